@@ -1,0 +1,139 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { Fault } from '../fake-server/faults';
+import type { LoggedRequest } from '../fake-server/requestLog';
+import { DEMO_OWNER } from '../fake-server/seed';
+
+export { expect };
+export type { Fault, LoggedRequest };
+export { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, SEED_TOKENS } from '../fake-server/seed';
+
+export interface RequestFilter {
+  method?: string;
+  /** Below `/api/`: `admin/login`. */
+  path?: string;
+}
+
+/** The local platform server as a test sees it: reset, request log, faults. */
+export class FakeServerControl {
+  private failureFaults = 0;
+
+  constructor(private readonly http: APIRequestContext) {}
+
+  /** Back to the seed; log and faults emptied. `now` pins the seed's "today". */
+  async reset(options: { now?: Date | string } = {}): Promise<void> {
+    const now = options.now instanceof Date ? options.now.toISOString() : options.now;
+    await this.check(this.http.post('/__test/reset', { data: now ? { now } : {} }));
+  }
+
+  /** The API requests received since the last reset or clear, oldest first. */
+  async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
+    const params: Record<string, string> = {};
+    if (filter.method) params.method = filter.method;
+    if (filter.path) params.path = filter.path;
+    const res = await this.check(this.http.get('/__test/requests', { params }));
+    return (await res.json()) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.check(this.http.delete('/__test/requests'));
+  }
+
+  /** Waits until a request matching the filter has arrived (polling the log) and returns the latest such. */
+  async waitForRequest(filter: RequestFilter, options: { timeout?: number } = {}): Promise<LoggedRequest> {
+    let found: LoggedRequest | undefined;
+    await expect
+      .poll(
+        async () => {
+          found = (await this.requests(filter)).at(-1);
+          return found !== undefined;
+        },
+        {
+          timeout: options.timeout ?? 5000,
+          message: `no ${filter.method ?? ''} ${filter.path ?? ''} request arrived`,
+        },
+      )
+      .toBe(true);
+    return found!;
+  }
+
+  /**
+   * Queues a fault for the next matching API request (used once). A failing fault (a status of 400 or more,
+   * a dropped connection, a redirect) also lets the browser's "Failed to load resource" console errors pass.
+   */
+  async fault(fault: Fault): Promise<void> {
+    if (
+      (fault.status !== undefined && fault.status >= 400) ||
+      fault.dropConnection ||
+      fault.redirect !== undefined
+    )
+      this.failureFaults++;
+    await this.check(this.http.post('/__test/faults', { data: fault }));
+  }
+
+  /** Signs in through the API and returns the bearer token (the request is logged like any other). */
+  async login(account: { email: string; password: string } = DEMO_OWNER): Promise<string> {
+    const res = await this.check(this.http.post('/api/admin/login', { data: account }));
+    const reply = (await res.json()) as { data?: { token?: string } };
+    if (!reply.data?.token) throw new Error(`sign-in of ${account.email} gave no token`);
+    return reply.data.token;
+  }
+
+  /** True when a failing fault was queued in this test. */
+  get expectsFailures(): boolean {
+    return this.failureFaults > 0;
+  }
+
+  private async check<T extends { ok(): boolean; status(): number; text(): Promise<string> }>(
+    pending: Promise<T>,
+  ): Promise<T> {
+    const res = await pending;
+    if (!res.ok()) throw new Error(`fake server answered ${res.status()}: ${await res.text()}`);
+    return res;
+  }
+}
+
+/** The console errors and page errors of a test; any that is not allowed fails the test at its end. */
+export class PageErrorGuard {
+  readonly errors: string[] = [];
+  private readonly allowed: (string | RegExp)[] = [];
+
+  constructor(page: Page) {
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location().url;
+      this.errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+    });
+    page.on('pageerror', (error) => this.errors.push(`page error: ${error.stack ?? error.message}`));
+  }
+
+  /** Lets matching errors pass (a text matches when the error contains it). */
+  allow(...patterns: (string | RegExp)[]): void {
+    this.allowed.push(...patterns);
+  }
+
+  unexpected(): string[] {
+    return this.errors.filter(
+      (e) => !this.allowed.some((p) => (typeof p === 'string' ? e.includes(p) : p.test(e))),
+    );
+  }
+}
+
+export const test = base.extend<{ server: FakeServerControl; pageErrors: PageErrorGuard }>({
+  server: [
+    async ({ request }, use) => {
+      const server = new FakeServerControl(request);
+      await server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page, server }, use) => {
+      const guard = new PageErrorGuard(page);
+      await use(guard);
+      if (server.expectsFailures) guard.allow(/Failed to load resource/, /net::ERR_/);
+      expect(guard.unexpected(), 'console errors or page errors during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,34 @@
+import { parseArgs } from 'node:util';
+import { DEMO_OWNER, DEMO_STAFF } from './seed';
+import { buildServer } from './server';
+
+/** `tsx fake-server/start.ts [--dist dist] [--port 4300] [--host 127.0.0.1]`: the app and its local server. */
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    port: { type: 'string', default: '4300' },
+    host: { type: 'string', default: '127.0.0.1' },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Not a port: ${values.port}`);
+  process.exit(2);
+}
+
+const app = buildServer({ distDir: values.dist, port });
+await app.listen({ port, host: values.host });
+const url = `http://${values.host}:${port}/`;
+
+console.log(`Trevanta Business is running at ${url}`);
+console.log(`  platform API (local stand-in): ${url}api/`);
+console.log(`  sign in as the demo owner:     ${DEMO_OWNER.email}  /  ${DEMO_OWNER.password}`);
+console.log(`  or as the demo employee:       ${DEMO_STAFF.email}  /  ${DEMO_STAFF.password}`);
+console.log('Press Ctrl+C to stop.');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,23 @@
+import { createToken, locator } from '../../_di/locator';
+import { BrowserCrashReporting } from './BrowserCrashReporting';
+import type { CrashReportingService } from './CrashReportingService';
+
+function createDefault(): CrashReportingService {
+  const reporter = new BrowserCrashReporting({
+    echo: import.meta.env.DEV && import.meta.env.MODE !== 'test',
+  });
+  // The end-to-end build lets its tests read what was recorded.
+  if (__E2E__) (globalThis as { __crashReporting?: BrowserCrashReporting }).__crashReporting = reporter;
+  return reporter;
+}
+
+export const crashReportingToken = createToken<CrashReportingService>('CrashReporting', createDefault);
+
+/** The app's crash reporting; forwards to the implementation registered in the locator. */
+export const CrashReporting: CrashReportingService = {
+  recordError: (error, stack, options) => locator.get(crashReportingToken).recordError(error, stack, options),
+  setCustomKey: (key, value) => locator.get(crashReportingToken).setCustomKey(key, value),
+  setCollectionEnabled: (enabled) => locator.get(crashReportingToken).setCollectionEnabled(enabled),
+  log: (message) => locator.get(crashReportingToken).log(message),
+  recordHttpFailure: (failure) => locator.get(crashReportingToken).recordHttpFailure(failure),
+};

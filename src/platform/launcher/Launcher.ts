@@ -1,0 +1,13 @@
+import { createToken, locator } from '../../_di/locator';
+import { BrowserLauncher } from './BrowserLauncher';
+import type { LauncherService } from './LauncherService';
+
+export const launcherToken = createToken<LauncherService>('Launcher', () => new BrowserLauncher());
+
+/** Opens URLs, calls, copies and shares; forwards to the implementation registered in the locator. */
+export const Launcher: LauncherService = {
+  openExternal: (url) => locator.get(launcherToken).openExternal(url),
+  copyToClipboard: (text) => locator.get(launcherToken).copyToClipboard(text),
+  call: (phone) => locator.get(launcherToken).call(phone),
+  share: (text) => locator.get(launcherToken).share(text),
+};

@@ -1,0 +1,59 @@
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useNotifier } from '../state/useNotifier';
+import type { GlobalKey } from './GlobalKey';
+import { NavigationService } from './NavigationService';
+import { NavigatorContext } from './NavigatorContext';
+import { NavigatorState } from './NavigatorState';
+import type { Route } from './Route';
+import { RouteView } from './RouteView';
+import { useBrowserBack } from './useBrowserBack';
+
+export interface NavigatorProps {
+  /** The first stack; read once, when the navigator mounts. */
+  initialRoutes: readonly Route[] | (() => readonly Route[]);
+  /** Receives the navigator's state; the app navigator's key unless null is given. */
+  navigatorKey?: GlobalKey<NavigatorState> | null;
+  /** Maps the browser's back button to `maybePop` (default true). */
+  handleBrowserBack?: boolean;
+}
+
+const rootStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+/**
+ * Mounts the stack of routes. Every route stays mounted while it is in the stack, so a screen keeps its state
+ * under the screens pushed above it; only the top page and the dialogs and sheets above it are drawn.
+ */
+export function Navigator({
+  initialRoutes,
+  navigatorKey = NavigationService.navigatorKey,
+  handleBrowserBack = true,
+}: NavigatorProps) {
+  const [navigator] = useState(
+    () => new NavigatorState(typeof initialRoutes === 'function' ? initialRoutes() : initialRoutes),
+  );
+  // Set while rendering so that the effects of the first screens can already use the key.
+  if (navigatorKey && navigatorKey.currentState !== navigator) navigatorKey.currentState = navigator;
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, navigator]);
+  useBrowserBack(navigator, handleBrowserBack);
+  useNotifier(navigator);
+
+  const routes = navigator.routes;
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage].isModal) topPage--;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={rootStyle}>
+        {routes.map((route, index) => (
+          <RouteView key={route.id} route={route} visible={index >= topPage} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
