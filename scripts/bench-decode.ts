@@ -22,7 +22,7 @@ class UserListReply {
     readonly pagination: Pagination | null,
   ) {}
 
-  static fromJson(json: JsonObject): UserListReply {
+  static fromJson(this: void, json: JsonObject): UserListReply {
     return new UserListReply(
       JsonRead.bool(json, 'success'),
       JsonRead.recordList(json, 'data', UserDetails.fromJson),

@@ -1,0 +1,47 @@
+import { JsonRead } from '../../data/json';
+import type { JsonMap, JsonObject } from '../../data/json';
+
+/** One city of a state. */
+export class CityData {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+  ) {}
+
+  static fromJson(this: void, json: JsonObject): CityData {
+    return new CityData(JsonRead.strictInt(json, 'id'), JsonRead.text(json, 'name'));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name };
+  }
+}
+
+/** Reply of GET "cities" (query `filters[state_id]`). */
+export class CitiesResponse {
+  constructor(
+    readonly success: boolean | null,
+    readonly message: string | null,
+    /** Never null: a missing or null `data` reads as an empty list. */
+    readonly data: CityData[],
+    readonly responseTime: string | null,
+  ) {}
+
+  static fromJson(this: void, json: JsonObject): CitiesResponse {
+    return new CitiesResponse(
+      JsonRead.bool(json, 'success'),
+      JsonRead.text(json, 'message'),
+      JsonRead.recordListOrEmpty(json, 'data', CityData.fromJson),
+      JsonRead.text(json, 'response_time'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      success: this.success,
+      message: this.message,
+      data: this.data.map((place) => place.toJson()),
+      response_time: this.responseTime,
+    };
+  }
+}

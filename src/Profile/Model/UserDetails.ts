@@ -1,0 +1,213 @@
+import { DecodingError, JsonRead, JsonWrite } from '../../data/json';
+import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
+import { Commission } from '../../subscription/model/Commission';
+import { CurrentPlan } from '../../subscription/model/CurrentPlan';
+import { PlanSubscription } from '../../subscription/model/PlanSubscription';
+
+/**
+ * A person with a user account: the signed-in owner or staff member, a client, an appointment's client,
+ * a review's author. Which fields are filled depends on the reply.
+ */
+export class UserDetails {
+  readonly id: number | null;
+  /** A JSON list of subscriptions, or a single one read as a list of one; any other value gives null. */
+  readonly planSubscriptions: PlanSubscription[] | null;
+  readonly name: string | null;
+  readonly image: string | null;
+  readonly email: string | null;
+  readonly otp: JsonValue;
+  readonly addedBy: JsonValue;
+  readonly emailVerifiedAt: JsonValue;
+  /** The dialling code. */
+  readonly code: string | null;
+  readonly phone: string | null;
+  readonly status: number | null;
+  readonly role: number | null;
+  readonly verify: number | null;
+  readonly deviceToken: JsonValue;
+  readonly language: string | null;
+  readonly provider: string | null;
+  readonly providerToken: JsonValue;
+  /** A number, also read from a numeric text ("1" gives 1). */
+  readonly notification: number | null;
+  readonly mail: number | null;
+  readonly referralCode: string | null;
+  readonly referredBy: JsonValue;
+  /** Points as the server's text holding a decimal number (a JSON number is a decoding failure). */
+  readonly totalPoints: string | null;
+  readonly remainPoints: string | null;
+  readonly createdAt: string | null;
+  readonly updatedAt: string | null;
+  /** Address prefix that `image` is appended to. */
+  readonly imagePath: string | null;
+  readonly businessName: string | null;
+  /** A JSON list of numbers; any other value gives null. */
+  readonly planCatIds: number[] | null;
+  readonly subscribed: boolean | null;
+  readonly isSubscription: boolean | null;
+  readonly isReadTermCondition: boolean | null;
+  readonly hasCompletedOnboarding: boolean | null;
+  readonly inviteLink: string | null;
+  readonly hasOnboaredPaypal: boolean | null;
+  /** Two-letter country code of the phone. */
+  readonly phoneCountry: string | null;
+  readonly smsEnabled: boolean | null;
+  readonly tapToPayEnabled: boolean | null;
+  /** The card reader's location of the business. */
+  readonly stripeLocationId: string | null;
+  readonly hasPaymentMethod: boolean | null;
+  readonly currentPlan: CurrentPlan | null;
+  readonly commission: Commission | null;
+
+  constructor(f: RecordFields<UserDetails>) {
+    this.id = f.id;
+    this.planSubscriptions = f.planSubscriptions;
+    this.name = f.name;
+    this.image = f.image;
+    this.email = f.email;
+    this.otp = f.otp;
+    this.addedBy = f.addedBy;
+    this.emailVerifiedAt = f.emailVerifiedAt;
+    this.code = f.code;
+    this.phone = f.phone;
+    this.status = f.status;
+    this.role = f.role;
+    this.verify = f.verify;
+    this.deviceToken = f.deviceToken;
+    this.language = f.language;
+    this.provider = f.provider;
+    this.providerToken = f.providerToken;
+    this.notification = f.notification;
+    this.mail = f.mail;
+    this.referralCode = f.referralCode;
+    this.referredBy = f.referredBy;
+    this.totalPoints = f.totalPoints;
+    this.remainPoints = f.remainPoints;
+    this.createdAt = f.createdAt;
+    this.updatedAt = f.updatedAt;
+    this.imagePath = f.imagePath;
+    this.businessName = f.businessName;
+    this.planCatIds = f.planCatIds;
+    this.subscribed = f.subscribed;
+    this.isSubscription = f.isSubscription;
+    this.isReadTermCondition = f.isReadTermCondition;
+    this.hasCompletedOnboarding = f.hasCompletedOnboarding;
+    this.inviteLink = f.inviteLink;
+    this.hasOnboaredPaypal = f.hasOnboaredPaypal;
+    this.phoneCountry = f.phoneCountry;
+    this.smsEnabled = f.smsEnabled;
+    this.tapToPayEnabled = f.tapToPayEnabled;
+    this.stripeLocationId = f.stripeLocationId;
+    this.hasPaymentMethod = f.hasPaymentMethod;
+    this.currentPlan = f.currentPlan;
+    this.commission = f.commission;
+  }
+
+  static fromJson(this: void, json: JsonObject): UserDetails {
+    return new UserDetails({
+      id: JsonRead.number(json, 'id'),
+      planSubscriptions: readPlanSubscriptions(json),
+      name: JsonRead.text(json, 'name'),
+      image: JsonRead.text(json, 'image'),
+      email: JsonRead.text(json, 'email'),
+      otp: JsonRead.any(json, 'otp'),
+      addedBy: JsonRead.any(json, 'added_by'),
+      emailVerifiedAt: JsonRead.any(json, 'email_verified_at'),
+      code: JsonRead.text(json, 'code'),
+      phone: JsonRead.text(json, 'phone'),
+      status: JsonRead.number(json, 'status'),
+      role: JsonRead.number(json, 'role'),
+      verify: JsonRead.number(json, 'verify'),
+      deviceToken: JsonRead.any(json, 'device_token'),
+      language: JsonRead.text(json, 'language'),
+      provider: JsonRead.text(json, 'provider'),
+      providerToken: JsonRead.any(json, 'provider_token'),
+      notification: JsonRead.numberOrText(json, 'notification'),
+      mail: JsonRead.numberOrText(json, 'mail'),
+      referralCode: JsonRead.text(json, 'referral_code'),
+      referredBy: JsonRead.any(json, 'referred_by'),
+      totalPoints: JsonRead.text(json, 'total_points'),
+      remainPoints: JsonRead.text(json, 'remain_points'),
+      createdAt: JsonRead.text(json, 'created_at'),
+      updatedAt: JsonRead.text(json, 'updated_at'),
+      imagePath: JsonRead.text(json, 'imagePath'),
+      businessName: JsonRead.text(json, 'businessName'),
+      planCatIds: JsonRead.isList(json.plan_cat_ids)
+        ? JsonRead.list(json, 'plan_cat_ids', JsonRead.asNumber)
+        : null,
+      subscribed: JsonRead.bool(json, 'subscribed'),
+      isSubscription: JsonRead.bool(json, 'is_subscription'),
+      isReadTermCondition: JsonRead.bool(json, 'is_read_term_condition'),
+      hasCompletedOnboarding: JsonRead.bool(json, 'has_completed_onboarding'),
+      inviteLink: JsonRead.text(json, 'invite_link'),
+      hasOnboaredPaypal: JsonRead.bool(json, 'has_onboared_paypal'),
+      phoneCountry: JsonRead.text(json, 'phone_country'),
+      smsEnabled: JsonRead.bool(json, 'sms_enabled'),
+      tapToPayEnabled: JsonRead.bool(json, 'tap_to_pay_enabled'),
+      stripeLocationId: JsonRead.text(json, 'stripe_location_id'),
+      hasPaymentMethod: JsonRead.bool(json, 'has_payment_method'),
+      currentPlan: CurrentPlan.enumFromString(JsonRead.text(json, 'current_plan')),
+      commission: JsonRead.record(json, 'commission', Commission.fromJson),
+    });
+  }
+
+  /**
+   * Every key but `plan_subscriptions`, `has_completed_onboarding` and `invite_link`, nulls included;
+   * `commission` only when present.
+   */
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      id: this.id,
+      name: this.name,
+      image: this.image,
+      email: this.email,
+      otp: this.otp,
+      added_by: this.addedBy,
+      email_verified_at: this.emailVerifiedAt,
+      code: this.code,
+      phone: this.phone,
+      status: this.status,
+      role: this.role,
+      verify: this.verify,
+      device_token: this.deviceToken,
+      language: this.language,
+      provider: this.provider,
+      provider_token: this.providerToken,
+      notification: this.notification,
+      mail: this.mail,
+      referral_code: this.referralCode,
+      referred_by: this.referredBy,
+      total_points: this.totalPoints,
+      remain_points: this.remainPoints,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+      imagePath: this.imagePath,
+      businessName: this.businessName,
+      plan_cat_ids: JsonWrite.list(this.planCatIds),
+      subscribed: this.subscribed,
+      is_subscription: this.isSubscription,
+      is_read_term_condition: this.isReadTermCondition,
+      has_onboared_paypal: this.hasOnboaredPaypal,
+      phone_country: this.phoneCountry,
+      sms_enabled: this.smsEnabled,
+      tap_to_pay_enabled: this.tapToPayEnabled,
+      stripe_location_id: this.stripeLocationId,
+      has_payment_method: this.hasPaymentMethod,
+      current_plan: this.currentPlan,
+    };
+    return JsonWrite.putIfPresent(out, 'commission', JsonWrite.record(this.commission));
+  }
+}
+
+function readPlanSubscriptions(json: JsonObject): PlanSubscription[] | null {
+  const value = json.plan_subscriptions;
+  if (JsonRead.isList(value))
+    return JsonRead.recordList(json, 'plan_subscriptions', PlanSubscription.fromJson);
+  if (!JsonRead.isObject(value)) return null;
+  try {
+    return [PlanSubscription.fromJson(value)];
+  } catch (e) {
+    if (e instanceof DecodingError) throw e.at('plan_subscriptions');
+    throw e;
+  }
+}
