@@ -1,0 +1,159 @@
+import { CONTACT_EMAIL } from './contactAddress';
+import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
+import { messages as englishMessages } from './messages_en';
+import { messages } from './messages_es';
+
+const table = messages();
+const english = englishMessages();
+
+function text(key: string, ...args: string[]): string | undefined {
+  return table.entry(key)?.(...args);
+}
+
+const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
+
+describe('the Spanish table', () => {
+  it('is named es and holds the key set without from and upTo, in table order', () => {
+    expect(table.localeName).toBe('es');
+    expect(table.messages.size).toBe(715);
+    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual(['from', 'upTo']);
+    expect([...table.messages.keys()]).toEqual(messageKeys.filter((key) => key !== 'from' && key !== 'upTo'));
+  });
+
+  it.each<[ArgumentKey, string[], string]>([
+    [
+      'confirmOverTimeBooking',
+      ['30', '45'],
+      'El tiempo disponible para este empleado es solo 30 minutos, pero el servicio que seleccionaste se estima que tomará 45 minutos. ¿Aún quieres proceder?',
+    ],
+    ['serviceSubTypeAdd', ['Tamaño'], 'Agregar Tamaño'],
+    ['serviceSubTypeDurationPlaceholder', ['Tamaño'], 'Ingresa duración de Tamaño'],
+    ['serviceSubTypeNamePlaceholder', ['Plantilla'], 'Ingresa nombre de Plantilla'],
+    ['serviceSubTypePricePlaceholder', ['Color'], 'Ingresa precio de Color'],
+    [
+      'serviceSubTypeRequired',
+      ['Tamaño', 'Plantilla', 'Color'],
+      'Por favor agrega al menos un Tamaño, Plantilla, Color para esta categoría',
+    ],
+    ['serviceSubTypeValidateDurationErrorMessage', ['Tamaño'], 'Duración de Tamaño inválida'],
+    ['serviceSubTypeValidateNameErrorMessage', ['Plantilla'], 'Nombre de Plantilla inválido'],
+    ['serviceSubTypeValidatePriceErrorMessage', ['Color'], 'Precio de Color inválido'],
+    ['transaction_amount', ['25.00', 'EUR'], 'Monto: 25.00 EUR'],
+    ['transaction_amount', ['', ''], 'Monto:  '],
+    ['transaction_id', ['pi_123'], 'ID de transacción: pi_123'],
+    ['transaction_id', [''], 'ID de transacción: '],
+    ['transaction_status', ['succeeded'], 'Estado: succeeded'],
+    ['trialDay', ['1'], 'Prueba 1 día'],
+    ['trialDay', ['14'], 'Prueba 14 día'],
+    ['tryAfterseconds', ['1'], 'Puedes intentar de nuevo después de 1 segundos'],
+    ['tryAfterseconds', ['<b>5</b>'], 'Puedes intentar de nuevo después de <b>5</b> segundos'],
+  ])('joins %s of %j into %j', (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it.each<[FixedKey, string]>([
+    ['and', ' y '],
+    ['byContinuingUpYouAgreeToThe', 'Al continuar, aceptas la '],
+    ['doNotHaveAccountLabel', '¿No tienes una cuenta? '],
+    ['doNotHaveAnAccount', '¿No tienes una cuenta?'],
+    [
+      'registerText',
+      'Por favor contacta al administrador para asistencia a través de nuestra línea directa: ',
+    ],
+    ['totalPayment', 'Pago total\n(incluyendo IVA)'],
+    [
+      'yourAccountIsWaiting',
+      'Tu cuenta está esperando la aprobación de nuestro administrador.\nPor favor revisa más tarde.',
+    ],
+    ['bookingSourcePlatform', 'Esta reserva proviene de la plataforma Orvi'],
+    ['orviCommission', 'Comisión Orvi'],
+    [
+      'disclaimerContent',
+      'La aplicación Trevanta Business utiliza datos de ubicación para el servicio de notificaciones push, incluso cuando la aplicación está en segundo plano.',
+    ],
+    ['defaultCommissionRate', '3%'],
+    ['invoiceNumber', 'Factura #'],
+    ['mustBeGreaterThanZero', 'Debe > 0'],
+    ['priceLabel', 'Precio / €'],
+    ['timeDuration', 'Duración del Tiempo / Minuto'],
+    ['bookingWithin10Days', '2 reservas/10 días'],
+    ['todayIsBirthday', '¡Hoy es su cumpleaños! 🎉'],
+    ['tapToPay', 'Tap to Pay'],
+    ['tapToPayIntroduceTitle', '🎉 ¡Nueva Función: Tap to Pay!'],
+    ['tapToPayNotEnabled', 'La función Tap to Pay no está habilitada'],
+    ['tapToPayOnIPhone', 'Tap to Pay en iPhone'],
+    ['enabledTapToPay', 'Habilitar Pago por Toque'],
+    ['tapToPayUnsupportedDevice', 'Pago por toque no es compatible con este dispositivo'],
+    ['holidayUpdate', 'Actualizar'],
+    ['upgrade', 'Actualizar'],
+    ['outStandingLabel', 'Pendiente'],
+    ['pendingLabel', 'Pendiente'],
+    ['stateLabel', 'Estado'],
+    ['status', 'Estado'],
+    ['statusLabel', 'Estado'],
+    ['clientLabel', 'Cliente'],
+    ['customerLabel', 'Cliente'],
+    ['applePay', 'Apple Pay'],
+    ['bic', 'BIC'],
+    ['color', 'COLOR'],
+    ['est', 'Est'],
+    ['extra', 'extra'],
+    ['genericError', 'Error'],
+    ['googlePay', 'Google Pay'],
+    ['idLabel', 'ID'],
+    ['no', 'No'],
+    ['okLabel', 'Ok'],
+    ['serviceSubTypeTileColor', 'Color'],
+    ['shortMinute', 'm'],
+    ['total', 'Total:'],
+    ['totalLabel', 'Total'],
+  ])('gives %s as %j', (key, expected) => {
+    expect(text(key)).toBe(expected);
+  });
+
+  it('leaves only the listed words and names as they are in English', () => {
+    const sameAsEnglish = fixedKeys.filter(
+      (key) => table.messages.has(key) && text(key) === english.entry(key)?.(),
+    );
+    expect(sameAsEnglish).toHaveLength(16);
+  });
+
+  it.each<[FixedKey, RegExp]>([
+    ['beAtLeast8Characters', /\b10\b/],
+    ['beAtLeast8CharactersInLength', /\b10\b/],
+    ['invalidCustomerPerHour', /\b0$/],
+    ['priceMustBeGreaterThanZero', /\b0$/],
+    ['phoneMustBeBetween6And12Digits', /\b6\b.*\b12\b/],
+    ['selectAtLeastOneCategory', /\b1\b/],
+    ['timeFormat24Hours', /\b24\b/],
+    ['userMustBe13YearsOld', /\b13\b/],
+  ])('keeps the English number in %s', (key, number) => {
+    expect(text(key)).toMatch(number);
+  });
+
+  it('opens every question and exclamation with its inverted mark', () => {
+    for (const key of fixedKeys.filter((key) => table.messages.has(key))) {
+      const value = text(key)!;
+      expect(value.split('¿').length, key).toBe(value.split('?').length);
+      expect(value.split('¡').length, key).toBe(value.split('!').length);
+    }
+  });
+
+  it('keeps the consent notice in thirteen lines, with the contact address in the eighth', () => {
+    const lines = text('dataProtectionRegulation')!.split('\n');
+    expect(lines).toHaveLength(13);
+    expect(lines[0]).toBe('Protección de Datos - Reglamento General');
+    expect(lines[6]).toContain('GDPR');
+    expect(lines[7]).toContain(`${CONTACT_EMAIL},`);
+    expect(lines[8]).not.toMatch(/\.$/);
+    expect(lines[12]).toMatch(/\.$/);
+  });
+
+  it('keeps the tap-to-pay introduction in four lines, the third empty', () => {
+    const lines = text('tapToPayIntroduceContent')!.split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toMatch(/^¡.*"Tap to Pay".*!$/);
+    expect(lines[2]).toBe('');
+    expect(lines[3]).toMatch(/^¡.*!$/);
+  });
+});
