@@ -1,0 +1,72 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import { Assets } from '../gen/assets.gen';
+import { AppColors } from '../Theme/AppColors';
+import { appFontFamily } from '../Theme/TextTheme';
+
+export interface NotificationWidgetProps {
+  /** Chooses the default background (green or red) and the leading icon. */
+  isSuccess: boolean;
+  /** Background colour; when absent the success flag decides. */
+  color?: string;
+  title: string;
+  message: string;
+}
+
+/** The colour of a banner: the given one, else green for success and red for failure. */
+export function bannerColorOf(isSuccess: boolean, color?: string): string {
+  return color ?? (isSuccess ? AppColors.success : AppColors.errorBanner);
+}
+
+/** The in-app banner's content: icon, title and a message of at most three lines. Show it with `DeviceUtils.toastMessage`. */
+export function NotificationWidget({ isSuccess, color, title, message }: NotificationWidgetProps) {
+  return (
+    <Box
+      role={isSuccess ? 'status' : 'alert'}
+      data-success={isSuccess}
+      sx={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: '12px',
+        backgroundColor: bannerColorOf(isSuccess, color),
+        borderRadius: '10px',
+        padding: '12px 20px',
+        fontFamily: appFontFamily,
+      }}
+    >
+      {isSuccess ? (
+        <CheckCircleIcon data-testid="banner-success-icon" sx={{ color: AppColors.white, flexShrink: 0 }} />
+      ) : (
+        <Box data-testid="banner-error-icon" sx={{ display: 'flex', flexShrink: 0 }}>
+          {Assets.svgs.icTopErrorMessage.svg()}
+        </Box>
+      )}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box
+          data-testid="banner-title"
+          sx={{ color: AppColors.white, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}
+        >
+          {title}
+        </Box>
+        <Box
+          data-testid="banner-message"
+          sx={{
+            color: AppColors.white,
+            fontSize: 12,
+            fontWeight: 400,
+            textAlign: 'start',
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 3,
+            overflow: 'hidden',
+          }}
+        >
+          {message}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { AppLoadingWidget } from './AppLoadingWidget';
+
+export interface ProgressOverlayProps {
+  /** While true the content is covered and takes no input. */
+  show: boolean;
+  children?: ReactNode;
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * The modal progress overlay of screens that wait for their state: over the content, a grey veil (opacity 0.3)
+ * that cannot be dismissed, with the loading animation at size 50 in its middle.
+ */
+export function ProgressOverlay({ show, children, sx }: ProgressOverlayProps) {
+  return (
+    <Box
+      aria-busy={show}
+      sx={[{ position: 'relative', minHeight: '100%' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      <Box inert={show} sx={{ display: 'contents' }}>
+        {children}
+      </Box>
+      {show ? (
+        <Box
+          data-testid="progress-overlay"
+          onClick={(event) => event.stopPropagation()}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1200,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'progress',
+          }}
+        >
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgb(158, 158, 158)', opacity: 0.3 }} />
+          <Box sx={{ position: 'relative' }}>
+            <AppLoadingWidget size={50} />
+          </Box>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
