@@ -2,9 +2,8 @@ import { expect, test } from './fixtures';
 
 test('the app starts and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  const root = page.locator('#root');
-  await expect(root).toBeVisible();
-  await expect(root).toHaveText(/\S/);
+  // The navigator fills the window from a fixed layer, so the first screen's text is what shows.
+  await expect(page.locator('#root').getByText(/\S/).first()).toBeVisible();
 });
 
 test('the served app.env points the app at this server', async ({ request, baseURL }) => {
