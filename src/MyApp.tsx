@@ -4,14 +4,17 @@ import { AppLocalizationsScope } from './generated/l10n';
 import type { Locale } from './Localization/Locale';
 import { deviceLanguageCode, getLocale } from './Localization/localeChoice';
 import { Navigator, pageRoute, type Route } from './platform/navigation';
+import type { PackageInfo } from './platform/deviceInfo/DeviceInfo';
 import { ProviderScope } from './platform/state';
 import { AppThemeProvider } from './Theme/AppThemeProvider';
+import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
 
 export interface MyAppProps {
-  /** The update gate's answer, from the remote configuration and the build number. */
-  needToUpdate: boolean;
+  /** The update gate's configuration, read at start (the built-in default when it could not be read). */
+  remoteConfig: RemoteConfigResponse;
+  packageInfo: PackageInfo;
   /** Builds the route of each first screen; the screens register themselves here as they are added. */
   firstRoutes?: Partial<Record<FirstScreenKind, () => Route>>;
 }
@@ -35,7 +38,7 @@ function PendingScreen({ kind }: { kind: FirstScreenKind }): ReactNode {
 }
 
 /** The root view: resolves the locale, then provides state, theme, texts, the banner host and the navigator. */
-export function MyApp({ needToUpdate, firstRoutes }: MyAppProps) {
+export function MyApp({ remoteConfig, packageInfo, firstRoutes }: MyAppProps) {
   const [locale, setLocale] = useState<Locale | null>(null);
 
   useEffect(() => {
@@ -53,7 +56,7 @@ export function MyApp({ needToUpdate, firstRoutes }: MyAppProps) {
   if (!locale) return <Progress />;
 
   const initialRoutes = () => {
-    const kind = chooseFirstScreen(needToUpdate);
+    const kind = chooseFirstScreen(remoteConfig.needToUpdate(packageInfo.buildNumber));
     const build = firstRoutes?.[kind];
     return [build ? build() : pageRoute({ name: '/', builder: () => <PendingScreen kind={kind} /> })];
   };

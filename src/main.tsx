@@ -5,19 +5,27 @@ import { AppEnv } from './platform/env/AppEnv';
 import { CrashReporting } from './platform/crashReporting/CrashReporting';
 import { installGlobalErrorHandlers } from './platform/crashReporting/installGlobalErrorHandlers';
 import { reactRootErrorOptions } from './platform/crashReporting/reactRootErrorOptions';
+import { DeviceInfo } from './platform/deviceInfo/DeviceInfo';
+import { fetchRemoteConfig } from './UpdateApplication/fetchRemoteConfig';
 import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
 
-/** Start-up: every uncaught error is recorded and the app keeps running; then the root view starts. */
+/**
+ * Start-up, in order: error handlers (every uncaught error is recorded and the app keeps running), the
+ * environment file, crash reporting, the preferences store, the remote configuration and the package
+ * information; then the root view.
+ */
 async function main(): Promise<void> {
   installGlobalErrorHandlers();
   await AppEnv.load();
   CrashReporting.setCustomKey('env', AppEnv.get('PRODUCTION'));
   await CrashReporting.setCollectionEnabled(true);
   await SharedPreferenceHelper.init();
+  const remoteConfig = await fetchRemoteConfig();
+  const packageInfo = await DeviceInfo.service.packageInfo();
 
   createRoot(document.getElementById('root')!, reactRootErrorOptions()).render(
     <StrictMode>
-      <MyApp needToUpdate={false} />
+      <MyApp remoteConfig={remoteConfig} packageInfo={packageInfo} />
     </StrictMode>,
   );
 }
