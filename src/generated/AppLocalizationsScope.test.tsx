@@ -43,7 +43,7 @@ describe('the localisation scope', () => {
       </AppLocalizationsScope>,
     );
     expect(screen.getByText('loading')).toBeInTheDocument();
-    expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(await screen.findByText('Fehler')).toBeInTheDocument();
     const german = seen;
     expect(german).toBe(AppLocalizations.current);
 

@@ -65,9 +65,9 @@ describe('AppLocalizations.load', () => {
     expect(messageLookupFacility.registeredTable('de')?.localeName).toBe('de');
     expect(messageLookupFacility.registeredTable('de_DE')).toBeUndefined();
     expect(AppLocalizations.current).toBe(loaded);
-    // The German table has no fixed texts yet: every text shows English, argument entries come from it.
+    // German lacks the welcome texts, which show English.
     expect(loaded.nextButton).toBe('Next');
-    expect(loaded.genericError).toBe('Error');
+    expect(loaded.genericError).toBe('Fehler');
   });
 
   it.each([
@@ -136,13 +136,13 @@ describe('the texts', () => {
   });
 
   it.each<[string, (texts: AppLocalizationsType) => string, string]>([
-    ['transaction_amount with values', (t) => t.transaction_amount('12.00', 'EUR'), 'Amount: 12.00 EUR'],
-    ['transaction_amount with empty values', (t) => t.transaction_amount('', ''), 'Amount:  '],
-    ['tryAfterseconds', (t) => t.tryAfterseconds('42'), 'You can try again after 42 seconds'],
+    ['transaction_amount with values', (t) => t.transaction_amount('12.00', 'EUR'), 'Betrag: 12.00 EUR'],
+    ['transaction_amount with empty values', (t) => t.transaction_amount('', ''), 'Betrag:  '],
+    ['tryAfterseconds', (t) => t.tryAfterseconds('42'), 'Sie können es nach 42 Sekunden erneut versuchen'],
     [
       'serviceSubTypeRequired',
-      (t) => t.serviceSubTypeRequired('Size', 'Template', 'Color'),
-      'Please add at least one Size, Template, Color for this category',
+      (t) => t.serviceSubTypeRequired('Größe', 'Vorlage', 'Farbe'),
+      'Bitte füge mindestens ein Größe, Vorlage, Farbe für diese Kategorie hinzu',
     ],
   ])('in German, %s comes from the German table', async (_case, text, expected) => {
     const { AppLocalizations } = await freshApp();

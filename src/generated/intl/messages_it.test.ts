@@ -1,0 +1,185 @@
+import { CONTACT_EMAIL } from './contactAddress';
+import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
+import { messages as englishMessages } from './messages_en';
+import { messages } from './messages_it';
+
+const table = messages();
+const english = englishMessages();
+
+function text(key: string, ...args: string[]): string | undefined {
+  return table.entry(key)?.(...args);
+}
+
+const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
+
+describe('the Italian table', () => {
+  it('is named it and holds every key of the key set, in table order', () => {
+    expect(table.localeName).toBe('it');
+    expect(table.messages.size).toBe(717);
+    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([]);
+    expect([...table.messages.keys()]).toEqual([...messageKeys]);
+  });
+
+  it.each<[ArgumentKey, string[], string]>([
+    [
+      'confirmOverTimeBooking',
+      ['30', '45'],
+      'Il tempo disponibile per questo membro del personale è solo 30 minuti, ma il servizio selezionato è stimato in 45 minuti. Vuoi comunque procedere?',
+    ],
+    ['serviceSubTypeAdd', ['Dimensione'], 'Aggiungi Dimensione'],
+    ['serviceSubTypeDurationPlaceholder', ['Dimensione'], 'Inserisci durata Dimensione'],
+    ['serviceSubTypeNamePlaceholder', ['Modello'], 'Inserisci nome Modello'],
+    ['serviceSubTypePricePlaceholder', ['Colore'], 'Inserisci prezzo Colore'],
+    [
+      'serviceSubTypeRequired',
+      ['Dimensione', 'Modello', 'Colore'],
+      'Aggiungi almeno un Dimensione, Modello, Colore per questa categoria',
+    ],
+    ['serviceSubTypeValidateDurationErrorMessage', ['Dimensione'], 'Durata Dimensione non valida'],
+    ['serviceSubTypeValidateNameErrorMessage', ['Modello'], 'Nome Modello non valido'],
+    ['serviceSubTypeValidatePriceErrorMessage', ['Colore'], 'Prezzo Colore non valido'],
+    ['transaction_amount', ['25,00', 'EUR'], 'Importo: 25,00 EUR'],
+    ['transaction_amount', ['', ''], 'Importo:  '],
+    ['transaction_id', ['pi_123'], 'ID transazione: pi_123'],
+    ['transaction_status', ['succeeded'], 'Stato: succeeded'],
+    ['trialDay', ['1'], 'Prova gratuita 1 giorni'],
+    ['trialDay', ['14'], 'Prova gratuita 14 giorni'],
+    ['tryAfterseconds', ['1'], 'Puoi riprovare dopo 1 secondi'],
+  ])('joins %s of %j into %j', (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it.each<[FixedKey, string]>([
+    ['and', ' e '],
+    ['beAtLeast8Characters', 'Almeno 10 caratteri'],
+    ['beAtLeast8CharactersInLength', 'Deve essere lungo almeno 10 caratteri'],
+    ['bookingSourcePlatform', 'Questa prenotazione proviene dalla piattaforma Orvi'],
+    ['bookingWithin10Days', '2 prenotazioni/10 giorni'],
+    ['buttonConfirm', 'Conferma'],
+    ['confirmation', 'Conferma'],
+    ['byContinuingUpYouAgreeToThe', 'Continuando accetti i '],
+    ['clientLabel', 'Cliente'],
+    ['customerLabel', 'Cliente'],
+    ['commissionPlan', 'Piano Commissione'],
+    ['planCommission', 'Piano Commissione'],
+    ['defaultCommissionRate', '3%'],
+    [
+      'disclaimerContent',
+      "L'app Trevanta Business utilizza i dati di posizione per il servizio di notifica push, anche quando l'app è in background.",
+    ],
+    ['doNotHaveAccountLabel', 'Non hai un account? '],
+    ['doNotHaveAnAccount', 'Non hai un account?'],
+    ['englishLabel', 'Italiano (IT)'],
+    ['failure', "Impossibile cancellare l'abbonamento"],
+    ['cancelSubscriptionFailure', 'Annullamento abbonamento fallito'],
+    ['holidayUpdate', 'Aggiorna'],
+    ['upgrade', 'Aggiorna'],
+    ['invoiceNumber', 'Fattura #'],
+    ['mustBeGreaterThanZero', 'Deve essere > 0'],
+    ['orviCommission', 'Commissione Orvi'],
+    ['priceLabel', 'Prezzo / €'],
+    ['registerText', "Contatta l'amministratore per assistenza tramite la nostra hotline: "],
+    ['stateLabel', 'Stato'],
+    ['status', 'Stato'],
+    ['statusLabel', 'Stato'],
+    ['tapToPay', 'Tap to Pay'],
+    ['tapToPayIntroduceTitle', '🎉 Nuova Funzione: Tap to Pay!'],
+    ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
+    ['timeDuration', 'Durata / Minuto'],
+    ['todayIsBirthday', 'Oggi è il loro compleanno! 🎉'],
+    ['totalPayment', 'Pagamento totale\n(IVA inclusa)'],
+    [
+      'yourAccountIsWaiting',
+      "Il tuo account è in attesa di approvazione da parte dell'amministratore.\nTorna a controllare più tardi.",
+    ],
+    ['applePay', 'Apple Pay'],
+    ['bic', 'BIC'],
+    ['emailLabel', 'Email'],
+    ['extra', 'extra'],
+    ['googlePay', 'Google Pay'],
+    ['homeLabel', 'Home'],
+    ['idLabel', 'ID'],
+    ['no', 'No'],
+    ['okLabel', 'Ok'],
+    ['oneValueLabel', 'a'],
+    ['passwordLabel', 'Password'],
+    ['shortMinute', 'm'],
+  ])('gives %s as %j', (key, expected) => {
+    expect(text(key)).toBe(expected);
+  });
+
+  it('leaves exactly fifteen texts as they are in English', () => {
+    const sameAsEnglish = fixedKeys.filter((key) => text(key) === english.entry(key)?.());
+    expect(sameAsEnglish).toEqual([
+      'applePay',
+      'bic',
+      'defaultCommissionRate',
+      'emailLabel',
+      'extra',
+      'googlePay',
+      'homeLabel',
+      'idLabel',
+      'no',
+      'okLabel',
+      'oneValueLabel',
+      'passwordLabel',
+      'shortMinute',
+      'tapToPay',
+      'tapToPayOnIPhone',
+    ]);
+  });
+
+  it.each<[FixedKey, RegExp]>([
+    ['phoneMustBeBetween6And12Digits', /\b6\b.*\b12\b/],
+    ['userMustBe13YearsOld', /\b13\b/],
+    ['selectAtLeastOneCategory', /\b1\b/],
+    ['timeFormat24Hours', /\b24\b/],
+    ['invalidCustomerPerHour', /\b0$/],
+    ['priceMustBeGreaterThanZero', /\b0$/],
+  ])('keeps the number of the English text in %s', (key, pattern) => {
+    expect(text(key)).toMatch(pattern);
+  });
+
+  it.each<FixedKey>(['tapToPayNotEnabled', 'tapToPayIntroduceContent'])(
+    'keeps the feature name in %s',
+    (key) => {
+      expect(text(key)).toContain('Tap to Pay');
+    },
+  );
+
+  it.each<FixedKey>(['enabledTapToPay', 'tapToPayUnsupportedDevice'])(
+    'translates the feature name in %s',
+    (key) => {
+      expect(text(key)).toMatch(/pagamento tramite tap/i);
+    },
+  );
+
+  it('keeps the consent notice in thirteen lines, with the contact address in the eighth', () => {
+    const lines = text('dataProtectionRegulation')!.split('\n');
+    expect(lines).toHaveLength(13);
+    expect(lines[0]).toBe('Protezione dei dati - Regolamento generale');
+    expect(lines[1]).toContain('Orvi Customer');
+    expect(lines[6]).toContain('7');
+    expect(lines[7]).toContain(`: ${CONTACT_EMAIL},`);
+    expect(lines[8]).not.toMatch(/\.$/);
+    expect(lines[12]).toMatch(/\.$/);
+  });
+
+  it('keeps the tap-to-pay introduction in four lines of 244 characters, the third empty', () => {
+    const value = text('tapToPayIntroduceContent')!;
+    expect(value).toHaveLength(244);
+    const lines = value.split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toContain('"Tap to Pay"');
+    expect(lines[0]).toMatch(/!$/);
+    expect(lines[2]).toBe('');
+  });
+
+  it('reads the sign-up consent line with single blanks between its parts', () => {
+    const line = ['byContinuingUpYouAgreeToThe', 'privacyPolicy', 'and', 'termsAndCondition']
+      .map((key) => text(key))
+      .join('');
+    expect(line).toMatch(/^Continuando accetti i \S/);
+    expect(line).not.toMatch(/ {2}| $/);
+  });
+});
