@@ -1,0 +1,30 @@
+import { AppLocalizations } from '../../generated/l10n';
+
+/** The kind of place a service occupies: a chair, a bed, or none. */
+export type EnabledSlotTypeEnum = 'chair' | 'bed' | 'no';
+
+const values: readonly EnabledSlotTypeEnum[] = ['chair', 'bed', 'no'];
+
+export const EnabledSlotTypeEnum = {
+  chair: 'chair' as const,
+  bed: 'bed' as const,
+  no: 'no' as const,
+  /** The values in the order of the choice list: chair, bed, no. */
+  values,
+
+  /** Exactly "chair" gives `chair`, exactly "bed" gives `bed`; anything else (none or "Chair" included) `no`. */
+  enumFromString: (text: string | null | undefined): EnabledSlotTypeEnum => {
+    return text === 'chair' ? 'chair' : text === 'bed' ? 'bed' : 'no';
+  },
+
+  /** The text sent as `enabled_slot_type`: "chair", "bed", or null for `no`. */
+  wireText: (type: EnabledSlotTypeEnum): string | null => {
+    return type === 'no' ? null : type;
+  },
+
+  /** The label of the choice in the current language: "Chair", "Bed" or "No". */
+  displayText: (type: EnabledSlotTypeEnum): string => {
+    const l10n = AppLocalizations.current;
+    return type === 'chair' ? l10n.chair : type === 'bed' ? l10n.bed : l10n.no;
+  },
+};

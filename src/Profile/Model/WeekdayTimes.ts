@@ -1,0 +1,88 @@
+import { JsonRead } from '../../data/json';
+import type { JsonMap, JsonObject } from '../../data/json';
+import type { Weekday } from './Weekday';
+
+/**
+ * The opening and closing time of one weekday, as the server writes them. The seven weekday records
+ * (`Sunday` … `Saturday`) share this shape, reader and writer.
+ */
+export class WeekdayTimes {
+  constructor(
+    /** The time of day at which the day begins. */
+    readonly open: string | null,
+    /** The time of day at which the day ends. */
+    readonly close: string | null,
+  ) {}
+
+  /** A day without an opening or a closing time (missing or blank) is a day off. */
+  get isDayOff(): boolean {
+    return isBlank(this.open) || isBlank(this.close);
+  }
+
+  toJson(): JsonMap {
+    return { open: this.open, close: this.close };
+  }
+
+  /** Whether `weekday` is a day off in a record holding the seven days: no times for it, or a blank one. */
+  static isDayOffIn(days: WeekdayTimesFields, weekday: Weekday): boolean {
+    const times = days[weekday];
+    return times === null || times.isDayOff;
+  }
+}
+
+function isBlank(text: string | null): boolean {
+  return text === null || text.trim() === '';
+}
+
+export class Sunday extends WeekdayTimes {
+  static fromJson(this: void, json: JsonObject): Sunday {
+    return new Sunday(JsonRead.text(json, 'open'), JsonRead.text(json, 'close'));
+  }
+}
+
+export class Monday extends WeekdayTimes {
+  static fromJson(this: void, json: JsonObject): Monday {
+    return new Monday(JsonRead.text(json, 'open'), JsonRead.text(json, 'close'));
+  }
+}
+
+export class Tuesday extends WeekdayTimes {
+  static fromJson(this: void, json: JsonObject): Tuesday {
+    return new Tuesday(JsonRead.text(json, 'open'), JsonRead.text(json, 'close'));
+  }
+}
+
+export class Wednesday extends WeekdayTimes {
+  static fromJson(this: void, json: JsonObject): Wednesday {
+    return new Wednesday(JsonRead.text(json, 'open'), JsonRead.text(json, 'close'));
+  }
+}
+
+export class Thursday extends WeekdayTimes {
+  static fromJson(this: void, json: JsonObject): Thursday {
+    return new Thursday(JsonRead.text(json, 'open'), JsonRead.text(json, 'close'));
+  }
+}
+
+export class Friday extends WeekdayTimes {
+  static fromJson(this: void, json: JsonObject): Friday {
+    return new Friday(JsonRead.text(json, 'open'), JsonRead.text(json, 'close'));
+  }
+}
+
+export class Saturday extends WeekdayTimes {
+  static fromJson(this: void, json: JsonObject): Saturday {
+    return new Saturday(JsonRead.text(json, 'open'), JsonRead.text(json, 'close'));
+  }
+}
+
+/** The seven weekday fields of the business and employee records. */
+export interface WeekdayTimesFields {
+  readonly sunday: Sunday | null;
+  readonly monday: Monday | null;
+  readonly tuesday: Tuesday | null;
+  readonly wednesday: Wednesday | null;
+  readonly thursday: Thursday | null;
+  readonly friday: Friday | null;
+  readonly saturday: Saturday | null;
+}

@@ -1,0 +1,62 @@
+import { AppLocalizations } from '../../../generated/l10n';
+
+/** The state of a commission invoice. */
+export type CommissionStatus = 'pending' | 'failed' | 'paid';
+
+const values: readonly CommissionStatus[] = ['pending', 'failed', 'paid'];
+
+/** The colour of each status pill, as CSS colour texts. */
+const colors: Readonly<Record<CommissionStatus, string>> = {
+  pending: '#FFAE43',
+  failed: '#FF5252',
+  paid: '#4CAF50',
+};
+
+function find(text: string): CommissionStatus | null {
+  const lower = text.toLowerCase();
+  for (const value of values) if (value === lower) return value;
+  return null;
+}
+
+export const CommissionStatus = {
+  pending: 'pending' as const,
+  failed: 'failed' as const,
+  paid: 'paid' as const,
+  /** The values in order: pending, failed, paid (the order of the report's status filter). */
+  values,
+
+  /** The status whose name equals the text ignoring case; throws when none does (there is no fallback). */
+  enumFromString: (text: string): CommissionStatus => {
+    const status = find(text);
+    if (status === null) throw new RangeError('No element');
+    return status;
+  },
+
+  /**
+   * As `enumFromString`, but null for a text that names no status, so that a row with an unknown status
+   * can show the raw text in a neutral badge instead of failing.
+   */
+  tryFromString: (text: string | null | undefined): CommissionStatus | null => {
+    return text === null || text === undefined ? null : find(text);
+  },
+
+  /** The wire text (sent as `filter[status]`): the name in lower case. */
+  value: (status: CommissionStatus): string => {
+    return status;
+  },
+
+  /** The label in the current language: "Pending", "Failed", "Paid". */
+  title: (status: CommissionStatus): string => {
+    return CommissionStatus.getName(status, AppLocalizations.current);
+  },
+
+  /** The label from the given localisation (that of a screen). */
+  getName: (status: CommissionStatus, l10n: AppLocalizations): string => {
+    return status === 'pending' ? l10n.pendingLabel : status === 'failed' ? l10n.failedLabel : l10n.paidLabel;
+  },
+
+  /** The colour of the status pill. */
+  color: (status: CommissionStatus): string => {
+    return colors[status];
+  },
+};
