@@ -1,36 +1,20 @@
 /**
- * Decode benchmark: a 10,000-user paged list reply decoded with the record kit, against plain
- * `JSON.parse` of the same text. Prints the medians and their ratio; fails above the budget of 6×.
+ * Decode benchmark: replies of a large salon decoded with the record kit, against plain `JSON.parse` of the
+ * same text — a 10,000-client list (`ClientsResponse`) and a day of 500 appointments across 40 employees
+ * (`CalendarSlotsResponse`). Prints the medians and their ratio; fails above the budget of 6×.
  * Run: npm run bench:decode
  */
-import { decodeJsonRecord, JsonRead } from '../src/data/json';
-import type { JsonObject } from '../src/data/json';
-import { Pagination } from '../src/data/Pagination';
-import { UserDetails } from '../src/Profile/Model/UserDetails';
+import { ClientsResponse } from '../src/Clients/Model/ClientsResponse';
+import { decodeJsonRecord } from '../src/data/json';
+import type { FromJson } from '../src/data/json/JsonTypes';
+import { CalendarSlotsResponse } from '../src/Home/Model/CalendarSlotsResponse';
 
 const RECORDS = 10_000;
+const EMPLOYEES = 40;
+const APPOINTMENTS = 500;
 const WARM_UP = 5;
 const RUNS = 15;
 const BUDGET = 6;
-
-/** A paged list of users, read with the kit's readers. */
-class UserListReply {
-  constructor(
-    readonly success: boolean | null,
-    readonly data: UserDetails[] | null,
-    readonly message: string | null,
-    readonly pagination: Pagination | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): UserListReply {
-    return new UserListReply(
-      JsonRead.bool(json, 'success'),
-      JsonRead.recordList(json, 'data', UserDetails.fromJson),
-      JsonRead.text(json, 'message'),
-      JsonRead.record(json, 'pagination', Pagination.fromJson),
-    );
-  }
-}
 
 function subscription(i: number): string {
   return `{"id":${i},"subscriber_type":"business","subscriber_id":${i},"plan_id":3,"name":"Pro","slug":"pro-monthly","description":null,"timezone":"Europe/Copenhagen","trial_ends_at":null,"starts_at":"2024-05-01T08:00:00.000000Z","ends_at":"2024-06-01 08:00:00","cancels_at":null,"canceled_at":null,"created_at":"2024-05-01T08:00:00Z","updated_at":"2024-05-01T08:00:00Z","deleted_at":null,"plan_slug":["pro","monthly"],"plan_period":1,"sms_enabled":true,"plan":{"id":3,"name":"Monthly","group":"pro","group_name":"Pro","slug":"pro-monthly","description":null,"is_active":true,"price":29.99,"signup_fee":0,"currency":"EUR","trial_period":14,"trial_interval":"day","invoice_period":1,"invoice_interval":"month","grace_period":0,"grace_interval":"day","prorate_day":null,"prorate_period":null,"prorate_extend_due":null,"active_subscribers_limit":null,"sort_order":1,"created_at":"2024-01-01 00:00:00","updated_at":"2024-01-01 00:00:00","deleted_at":null,"first_slug":"pro"}}`;
@@ -57,13 +41,51 @@ function user(i: number): string {
   );
 }
 
-function replyText(): string {
+function clientsText(): string {
   const users: string[] = [];
   for (let i = 0; i < RECORDS; i++) users.push(user(i));
   return (
     `{"success":true,"data":[${users.join(',')}],"message":"Clients",` +
     `"pagination":{"count":${RECORDS},"total":${RECORDS},"perPage":${RECORDS},"currentPage":1,"totalPages":1,"links":{}}}`
   );
+}
+
+const hhmm = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+
+/** One employee's day from 08:00 to 22:00: booked ranges with free ranges between them, one leave. */
+function employeeDay(emp: number, perEmployee: number): string {
+  const slots: string[] = [];
+  let t = 8 * 60;
+  for (let a = 0; a < perEmployee; a++) {
+    const id = emp * 100 + a + 1;
+    slots.push(
+      `{"start_time":"${hhmm(t)}","end_time":"${hhmm(t + 15)}","available_duration":15,"appointment":null}`,
+    );
+    t += 15;
+    slots.push(
+      `{"start_time":"${hhmm(t)}","end_time":"${hhmm(t + 45)}","available_duration":0,"appointment":` +
+        `{"appointment_id":${id},"customer_id":${id + 7},"customer_name":"Client ${id}","employee_id":${emp},` +
+        `"employee_name":"Employee ${emp}","service_id":[3,${(id % 9) + 4}],"service_name":"Gel nails, Care",` +
+        `"booking_status":"${id % 5 === 0 ? 'completed' : 'pending'}","payment":${(id % 40) + 19.5},` +
+        `"payment_type":"cash","payment_status":${id % 2}}}`,
+    );
+    t += 45;
+  }
+  slots.push(
+    `{"start_time":"${hhmm(t)}","end_time":"22:00:00","available_duration":${22 * 60 - t},"appointment":null,` +
+      `"employee_leave":{"id":${emp},"occasion":"Doctor","start_date":"2026-12-31","end_date":"2026-12-31",` +
+      `"start_time":"${hhmm(t)}","end_time":"22:00:00","is_all_day":false,"recurrence_type":"none","holiday_type":"employee"}}`,
+  );
+  return `{"employee_id":${emp},"slots":[${slots.join(',')}]}`;
+}
+
+function calendarDayText(): string {
+  const days: string[] = [];
+  const base = Math.floor(APPOINTMENTS / EMPLOYEES);
+  const extra = APPOINTMENTS % EMPLOYEES;
+  for (let emp = 1; emp <= EMPLOYEES; emp++) days.push(employeeDay(emp, base + (emp <= extra ? 1 : 0)));
+  return `{"msg":"Calendar slots","success":true,"data":{"calendar_slots":[${days.join(',')}]}}`;
 }
 
 function median(values: number[]): number {
@@ -77,32 +99,53 @@ function time(run: () => unknown): number {
   return performance.now() - start;
 }
 
-const text = replyText();
-const decode = (): UserListReply => decodeJsonRecord(text, UserListReply.fromJson, 'UserListReply');
-const parse = (): unknown => JSON.parse(text);
-
-const check = decode();
-if (check.data?.length !== RECORDS) throw new Error('the reply did not decode into all records');
-
-for (let i = 0; i < WARM_UP; i++) {
-  parse();
-  decode();
+interface Case<T> {
+  name: string;
+  text: string;
+  fromJson: FromJson<T>;
+  check: (reply: T) => boolean;
 }
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  parseTimes.push(time(parse));
-  decodeTimes.push(time(decode));
-}
-const parseMs = median(parseTimes);
-const decodeMs = median(decodeTimes);
-const ratio = decodeMs / parseMs;
 
-console.log(`reply: ${RECORDS} user records, ${(text.length / 1e6).toFixed(1)} MB of text`);
-console.log(`JSON.parse:  ${parseMs.toFixed(1)} ms (median of ${RUNS})`);
-console.log(`record kit:  ${decodeMs.toFixed(1)} ms (median of ${RUNS})`);
-console.log(`ratio:       ${ratio.toFixed(2)}x (budget ${BUDGET}x)`);
-if (ratio > BUDGET) {
+function measure<T>({ name, text, fromJson, check }: Case<T>): boolean {
+  const decode = (): T => decodeJsonRecord(text, fromJson, name);
+  const parse = (): unknown => JSON.parse(text);
+  if (!check(decode())) throw new Error(`${name}: the reply did not decode into all records`);
+  for (let i = 0; i < WARM_UP; i++) {
+    parse();
+    decode();
+  }
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    parseTimes.push(time(parse));
+    decodeTimes.push(time(decode));
+  }
+  const parseMs = median(parseTimes);
+  const decodeMs = median(decodeTimes);
+  const ratio = decodeMs / parseMs;
+  console.log(`${name}: ${(text.length / 1e6).toFixed(1)} MB of text`);
+  console.log(`  JSON.parse:  ${parseMs.toFixed(1)} ms (median of ${RUNS})`);
+  console.log(`  record kit:  ${decodeMs.toFixed(1)} ms (median of ${RUNS})`);
+  console.log(`  ratio:       ${ratio.toFixed(2)}x (budget ${BUDGET}x)`);
+  return ratio <= BUDGET;
+}
+
+const within = [
+  measure({
+    name: `ClientsResponse (${RECORDS} clients)`,
+    text: clientsText(),
+    fromJson: ClientsResponse.fromJson,
+    check: (reply) => reply.data?.length === RECORDS,
+  }),
+  measure({
+    name: `CalendarSlotsResponse (${APPOINTMENTS} appointments, ${EMPLOYEES} employees)`,
+    text: calendarDayText(),
+    fromJson: CalendarSlotsResponse.fromJson,
+    check: (reply) =>
+      reply.data?.allSlots.filter((slot) => slot.appointment !== null).length === APPOINTMENTS,
+  }),
+];
+if (within.includes(false)) {
   console.error('decoding is slower than its budget');
   process.exitCode = 1;
 }
