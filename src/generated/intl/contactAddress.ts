@@ -3,4 +3,4 @@
  * of the deployment: `VITE_CONTACT_EMAIL` at build time, else the default below.
  */
 export const CONTACT_EMAIL: string =
-  (import.meta.env.VITE_CONTACT_EMAIL as string | undefined) || 'privacy@orvi.example';
+  (import.meta.env?.VITE_CONTACT_EMAIL as string | undefined) || 'privacy@orvi.example';
