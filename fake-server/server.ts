@@ -7,7 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { readAppEnvTemplate, renderAppEnv } from './appEnv';
 import { createContext, type ServerContext } from './context';
-import { Db } from './db';
+import { Db, type SeedSize } from './db';
 import { ApiError } from './envelope';
 import { FaultQueue, type Fault } from './faults';
 import { installBodyParsers, normaliseMultipartBody, parseQuery } from './requestBody';
@@ -24,6 +24,8 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** The moment the seed's relative dates count from (tests); now by default. */
   now?: Date;
+  /** The seed to start from: the demo salon (default) or the large salon of load tests. */
+  size?: SeedSize;
   logger?: boolean;
 }
 
@@ -44,7 +46,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     bodyLimit: BODY_LIMIT,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
   });
-  const ctx = createContext(new Db(options.now), new RequestLog(), new FaultQueue());
+  const ctx = createContext(new Db(options.now, options.size), new RequestLog(), new FaultQueue());
   app.decorate('ctx', ctx);
 
   installBodyParsers(app);

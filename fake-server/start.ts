@@ -2,12 +2,16 @@ import { parseArgs } from 'node:util';
 import { DEMO_OWNER, DEMO_STAFF } from './seed';
 import { buildServer } from './server';
 
-/** `tsx fake-server/start.ts [--dist dist] [--port 4300] [--host 127.0.0.1]`: the app and its local server. */
+/**
+ * `tsx fake-server/start.ts [--dist dist] [--port 4300] [--host 127.0.0.1] [--seed small|large]`: the app and
+ * its local server.
+ */
 const { values } = parseArgs({
   options: {
     dist: { type: 'string', default: 'dist' },
     port: { type: 'string', default: '4300' },
     host: { type: 'string', default: '127.0.0.1' },
+    seed: { type: 'string', default: 'small' },
   },
 });
 
@@ -17,7 +21,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const app = buildServer({ distDir: values.dist, port });
+if (values.seed !== 'small' && values.seed !== 'large') {
+  console.error(`Not a seed: ${values.seed} (small or large)`);
+  process.exit(2);
+}
+
+const app = buildServer({ distDir: values.dist, port, size: values.seed });
 await app.listen({ port, host: values.host });
 const url = `http://${values.host}:${port}/`;
 

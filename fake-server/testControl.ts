@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
+import type { SeedSize } from './db';
 import { validationError } from './envelope';
 import type { Fault } from './faults';
 import { validateBody, validateQuery } from './validate';
@@ -8,14 +9,20 @@ import { validateBody, validateQuery } from './validate';
 export function registerTestControl(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/__test/health', async () => ({ ok: true }));
 
+  // `now` pins the seed's "today" (and the server's clock, which runs on from it); `size` "large" seeds a
+  // large salon (40 employees, 500 appointments today, 10,000 clients) for load tests.
   app.post('/__test/reset', async (request) => {
-    const { now } = validateBody(request, { now: 'string?' });
+    const { now, size } = validateBody(request, {
+      now: 'string?',
+      size: { type: 'string', optional: true, oneOf: ['small', 'large'] },
+    });
     const when = now ? new Date(now) : new Date();
     if (Number.isNaN(when.getTime())) throw validationError({ now: ['The now field must be a date.'] });
-    ctx.db.reset(when);
+    const seed: SeedSize = size === 'large' ? 'large' : 'small';
+    ctx.db.reset(when, seed);
     ctx.requestLog.clear();
     ctx.faults.clear();
-    return { ok: true, now: when.toISOString() };
+    return { ok: true, now: when.toISOString(), size: seed };
   });
 
   app.get('/__test/requests', async (request) => {

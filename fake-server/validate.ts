@@ -13,10 +13,24 @@ import { isUploadedFile, type UploadedFile } from './requestBody';
  * JSON bodies are read strictly (a number is not a text, `"1"` is not an integer). Query strings, form and
  * multipart bodies carry only texts, so there `'integer'`, `'number'` and `'boolean'` accept their text forms
  * and return the converted value.
+ *
+ * Two looser types serve the id fields that the app sends in more than one form: `'id'` is a whole number or
+ * its decimal text (`2` or `"2"`); `'idList'` is a list of such ids or the text of a JSON list (`[4, 9]` or
+ * `"[4,9]"`), returned as a list of numbers.
  */
 
 export type BaseType =
-  'string' | 'integer' | 'number' | 'numeric' | 'boolean' | 'array' | 'object' | 'file' | 'any';
+  | 'string'
+  | 'integer'
+  | 'number'
+  | 'numeric'
+  | 'boolean'
+  | 'array'
+  | 'object'
+  | 'file'
+  | 'id'
+  | 'idList'
+  | 'any';
 
 export interface RuleSpec {
   type: BaseType;
@@ -39,17 +53,19 @@ export type Rules = Record<string, Rule>;
 
 type TypeOf<T extends BaseType> = T extends 'string'
   ? string
-  : T extends 'integer' | 'number' | 'numeric'
+  : T extends 'integer' | 'number' | 'numeric' | 'id'
     ? number
-    : T extends 'boolean'
-      ? boolean
-      : T extends 'array'
-        ? unknown[]
-        : T extends 'object'
-          ? Record<string, unknown>
-          : T extends 'file'
-            ? UploadedFile
-            : unknown;
+    : T extends 'idList'
+      ? number[]
+      : T extends 'boolean'
+        ? boolean
+        : T extends 'array'
+          ? unknown[]
+          : T extends 'object'
+            ? Record<string, unknown>
+            : T extends 'file'
+              ? UploadedFile
+              : unknown;
 
 type SpecType<R extends RuleSpec> = R extends { fields: infer F extends Rules }
   ? Validated<F>
@@ -88,6 +104,12 @@ const INTEGER_TEXT = /^-?\d+$/;
 const NUMBER_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 type Check = { ok: true; value: unknown } | { ok: false; message: string };
+
+function toId(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
 
 function checkType(
   spec: RuleSpec,
@@ -153,6 +175,27 @@ function checkType(
     }
     case 'file':
       return isUploadedFile(value) ? { ok: true, value } : bad('a file');
+    case 'id': {
+      const id = toId(value);
+      return id === undefined ? bad('an integer') : { ok: true, value: id };
+    }
+    case 'idList': {
+      let list: unknown = value;
+      if (typeof value === 'string') {
+        try {
+          list = JSON.parse(value);
+        } catch {
+          return bad('an array');
+        }
+      }
+      if (!Array.isArray(list)) return bad('an array');
+      const ids = list.map(toId);
+      if (ids.some((id) => id === undefined))
+        return { ok: false, message: `The ${name} field must hold ids.` };
+      if (ids.length === 0 && !spec.optional && !spec.allowEmpty)
+        return { ok: false, message: `The ${name} field is required.` };
+      return { ok: true, value: ids };
+    }
     case 'any':
       return { ok: true, value };
   }
