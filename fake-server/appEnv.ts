@@ -2,10 +2,11 @@ import { readFile } from 'node:fs/promises';
 
 /**
  * The environment file the app loads at start-up, pointed at this server: `PRODUCTION=false` and both base
- * URLs set to the server's API address. The other lines of the template (the payment keys …) stay as they are.
+ * URLs set to the server's API address, and the remote configuration at its stand-in. The other lines of the template (the payment keys …) stay as they are.
  */
-export function renderAppEnv(template: string, apiUrl: string): string {
+export function renderAppEnv(template: string, apiUrl: string, remoteConfigUrl?: string): string {
   const wanted: Record<string, string> = { PRODUCTION: 'false', BASE_URL: apiUrl, BASE_URL_DEV: apiUrl };
+  if (remoteConfigUrl !== undefined) wanted.REMOTE_CONFIG_URL = remoteConfigUrl;
   const seen = new Set<string>();
   const lines = template.split(/\r?\n/).map((line) => {
     const key = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=/.exec(line)?.[1];

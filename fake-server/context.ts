@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Db, UserRow } from './db';
 import { fail } from './envelope';
 import type { FaultQueue } from './faults';
+import { RemoteConfigValues } from './remoteConfig';
 import type { RequestLog } from './requestLog';
 
 /** What every route file receives besides the Fastify instance. */
@@ -10,6 +11,8 @@ export interface ServerContext {
   readonly db: Db;
   readonly requestLog: RequestLog;
   readonly faults: FaultQueue;
+  /** The values the remote-configuration stand-in serves. */
+  readonly remoteConfig: RemoteConfigValues;
   /** The bearer token of the request, when it has an `Authorization: Bearer …` header. */
   bearerToken(request: FastifyRequest): string | undefined;
   /** The user of the request's token, or undefined. */
@@ -29,7 +32,12 @@ export interface ServerContext {
   imagePath(request: FastifyRequest): string;
 }
 
-export function createContext(db: Db, requestLog: RequestLog, faults: FaultQueue): ServerContext {
+export function createContext(
+  db: Db,
+  requestLog: RequestLog,
+  faults: FaultQueue,
+  remoteConfig = new RemoteConfigValues(),
+): ServerContext {
   const bearerToken = (request: FastifyRequest): string | undefined => {
     const header = request.headers.authorization;
     const match = header === undefined ? null : /^Bearer (.*)$/i.exec(header);
@@ -45,6 +53,7 @@ export function createContext(db: Db, requestLog: RequestLog, faults: FaultQueue
     db,
     requestLog,
     faults,
+    remoteConfig,
     bearerToken,
     currentUser,
     requireUser(request, options = {}) {

@@ -21,7 +21,7 @@ const appEnvPlugin: Plugin = {
       void readAppEnvTemplate(join(server.config.publicDir, 'app.env')).then((template) => {
         response.setHeader('content-type', 'text/plain; charset=utf-8');
         response.setHeader('cache-control', 'no-store');
-        response.end(renderAppEnv(template, apiUrl));
+        response.end(renderAppEnv(template, apiUrl, `http://127.0.0.1:${apiPort}/remote-config`));
       });
     });
   },

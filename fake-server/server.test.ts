@@ -405,7 +405,7 @@ describe('serving the app', () => {
     try {
       const env = await server.inject({ url: '/app.env', headers: { host: '127.0.0.1:4300' } });
       expect(env.body).toBe(
-        '# keys\nPRODUCTION=false\nBASE_URL=http://127.0.0.1:4300/api/\nSTRIPE_KEY=pk_test_1\nBASE_URL_DEV=http://127.0.0.1:4300/api/\n',
+        '# keys\nPRODUCTION=false\nBASE_URL=http://127.0.0.1:4300/api/\nSTRIPE_KEY=pk_test_1\nBASE_URL_DEV=http://127.0.0.1:4300/api/\nREMOTE_CONFIG_URL=http://127.0.0.1:4300/remote-config\n',
       );
       expect((await server.inject({ url: '/' })).body).toBe('<div id="root"></div>');
       expect((await server.inject({ url: '/missing.js' })).statusCode).toBe(404);
@@ -438,5 +438,23 @@ describe('CORS', () => {
     });
     expect(res.headers['access-control-allow-origin']).toBe(allowed);
     if (allowed) expect(res.headers['access-control-allow-methods']).toContain('PUT');
+  });
+});
+
+describe('remote configuration stand-in', () => {
+  it('serves what a test set and is emptied by a reset', async () => {
+    const app = buildServer();
+    expect((await app.inject({ method: 'GET', url: '/remote-config' })).json()).toEqual({});
+    const config = JSON.stringify({
+      currentVersion: 99,
+      optionalUpdate: true,
+      mandatoryUpdate: false,
+      updateUrl: '',
+    });
+    await app.inject({ method: 'POST', url: '/__test/remote-config', payload: { config } });
+    expect((await app.inject({ method: 'GET', url: '/remote-config' })).json()).toEqual({ config });
+    await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
+    expect((await app.inject({ method: 'GET', url: '/remote-config' })).json()).toEqual({});
+    await app.close();
   });
 });

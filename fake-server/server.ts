@@ -13,6 +13,7 @@ import { FaultQueue, type Fault } from './faults';
 import { installBodyParsers, normaliseMultipartBody, parseQuery } from './requestBody';
 import { API_PREFIX, apiPath, RequestLog } from './requestLog';
 import { registerRoutes } from './routes';
+import { registerRemoteConfig } from './remoteConfig';
 import { registerTestControl } from './testControl';
 
 export interface ServerOptions {
@@ -102,6 +103,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     { prefix: API_PREFIX.slice(0, -1) },
   );
   registerTestControl(app, ctx);
+  registerRemoteConfig(app, ctx.remoteConfig);
 
   app.get('/uploads/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
@@ -123,7 +125,13 @@ function serveApp(app: FastifyInstance, root: string): void {
     return reply
       .type('text/plain; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(renderAppEnv(template, `${app.ctx.origin(request)}${API_PREFIX}`));
+      .send(
+        renderAppEnv(
+          template,
+          `${app.ctx.origin(request)}${API_PREFIX}`,
+          `${app.ctx.origin(request)}/remote-config`,
+        ),
+      );
   });
   // Browsers ask for a favicon on their own; a build without one gets an empty answer instead of a 404.
   app.get('/favicon.ico', async (_request, reply) =>

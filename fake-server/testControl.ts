@@ -22,6 +22,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     ctx.db.reset(when, seed);
     ctx.requestLog.clear();
     ctx.faults.clear();
+    ctx.remoteConfig.clear();
     return { ok: true, now: when.toISOString(), size: seed };
   });
 

@@ -1,0 +1,757 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from '../../fake-server/seed';
+import { EmployeeTimeSlotsRequest } from '../Appointment/Model/EmployeeTimeSlotsRequest';
+import { DecodingError } from '../data/json/DecodingError';
+import { CreateHolidayRequest } from '../Holidays/Model/CreateHolidayRequest';
+import { CalendarTimeOffRequest } from '../Home/Model/CalendarTimeOffRequest';
+import { AppEnv } from '../platform/env/AppEnv';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { locator } from '../_di/locator';
+import { ApiHeader, httpTransportToken, type HttpTransport } from './ApiHeader';
+import { ApiServices } from './ApiServices';
+import { EnvNotInitializedError, MissingEnvValueError } from './BaseUrls';
+import { CancelToken } from './CancelToken';
+import { endpointCatalogue } from './endpointCatalogue';
+import { HttpClientFailure } from './HttpClientFailure';
+import { LocalServerHarness } from './testing/LocalServerHarness';
+
+const harness = new LocalServerHarness();
+const api = () => ApiServices(ApiHeader.dioData());
+
+beforeAll(async () => {
+  await harness.start();
+});
+afterAll(async () => {
+  await harness.stop();
+});
+beforeEach(async () => {
+  await harness.reset();
+  harness.clearCaptures();
+  harness.useEnvironment(`PRODUCTION=true\nBASE_URL=${harness.apiBase}\n`);
+  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
+});
+
+/** What the server must receive for one operation. */
+interface WireCase {
+  op: keyof ApiServices;
+  call: (api: ApiServices) => Promise<unknown>;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: Record<string, string>;
+  /** A JSON body; absent: no body at all. */
+  json?: unknown;
+  multipart?: unknown;
+}
+
+const file = new File([new Uint8Array([1, 2, 3, 4])], 'receipts/2026/slip.jpg', { type: 'image/jpeg' });
+const holiday = new CreateHolidayRequest(
+  'Training',
+  '2026-03-02',
+  '2026-03-02',
+  '09:00:00',
+  '11:00:00',
+  'noRepeat',
+  'App\\Business',
+  2,
+  true,
+  false,
+);
+
+const wireCases: WireCase[] = [
+  {
+    op: 'callLogin',
+    call: (a) => a.callLogin({ email: 'a@b.c', password: 'pw' }),
+    method: 'POST',
+    path: 'admin/login',
+    json: { email: 'a@b.c', password: 'pw' },
+  },
+  {
+    op: 'callRegister',
+    call: (a) => a.callRegister({ name: 'N' }),
+    method: 'POST',
+    path: 'admin/register',
+    json: { name: 'N' },
+  },
+  {
+    op: 'callForgotPassword',
+    call: (a) => a.callForgotPassword({ email: 'a@b.c' }),
+    method: 'POST',
+    path: 'admin/forgetpassword',
+    json: { email: 'a@b.c' },
+  },
+  {
+    op: 'callChangePassword',
+    call: (a) => a.callChangePassword({ old_password: 'x' }),
+    method: 'POST',
+    path: 'admin/changePassword',
+    json: { old_password: 'x' },
+  },
+  {
+    op: 'callLogout',
+    call: (a) => a.callLogout({ device_token: 't' }),
+    method: 'POST',
+    path: 'admin/logout',
+    json: { device_token: 't' },
+  },
+  {
+    op: 'callDeleteMyAccount',
+    call: (a) => a.callDeleteMyAccount({ current_password_delete: 'pw' }),
+    method: 'POST',
+    path: 'admin/deleteMyAccount',
+    json: { current_password_delete: 'pw' },
+  },
+  { op: 'callGetSetting', call: (a) => a.callGetSetting(), method: 'GET', path: 'admin/appSetting' },
+  {
+    op: 'acceptTerm',
+    call: (a) => a.acceptTerm({ terms: 1 }),
+    method: 'POST',
+    path: 'admin/terms/accept',
+    json: { terms: 1 },
+  },
+  {
+    op: 'tapToPayTermAccept',
+    call: (a) => a.tapToPayTermAccept(),
+    method: 'POST',
+    path: 'admin/tapToPayTerm/accept',
+  },
+  { op: 'callGetProfile', call: (a) => a.callGetProfile(), method: 'GET', path: 'admin/showProfile' },
+  {
+    op: 'callUpdateProfile',
+    call: (a) => a.callUpdateProfile({ name: 'N' }),
+    method: 'POST',
+    path: 'admin/editProfile',
+    json: { name: 'N' },
+  },
+  {
+    op: 'callUpdateLanguage',
+    call: (a) => a.callUpdateLanguage({ language: 'de' }),
+    method: 'POST',
+    path: 'admin/profile/language',
+    json: { language: 'de' },
+  },
+  {
+    op: 'callGetNotification',
+    call: (a) => a.callGetNotification(3, 20),
+    method: 'GET',
+    path: 'admin/appNotification',
+    query: { page: '3', limit: '20' },
+  },
+  {
+    op: 'callGetNotificationDetail',
+    call: (a) => a.callGetNotificationDetail('9b2c-41'),
+    method: 'GET',
+    path: 'admin/appNotification/9b2c-41',
+  },
+  {
+    op: 'readNotification',
+    call: (a) => a.readNotification('9b2c-41'),
+    method: 'POST',
+    path: 'admin/readNotification/9b2c-41',
+  },
+  {
+    op: 'clearNotification',
+    call: (a) => a.clearNotification(),
+    method: 'GET',
+    path: 'admin/clearNotification',
+  },
+  {
+    op: 'getCountries',
+    call: (a) => a.getCountries(),
+    method: 'GET',
+    path: 'countries',
+    query: { fields: 'iso2', search: '' },
+  },
+  {
+    op: 'getStates',
+    call: (a) => a.getStates(''),
+    method: 'GET',
+    path: 'states',
+    query: { 'filters[country_code]': '' },
+  },
+  {
+    op: 'getCities',
+    call: (a) => a.getCities('501'),
+    method: 'GET',
+    path: 'cities',
+    query: { 'filters[state_id]': '501' },
+  },
+
+  {
+    op: 'getCalendarSlots',
+    call: (a) => a.getCalendarSlots({ date: '2026-03-02' }),
+    method: 'POST',
+    path: 'admin/calendar/timeSlots',
+    json: { date: '2026-03-02' },
+  },
+  {
+    op: 'callTimeSlots',
+    call: (a) => a.callTimeSlots({ date: '2026-03-02', service_id: [20] }),
+    method: 'POST',
+    path: 'admin/timeslot',
+    json: { date: '2026-03-02', service_id: [20] },
+  },
+  {
+    op: 'callSelectEmployee',
+    call: (a) => a.callSelectEmployee({ date: '2026-03-02' }),
+    method: 'POST',
+    path: 'admin/selectEmp',
+    json: { date: '2026-03-02' },
+  },
+  {
+    op: 'getEmployeeTimeSlots',
+    call: (a) => a.getEmployeeTimeSlots(new EmployeeTimeSlotsRequest(2, ['2026-03-02', '2026-03-08'])),
+    method: 'POST',
+    path: 'admin/calendar/employee/timeSlots',
+    json: { employee_id: 2, time_range: ['2026-03-02', '2026-03-08'] },
+  },
+  {
+    op: 'callCalendarTimeOff',
+    call: (a) => a.callCalendarTimeOff(new CalendarTimeOffRequest(2, '2026-03-02', '13:00:00', '13:30:00')),
+    method: 'POST',
+    path: 'admin/calendar/timeOff',
+    json: { emp_id: 2, date: '2026-03-02', start_time: '13:00:00', end_time: '13:30:00' },
+  },
+  {
+    op: 'callCalendarAppointments',
+    call: (a) => a.callCalendarAppointments('2026-03'),
+    method: 'GET',
+    path: 'admin/CalAppointments',
+    query: { month: '2026-03' },
+  },
+  {
+    op: 'callAppointments',
+    call: (a) =>
+      a.callAppointments(new CancelToken(), null, null, 20, 2, 'Anna', null, { filterType: 'pending' }),
+    method: 'GET',
+    path: 'admin/appointments',
+    query: { 'filter[type]': 'pending', 'filter[q]': 'Anna', page: '2', limit: '20' },
+  },
+  {
+    op: 'callSingleAppointment',
+    call: (a) => a.callSingleAppointment(12),
+    method: 'GET',
+    path: 'admin/showAppointment/12',
+  },
+  {
+    op: 'callAddAppointment',
+    call: (a) => a.callAddAppointment({ user_id: 5 }),
+    method: 'POST',
+    path: 'admin/addAppointment',
+    json: { user_id: 5 },
+  },
+  {
+    op: 'callEditAppointment',
+    call: (a) => a.callEditAppointment(57, { date: '2026-03-02' }),
+    method: 'PUT',
+    path: 'admin/editAppointment/57',
+    json: { date: '2026-03-02' },
+  },
+  {
+    op: 'callUpdateAppointmentStatus',
+    call: (a) => a.callUpdateAppointmentStatus({ id: 3, booking_status: 'approved' }),
+    method: 'POST',
+    path: 'admin/changeStatus',
+    json: { id: 3, booking_status: 'approved' },
+  },
+  {
+    op: 'callCheckCoupon',
+    call: (a) => a.callCheckCoupon({ code: 'X', payment: 40 }, 'business'),
+    method: 'POST',
+    path: 'admin/checkcoupon',
+    query: { coupon_type: 'business' },
+    json: { code: 'X', payment: 40 },
+  },
+  {
+    op: 'callGetCoupon',
+    call: (a) => a.callGetCoupon(),
+    method: 'GET',
+    path: 'admin/coupon',
+    query: { coupon_type: 'business' },
+  },
+  {
+    op: 'callPaymentSuccess',
+    call: (a) => a.callPaymentSuccess(12, { payment_type: 'cash' }),
+    method: 'POST',
+    path: 'admin/paymentSuccess/12',
+    json: { payment_type: 'cash' },
+  },
+  {
+    op: 'getPaymentStatus',
+    call: (a) => a.getPaymentStatus(12, { payment_intent_id: 'pi_1' }),
+    method: 'POST',
+    path: 'admin/paymentStatus/12',
+    json: { payment_intent_id: 'pi_1' },
+  },
+  {
+    op: 'depositPayment',
+    call: (a) => a.depositPayment({ amount: 12.5 }),
+    method: 'POST',
+    path: 'admin/deposit-histories',
+    query: { coupon_type: 'business' },
+    json: { amount: 12.5 },
+  },
+  {
+    op: 'paymentAppointment',
+    call: (a) => a.paymentAppointment(12),
+    method: 'POST',
+    path: 'admin/paymentAppointment/12',
+  },
+  { op: 'getPaymentToken', call: (a) => a.getPaymentToken(), method: 'POST', path: 'admin/paymentToken' },
+
+  {
+    op: 'callBusinessProfile',
+    call: (a) => a.callBusinessProfile(),
+    method: 'GET',
+    path: 'admin/showBusiness',
+  },
+  {
+    op: 'callAddBusiness',
+    call: (a) => a.callAddBusiness({ owner_id: 4 }),
+    method: 'POST',
+    path: 'admin/addBusiness',
+    json: { owner_id: 4 },
+  },
+  {
+    op: 'callUpdateBusiness',
+    call: (a) => a.callUpdateBusiness({ name: 'B' }),
+    method: 'POST',
+    path: 'admin/editBusiness',
+    json: { name: 'B' },
+  },
+  {
+    op: 'callGetEmployee',
+    call: (a) => a.callGetEmployee(),
+    method: 'GET',
+    path: 'admin/employees',
+    query: { 'filter[status]': '1' },
+  },
+  { op: 'callShowEmployee', call: (a) => a.callShowEmployee(2), method: 'GET', path: 'admin/showEmployee/2' },
+  {
+    op: 'callCreateEmployee',
+    call: (a) => a.callCreateEmployee({ name: 'E' }),
+    method: 'POST',
+    path: 'admin/addEmp',
+    json: { name: 'E' },
+  },
+  {
+    op: 'callUpdateEmployee',
+    call: (a) => a.callUpdateEmployee({ emp_id: 2 }),
+    method: 'POST',
+    path: 'admin/editEmployee',
+    json: { emp_id: 2 },
+  },
+  {
+    op: 'callDeleteEmployee',
+    call: (a) => a.callDeleteEmployee(2),
+    method: 'GET',
+    path: 'admin/deleteEmployee/2',
+  },
+  { op: 'callGetServices', call: (a) => a.callGetServices(), method: 'GET', path: 'admin/services' },
+  { op: 'callGetAllServices', call: (a) => a.callGetAllServices(), method: 'GET', path: 'admin/allServices' },
+  {
+    op: 'callGetSingleService',
+    call: (a) => a.callGetSingleService(20),
+    method: 'GET',
+    path: 'admin/showService/20',
+  },
+  {
+    op: 'callAddService',
+    call: (a) => a.callAddService({ name: 'S' }),
+    method: 'POST',
+    path: 'admin/addService',
+    json: { name: 'S' },
+  },
+  {
+    op: 'callEditService',
+    call: (a) => a.callEditService({ service_id: 20 }),
+    method: 'POST',
+    path: 'admin/editService',
+    json: { service_id: 20 },
+  },
+  {
+    op: 'callDeleteService',
+    call: (a) => a.callDeleteService(20),
+    method: 'DELETE',
+    path: 'admin/deleteService/20',
+  },
+  { op: 'callGetCategories', call: (a) => a.callGetCategories(), method: 'GET', path: 'admin/categories' },
+  {
+    op: 'callGetClients',
+    call: (a) => a.callGetClients(),
+    method: 'GET',
+    path: 'admin/clients',
+    query: { page: '1', limit: '9999' },
+  },
+  {
+    op: 'callGetClientsHasBookingWithinDays',
+    call: (a) => a.callGetClientsHasBookingWithinDays(),
+    method: 'GET',
+    path: 'admin/userHasBookingWithinDays',
+    query: { page: '1', limit: '9999' },
+  },
+  { op: 'callClientProfile', call: (a) => a.callClientProfile(5), method: 'GET', path: 'admin/showClient/5' },
+  {
+    op: 'callAddClient',
+    call: (a) => a.callAddClient({ name: 'C' }),
+    method: 'POST',
+    path: 'admin/addClient',
+    json: { name: 'C' },
+  },
+  {
+    op: 'callEditClient',
+    call: (a) => a.callEditClient(5, { name: 'C' }),
+    method: 'PUT',
+    path: 'admin/editClient/5',
+    json: { name: 'C' },
+  },
+  { op: 'getUpcomingBirthdays', call: (a) => a.getUpcomingBirthdays(), method: 'GET', path: 'admin/events' },
+  {
+    op: 'pushEventToUser',
+    call: (a) => a.pushEventToUser({ user_id: 5 }),
+    method: 'POST',
+    path: 'admin/events/push',
+    json: { user_id: 5 },
+  },
+  {
+    op: 'callGetHolidays',
+    call: (a) => a.callGetHolidays('business', 20, 2),
+    method: 'GET',
+    path: 'admin/holidays',
+    query: { page: '2', limit: '20', 'filter[holiday_type]': 'business' },
+  },
+  {
+    op: 'callCreateHoliday',
+    call: (a) => a.callCreateHoliday(holiday),
+    method: 'POST',
+    path: 'admin/holidays',
+    json: holiday.toJson(),
+  },
+  {
+    op: 'callUpdateHoliday',
+    call: (a) => a.callUpdateHoliday(8, holiday.toJson()),
+    method: 'PUT',
+    path: 'admin/holidays/8',
+    json: holiday.toJson(),
+  },
+  {
+    op: 'callDeleteHoliday',
+    call: (a) => a.callDeleteHoliday(8),
+    method: 'DELETE',
+    path: 'admin/holidays/8',
+  },
+
+  {
+    op: 'getRevenueReport',
+    call: (a) => a.getRevenueReport('', 20, 1),
+    method: 'GET',
+    path: 'admin/revenueReport',
+    query: { page: '1', limit: '20', 'filter[date_between]': '' },
+  },
+  {
+    op: 'getInvoices',
+    call: (a) => a.getInvoices(null, 20, 1, null),
+    method: 'GET',
+    path: 'admin/invoice',
+    query: { page: '1', limit: '20' },
+  },
+  { op: 'confirmPayment', call: (a) => a.confirmPayment(4), method: 'POST', path: 'admin/confirmPayment/4' },
+  {
+    op: 'getDepositHistories',
+    call: (a) => a.getDepositHistories('2026-03-01,2026-03-31', 10, 1, 5),
+    method: 'GET',
+    path: 'admin/deposit-histories',
+    query: {
+      page: '1',
+      limit: '10',
+      'filter[date_between]': '2026-03-01,2026-03-31',
+      'filter[user_id]': '5',
+    },
+  },
+  { op: 'callStatistic', call: (a) => a.callStatistic(), method: 'GET', path: 'admin/dashboard' },
+  { op: 'callGetReview', call: (a) => a.callGetReview(), method: 'GET', path: 'admin/review' },
+  {
+    op: 'callReviewReport',
+    call: (a) => a.callReviewReport({ review_id: 1 }),
+    method: 'POST',
+    path: 'admin/reviewReport',
+    json: { review_id: 1 },
+  },
+  { op: 'getReviewQr', call: (a) => a.getReviewQr(), method: 'GET', path: 'admin/getReviewQr' },
+  { op: 'getInviteQr', call: (a) => a.getInviteQr(), method: 'GET', path: 'admin/getInviteQr' },
+  {
+    op: 'inviteCustomerViaPhone',
+    call: (a) => a.inviteCustomerViaPhone({ phone: '1' }),
+    method: 'POST',
+    path: 'admin/inviteCode',
+    json: { phone: '1' },
+  },
+  {
+    op: 'callGetOnboardingUrl',
+    call: (a) => a.callGetOnboardingUrl(null),
+    method: 'GET',
+    path: 'admin/getOnboardingUrl',
+  },
+  { op: 'getPlansV2', call: (a) => a.getPlansV2(), method: 'GET', path: 'admin/v2/plans' },
+  {
+    op: 'callChangePlan',
+    call: (a) => a.callChangePlan({ plan: 'fixed' }),
+    method: 'POST',
+    path: 'admin/plan/change-plan',
+    json: { plan: 'fixed' },
+  },
+  {
+    op: 'getStripeSetupIntent',
+    call: (a) => a.getStripeSetupIntent(),
+    method: 'GET',
+    path: 'admin/stripeSetupIntent',
+  },
+  {
+    op: 'paymentStripe',
+    call: (a) => a.paymentStripe({ slug: 'fixed', period: 1, signup_fee: true, coupon: null }),
+    method: 'POST',
+    path: 'admin/payment/create',
+    json: { slug: 'fixed', period: 1, signup_fee: true, coupon: null },
+  },
+  {
+    op: 'paymentProcess',
+    call: (a) => a.paymentProcess(file, 17, 'transfer'),
+    method: 'POST',
+    path: 'admin/payment/process',
+    multipart: {
+      image: { filename: 'slip.jpg', size: 4, mimetype: 'application/octet-stream' },
+      order_id: '17',
+      payment_type: 'transfer',
+    },
+  },
+  {
+    op: 'paymentProcessStripe',
+    call: (a) => a.paymentProcessStripe(17),
+    method: 'POST',
+    path: 'admin/payment/process',
+    multipart: { order_id: '17', payment_type: 'stripe' },
+  },
+  {
+    op: 'transferPayment',
+    call: (a) => a.transferPayment({ order_id: 17, payment_id: 'p' }),
+    method: 'POST',
+    path: 'admin/payment/success',
+    json: { order_id: 17, payment_id: 'p' },
+  },
+];
+
+describe('the catalogue', () => {
+  it('has one wire case for every operation', () => {
+    expect(wireCases.map((c) => c.op).sort()).toEqual(Object.keys(endpointCatalogue).sort());
+    expect(wireCases).toHaveLength(81);
+  });
+});
+
+// The app sends with fetch; Node's own client is checked too, as the other tests use it.
+describe.each<HttpTransport>(['fetch', 'http'])('the catalogue on the wire over %s', (transport) => {
+  beforeEach(() => {
+    locator.register(httpTransportToken, transport);
+  });
+  afterAll(() => {
+    locator.register(httpTransportToken, 'http');
+  });
+
+  it.each(wireCases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
+    await harness.clearRequests();
+    await c.call(api()).catch(() => undefined);
+    const requests = await harness.requests();
+    expect(requests).toHaveLength(1);
+    const [received] = requests;
+    expect({ method: received.method, path: received.path, query: received.query }).toEqual({
+      method: c.method,
+      path: c.path,
+      query: c.query ?? {},
+    });
+    if (c.json !== undefined) {
+      expect(received.bodyKind).toBe('json');
+      expect(received.headers['content-type']).toMatch(/^application\/json/);
+      expect(received.body).toEqual(c.json);
+    } else if (c.multipart !== undefined) {
+      expect(received.bodyKind).toBe('multipart');
+      expect(received.body).toEqual(c.multipart);
+    } else {
+      expect(received.bodyKind).toBe('none');
+      expect(received.rawBody ?? '').toBe('');
+    }
+  });
+});
+
+describe('replies of the seeded server decode', () => {
+  // Read-only operations whose reply the seed fills; each must decode into its record with `success` true.
+  const reads: [string, (a: ApiServices) => Promise<unknown>][] = [
+    ['callGetSetting', (a) => a.callGetSetting()],
+    ['callGetProfile', (a) => a.callGetProfile()],
+    ['callGetNotification', (a) => a.callGetNotification(1, 20)],
+    ['getCountries', (a) => a.getCountries()],
+    ['getStates', (a) => a.getStates('DE')],
+    ['getCities', (a) => a.getCities('501')],
+    ['getCalendarSlots', (a) => a.getCalendarSlots({ date: '2026-03-02' })],
+    ['callCalendarAppointments', (a) => a.callCalendarAppointments('2026-03')],
+    ['callAppointments', (a) => a.callAppointments(null, null, null, 20, 1)],
+    ['callGetCoupon', (a) => a.callGetCoupon()],
+    ['callBusinessProfile', (a) => a.callBusinessProfile()],
+    ['callGetEmployee', (a) => a.callGetEmployee()],
+    ['callShowEmployee', (a) => a.callShowEmployee(2)],
+    ['callGetServices', (a) => a.callGetServices()],
+    ['callGetAllServices', (a) => a.callGetAllServices()],
+    ['callGetSingleService', (a) => a.callGetSingleService(20)],
+    ['callGetCategories', (a) => a.callGetCategories()],
+    ['callGetClients', (a) => a.callGetClients()],
+    ['callGetClientsHasBookingWithinDays', (a) => a.callGetClientsHasBookingWithinDays()],
+    ['getUpcomingBirthdays', (a) => a.getUpcomingBirthdays()],
+    ['callGetHolidays', (a) => a.callGetHolidays('business', 20, 1)],
+    ['getRevenueReport', (a) => a.getRevenueReport('', 20, 1)],
+    ['getInvoices', (a) => a.getInvoices(null, 20, 1, null)],
+    ['getDepositHistories', (a) => a.getDepositHistories(null, 10, 1, null)],
+    ['callStatistic', (a) => a.callStatistic()],
+    ['callGetReview', (a) => a.callGetReview()],
+    ['getPlansV2', (a) => a.getPlansV2()],
+    ['getStripeSetupIntent', (a) => a.getStripeSetupIntent()],
+    ['getPaymentToken', (a) => a.getPaymentToken()],
+  ];
+
+  it.each(reads)('%s', async (_op, read) => {
+    const reply = await read(api());
+    expect(reply).toMatchObject({ success: true });
+  });
+
+  it('the QR operations yield the body text unchanged', async () => {
+    const svg = await api().getReviewQr();
+    expect(svg).toMatch(/<svg/);
+    await harness.fault({
+      path: 'admin/getInviteQr',
+      status: 200,
+      body: 'not json {',
+      contentType: 'text/plain',
+    });
+    expect(await api().getInviteQr()).toBe('not json {');
+  });
+});
+
+describe('operations', () => {
+  it('send exactly page and limit when every filter of the appointment list is null', async () => {
+    await harness.clearRequests();
+    await api().callAppointments(null, null, null, 20, 1, null, null);
+    const [received] = await harness.requests();
+    expect(received.query).toEqual({ page: '1', limit: '20' });
+  });
+
+  it('do not send what the caller changes in its map after the call started', async () => {
+    await harness.clearRequests();
+    const body: Record<string, unknown> = { email: 'a@b.c', password: 'pw' };
+    const pending = api().callLogin(body);
+    body.password = 'changed';
+    body.extra = true;
+    await pending.catch(() => undefined);
+    expect((await harness.requests())[0].body).toEqual({ email: 'a@b.c', password: 'pw' });
+  });
+
+  it('keep a text path parameter in its segment', async () => {
+    await harness.clearRequests();
+    await api()
+      .readNotification('a/b?c#d')
+      .catch(() => undefined);
+    const [received] = await harness.requests();
+    expect(received.url).toBe('/api/admin/readNotification/a%2Fb%3Fc%23d');
+    expect(received.query).toEqual({});
+  });
+
+  it('end with a cancellation failure when the token is cancelled, and a new token is unaffected', async () => {
+    await harness.fault({ path: 'admin/appointments', delayMs: 400 });
+    const token = new CancelToken();
+    const cancelled = api().callAppointments(token, null, null, 20, 1);
+    setTimeout(() => token.cancel('New request initiated'), 50);
+    const failure: unknown = await cancelled.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(HttpClientFailure.isCancellation(failure)).toBe(true);
+    expect(harness.crashReporting.records).toEqual([
+      expect.objectContaining({ type: 'http', kind: 'cancel', status: null }),
+    ]);
+
+    const fresh = await api().callAppointments(new CancelToken(), null, null, 20, 1);
+    expect(fresh.success).toBe(true);
+  });
+
+  it('fail at once under a token cancelled before the call', async () => {
+    await harness.clearRequests();
+    const token = new CancelToken();
+    token.cancel();
+    const failure: unknown = await api()
+      .getCalendarSlots({ date: '2026-03-02' }, { cancelToken: token })
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(HttpClientFailure.isCancellation(failure)).toBe(true);
+    expect(await harness.requests()).toEqual([]);
+  });
+
+  it('yield the undecoded reply of logout and language as the client read it', async () => {
+    await harness.fault({ path: 'admin/logout', status: 200, body: [1, 'two'] });
+    expect(await api().callLogout({})).toEqual([1, 'two']);
+    await harness.fault({ path: 'admin/logout', status: 200, body: '', contentType: 'application/json' });
+    expect(await api().callLogout({})).toBeNull();
+    await harness.fault({
+      path: 'admin/profile/language',
+      status: 200,
+      body: 'OK',
+      contentType: 'text/plain',
+    });
+    expect(await api().callUpdateLanguage({ language: 'de' })).toBe('OK');
+  });
+
+  it('refuse an envelope whose `success` is the text "true"', async () => {
+    await harness.fault({
+      path: 'admin/clearNotification',
+      status: 200,
+      body: { success: 'true', message: 'ok' },
+    });
+    await expect(api().clearNotification()).rejects.toBeInstanceOf(DecodingError);
+  });
+
+  it('read the data of the payment envelope as its record', async () => {
+    await harness.fault({
+      path: 'admin/payment/create',
+      status: 200,
+      body: { success: true, data: { order_id: 31 } },
+    });
+    const reply = await api().paymentStripe({ slug: 'fixed', period: 1, signup_fee: false, coupon: null });
+    expect(reply.data?.orderId).toBe(31);
+  });
+});
+
+describe('the base URL', () => {
+  it.each([
+    ['PRODUCTION missing', '', 'api/'],
+    ['PRODUCTION=true', 'PRODUCTION=true\n', 'api/'],
+    ['PRODUCTION=False', 'PRODUCTION=False\n', 'api/'],
+    ['PRODUCTION=FALSE', 'PRODUCTION=FALSE\n', 'api/'],
+    ['PRODUCTION=0', 'PRODUCTION=0\n', 'api/'],
+    ['PRODUCTION=false', 'PRODUCTION=false\n', 'api/dev/'],
+  ])('%s', async (_name, production, expected) => {
+    harness.useEnvironment(
+      `${production}BASE_URL=${harness.origin}/api/\nBASE_URL_DEV=${harness.origin}/api/dev/\n`,
+    );
+    await harness.clearRequests();
+    await api()
+      .callGetSetting()
+      .catch(() => undefined);
+    const [received] = await harness.requests();
+    expect(received.url).toBe(`/${expected}admin/appSetting`);
+  });
+
+  it('fails before any request when the environment file is not loaded or lacks the key', async () => {
+    AppEnv.reset();
+    expect(() => api()).toThrow(EnvNotInitializedError);
+    harness.useEnvironment('PRODUCTION=false\nBASE_URL=http://127.0.0.1:9/\n');
+    expect(() => api()).toThrow(MissingEnvValueError);
+  });
+});

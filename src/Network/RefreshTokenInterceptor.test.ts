@@ -1,0 +1,200 @@
+// @vitest-environment node
+import { isAxiosError } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_TOKENS } from '../../fake-server/seed';
+import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
+import { NavigationService } from '../platform/navigation/NavigationService';
+import { NavigatorState } from '../platform/navigation/NavigatorState';
+import { pageRoute } from '../platform/navigation/Route';
+import { ChangeNotifier } from '../platform/state/ChangeNotifier';
+import { defineProvider, readProvider } from '../platform/state/ProviderRegistry';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { ApiHeader } from './ApiHeader';
+import { sessionRoutes, signInRouteName } from './sessionRoutes';
+import { LocalServerHarness } from './testing/LocalServerHarness';
+
+class SomeAppState extends ChangeNotifier {
+  items = ['kept'];
+}
+defineProvider(SomeAppState, () => new SomeAppState());
+
+const harness = new LocalServerHarness();
+let navigator: NavigatorState;
+
+beforeAll(async () => {
+  await harness.start();
+});
+afterAll(async () => {
+  await harness.stop();
+});
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.clearCaptures();
+  navigator = new NavigatorState([
+    pageRoute({ name: '/dashboard', builder: () => null }),
+    pageRoute({ builder: () => null }),
+  ]);
+  NavigationService.navigatorKey.currentState = navigator;
+  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
+});
+afterEach(() => {
+  NavigationService.navigatorKey.currentState = null;
+  sessionRoutes.reset();
+});
+
+/** GETs a path below the API with a fresh client; resolves with the failure (or null when it succeeded). */
+async function failureOf(path: string): Promise<unknown> {
+  try {
+    await ApiHeader.dioData().get(harness.apiBase + path);
+    return null;
+  } catch (error) {
+    return error;
+  }
+}
+
+describe('a 401 reply', () => {
+  it('ends the session once for two concurrent 401s, and both callers get their failure', async () => {
+    await harness.fault({
+      path: 'admin/a',
+      status: 401,
+      body: { success: false, message: 'Unauthenticated.' },
+    });
+    await harness.fault({
+      path: 'admin/b',
+      status: 401,
+      body: { success: false, message: 'Unauthenticated.' },
+    });
+    const clear = vi.spyOn(AppointmentsProvider.prototype, 'clearAllData');
+    const replace = vi.spyOn(navigator, 'pushAndRemoveUntil');
+    const before = readProvider(SomeAppState);
+    before.items.push('of the old account');
+
+    const failures = await Promise.all([failureOf('admin/a'), failureOf('admin/b')]);
+
+    for (const failure of failures) {
+      expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    }
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((route) => route.name)).toEqual([signInRouteName]);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBeNull();
+    expect(readProvider(SomeAppState)).not.toBe(before);
+    expect(readProvider(SomeAppState).items).toEqual(['kept']);
+    expect(harness.banners).toEqual([
+      {
+        isSuccess: false,
+        title: 'Error',
+        message: 'Your session has expired. Please log in again to continue using the application.',
+        color: '#EEA23E',
+      },
+    ]);
+    // Session ends are not crash reports.
+    expect(harness.crashReporting.records).toEqual([]);
+  });
+
+  it('opens the registered sign-in screen', async () => {
+    const builder = () => 'sign-in screen';
+    sessionRoutes.registerSignIn(builder);
+    await harness.fault({ path: 'admin/a', status: 401 });
+    await failureOf('admin/a');
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes[0].builder).toBe(builder);
+  });
+
+  it('of a request sent with an older token changes nothing after a new sign-in', async () => {
+    const staleClient = ApiHeader.dioData();
+    await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.staff);
+    await harness.fault({ path: 'admin/a', status: 401 });
+    await expect(staleClient.get(harness.apiBase + 'admin/a')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(navigator.routes).toHaveLength(2);
+    expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBe(SEED_TOKENS.staff);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('goes on when emptying the appointment state fails', async () => {
+    vi.spyOn(AppointmentsProvider.prototype, 'clearAllData').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await harness.fault({ path: 'admin/a', status: 401 });
+    await failureOf('admin/a');
+    expect(navigator.routes.map((route) => route.name)).toEqual([signInRouteName]);
+    expect(harness.banners).toHaveLength(1);
+  });
+});
+
+describe('a 408 reply', () => {
+  it('shows the time-out banner, records nothing, and still fails the call', async () => {
+    await harness.fault({ path: 'admin/slow', status: 408 });
+    const failure = await failureOf('admin/slow');
+    expect(isAxiosError(failure) && failure.response?.status).toBe(408);
+    expect(harness.banners).toEqual([
+      { isSuccess: false, title: 'Error', message: 'Connection timeout', color: undefined },
+    ]);
+    expect(harness.crashReporting.records).toEqual([]);
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('crash reporting', () => {
+  const httpRecords = () =>
+    harness.crashReporting.records.flatMap((r) => (r.type === 'http' ? [{ ...r, time: 0 }] : []));
+
+  it('records a failure with method, URL without query, status and kind only', async () => {
+    await harness.fault({
+      path: 'admin/broken',
+      status: 500,
+      body: { success: false, message: 'card 4242 secret' },
+    });
+    await failureOf('admin/broken?token=abc');
+    expect(httpRecords()).toEqual([
+      {
+        type: 'http',
+        method: 'GET',
+        url: `${harness.apiBase}admin/broken`,
+        status: 500,
+        kind: 'badResponse',
+        time: 0,
+      },
+    ]);
+    expect(JSON.stringify(harness.crashReporting.records)).not.toMatch(/secret|abc|seed-token/);
+  });
+
+  it('records a failure without a reply', async () => {
+    await harness.fault({ path: 'admin/drop', dropConnection: true });
+    await failureOf('admin/drop');
+    expect(httpRecords()).toEqual([expect.objectContaining({ status: null, kind: 'connectionError' })]);
+  });
+
+  it('records a time-out as such', async () => {
+    await harness.fault({ path: 'admin/slow', delayMs: 500 });
+    const client = ApiHeader.dioData();
+    client.defaults.timeout = 50;
+    await expect(client.get(`${harness.apiBase}admin/slow`)).rejects.toMatchObject({
+      message: 'timeout of 50ms exceeded',
+    });
+    expect(httpRecords()).toEqual([expect.objectContaining({ status: null, kind: 'connectionTimeout' })]);
+  });
+
+  it.each([
+    ['false is recorded', { success: false, message: 'Refused' }, true],
+    ['missing is recorded', { message: 'no flag' }, true],
+    ['the text "true" is not recorded', { success: 'true' }, false],
+    ['true is not recorded', { success: true }, false],
+  ])('a 200 JSON reply whose `success` is %s', async (_name, body, recorded) => {
+    await harness.fault({ path: 'admin/reply', status: 200, body });
+    expect(await failureOf('admin/reply')).toBeNull();
+    expect(httpRecords()).toEqual(
+      recorded ? [expect.objectContaining({ status: 200, kind: 'unsuccessfulReply' })] : [],
+    );
+  });
+
+  it('does not look into replies that are no JSON object', async () => {
+    await harness.fault({ path: 'admin/svg', status: 200, body: '<svg/>', contentType: 'image/svg+xml' });
+    expect(await failureOf('admin/svg')).toBeNull();
+    expect(httpRecords()).toEqual([]);
+  });
+});

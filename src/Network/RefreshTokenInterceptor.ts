@@ -1,0 +1,157 @@
+import { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { createElement } from 'react';
+import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
+import { JsonRead } from '../data/json/JsonRead';
+import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { NavigationService } from '../platform/navigation/NavigationService';
+import { removeAll } from '../platform/navigation/Route';
+import { readProvider, resetProviders } from '../platform/state/ProviderRegistry';
+import { AppColors } from '../Theme/AppColors';
+import { DeviceUtils } from '../Utils/DeviceUtils';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { NotificationWidget } from '../Widgets/NotificationWidget';
+import { HttpClientFailure } from './HttpClientFailure';
+import { networkText } from './networkText';
+import { ReplyBody } from './ReplyBody';
+import { RequestUrl } from './RequestUrl';
+import { sessionRoutes } from './sessionRoutes';
+
+/** 401 replies arriving within this time of a handled one belong to the same expiry. */
+const SESSION_EXPIRY_SETTLE_MS = 2000;
+
+/** When the last session expiry was handled (shared by every client: each has its own interceptor). */
+let lastExpiryAt = Number.NEGATIVE_INFINITY;
+
+/** The bearer token a request was sent with; null when it carried no Authorization header. */
+function requestToken(error: AxiosError<unknown>): string | null {
+  const header = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  return header.slice('Bearer '.length);
+}
+
+function describeRequest(config: { method?: string; url?: string } | undefined): {
+  method: string;
+  url: string;
+} {
+  return {
+    method: (config?.method ?? 'get').toUpperCase(),
+    url: RequestUrl.withoutQuery(config?.url ?? ''),
+  };
+}
+
+function showBanner(message: string, color?: string): void {
+  DeviceUtils.toastMessage(
+    createElement(NotificationWidget, {
+      isSuccess: false,
+      title: networkText('genericError'),
+      message,
+      color,
+    }),
+  );
+}
+
+/**
+ * Sees every reply and every failure of its client before the caller does. A 401 ends the session (once, even
+ * when several requests fail together), a 408 shows the time-out banner; in both cases the failure still
+ * reaches the caller. Every other failure, and every JSON reply whose `success` is not true, is recorded in
+ * crash reporting with method, URL without query, status and kind only. Nothing is retried or refreshed.
+ */
+export class RefreshTokenInterceptor {
+  /** Installs this interceptor on a client. */
+  attachTo(client: AxiosInstance): void {
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  /** Passes the reply on unchanged; records a JSON object reply whose `success` is not exactly true. */
+  onResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+    try {
+      const parsed = ReplyBody.parsed(response);
+      if (
+        parsed.isJson &&
+        JsonRead.isObject(parsed.value) &&
+        JsonRead.textForm(parsed.value, 'success') !== 'true'
+      ) {
+        CrashReporting.recordHttpFailure({
+          ...describeRequest(response.config),
+          status: response.status,
+          kind: 'unsuccessfulReply',
+        });
+      }
+    } catch (error) {
+      console.error('A reply could not be checked:', error);
+    }
+    return response;
+  }
+
+  /** Runs the 401 or 408 path, or records the failure; the caller always receives the same failure. */
+  async onError(error: unknown): Promise<never> {
+    if (!HttpClientFailure.is(error)) {
+      CrashReporting.recordError(error, undefined, { reason: 'a server call failed' });
+      throw error;
+    }
+    const status = error.response?.status;
+    if (status === 401) {
+      await this.handleUnauthorizedError(requestToken(error));
+      throw error;
+    }
+    if (status === 408) {
+      await this.handleTimeOutError();
+      throw error;
+    }
+    const request = describeRequest(error.config);
+    const kind = HttpClientFailure.kind(error);
+    console.error(`==========err========== ${request.method} ${request.url} ${status ?? '-'} ${kind}`);
+    CrashReporting.recordHttpFailure({ ...request, status: status ?? null, kind });
+    throw error;
+  }
+
+  /**
+   * Ends the signed-in view: the stored token is removed, the appointment state and every other app-wide state
+   * object are emptied, the whole navigation stack is replaced by the sign-in screen and the session banner is
+   * shown. A 401 of a request sent with another token than the stored one belongs to a session that has already
+   * ended (or been replaced by a new sign-in) and changes nothing; so does one arriving while an expiry is
+   * being handled.
+   *
+   * `token`: the bearer token of the failed request (null without one); by default the stored token.
+   */
+  async handleUnauthorizedError(token?: string | null): Promise<void> {
+    const stored = SharedPreferenceHelper.getString(PrefKeys.authToken);
+    if (token !== undefined && token !== stored) return;
+    const now = Date.now();
+    if (now - lastExpiryAt < SESSION_EXPIRY_SETTLE_MS) return;
+    lastExpiryAt = now;
+
+    try {
+      await SharedPreferenceHelper.remove(PrefKeys.authToken);
+    } catch (error) {
+      console.error('Failed to remove the stored token:', error);
+    }
+    try {
+      readProvider(AppointmentsProvider).clearAllData();
+    } catch (error) {
+      console.error(`Failed to clear appointments data: ${String(error)}`);
+    }
+    const navigator = NavigationService.navigatorKey.currentState;
+    if (navigator) void navigator.pushAndRemoveUntil(sessionRoutes.signInRoute(), removeAll);
+    try {
+      resetProviders();
+    } catch (error) {
+      console.error('Failed to reset the app state:', error);
+    }
+    showBanner(networkText('authenExpiredToken'), AppColors.expiredBanner);
+  }
+
+  /** Shows the time-out banner. */
+  async handleTimeOutError(): Promise<void> {
+    showBanner(networkText('connectionTimeout'));
+  }
+
+  /** Forgets the last handled expiry (tests). */
+  static resetSessionExpiry(): void {
+    lastExpiryAt = Number.NEGATIVE_INFINITY;
+  }
+}

@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from '../../fake-server/faults';
+import { SEED_TOKENS } from '../../fake-server/seed';
+import { AppEnv } from '../platform/env/AppEnv';
+import { ChangeNotifier } from '../platform/state/ChangeNotifier';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { CancelToken } from './CancelToken';
+import { runServerCall } from './runServerCall';
+import { LocalServerHarness } from './testing/LocalServerHarness';
+
+/** A state object that notes the busy flag at every notification. */
+class DemoState extends ChangeNotifier {
+  isLoading = false;
+  isSaving = false;
+  readonly seen: boolean[] = [];
+  kept: string | null = null;
+
+  constructor() {
+    super();
+    this.addListener(() => this.seen.push(this.isLoading));
+  }
+}
+
+const harness = new LocalServerHarness();
+let state: DemoState;
+
+beforeAll(async () => {
+  await harness.start();
+});
+afterAll(async () => {
+  await harness.stop();
+});
+beforeEach(async () => {
+  await harness.reset();
+  harness.clearCaptures();
+  harness.useEnvironment(`PRODUCTION=true\nBASE_URL=${harness.apiBase}\n`);
+  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
+  state = new DemoState();
+});
+
+describe('runServerCall', () => {
+  it('sets the busy flag around the call, keeps the reply and returns it', async () => {
+    const result = await runServerCall(state, (api) => api.callGetProfile(), {
+      keep: (reply) => {
+        expect(state.isLoading).toBe(true);
+        state.kept = reply.data?.name ?? null;
+      },
+    });
+    expect(result.data?.success).toBe(true);
+    expect(state.kept).not.toBeNull();
+    expect(state.seen).toEqual([true, false]);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('hands an unsuccessful reply over as an ordinary reply', async () => {
+    await harness.fault({
+      path: 'admin/showProfile',
+      status: 200,
+      body: { success: false, message: 'Blocked' },
+    });
+    const result = await runServerCall(state, (api) => api.callGetProfile());
+    expect(result.data).toMatchObject({ success: false, message: 'Blocked' });
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('uses the named busy flag, or none', async () => {
+    let during: boolean | undefined;
+    await runServerCall(state, (api) => api.callGetSetting(), {
+      busy: 'isSaving',
+      keep: () => (during = state.isSaving),
+    });
+    expect([during, state.isSaving, state.seen]).toEqual([true, false, [false, false]]);
+    await runServerCall(state, (api) => api.callGetSetting(), {
+      busy: false,
+      keep: () => (during = state.isLoading || state.isSaving),
+    });
+    expect(during).toBe(false);
+  });
+
+  const huge = `{"message":"${'x'.repeat(4_000_000)}","success":"nope"}`;
+
+  it.each<[string, Fault, 'record' | 'envelope']>([
+    ['truncated JSON', { path: 'admin/showProfile', malformedJson: true }, 'record'],
+    [
+      'an HTML page with status 200',
+      { path: 'admin/showProfile', status: 200, body: '<!DOCTYPE html><p>Hi</p>', contentType: 'text/html' },
+      'record',
+    ],
+    [
+      'an empty body',
+      { path: 'admin/showProfile', status: 200, body: '', contentType: 'application/json' },
+      'record',
+    ],
+    ['a JSON list', { path: 'admin/showProfile', status: 200, body: [{ success: true }] }, 'record'],
+    [
+      'a record of the wrong shape',
+      { path: 'admin/showProfile', status: 200, body: { success: true, data: [] } },
+      'record',
+    ],
+    [
+      '`success` as the text "true"',
+      { path: 'admin/tapToPayTerm/accept', status: 200, body: { success: 'true' } },
+      'envelope',
+    ],
+    [
+      '`message` as a number',
+      { path: 'admin/tapToPayTerm/accept', status: 200, body: { success: true, message: 5 } },
+      'envelope',
+    ],
+    [
+      'a huge body of the wrong type',
+      { path: 'admin/tapToPayTerm/accept', status: 200, body: huge, contentType: 'application/json' },
+      'envelope',
+    ],
+    ['a 302 redirect', { path: 'admin/showProfile', redirect: 'http://127.0.0.1:9/elsewhere' }, 'record'],
+    [
+      'a 500 HTML page',
+      { path: 'admin/showProfile', status: 500, body: '<html>oops</html>', contentType: 'text/html' },
+      'record',
+    ],
+  ])('ends %s in one "Something Wrong" banner with the flag cleared', async (_name, fault, kind) => {
+    await harness.fault(fault);
+    const result = await runServerCall<DemoState, unknown>(state, (api) =>
+      kind === 'record' ? api.callGetProfile() : api.tapToPayTermAccept(),
+    );
+    expect(result.data).toBeUndefined();
+    expect(state.isLoading).toBe(false);
+    expect(state.seen).toEqual([true, false]);
+    expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Something Wrong' }]);
+  });
+
+  it('ends a dropped connection in one banner with the client’s description', async () => {
+    await harness.fault({ path: 'admin/showProfile', dropConnection: true });
+    const result = await runServerCall(state, (api) => api.callGetProfile());
+    expect(result.data).toBeUndefined();
+    expect(state.isLoading).toBe(false);
+    expect(harness.banners).toHaveLength(1);
+    expect(harness.banners[0].message).not.toBe('');
+  });
+
+  it('shows the server’s message of a refused request', async () => {
+    await harness.fault({
+      path: 'admin/changePassword',
+      status: 422,
+      body: {
+        success: false,
+        message: 'The given data was invalid.',
+        errors: { old_password: ['Wrong password'] },
+      },
+    });
+    await runServerCall(state, (api) => api.callChangePassword({ old_password: 'x' }));
+    expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Wrong password' }]);
+  });
+
+  it('counts a failing `keep` as a failed call', async () => {
+    const result = await runServerCall(state, (api) => api.callGetSetting(), {
+      keep: () => {
+        throw new TypeError('reply.data is null');
+      },
+    });
+    expect(result.data).toBeUndefined();
+    expect(state.isLoading).toBe(false);
+    expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Something Wrong' }]);
+  });
+
+  it('ends a cancelled call quietly with what `onCancelled` gives', async () => {
+    const token = new CancelToken();
+    token.cancel('New request initiated');
+    let failures = 0;
+    const result = await runServerCall(state, (api) => api.callAppointments(token, null, null, 20, 1), {
+      onCancelled: () => null,
+      onFailure: () => failures++,
+    });
+    expect(result.data).toBeNull();
+    expect(failures).toBe(1);
+    expect(state.isLoading).toBe(false);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('fails before any request when the environment file is not loaded', async () => {
+    AppEnv.reset();
+    await harness.clearRequests();
+    const result = await runServerCall(state, (api) => api.callGetSetting());
+    expect(result.data).toBeUndefined();
+    expect(await harness.requests()).toEqual([]);
+    expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Something Wrong' }]);
+  });
+});

@@ -1,0 +1,34 @@
+import { createElement, type ReactNode } from 'react';
+import { pageRoute, type Route } from '../platform/navigation/Route';
+
+/** The route name of the sign-in screen. */
+export const signInRouteName = '/sign_in';
+
+type ScreenBuilder = () => ReactNode;
+
+/** Shown only when the sign-in screen has not registered itself (never in the assembled app). */
+const placeholderBuilder: ScreenBuilder = () =>
+  createElement('div', { 'data-testid': 'sign-in-placeholder', role: 'main' });
+
+let signInBuilder: ScreenBuilder | null = null;
+
+/**
+ * The screens that the session-expiry path opens. The sign-in screen registers its builder here when its module
+ * loads, so the network layer does not import the screen (which itself uses the network layer).
+ */
+export const sessionRoutes = {
+  /** Registers the sign-in screen; the latest registration wins. */
+  registerSignIn(builder: ScreenBuilder): void {
+    signInBuilder = builder;
+  },
+
+  /** A new page route (named "/sign_in") with the registered sign-in screen. */
+  signInRoute(): Route {
+    return pageRoute({ name: signInRouteName, builder: signInBuilder ?? placeholderBuilder });
+  },
+
+  /** Forgets the registration (tests). */
+  reset(): void {
+    signInBuilder = null;
+  },
+};

@@ -1,0 +1,105 @@
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { isValidElement, type ReactElement } from 'react';
+import { vi } from 'vitest';
+import type { Fault } from '../../../fake-server/faults';
+import type { LoggedRequest } from '../../../fake-server/requestLog';
+import { buildServer } from '../../../fake-server/server';
+import { locator } from '../../_di/locator';
+import { BrowserCrashReporting } from '../../platform/crashReporting/BrowserCrashReporting';
+import { crashReportingToken } from '../../platform/crashReporting/CrashReporting';
+import { AppEnv } from '../../platform/env/AppEnv';
+import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';
+import { preferencesStoreToken } from '../../platform/preferences/preferencesStoreToken';
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import type { NotificationWidgetProps } from '../../Widgets/NotificationWidget';
+import { httpTransportToken, type HttpTransport } from '../ApiHeader';
+import { BaseUrls } from '../BaseUrls';
+import { RefreshTokenInterceptor } from '../RefreshTokenInterceptor';
+
+/**
+ * For tests of the network layer over real HTTP: the local server on an ephemeral port, the environment pointed
+ * at it, in-memory preferences, a crash-reporting double and the banners shown, captured.
+ */
+export class LocalServerHarness {
+  private app: FastifyInstance | null = null;
+  origin = '';
+  crashReporting = new BrowserCrashReporting();
+  banners: NotificationWidgetProps[] = [];
+
+  async start(transport: HttpTransport = 'http'): Promise<void> {
+    this.app = buildServer();
+    await this.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = this.app.server.address() as AddressInfo;
+    this.origin = `http://127.0.0.1:${port}`;
+    this.useEnvironment(`PRODUCTION=true\nBASE_URL=${this.origin}/api/\n`);
+    locator.register(httpTransportToken, transport);
+    locator.register(preferencesStoreToken, new LocalStoragePreferences(null));
+    SharedPreferenceHelper.reset();
+    await SharedPreferenceHelper.init();
+    this.clearCaptures();
+    vi.spyOn(DeviceUtils, 'toastMessage').mockImplementation((banner: ReactElement) => {
+      if (isValidElement(banner)) this.banners.push(banner.props as NotificationWidgetProps);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  }
+
+  /** Forgets the banners and crash records so far, and any session expiry handled before. */
+  clearCaptures(): void {
+    this.banners.length = 0;
+    this.crashReporting = new BrowserCrashReporting();
+    locator.register(crashReportingToken, this.crashReporting);
+    RefreshTokenInterceptor.resetSessionExpiry();
+  }
+
+  async stop(): Promise<void> {
+    await this.app?.close();
+    this.app = null;
+    vi.restoreAllMocks();
+    locator.reset();
+    SharedPreferenceHelper.reset();
+    AppEnv.reset();
+    BaseUrls.reset();
+  }
+
+  /** Installs an environment file's text (and forgets base URLs read before). */
+  useEnvironment(text: string): void {
+    AppEnv.loadFromText(text);
+    BaseUrls.reset();
+  }
+
+  /** The base URL of the API: "http://127.0.0.1:<port>/api/". */
+  get apiBase(): string {
+    return `${this.origin}/api/`;
+  }
+
+  /** The requests the server received since the last `clearRequests`. */
+  async requests(): Promise<LoggedRequest[]> {
+    const response = await fetch(`${this.origin}/__test/requests`);
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await fetch(`${this.origin}/__test/requests`, { method: 'DELETE' });
+  }
+
+  /** Queues a fault for the next matching API request. */
+  async fault(fault: Fault): Promise<void> {
+    const response = await fetch(`${this.origin}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+  }
+
+  /** Back to the seed data, with an empty request log and no faults. */
+  async reset(): Promise<void> {
+    await fetch(`${this.origin}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+  }
+}
