@@ -1,13 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtectionRegulationScreen';
+import { signInRoute } from './Authentication/signInRoute';
+import { dashboardRoute } from './dashboard/dashboardRoute';
 import { AppLocalizationsScope } from './generated/l10n';
 import type { Locale } from './Localization/Locale';
 import { deviceLanguageCode, getLocale } from './Localization/localeChoice';
-import { Navigator, pageRoute, type Route } from './platform/navigation';
+import { Navigator, type Route } from './platform/navigation';
 import type { PackageInfo } from './platform/deviceInfo/DeviceInfo';
 import { ProviderScope } from './platform/state';
 import { AppThemeProvider } from './Theme/AppThemeProvider';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
+import { updateApplicationRoute } from './UpdateApplication/UpdateApplicationScreen';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
 
@@ -15,8 +19,6 @@ export interface MyAppProps {
   /** The update gate's configuration, read at start (the built-in default when it could not be read). */
   remoteConfig: RemoteConfigResponse;
   packageInfo: PackageInfo;
-  /** Builds the route of each first screen; the screens register themselves here as they are added. */
-  firstRoutes?: Partial<Record<FirstScreenKind, () => Route>>;
 }
 
 let setRootLocale: ((locale: Locale) => void) | null = null;
@@ -29,16 +31,8 @@ function Progress() {
   );
 }
 
-function PendingScreen({ kind }: { kind: FirstScreenKind }): ReactNode {
-  return (
-    <main style={{ padding: 24 }} data-first-screen={kind}>
-      <h1 style={{ fontSize: 20, fontWeight: 600 }}>Trevanta Business</h1>
-    </main>
-  );
-}
-
 /** The root view: resolves the locale, then provides state, theme, texts, the banner host and the navigator. */
-export function MyApp({ remoteConfig, packageInfo, firstRoutes }: MyAppProps) {
+export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
   const [locale, setLocale] = useState<Locale | null>(null);
 
   useEffect(() => {
@@ -56,9 +50,13 @@ export function MyApp({ remoteConfig, packageInfo, firstRoutes }: MyAppProps) {
   if (!locale) return <Progress />;
 
   const initialRoutes = () => {
-    const kind = chooseFirstScreen(remoteConfig.needToUpdate(packageInfo.buildNumber));
-    const build = firstRoutes?.[kind];
-    return [build ? build() : pageRoute({ name: '/', builder: () => <PendingScreen kind={kind} /> })];
+    const firstRoutes: Record<FirstScreenKind, () => Route> = {
+      update: () => updateApplicationRoute(remoteConfig),
+      consent: dataProtectionRegulationRoute,
+      dashboard: () => dashboardRoute(),
+      signIn: signInRoute,
+    };
+    return [firstRoutes[chooseFirstScreen(remoteConfig.needToUpdate(packageInfo.buildNumber))]()];
   };
 
   return (

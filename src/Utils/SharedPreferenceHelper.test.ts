@@ -59,3 +59,15 @@ describe('SharedPreferenceHelper', () => {
     expect(SharedPreferenceHelper.getString(PrefKeys.userName)).toBe('Ann');
   });
 });
+
+describe('writes not awaited', () => {
+  it('are visible to the very next read', async () => {
+    await SharedPreferenceHelper.init();
+    void SharedPreferenceHelper.setString('authToken', 'abc');
+    void SharedPreferenceHelper.setBoolean('isEmployee', true);
+    expect(SharedPreferenceHelper.getString('authToken')).toBe('abc');
+    expect(SharedPreferenceHelper.getBoolean('isEmployee')).toBe(true);
+    void SharedPreferenceHelper.remove('authToken');
+    expect(SharedPreferenceHelper.getString('authToken')).toBeNull();
+  });
+});

@@ -15,8 +15,7 @@ export class SharedPreferenceHelper {
   }
 
   static get instance(): Promise<PreferencesStore> {
-    SharedPreferenceHelper.prefs ??= locator.get(preferencesStoreToken);
-    return Promise.resolve(SharedPreferenceHelper.prefs);
+    return Promise.resolve(SharedPreferenceHelper.store());
   }
 
   static getString(key: string): string | null {
@@ -31,27 +30,31 @@ export class SharedPreferenceHelper {
     return SharedPreferenceHelper.prefs?.getDouble(key) ?? null;
   }
 
-  static async setString(key: string, value: string): Promise<boolean> {
-    return (await SharedPreferenceHelper.instance).setString(key, value);
+  static setString(key: string, value: string): Promise<boolean> {
+    return SharedPreferenceHelper.store().setString(key, value);
   }
 
-  static async setDouble(key: string, value: number): Promise<boolean> {
-    return (await SharedPreferenceHelper.instance).setDouble(key, value);
+  static setDouble(key: string, value: number): Promise<boolean> {
+    return SharedPreferenceHelper.store().setDouble(key, value);
   }
 
-  static async setBoolean(key: string, value: boolean): Promise<boolean> {
-    return (await SharedPreferenceHelper.instance).setBoolean(key, value);
+  static setBoolean(key: string, value: boolean): Promise<boolean> {
+    return SharedPreferenceHelper.store().setBoolean(key, value);
   }
 
-  static async remove(key: string): Promise<boolean> {
-    return (await SharedPreferenceHelper.instance).remove(key);
+  static remove(key: string): Promise<boolean> {
+    return SharedPreferenceHelper.store().remove(key);
+  }
+
+  /** The open store; writes reach its in-memory copy before they return, so reads see them at once. */
+  private static store(): PreferencesStore {
+    SharedPreferenceHelper.prefs ??= locator.get(preferencesStoreToken);
+    return SharedPreferenceHelper.prefs;
   }
 
   /** Removes every key; reads see the empty store as soon as this returns. Not awaited by callers. */
   static clearPref(): void {
-    const prefs = SharedPreferenceHelper.prefs ?? locator.get(preferencesStoreToken);
-    SharedPreferenceHelper.prefs = prefs;
-    void prefs.clear();
+    void SharedPreferenceHelper.store().clear();
   }
 
   /** Forgets the handle, as before start-up (tests). */

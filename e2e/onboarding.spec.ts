@@ -1,0 +1,104 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The key under which the browser's preferences store keeps a preference. */
+const prefKey = (name: string) => `app.pref.${name}`;
+
+const consentHeading = (page: Page) =>
+  page.getByRole('heading', { name: 'Data Protection - General Regulation' });
+const signInScreen = (page: Page) => page.locator('[data-route-name="/sign_in"]');
+
+/** The dashboard of this project's layout: phone below 600 px shortest side, tablet above. */
+function dashboard(page: Page) {
+  const phone = (page.viewportSize()?.width ?? 0) < 600;
+  return page.locator(`[data-dashboard="${phone ? 'phone' : 'tablet'}"]`);
+}
+
+/** Makes the remote configuration ask for a build newer than this one (build number 1). */
+async function offerUpdate(request: APIRequestContext, update: { mandatory: boolean }) {
+  const config = {
+    currentVersion: 1000,
+    optionalUpdate: !update.mandatory,
+    mandatoryUpdate: update.mandatory,
+    updateUrl: 'https://store.example/business-app',
+    updateDescription: 'Faster booking and a clearer calendar.',
+  };
+  const res = await request.post('/__test/remote-config', { data: { config: JSON.stringify(config) } });
+  expect(res.ok()).toBe(true);
+}
+
+test.describe('the data-protection consent', () => {
+  test('is the first screen of a fresh start and counts as shown at once: the next start opens sign-in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(consentHeading(page)).toBeVisible();
+    await expect(page.getByText(/Article 7 GDPR/)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate((key) => localStorage.getItem(key), prefKey('isShowDataProtectionRegulation')),
+      )
+      .toBe('true');
+
+    // The app is closed while the notice is on screen, without "Ok".
+    await page.reload();
+    await expect(signInScreen(page)).toBeVisible();
+    await expect(consentHeading(page)).toHaveCount(0);
+  });
+
+  test('"Ok" leads to sign-in without a stored token', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(signInScreen(page)).toBeVisible();
+    await expect(consentHeading(page)).toHaveCount(0);
+  });
+
+  test('"Ok" opens the dashboard of the layout with a stored token', async ({ page, server }) => {
+    const token = await server.login();
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+      [prefKey('authToken'), token],
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home Dashboard', level: 1 })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Main menu' }).getByRole('button')).toHaveCount(4);
+  });
+});
+
+test.describe('the update screen', () => {
+  test('comes before the consent when the remote configuration flags an update; "Skip" goes on to sign-in', async ({
+    page,
+    request,
+  }) => {
+    await offerUpdate(request, { mandatory: false });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'New version available' })).toBeVisible();
+    await expect(page.getByText('Faster booking and a clearer calendar.')).toBeVisible();
+    await expect(consentHeading(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(signInScreen(page)).toBeVisible();
+    await expect(consentHeading(page)).toHaveCount(0);
+  });
+
+  test('for a mandatory update offers only "Upgrade", which opens the store page and stays', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.route('https://store.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>store page</p>' }),
+    );
+    await offerUpdate(request, { mandatory: true });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'New version available' })).toBeVisible();
+    await expect(page.getByRole('button')).toHaveText(['Upgrade']);
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Upgrade' }).click();
+    await expect(await popup).toHaveURL('https://store.example/business-app');
+    await expect(page.getByRole('heading', { name: 'New version available' })).toBeVisible();
+  });
+});

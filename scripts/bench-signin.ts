@@ -1,0 +1,89 @@
+/**
+ * Sign-in start benchmark: how long the phone layout takes from navigation start until the sign-in form is
+ * interactive (the e-mail field is enabled and takes the focus), with the CPU throttled 4×, in the system
+ * Chromium against the local platform server. Five runs, each in a fresh browser context (nothing cached);
+ * prints every run and the median; fails above the budget of 1,000 ms.
+ * Run: npm run bench:signin [-- --no-build]
+ */
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { buildServer } from '../fake-server/server';
+import { findChromium } from './findChromium';
+
+const RUNS = 5;
+const BUDGET_MS = 1000;
+const CPU_SLOWDOWN = 4;
+const DIST = 'dist-e2e';
+
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main(): Promise<void> {
+  if (!values['no-build']) {
+    console.log(`building the app (vite build --mode e2e) …`);
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+  }
+
+  const server = buildServer({ distDir: DIST });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+
+  const times: number[] = [];
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      // The consent notice has been shown before, so the first screen is sign-in.
+      await context.addInitScript(() => {
+        localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(url, { waitUntil: 'commit' });
+      // performance.now() counts from the navigation's start.
+      const handle = await page.waitForFunction(
+        () => {
+          const field = document.getElementById('sign-in-email') as HTMLInputElement | null;
+          if (!field || field.disabled) return false;
+          field.focus();
+          return document.activeElement === field ? performance.now() : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      const ms = (await handle.jsonValue()) as number;
+      times.push(ms);
+      console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const result = median(times);
+  const verdict = result <= BUDGET_MS ? 'within' : 'OVER';
+  console.log(
+    `median: ${result.toFixed(0)} ms (${verdict} the budget of ${BUDGET_MS} ms, CPU ${CPU_SLOWDOWN}× slower)`,
+  );
+  if (result > BUDGET_MS) process.exitCode = 1;
+}
+
+await main();

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import TextField from '@mui/material/TextField';
+import { useMemo, useState } from 'react';
+import { AppColors } from '../../Theme/AppColors';
+import { countryDialCodes, findCountry, type CountryDialCode } from './countryDialCodes';
+import { flagEmoji } from './flagEmoji';
+
+export interface CountryCodePickerProps {
+  /** The dialling code shown ("+49"); `countryCode` tells apart countries that share it. */
+  dialCode: string;
+  countryCode?: string;
+  /** Dialling codes or two-letter codes listed above the others. */
+  favorite?: readonly string[];
+  onChanged: (country: CountryDialCode) => void;
+}
+
+function matches(country: CountryDialCode, query: string): boolean {
+  if (query === '') return true;
+  const q = query.toLowerCase();
+  return (
+    country.name.toLowerCase().includes(q) ||
+    country.code.toLowerCase() === q ||
+    country.dialCode.includes(q.startsWith('+') ? q : `+${q}`)
+  );
+}
+
+function CountryRow({ country, onPick }: { country: CountryDialCode; onPick: () => void }) {
+  return (
+    <ListItemButton onClick={onPick} sx={{ gap: '12px', minHeight: 44 }}>
+      <Box component="span" aria-hidden sx={{ fontSize: 20, width: 28 }}>
+        {flagEmoji(country.code)}
+      </Box>
+      <Box component="span" sx={{ flex: 1, minWidth: 0, color: AppColors.textPrimary, fontSize: 14 }}>
+        {country.name}
+      </Box>
+      <Box component="span" sx={{ color: AppColors.textSecondary, fontSize: 14 }}>
+        {country.dialCode}
+      </Box>
+    </ListItemButton>
+  );
+}
+
+/** The dial-code button of phone rows: shows the flag and code; a tap opens a searchable country list. */
+export function CountryCodePicker({
+  dialCode,
+  countryCode,
+  favorite = [],
+  onChanged,
+}: CountryCodePickerProps) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const current = findCountry(countryCode, dialCode);
+  const favourites = useMemo(
+    () => countryDialCodes.filter((c) => favorite.includes(c.dialCode) || favorite.includes(c.code)),
+    [favorite],
+  );
+  const trimmed = query.trim();
+  const shown = countryDialCodes.filter((c) => matches(c, trimmed));
+
+  const pick = (country: CountryDialCode) => {
+    setOpen(false);
+    setQuery('');
+    onChanged(country);
+  };
+
+  return (
+    <>
+      <ButtonBase
+        aria-label={`Country code ${dialCode}`}
+        data-testid="country-code-picker"
+        onClick={() => setOpen(true)}
+        sx={{ width: '100%', height: '100%', minHeight: 52, gap: '4px', fontSize: 15 }}
+      >
+        {current ? (
+          <Box component="span" aria-hidden>
+            {flagEmoji(current.code)}
+          </Box>
+        ) : null}
+        <Box component="span" sx={{ color: AppColors.textPrimary }}>
+          {dialCode}
+        </Box>
+      </ButtonBase>
+      <Dialog open={open} onClose={() => setOpen(false)} fullWidth maxWidth="xs">
+        <Box sx={{ padding: '16px 16px 8px' }}>
+          <TextField
+            fullWidth
+            autoFocus
+            size="small"
+            label="Search"
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+        </Box>
+        <List dense sx={{ maxHeight: '60vh', overflowY: 'auto', paddingTop: 0 }} aria-label="Countries">
+          {trimmed === '' && favourites.length > 0 ? (
+            <>
+              {favourites.map((country) => (
+                <CountryRow key={`fav-${country.code}`} country={country} onPick={() => pick(country)} />
+              ))}
+              <Divider />
+            </>
+          ) : null}
+          {shown.map((country) => (
+            <CountryRow key={country.code} country={country} onPick={() => pick(country)} />
+          ))}
+        </List>
+      </Dialog>
+    </>
+  );
+}

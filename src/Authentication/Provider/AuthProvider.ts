@@ -1,0 +1,197 @@
+import { BaseModel } from '../../data/BaseModel';
+import { setLocale } from '../../Localization/localeChoice';
+import { MyApp } from '../../MyApp';
+import type { JsonBody } from '../../Network/EndpointRow';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { SecureStore } from '../../platform/secureStore/SecureStore';
+import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import type { AppSettingResponse } from '../Model/AppSettingResponse';
+import type { ChangePasswordResponse } from '../Model/ChangePasswordResponse';
+import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
+import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
+import type { RegisterResponse } from '../Model/RegisterResponse';
+import { authBanner } from './authBanner';
+import { serverCall, showFailure } from './serverCall';
+import { signInDestinations } from './signInDestinations';
+import { storeSignedInUser } from './storeSignedInUser';
+
+/** A reply that cannot be used as it is; the failure banner shows "Something Wrong" for it. */
+class UnusableReply extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnusableReply';
+  }
+}
+
+/** Runs `task` after the current operation has returned (a task queued on the event loop). */
+function zeroDelay(task: () => Promise<void> | void): void {
+  setTimeout(() => {
+    Promise.resolve()
+      .then(task)
+      .catch((error: unknown) => showFailure(error));
+  }, 0);
+}
+
+function textEntry(body: JsonBody, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The sign-in state: signs in, registers an owner, asks for a forgotten password, changes the password and
+ * loads the settings that the sign-in, privacy and tap-to-pay screens need. One instance for the whole app.
+ *
+ * The `navigator` argument is the navigator of the calling screen, which the operation closes or replaces.
+ */
+export class AuthProvider extends ChangeNotifier {
+  isLoading = false;
+  /** The settings say that sign-up is open (`is_register` 1). */
+  isRegisterEnabled = false;
+  /** The privacy policy (HTML) of the settings. */
+  privacyPolicyText = '';
+  /** The address of the tap-to-pay guide page. */
+  tapToPayGuideUrl = '';
+
+  private pendingLogin: Promise<BaseModel<LoginResponse>> | null = null;
+
+  /**
+   * Signs in with the form's body (`email`, `password`, `device_token`, `device_id`). On success the session is
+   * stored and, once the call has returned, the app moves on: to a dashboard with a token; without one to the
+   * account-blocked screen (approved 0) or the add-business screen. A call made while one is running sends
+   * nothing and gives the running call's result.
+   */
+  callLogin(
+    body: JsonBody,
+    navigator: NavigatorState,
+    rememberPassword: boolean,
+  ): Promise<BaseModel<LoginResponse>> {
+    this.pendingLogin ??= serverCall(this, (api) => api.callLogin(body), {
+      keep: (reply) => {
+        if (reply.success === null) throw new UnusableReply('Invalid response format');
+        if (!reply.success) {
+          authBanner.error(reply.message);
+          return;
+        }
+        if (reply.data === null) throw new UnusableReply('Login data is missing');
+        this.keepSession(reply.data, body, rememberPassword, navigator);
+        if (reply.message) authBanner.success(reply.message);
+        this.notifyListeners();
+      },
+    }).finally(() => {
+      this.pendingLogin = null;
+    });
+    return this.pendingLogin;
+  }
+
+  private keepSession(data: LoginData, body: JsonBody, remember: boolean, navigator: NavigatorState): void {
+    const { token, user } = data;
+    if (token) {
+      if (remember) {
+        void SecureStore.write(PrefKeys.loginUserName, textEntry(body, 'email'));
+        void SecureStore.write(PrefKeys.loginPass, textEntry(body, 'password'));
+      } else {
+        void SecureStore.delete(PrefKeys.loginUserName);
+        void SecureStore.delete(PrefKeys.loginPass);
+      }
+      void SharedPreferenceHelper.setString(PrefKeys.authToken, token);
+      if (user) storeSignedInUser(user);
+      zeroDelay(() => this.openDashboard(data, navigator));
+    } else {
+      if (user) storeSignedInUser(user);
+      zeroDelay(() => this.openWithoutToken(user, navigator));
+    }
+  }
+
+  private async openDashboard({ user, subscribed }: LoginData, navigator: NavigatorState): Promise<void> {
+    void SharedPreferenceHelper.setBoolean(PrefKeys.isSubscribed, subscribed === true);
+    MyApp.setLocale(await setLocale(user?.language ?? null));
+    const isEmployee = user?.isEmployee ?? false;
+    // Stored before the dashboard, which reads it, is built.
+    await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
+    void navigator.pushReplacement(signInDestinations.dashboard(isEmployee));
+  }
+
+  private openWithoutToken(user: User | null, navigator: NavigatorState): void {
+    const approved = user?.approved ?? null;
+    if (approved === null) {
+      authBanner.error();
+    } else if (approved === 0) {
+      void navigator.push(signInDestinations.accountBlocked());
+    } else {
+      void navigator.pushReplacement(signInDestinations.addBusiness());
+    }
+  }
+
+  /** Registers an owner; success closes the sign-up screen and shows the server's message. */
+  callRegister(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<RegisterResponse>> {
+    return serverCall(this, (api) => api.callRegister(body), {
+      keep: (reply) => {
+        if (reply.success === true) {
+          const message = reply.message;
+          if (message) zeroDelay(() => authBanner.success(message));
+          navigator.pop();
+          this.notifyListeners();
+        } else if (reply.success === false && reply.message !== null) {
+          authBanner.error();
+        }
+      },
+    });
+  }
+
+  /** Asks the server to help with a forgotten password; success closes the screen, a refusal shows why. */
+  callForgotPassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ForgotPasswordResponse>> {
+    return serverCall(this, (api) => api.callForgotPassword(body), {
+      keep: (reply) => {
+        if (reply.success === true) {
+          const message = reply.message;
+          if (message) zeroDelay(() => authBanner.success(message));
+          navigator.pop();
+          this.notifyListeners();
+        } else if (reply.success === false && reply.message !== null) {
+          authBanner.error(reply.message);
+        }
+      },
+    });
+  }
+
+  /** Changes the password (`old_password`, `new_password`, `confirm_password`); success closes the screen. */
+  callChangePassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ChangePasswordResponse>> {
+    return serverCall(this, (api) => api.callChangePassword(body), {
+      keep: (reply) => {
+        if (reply.success === true) {
+          const message = reply.message;
+          if (message) zeroDelay(() => authBanner.success(message));
+          navigator.pop();
+        } else if (reply.success === false && reply.message !== null) {
+          authBanner.error();
+        }
+      },
+    });
+  }
+
+  /**
+   * Loads the settings: sign-up open or not, the privacy policy, the tap-to-pay guide and the currency symbol.
+   * Leaves the loading flag alone; after a failure the previous values stay.
+   */
+  callSetting(): Promise<BaseModel<AppSettingResponse>> {
+    return serverCall(this, (api) => api.callGetSetting(), {
+      busy: false,
+      keep: (reply) => {
+        if (reply.success === true) {
+          const data = reply.data;
+          if (data === null) throw new UnusableReply('Settings data is missing');
+          this.privacyPolicyText = data.privacyPolicy ?? '';
+          this.tapToPayGuideUrl = data.guideTapToPay ?? '';
+          void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
+          this.isRegisterEnabled = data.isRegister === 1;
+        } else if (reply.success === false && reply.message !== null) {
+          authBanner.error();
+        }
+      },
+    });
+  }
+}
+
+defineProvider(AuthProvider, () => new AuthProvider());

@@ -1,0 +1,29 @@
+import { createElement } from 'react';
+import { AppLocalizations } from '../../generated/l10n';
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { NotificationWidget } from '../../Widgets/NotificationWidget';
+
+/** The outcome banners of the account operations: "Success" or "Error" over a message. */
+export const authBanner = {
+  success(message: string): void {
+    DeviceUtils.toastMessage(
+      createElement(NotificationWidget, {
+        isSuccess: true,
+        title: AppLocalizations.current.genericSuccess,
+        message,
+      }),
+    );
+  },
+
+  /** "Error" over the message, "Something Wrong" when there is none. */
+  error(message?: string | null): void {
+    const texts = AppLocalizations.current;
+    DeviceUtils.toastMessage(
+      createElement(NotificationWidget, {
+        isSuccess: false,
+        title: texts.genericError,
+        message: message ?? texts.somethingWrong,
+      }),
+    );
+  },
+};

@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { accountBlockedRoute } from '../legal/AccountBlockedScreen';
+import { pageRoute, type Route } from '../../platform/navigation/Route';
+
+// Loaded when first opened, so that the sign-in screen starts without it.
+const AddBusinessScreen = lazy(async () => ({
+  default: (await import('../../Home/AddBusiness/AddBusinessScreen')).AddBusinessScreen,
+}));
+
+/** The screens a sign-in leads to. */
+export const signInDestinations = {
+  /** The phone or the tablet dashboard, by the layout. */
+  dashboard(isEmployee: boolean): Route {
+    return dashboardRoute(isEmployee);
+  },
+
+  accountBlocked(): Route {
+    return accountBlockedRoute();
+  },
+
+  addBusiness(): Route {
+    return pageRoute({
+      name: '/add_business',
+      builder: () => (
+        <Suspense fallback={null}>
+          <AddBusinessScreen />
+        </Suspense>
+      ),
+    });
+  },
+};

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import { Assets } from '../../gen/assets.gen';
+import { useAppLocalizations } from '../../generated/l10n';
+import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { AppColors } from '../../Theme/AppColors';
+import { LegalAppBar } from './LegalAppBar';
+
+/** Tells a user whose account is not approved yet that it waits for the administrator. */
+export function AccountBlockedScreen() {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
+      <LegalAppBar showBack />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: '16px',
+        }}
+      >
+        <Box sx={{ my: '30px' }}>{Assets.svgs.icPendingAccount.svg({ width: 200 })}</Box>
+        <Box
+          sx={{
+            fontSize: 15,
+            textAlign: 'center',
+            color: AppColors.textPrimary,
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 3,
+            overflow: 'hidden',
+          }}
+        >
+          {texts.yourAccountIsWaiting}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The account-blocked screen as a route. */
+export function accountBlockedRoute(): Route {
+  return pageRoute({ name: '/account_blocked', builder: () => <AccountBlockedScreen /> });
+}

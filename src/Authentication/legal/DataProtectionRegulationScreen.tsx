@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { isBlankToken } from '../../firstScreen';
+import { useAppLocalizations } from '../../generated/l10n';
+import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { AppColors } from '../../Theme/AppColors';
+import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { signInRoute } from '../signInRoute';
+import { LegalAppBar } from './LegalAppBar';
+
+/** The first line of the consent text: its heading. */
+function firstLine(text: string): string {
+  const end = text.indexOf('\n');
+  return end < 0 ? text : text.slice(0, end);
+}
+
+/**
+ * The data-protection consent notice, shown as the first screen until it has been shown once: the notice counts
+ * as shown as soon as the screen is displayed. "Ok" goes on to the dashboard with a stored token, else sign-in.
+ */
+export function DataProtectionRegulationScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const textTheme = useTextTheme();
+  const consent = texts.dataProtectionRegulation;
+
+  useEffect(() => {
+    void SharedPreferenceHelper.setBoolean(PrefKeys.isShowDataProtectionRegulation, true);
+  }, []);
+
+  const proceed = () => {
+    const signedIn = !isBlankToken(SharedPreferenceHelper.getString(PrefKeys.authToken));
+    void navigator.pushReplacement(signedIn ? dashboardRoute() : signInRoute());
+  };
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.scaffoldBackground,
+      }}
+    >
+      <LegalAppBar title={firstLine(consent)} showBack={false} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+        <Box
+          sx={{
+            ...textTheme.bodyMedium,
+            color: AppColors.textPrimary,
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 200,
+            overflow: 'hidden',
+          }}
+        >
+          {consent}
+        </Box>
+        <Box sx={{ mt: '24px', display: 'flex', '& > *': { flex: 1 } }}>
+          <CommonActionButton titleText={texts.okLabel} onPress={proceed} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The consent screen as the app's first route. */
+export function dataProtectionRegulationRoute(): Route {
+  return pageRoute({
+    name: '/data_protection_regulation',
+    builder: () => <DataProtectionRegulationScreen />,
+  });
+}

@@ -1,0 +1,49 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { locator } from '../../_di/locator';
+import { Assets } from '../../gen/assets.gen';
+import { BaseModel } from '../../data/BaseModel';
+import { freshPreferences, mountScreens } from '../../dashboard/testing/mountScreens';
+import { overrideProvider, resetProviders } from '../../platform/state';
+import { AuthProvider } from '../Provider/AuthProvider';
+import { accountBlockedRoute } from './AccountBlockedScreen';
+import { privacyPolicyRoute } from './PrivacyPolicyScreen';
+
+beforeEach(freshPreferences);
+afterEach(() => {
+  cleanup();
+  resetProviders();
+  locator.reset();
+});
+
+describe('PrivacyPolicyScreen', () => {
+  it('loads the settings once after opening and shows the sanitised policy under its title', async () => {
+    const auth = new AuthProvider();
+    const callSetting = vi.spyOn(auth, 'callSetting').mockImplementation(async () => {
+      auth.privacyPolicyText = '<p>We keep <em>little</em>.</p><img src="x" onerror="window.hacked=1">';
+      auth.notifyListeners();
+      return new BaseModel();
+    });
+    overrideProvider(AuthProvider, auth);
+    await mountScreens(() => [privacyPolicyRoute()]);
+    expect(callSetting).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(callSetting).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    expect(screen.getByText('little')).toBeVisible();
+    expect(document.querySelector('[onerror]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+});
+
+describe('AccountBlockedScreen', () => {
+  it('shows the pending-account picture and the waiting text, with a back box and no other action', async () => {
+    await mountScreens(() => [accountBlockedRoute()]);
+    expect(document.querySelector(`[data-asset="${Assets.svgs.icPendingAccount.path}"]`)).toHaveStyle({
+      width: '200px',
+    });
+    expect(screen.getByText(/Your account is waiting for our administrator approval\./)).toHaveTextContent(
+      'Please check back later.',
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+  });
+});

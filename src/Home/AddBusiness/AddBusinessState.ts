@@ -1,0 +1,56 @@
+import { signInDestinations } from '../../Authentication/Provider/signInDestinations';
+import { AppLocalizations } from '../../generated/l10n';
+import type { BaseModel } from '../../data/BaseModel';
+import type { JsonBody } from '../../Network/EndpointRow';
+import { runServerCall } from '../../Network/runServerCall';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { ChangeNotifier } from '../../platform/state';
+import type { BusinessProfileResponse } from '../../Profile/Model/BusinessProfileResponse';
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { NotificationWidget } from '../../Widgets/NotificationWidget';
+import { createElement } from 'react';
+
+/** A created business whose reply carries no token: the new owner could not go on, so it counts as a failure. */
+class MissingBusinessToken extends Error {
+  constructor() {
+    super('The new business came without a token');
+    this.name = 'MissingBusinessToken';
+  }
+}
+
+/** The add-business form's request: creates the owner's first business and opens the dashboard. */
+export class AddBusinessState extends ChangeNotifier {
+  isLoading = false;
+
+  /**
+   * Sends the business. On success the reply's token is stored as `authToken` before the dashboard replaces the
+   * form; a success without a token is shown as a failure. A refusal shows the server's message.
+   */
+  callAddBusiness(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<BusinessProfileResponse>> {
+    return runServerCall(this, (api) => api.callAddBusiness(body), {
+      keep: (reply) => {
+        if (reply.success === true) {
+          const token = reply.data?.token;
+          if (!token) throw new MissingBusinessToken();
+          const isEmployee = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee);
+          // The dashboard's first requests carry the new token.
+          void SharedPreferenceHelper.setString(PrefKeys.authToken, token).then(() =>
+            navigator.pushReplacement(signInDestinations.dashboard(isEmployee)),
+          );
+          this.notifyListeners();
+        } else {
+          const texts = AppLocalizations.current;
+          DeviceUtils.toastMessage(
+            createElement(NotificationWidget, {
+              isSuccess: false,
+              title: texts.genericError,
+              message: reply.message ?? texts.somethingWrong,
+            }),
+          );
+        }
+      },
+    });
+  }
+}

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
+import { pageRoute, type Route } from '../platform/navigation/Route';
+import { AppColors } from '../Theme/AppColors';
+import { DeviceUtils } from '../Utils/DeviceUtils';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import type { DashboardScreenProps } from './DashboardPage';
+
+/** The route name of both dashboards. */
+export const dashboardRouteName = '/dashboard';
+
+// The dashboards and their pages are loaded when one is first opened, so the first screens start without them.
+const MobileDashBoardScreen = lazy(async () => ({
+  default: (await import('./MobileDashBoardScreen')).MobileDashBoardScreen,
+}));
+const DashBoardScreen = lazy(async () => ({
+  default: (await import('./DashBoardScreen')).DashBoardScreen,
+}));
+
+/**
+ * A new dashboard route: the phone dashboard on the phone layout, the tablet dashboard otherwise (the layout
+ * is measured now). `isEmployee` defaults to the stored preference of that name.
+ */
+export function dashboardRoute(
+  isEmployee: boolean = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee),
+  options: Omit<DashboardScreenProps, 'isEmployee'> = {},
+): Route {
+  const Screen = DeviceUtils.isMobileLayout() ? MobileDashBoardScreen : DashBoardScreen;
+  return pageRoute({
+    name: dashboardRouteName,
+    builder: () => (
+      <Suspense fallback={<Box sx={{ height: '100%', backgroundColor: AppColors.scaffoldBackground }} />}>
+        <Screen isEmployee={isEmployee} {...options} />
+      </Suspense>
+    ),
+  });
+}

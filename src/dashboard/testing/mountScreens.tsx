@@ -1,0 +1,53 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { locator } from '../../_di/locator';
+import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
+import { Navigator } from '../../platform/navigation/Navigator';
+import { NavigationService } from '../../platform/navigation/NavigationService';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import type { Route } from '../../platform/navigation/Route';
+import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';
+import { preferencesStoreToken } from '../../platform/preferences/preferencesStoreToken';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { BannerOverlayHost } from '../../Widgets/BannerOverlayHost';
+
+/** Fresh, in-memory preferences for one test. */
+export async function freshPreferences(): Promise<void> {
+  SharedPreferenceHelper.reset();
+  locator.register(preferencesStoreToken, new LocalStoragePreferences(null));
+  await SharedPreferenceHelper.init();
+}
+
+/** Sets the window size the layout test reads (phone: shortest side below 600). */
+export function setWindowSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true, writable: true });
+}
+
+export function appNavigator(): NavigatorState {
+  const state = NavigationService.navigatorKey.currentState;
+  if (!state) throw new Error('no navigator is mounted');
+  return state;
+}
+
+/** The names of the routes in the stack, bottom first. */
+export function routeNames(): (string | undefined)[] {
+  return appNavigator().routes.map((route) => route.name);
+}
+
+/** Mounts the app's navigator (strict mode, English texts, the banner host) with the given first routes. */
+export async function mountScreens(routes: () => readonly Route[]): Promise<RenderResult> {
+  const texts = await AppLocalizations.load({ languageCode: 'en' });
+  let result: RenderResult | undefined;
+  await act(async () => {
+    result = render(
+      <StrictMode>
+        <AppLocalizationsScope localizations={texts}>
+          <Navigator initialRoutes={routes} handleBrowserBack={false} />
+          <BannerOverlayHost />
+        </AppLocalizationsScope>
+      </StrictMode>,
+    );
+  });
+  return result!;
+}

@@ -1,0 +1,12 @@
+export {
+  WebViewArgumentError,
+  type HttpAuthRequest,
+  type NavigationDecision,
+  type WebResourceError,
+  type WebViewController,
+  type WebViewNavigationDelegate,
+} from './WebViewController';
+export { WebView, webViewToken, type WebViewPlatform, type WebViewProps } from './WebViewPlatform';
+export { BrowserWebViewController } from './BrowserWebViewController';
+export { BrowserWebViewPlatform } from './BrowserWebViewPlatform';
+export { parseBridgeMessage, isWebAddress, type WebViewBridgeMessage } from './webViewBridge';

@@ -1,0 +1,56 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { showAppDialog } from '../platform/navigation/showAppDialog';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import type { HttpAuthRequest } from '../platform/webView/WebViewController';
+
+/** Asks for the credentials of a server's HTTP authentication request; the answer goes to that request only. */
+export function HttpAuthDialog({ request }: { request: HttpAuthRequest }) {
+  const navigator = useNavigator();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  return (
+    <>
+      <DialogTitle>{`${request.host}: ${request.realm ?? ''}`}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+        <TextField
+          label="Username"
+          autoFocus
+          value={username}
+          onChange={(event) => setUsername(event.target.value)}
+        />
+        <TextField
+          label="Password"
+          type="password"
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => navigator.pop(false)}>Cancel</Button>
+        <Button
+          onClick={() => {
+            request.proceed(username, password);
+            navigator.pop(true);
+          }}
+        >
+          Authenticate
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Opens the dialog; a tap outside it does not close it, and closing it any other way cancels the request. */
+export function openHttpAuthDialog(request: HttpAuthRequest): void {
+  void showAppDialog<boolean>({
+    builder: () => <HttpAuthDialog request={request} />,
+    barrierDismissible: false,
+  }).then((answered) => {
+    if (answered !== true) request.cancel();
+  });
+}

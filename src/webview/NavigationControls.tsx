@@ -1,0 +1,19 @@
+import ReplayIcon from '@mui/icons-material/Replay';
+import IconButton from '@mui/material/IconButton';
+import type { WebViewController } from '../platform/webView/WebViewController';
+import { AppColors } from '../Theme/AppColors';
+
+export interface NavigationControlsProps {
+  controller: WebViewController;
+}
+
+/** The web page's controls in its app bar: one button that loads the current page again. */
+export function NavigationControls({ controller }: NavigationControlsProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row' }}>
+      <IconButton aria-label="Reload" onClick={() => controller.reload()}>
+        <ReplayIcon sx={{ color: AppColors.black }} />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Snackbar from '@mui/material/Snackbar';
+import Toolbar from '@mui/material/Toolbar';
+import { useRef, useState } from 'react';
+import { dashboardRoute } from '../dashboard/dashboardRoute';
+import { AppLocalizations } from '../generated/l10n';
+import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { pageRoute, removeAll, type Route } from '../platform/navigation/Route';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { WebView } from '../platform/webView/WebViewPlatform';
+import { TypographyRegular } from '../Theme/TypographyRegular';
+import { AppColors } from '../Theme/AppColors';
+import { DeviceUtils } from '../Utils/DeviceUtils';
+import { BackButton } from '../Widgets/BackButton';
+import { NotificationWidget } from '../Widgets/NotificationWidget';
+import { openHttpAuthDialog } from './HttpAuthDialog';
+import { NavigationControls } from './NavigationControls';
+import { useWebViewController } from './useWebViewController';
+import { webViewAddresses } from './webViewAddresses';
+import { webViewLog } from './webViewLog';
+
+export interface WebViewExampleProps {
+  /** The page to open (an absolute web address). */
+  url: string;
+}
+
+/** The error text's red. */
+const redAccent = '#FF5252';
+
+/**
+ * A server page in a full web view with a reload button: used for the payment account onboarding. When a page
+ * finishes at the onboarding's completion address, the success banner is shown and the dashboard replaces the
+ * whole stack (once).
+ */
+export function WebViewExample({ url }: WebViewExampleProps) {
+  const navigator = useNavigator();
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasError, setHasError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [printed, setPrinted] = useState<{ key: number; text: string } | null>(null);
+  const completed = useRef(false);
+
+  const controller = useWebViewController((web) => {
+    web.setNavigationDelegate({
+      onPageStarted(address) {
+        webViewLog('Page started loading: ', address);
+        setHasError(false);
+        setErrorMessage('');
+        setIsLoading(true);
+      },
+      onPageFinished(address) {
+        webViewLog('Page finished loading: ', address);
+        setIsLoading(false);
+        if (completed.current || !address.includes(webViewAddresses.onboardingCompleted)) return;
+        completed.current = true;
+        setTimeout(() => {
+          const texts = AppLocalizations.current;
+          DeviceUtils.toastMessage(
+            <NotificationWidget isSuccess title={texts.genericSuccess} message={texts.success} />,
+          );
+          // The whole stack: the dashboard below this page is replaced too, so only one dashboard listens.
+          void navigator.pushAndRemoveUntil(dashboardRoute(), removeAll);
+        }, 0);
+      },
+      onError(error) {
+        webViewLog(`Page resource error: ${error.description}`);
+        setHasError(true);
+        setIsLoading(false);
+        setErrorMessage(error.description);
+      },
+      onNavigationRequest(address) {
+        if (address.startsWith(webViewAddresses.blockedPrefix)) {
+          webViewLog('blocking navigation to ', address);
+          // Refused as the first page: there is nothing to wait for.
+          if (web.currentUrl() === null) setIsLoading(false);
+          return 'prevent';
+        }
+        webViewLog('allowing navigation to ', address);
+        return 'navigate';
+      },
+      onUrlChange(address) {
+        webViewLog('url change to ', address);
+      },
+      onHttpAuthRequest: openHttpAuthDialog,
+    });
+    web.addJavaScriptChannel('Print', (message) => setPrinted({ key: Date.now(), text: message }));
+    try {
+      web.loadRequest(url);
+    } catch (error) {
+      // An address without a scheme: nothing is shown.
+      setIsLoading(false);
+      CrashReporting.recordError(error, null, { reason: 'web view address' });
+    }
+  });
+
+  const View = WebView.platform.View;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ backgroundColor: AppColors.scaffoldBackground, color: AppColors.black }}
+      >
+        <Toolbar disableGutters sx={{ minHeight: 56 }}>
+          <BackButton />
+          <Box sx={{ flex: 1 }} />
+          <NavigationControls controller={controller} />
+          <Box sx={{ width: 12 }} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <View controller={controller} />
+        {isLoading ? (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading page" sx={{ color: AppColors.primary }} />
+          </Box>
+        ) : null}
+        {hasError ? (
+          <Box
+            role="alert"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              p: '16px',
+              pointerEvents: 'none',
+            }}
+          >
+            <Box
+              sx={{
+                ...TypographyRegular.textTheme.titleSmall,
+                color: redAccent,
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
+                overflow: 'hidden',
+              }}
+            >
+              {errorMessage}
+            </Box>
+          </Box>
+        ) : null}
+      </Box>
+      <Snackbar
+        key={printed?.key}
+        open={printed !== null}
+        message={printed?.text}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setPrinted(null);
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The onboarding web page as a route. */
+export function webViewExampleRoute(url: string): Route {
+  return pageRoute({ name: '/web_view', builder: () => <WebViewExample url={url} /> });
+}
