@@ -25,3 +25,14 @@ test('the browser reaches the API through the request log and faults', async ({ 
   expect(log).toHaveLength(2);
   expect(log[0].headers['accept-language']).toBe('de');
 });
+
+test('text is scaled by 0.9 on the phone layout and not at all on the tablet layout', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  await expect(page.locator('#root').getByText(/\S/).first()).toBeVisible();
+  const scale = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--app-text-scale').trim(),
+  );
+  expect(scale).toBe(info.project.name === 'phone' ? '0.9' : '1');
+});

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtectionRegulationScreen';
 import { signInRoute } from './Authentication/signInRoute';
 import { dashboardRoute } from './dashboard/dashboardRoute';
@@ -10,8 +10,10 @@ import { Navigator, type Route } from './platform/navigation';
 import type { PackageInfo } from './platform/deviceInfo/DeviceInfo';
 import { ProviderScope } from './platform/state';
 import { AppThemeProvider } from './Theme/AppThemeProvider';
+import { applyTextScale } from './Theme/textScale';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
 import { updateApplicationRoute } from './UpdateApplication/UpdateApplicationScreen';
+import { useIsMobileLayout } from './Utils/extensions/BuildContextExtension';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
 
@@ -34,6 +36,10 @@ function Progress() {
 /** The root view: resolves the locale, then provides state, theme, texts, the banner host and the navigator. */
 export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
   const [locale, setLocale] = useState<Locale | null>(null);
+  const isMobileLayout = useIsMobileLayout();
+
+  // Text is scaled by 0.9 on the phone layout and not at all on the tablet layout.
+  useLayoutEffect(() => applyTextScale(isMobileLayout), [isMobileLayout]);
 
   useEffect(() => {
     let active = true;
