@@ -13,7 +13,10 @@ import { AppThemeProvider } from './Theme/AppThemeProvider';
 import { applyTextScale } from './Theme/textScale';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
 import { updateApplicationRoute } from './UpdateApplication/UpdateApplicationScreen';
+import { loadDateLocale } from './Utils/dateLocales';
 import { useIsMobileLayout } from './Utils/extensions/BuildContextExtension';
+import { PrefKeys } from './Utils/PrefKeys';
+import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
 
@@ -44,7 +47,10 @@ export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
   useEffect(() => {
     let active = true;
     setRootLocale = setLocale;
-    void getLocale(deviceLanguageCode(navigator.language)).then((resolved) => {
+    void getLocale(deviceLanguageCode(navigator.language)).then(async (resolved) => {
+      // Dates follow the stored language, which can differ from the resolved one ("es" shows English texts).
+      const stored = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
+      await Promise.all([loadDateLocale(resolved.languageCode), loadDateLocale(stored)]);
       if (active) setLocale((current) => current ?? resolved);
     });
     return () => {
@@ -79,5 +85,5 @@ export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
 
 /** Switches the whole app to another language (the language menus and sign-in call it). */
 MyApp.setLocale = (locale: Locale): void => {
-  setRootLocale?.(locale);
+  void loadDateLocale(locale.languageCode).then(() => setRootLocale?.(locale));
 };

@@ -1,6 +1,11 @@
 import { setDefaultLocale } from '../generated/intl/defaultLocale';
 import { DeviceUtils } from './DeviceUtils';
 import { FormatException } from './FormatException';
+import { loadDateLocale } from './dateLocales';
+
+beforeAll(async () => {
+  await Promise.all(['de', 'da', 'fr', 'vi', 'th', 'cs', 'es', 'it', 'nl', 'pl'].map(loadDateLocale));
+});
 
 function setWindowSize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });

@@ -1,29 +1,44 @@
 import type { Locale as DateLocale } from 'date-fns';
-import { cs, da, de, enUS, es, fr, it, nl, pl, th, vi } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
-/** The date-fns locale of each app language (every one of them on the Gregorian calendar). */
-export const dateLocales: Readonly<Record<string, DateLocale>> = Object.freeze({
-  en: enUS,
-  cs,
-  da,
-  de,
-  es,
-  fr,
-  it,
-  nl,
-  pl,
-  th,
-  vi,
-});
+// English is always at hand; the other languages' month and day names are loaded with the language.
+const loaded: Record<string, DateLocale> = { en: enUS };
+
+const loaders: Readonly<Record<string, () => Promise<DateLocale>>> = {
+  cs: () => import('date-fns/locale/cs').then((m) => m.cs),
+  da: () => import('date-fns/locale/da').then((m) => m.da),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  nl: () => import('date-fns/locale/nl').then((m) => m.nl),
+  pl: () => import('date-fns/locale/pl').then((m) => m.pl),
+  th: () => import('date-fns/locale/th').then((m) => m.th),
+  vi: () => import('date-fns/locale/vi').then((m) => m.vi),
+};
 
 /** The language part of a locale name: "de_DE" and "de-DE" give "de". */
 export function languageOf(localeName: string): string {
   return localeName.split(/[_-]/)[0];
 }
 
-/** The date-fns locale of a locale name by its language part; English for none or an unknown language. */
+/**
+ * Loads the date names of a language (every app language is on the Gregorian calendar); the root view awaits it
+ * before it switches to the language. A language that cannot be loaded keeps English names.
+ */
+export async function loadDateLocale(localeName: string | null | undefined): Promise<void> {
+  if (!localeName) return;
+  const language = languageOf(localeName);
+  if (Object.hasOwn(loaded, language) || !Object.hasOwn(loaders, language)) return;
+  try {
+    loaded[language] = await loaders[language]();
+  } catch {
+    // Offline or a missing chunk: dates stay in English.
+  }
+}
+
+/** The date-fns locale of a locale name by its language part; English for none, an unknown or an unloaded language. */
 export function dateLocaleFor(localeName: string | null | undefined): DateLocale {
   if (!localeName) return enUS;
-  const language = languageOf(localeName);
-  return Object.hasOwn(dateLocales, language) ? dateLocales[language] : enUS;
+  return loaded[languageOf(localeName)] ?? enUS;
 }

@@ -1,6 +1,11 @@
 import { setDefaultLocale } from '../../generated/intl/defaultLocale';
 import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
 import { DateTimeExt } from './DateTimeExt';
+import { loadDateLocale } from '../dateLocales';
+
+beforeAll(async () => {
+  await Promise.all(['de', 'da', 'fr', 'vi', 'th', 'cs', 'es', 'it', 'nl', 'pl'].map(loadDateLocale));
+});
 
 const march5 = new Date(2024, 2, 5, 23, 59);
 
