@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { LazyTooltip as Tooltip } from '../Widgets/LazyTooltip';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
