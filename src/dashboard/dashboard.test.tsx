@@ -53,7 +53,7 @@ describe('the dashboards', () => {
     ['phone', phone, true, ['Booking', 'Profile'], 'Booking Management'],
     ['tablet', tablet, false, ['Home Dashboard', 'Booking', 'Clients', 'Profile'], 'Home Dashboard'],
     ['tablet', tablet, true, ['Booking', 'Profile'], 'Booking Management'],
-  ])('%s, employee %s: entries %j, first title %j', async (form, size, isEmployee, labels, firstTitle) => {
+  ])('%s %j, employee %s: entries %j, first title %j', async (form, size, isEmployee, labels, firstTitle) => {
     await mountDashboard(size, isEmployee);
     expect(menu().closest('[data-dashboard]')).toHaveAttribute('data-dashboard', form);
     expect(entries()).toEqual(labels);
@@ -66,7 +66,7 @@ describe('the dashboards', () => {
     ['phone', phone, 'Booking', 'Booking Management'],
     ['tablet', tablet, 'Clients', 'Client'],
     ['tablet', tablet, 'Profile', 'Profile'],
-  ])('on the %s, choosing %s shows the title %s', async (_form, size, entry, expected) => {
+  ])('on the %s %j, choosing %s shows the title %s', async (_form, size, entry, expected) => {
     await mountDashboard(size, false);
     await userEvent.click(within(menu()).getByRole('button', { name: entry }));
     expect(title()).toBe(expected);
@@ -75,7 +75,7 @@ describe('the dashboards', () => {
   it.each([
     ['phone', phone],
     ['tablet', tablet],
-  ])('on the %s keeps every shown page alive while another is shown', async (_form, size) => {
+  ])('on the %s %j keeps every shown page alive while another is shown', async (_form, size) => {
     const user = userEvent.setup();
     await mountDashboard(size, false, { pages: counterPages(false) });
     await user.click(screen.getByRole('button', { name: 'home 0' }));

@@ -35,9 +35,17 @@ export function routeNames(): (string | undefined)[] {
   return appNavigator().routes.map((route) => route.name);
 }
 
+/**
+ * The dashboards are loaded on first use; loading them here, before any screen is mounted, keeps a test that
+ * opens one from waiting for that first load (slow while many test files run at once).
+ */
+function preloadDashboards(): Promise<unknown> {
+  return Promise.all([import('../MobileDashBoardScreen'), import('../DashBoardScreen')]);
+}
+
 /** Mounts the app's navigator (strict mode, English texts, the banner host) with the given first routes. */
 export async function mountScreens(routes: () => readonly Route[]): Promise<RenderResult> {
-  const texts = await AppLocalizations.load({ languageCode: 'en' });
+  const [texts] = await Promise.all([AppLocalizations.load({ languageCode: 'en' }), preloadDashboards()]);
   let result: RenderResult | undefined;
   await act(async () => {
     result = render(

@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
+import { CommonAppBar } from '../Widgets/CommonAppBar';
+import { BookingTypeExt, type BookingType } from './BookingType';
+
+/** Stands for the booking screen of a kind that is not in the app yet: the app bar with the kind's title. */
+export function BookingPlaceholderScreen({ kind }: { kind: BookingType }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      data-screen="booking"
+      data-booking-type={kind}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        backgroundColor: AppColors.scaffoldBackground,
+      }}
+    >
+      <CommonAppBar titleText={BookingTypeExt.title(kind, texts)} />
+    </Box>
+  );
+}

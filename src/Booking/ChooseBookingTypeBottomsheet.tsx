@@ -1,0 +1,90 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+import { useAppLocalizations } from '../generated/l10n';
+import type { NavigatorState } from '../platform/navigation/NavigatorState';
+import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { AppColors } from '../Theme/AppColors';
+import { textScaleVar } from '../Theme/textScale';
+import { BookingType, BookingTypeExt } from './BookingType';
+
+/**
+ * The booking-kind chooser: a drag handle, the header "Create Booking" with a close button, and one row per
+ * kind. A tap on a row closes the sheet with that kind; the close button closes it without one.
+ */
+export function ChooseBookingTypeBottomsheet() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Box
+      data-sheet="choose-booking-type"
+      sx={{ display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white, pb: 1 }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 36,
+          height: 5,
+          borderRadius: '3px',
+          backgroundColor: AppColors.greyLighten1,
+          alignSelf: 'center',
+          mt: '8px',
+        }}
+      />
+      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 48, px: 6 }}>
+        <Typography
+          component="h2"
+          noWrap
+          sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700, color: AppColors.textPrimary }}
+        >
+          {texts.createBookingTitle}
+        </Typography>
+        <IconButton
+          aria-label="Close"
+          onClick={() => navigator.pop()}
+          sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}
+        >
+          <CloseIcon sx={{ color: AppColors.black }} />
+        </IconButton>
+      </Box>
+      <List disablePadding aria-label={texts.createBookingTitle}>
+        {BookingType.values.map((kind, index) => (
+          <Fragment key={kind}>
+            {index > 0 ? <Divider component="li" aria-hidden /> : null}
+            <li>
+              <ListItemButton data-booking-type={kind} onClick={() => navigator.pop(kind)} sx={{ py: 1.5 }}>
+                <Typography noWrap sx={{ fontSize: 16, color: AppColors.textPrimary, minWidth: 0 }}>
+                  {BookingTypeExt.title(kind, texts)}
+                </Typography>
+              </ListItemButton>
+            </li>
+          </Fragment>
+        ))}
+      </List>
+    </Box>
+  );
+}
+
+/**
+ * Opens the chooser as a modal bottom sheet of half the screen height (closed by a tap outside), its texts not
+ * scaled, and resolves
+ * with the chosen kind, or undefined when it was closed without a choice.
+ */
+ChooseBookingTypeBottomsheet.show = (navigator?: NavigatorState | null): Promise<BookingType | undefined> =>
+  showAppBottomSheet<BookingType>({
+    navigator,
+    isDismissible: true,
+    isScrollControlled: true,
+    builder: () => (
+      // Texts in the sheet are not scaled with the phone layout.
+      <Box sx={{ height: '50vh', overflowY: 'auto', backgroundColor: AppColors.white, [textScaleVar]: 1 }}>
+        <ChooseBookingTypeBottomsheet />
+      </Box>
+    ),
+  });

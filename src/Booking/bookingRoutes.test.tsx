@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react';
+import { locator } from '../_di/locator';
+import { appNavigator, freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
+import { pageRoute } from '../platform/navigation/Route';
+import { bookingRoute, bookingRouteNames, registerBookingRoute } from './bookingRoutes';
+import { BookingType } from './BookingType';
+
+beforeEach(freshPreferences);
+afterEach(() => locator.reset());
+
+async function show(route: ReturnType<typeof bookingRoute>) {
+  await mountScreens(() => [pageRoute({ builder: () => <p>below</p> })]);
+  act(() => void appNavigator().push(route));
+}
+
+describe('bookingRoute', () => {
+  it.each([
+    ['normalBooking', 'Create Booking'],
+    ['bookingWithEmployee', 'Booking with employee'],
+    ['bookingWithService', 'Booking with services'],
+  ] as const)('stands in for the %s screen with a page titled %j', async (kind, title) => {
+    const route = bookingRoute(kind, 'phone');
+    expect(route.name).toBe(bookingRouteNames[kind]);
+    await show(route);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+  });
+
+  it('opens the registered screen of the kind and layout with the given day, until it is undone', async () => {
+    const day = new Date(2030, 0, 15);
+    const undo = registerBookingRoute(BookingType.bookingWithService, 'tablet', ({ date }) => (
+      <p>{`service screen on ${date.toDateString()}`}</p>
+    ));
+    await show(bookingRoute('bookingWithService', 'tablet', { date: day }));
+    expect(screen.getByText(`service screen on ${day.toDateString()}`)).toBeVisible();
+    // The other layout still has its stand-in.
+    act(() => void appNavigator().push(bookingRoute('bookingWithService', 'phone', { date: day })));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Booking with services');
+
+    undo();
+    act(() => void appNavigator().push(bookingRoute('bookingWithService', 'tablet', { date: day })));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Booking with services');
+  });
+});

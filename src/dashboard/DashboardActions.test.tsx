@@ -1,0 +1,283 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { locator } from '../_di/locator';
+import { registerBookingRoute, type BookingLayout } from '../Booking/bookingRoutes';
+import { BookingType } from '../Booking/BookingType';
+import { BaseModel } from '../data/BaseModel';
+import { NotificationData } from '../Home/Model/NotificationData';
+import { NotificationResponse } from '../Home/Model/NotificationResponse';
+import { NotificationProvider } from '../Home/Provider/NotificationProvider';
+import { overrideProvider, resetProviders } from '../platform/state';
+import type { DashboardRefresh } from './DashboardPage';
+import { dashboardRoute } from './dashboardRoute';
+import { dashboardSlots } from './dashboardSlots';
+import { appNavigator, freshPreferences, mountScreens, setWindowSize } from './testing/mountScreens';
+
+const phone = [390, 844] as const;
+const tablet = [1280, 800] as const;
+
+let notifications: NotificationProvider;
+let loads: number;
+
+/** A notification state whose first-page reload answers with `titles`, and counts the reloads. */
+function fakeNotifications(titles: string[] = []): NotificationProvider {
+  const provider = new NotificationProvider();
+  vi.spyOn(provider, 'callGetNotification').mockImplementation(async () => {
+    loads++;
+    const reply = new NotificationResponse(
+      'Notifications',
+      titles.map((title, i) => new NotificationData({ id: `n${i}`, title })),
+      true,
+      titles.length,
+    );
+    provider.notificationResponse = reply;
+    provider.notifications = reply.data ?? [];
+    provider.isLoaded = true;
+    provider.notifyListeners();
+    return new BaseModel(reply);
+  });
+  return provider;
+}
+
+beforeEach(async () => {
+  await freshPreferences();
+  loads = 0;
+  notifications = fakeNotifications();
+  overrideProvider(NotificationProvider, notifications);
+});
+afterEach(() => {
+  cleanup();
+  resetProviders();
+  locator.reset();
+  vi.restoreAllMocks();
+});
+
+function menu() {
+  return screen.getByRole('navigation', { name: 'Main menu' });
+}
+
+function appBar() {
+  return screen.getByRole('banner');
+}
+
+function title(): string | null {
+  return within(appBar()).getByRole('heading', { level: 1 }).textContent;
+}
+
+/** The app bar's actions by their names. */
+function actionNames(): string[] {
+  return within(appBar())
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+}
+
+function bell() {
+  return within(appBar()).getByRole('button', { name: 'Notifications' });
+}
+
+function badge(): string | null {
+  return bell().querySelector('[data-unread-badge]')?.textContent ?? null;
+}
+
+async function mountDashboard(size: readonly [number, number], isEmployee: boolean) {
+  setWindowSize(...size);
+  await mountScreens(() => [dashboardRoute(isEmployee)]);
+  await screen.findByRole('navigation', { name: 'Main menu' });
+}
+
+function topRoute() {
+  return appNavigator().routes.at(-1)!;
+}
+
+describe('the app-bar actions', () => {
+  it.each([
+    ['phone', phone, false, null, 'Home Dashboard', ['Refresh', 'Month calendar', 'Notifications']],
+    ['phone', phone, false, 'Booking', 'Booking Management', ['CREATE BOOKING']],
+    ['phone', phone, false, 'Clients', 'Client', []],
+    ['phone', phone, false, 'Profile', 'Profile', []],
+    ['phone', phone, true, null, 'Booking Management', ['Notifications']],
+    ['phone', phone, true, 'Profile', 'Profile', []],
+    ['tablet', tablet, false, null, 'Home Dashboard', ['Refresh', 'Month calendar', 'Notifications']],
+    ['tablet', tablet, false, 'Booking', 'Booking Management', ['CREATE BOOKING']],
+    ['tablet', tablet, false, 'Profile', 'Profile', []],
+    ['tablet', tablet, true, null, 'Booking Management', ['Notifications']],
+    ['tablet', tablet, true, 'Profile', 'Profile', []],
+  ] as const)(
+    '%s %j, employee %s, entry %s: title %j and actions %j',
+    async (_f, size, isEmployee, entry, heading, names) => {
+      await mountDashboard(size, isEmployee);
+      if (entry) await userEvent.click(within(menu()).getByRole('button', { name: entry }));
+      expect(title()).toBe(heading);
+      expect(actionNames()).toEqual(names);
+    },
+  );
+
+  it('an employee on a tablet starts on the selected Booking entry', async () => {
+    await mountDashboard(tablet, true);
+    expect(within(menu()).getByRole('button', { name: 'Booking' })).toHaveAttribute('aria-current', 'page');
+    expect(within(menu()).getAllByRole('button')).toHaveLength(2);
+  });
+
+  it.each([
+    ['phone', phone, false],
+    ['tablet', tablet, true],
+  ] as const)('the %s %j booking button shows its text: %s', async (_f, size, withText) => {
+    await mountDashboard(size, false);
+    await userEvent.click(within(menu()).getByRole('button', { name: 'Booking' }));
+    const button = within(appBar()).getByRole('button', { name: 'CREATE BOOKING' });
+    expect(button.textContent).toBe(withText ? 'CREATE BOOKING' : '');
+  });
+});
+
+describe('the notification bell', () => {
+  function answer(count: number | null) {
+    notifications.notificationResponse =
+      count === null ? null : new NotificationResponse('Notifications', [], true, count);
+    act(() => notifications.notifyListeners());
+  }
+
+  it('follows the unread count of the last first page: none at 0 or without one, "99+" from 100', async () => {
+    await mountDashboard(phone, false);
+    const shown: (string | null)[] = [];
+    for (const count of [null, 0, 5, 99, 100, 1000, -1, 7, 0]) {
+      answer(count);
+      shown.push(badge());
+    }
+    expect(shown).toEqual([null, null, '5', '99', '99+', '99+', null, '7', null]);
+  });
+
+  it.each([
+    ['a phone', phone, 'page'],
+    ['a tablet 600 wide', [600, 1000], 'page'],
+    ['a tablet 601 wide', [601, 1000], 'dialog'],
+    ['a wide tablet', tablet, 'dialog'],
+  ] as const)(
+    'on %s %j it opens the notifications as a %s that lists the loaded titles',
+    async (_f, size, kind) => {
+      overrideProvider(
+        NotificationProvider,
+        (notifications = fakeNotifications(['New appointment', 'Reminder'])),
+      );
+      await mountDashboard(size, true);
+      await userEvent.click(bell());
+      expect(topRoute()).toMatchObject({ kind, name: '/notifications' });
+      const list = await screen.findByRole('list', { name: 'Notifications' });
+      expect(
+        within(list)
+          .getAllByRole('listitem')
+          .map((item) => item.textContent),
+      ).toEqual(['New appointment', 'Reminder']);
+      expect(loads).toBe(1);
+
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(appNavigator().routes).toHaveLength(1);
+      expect(badge()).toBe('2');
+    },
+  );
+});
+
+describe('the month-calendar button', () => {
+  it('opens the month-calendar page', async () => {
+    const original = dashboardSlots.monthCalendar;
+    dashboardSlots.monthCalendar = () => <p>month of appointments</p>;
+    try {
+      await mountDashboard(tablet, false);
+      await userEvent.click(within(appBar()).getByRole('button', { name: 'Month calendar' }));
+      expect(topRoute()).toMatchObject({ kind: 'page', name: '/month_calendar' });
+      expect(screen.getByText('month of appointments')).toBeVisible();
+    } finally {
+      dashboardSlots.monthCalendar = original;
+    }
+  });
+});
+
+describe('the refresh button', () => {
+  let original: DashboardRefresh;
+  beforeEach(() => {
+    original = dashboardSlots.refresh;
+  });
+  afterEach(() => {
+    dashboardSlots.refresh = original;
+  });
+
+  it.each([
+    ['tablet', tablet, ['calendar refresh=true loading=false', 'employees', 'services']],
+    ['phone', phone, ['employees', 'services', 'calendar refresh=true loading=true']],
+  ] as const)('on the %s %j reloads in the order %j', async (_f, size, order) => {
+    const calls: string[] = [];
+    dashboardSlots.refresh = {
+      calendarSlots: ({ isRefresh, showLoading }) =>
+        calls.push(`calendar refresh=${isRefresh} loading=${showLoading}`),
+      employees: () => calls.push('employees'),
+      services: () => calls.push('services'),
+    };
+    await mountDashboard(size, false);
+    await userEvent.click(within(appBar()).getByRole('button', { name: 'Refresh' }));
+    expect(calls).toEqual(order);
+  });
+});
+
+describe('the new-booking button', () => {
+  const calendarDay = new Date(2031, 4, 6);
+  const undos: (() => void)[] = [];
+  let originalDate: () => Date;
+
+  beforeEach(() => {
+    originalDate = dashboardSlots.calendarDate;
+    dashboardSlots.calendarDate = () => calendarDay;
+    for (const kind of BookingType.values)
+      for (const layout of ['phone', 'tablet'] as BookingLayout[])
+        undos.push(
+          registerBookingRoute(kind, layout, ({ date }) => (
+            <p>{`${kind} on ${layout} from ${date.toDateString()}`}</p>
+          )),
+        );
+  });
+  afterEach(() => {
+    dashboardSlots.calendarDate = originalDate;
+    undos.splice(0).forEach((undo) => undo());
+  });
+
+  async function openChooser(size: readonly [number, number]) {
+    await mountDashboard(size, false);
+    await userEvent.click(within(menu()).getByRole('button', { name: 'Booking' }));
+    await userEvent.click(within(appBar()).getByRole('button', { name: 'CREATE BOOKING' }));
+    return screen.findByRole('list', { name: 'Create Booking' });
+  }
+
+  it.each([
+    ['phone', phone, 'Create Booking', 'normalBooking on phone', '/create_booking'],
+    [
+      'phone',
+      phone,
+      'Booking with employee',
+      'bookingWithEmployee on phone',
+      '/create_booking_with_employee',
+    ],
+    ['phone', phone, 'Booking with services', 'bookingWithService on phone', '/service_booking'],
+    ['tablet', tablet, 'Create Booking', 'normalBooking on tablet', '/create_booking'],
+    [
+      'tablet',
+      tablet,
+      'Booking with employee',
+      'bookingWithEmployee on tablet',
+      '/create_booking_with_employee',
+    ],
+    ['tablet', tablet, 'Booking with services', 'bookingWithService on tablet', '/service_booking'],
+  ] as const)('on the %s %j, choosing %j opens %s', async (_f, size, row, screenText, routeName) => {
+    const list = await openChooser(size);
+    await userEvent.click(within(list).getByRole('button', { name: row }));
+    expect(await screen.findByText(`${screenText} from ${calendarDay.toDateString()}`)).toBeVisible();
+    expect(appNavigator().routes.map((route) => route.name)).toEqual(['/dashboard', routeName]);
+  });
+
+  it.each([
+    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap outside', () => userEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+  ])('closed by %s, the chooser opens no screen', async (_how, close) => {
+    await openChooser(tablet);
+    await close();
+    await act(async () => {});
+    expect(appNavigator().routes.map((route) => route.name)).toEqual(['/dashboard']);
+  });
+});
