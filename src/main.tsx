@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { configureDependencies } from './_di/configureDependencies';
 import { MyApp } from './MyApp';
 import { AppEnv } from './platform/env/AppEnv';
 import { CrashReporting } from './platform/crashReporting/CrashReporting';
@@ -10,11 +11,12 @@ import { fetchRemoteConfig } from './UpdateApplication/fetchRemoteConfig';
 import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
 
 /**
- * Start-up, in order: error handlers (every uncaught error is recorded and the app keeps running), the
+ * Start-up, in order: the dependency container, error handlers (every uncaught error is recorded and the app keeps running), the
  * environment file, crash reporting, the preferences store, the remote configuration and the package
  * information; then the root view.
  */
 async function main(): Promise<void> {
+  configureDependencies();
   installGlobalErrorHandlers();
   await AppEnv.load();
   CrashReporting.setCustomKey('env', AppEnv.get('PRODUCTION'));

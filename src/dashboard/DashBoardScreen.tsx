@@ -1,3 +1,4 @@
+import './installDashboardInitializer';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';

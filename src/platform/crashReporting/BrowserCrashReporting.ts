@@ -47,6 +47,7 @@ export class BrowserCrashReporting implements CrashReportingService {
   private readonly _records: CrashRecord[] = [];
   private readonly _logs: string[] = [];
   private readonly _customKeys = new Map<string, string>();
+  private _userIdentifier: string | null = null;
 
   constructor(options: BrowserCrashReportingOptions = {}) {
     this.limit = options.limit ?? 100;
@@ -63,6 +64,10 @@ export class BrowserCrashReporting implements CrashReportingService {
 
   get customKeys(): Readonly<Record<string, string>> {
     return Object.fromEntries(this._customKeys);
+  }
+
+  get userIdentifier(): string | null {
+    return this._userIdentifier;
   }
 
   get collectionEnabled(): boolean {
@@ -97,6 +102,10 @@ export class BrowserCrashReporting implements CrashReportingService {
   /** Kept as text; an absent value is the text "null". */
   setCustomKey(key: string, value: CustomKeyValue): void {
     this._customKeys.set(key, clip(scrubSecrets(value == null ? 'null' : String(value)), MESSAGE_MAX));
+  }
+
+  setUserIdentifier(identifier: string): void {
+    this._userIdentifier = clip(scrubSecrets(identifier), MESSAGE_MAX);
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {

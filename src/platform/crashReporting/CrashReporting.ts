@@ -17,6 +17,7 @@ export const crashReportingToken = createToken<CrashReportingService>('CrashRepo
 export const CrashReporting: CrashReportingService = {
   recordError: (error, stack, options) => locator.get(crashReportingToken).recordError(error, stack, options),
   setCustomKey: (key, value) => locator.get(crashReportingToken).setCustomKey(key, value),
+  setUserIdentifier: (identifier) => locator.get(crashReportingToken).setUserIdentifier(identifier),
   setCollectionEnabled: (enabled) => locator.get(crashReportingToken).setCollectionEnabled(enabled),
   log: (message) => locator.get(crashReportingToken).log(message),
   recordHttpFailure: (failure) => locator.get(crashReportingToken).recordHttpFailure(failure),

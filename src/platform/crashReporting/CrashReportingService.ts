@@ -24,6 +24,8 @@ export type CustomKeyValue = string | number | boolean | null | undefined;
 export interface CrashReportingService {
   recordError(error: unknown, stack?: string | null, options?: CrashRecordOptions): void;
   setCustomKey(key: string, value: CustomKeyValue): void;
+  /** The signed-in user the following records belong to (an id, never a name or an address). */
+  setUserIdentifier(identifier: string): void;
   setCollectionEnabled(enabled: boolean): Promise<void>;
   log(message: string): void;
   recordHttpFailure(failure: HttpFailure): void;

@@ -1,4 +1,11 @@
-import type { PushMessagingService, PushPermissionStatus } from './PushMessagingService';
+import { PushListeners, type Unsubscribe } from './PushListeners';
+import type {
+  ForegroundPresentationOptions,
+  PushMessagingService,
+  PushPermissionOptions,
+  PushPermissionStatus,
+} from './PushMessagingService';
+import type { RemoteMessage } from './RemoteMessage';
 
 function currentPermission(): PushPermissionStatus {
   if (typeof Notification === 'undefined') return 'notDetermined';
@@ -13,11 +20,16 @@ function currentPermission(): PushPermissionStatus {
 }
 
 /**
- * The browser has no cloud messaging registration: there is no push token, and a provisional permission
- * request does not prompt (a browser prompt is never provisional); only an explicit request prompts.
+ * The browser has no cloud messaging registration: there is no push token and no message ever arrives (the
+ * subscriptions are kept all the same), and a provisional permission request does not prompt (a browser prompt
+ * is never provisional); only an explicit request prompts.
  */
 export class BrowserPushMessaging implements PushMessagingService {
-  async requestPermission(options: { provisional?: boolean } = {}): Promise<PushPermissionStatus> {
+  private readonly foreground = new PushListeners<RemoteMessage>();
+  private readonly opened = new PushListeners<RemoteMessage>();
+  private readonly tokens = new PushListeners<string>();
+
+  async requestPermission(options: PushPermissionOptions = {}): Promise<PushPermissionStatus> {
     if (options.provisional || typeof Notification === 'undefined') return currentPermission();
     try {
       await Notification.requestPermission();
@@ -29,5 +41,25 @@ export class BrowserPushMessaging implements PushMessagingService {
 
   async getToken(): Promise<string | null> {
     return null;
+  }
+
+  async setForegroundNotificationPresentationOptions(_options: ForegroundPresentationOptions): Promise<void> {
+    // The browser presents nothing by itself: the app shows foreground messages as local notifications.
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    return null;
+  }
+
+  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
+    return this.foreground.add(listener);
+  }
+
+  onMessageOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe {
+    return this.opened.add(listener);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    return this.tokens.add(listener);
   }
 }

@@ -1,0 +1,83 @@
+import { createElement } from 'react';
+import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
+import { runServerCall } from '../../Network/runServerCall';
+import { ChangeNotifier, defineProvider } from '../../platform/state';
+import type { UserDetails } from '../../Profile/Model/UserDetails';
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { NotificationWidget } from '../../Widgets/NotificationWidget';
+import type { ClientsResponse } from '../Model/ClientsResponse';
+
+function matches(field: string | null, query: string): boolean {
+  return field !== null && field.toLowerCase().includes(query);
+}
+
+/**
+ * The app-wide client book: every client of the last load, the last search text and the clients that match
+ * it. This form holds the load and the search; adding and renaming come with the client screens.
+ */
+export class ClientsProvider extends ChangeNotifier {
+  isLoading = false;
+  allClients: UserDetails[] = [];
+  filteredClients: UserDetails[] = [];
+  searchQuery: string | null = null;
+
+  /**
+   * Reloads the client book: all clients, or with `getByBookingWithinDays` those the server counts as booked
+   * within its days. The list is empty while the load runs and stays empty after a refusal or a failure.
+   */
+  callGetClients({ getByBookingWithinDays = false }: { getByBookingWithinDays?: boolean } = {}): Promise<
+    BaseModel<ClientsResponse>
+  > {
+    this.allClients = [];
+    this.filterClients();
+    return runServerCall(
+      this,
+      (api) => (getByBookingWithinDays ? api.callGetClientsHasBookingWithinDays() : api.callGetClients()),
+      {
+        keep: (reply) => {
+          if (reply.success === true) {
+            if (reply.data === null) throw new Error('The client list is missing');
+            this.allClients = reply.data;
+            this.filterClients();
+          } else if (reply.success === false && reply.message !== null) {
+            const texts = AppLocalizations.current;
+            DeviceUtils.toastMessage(
+              createElement(NotificationWidget, {
+                isSuccess: false,
+                title: texts.genericError,
+                message: texts.somethingWrong,
+              }),
+            );
+          }
+        },
+      },
+    );
+  }
+
+  /** Rebuilds `filteredClients` from `allClients` and `searchQuery`, then notifies. */
+  searchClients(): void {
+    this.filterClients();
+    this.notifyListeners();
+  }
+
+  onSearch(text: string): void {
+    this.searchQuery = text;
+    this.searchClients();
+  }
+
+  // Name, else e-mail, else phone, lower-cased, holds the lower-cased query.
+  private filterClients(): void {
+    const query = this.searchQuery;
+    if (query === null) {
+      this.filteredClients = [...this.allClients];
+      return;
+    }
+    const lower = query.toLowerCase();
+    this.filteredClients = this.allClients.filter(
+      (client) => matches(client.name, lower) || matches(client.email, lower) || matches(client.phone, lower),
+    );
+  }
+}
+
+defineProvider(ClientsProvider, () => new ClientsProvider());

@@ -1,0 +1,125 @@
+import { BaseModel } from '../../data/BaseModel';
+import { ApiHeader } from '../../Network/ApiHeader';
+import { ApiServices } from '../../Network/ApiServices';
+import { CancelToken } from '../../Network/CancelToken';
+import { HttpClientFailure } from '../../Network/HttpClientFailure';
+import { ServerError } from '../../Network/ServerError';
+import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
+
+/** How long `getCalendarSlots` waits for a newer call before it asks the server. */
+export const calendarDebounceMs = 250;
+
+export interface GetCalendarSlotsOptions {
+  /** Shows another day; without it the shown day is reloaded. */
+  date?: Date;
+  /** Drops the shown day at once (without notifying). */
+  isRefresh?: boolean;
+  /** Sets the busy flag (the home screen's overlay) while the request runs. */
+  showLoading?: boolean;
+}
+
+interface PendingCall {
+  timer: ReturnType<typeof setTimeout>;
+  resolve: (result: BaseModel<CalendarSlotsResponse>) => void;
+}
+
+/**
+ * The app-wide calendar day: every employee's time slots of `selectedDate`. Loads behind a 250 ms debounce
+ * (only the last call of a burst asks the server), cancels a request that a newer one makes obsolete and never
+ * keeps a reply that a newer request has overtaken. This form holds the day's load; moving appointments comes
+ * with the day view.
+ */
+export class CalendarProvider extends ChangeNotifier {
+  isLoading = false;
+  /** The last successfully loaded day. */
+  slotsData: CalendarSlotsData | null = null;
+  selectedDate = new Date();
+  private requestCancel: CancelToken | null = null;
+  private requestCounter = 0;
+  private debounce: PendingCall | null = null;
+
+  /** The first load of the home screen: busy while it runs. */
+  async init(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.getCalendarSlots({ showLoading: true });
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads the calendar day after the debounce; a call superseded by a newer one within the debounce, a
+   * cancelled request and an overtaken reply all complete with the day already held.
+   */
+  getCalendarSlots({ date, isRefresh = false, showLoading = false }: GetCalendarSlotsOptions = {}): Promise<
+    BaseModel<CalendarSlotsResponse>
+  > {
+    if (this.debounce) {
+      clearTimeout(this.debounce.timer);
+      this.debounce.resolve(this.heldDay());
+      this.debounce = null;
+    }
+    if (date) this.selectedDate = date;
+    if (isRefresh) this.slotsData = null;
+    return new Promise((resolve) => {
+      const pending: PendingCall = {
+        resolve,
+        timer: setTimeout(() => {
+          if (this.debounce === pending) this.debounce = null;
+          void this.request(showLoading).then(resolve);
+        }, calendarDebounceMs),
+      };
+      this.debounce = pending;
+    });
+  }
+
+  override dispose(): void {
+    this.requestCancel?.cancel();
+    if (this.debounce) {
+      clearTimeout(this.debounce.timer);
+      this.debounce.resolve(this.heldDay());
+      this.debounce = null;
+    }
+    super.dispose();
+  }
+
+  private async request(showLoading: boolean): Promise<BaseModel<CalendarSlotsResponse>> {
+    this.requestCancel?.cancel();
+    const cancel = new CancelToken();
+    this.requestCancel = cancel;
+    const number = ++this.requestCounter;
+    if (showLoading) {
+      this.isLoading = true;
+      this.notifyListeners();
+    }
+    try {
+      const reply = await ApiServices(ApiHeader.dioData()).getCalendarSlots(
+        { date: DateTimeExt.serverDate(this.selectedDate) },
+        { cancelToken: cancel },
+      );
+      if (number !== this.requestCounter) return this.heldDay();
+      if (reply.success === true) this.slotsData = reply.data;
+      this.isLoading = false;
+      this.notifyListeners();
+      return new BaseModel(reply);
+    } catch (error) {
+      if (number === this.requestCounter) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+      if (HttpClientFailure.isCancellation(error)) return this.heldDay();
+      ServerError.withError(error);
+      return new BaseModel<CalendarSlotsResponse>();
+    } finally {
+      if (this.requestCancel === cancel) this.requestCancel = null;
+    }
+  }
+
+  private heldDay(): BaseModel<CalendarSlotsResponse> {
+    return new BaseModel(new CalendarSlotsResponse(null, true, this.slotsData));
+  }
+}
+
+defineProvider(CalendarProvider, () => new CalendarProvider());

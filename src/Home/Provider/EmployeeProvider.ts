@@ -1,0 +1,68 @@
+import { createElement } from 'react';
+import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
+import { runServerCall } from '../../Network/runServerCall';
+import { ChangeNotifier, defineProvider } from '../../platform/state';
+import type { AllEmployeeResponse } from '../../Profile/Model/AllEmployeeResponse';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { NotificationWidget } from '../../Widgets/NotificationWidget';
+
+/**
+ * The app-wide state of the business's employees: the list of the last successful load and the employees
+ * screen's filtered list. This form holds the list and its load; the employee form comes with its screens.
+ */
+export class EmployeeProvider extends ChangeNotifier {
+  /** Every employee of the last successful load; a new list object on each load. */
+  employees: EmployeeData[] = [];
+  isLoading = false;
+  /** `employees` filtered by `searchText`. */
+  filteredEmployees: EmployeeData[] = [];
+  searchText: string | null = null;
+
+  /**
+   * Loads every employee. A successful reply replaces the list; a refusal with a message shows "Error" /
+   * "Something Wrong"; a failure (a successful reply without a list included) shows its message and keeps
+   * the lists as they were.
+   */
+  callGetEmployee(): Promise<BaseModel<AllEmployeeResponse>> {
+    return runServerCall(this, (api) => api.callGetEmployee(), {
+      keep: (reply) => {
+        if (reply.success === true) {
+          if (reply.data === null) throw new Error('The employee list is missing');
+          this.employees = reply.data;
+          this.searchEmployees();
+        } else if (reply.success === false && reply.message !== null) {
+          const texts = AppLocalizations.current;
+          DeviceUtils.toastMessage(
+            createElement(NotificationWidget, {
+              isSuccess: false,
+              title: texts.genericError,
+              message: texts.somethingWrong,
+            }),
+          );
+        }
+      },
+    });
+  }
+
+  /** Rebuilds the shown list: every employee without a search, else those whose name or e-mail holds it. */
+  searchEmployees(): void {
+    const query = this.searchText;
+    this.filteredEmployees =
+      query === null
+        ? [...this.employees]
+        : this.employees.filter(
+            (employee) =>
+              (employee.name?.includes(query) ?? false) || (employee.email?.includes(query) ?? false),
+          );
+    this.notifyListeners();
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text;
+    this.searchEmployees();
+  }
+}
+
+defineProvider(EmployeeProvider, () => new EmployeeProvider());

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from '../../../fake-server/seed';
+import { AppLocalizations } from '../../generated/l10n';
+import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { ServiceProvider } from './ServiceProvider';
+
+const harness = new LocalServerHarness();
+
+beforeAll(async () => {
+  await harness.start();
+  await AppLocalizations.load({ languageCode: 'en' });
+});
+afterAll(async () => {
+  await harness.stop();
+});
+beforeEach(async () => {
+  await harness.reset();
+  harness.clearCaptures();
+  SharedPreferenceHelper.clearPref();
+  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
+});
+
+describe('ServiceProvider.callGetServices', () => {
+  it('keeps the catalogue by category, the map holding the categories’ own lists', async () => {
+    const state = new ServiceProvider();
+    expect(state.isServiceEmpty).toBe(true);
+    await state.callGetServices();
+    expect(state.isServiceEmpty).toBe(false);
+    expect(state.categories.length).toBeGreaterThan(0);
+    for (const category of state.categories)
+      expect(state.servicesByCategory.get(category.name ?? '')).toBe(category.service ?? undefined);
+  });
+
+  it.each([
+    ['no categories', { success: true, data: { category: [] } }],
+    [
+      'categories without services',
+      { success: true, data: { category: [{ cat_id: 9, name: 'Empty', service: [] }] } },
+    ],
+  ])('%s: the catalogue counts as empty', async (_case, body) => {
+    await harness.fault({ path: 'admin/services', status: 200, body });
+    const state = new ServiceProvider();
+    await state.callGetServices();
+    expect(state.isServiceEmpty).toBe(true);
+  });
+
+  it('a failed load empties the categories but answers emptiness from the lists of the last success', async () => {
+    const state = new ServiceProvider();
+    await state.callGetServices();
+    await harness.fault({ path: 'admin/services', status: 500, body: { message: 'Catalogue down' } });
+    await state.callGetServices();
+    expect(state.categories).toEqual([]);
+    expect(state.isServiceEmpty).toBe(false);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Catalogue down']);
+  });
+});

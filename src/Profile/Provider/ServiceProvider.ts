@@ -1,0 +1,58 @@
+import { createElement } from 'react';
+import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
+import { runServerCall } from '../../Network/runServerCall';
+import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { NotificationWidget } from '../../Widgets/NotificationWidget';
+import type { CategoryData } from '../Model/CategoryData';
+import type { Service } from '../Model/Service';
+import type { ServicesResponse } from '../Model/ServicesResponse';
+
+/**
+ * The app-wide service catalogue: the categories of the last services reply and, by category name, their
+ * services. This form holds the catalogue load; the category list and the service form come with their screens.
+ */
+export class ServiceProvider extends ChangeNotifier {
+  isLoading = false;
+  /** The categories of the last services reply, each with its services. */
+  categories: CategoryData[] = [];
+  /** Category name to that category's services: the very lists held by `categories`. */
+  servicesByCategory = new Map<string, Service[]>();
+
+  /** True unless some category of the loaded catalogue holds a service. */
+  get isServiceEmpty(): boolean {
+    for (const services of this.servicesByCategory.values()) if (services.length > 0) return false;
+    return true;
+  }
+
+  /**
+   * Reloads the catalogue. A successful reply adds its categories; each category's list replaces the one kept
+   * under its name (names that no longer come back keep theirs). A refusal with a message shows "Error" /
+   * "Something Wrong".
+   */
+  callGetServices(): Promise<BaseModel<ServicesResponse>> {
+    this.categories = [];
+    return runServerCall(this, (api) => api.callGetServices(), {
+      keep: (reply) => {
+        if (reply.success === true) {
+          const categories = reply.data?.category ?? [];
+          this.categories.push(...categories);
+          for (const category of categories)
+            this.servicesByCategory.set(category.name ?? '', category.service ?? []);
+        } else if (reply.success === false && reply.message !== null) {
+          const texts = AppLocalizations.current;
+          DeviceUtils.toastMessage(
+            createElement(NotificationWidget, {
+              isSuccess: false,
+              title: texts.genericError,
+              message: texts.somethingWrong,
+            }),
+          );
+        }
+      },
+    });
+  }
+}
+
+defineProvider(ServiceProvider, () => new ServiceProvider());

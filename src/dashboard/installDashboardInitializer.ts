@@ -1,0 +1,23 @@
+import { CalendarProvider } from '../Home/Provider/CalendarProvider';
+import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { readProvider } from '../platform/state';
+import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { DashboardInitializer } from './DashboardInitializer';
+import { dashboardSlots } from './dashboardSlots';
+
+/**
+ * Makes every dashboard start its `DashboardInitializer`, its refresh button reload the calendar, the employees
+ * and the services, and the service-first booking start on the calendar's day (done when this module is imported).
+ */
+export function installDashboardInitializer(): void {
+  dashboardSlots.createInitializer = (context) =>
+    new DashboardInitializer(readProvider(CalendarProvider), context);
+  dashboardSlots.refresh = {
+    calendarSlots: (options) => void readProvider(CalendarProvider).getCalendarSlots(options),
+    employees: () => void readProvider(EmployeeProvider).callGetEmployee(),
+    services: () => void readProvider(ServiceProvider).callGetServices(),
+  };
+  dashboardSlots.calendarDate = () => readProvider(CalendarProvider).selectedDate;
+}
+
+installDashboardInitializer();

@@ -1,0 +1,79 @@
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { BannerOverlayController } from '../../Widgets/BannerOverlayController';
+import { CrashReporting } from '../crashReporting/CrashReporting';
+import { LocalNotificationBanner } from './LocalNotificationBanner';
+import type {
+  AndroidNotificationDetails,
+  LocalNotificationsService,
+  LocalNotificationsSettings,
+  NotificationDetails,
+  NotificationResponse,
+} from './LocalNotificationsService';
+
+function mayNotify(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+/**
+ * Local notifications in the browser: a system notification through the Notification API when the user allowed
+ * notifications, else the in-app banner (which takes a tap too). Showing never throws.
+ */
+export class BrowserLocalNotifications implements LocalNotificationsService {
+  private settings: LocalNotificationsSettings | null = null;
+  private readonly channels = new Map<string, AndroidNotificationDetails>();
+
+  async initialize(settings: LocalNotificationsSettings): Promise<boolean> {
+    this.settings = settings;
+    return true;
+  }
+
+  async show(
+    id: number,
+    title: string,
+    body: string,
+    details: NotificationDetails,
+    payload: string | null = null,
+  ): Promise<void> {
+    const android = details.android;
+    if (!this.channels.has(android.channelId)) this.channels.set(android.channelId, android);
+    const response: NotificationResponse = { id, payload };
+    if (mayNotify()) {
+      try {
+        const notification = new Notification(title, {
+          body,
+          tag: String(id),
+          silent: !android.playSound,
+          requireInteraction: false,
+        });
+        notification.onclick = () => {
+          window.focus();
+          if (android.autoCancel) notification.close();
+          this.deliverTap(response);
+        };
+        return;
+      } catch {
+        // Some browsers show notifications only through a service worker: the banner stands in.
+      }
+    }
+    BannerOverlayController.show(
+      <LocalNotificationBanner
+        title={title}
+        body={body}
+        onTap={() => {
+          if (android.autoCancel) BannerOverlayController.clear();
+          this.deliverTap(response);
+        }}
+      />,
+      DeviceUtils.isMobileLayout() ? 16 : 250,
+    );
+  }
+
+  /** Hands a tap to the callback of the latest initialisation; without one the tap does nothing. */
+  deliverTap(response: NotificationResponse): void {
+    try {
+      this.settings?.onDidReceiveNotificationResponse(response);
+    } catch (error) {
+      CrashReporting.recordError(error, null, { reason: 'while handling a notification tap' });
+    }
+  }
+}

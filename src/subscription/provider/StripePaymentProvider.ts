@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+import { AppLocalizations } from '../../generated/l10n';
+import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { NotificationWidget } from '../../Widgets/NotificationWidget';
+
+/** What the browser build says where the device would open the payment provider's customer sheet. */
+export const customerSheetUnavailableText =
+  'Adding a payment method is available in the app on an Android device only.';
+
+/**
+ * The plan-payment state object. This form holds the customer sheet through which the business adds a
+ * payment method; the plan payments come with the plan screens.
+ */
+export class StripePaymentProvider extends ChangeNotifier {
+  /**
+   * Opens the payment provider's customer sheet. The browser has no such sheet: it says so in an error
+   * banner and asks the server for nothing.
+   */
+  async showCustomerSheet(): Promise<void> {
+    DeviceUtils.toastMessage(
+      createElement(NotificationWidget, {
+        isSuccess: false,
+        title: AppLocalizations.current.genericError,
+        message: customerSheetUnavailableText,
+      }),
+    );
+  }
+}
+
+defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
