@@ -39,13 +39,18 @@ function fakeNotifications(titles: string[] = []): NotificationProvider {
   return provider;
 }
 
+// These tests are about the app-bar actions: the dashboard's start-up work (push, start checks) stays off.
+const createInitializer = dashboardSlots.createInitializer;
+
 beforeEach(async () => {
   await freshPreferences();
   loads = 0;
   notifications = fakeNotifications();
   overrideProvider(NotificationProvider, notifications);
+  dashboardSlots.createInitializer = () => null;
 });
 afterEach(() => {
+  dashboardSlots.createInitializer = createInitializer;
   cleanup();
   resetProviders();
   locator.reset();
