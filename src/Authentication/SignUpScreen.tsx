@@ -12,7 +12,7 @@ import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { authValidators, type ValidationKey } from './authValidators';
-import { CountryCodePicker } from './CountryCode/CountryCodePicker';
+import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
 import { inputFilters } from './inputFilters';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
 import { termsAndConditionsRoute } from './legal/TermsAndConditionsScreen';
@@ -133,42 +133,20 @@ export function SignUpScreen() {
               onChange={setEmail}
             />
             <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.mobileNumber} htmlFor="sign-up-phone" />
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-              <Box
-                sx={{
-                  width: 80,
-                  flexShrink: 0,
-                  border: `1px solid ${AppColors.divider}`,
-                  borderRadius: '8px',
-                  overflow: 'hidden',
-                }}
-              >
-                <CountryCodePicker
-                  dialCode={code}
-                  countryCode={phoneCountry}
-                  favorite={favouriteCountries}
-                  onChanged={(country) => {
-                    setCode(country.dialCode);
-                    setPhoneCountry(country.code);
-                  }}
-                />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <AuthTextField
-                  id="sign-up-phone"
-                  name="phone"
-                  label={texts.phoneNumber}
-                  value={phone}
-                  type="tel"
-                  inputMode="tel"
-                  autoComplete="tel-national"
-                  filter={inputFilters.phone}
-                  onChange={setPhone}
-                  errorText={errorText(errors.phone)}
-                />
-              </Box>
-            </Box>
+            <PhoneNumberRow
+              id="sign-up-phone"
+              dialCode={code}
+              countryCode={phoneCountry}
+              favorite={favouriteCountries}
+              onCountryChanged={(country) => {
+                setCode(country.dialCode);
+                setPhoneCountry(country.code);
+              }}
+              phone={phone}
+              onPhoneChanged={setPhone}
+              errorText={errorText(errors.phone)}
+              autoComplete="tel-national"
+            />
             <HeightBox height={16} />
             <InputLabelWidget labelText={texts.passwordLabel} htmlFor="sign-up-password" />
             <AuthTextField

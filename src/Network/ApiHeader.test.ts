@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../_di/locator';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
@@ -9,17 +9,9 @@ import { CancelToken } from './CancelToken';
 import { HttpClientFailure } from './HttpClientFailure';
 import { LocalServerHarness } from './testing/LocalServerHarness';
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests();
 
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
 beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
   await SharedPreferenceHelper.remove(PrefKeys.authToken);
   await SharedPreferenceHelper.remove(PrefKeys.currentLanguageCode);
 });

@@ -1,13 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { EmployeeTimeSlotsRequest } from '../Appointment/Model/EmployeeTimeSlotsRequest';
 import { DecodingError } from '../data/json/DecodingError';
 import { CreateHolidayRequest } from '../Holidays/Model/CreateHolidayRequest';
 import { CalendarTimeOffRequest } from '../Home/Model/CalendarTimeOffRequest';
 import { AppEnv } from '../platform/env/AppEnv';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { locator } from '../_di/locator';
 import { ApiHeader, httpTransportToken, type HttpTransport } from './ApiHeader';
 import { ApiServices } from './ApiServices';
@@ -17,20 +15,11 @@ import { endpointCatalogue } from './endpointCatalogue';
 import { HttpClientFailure } from './HttpClientFailure';
 import { LocalServerHarness } from './testing/LocalServerHarness';
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
 const api = () => ApiServices(ApiHeader.dioData());
 
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
+beforeEach(() => {
   harness.useEnvironment(`PRODUCTION=true\nBASE_URL=${harness.apiBase}\n`);
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
 });
 
 /** What the server must receive for one operation. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { NavigationService } from '../platform/navigation/NavigationService';
@@ -19,25 +19,15 @@ class SomeAppState extends ChangeNotifier {
 }
 defineProvider(SomeAppState, () => new SomeAppState());
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
 let navigator: NavigatorState;
 
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
-
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
+beforeEach(() => {
   navigator = new NavigatorState([
     pageRoute({ name: '/dashboard', builder: () => null }),
     pageRoute({ builder: () => null }),
   ]);
   NavigationService.navigatorKey.currentState = navigator;
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
 });
 afterEach(() => {
   NavigationService.navigatorKey.currentState = null;

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../fake-server/faults';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { AppEnv } from '../platform/env/AppEnv';
 import { ChangeNotifier } from '../platform/state/ChangeNotifier';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { CancelToken } from './CancelToken';
 import { runServerCall } from './runServerCall';
 import { LocalServerHarness } from './testing/LocalServerHarness';
@@ -23,20 +21,11 @@ class DemoState extends ChangeNotifier {
   }
 }
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
 let state: DemoState;
 
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
+beforeEach(() => {
   harness.useEnvironment(`PRODUCTION=true\nBASE_URL=${harness.apiBase}\n`);
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
   state = new DemoState();
 });
 

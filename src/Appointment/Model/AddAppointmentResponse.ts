@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { AppointmentObject } from './AppointmentObject';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of POST "admin/addAppointment": the new appointment. */
 export class AddAppointmentResponse {
@@ -11,18 +11,11 @@ export class AddAppointmentResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): AddAppointmentResponse {
-    return new AddAppointmentResponse(
-      JsonRead.text(json, 'message'),
-      JsonRead.record(json, 'data', AppointmentObject.fromJson),
-      JsonRead.bool(json, 'success'),
-    );
+    return new AddAppointmentResponse(...ReplyFrame.readMessageFirst(json, AppointmentObject.fromJson));
   }
 
   /** `message` first, `success` last; `data` is left out when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = { message: this.message };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.success = this.success;
-    return out;
+    return ReplyFrame.writeMessageFirst(this);
   }
 }

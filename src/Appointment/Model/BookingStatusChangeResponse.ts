@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { AppointmentObject } from './AppointmentObject';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /**
  * Reply of POST "admin/changeStatus", PUT "admin/editAppointment/" and POST "admin/paymentSuccess/" (the
@@ -14,18 +14,11 @@ export class BookingStatusChangeResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): BookingStatusChangeResponse {
-    return new BookingStatusChangeResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', AppointmentObject.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new BookingStatusChangeResponse(...ReplyFrame.readRecord(json, AppointmentObject.fromJson));
   }
 
   /** `data` is left out when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { AppointmentObject } from './AppointmentObject';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/showAppointment/" followed by the appointment id: the appointment. */
 export class SingleAppointmentResponse {
@@ -11,18 +11,11 @@ export class SingleAppointmentResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): SingleAppointmentResponse {
-    return new SingleAppointmentResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', AppointmentObject.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new SingleAppointmentResponse(...ReplyFrame.readRecord(json, AppointmentObject.fromJson));
   }
 
   /** `data` is left out when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -1,5 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
+import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** The app settings (the `data` of the settings reply; distinct from other replies' `Data`). */
 export class Data {
@@ -120,18 +121,11 @@ export class AppSettingResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): AppSettingResponse {
-    return new AppSettingResponse(
-      JsonRead.text(json, 'message'),
-      JsonRead.record(json, 'data', Data.fromJson),
-      JsonRead.bool(json, 'success'),
-    );
+    return new AppSettingResponse(...ReplyFrame.readMessageFirst(json, Data.fromJson));
   }
 
   /** `data` is left out when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = { message: this.message };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.success = this.success;
-    return out;
+    return ReplyFrame.writeMessageFirst(this);
   }
 }

@@ -1,5 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
+import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** The user the forgotten-password reply names: the keys of the sign-in `User` without `approved`. */
 export class ForgotPasswordData {
@@ -132,18 +133,11 @@ export class ForgotPasswordResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): ForgotPasswordResponse {
-    return new ForgotPasswordResponse(
-      JsonRead.text(json, 'message'),
-      JsonRead.record(json, 'data', ForgotPasswordData.fromJson),
-      JsonRead.bool(json, 'success'),
-    );
+    return new ForgotPasswordResponse(...ReplyFrame.readMessageFirst(json, ForgotPasswordData.fromJson));
   }
 
   /** `data` is left out when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = { message: this.message };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.success = this.success;
-    return out;
+    return ReplyFrame.writeMessageFirst(this);
   }
 }

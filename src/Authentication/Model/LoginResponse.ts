@@ -1,5 +1,6 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** The signed-in user as the sign-in reply describes it. */
 export class User {
@@ -174,18 +175,11 @@ export class LoginResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): LoginResponse {
-    return new LoginResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', LoginData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new LoginResponse(...ReplyFrame.readRecord(json, LoginData.fromJson));
   }
 
   /** `data` is left out when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
-import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -11,7 +10,7 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { AuthProvider } from './AuthProvider';
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests({ english: true, freshPreferences: true });
 let secureStore: MemorySecureStore;
 let navigator: NavigatorState;
 
@@ -35,17 +34,7 @@ function loginBody(account: { email: string; password: string }) {
   return { email: account.email, password: account.password, device_token: null, device_id: 'device-1' };
 }
 
-beforeAll(async () => {
-  await harness.start();
-  await AppLocalizations.load({ languageCode: 'en' });
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  SharedPreferenceHelper.clearPref();
+beforeEach(() => {
   secureStore = new MemorySecureStore();
   locator.register(secureStoreToken, secureStore);
   navigator = new NavigatorState([pageRoute({ name: '/sign_in', builder: () => null })]);

@@ -1,26 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../../fake-server/seed';
-import { AppLocalizations } from '../../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { SettingProvider } from './SettingProvider';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-  await AppLocalizations.load({ languageCode: 'en' });
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  SharedPreferenceHelper.clearPref();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
 describe('SettingProvider.callSetting', () => {
   it('starts loading and ends it with both texts and the currency symbol', async () => {

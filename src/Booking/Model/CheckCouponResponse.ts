@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { DiscountResponse } from './DiscountResponse';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of POST "admin/checkcoupon?coupon_type=business": the outcome of checking one coupon. */
 export class CheckCouponResponse {
@@ -11,18 +11,11 @@ export class CheckCouponResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CheckCouponResponse {
-    return new CheckCouponResponse(
-      JsonRead.text(json, 'message'),
-      JsonRead.record(json, 'data', DiscountResponse.fromJson),
-      JsonRead.bool(json, 'success'),
-    );
+    return new CheckCouponResponse(...ReplyFrame.readMessageFirst(json, DiscountResponse.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { message: this.message };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.success = this.success;
-    return out;
+    return ReplyFrame.writeMessageFirst(this);
   }
 }

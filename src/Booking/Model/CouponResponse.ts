@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { CouponData } from './CouponData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/coupon?coupon_type=business": the business's coupons. */
 export class CouponResponse {
@@ -12,18 +12,11 @@ export class CouponResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CouponResponse {
-    return new CouponResponse(
-      JsonRead.text(json, 'message'),
-      JsonRead.recordList(json, 'data', CouponData.fromJson),
-      JsonRead.bool(json, 'success'),
-    );
+    return new CouponResponse(...ReplyFrame.readMessageFirstList(json, CouponData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { message: this.message };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.records(this.data));
-    out.success = this.success;
-    return out;
+    return ReplyFrame.writeMessageFirst(this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of POST "admin/selectEmp": the employees free for a booking. */
 export class SelectEmployeeResponse {
@@ -12,18 +12,11 @@ export class SelectEmployeeResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): SelectEmployeeResponse {
-    return new SelectEmployeeResponse(
-      JsonRead.text(json, 'message'),
-      JsonRead.recordList(json, 'data', EmployeeData.fromJson),
-      JsonRead.bool(json, 'success'),
-    );
+    return new SelectEmployeeResponse(...ReplyFrame.readMessageFirstList(json, EmployeeData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { message: this.message };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.records(this.data));
-    out.success = this.success;
-    return out;
+    return ReplyFrame.writeMessageFirst(this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { UserDetails } from '../../Profile/Model/UserDetails';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of POST "admin/addClient": the new client. */
 export class AddClientResponse {
@@ -11,18 +11,11 @@ export class AddClientResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): AddClientResponse {
-    return new AddClientResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', UserDetails.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new AddClientResponse(...ReplyFrame.readRecord(json, UserDetails.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

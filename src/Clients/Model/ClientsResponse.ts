@@ -1,7 +1,7 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
-import { Pagination } from '../../data/Pagination';
+import type { Pagination } from '../../data/Pagination';
 import { UserDetails } from '../../Profile/Model/UserDetails';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/clients" and GET "admin/userHasBookingWithinDays": a page of clients. */
 export class ClientsResponse {
@@ -14,20 +14,11 @@ export class ClientsResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): ClientsResponse {
-    return new ClientsResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.recordList(json, 'data', UserDetails.fromJson),
-      JsonRead.text(json, 'message'),
-      JsonRead.record(json, 'pagination', Pagination.fromJson),
-    );
+    return new ClientsResponse(...ReplyFrame.readPagedList(json, UserDetails.fromJson));
   }
 
   /** `data` only when present; `pagination` always, null when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.records(this.data));
-    out.message = this.message;
-    out.pagination = JsonWrite.record(this.pagination);
-    return out;
+    return ReplyFrame.writePagedList(this);
   }
 }

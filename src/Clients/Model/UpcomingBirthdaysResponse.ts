@@ -1,5 +1,6 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** A client whose birthday is listed: the full user row as the server stores it. Every field is optional. */
 export class BirthdayUser {
@@ -236,19 +237,11 @@ export class UpcomingBirthdaysResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): UpcomingBirthdaysResponse {
-    return new UpcomingBirthdaysResponse(
-      JsonRead.strictInt(json, 'status'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', BirthdaysData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new UpcomingBirthdaysResponse(...ReplyFrame.readStatus(json, BirthdaysData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.writeStatusDataIfPresent(this);
   }
 }

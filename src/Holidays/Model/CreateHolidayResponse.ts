@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { HolidayObject } from './HolidayObject';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of POST "admin/holidays": the created entry. `UpdateHolidayResponse` has the same fields. */
 export class CreateHolidayResponse {
@@ -12,19 +12,11 @@ export class CreateHolidayResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CreateHolidayResponse {
-    return new CreateHolidayResponse(
-      JsonRead.strictInt(json, 'status'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', HolidayObject.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new CreateHolidayResponse(...ReplyFrame.readStatus(json, HolidayObject.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.writeStatusDataIfPresent(this);
   }
 }

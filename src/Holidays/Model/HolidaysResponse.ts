@@ -1,7 +1,7 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
-import { Pagination } from '../../data/Pagination';
+import type { Pagination } from '../../data/Pagination';
 import { HolidayObject } from './HolidayObject';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/holidays": one page of time-off entries of one kind. */
 export class HolidaysResponse {
@@ -14,20 +14,11 @@ export class HolidaysResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): HolidaysResponse {
-    return new HolidaysResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.recordList(json, 'data', HolidayObject.fromJson),
-      JsonRead.text(json, 'message'),
-      JsonRead.record(json, 'pagination', Pagination.fromJson),
-    );
+    return new HolidaysResponse(...ReplyFrame.readPagedList(json, HolidayObject.fromJson));
   }
 
   /** `data` only when present; `pagination` always (null when absent). */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.records(this.data));
-    out.message = this.message;
-    out.pagination = JsonWrite.record(this.pagination);
-    return out;
+    return ReplyFrame.writePagedList(this);
   }
 }

@@ -5,8 +5,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
-import { CountryCodePicker } from '../../Authentication/CountryCode/CountryCodePicker';
-import { inputFilters } from '../../Authentication/inputFilters';
+import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
 import { textStyle } from '../../Authentication/Widgets/textStyle';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -104,40 +103,18 @@ export function AddBusinessScreen() {
             <HeightBox height={16} />
             {field('name', texts.businessName)}
             {field('description', texts.descriptionLabel)}
-            <InputLabelWidget labelText={texts.mobileNumber} htmlFor="add-business-phone" />
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-              <Box
-                sx={{
-                  width: 80,
-                  flexShrink: 0,
-                  border: `1px solid ${AppColors.divider}`,
-                  borderRadius: '8px',
-                  overflow: 'hidden',
-                }}
-              >
-                <CountryCodePicker
-                  dialCode={form.code}
-                  countryCode={form.phoneCountry}
-                  favorite={['+49', 'DE']}
-                  onChanged={(country) =>
-                    setForm((f) => ({ ...f, code: country.dialCode, phoneCountry: country.code }))
-                  }
-                />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <AuthTextField
-                  id="add-business-phone"
-                  name="phone"
-                  label={texts.phoneNumber}
-                  value={form.phone}
-                  type="tel"
-                  inputMode="tel"
-                  filter={inputFilters.phone}
-                  onChange={(value) => set('phone', value)}
-                  errorText={errorText('phone')}
-                />
-              </Box>
-            </Box>
+            <PhoneNumberRow
+              id="add-business-phone"
+              dialCode={form.code}
+              countryCode={form.phoneCountry}
+              favorite={['+49', 'DE']}
+              onCountryChanged={(country) =>
+                setForm((f) => ({ ...f, code: country.dialCode, phoneCountry: country.code }))
+              }
+              phone={form.phone}
+              onPhoneChanged={(value) => set('phone', value)}
+              errorText={errorText('phone')}
+            />
             <HeightBox height={16} />
             {field('website', texts.websiteLabel)}
             {field('zipCode', texts.zipCodeLabel)}

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../generated/l10n';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -8,7 +7,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { addBusinessBody, type AddBusinessForm } from './addBusinessBody';
 import { AddBusinessState } from './AddBusinessState';
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests({ english: true, freshPreferences: true });
 let navigator: NavigatorState;
 
 const form: AddBusinessForm = {
@@ -25,17 +24,7 @@ const form: AddBusinessForm = {
 
 const afterHops = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-beforeAll(async () => {
-  await harness.start();
-  await AppLocalizations.load({ languageCode: 'en' });
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  SharedPreferenceHelper.clearPref();
+beforeEach(() => {
   navigator = new NavigatorState([pageRoute({ name: '/add_business', builder: () => null })]);
 });
 

@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { NotificationData } from './NotificationData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/appNotification/<id>". */
 export class NotificationDetailResponse {
@@ -12,21 +12,11 @@ export class NotificationDetailResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): NotificationDetailResponse {
-    return new NotificationDetailResponse(
-      JsonRead.strictInt(json, 'status'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', NotificationData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new NotificationDetailResponse(...ReplyFrame.readStatus(json, NotificationData.fromJson));
   }
 
   /** All four keys, nulls included. */
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      success: this.success,
-      data: JsonWrite.record(this.data),
-      message: this.message,
-    };
+    return ReplyFrame.writeStatus(this);
   }
 }

@@ -1,28 +1,48 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { isValidElement, type ReactElement } from 'react';
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { Fault } from '../../../fake-server/faults';
 import type { LoggedRequest } from '../../../fake-server/requestLog';
+import { SEED_TOKENS } from '../../../fake-server/seed';
 import { buildServer } from '../../../fake-server/server';
 import { locator } from '../../_di/locator';
+import { AppLocalizations } from '../../generated/l10n';
 import { BrowserCrashReporting } from '../../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../../platform/crashReporting/CrashReporting';
 import { AppEnv } from '../../platform/env/AppEnv';
 import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';
 import { preferencesStoreToken } from '../../platform/preferences/preferencesStoreToken';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { NotificationWidgetProps } from '../../Widgets/NotificationWidget';
 import { httpTransportToken, type HttpTransport } from '../ApiHeader';
 import { BaseUrls } from '../BaseUrls';
 import { RefreshTokenInterceptor } from '../RefreshTokenInterceptor';
 
+/** What `LocalServerHarness.inTests` prepares besides the server. */
+export interface HarnessHooks {
+  /** Load the English texts once the server runs. */
+  english?: boolean;
+  /** Empty the preferences before each test. */
+  freshPreferences?: boolean;
+  /** Store this access token before each test (after emptying the preferences). */
+  token?: string;
+}
+
 /**
  * For tests of the network layer over real HTTP: the local server on an ephemeral port, the environment pointed
  * at it, in-memory preferences, a crash-reporting double and the banners shown, captured.
  */
 export class LocalServerHarness {
+  /** The hooks of the state-object tests: English texts, and before each test only the seed owner's token stored. */
+  static readonly signedInOwner: HarnessHooks = {
+    english: true,
+    freshPreferences: true,
+    token: SEED_TOKENS.owner,
+  };
+
   private app: FastifyInstance | null = null;
   origin = '';
   crashReporting = new BrowserCrashReporting();
@@ -43,6 +63,28 @@ export class LocalServerHarness {
       if (isValidElement(banner)) this.banners.push(banner.props as NotificationWidgetProps);
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  }
+
+  /**
+   * Registers a test file's hooks: the server starts before its tests and stops after them; before each test the
+   * server is back at the seed and the captures are empty, then `hooks` are applied. A `beforeEach` the file
+   * registers after this call runs after these.
+   */
+  inTests(hooks: HarnessHooks = {}): this {
+    beforeAll(async () => {
+      await this.start();
+      if (hooks.english) await AppLocalizations.load({ languageCode: 'en' });
+    });
+    afterAll(async () => {
+      await this.stop();
+    });
+    beforeEach(async () => {
+      await this.reset();
+      this.clearCaptures();
+      if (hooks.freshPreferences) SharedPreferenceHelper.clearPref();
+      if (hooks.token !== undefined) await SharedPreferenceHelper.setString(PrefKeys.authToken, hooks.token);
+    });
+    return this;
   }
 
   /** Forgets the banners and crash records so far, and any session expiry handled before. */

@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { Service } from './Service';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of POST "admin/addService" and "admin/editService": the service as saved. */
 export class AddServiceResponse {
@@ -11,18 +11,11 @@ export class AddServiceResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): AddServiceResponse {
-    return new AddServiceResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', Service.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new AddServiceResponse(...ReplyFrame.readRecord(json, Service.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

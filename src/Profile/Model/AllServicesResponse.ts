@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { Service } from './Service';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/allServices": every service of the business. */
 export class AllServicesResponse {
@@ -12,18 +12,11 @@ export class AllServicesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): AllServicesResponse {
-    return new AllServicesResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.recordList(json, 'data', Service.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new AllServicesResponse(...ReplyFrame.readList(json, Service.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.records(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

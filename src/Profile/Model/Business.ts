@@ -2,7 +2,8 @@ import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, RecordFields } from '../../data/json';
 import { OwnerDetails } from './OwnerDetails';
 import { Service } from './Service';
-import { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
+import { WeekdayTimes } from './WeekdayTimes';
+import type { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
 
 /**
  * The business an employee belongs to (`business` of `EmployeeData`): the shorter business record. Unlike
@@ -136,13 +137,7 @@ export class Business {
       updatedAt: JsonRead.text(json, 'updated_at'),
       availableNow: JsonRead.number(json, 'available_now'),
       time: JsonRead.text(json, 'time'),
-      sunday: JsonRead.record(json, 'sunday', Sunday.fromJson),
-      monday: JsonRead.record(json, 'monday', Monday.fromJson),
-      tuesday: JsonRead.record(json, 'tuesday', Tuesday.fromJson),
-      wednesday: JsonRead.record(json, 'wednesday', Wednesday.fromJson),
-      thursday: JsonRead.record(json, 'thursday', Thursday.fromJson),
-      friday: JsonRead.record(json, 'friday', Friday.fromJson),
-      saturday: JsonRead.record(json, 'saturday', Saturday.fromJson),
+      ...WeekdayTimes.readDays(json),
       rate: JsonRead.numberOrText(json, 'rate'),
       rateCount: JsonRead.number(json, 'rateCount'),
       imagePath: JsonRead.text(json, 'imagePath'),
@@ -188,13 +183,7 @@ export class Business {
       available_now: this.availableNow,
       time: this.time,
     };
-    JsonWrite.putIfPresent(out, 'sunday', JsonWrite.record(this.sunday));
-    JsonWrite.putIfPresent(out, 'monday', JsonWrite.record(this.monday));
-    JsonWrite.putIfPresent(out, 'tuesday', JsonWrite.record(this.tuesday));
-    JsonWrite.putIfPresent(out, 'wednesday', JsonWrite.record(this.wednesday));
-    JsonWrite.putIfPresent(out, 'thursday', JsonWrite.record(this.thursday));
-    JsonWrite.putIfPresent(out, 'friday', JsonWrite.record(this.friday));
-    JsonWrite.putIfPresent(out, 'saturday', JsonWrite.record(this.saturday));
+    WeekdayTimes.writeDays(out, this);
     out.rate = this.rate;
     out.rateCount = this.rateCount;
     out.imagePath = this.imagePath;

@@ -2,7 +2,8 @@ import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, RecordFields } from '../../data/json';
 import { OwnerDetails } from './OwnerDetails';
 import { Service } from './Service';
-import { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
+import { WeekdayTimes } from './WeekdayTimes';
+import type { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
 
 /** The business profile that the signed-in owner runs: the `data` of `BusinessProfileResponse`. */
 export class BusinessData {
@@ -190,13 +191,7 @@ export class BusinessData {
       token: JsonRead.text(json, 'token'),
       isPrepay: JsonRead.bool(json, 'is_prepay'),
       prepayPercent: JsonRead.number(json, 'prepay_percent'),
-      sunday: JsonRead.record(json, 'sunday', Sunday.fromJson),
-      monday: JsonRead.record(json, 'monday', Monday.fromJson),
-      tuesday: JsonRead.record(json, 'tuesday', Tuesday.fromJson),
-      wednesday: JsonRead.record(json, 'wednesday', Wednesday.fromJson),
-      thursday: JsonRead.record(json, 'thursday', Thursday.fromJson),
-      friday: JsonRead.record(json, 'friday', Friday.fromJson),
-      saturday: JsonRead.record(json, 'saturday', Saturday.fromJson),
+      ...WeekdayTimes.readDays(json),
       rate: JsonRead.numberOrText(json, 'rate'),
       rateCount: JsonRead.number(json, 'rateCount'),
       imagePath: JsonRead.text(json, 'imagePath'),
@@ -262,13 +257,7 @@ export class BusinessData {
       is_prepay: this.isPrepay,
       prepay_percent: this.prepayPercent,
     };
-    JsonWrite.putIfPresent(out, 'sunday', JsonWrite.record(this.sunday));
-    JsonWrite.putIfPresent(out, 'monday', JsonWrite.record(this.monday));
-    JsonWrite.putIfPresent(out, 'tuesday', JsonWrite.record(this.tuesday));
-    JsonWrite.putIfPresent(out, 'wednesday', JsonWrite.record(this.wednesday));
-    JsonWrite.putIfPresent(out, 'thursday', JsonWrite.record(this.thursday));
-    JsonWrite.putIfPresent(out, 'friday', JsonWrite.record(this.friday));
-    JsonWrite.putIfPresent(out, 'saturday', JsonWrite.record(this.saturday));
+    WeekdayTimes.writeDays(out, this);
     out.rate = this.rate;
     out.rateCount = this.rateCount;
     out.imagePath = this.imagePath;

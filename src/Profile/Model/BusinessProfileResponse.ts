@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { BusinessData } from './BusinessData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/showBusiness", POST "admin/addBusiness" and POST "admin/editBusiness". */
 export class BusinessProfileResponse {
@@ -11,18 +11,11 @@ export class BusinessProfileResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): BusinessProfileResponse {
-    return new BusinessProfileResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', BusinessData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new BusinessProfileResponse(...ReplyFrame.readRecord(json, BusinessData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { CategoryData } from './CategoryData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/categories": every category, for the service form. */
 export class CategoriesResponse {
@@ -12,18 +12,11 @@ export class CategoriesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CategoriesResponse {
-    return new CategoriesResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.recordList(json, 'data', CategoryData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new CategoriesResponse(...ReplyFrame.readList(json, CategoryData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.records(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -1,5 +1,6 @@
 import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** One city of a state. */
 export class CityData {
@@ -28,20 +29,10 @@ export class CitiesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CitiesResponse {
-    return new CitiesResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.text(json, 'message'),
-      JsonRead.recordListOrEmpty(json, 'data', CityData.fromJson),
-      JsonRead.text(json, 'response_time'),
-    );
+    return new CitiesResponse(...ReplyFrame.readTimedList(json, CityData.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success,
-      message: this.message,
-      data: this.data.map((place) => place.toJson()),
-      response_time: this.responseTime,
-    };
+    return ReplyFrame.writeTimedList(this);
   }
 }

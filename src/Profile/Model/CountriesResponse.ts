@@ -1,5 +1,6 @@
 import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** One country of the address picker. */
 export class CountryData {
@@ -34,20 +35,10 @@ export class CountriesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CountriesResponse {
-    return new CountriesResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.text(json, 'message'),
-      JsonRead.recordListOrEmpty(json, 'data', CountryData.fromJson),
-      JsonRead.text(json, 'response_time'),
-    );
+    return new CountriesResponse(...ReplyFrame.readTimedList(json, CountryData.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success,
-      message: this.message,
-      data: this.data.map((place) => place.toJson()),
-      response_time: this.responseTime,
-    };
+    return ReplyFrame.writeTimedList(this);
   }
 }

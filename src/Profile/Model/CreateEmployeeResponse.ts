@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { EmployeeData } from './EmployeeData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /**
  * Reply of showing (GET "admin/showEmployee/<id>"), adding (POST "admin/addEmp"), editing (POST
@@ -14,18 +14,11 @@ export class CreateEmployeeResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CreateEmployeeResponse {
-    return new CreateEmployeeResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', EmployeeData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new CreateEmployeeResponse(...ReplyFrame.readRecord(json, EmployeeData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -2,7 +2,8 @@ import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
 import { Business } from './Business';
 import { Service } from './Service';
-import { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
+import { WeekdayTimes } from './WeekdayTimes';
+import type { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
 
 /**
  * One employee: identity and contact, photo, rating, the services the employee gives, working days and
@@ -138,13 +139,7 @@ export class EmployeeData {
       isDelete: JsonRead.number(json, 'isdelete'),
       createdAt: JsonRead.text(json, 'created_at'),
       updatedAt: JsonRead.text(json, 'updated_at'),
-      sunday: JsonRead.record(json, 'sunday', Sunday.fromJson),
-      monday: JsonRead.record(json, 'monday', Monday.fromJson),
-      tuesday: JsonRead.record(json, 'tuesday', Tuesday.fromJson),
-      wednesday: JsonRead.record(json, 'wednesday', Wednesday.fromJson),
-      thursday: JsonRead.record(json, 'thursday', Thursday.fromJson),
-      friday: JsonRead.record(json, 'friday', Friday.fromJson),
-      saturday: JsonRead.record(json, 'saturday', Saturday.fromJson),
+      ...WeekdayTimes.readDays(json),
       imagePath: JsonRead.text(json, 'imagePath'),
       services: JsonRead.recordList(json, 'services', Service.fromJson),
       servicesPivot: JsonRead.recordList(json, 'services_pivot', Service.fromJson),
@@ -188,13 +183,7 @@ export class EmployeeData {
       code: this.code,
       phone_country: this.phoneCountry,
     };
-    JsonWrite.putIfPresent(out, 'sunday', JsonWrite.record(this.sunday));
-    JsonWrite.putIfPresent(out, 'monday', JsonWrite.record(this.monday));
-    JsonWrite.putIfPresent(out, 'tuesday', JsonWrite.record(this.tuesday));
-    JsonWrite.putIfPresent(out, 'wednesday', JsonWrite.record(this.wednesday));
-    JsonWrite.putIfPresent(out, 'thursday', JsonWrite.record(this.thursday));
-    JsonWrite.putIfPresent(out, 'friday', JsonWrite.record(this.friday));
-    JsonWrite.putIfPresent(out, 'saturday', JsonWrite.record(this.saturday));
+    WeekdayTimes.writeDays(out, this);
     out.imagePath = this.imagePath;
     JsonWrite.putIfPresent(out, 'services', JsonWrite.records(this.services));
     JsonWrite.putIfPresent(out, 'services_pivot', JsonWrite.records(this.servicesPivot));

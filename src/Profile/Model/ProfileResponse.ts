@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { UserDetails } from './UserDetails';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/showProfile" and POST "admin/editProfile": the signed-in user. */
 export class ProfileResponse {
@@ -11,18 +11,11 @@ export class ProfileResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): ProfileResponse {
-    return new ProfileResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', UserDetails.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new ProfileResponse(...ReplyFrame.readRecord(json, UserDetails.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

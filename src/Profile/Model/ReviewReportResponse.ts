@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { ReviewData } from './ReviewData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of POST "admin/reviewReport": the reported review, whose `report` the reviews screen takes over. */
 export class ReviewReportResponse {
@@ -11,18 +11,11 @@ export class ReviewReportResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): ReviewReportResponse {
-    return new ReviewReportResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', ReviewData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new ReviewReportResponse(...ReplyFrame.readRecord(json, ReviewData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { ReviewData } from './ReviewData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/review": the customers' reviews of the business. */
 export class ReviewsResponse {
@@ -12,18 +12,11 @@ export class ReviewsResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): ReviewsResponse {
-    return new ReviewsResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.recordList(json, 'data', ReviewData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new ReviewsResponse(...ReplyFrame.readList(json, ReviewData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.records(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

@@ -1,6 +1,7 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { CategoryData } from './CategoryData';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** The `data` of the services reply (distinct from other replies' `Data`). */
 export class Data {
@@ -28,18 +29,11 @@ export class ServicesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): ServicesResponse {
-    return new ServicesResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', Data.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new ServicesResponse(...ReplyFrame.readRecord(json, Data.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

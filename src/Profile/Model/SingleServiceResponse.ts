@@ -1,6 +1,6 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { Service } from './Service';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/showService/{id}" (the service) and DELETE "admin/deleteService/{id}" (the deleted service). */
 export class SingleServiceResponse {
@@ -11,18 +11,11 @@ export class SingleServiceResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): SingleServiceResponse {
-    return new SingleServiceResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', Service.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new SingleServiceResponse(...ReplyFrame.readRecord(json, Service.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }

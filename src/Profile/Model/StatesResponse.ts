@@ -1,5 +1,6 @@
 import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** One state of a country. */
 export class StateData {
@@ -29,20 +30,10 @@ export class StatesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): StatesResponse {
-    return new StatesResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.text(json, 'message'),
-      JsonRead.recordListOrEmpty(json, 'data', StateData.fromJson),
-      JsonRead.text(json, 'response_time'),
-    );
+    return new StatesResponse(...ReplyFrame.readTimedList(json, StateData.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success,
-      message: this.message,
-      data: this.data.map((place) => place.toJson()),
-      response_time: this.responseTime,
-    };
+    return ReplyFrame.writeTimedList(this);
   }
 }

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import type { Weekday } from './Weekday';
 
@@ -27,6 +27,30 @@ export class WeekdayTimes {
   static isDayOffIn(days: WeekdayTimesFields, weekday: Weekday): boolean {
     const times = days[weekday];
     return times === null || times.isDayOff;
+  }
+
+  /** Reads the seven weekday records, Sunday first; a day whose key holds no value reads as null. */
+  static readDays(this: void, json: JsonObject): WeekdayTimesFields {
+    return {
+      sunday: JsonRead.record(json, 'sunday', Sunday.fromJson),
+      monday: JsonRead.record(json, 'monday', Monday.fromJson),
+      tuesday: JsonRead.record(json, 'tuesday', Tuesday.fromJson),
+      wednesday: JsonRead.record(json, 'wednesday', Wednesday.fromJson),
+      thursday: JsonRead.record(json, 'thursday', Thursday.fromJson),
+      friday: JsonRead.record(json, 'friday', Friday.fromJson),
+      saturday: JsonRead.record(json, 'saturday', Saturday.fromJson),
+    };
+  }
+
+  /** Adds the weekday records that are present to `out`, Sunday first, at the current end of its key order. */
+  static writeDays(this: void, out: JsonMap, days: WeekdayTimesFields): void {
+    JsonWrite.putIfPresent(out, 'sunday', JsonWrite.record(days.sunday));
+    JsonWrite.putIfPresent(out, 'monday', JsonWrite.record(days.monday));
+    JsonWrite.putIfPresent(out, 'tuesday', JsonWrite.record(days.tuesday));
+    JsonWrite.putIfPresent(out, 'wednesday', JsonWrite.record(days.wednesday));
+    JsonWrite.putIfPresent(out, 'thursday', JsonWrite.record(days.thursday));
+    JsonWrite.putIfPresent(out, 'friday', JsonWrite.record(days.friday));
+    JsonWrite.putIfPresent(out, 'saturday', JsonWrite.record(days.saturday));
   }
 }
 

@@ -1,26 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../../fake-server/seed';
-import { AppLocalizations } from '../../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ProfileProvider } from './ProfileProvider';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-  await AppLocalizations.load({ languageCode: 'en' });
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  SharedPreferenceHelper.clearPref();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
 describe('ProfileProvider.callProfile', () => {
   it('loads the settings, then the profile, and stores the session preferences', async () => {

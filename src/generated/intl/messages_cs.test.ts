@@ -1,30 +1,21 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
+import type { FixedKey } from './messageKeys';
 import { messages } from './messages_cs';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
-
-const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
+const { english, text, expectShape, sameAsEnglish, itJoinsArguments, itGivesTexts } = tableTestKit(messages);
 
 describe('the Czech table', () => {
   it('is named cs and holds exactly the keys of the English table, in table order', () => {
-    expect(table.localeName).toBe('cs');
-    expect(table.messages.size).toBe(714);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([
-      'notAllowedInDemoVersion',
-      'subscriptionExpired',
-      'subscriptionNotYet',
-    ]);
-    expect([...table.messages.keys()]).toEqual([...english.messages.keys()]);
+    expectShape({
+      localeName: 'cs',
+      size: 714,
+      lacking: ['notAllowedInDemoVersion', 'subscriptionExpired', 'subscriptionNotYet'],
+      order: [...english.messages.keys()],
+    });
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -50,11 +41,9 @@ describe('the Czech table', () => {
     ['trialDay', ['14'], 'Zkušební verze 14 dní'],
     ['tryAfterseconds', ['1'], 'Můžete to zkusit znovu za 1 sekund'],
     ['tryAfterseconds', ['60'], 'Můžete to zkusit znovu za 60 sekund'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['beAtLeast8Characters', 'Musí mít alespoň 10 znaků'],
     ['beAtLeast8CharactersInLength', 'Musí mít alespoň 10 znaků'],
     ['phoneMustBeBetween6And12Digits', 'Telefon musí mít mezi 6 a 12 číslicemi'],
@@ -138,15 +127,10 @@ describe('the Czech table', () => {
     ['serviceSubTypeTileSize', 'Velikost'],
     ['serviceSubTypeTileTemplate', 'Šablona'],
     ['serviceSubTypeTileColor', 'Barva'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('leaves exactly ten texts as they are in English', () => {
-    const sameAsEnglish = fixedKeys.filter(
-      (key) => table.messages.has(key) && text(key) === english.entry(key)?.(),
-    );
-    expect(sameAsEnglish).toEqual([
+    expect(sameAsEnglish()).toEqual([
       'applePay',
       'bic',
       'defaultCommissionRate',

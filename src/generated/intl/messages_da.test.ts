@@ -1,32 +1,30 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
 import { messages } from './messages_da';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
-
-const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
-const presentFixedKeys = fixedKeys.filter((key) => table.messages.has(key));
+const {
+  english,
+  text,
+  presentFixedKeys,
+  expectShape,
+  sameAsEnglish,
+  numbersChangedFromEnglish,
+  itJoinsArguments,
+  itGivesTexts,
+} = tableTestKit(messages);
 
 describe('the Danish table', () => {
   it('is named da and holds exactly the keys of the English table, in table order', () => {
-    expect(table.localeName).toBe('da');
-    expect(table.messages.size).toBe(714);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([
-      'notAllowedInDemoVersion',
-      'subscriptionExpired',
-      'subscriptionNotYet',
-    ]);
-    expect([...table.messages.keys()]).toEqual([...english.messages.keys()]);
+    expectShape({
+      localeName: 'da',
+      size: 714,
+      lacking: ['notAllowedInDemoVersion', 'subscriptionExpired', 'subscriptionNotYet'],
+      order: [...english.messages.keys()],
+    });
     expect(presentFixedKeys).toHaveLength(700);
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -52,15 +50,13 @@ describe('the Danish table', () => {
     ['trialDay', ['14'], 'Prøveperiode 14 dage'],
     ['tryAfterseconds', ['1'], 'Du kan prøve igen efter 1 sekunder'],
     ['tryAfterseconds', ['59'], 'Du kan prøve igen efter 59 sekunder'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
   it('gives the status line exactly as English does', () => {
     expect(text('transaction_status', 'paid')).toBe(english.entry('transaction_status')!('paid'));
   });
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['beAtLeast8Characters', 'Skal være mindst 10 tegn'],
     ['beAtLeast8CharactersInLength', 'Skal være mindst 10 tegn lang'],
     ['phoneMustBeBetween6And12Digits', 'Telefonnummer skal være mellem 6 og 12 cifre'],
@@ -147,13 +143,10 @@ describe('the Danish table', () => {
     ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
     ['total', 'Total:'],
     ['websiteLabel', 'Website'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('keeps English only for the shared words and names', () => {
-    const sameAsEnglish = presentFixedKeys.filter((key) => text(key) === english.entry(key)?.());
-    expect(sameAsEnglish.sort()).toEqual(
+    expect(sameAsEnglish().sort()).toEqual(
       [
         'applePay',
         'bic',
@@ -177,11 +170,7 @@ describe('the Danish table', () => {
   });
 
   it('changes no number, limit or percentage of the English texts', () => {
-    const numbers = (value: string) => (value.match(/\d+/g) ?? []).sort();
-    const changed = presentFixedKeys.filter(
-      (key) => numbers(text(key)!).join(' ') !== numbers(english.entry(key)!()).join(' '),
-    );
-    expect(changed).toEqual([]);
+    expect(numbersChangedFromEnglish()).toEqual([]);
   });
 
   it('builds the sign-up consent line from its fragments with single blanks', () => {

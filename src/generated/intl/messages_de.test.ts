@@ -1,41 +1,42 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
 import { messages } from './messages_de';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
-
-const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
-const presentFixedKeys = fixedKeys.filter((key) => table.messages.has(key));
+const {
+  english,
+  text,
+  presentFixedKeys,
+  expectShape,
+  sameAsEnglish,
+  numbersChangedFromEnglish,
+  itJoinsArguments,
+  itGivesTexts,
+} = tableTestKit(messages);
 
 describe('the German table', () => {
   it('is named de and holds every key but the welcome texts and the three keys English lacks, in table order', () => {
-    expect(table.localeName).toBe('de');
-    expect(table.messages.size).toBe(705);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([
-      'getStartedButton',
-      'nextButton',
-      'notAllowedInDemoVersion',
-      'skipButton',
-      'subscriptionExpired',
-      'subscriptionNotYet',
-      'welcomeContent1',
-      'welcomeContent2',
-      'welcomeContent3',
-      'welcomeTitle1',
-      'welcomeTitle2',
-      'welcomeTitle3',
-    ]);
-    expect([...table.messages.keys()]).toEqual(messageKeys.filter((key) => table.messages.has(key)));
+    expectShape({
+      localeName: 'de',
+      size: 705,
+      lacking: [
+        'getStartedButton',
+        'nextButton',
+        'notAllowedInDemoVersion',
+        'skipButton',
+        'subscriptionExpired',
+        'subscriptionNotYet',
+        'welcomeContent1',
+        'welcomeContent2',
+        'welcomeContent3',
+        'welcomeTitle1',
+        'welcomeTitle2',
+        'welcomeTitle3',
+      ],
+    });
     expect(presentFixedKeys).toHaveLength(691);
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -62,15 +63,13 @@ describe('the German table', () => {
     ['trialDay', ['14'], 'Testversion 14 Tage'],
     ['tryAfterseconds', ['1'], 'Sie können es nach 1 Sekunden erneut versuchen'],
     ['tryAfterseconds', ['59'], 'Sie können es nach 59 Sekunden erneut versuchen'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
   it('gives the status line exactly as English does', () => {
     expect(text('transaction_status', 'paid')).toBe(english.entry('transaction_status')!('paid'));
   });
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['addClient', 'Kunde hinzufügen'],
     ['pleaseEnterCity', 'Bitte geben Sie die Stadt ein'],
     ['welcomeBack', 'Willkommen zurück'],
@@ -204,13 +203,10 @@ describe('the German table', () => {
     ['defaultCommissionRate', '3%'],
     ['privacyPolicy', 'Datenschutzrichtlinie'],
     ['termsAndCondition', 'Geschäftsbedingungen'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('keeps English only for the shared words and names', () => {
-    const sameAsEnglish = presentFixedKeys.filter((key) => text(key) === english.entry(key)?.());
-    expect(sameAsEnglish.sort()).toEqual(
+    expect(sameAsEnglish().sort()).toEqual(
       [
         'applePay',
         'bic',
@@ -235,11 +231,7 @@ describe('the German table', () => {
   });
 
   it('changes no number, limit or percentage of the English texts', () => {
-    const numbers = (value: string) => (value.match(/\d+/g) ?? []).sort();
-    const changed = presentFixedKeys.filter(
-      (key) => numbers(text(key)!).join(' ') !== numbers(english.entry(key)!()).join(' '),
-    );
-    expect(changed).toEqual([]);
+    expect(numbersChangedFromEnglish()).toEqual([]);
   });
 
   it('addresses the user with Sie in every fixed text', () => {

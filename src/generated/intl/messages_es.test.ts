@@ -1,26 +1,21 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
+import type { FixedKey } from './messageKeys';
 import { messages } from './messages_es';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
-
-const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
+const { text, presentFixedKeys, expectShape, sameAsEnglish, itJoinsArguments, itGivesTexts } =
+  tableTestKit(messages);
 
 describe('the Spanish table', () => {
   it('is named es and holds the key set without from and upTo, in table order', () => {
-    expect(table.localeName).toBe('es');
-    expect(table.messages.size).toBe(715);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual(['from', 'upTo']);
-    expect([...table.messages.keys()]).toEqual(messageKeys.filter((key) => key !== 'from' && key !== 'upTo'));
+    expectShape({
+      localeName: 'es',
+      size: 715,
+      lacking: ['from', 'upTo'],
+    });
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -47,11 +42,9 @@ describe('the Spanish table', () => {
     ['trialDay', ['14'], 'Prueba 14 día'],
     ['tryAfterseconds', ['1'], 'Puedes intentar de nuevo después de 1 segundos'],
     ['tryAfterseconds', ['<b>5</b>'], 'Puedes intentar de nuevo después de <b>5</b> segundos'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['and', ' y '],
     ['byContinuingUpYouAgreeToThe', 'Al continuar, aceptas la '],
     ['doNotHaveAccountLabel', '¿No tienes una cuenta? '],
@@ -107,15 +100,10 @@ describe('the Spanish table', () => {
     ['shortMinute', 'm'],
     ['total', 'Total:'],
     ['totalLabel', 'Total'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('leaves only the listed words and names as they are in English', () => {
-    const sameAsEnglish = fixedKeys.filter(
-      (key) => table.messages.has(key) && text(key) === english.entry(key)?.(),
-    );
-    expect(sameAsEnglish).toHaveLength(16);
+    expect(sameAsEnglish()).toHaveLength(16);
   });
 
   it.each<[FixedKey, RegExp]>([
@@ -132,7 +120,7 @@ describe('the Spanish table', () => {
   });
 
   it('opens every question and exclamation with its inverted mark', () => {
-    for (const key of fixedKeys.filter((key) => table.messages.has(key))) {
+    for (const key of presentFixedKeys) {
       const value = text(key)!;
       expect(value.split('¿').length, key).toBe(value.split('?').length);
       expect(value.split('¡').length, key).toBe(value.split('!').length);

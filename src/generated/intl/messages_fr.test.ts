@@ -1,26 +1,20 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
 import { messages } from './messages_fr';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
-
-const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
+const { text, fixedKeys, expectShape, sameAsEnglish, itJoinsArguments, itGivesTexts } =
+  tableTestKit(messages);
 
 describe('the French table', () => {
   it('is named fr and holds every key of the key set, in table order', () => {
-    expect(table.localeName).toBe('fr');
-    expect(table.messages.size).toBe(717);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([]);
-    expect([...table.messages.keys()]).toEqual([...messageKeys]);
+    expectShape({
+      localeName: 'fr',
+      size: 717,
+      lacking: [],
+    });
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -46,11 +40,9 @@ describe('the French table', () => {
     ['trialDay', ['1'], 'Essai 1 jours'],
     ['trialDay', ['14'], 'Essai 14 jours'],
     ['tryAfterseconds', ['1'], 'Vous pouvez réessayer après 1 secondes'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['and', ' et '],
     ['apply', 'APPLY'],
     ['beAtLeast8Characters', 'Doit comporter au moins 10 caractères'],
@@ -119,15 +111,10 @@ describe('the French table', () => {
     ['shortMinute', 'm'],
     ['tapToPay', 'Tap to Pay'],
     ['totalLabel', 'Total'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('leaves only the shared words and names as they are in English', () => {
-    const sameAsEnglish = fixedKeys.filter(
-      (key) => table.messages.has(key) && text(key) === english.entry(key)?.(),
-    );
-    expect(sameAsEnglish).toHaveLength(36);
+    expect(sameAsEnglish()).toHaveLength(36);
   });
 
   it('sets a plain blank before every ? ! : and ; except in the questions that confirm cancelling and paying', () => {

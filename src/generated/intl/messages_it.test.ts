@@ -1,26 +1,20 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
+import type { FixedKey } from './messageKeys';
 import { messages } from './messages_it';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
-
-const fixedKeys = messageKeys.filter((key) => !Object.hasOwn(argumentKeys, key));
+const { text, expectShape, sameAsEnglish, itJoinsArguments, itGivesTexts } = tableTestKit(messages);
 
 describe('the Italian table', () => {
   it('is named it and holds every key of the key set, in table order', () => {
-    expect(table.localeName).toBe('it');
-    expect(table.messages.size).toBe(717);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([]);
-    expect([...table.messages.keys()]).toEqual([...messageKeys]);
+    expectShape({
+      localeName: 'it',
+      size: 717,
+      lacking: [],
+    });
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -45,11 +39,9 @@ describe('the Italian table', () => {
     ['trialDay', ['1'], 'Prova gratuita 1 giorni'],
     ['trialDay', ['14'], 'Prova gratuita 14 giorni'],
     ['tryAfterseconds', ['1'], 'Puoi riprovare dopo 1 secondi'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['and', ' e '],
     ['beAtLeast8Characters', 'Almeno 10 caratteri'],
     ['beAtLeast8CharactersInLength', 'Deve essere lungo almeno 10 caratteri'],
@@ -104,13 +96,10 @@ describe('the Italian table', () => {
     ['oneValueLabel', 'a'],
     ['passwordLabel', 'Password'],
     ['shortMinute', 'm'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('leaves exactly fifteen texts as they are in English', () => {
-    const sameAsEnglish = fixedKeys.filter((key) => text(key) === english.entry(key)?.());
-    expect(sameAsEnglish).toEqual([
+    expect(sameAsEnglish()).toEqual([
       'applePay',
       'bic',
       'defaultCommissionRate',

@@ -1,31 +1,21 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
 import { messages } from './messages_nl';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
-
-const lacking = ['errorChangingPlan', 'failedToChangePlan', 'planChangedSuccessfully'];
+const { english, text, expectShape, expectArities, sameAsEnglish, itJoinsArguments, itGivesTexts } =
+  tableTestKit(messages);
 
 describe('the Dutch table', () => {
   it('is named nl and holds the key set without the three plan-change texts, in table order', () => {
-    expect(table.localeName).toBe('nl');
-    expect(table.messages.size).toBe(714);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual(lacking);
-    expect([...table.messages.keys()]).toEqual(messageKeys.filter((key) => !lacking.includes(key)));
+    expectShape({
+      localeName: 'nl',
+      size: 714,
+      lacking: ['errorChangingPlan', 'failedToChangePlan', 'planChangedSuccessfully'],
+    });
   });
 
   it('holds 700 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    const fixed = [...table.messages].filter(([key]) => !Object.hasOwn(argumentKeys, key));
-    expect(fixed).toHaveLength(700);
-    for (const [key, entry] of fixed) expect(entry.length, key).toBe(0);
-    for (const [key, arity] of Object.entries(argumentKeys))
-      expect(table.entry(key)?.length, key).toBe(arity);
+    expectArities(700);
   });
 
   it('holds the texts that English lacks', () => {
@@ -35,7 +25,7 @@ describe('the Dutch table', () => {
     }
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -60,11 +50,9 @@ describe('the Dutch table', () => {
     ['trialDay', ['1'], 'Proefperiode 1 dagen'],
     ['trialDay', ['14'], 'Proefperiode 14 dagen'],
     ['tryAfterseconds', ['1'], 'Je kunt het opnieuw proberen na 1 seconden'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['and', ' en '],
     ['byContinuingUpYouAgreeToThe', 'Door verder te gaan, gaat u akkoord met de '],
     ['doNotHaveAccountLabel', 'Heeft u geen account? '],
@@ -130,16 +118,10 @@ describe('the Dutch table', () => {
     ['statusLabel', 'Status'],
     ['websiteLabel', 'Website'],
     ['week', 'week'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('keeps only the listed words and names as they are in English', () => {
-    const sameAsEnglish = messageKeys.filter(
-      (key) =>
-        !Object.hasOwn(argumentKeys, key) && table.messages.has(key) && text(key) === english.entry(key)?.(),
-    );
-    expect(sameAsEnglish).toEqual([
+    expect(sameAsEnglish()).toEqual([
       'applePay',
       'apply',
       'bed',

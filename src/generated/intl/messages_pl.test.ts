@@ -1,32 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
 import { messages } from './messages_pl';
-import { messages as englishMessages } from './messages_en';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
+const { text, expectShape, expectArities, sameAsEnglish, itJoinsArguments, itGivesTexts } =
+  tableTestKit(messages);
 
 describe('the Polish table', () => {
   it('is named "pl" and holds every key of the key set, in table order', () => {
-    expect(table.localeName).toBe('pl');
-    expect(table.messages.size).toBe(717);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([]);
-    expect([...table.messages.keys()]).toEqual([...messageKeys]);
+    expectShape({
+      localeName: 'pl',
+      size: 717,
+      lacking: [],
+    });
   });
 
   it('holds 703 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    const fixed = [...table.messages].filter(([key]) => !Object.hasOwn(argumentKeys, key));
-    expect(fixed).toHaveLength(703);
-    for (const [, entry] of fixed) expect(entry.length).toBe(0);
-    for (const [key, arity] of Object.entries(argumentKeys))
-      expect(table.entry(key)?.length, key).toBe(arity);
+    expectArities(703);
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -50,9 +43,7 @@ describe('the Polish table', () => {
     ['transaction_status', ['succeeded'], 'Status: succeeded'],
     ['trialDay', ['1'], 'Wersja próbna 1 dni'],
     ['tryAfterseconds', ['1'], 'Możesz spróbować ponownie po 1 sekundach'],
-  ])('%s joins %j in order', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
   it('leaves the argument out of the three placeholders, whatever it is', () => {
     for (const key of [
@@ -68,7 +59,7 @@ describe('the Polish table', () => {
   });
 
   // Polish texts the screens depend on word for word (blanks at either end included).
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['and', ' i '],
     ['byContinuingUpYouAgreeToThe', 'Kontynuując, akceptujesz '],
     ['doNotHaveAccountLabel', 'Nie masz konta? '],
@@ -147,16 +138,10 @@ describe('the Polish table', () => {
     ['statusLabel', 'Status'],
     ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
     ['transfer', 'Transfer'],
-  ])('%s reads %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('keeps the English text only where the Polish text is the same word', () => {
-    const english = englishMessages();
-    const same = [...table.messages]
-      .filter(([key, entry]) => entry.length === 0 && english.entry(key)?.() === entry())
-      .map(([key]) => key);
-    expect(same).toEqual([
+    expect(sameAsEnglish()).toEqual([
       'applePay',
       'bic',
       'defaultCommissionRate',

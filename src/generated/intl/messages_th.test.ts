@@ -1,29 +1,22 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
-import { messages as englishMessages } from './messages_en';
+import { argumentKeys, type FixedKey } from './messageKeys';
 import { messages } from './messages_th';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-const english = englishMessages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
+const { text, expectShape, expectArities, sameAsEnglish, itJoinsArguments, itGivesTexts } =
+  tableTestKit(messages);
 
 describe('the Thai table', () => {
   it('is named th and holds every key of the key set, in table order', () => {
-    expect(table.localeName).toBe('th');
-    expect(table.messages.size).toBe(717);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([]);
-    expect([...table.messages.keys()]).toEqual([...messageKeys]);
+    expectShape({
+      localeName: 'th',
+      size: 717,
+      lacking: [],
+    });
   });
 
   it('holds 703 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    const fixed = [...table.messages].filter(([key]) => !Object.hasOwn(argumentKeys, key));
-    expect(fixed).toHaveLength(703);
-    for (const [key, entry] of fixed) expect(entry.length, key).toBe(0);
-    for (const [key, arity] of Object.entries(argumentKeys))
-      expect(table.entry(key)?.length, key).toBe(arity);
+    expectArities(703);
   });
 
   it('uses every argument of every argument entry exactly once, in order', () => {
@@ -36,7 +29,7 @@ describe('the Thai table', () => {
     }
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -56,11 +49,9 @@ describe('the Thai table', () => {
     ['transaction_status', ['succeeded'], 'สถานะ: succeeded'],
     ['trialDay', ['14'], 'ทดลองใช้ฟรี 14 วัน'],
     ['tryAfterseconds', ['5'], 'คุณสามารถลองอีกครั้งหลังจาก 5 วินาที'],
-  ])('joins %s of %j into %j', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['and', ' และ '],
     ['byContinuingUpYouAgreeToThe', 'โดยการดำเนินการต่อ คุณยอมรับ '],
     ['doNotHaveAccountLabel', 'ไม่มีบัญชี? '],
@@ -88,15 +79,10 @@ describe('the Thai table', () => {
     ['idLabel', 'ID'],
     ['shortMinute', 'm'],
     ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
-  ])('gives %s as %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('keeps only the listed names and signs as they are in English', () => {
-    const sameAsEnglish = messageKeys.filter(
-      (key) => !Object.hasOwn(argumentKeys, key) && text(key) === english.entry(key)?.(),
-    );
-    expect(sameAsEnglish).toEqual([
+    expect(sameAsEnglish()).toEqual([
       'applePay',
       'bic',
       'defaultCommissionRate',

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
+import { argumentKeys } from './messageKeys';
 import { messages } from './messages_vi';
-import { messages as englishMessages } from './messages_en';
+import { tableTestKit } from './tableTestKit';
 
-const table = messages();
-
-function text(key: string, ...args: string[]): string | undefined {
-  return table.entry(key)?.(...args);
-}
+const { table, text, expectShape, sameAsEnglish, itJoinsArguments, itGivesTexts } = tableTestKit(messages);
 
 function fixedTexts(): [string, string][] {
   return [...table.messages].filter(([, entry]) => entry.length === 0).map(([key, entry]) => [key, entry()]);
@@ -16,10 +12,11 @@ function fixedTexts(): [string, string][] {
 
 describe('the Vietnamese table', () => {
   it('is named "vi" and holds every key of the key set, in table order', () => {
-    expect(table.localeName).toBe('vi');
-    expect(table.messages.size).toBe(717);
-    expect(messageKeys.filter((key) => !table.messages.has(key))).toEqual([]);
-    expect([...table.messages.keys()]).toEqual([...messageKeys]);
+    expectShape({
+      localeName: 'vi',
+      size: 717,
+      lacking: [],
+    });
   });
 
   it('holds 703 fixed texts and the 14 argument entries, each with its number of arguments', () => {
@@ -28,7 +25,7 @@ describe('the Vietnamese table', () => {
       expect(table.entry(key)?.length, key).toBe(arity);
   });
 
-  it.each<[ArgumentKey, string[], string]>([
+  itJoinsArguments([
     [
       'confirmOverTimeBooking',
       ['30', '45'],
@@ -52,12 +49,10 @@ describe('the Vietnamese table', () => {
     ['transaction_status', ['succeeded'], 'Trạng thái: succeeded'],
     ['trialDay', ['1'], 'Dùng thử 1 ngày'],
     ['tryAfterseconds', ['1'], 'Bạn có thể thực hiện lại sau 1 giây'],
-  ])('%s joins %j in order', (key, args, expected) => {
-    expect(text(key, ...args)).toBe(expected);
-  });
+  ]);
 
   // Vietnamese texts the screens depend on word for word (blanks at either end included).
-  it.each<[FixedKey, string]>([
+  itGivesTexts([
     ['and', ' và '],
     ['byContinuingUpYouAgreeToThe', 'Bằng cách tiếp tục, bạn đồng ý với '],
     ['doNotHaveAccountLabel', 'Bạn chưa có tài khoản? '],
@@ -112,16 +107,10 @@ describe('the Vietnamese table', () => {
     ['idLabel', 'ID'],
     ['tapToPay', 'Tap to Pay'],
     ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
-  ])('%s reads %j', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
+  ]);
 
   it('keeps the English text only for the names and codes that stay the same', () => {
-    const english = englishMessages();
-    const same = fixedTexts()
-      .filter(([key, value]) => english.entry(key)?.() === value)
-      .map(([key]) => key);
-    expect(same).toEqual([
+    expect(sameAsEnglish()).toEqual([
       'applePay',
       'bic',
       'defaultCommissionRate',

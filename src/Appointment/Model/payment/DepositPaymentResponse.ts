@@ -1,6 +1,7 @@
 import { JsonRead, JsonWrite } from '../../../data/json';
 import type { DateTimeValue, JsonMap, JsonObject, RecordFields } from '../../../data/json';
 import { dateText } from './dateText';
+import { ReplyFrame } from '../../../data/ReplyFrame';
 
 /** One recorded deposit of an appointment. */
 export class DepositPaymentData {
@@ -73,21 +74,11 @@ export class DepositPaymentResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): DepositPaymentResponse {
-    return new DepositPaymentResponse(
-      JsonRead.strictInt(json, 'status'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', DepositPaymentData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new DepositPaymentResponse(...ReplyFrame.readStatus(json, DepositPaymentData.fromJson));
   }
 
   /** All four keys, `data` as null when absent. */
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      success: this.success,
-      data: JsonWrite.record(this.data),
-      message: this.message,
-    };
+    return ReplyFrame.writeStatus(this);
   }
 }

@@ -1,5 +1,6 @@
-import { JsonRead, JsonWrite } from '../../../data/json';
+import { JsonRead } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
+import { ReplyFrame } from '../../../data/ReplyFrame';
 
 /** The `data` of the payment-token reply: the card reader's connection token in `secret`. */
 export class PaymentTokenData {
@@ -27,21 +28,11 @@ export class GetPaymentTokenResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): GetPaymentTokenResponse {
-    return new GetPaymentTokenResponse(
-      JsonRead.strictInt(json, 'status'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', PaymentTokenData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new GetPaymentTokenResponse(...ReplyFrame.readStatus(json, PaymentTokenData.fromJson));
   }
 
   /** All four keys, `data` as null when absent. */
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      success: this.success,
-      data: JsonWrite.record(this.data),
-      message: this.message,
-    };
+    return ReplyFrame.writeStatus(this);
   }
 }

@@ -1,5 +1,6 @@
 import { JsonRead, JsonWrite } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
+import { ReplyFrame } from '../../../data/ReplyFrame';
 
 /** What the payment provider's client needs to collect the payment. */
 export class Details {
@@ -51,21 +52,11 @@ export class PaymentAppointmentResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): PaymentAppointmentResponse {
-    return new PaymentAppointmentResponse(
-      JsonRead.strictInt(json, 'status'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', PaymentAppointmentData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new PaymentAppointmentResponse(...ReplyFrame.readStatus(json, PaymentAppointmentData.fromJson));
   }
 
   /** All four keys, `data` as null when absent. */
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      success: this.success,
-      data: JsonWrite.record(this.data),
-      message: this.message,
-    };
+    return ReplyFrame.writeStatus(this);
   }
 }

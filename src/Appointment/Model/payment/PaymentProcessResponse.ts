@@ -1,5 +1,6 @@
-import { JsonRead, JsonWrite } from '../../../data/json';
+import { JsonRead } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
+import { ReplyFrame } from '../../../data/ReplyFrame';
 
 /** The order being paid and the provider's payment for it. */
 export class PaymentProcessData {
@@ -32,21 +33,11 @@ export class PaymentProcessResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): PaymentProcessResponse {
-    return new PaymentProcessResponse(
-      JsonRead.strictInt(json, 'status'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', PaymentProcessData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new PaymentProcessResponse(...ReplyFrame.readStatus(json, PaymentProcessData.fromJson));
   }
 
   /** All four keys, `data` as null when absent. */
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      success: this.success,
-      data: JsonWrite.record(this.data),
-      message: this.message,
-    };
+    return ReplyFrame.writeStatus(this);
   }
 }

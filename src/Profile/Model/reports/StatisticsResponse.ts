@@ -1,5 +1,6 @@
 import { JsonRead, JsonWrite } from '../../../data/json';
 import type { JsonMap, JsonObject, RecordFields } from '../../../data/json';
+import { ReplyFrame } from '../../../data/ReplyFrame';
 
 /** The currency and image settings of the dashboard. */
 export class StatisticsSetting {
@@ -88,18 +89,11 @@ export class StatisticsResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): StatisticsResponse {
-    return new StatisticsResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', StatisticsData.fromJson),
-      JsonRead.text(json, 'message'),
-    );
+    return new StatisticsResponse(...ReplyFrame.readRecord(json, StatisticsData.fromJson));
   }
 
   /** `data` only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
+    return ReplyFrame.write(this);
   }
 }
