@@ -1,23 +1,14 @@
 import { createElement } from 'react';
 import { locator } from '../_di/locator';
-import { AppLocalizations } from '../generated/l10n';
 import { compressToLimit } from '../platform/imagePicker/compressToLimit';
 import { imagePickerToken, type ImageSource } from '../platform/imagePicker/ImagePicker';
 import { profileImageLoop, receiptImageLoop, type QualityLoop } from '../platform/imagePicker/runQualityLoop';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import { ImageSourceSheet } from '../Widgets/ImageSourceSheet';
-import { NotificationWidget } from '../Widgets/NotificationWidget';
-import { DeviceUtils } from './DeviceUtils';
+import { OutcomeBanner } from './OutcomeBanner';
 
 function showTooLargeBanner(): void {
-  const l10n = AppLocalizations.current;
-  DeviceUtils.toastMessage(
-    createElement(NotificationWidget, {
-      isSuccess: false,
-      title: l10n.genericError,
-      message: l10n.somethingWrong,
-    }),
-  );
+  OutcomeBanner.error();
 }
 
 /** The compressed photo, or null when it could not be read or stays too large (then with an error banner). */

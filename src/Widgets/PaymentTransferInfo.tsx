@@ -10,9 +10,8 @@ import { Launcher } from '../platform/launcher/Launcher';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import { TypographyRegular } from '../Theme/TypographyRegular';
-import { DeviceUtils } from '../Utils/DeviceUtils';
 import { HeightBox } from './HeightBox';
-import { NotificationWidget } from './NotificationWidget';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
 
 export interface PaymentTransferInfoProps {
   bankName: string;
@@ -75,10 +74,7 @@ export function PaymentTransferInfo({
   const l10n = useAppLocalizations();
   const [snack, setSnack] = useState<{ key: number; text: string } | null>(null);
 
-  const showCopyFailure = () =>
-    DeviceUtils.toastMessage(
-      <NotificationWidget isSuccess={false} title={l10n.genericError} message={l10n.somethingWrong} />,
-    );
+  const showCopyFailure = () => OutcomeBanner.error();
   const copy = (label: string, value: string) => {
     Launcher.copyToClipboard(value).then((copied) => {
       if (copied) setSnack({ key: Date.now(), text: `${label} ${value} ${l10n.copiedToClipboard}` });

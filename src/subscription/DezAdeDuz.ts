@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { createToken } from '../_di/locator';
 import { AppLocalizations } from '../generated/l10n';
-import { DeviceUtils } from '../Utils/DeviceUtils';
-import { NotificationWidget } from '../Widgets/NotificationWidget';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
 
 /**
  * The tap-to-pay card-reader service: one instance for the process, registered by `configureDependencies`.
@@ -29,14 +27,7 @@ export class DezAdeDuz {
     _onSuccess: (paymentIntentId: string) => void,
     _locationId: string,
   ): Promise<void> {
-    const texts = AppLocalizations.current;
-    DeviceUtils.toastMessage(
-      createElement(NotificationWidget, {
-        isSuccess: false,
-        title: texts.genericError,
-        message: texts.tapToPayUnsupportedDevice,
-      }),
-    );
+    OutcomeBanner.error(AppLocalizations.current.tapToPayUnsupportedDevice);
     onError();
   }
 }

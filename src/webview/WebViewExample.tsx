@@ -12,14 +12,13 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebViewPlatform';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { AppColors } from '../Theme/AppColors';
-import { DeviceUtils } from '../Utils/DeviceUtils';
 import { BackButton } from '../Widgets/BackButton';
-import { NotificationWidget } from '../Widgets/NotificationWidget';
 import { openHttpAuthDialog } from './HttpAuthDialog';
 import { NavigationControls } from './NavigationControls';
 import { useWebViewController } from './useWebViewController';
 import { webViewAddresses } from './webViewAddresses';
 import { webViewLog } from './webViewLog';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
 
 export interface WebViewExampleProps {
   /** The page to open (an absolute web address). */
@@ -56,10 +55,7 @@ export function WebViewExample({ url }: WebViewExampleProps) {
         if (completed.current || !address.includes(webViewAddresses.onboardingCompleted)) return;
         completed.current = true;
         setTimeout(() => {
-          const texts = AppLocalizations.current;
-          DeviceUtils.toastMessage(
-            <NotificationWidget isSuccess title={texts.genericSuccess} message={texts.success} />,
-          );
+          OutcomeBanner.success(AppLocalizations.current.success);
           // The whole stack: the dashboard below this page is replaced too, so only one dashboard listens.
           void navigator.pushAndRemoveUntil(dashboardRoute(), removeAll);
         }, 0);

@@ -12,7 +12,7 @@ import type { ChangePasswordResponse } from '../Model/ChangePasswordResponse';
 import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
 import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
 import type { RegisterResponse } from '../Model/RegisterResponse';
-import { authBanner } from './authBanner';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { serverCall, showFailure } from './serverCall';
 import { signInDestinations } from './signInDestinations';
 import { storeSignedInUser } from './storeSignedInUser';
@@ -71,12 +71,12 @@ export class AuthProvider extends ChangeNotifier {
       keep: (reply) => {
         if (reply.success === null) throw new UnusableReply('Invalid response format');
         if (!reply.success) {
-          authBanner.error(reply.message);
+          OutcomeBanner.error(reply.message);
           return;
         }
         if (reply.data === null) throw new UnusableReply('Login data is missing');
         this.keepSession(reply.data, body, rememberPassword, navigator);
-        if (reply.message) authBanner.success(reply.message);
+        if (reply.message) OutcomeBanner.success(reply.message);
         this.notifyListeners();
       },
     }).finally(() => {
@@ -116,7 +116,7 @@ export class AuthProvider extends ChangeNotifier {
   private openWithoutToken(user: User | null, navigator: NavigatorState): void {
     const approved = user?.approved ?? null;
     if (approved === null) {
-      authBanner.error();
+      OutcomeBanner.error();
     } else if (approved === 0) {
       void navigator.push(signInDestinations.accountBlocked());
     } else {
@@ -130,11 +130,11 @@ export class AuthProvider extends ChangeNotifier {
       keep: (reply) => {
         if (reply.success === true) {
           const message = reply.message;
-          if (message) zeroDelay(() => authBanner.success(message));
+          if (message) zeroDelay(() => OutcomeBanner.success(message));
           navigator.pop();
           this.notifyListeners();
         } else if (reply.success === false && reply.message !== null) {
-          authBanner.error();
+          OutcomeBanner.error();
         }
       },
     });
@@ -146,11 +146,11 @@ export class AuthProvider extends ChangeNotifier {
       keep: (reply) => {
         if (reply.success === true) {
           const message = reply.message;
-          if (message) zeroDelay(() => authBanner.success(message));
+          if (message) zeroDelay(() => OutcomeBanner.success(message));
           navigator.pop();
           this.notifyListeners();
         } else if (reply.success === false && reply.message !== null) {
-          authBanner.error(reply.message);
+          OutcomeBanner.error(reply.message);
         }
       },
     });
@@ -162,10 +162,10 @@ export class AuthProvider extends ChangeNotifier {
       keep: (reply) => {
         if (reply.success === true) {
           const message = reply.message;
-          if (message) zeroDelay(() => authBanner.success(message));
+          if (message) zeroDelay(() => OutcomeBanner.success(message));
           navigator.pop();
         } else if (reply.success === false && reply.message !== null) {
-          authBanner.error();
+          OutcomeBanner.error();
         }
       },
     });
@@ -187,7 +187,7 @@ export class AuthProvider extends ChangeNotifier {
           void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
           this.isRegisterEnabled = data.isRegister === 1;
         } else if (reply.success === false && reply.message !== null) {
-          authBanner.error();
+          OutcomeBanner.error();
         }
       },
     });

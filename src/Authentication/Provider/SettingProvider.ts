@@ -6,7 +6,7 @@ import { ChangeNotifier, defineProvider } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { AppSettingResponse } from '../Model/AppSettingResponse';
-import { authBanner } from './authBanner';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The terms state: the texts of the terms and tap-to-pay terms screens, their acceptance ticks, and the
@@ -39,7 +39,7 @@ export class SettingProvider extends ChangeNotifier {
         if (data === null) throw new Error('Settings data is missing');
         void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
       } else if (reply.success === false && reply.message !== null) {
-        authBanner.error();
+        OutcomeBanner.error();
       }
       this.finishLoading();
       return new BaseModel(reply);

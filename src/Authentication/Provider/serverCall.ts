@@ -1,7 +1,7 @@
 import { BaseModel } from '../../data/BaseModel';
 import type { ApiServices } from '../../Network/ApiServices';
 import type { NotifyingState, ServerCallOptions } from '../../Network/runServerCall';
-import { authBanner } from './authBanner';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 type NetworkModule = typeof import('../../Network/runServerCall');
 type FailureModule = typeof import('../../Network/ServerError');
@@ -31,7 +31,7 @@ export async function serverCall<S extends NotifyingState, T>(
   try {
     module = await loadNetwork();
   } catch {
-    authBanner.error();
+    OutcomeBanner.error();
     return new BaseModel<T>();
   }
   return module.runServerCall(state, call, options);
@@ -41,6 +41,6 @@ export async function serverCall<S extends NotifyingState, T>(
 export function showFailure(failure: unknown): void {
   void import('../../Network/ServerError').then(
     ({ ServerError }: FailureModule) => ServerError.withError(failure),
-    () => authBanner.error(),
+    () => OutcomeBanner.error(),
   );
 }

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import type { BaseModel } from '../../data/BaseModel';
-import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier, defineProvider } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
 import type { ClientsResponse } from '../Model/ClientsResponse';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 function matches(field: string | null, query: string): boolean {
   return field !== null && field.toLowerCase().includes(query);
@@ -41,14 +38,7 @@ export class ClientsProvider extends ChangeNotifier {
             this.allClients = reply.data;
             this.filterClients();
           } else if (reply.success === false && reply.message !== null) {
-            const texts = AppLocalizations.current;
-            DeviceUtils.toastMessage(
-              createElement(NotificationWidget, {
-                isSuccess: false,
-                title: texts.genericError,
-                message: texts.somethingWrong,
-              }),
-            );
+            OutcomeBanner.error();
           }
         },
       },

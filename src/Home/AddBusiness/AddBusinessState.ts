@@ -1,16 +1,13 @@
 import { signInDestinations } from '../../Authentication/Provider/signInDestinations';
-import { AppLocalizations } from '../../generated/l10n';
 import type { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ChangeNotifier } from '../../platform/state';
 import type { BusinessProfileResponse } from '../../Profile/Model/BusinessProfileResponse';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
-import { createElement } from 'react';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /** A created business whose reply carries no token: the new owner could not go on, so it counts as a failure. */
 class MissingBusinessToken extends Error {
@@ -41,14 +38,7 @@ export class AddBusinessState extends ChangeNotifier {
           );
           this.notifyListeners();
         } else {
-          const texts = AppLocalizations.current;
-          DeviceUtils.toastMessage(
-            createElement(NotificationWidget, {
-              isSuccess: false,
-              title: texts.genericError,
-              message: reply.message ?? texts.somethingWrong,
-            }),
-          );
+          OutcomeBanner.error(reply.message);
         }
       },
     });

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import type { BaseModel } from '../../data/BaseModel';
-import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier, defineProvider } from '../../platform/state';
 import type { AllEmployeeResponse } from '../../Profile/Model/AllEmployeeResponse';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide state of the business's employees: the list of the last successful load and the employees
@@ -33,14 +30,7 @@ export class EmployeeProvider extends ChangeNotifier {
           this.employees = reply.data;
           this.searchEmployees();
         } else if (reply.success === false && reply.message !== null) {
-          const texts = AppLocalizations.current;
-          DeviceUtils.toastMessage(
-            createElement(NotificationWidget, {
-              isSuccess: false,
-              title: texts.genericError,
-              message: texts.somethingWrong,
-            }),
-          );
+          OutcomeBanner.error();
         }
       },
     });

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import type { BaseModel } from '../../data/BaseModel';
-import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier, defineProvider } from '../../platform/state';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
 import type { NotificationData } from '../Model/NotificationData';
 import type { NotificationResponse } from '../Model/NotificationResponse';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide state of the in-app notifications: the first page of the server's list and its reply, whose
@@ -47,14 +44,7 @@ export class NotificationProvider extends ChangeNotifier {
           this.lastFetchTime = new Date();
           this.isLoaded = true;
         } else if (reply.success === false && reply.message !== null) {
-          const texts = AppLocalizations.current;
-          DeviceUtils.toastMessage(
-            createElement(NotificationWidget, {
-              isSuccess: false,
-              title: texts.genericError,
-              message: texts.somethingWrong,
-            }),
-          );
+          OutcomeBanner.error();
         }
       },
     });

@@ -4,14 +4,11 @@ import { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier, defineProvider } from '../../platform/state';
 import type { PlanSubscription } from '../../subscription/model/PlanSubscription';
-import { AppLocalizations } from '../../generated/l10n';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
 import type { ProfileResponse } from '../Model/ProfileResponse';
 import type { UserDetails } from '../Model/UserDetails';
-import { createElement } from 'react';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /** A points text the profile gives that is no number: the profile load fails. */
 class InvalidPoints extends Error {
@@ -67,14 +64,7 @@ export class ProfileProvider extends ChangeNotifier {
             if (user === null) throw new Error('Profile data is missing');
             this.keepProfile(user);
           } else if (reply.success === false && reply.message !== null) {
-            const texts = AppLocalizations.current;
-            DeviceUtils.toastMessage(
-              createElement(NotificationWidget, {
-                isSuccess: false,
-                title: texts.genericError,
-                message: texts.somethingWrong,
-              }),
-            );
+            OutcomeBanner.error();
           }
         },
       },

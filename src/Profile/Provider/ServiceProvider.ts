@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import type { BaseModel } from '../../data/BaseModel';
-import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier, defineProvider } from '../../platform/state';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
 import type { CategoryData } from '../Model/CategoryData';
 import type { Service } from '../Model/Service';
 import type { ServicesResponse } from '../Model/ServicesResponse';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide service catalogue: the categories of the last services reply and, by category name, their
@@ -41,14 +38,7 @@ export class ServiceProvider extends ChangeNotifier {
           for (const category of categories)
             this.servicesByCategory.set(category.name ?? '', category.service ?? []);
         } else if (reply.success === false && reply.message !== null) {
-          const texts = AppLocalizations.current;
-          DeviceUtils.toastMessage(
-            createElement(NotificationWidget, {
-              isSuccess: false,
-              title: texts.genericError,
-              message: texts.somethingWrong,
-            }),
-          );
+          OutcomeBanner.error();
         }
       },
     });

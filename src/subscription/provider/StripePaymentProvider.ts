@@ -1,8 +1,5 @@
-import { createElement } from 'react';
-import { AppLocalizations } from '../../generated/l10n';
 import { ChangeNotifier, defineProvider } from '../../platform/state';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /** What the browser build says where the device would open the payment provider's customer sheet. */
 export const customerSheetUnavailableText =
@@ -18,13 +15,7 @@ export class StripePaymentProvider extends ChangeNotifier {
    * banner and asks the server for nothing.
    */
   async showCustomerSheet(): Promise<void> {
-    DeviceUtils.toastMessage(
-      createElement(NotificationWidget, {
-        isSuccess: false,
-        title: AppLocalizations.current.genericError,
-        message: customerSheetUnavailableText,
-      }),
-    );
+    OutcomeBanner.error(customerSheetUnavailableText);
   }
 }
 

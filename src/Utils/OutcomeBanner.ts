@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { AppLocalizations } from '../../generated/l10n';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
+import { AppLocalizations } from '../generated/l10n';
+import { NotificationWidget } from '../Widgets/NotificationWidget';
+import { DeviceUtils } from './DeviceUtils';
 
-/** The outcome banners of the account operations: "Success" or "Error" over a message. */
-export const authBanner = {
+/** The outcome banners of the state objects' operations: "Success" or "Error" over a message. */
+export const OutcomeBanner = {
   success(message: string): void {
     DeviceUtils.toastMessage(
       createElement(NotificationWidget, {
