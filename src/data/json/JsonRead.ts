@@ -268,6 +268,20 @@ function recordListValue<T>(v: unknown, key: string | null, fromJson: FromJson<T
  * `JsonRead.record(json, 'user', User.fromJson)`, `JsonRead.recordListOrEmpty(json, 'data', CityData.fromJson)`,
  * `JsonRead.list(json, 'plan_slug', JsonRead.asText)`.
  */
+function readNumber(json: JsonObject, key: string): number | null {
+  const v = json[key];
+  if (typeof v === 'number') return v;
+  if (v == null) return null;
+  return numberValue(v, key);
+}
+
+function readNumberReq(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (typeof v === 'number') return v;
+  if (v == null) throw missing(key, 'number', v);
+  return numberValue(v, key);
+}
+
 export const JsonRead = {
   /** Strict integer: a JSON number written without fraction or exponent ("1" yes; "1.0", "1e2", text no). */
   strictInt: (json: JsonObject, key: string): number | null => {
@@ -298,32 +312,12 @@ export const JsonRead = {
   },
 
   /** Number: a JSON number held as it came, integer or fractional (1 equals 1.0). */
-  number: (json: JsonObject, key: string): number | null => {
-    const v = json[key];
-    if (typeof v === 'number') return v;
-    if (v == null) return null;
-    return numberValue(v, key);
-  },
-  numberReq: (json: JsonObject, key: string): number => {
-    const v = json[key];
-    if (typeof v === 'number') return v;
-    if (v == null) throw missing(key, 'number', v);
-    return numberValue(v, key);
-  },
+  number: readNumber,
+  numberReq: readNumberReq,
 
-  /** Double: any JSON number as a double (in JS the same as `number`). */
-  double: (json: JsonObject, key: string): number | null => {
-    const v = json[key];
-    if (typeof v === 'number') return v;
-    if (v == null) return null;
-    return numberValue(v, key);
-  },
-  doubleReq: (json: JsonObject, key: string): number => {
-    const v = json[key];
-    if (typeof v === 'number') return v;
-    if (v == null) throw missing(key, 'number', v);
-    return numberValue(v, key);
-  },
+  /** Double: any JSON number as a double (in JS the same reading as `number`). */
+  double: readNumber,
+  doubleReq: readNumberReq,
 
   /** A JSON number unchanged, or a text holding an integer or decimal literal (blanks around ignored). */
   numberOrText: (json: JsonObject, key: string): number | null => {
