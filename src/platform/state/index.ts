@@ -13,3 +13,4 @@ export {
 } from './ProviderRegistry';
 export { ProviderScope, scopedProvider, type ScopedProvider, type ProviderScopeProps } from './ProviderScope';
 export { useProvider, useReadProvider } from './useProvider';
+export { useProviderSelector, shallowEqual } from './useProviderSelector';
