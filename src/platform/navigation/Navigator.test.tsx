@@ -7,6 +7,7 @@ import { pageRoute } from './Route';
 import { showAppBottomSheet } from './showAppBottomSheet';
 import { showAppDialog } from './showAppDialog';
 import { useNavigator } from './useNavigator';
+import { useIsCurrentRoute } from './useIsCurrentRoute';
 import { usePopGuard } from './usePopGuard';
 
 function nav() {
@@ -168,5 +169,25 @@ describe('<Navigator>', () => {
     back();
     expect(nav().routes.map((r) => r.name)).toEqual(['/home']);
     expect(window.history.state).toEqual({ __appNavigator: true });
+  });
+
+  it('useIsCurrentRoute re-renders its screen when it leaves or regains the top, not on other changes', () => {
+    const seen: boolean[] = [];
+    function Watcher() {
+      const current = useIsCurrentRoute();
+      seen.push(current);
+      return <p>current {String(current)}</p>;
+    }
+    render(<Navigator initialRoutes={() => [pageRoute({ builder: () => <Watcher /> })]} />);
+    act(() => {
+      void nav().push(pageRoute({ builder: () => <p>a</p> }));
+    });
+    act(() => {
+      void nav().push(pageRoute({ builder: () => <p>b</p> }));
+    });
+    act(() => {
+      nav().popUntil((route) => route.isFirst);
+    });
+    expect(seen).toEqual([true, false, true]);
   });
 });

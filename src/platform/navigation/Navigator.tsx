@@ -21,7 +21,8 @@ const rootStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidde
 
 /**
  * Mounts the stack of routes. Every route stays mounted while it is in the stack, so a screen keeps its state
- * under the screens pushed above it; only the top page and the dialogs and sheets above it are drawn.
+ * under the screens pushed above it; only the top page and the dialogs and sheets above it are drawn. A covered
+ * route's views do not re-render on notifications of the state they read until it is uncovered.
  */
 export function Navigator({
   initialRoutes,
@@ -43,15 +44,11 @@ export function Navigator({
   useBrowserBack(navigator, handleBrowserBack);
   useNotifier(navigator);
 
-  const routes = navigator.routes;
-  let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].isModal) topPage--;
-
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={rootStyle}>
-        {routes.map((route, index) => (
-          <RouteView key={route.id} route={route} visible={index >= topPage} />
+        {navigator.routes.map((route) => (
+          <RouteView key={route.id} route={route} visible={!route.isCovered} />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -102,11 +102,16 @@ export class NavigatorState extends ChangeNotifier {
 
   private sync(removed: readonly [Route, unknown][]): void {
     const last = this.stack.length - 1;
-    this.stack.forEach((route, index) => {
+    // A dialog or sheet leaves the page under it in sight; a page covers everything below it.
+    let pageAbove = false;
+    for (let index = last; index >= 0; index--) {
+      const route = this.stack[index];
       route._state = 'active';
       route._isFirst = index === 0;
       route._isCurrent = index === last;
-    });
+      route._isCovered = pageAbove;
+      if (!route.isModal) pageAbove = true;
+    }
     for (const [route, result] of removed) route._complete(result);
   }
 }

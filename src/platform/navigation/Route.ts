@@ -30,6 +30,8 @@ export class Route<T = unknown> {
   _isFirst = false;
   /** @internal */
   _isCurrent = false;
+  /** @internal */
+  _isCovered = false;
   /** @internal guards of the system back action (see `usePopGuard`) */
   readonly _popGuards = new Set<() => boolean>();
 
@@ -58,6 +60,11 @@ export class Route<T = unknown> {
     return this._isCurrent;
   }
 
+  /** A page lies above it in the stack: not drawn, and its views hold still until it is uncovered. */
+  get isCovered(): boolean {
+    return this._isCovered;
+  }
+
   /** In a navigator's stack. */
   get isActive(): boolean {
     return this._state === 'active';
@@ -75,6 +82,7 @@ export class Route<T = unknown> {
     this._state = 'removed';
     this._isCurrent = false;
     this._isFirst = false;
+    this._isCovered = false;
     this.settle(result);
   }
 }

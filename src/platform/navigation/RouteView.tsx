@@ -1,8 +1,10 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { useContext, useState, type CSSProperties } from 'react';
+import { ViewActivityContext } from '../state/ViewActivity';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 import type { Route } from './Route';
+import { routeActivity } from './routeActivity';
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -23,11 +25,20 @@ export interface RouteViewProps {
   visible: boolean;
 }
 
-/** Draws one route: a page layer, a dialog or a bottom sheet. Its content is built once. */
+/**
+ * Draws one route: a page layer, a dialog or a bottom sheet. Its content is built once, and holds still while a
+ * page covers the route.
+ */
 export function RouteView({ route, visible }: RouteViewProps) {
   const navigator = useContext(NavigatorContext);
+  const outerActivity = useContext(ViewActivityContext);
+  const [activity] = useState(() => routeActivity(navigator, route, outerActivity));
   const [content] = useState(() => route.builder());
-  const inner = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  const inner = (
+    <RouteContext.Provider value={route}>
+      <ViewActivityContext.Provider value={activity}>{content}</ViewActivityContext.Provider>
+    </RouteContext.Provider>
+  );
 
   if (route.kind === 'page') {
     return (

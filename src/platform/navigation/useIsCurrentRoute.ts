@@ -1,9 +1,17 @@
-import { useContext } from 'react';
-import { useNotifier } from '../state/useNotifier';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 
 /** Whether the calling screen's route is on top; re-renders when that changes (e.g. to reload on return). */
 export function useIsCurrentRoute(): boolean {
-  useNotifier(useContext(NavigatorContext));
-  return useContext(RouteContext)?.isCurrent ?? false;
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator?.addListener(onChange);
+      return () => navigator?.removeListener(onChange);
+    },
+    [navigator],
+  );
+  const isCurrent = () => route?.isCurrent ?? false;
+  return useSyncExternalStore(subscribe, isCurrent, isCurrent);
 }

@@ -14,3 +14,5 @@ export {
 export { ProviderScope, scopedProvider, type ScopedProvider, type ProviderScopeProps } from './ProviderScope';
 export { useProvider, useReadProvider } from './useProvider';
 export { useProviderSelector, shallowEqual } from './useProviderSelector';
+export { useSelectedValue } from './useSelectedValue';
+export { ViewActivityContext, type ViewActivity } from './ViewActivity';

@@ -1,20 +1,13 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import type { Listenable } from './ChangeNotifier';
+import { useSelectedValue } from './useSelectedValue';
+
+const versionOf = (notifier: Listenable | null | undefined) => notifier?.changeVersion ?? 0;
 
 /**
- * Subscribes the calling component to `notifier` (null: nothing); it re-renders after every notification.
- * Returns the notifier itself.
+ * Subscribes the calling component to `notifier` (null: nothing); it re-renders after every notification,
+ * except while its screen is covered (then once when it is on top again). Returns the notifier itself.
  */
 export function useNotifier<T extends Listenable | null | undefined>(notifier: T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!notifier) return () => {};
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
-  const snapshot = useCallback(() => notifier?.changeVersion ?? 0, [notifier]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useSelectedValue<Listenable | null | undefined, number>(notifier, versionOf);
   return notifier;
 }

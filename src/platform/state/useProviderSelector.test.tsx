@@ -89,4 +89,25 @@ describe('useProviderSelector', () => {
     act(() => resetProviders());
     expect(screen.getByText('name')).toBeInTheDocument();
   });
+
+  it('follows a selector that depends on a prop, and builds no loop from a fresh tuple per call', () => {
+    const select = vi.fn((s: FormState, prefix: string) => [prefix, s.name] as const);
+    function Labelled({ prefix }: { prefix: string }) {
+      const [p, name] = useProviderSelector(FormState, (s) => select(s, prefix));
+      return (
+        <p>
+          {p}:{name}
+        </p>
+      );
+    }
+    const { rerender } = render(<Labelled prefix="a" />);
+    act(() => readProvider(FormState).set({ name: 'Ada' }));
+    expect(screen.getByText('a:Ada')).toBeInTheDocument();
+    rerender(<Labelled prefix="b" />);
+    expect(screen.getByText('b:Ada')).toBeInTheDocument();
+    const calls = select.mock.calls.length;
+    act(() => readProvider(FormState).set({ busy: true }));
+    // One change, one render: the selector runs for the notify and for the render, not on every snapshot read.
+    expect(select.mock.calls.length - calls).toBeLessThanOrEqual(2);
+  });
 });
