@@ -37,4 +37,17 @@ describe('ServiceProvider.callGetServices', () => {
     expect(state.isServiceEmpty).toBe(false);
     expect(harness.banners.map((b) => b.message)).toEqual(['Catalogue down']);
   });
+
+  it('a reload gives new list and map objects and leaves the ones read before as they were', async () => {
+    const state = new ServiceProvider();
+    await state.callGetServices();
+    const [categories, byName] = [state.categories, state.servicesByCategory];
+    const [count, names] = [categories.length, [...byName.keys()]];
+    await state.callGetServices();
+    expect(state.categories).not.toBe(categories);
+    expect(state.servicesByCategory).not.toBe(byName);
+    expect(categories).toHaveLength(count);
+    expect([...byName.keys()]).toEqual(names);
+    expect(state.categories).toHaveLength(count);
+  });
 });

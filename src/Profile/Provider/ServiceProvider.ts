@@ -34,9 +34,10 @@ export class ServiceProvider extends ChangeNotifier {
       keep: (reply) => {
         if (reply.success === true) {
           const categories = reply.data?.category ?? [];
-          this.categories.push(...categories);
-          for (const category of categories)
-            this.servicesByCategory.set(category.name ?? '', category.service ?? []);
+          this.categories = [...this.categories, ...categories];
+          const byName = new Map(this.servicesByCategory);
+          for (const category of categories) byName.set(category.name ?? '', category.service ?? []);
+          this.servicesByCategory = byName;
         } else if (reply.success === false && reply.message !== null) {
           OutcomeBanner.error();
         }
