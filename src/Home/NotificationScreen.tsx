@@ -4,7 +4,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { useProvider } from '../platform/state/useProvider';
+import { useReadProvider } from '../platform/state/useProvider';
+import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';
 import { AppBarBack } from '../Widgets/AppBarBack';
 import { NotificationProvider } from './Provider/NotificationProvider';
@@ -15,7 +16,9 @@ import { NotificationProvider } from './Provider/NotificationProvider';
  */
 export function NotificationScreen() {
   const texts = useAppLocalizations();
-  const provider = useProvider(NotificationProvider);
+  const provider = useReadProvider(NotificationProvider);
+  const notifications = useProviderSelector(NotificationProvider, (p) => p.notifications);
+  const isLoaded = useProviderSelector(NotificationProvider, (p) => p.isLoaded);
   // Once per screen, also under strict mode's second mount.
   const [opening] = useState({ started: false });
   useEffect(() => {
@@ -24,7 +27,6 @@ export function NotificationScreen() {
     void provider.callGetNotification();
   }, [opening, provider]);
 
-  const notifications = provider.notifications;
   return (
     <Box
       data-screen="notifications"
@@ -37,7 +39,7 @@ export function NotificationScreen() {
         </Typography>
       </Toolbar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {provider.isLoaded && notifications.length === 0 ? (
+        {isLoaded && notifications.length === 0 ? (
           <Typography sx={{ textAlign: 'center', mt: 4, color: AppColors.textSecondary }}>
             {texts.noDataFound}
           </Typography>

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useAppLocalizations } from '../generated/l10n';
 import { Assets } from '../gen/assets.gen';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
-import { useProvider } from '../platform/state/useProvider';
+import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';
 
 /** The text of the unread badge: none for no count or 0 and less, "99+" from 100 on, else the count. */
@@ -15,7 +15,7 @@ export function notificationBadgeText(unreadCount: number | null | undefined): s
 /** The app bar's bell, with a red badge of the unread count of the notification state's last first page. */
 export function NotificationBell({ onPress }: { onPress: () => void }) {
   const texts = useAppLocalizations();
-  const badge = notificationBadgeText(useProvider(NotificationProvider).unreadCount);
+  const badge = notificationBadgeText(useProviderSelector(NotificationProvider, (p) => p.unreadCount));
   return (
     <IconButton aria-label={texts.notifications} onClick={onPress} data-action="notifications">
       <Box sx={{ position: 'relative', display: 'flex', width: 24, height: 24 }}>

@@ -5,7 +5,8 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useProvider } from '../../platform/state/useProvider';
+import { useReadProvider } from '../../platform/state/useProvider';
+import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
@@ -25,7 +26,9 @@ export interface EmployeesScreenProps {
 export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const employeeProvider = useProvider(EmployeeProvider);
+  const employeeProvider = useReadProvider(EmployeeProvider);
+  const employees = useProviderSelector(EmployeeProvider, (p) => p.filteredEmployees);
+  const isLoading = useProviderSelector(EmployeeProvider, (p) => p.isLoading);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -34,12 +37,11 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
     if (openCreateOnStart) requestAnimationFrame(() => void navigator.push(createEmployeeRoute(false)));
   }, [employeeProvider, navigator, openCreateOnStart]);
 
-  const employees = employeeProvider.filteredEmployees;
   return (
-    <ProgressOverlay show={employeeProvider.isLoading} sx={{ backgroundColor: AppColors.white }}>
+    <ProgressOverlay show={isLoading} sx={{ backgroundColor: AppColors.white }}>
       <Box data-screen="employees">
         <CommonAppBar titleText={texts.employeesLabel} />
-        {employees.length === 0 && !employeeProvider.isLoading ? (
+        {employees.length === 0 && !isLoading ? (
           <Typography sx={{ p: '16px', textAlign: 'center' }}>{texts.noDataFound}</Typography>
         ) : (
           <Box component="ul" sx={{ m: 0, px: '32px', py: '8px' }}>

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useProvider } from '../../platform/state/useProvider';
+import { useReadProvider } from '../../platform/state/useProvider';
+import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
@@ -25,7 +26,9 @@ export interface ServicesScreenProps {
 export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const serviceProvider = useProvider(ServiceProvider);
+  const serviceProvider = useReadProvider(ServiceProvider);
+  const allCategories = useProviderSelector(ServiceProvider, (p) => p.categories);
+  const isLoading = useProviderSelector(ServiceProvider, (p) => p.isLoading);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -34,9 +37,12 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
     if (openCreateOnStart) requestAnimationFrame(() => void navigator.push(createServiceRoute(false)));
   }, [navigator, openCreateOnStart, serviceProvider]);
 
-  const categories = serviceProvider.categories.filter((category) => (category.service ?? []).length > 0);
+  const categories = useMemo(
+    () => allCategories.filter((category) => (category.service ?? []).length > 0),
+    [allCategories],
+  );
   return (
-    <ProgressOverlay show={serviceProvider.isLoading} sx={{ backgroundColor: AppColors.white }}>
+    <ProgressOverlay show={isLoading} sx={{ backgroundColor: AppColors.white }}>
       <Box data-screen="services">
         <CommonAppBar titleText={texts.servicesLabel} />
         {categories.map((category, index) => (
