@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { defineProvider, readProvider, resetProviders } from '../state/ProviderRegistry';
 import { useNotifier } from '../state/useNotifier';
@@ -127,6 +127,21 @@ describe('a screen covered by a page', () => {
     act(() => void nav().pop());
     expect(screen.getByText('in dialog Bea')).toBeInTheDocument();
     expect(since(before).name).toBe(1);
+  });
+
+  it('a covered component that renders for its own reason reads with the selector it brings', () => {
+    let setPrefix: (prefix: string) => void = () => {};
+    function Prefixed() {
+      const [prefix, set] = useState('a');
+      setPrefix = set;
+      return <p>{useProviderSelector(Shop, (s) => `${prefix}:${s.name}`)}</p>;
+    }
+    render(<Navigator initialRoutes={() => [pageRoute({ builder: () => <Prefixed /> })]} />);
+    push(page());
+    act(() => readProvider(Shop).set({ name: 'Bea' }));
+    expect(screen.getByText('a:Ada')).toBeInTheDocument();
+    act(() => setPrefix('b'));
+    expect(screen.getByText('b:Bea')).toBeInTheDocument();
   });
 });
 

@@ -24,8 +24,9 @@ interface Memo<S, R> {
  * `select(source)`, read again after each notification of `source` (when it can be listened to). The calling
  * component re-renders only when the value changes by `isEqual`; an equal value keeps the one read before, so
  * a selector may build a new tuple each time. Within one change of `source`, the same `select` is not called
- * twice. While the view is inactive (its screen covered), the value last read is kept and nothing re-renders;
- * when the view is active again the value is read afresh, re-rendering once if it changed.
+ * twice. While the view is inactive (its screen covered), notifications are not read and re-render nothing;
+ * when the view is active again the value is read afresh, re-rendering once if it changed. A render of the
+ * component for a reason of its own (new props, its own state) reads afresh with the selector it brings.
  */
 export function useSelectedValue<S, R>(
   source: S,
@@ -50,9 +51,9 @@ export function useSelectedValue<S, R>(
 
   const snapshot = (): R => {
     const version = subscribable?.changeVersion;
-    if (memo.read && memo.source === source) {
-      if (!activity.isActive) return memo.value as R;
-      if (memo.select === select && version !== undefined && memo.version === version) return memo.value as R;
+    // Unchanged source and selector: nothing to read while inactive, nor while no notification came since.
+    if (memo.read && memo.source === source && memo.select === select) {
+      if (!activity.isActive || (version !== undefined && memo.version === version)) return memo.value as R;
     }
     const next = select(source);
     if (!memo.read || !isEqual(memo.value as R, next)) memo.value = next;
