@@ -3,20 +3,18 @@ import type { Listenable } from './ChangeNotifier';
 import { appProviders, type ProviderKey } from './ProviderRegistry';
 import { ProviderRegistryContext } from './ProviderScope';
 import { useNotifier } from './useNotifier';
+import { useSelectedValue } from './useSelectedValue';
 
-function asListenable(value: unknown): Listenable | null {
-  const candidate = value as Partial<Listenable> | null;
-  return typeof candidate?.addListener === 'function' &&
-    typeof candidate.removeListener === 'function' &&
-    typeof candidate.changeVersion === 'number'
-    ? (candidate as Listenable)
-    : null;
-}
+const versionOf = (instance: unknown) => (instance as Partial<Listenable> | null)?.changeVersion ?? 0;
 
-/** The nearest provided instance of `key`; the component re-renders whenever it notifies. */
+/**
+ * The nearest provided instance of `key`; the component re-renders whenever it notifies (while its screen is
+ * covered: once, when it is on top again). For the rare component that reads all of it; one that reads a few
+ * fields takes `useProviderSelector`.
+ */
 export function useProvider<T>(key: ProviderKey<T>): T {
   const instance = useReadProvider(key);
-  useNotifier(asListenable(instance));
+  useSelectedValue(instance, versionOf);
   return instance;
 }
 
