@@ -1,5 +1,5 @@
 import { NavigatorState } from './NavigatorState';
-import { dialogRoute, isFirst, pageRoute, removeAll, withName, type Route } from './Route';
+import { bottomSheetRoute, dialogRoute, isFirst, pageRoute, removeAll, withName, type Route } from './Route';
 
 const page = (name: string) => pageRoute({ name, builder: () => null });
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
@@ -103,4 +103,29 @@ describe('NavigatorState', () => {
     nav.pop();
     expect(() => nav.push(route)).toThrow('pushed only once');
   });
+
+  it.each([
+    ['a page under a dialog and a sheet', ['page', 'dialog', 'sheet'], [false, false, false], [false, false]],
+    ['a page under a page', ['page', 'page'], [true, false], [false]],
+    [
+      'a dialog under a page',
+      ['page', 'dialog', 'page', 'sheet'],
+      [true, true, false, false],
+      [true, true, false],
+    ],
+  ] as const)(
+    'marks as covered what a page lies above: %s, and after a pop',
+    (_label, kinds, covered, afterPop) => {
+      const make = {
+        page: () => page('/p'),
+        dialog: () => dialogRoute({ builder: () => null }),
+        sheet: () => bottomSheetRoute({ builder: () => null }),
+      };
+      const nav = new NavigatorState([make[kinds[0]]()]);
+      for (const kind of kinds.slice(1)) void nav.push(make[kind]());
+      expect(nav.routes.map((r) => r.isCovered)).toEqual(covered);
+      nav.pop();
+      expect(nav.routes.map((r) => r.isCovered)).toEqual(afterPop);
+    },
+  );
 });
