@@ -21,6 +21,8 @@ export interface RoundTripCase {
    * after the round trip they hold what a missing key reads as.
    */
   readonly notWritten?: readonly string[];
+  /** Fields the reader never fills (they stay empty in the full sample too). */
+  readonly unread?: readonly string[];
 }
 
 /** Checks `read(write(x))` against `x` for a full and a sparse sample of each record, through JSON text. */
@@ -29,10 +31,13 @@ export function checkRoundTrips(cases: readonly RoundTripCase[]): void {
     { ...c, sample: 'full', json: c.full },
     { ...c, sample: 'sparse', json: c.sparse },
   ]);
-  for (const { name, read, json, sample, notWritten = [] } of rows)
+  for (const { name, read, json, sample, notWritten = [], unread = [] } of rows)
     it(`${name}: read(write(x)) is x for a ${sample} sample`, () => {
       const x = decodeJsonRecord(JSON.stringify(json), read, name);
-      if (sample === 'full') expect(emptyFields(x), 'fields the full sample leaves empty').toEqual([]);
+      if (sample === 'full') {
+        const empty = emptyFields(x).filter((field) => !unread.includes(field));
+        expect(empty, 'fields the full sample leaves empty').toEqual([]);
+      }
       const back = decodeJsonRecord(JSON.stringify(x.toJson()), read, name);
       const paths = notWritten.map((path) => path.split('.'));
       expect(paths.reduce(without, back)).toStrictEqual(paths.reduce(without, x));
