@@ -25,7 +25,7 @@ import { Data as ServicesData, ServicesResponse } from './ServicesResponse';
 import { SingleServiceResponse } from './SingleServiceResponse';
 import { StatesResponse, StateData } from './StatesResponse';
 import { UserDetails } from './UserDetails';
-import { Monday } from './WeekdayTimes';
+import { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
 
 /** The keys a service requires. */
 const SERVICE_KEYS = { service_id: 5, image: 'cut.png', name: 'Cut', imagePath: 'https://cdn.example.com/' };
@@ -293,7 +293,12 @@ describe('profile records', () => {
     { name: 'Service', read: Service.fromJson, full: SERVICE, sparse: SERVICE_KEYS },
     { name: 'ChildGroups', read: ChildGroups.fromJson, full: CHILD_GROUPS, sparse: {} },
     { name: 'CategoryData', read: CategoryData.fromJson, full: CATEGORY, sparse: {} },
-    { name: 'Monday (each weekday)', read: Monday.fromJson, full: HOURS, sparse: {} },
+    ...[Sunday, Monday, Tuesday, Wednesday, Thursday, Friday, Saturday].map((day) => ({
+      name: day.name,
+      read: day.fromJson,
+      full: HOURS,
+      sparse: {},
+    })),
     { name: 'OwnerDetails', read: OwnerDetails.fromJson, full: PERSON, sparse: {} },
     {
       name: 'UserDetails',
