@@ -1,18 +1,25 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/findChromium';
 
-const port = Number(process.env.E2E_PORT ?? 4310);
+/** `E2E_WORKERS`, else half the cores, at most 6: each worker runs its own browser and local server. */
+function workerCount(): number {
+  const fromEnv = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // The e2e build is made once; each worker then serves it from its own server (see e2e/fixtures.ts).
+  globalSetup: './e2e/buildE2eBundle.ts',
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -36,11 +43,4 @@ export default defineConfig({
       use: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: true },
     },
   ],
-  webServer: {
-    command: `npx vite build --mode e2e --logLevel warn && npx tsx fake-server/start.ts --dist dist-e2e --port ${port}`,
-    url: `http://127.0.0.1:${port}/__test/health`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'pipe',
-  },
 });

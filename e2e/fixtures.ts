@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import type { Fault } from '../fake-server/faults';
 import type { LoggedRequest } from '../fake-server/requestLog';
 import { DEMO_OWNER } from '../fake-server/seed';
+import { startWorkerServer, type WorkerServer } from './workerServer';
 
 export { expect };
 export type { Fault, LoggedRequest };
@@ -118,7 +119,26 @@ export class PageErrorGuard {
   }
 }
 
-export const test = base.extend<{ server: FakeServerControl; pageErrors: PageErrorGuard }>({
+export const test = base.extend<
+  { server: FakeServerControl; pageErrors: PageErrorGuard },
+  { workerServer: WorkerServer }
+>({
+  // Each worker has its own local server, so tests in different workers never share data, log or faults.
+  workerServer: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, use, workerInfo) => {
+      const server = await startWorkerServer(workerInfo.parallelIndex);
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: [
+    async ({ workerServer }, use) => {
+      await use(workerServer.url);
+    },
+    { scope: 'test' },
+  ],
   server: [
     async ({ request }, use) => {
       const server = new FakeServerControl(request);
