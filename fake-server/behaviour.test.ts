@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LARGE_SEED } from './largeSeed';
+import { LARGE_SEED } from './seed';
 import { DEMO_OWNER, SEED_TOKENS } from './seed';
 import { call, formOf, rel, testServer, TODAY } from './testSupport';
 

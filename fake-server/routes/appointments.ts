@@ -18,7 +18,8 @@ import { paginate } from '../records/paging';
 import { appointmentRange, clearOfBookings, holidayRange, leavesOn } from '../schedule';
 import { validateBody, validateObject, validateQuery, idParam, type Rules } from '../validate';
 import { clockField, dayField } from './calendar';
-import { employeeOf, findAppointment, nowStamp, ownBusiness, round2 } from './support';
+import { employeeOf, findAppointment, nowStamp, ownBusiness } from './support';
+import { round2 } from '../money';
 
 /** The counts of the appointment tabs. */
 export function appointmentSummary(db: Db, businessId: number) {
