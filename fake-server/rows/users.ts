@@ -1,3 +1,4 @@
+/** The `role` of a user row. */
 export const ROLE = { owner: 1, client: 2, employee: 5 } as const;
 
 export interface UserRow {

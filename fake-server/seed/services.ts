@@ -1,6 +1,7 @@
 import type { CategoryRow, EmployeeServiceRow, ServiceRow } from '../rows';
 import { DEMO_BUSINESS_ID } from './demoAccounts';
 
+/** The platform's service categories. */
 export const CATEGORIES: CategoryRow[] = [
   { id: 1, name: 'Nails', image: 'category-1.svg', status: 1 },
   { id: 2, name: 'Hair', image: 'category-2.svg', status: 1 },
@@ -8,6 +9,7 @@ export const CATEGORIES: CategoryRow[] = [
   { id: 4, name: 'Beauty', image: 'category-4.svg', status: 1 },
 ];
 
+/** The demo business's services: nail services made of options, and plain hair, colour and beauty services. */
 export function serviceCatalogue(created: string): ServiceRow[] {
   const service = (
     s: Pick<ServiceRow, 'service_id' | 'cat_id' | 'name' | 'time' | 'price'> & Partial<ServiceRow>,

@@ -1,5 +1,6 @@
 import type { SeedData } from '../rows';
 
+/** The app settings of the local server: its name, currency, legal texts and bank details. */
 export function defaultSettings(): SeedData['settings'] {
   return {
     app_name: 'Trevanta Business',
