@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import type { Call } from '../testSupport';
 
-/** One operation of the app's endpoint catalogue: its name, its reply kind, and a request that the seed accepts. */
+/** An operation of the app's endpoint catalogue: its name, its reply kind, a request the seed accepts. */
 export type RequestRow = [
   name: string,
   kind: 'json' | 'text',

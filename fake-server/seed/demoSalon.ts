@@ -17,7 +17,10 @@ import { CATEGORIES, employeeServiceRows, serviceCatalogue } from './services';
 import { defaultSettings } from './settings';
 import { demoAccounts } from './users';
 
-/** The demo salon: its accounts, three employees, a week of appointments around `now`, and all that goes with them. */
+/**
+ * The demo salon: its accounts, three employees, a week of appointments around `now`, and all that goes with
+ * them.
+ */
 export function createSeed(now: Date): SeedData {
   const clock = seedClock(now);
   const { created, todayDay } = clock;

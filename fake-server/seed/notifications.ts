@@ -2,7 +2,7 @@ import type { AppointmentRow, NotificationRow, UserRow } from '../rows';
 import { DEMO_OWNER_ID, DEMO_STAFF_ID } from './demoAccounts';
 import { stamp } from './seedClock';
 
-/** The demo owner's notifications of the last days, about the seeded appointments, and one for the staff login. */
+/** The demo owner's notifications of the last days about the seeded appointments, and one for the staff. */
 export function demoNotifications(
   now: Date,
   todayDay: string,

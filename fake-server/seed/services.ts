@@ -9,7 +9,7 @@ export const CATEGORIES: CategoryRow[] = [
   { id: 4, name: 'Beauty', image: 'category-4.svg', status: 1 },
 ];
 
-/** The demo business's services: nail services made of options, and plain hair, colour and beauty services. */
+/** The demo business's services: nail services made of options; plain hair, colour and beauty services. */
 export function serviceCatalogue(created: string): ServiceRow[] {
   const service = (
     s: Pick<ServiceRow, 'service_id' | 'cat_id' | 'name' | 'time' | 'price'> & Partial<ServiceRow>,
