@@ -1,4 +1,4 @@
-import type { StoredFile } from './db';
+import type { StoredFile } from './rows';
 
 /** A small square SVG picture with initials on a colour, for the seeded people, services and business. */
 export function placeholderImage(label: string, hue: number): StoredFile {

@@ -1,5 +1,5 @@
 import { daysBetween, dayDate, overlaps, parseClock, weekdayOf } from './clock';
-import type { AppointmentRow, BusinessRow, EmployeeRow, HolidayRow, SeedData } from './db';
+import type { AppointmentRow, BusinessRow, EmployeeRow, HolidayRow, SeedData } from './rows';
 import { WEEKDAYS } from './weekdays';
 
 /**

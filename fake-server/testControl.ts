@@ -37,7 +37,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.post('/__test/faults', async (request) => {
-    const spec = validateBody(request, {
+    const wanted = validateBody(request, {
       method: 'string?',
       path: 'string',
       delayMs: 'integer?',
@@ -48,15 +48,15 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
       body: 'any?',
       contentType: 'string?',
     });
-    const fault: Fault = { path: spec.path };
-    if (spec.method) fault.method = spec.method;
-    if (spec.delayMs) fault.delayMs = spec.delayMs;
-    if (spec.dropConnection) fault.dropConnection = true;
-    if (spec.malformedJson) fault.malformedJson = true;
-    if (spec.redirect) fault.redirect = spec.redirect;
-    if (spec.status) fault.status = spec.status;
-    if (spec.body !== undefined) fault.body = spec.body;
-    if (spec.contentType) fault.contentType = spec.contentType;
+    const fault: Fault = { path: wanted.path };
+    if (wanted.method) fault.method = wanted.method;
+    if (wanted.delayMs) fault.delayMs = wanted.delayMs;
+    if (wanted.dropConnection) fault.dropConnection = true;
+    if (wanted.malformedJson) fault.malformedJson = true;
+    if (wanted.redirect) fault.redirect = wanted.redirect;
+    if (wanted.status) fault.status = wanted.status;
+    if (wanted.body !== undefined) fault.body = wanted.body;
+    if (wanted.contentType) fault.contentType = wanted.contentType;
     const kinds = ['delayMs', 'dropConnection', 'malformedJson', 'redirect', 'status'] as const;
     if (!kinds.some((k) => fault[k] !== undefined))
       throw validationError({ fault: [`A fault needs one of ${kinds.join(', ')}.`] });

@@ -61,3 +61,18 @@ export function formOf(fields: Record<string, string>, withImage = false): FormD
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   return form;
 }
+
+/** A calendar slot as the time-slot reply tiles an employee's day. */
+export type Slot = {
+  start_time: string;
+  end_time: string;
+  available_duration: number;
+  appointment: { appointment_id: number } | null;
+  employee_leave: { occasion: string } | null;
+};
+
+/** The slots of one employee's day in the calendar. */
+export async function daySlots(app: FastifyInstance, date: string, empId: number): Promise<Slot[]> {
+  const reply = (await call(app, { method: 'POST', url: 'admin/calendar/timeSlots', body: { date } })).json();
+  return reply.data.calendar_slots.find((c: { employee_id: number }) => c.employee_id === empId).slots;
+}

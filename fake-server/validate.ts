@@ -32,7 +32,8 @@ export type BaseType =
   | 'idList'
   | 'any';
 
-export interface RuleSpec {
+/** The full form of a field's rule; a type name alone (`'string'`, `'id?'`) is short for `{ type }`. */
+export interface FieldRule {
   type: BaseType;
   /** The key may be missing or null. */
   optional?: boolean;
@@ -48,7 +49,7 @@ export interface RuleSpec {
   fields?: Rules;
 }
 
-export type Rule = BaseType | `${BaseType}?` | RuleSpec;
+export type Rule = BaseType | `${BaseType}?` | FieldRule;
 export type Rules = Record<string, Rule>;
 
 type TypeOf<T extends BaseType> = T extends 'string'
@@ -67,7 +68,8 @@ type TypeOf<T extends BaseType> = T extends 'string'
               ? UploadedFile
               : unknown;
 
-type SpecType<R extends RuleSpec> = R extends { fields: infer F extends Rules }
+/** The value a full rule yields before its optional flag is applied. */
+type FieldRuleOut<R extends FieldRule> = R extends { fields: infer F extends Rules }
   ? Validated<F>
   : R extends { items: infer I extends Rule }
     ? Out<I>[]
@@ -78,10 +80,10 @@ export type Out<R extends Rule> = R extends `${infer B extends BaseType}?`
   ? TypeOf<B> | null | undefined
   : R extends BaseType
     ? TypeOf<R>
-    : R extends RuleSpec
+    : R extends FieldRule
       ? R extends { optional: true }
-        ? SpecType<R> | null | undefined
-        : SpecType<R>
+        ? FieldRuleOut<R> | null | undefined
+        : FieldRuleOut<R>
       : never;
 
 export type Validated<S extends Rules> = { [K in keyof S]: Out<S[K]> };
@@ -89,7 +91,8 @@ export type Validated<S extends Rules> = { [K in keyof S]: Out<S[K]> };
 /** `json`: values keep their JSON types. `text`: values are texts (query, form, multipart). */
 export type ValueMode = 'json' | 'text';
 
-function toSpec(rule: Rule): RuleSpec {
+/** A rule in its full form. */
+function toFieldRule(rule: Rule): FieldRule {
   if (typeof rule !== 'string') return rule;
   return rule.endsWith('?')
     ? { type: rule.slice(0, -1) as BaseType, optional: true }
@@ -112,7 +115,7 @@ function toId(value: unknown): number | undefined {
 }
 
 function checkType(
-  spec: RuleSpec,
+  fieldRule: FieldRule,
   value: unknown,
   field: string,
   mode: ValueMode,
@@ -120,7 +123,7 @@ function checkType(
 ): Check {
   const name = label(field);
   const bad = (what: string): Check => ({ ok: false, message: `The ${name} field must be ${what}.` });
-  switch (spec.type) {
+  switch (fieldRule.type) {
     case 'string':
       return typeof value === 'string' ? { ok: true, value } : bad('a string');
     case 'integer':
@@ -149,8 +152,8 @@ function checkType(
           ? [value]
           : null;
       if (!list) return bad('an array');
-      if (!spec.items) return { ok: true, value: list };
-      const items = toSpec(spec.items);
+      if (!fieldRule.items) return { ok: true, value: list };
+      const items = toFieldRule(fieldRule.items);
       const out: unknown[] = [];
       let failed = false;
       list.forEach((element, index) => {
@@ -167,10 +170,10 @@ function checkType(
     case 'object': {
       if (typeof value !== 'object' || value === null || Array.isArray(value) || isUploadedFile(value))
         return bad('an object');
-      if (!spec.fields) return { ok: true, value };
+      if (!fieldRule.fields) return { ok: true, value };
       return {
         ok: true,
-        value: readFields(spec.fields, value as Record<string, unknown>, mode, errors, `${field}.`),
+        value: readFields(fieldRule.fields, value as Record<string, unknown>, mode, errors, `${field}.`),
       };
     }
     case 'file':
@@ -192,7 +195,7 @@ function checkType(
       const ids = list.map(toId);
       if (ids.some((id) => id === undefined))
         return { ok: false, message: `The ${name} field must hold ids.` };
-      if (ids.length === 0 && !spec.optional && !spec.allowEmpty)
+      if (ids.length === 0 && !fieldRule.optional && !fieldRule.allowEmpty)
         return { ok: false, message: `The ${name} field is required.` };
       return { ok: true, value: ids };
     }
@@ -206,23 +209,23 @@ function isEmpty(value: unknown): boolean {
 }
 
 function checkField(
-  spec: RuleSpec,
+  fieldRule: FieldRule,
   value: unknown,
   field: string,
   mode: ValueMode,
   errors: FieldErrors,
 ): Check {
   if (value === undefined || value === null) {
-    if (spec.optional) return { ok: true, value };
+    if (fieldRule.optional) return { ok: true, value };
     return { ok: false, message: `The ${label(field)} field is required.` };
   }
-  if (!spec.optional && !spec.allowEmpty && isEmpty(value))
+  if (!fieldRule.optional && !fieldRule.allowEmpty && isEmpty(value))
     return { ok: false, message: `The ${label(field)} field is required.` };
-  const typed = checkType(spec, value, field, mode, errors);
+  const typed = checkType(fieldRule, value, field, mode, errors);
   if (!typed.ok) return typed;
-  if (spec.oneOf && !spec.oneOf.includes(typed.value as string | number | boolean))
+  if (fieldRule.oneOf && !fieldRule.oneOf.includes(typed.value as string | number | boolean))
     return { ok: false, message: `The selected ${label(field)} is invalid.` };
-  if (spec.pattern && typeof typed.value === 'string' && !spec.pattern.test(typed.value))
+  if (fieldRule.pattern && typeof typed.value === 'string' && !fieldRule.pattern.test(typed.value))
     return { ok: false, message: `The ${label(field)} field format is invalid.` };
   return typed;
 }
@@ -237,7 +240,7 @@ function readFields(
   const out: Record<string, unknown> = {};
   for (const [key, rule] of Object.entries(rules)) {
     const field = prefix + key;
-    const result = checkField(toSpec(rule), source[key], field, mode, errors);
+    const result = checkField(toFieldRule(rule), source[key], field, mode, errors);
     if (result.ok) out[key] = result.value;
     else errors[field] = [result.message];
   }
@@ -270,8 +273,8 @@ export function validateBody<S extends Rules>(request: FastifyRequest, rules: S)
  * Collects the query values of one key: the key itself (repeated or once), and for list rules also the
  * bracket forms `key[]` and `key[0]`, `key[1]` … in index order.
  */
-function queryValue(query: Record<string, string | string[]>, key: string, spec: RuleSpec): unknown {
-  if (spec.type !== 'array') {
+function queryValue(query: Record<string, string | string[]>, key: string, fieldRule: FieldRule): unknown {
+  if (fieldRule.type !== 'array') {
     const value = query[key];
     return Array.isArray(value) ? value[value.length - 1] : value;
   }
@@ -296,7 +299,7 @@ function queryValue(query: Record<string, string | string[]>, key: string, spec:
 export function validateQuery<S extends Rules>(request: FastifyRequest, rules: S): Validated<S> {
   const query = (request.query ?? {}) as Record<string, string | string[]>;
   const source: Record<string, unknown> = {};
-  for (const [key, rule] of Object.entries(rules)) source[key] = queryValue(query, key, toSpec(rule));
+  for (const [key, rule] of Object.entries(rules)) source[key] = queryValue(query, key, toFieldRule(rule));
   return validateObject(rules, source, 'text');
 }
 

@@ -1,12 +1,9 @@
 import { hma, parseClock } from '../clock';
+import { round2 } from '../money';
 import type { AppointmentRow, CouponRow, Db, EmployeeServiceRow, ServiceRow } from '../db';
 import { employeeRecord } from './employeeRecords';
 import { serviceRecord } from './serviceRecords';
 import { userDetails } from './userRecords';
-
-function round2(n: number): number {
-  return Math.round(n * 100) / 100;
-}
 
 /** The money of an appointment: what is due in all, what is left, what the business keeps. */
 export function appointmentTotals(appointment: AppointmentRow) {

@@ -5,7 +5,8 @@ import { refused, validationError } from '../envelope';
 import { appointmentTotals } from '../records/appointmentRecords';
 import { idParam, validateBody, validateQuery } from '../validate';
 import { dayField } from './calendar';
-import { findAppointment, nowStamp, ownBusiness, round2 } from './support';
+import { findAppointment, nowStamp, ownBusiness } from './support';
+import { round2 } from '../money';
 
 /** The fixed fake payment-provider ids of this stand-in; no provider is contacted. */
 export const FAKE_PROVIDER = {

@@ -8,7 +8,8 @@ import { paginate } from '../records/paging';
 import { birthdayUser, userDetails } from '../records/userRecords';
 import { user as userRow } from '../seed';
 import { idParam, validateBody, validateQuery } from '../validate';
-import { nowStamp, ownBusiness, round2, sameText } from './support';
+import { nowStamp, ownBusiness, sameText } from './support';
+import { round2 } from '../money';
 
 /** Clients "with bookings within days" have an appointment from this many days ago to as many days ahead. */
 export const BOOKING_WINDOW_DAYS = 30;

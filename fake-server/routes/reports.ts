@@ -7,7 +7,8 @@ import { appointmentTime, appointmentTotals } from '../records/appointmentRecord
 import { mainServices } from '../records/serviceRecords';
 import { paginate } from '../records/paging';
 import { idParam, validateQuery } from '../validate';
-import { ownBusiness, round2 } from './support';
+import { ownBusiness } from './support';
+import { round2 } from '../money';
 import { BOOKING_WINDOW_DAYS } from './clients';
 
 function rangeOf(text: string | null | undefined, field = 'filter[date_between]') {

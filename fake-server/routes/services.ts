@@ -4,7 +4,8 @@ import { ROLE, type BusinessRow, type OptionKind, type ServiceRow } from '../db'
 import { fail, ok, validationError } from '../envelope';
 import { categoryRecord, mainServices, optionsOf, serviceRecord } from '../records/serviceRecords';
 import { idParam, validateBody, type Validated } from '../validate';
-import { imageField, nowStamp, ownBusiness, round2 } from './support';
+import { imageField, nowStamp, ownBusiness } from './support';
+import { round2 } from '../money';
 
 const SERVICE_RULES = {
   price: 'numeric',

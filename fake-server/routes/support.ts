@@ -74,10 +74,6 @@ export function imageField(db: Db, value: unknown, field: string, prefix: string
   return storeFile(db, Buffer.from(base64, 'base64'), prefix);
 }
 
-export function round2(n: number): number {
-  return Math.round(n * 100) / 100;
-}
-
 /** Lower-case text compare for e-mail uniqueness. */
 export function sameText(a: string | null | undefined, b: string | null | undefined): boolean {
   return !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();

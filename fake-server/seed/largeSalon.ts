@@ -1,20 +1,15 @@
 import { subMonths } from 'date-fns';
-import { dayOf, hm } from './clock';
-import type { AppointmentRow, EmployeeRow, SeedData, UserRow } from './db';
-import { placeholderImage } from './placeholderImage';
-import {
-  bookingTerms,
-  createSeed,
-  DEMO_BUSINESS_ID,
-  DEMO_STAFF,
-  DEMO_STAFF_ID,
-  employeeRow,
-  employeeServiceRows,
-  FIRST_CLIENT_ID,
-  stamp,
-  user,
-} from './seed';
-import type { WeekHours } from './weekdays';
+import { dayOf, hm } from '../clock';
+import { placeholderImage } from '../placeholderImage';
+import type { AppointmentRow, EmployeeRow, SeedData, UserRow } from '../rows';
+import type { WeekHours } from '../weekdays';
+import { bookingTerms } from './bookingTerms';
+import { DEMO_BUSINESS_ID, DEMO_STAFF, DEMO_STAFF_ID, FIRST_CLIENT_ID } from './demoAccounts';
+import { createSeed } from './demoSalon';
+import { employeeRow } from './employees';
+import { stamp } from './seedClock';
+import { employeeServiceRows } from './services';
+import { user } from './users';
 
 /** Size of the large salon. */
 export const LARGE_SEED = { employees: 40, appointmentsToday: 500, clients: 10_000 } as const;

@@ -1,0 +1,185 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { call, daySlots, rel, testServer } from '../testSupport';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = testServer();
+});
+afterEach(async () => {
+  await app.close();
+});
+
+describe('booking', () => {
+  const book = (extra: object = {}) =>
+    call(app, {
+      method: 'POST',
+      url: 'admin/addAppointment',
+      body: {
+        user_id: 12,
+        emp_id: 1,
+        service_id: '[20,22]',
+        payment: 37,
+        date: rel(20),
+        start_time: '11:00',
+        booking_at: 'Business',
+        services: { '20': { price: 25, time: 30 }, '22': { price: 12, time: 15 } },
+        ...extra,
+      },
+    });
+
+  it('stores a new appointment so that the lists, the calendar and the client show it', async () => {
+    const added = (await book()).json();
+    expect(added).toMatchObject({
+      success: true,
+      data: {
+        user_id: 12,
+        emp_id: 1,
+        service_id: [20, 22],
+        start_time: '11:00 AM',
+        end_time: '11:45 AM',
+        booking_status: 'approved',
+        payment: 37,
+      },
+    });
+    const id = added.data.id as number;
+    expect((await call(app, { url: `admin/showAppointment/${id}` })).json().data.booking_id).toBe(
+      added.data.booking_id,
+    );
+    expect((await daySlots(app, rel(20), 1)).find((s) => s.appointment)).toMatchObject({
+      start_time: '11:00:00',
+      end_time: '11:45:00',
+      appointment: { appointment_id: id },
+    });
+    const future = (
+      await call(app, {
+        url: 'admin/appointments',
+        query: { 'filter[type]': 'future', 'filter[user_id]': '12', page: '1', limit: '20' },
+      })
+    ).json();
+    expect(future.data.map((a: { id: number }) => a.id)).toContain(id);
+    const client = (await call(app, { url: 'admin/showClient/12' })).json();
+    expect(client.data.all_booking[0].id).toBe(id);
+    // the taken time is offered no more to Sam
+    const free = (
+      await call(app, {
+        method: 'POST',
+        url: 'admin/selectEmp',
+        body: { start_time: '11:15', service: '[20]', date: rel(20), booking_at: 'Business' },
+      })
+    ).json();
+    expect(free.data.map((e: { emp_id: number }) => e.emp_id)).toEqual([2]);
+  });
+
+  it('refuses a second booking that starts in taken time unless the overlap is accepted', async () => {
+    await book();
+    expect((await book({ start_time: '11:30' })).json()).toEqual({
+      success: false,
+      message: 'The employee is not available at this time.',
+    });
+    expect((await book({ start_time: '11:30', allow_overlap_timeslot: true })).json().success).toBe(true);
+  });
+
+  it('moves an appointment by an edit and refuses a move onto another appointment', async () => {
+    const [first, second] = (await Promise.all([book(), book({ start_time: '15:00' })])).map(
+      (r) => r.json().data,
+    );
+    const moved = (
+      await call(app, {
+        method: 'PUT',
+        url: `admin/editAppointment/${second.id}`,
+        body: {
+          service_id: [20, 22],
+          date: rel(20),
+          start_time: '02:00 PM',
+          payment: 37,
+          emp_id: '1',
+          payment_type: null,
+        },
+      })
+    ).json();
+    expect(moved.data).toMatchObject({ start_time: '02:00 PM', end_time: '02:45 PM' });
+    const clash = (
+      await call(app, {
+        method: 'PUT',
+        url: `admin/editAppointment/${second.id}`,
+        body: { service_id: [20], date: rel(20), start_time: '11:15 AM', payment: 25, emp_id: 1 },
+      })
+    ).json();
+    expect(clash).toEqual({
+      success: false,
+      message: 'The employee already has an appointment at this time.',
+    });
+    expect((await call(app, { url: `admin/showAppointment/${second.id}` })).json().data.start_time).toBe(
+      '02:00 PM',
+    );
+    expect(first.id).not.toBe(second.id);
+  });
+
+  it('adds, replaces and removes extra charges, then records the payment', async () => {
+    const id = (await book()).json().data.id as number;
+    const edit = (extra: unknown) =>
+      call(app, {
+        method: 'PUT',
+        url: `admin/editAppointment/${id}`,
+        body: {
+          service_id: [20, 22],
+          date: rel(20),
+          start_time: '11:00 AM',
+          payment: 37,
+          emp_id: 1,
+          extra_service: extra,
+        },
+      }).then((r) => r.json().data);
+    expect((await edit([{ amount: 10, note: 'Mask' }])).extra_service).toEqual([
+      { note: 'Mask', amount: 10, id: 1 },
+    ]);
+    const replaced = await edit([{ amount: '12.50', note: 'Mask+', id: 1 }]);
+    expect(replaced).toMatchObject({
+      extra_service: [{ note: 'Mask+', amount: 12.5, id: 1 }],
+      extra_charges: '12.50',
+      payment_amount: 49.5,
+    });
+    expect((await edit([])).extra_service).toEqual([]);
+    const paid = (
+      await call(app, {
+        method: 'POST',
+        url: `admin/paymentSuccess/${id}`,
+        body: {
+          service_id: [20, 22],
+          date: rel(20),
+          start_time: '11:00 AM',
+          payment: 37,
+          emp_id: 1,
+          payment_type: 'local_card',
+          is_payment: true,
+        },
+      })
+    ).json();
+    expect(paid.data).toMatchObject({ payment_status: 1, payment_type: 'local_card', payment_remaining: 0 });
+  });
+
+  it('checks coupons against the amount and applies one to a booking', async () => {
+    const check = (code: string, payment: number) =>
+      call(app, {
+        method: 'POST',
+        url: 'admin/checkcoupon',
+        query: { coupon_type: 'business' },
+        body: { code, payment },
+      }).then((r) => r.json());
+    expect(await check('welcome10', 50)).toEqual({
+      message: 'Coupon applied.',
+      data: { payment_amount: 45, discount: 5 },
+      success: true,
+    });
+    expect(await check('FIVEOFF', 40)).toMatchObject({
+      success: true,
+      data: { payment_amount: 35, discount: 5 },
+    });
+    expect((await check('FIVEOFF', 20)).success).toBe(false);
+    expect((await check('SUMMER20', 50)).success).toBe(false);
+    const booked = (await book({ coupon_id: 1 })).json().data;
+    expect(booked).toMatchObject({ discount: 3.7, payment_amount: 33.3, coupon: { code: 'WELCOME10' } });
+  });
+});

@@ -1,0 +1,102 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_OWNER } from '../seed';
+import { call, testServer } from '../testSupport';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = testServer();
+});
+afterEach(async () => {
+  await app.close();
+});
+
+describe('notifications and account', () => {
+  it('marks one notification read, then all, and keeps the list', async () => {
+    const list = () =>
+      call(app, { url: 'admin/appNotification', query: { page: '1', limit: '20' } }).then((r) => r.json());
+    const before = await list();
+    expect(before.unread_count).toBe(3);
+    expect(before.data.map((n: { type: string }) => n.type)).toEqual(
+      expect.arrayContaining(['appointment-created', 'common-message', 'update-booking']),
+    );
+    const unread = before.data.find((n: { read_at: string | null }) => n.read_at === null);
+    await call(app, { method: 'POST', url: `admin/readNotification/${unread.id}` });
+    expect((await list()).unread_count).toBe(2);
+    expect((await call(app, { url: `admin/appNotification/${unread.id}` })).json().data.read_at).toEqual(
+      expect.any(String),
+    );
+    await call(app, { url: 'admin/clearNotification' });
+    const after = await list();
+    expect(after.unread_count).toBe(0);
+    expect(after.data).toHaveLength(before.data.length);
+    const second = (
+      await call(app, { url: 'admin/appNotification', query: { page: '2', limit: '5' } })
+    ).json();
+    expect(second.data).toHaveLength(before.data.length - 5);
+  });
+
+  it('signs out, changes the password and deletes the account for good', async () => {
+    await call(app, { method: 'POST', url: 'admin/logout', body: { device_token: null } });
+    expect((await call(app, { url: 'admin/showProfile' })).status).toBe(401);
+    const token = (
+      await call(app, { method: 'POST', url: 'admin/login', token: null, body: DEMO_OWNER })
+    ).json().data.token;
+    await call(app, {
+      method: 'POST',
+      url: 'admin/changePassword',
+      token,
+      body: {
+        old_password: DEMO_OWNER.password,
+        new_password: 'Next-Owner-2027!',
+        confirm_password: 'Next-Owner-2027!',
+      },
+    });
+    expect(
+      (await call(app, { method: 'POST', url: 'admin/login', token: null, body: DEMO_OWNER })).json().success,
+    ).toBe(false);
+    expect(
+      (
+        await call(app, {
+          method: 'POST',
+          url: 'admin/deleteMyAccount',
+          token,
+          body: { current_password_delete: 'wrong' },
+        })
+      ).json().success,
+    ).toBe(false);
+    expect(
+      (
+        await call(app, {
+          method: 'POST',
+          url: 'admin/deleteMyAccount',
+          token,
+          body: { current_password_delete: 'Next-Owner-2027!' },
+        })
+      ).json(),
+    ).toMatchObject({ success: true, data: true });
+    expect((await call(app, { url: 'admin/showProfile', token })).status).toBe(401);
+    expect(
+      (
+        await call(app, {
+          method: 'POST',
+          url: 'admin/login',
+          token: null,
+          body: { email: DEMO_OWNER.email, password: 'Next-Owner-2027!' },
+        })
+      ).json().success,
+    ).toBe(false);
+  });
+
+  it('lists the birthdays of today and of the coming week', async () => {
+    const data = (await call(app, { url: 'admin/events' })).json().data;
+    expect(data.today_birthdays.map((u: { id: number }) => u.id)).toEqual([10, 14]);
+    expect(data.upcoming_birthdays.map((u: { date_of_birth: string }) => u.date_of_birth.slice(5))).toEqual([
+      '03-13',
+      '03-15',
+      '03-17',
+    ]);
+    expect(data.today_birthdays[0]).toHaveProperty('TotalAmount');
+  });
+});

@@ -1,0 +1,51 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_OWNER, LARGE_SEED, SEED_TOKENS } from '../seed';
+import { call, testServer, TODAY } from '../testSupport';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = testServer();
+});
+afterEach(async () => {
+  await app.close();
+});
+
+describe('reset', () => {
+  it('seeds the large salon quickly and keeps the seed accounts', async () => {
+    const started = performance.now();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      payload: { now: '2026-03-11T08:00:00', size: 'large' },
+    });
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(res.json()).toMatchObject({ ok: true, size: 'large' });
+    const { db } = app.ctx;
+    expect(db.employees).toHaveLength(LARGE_SEED.employees);
+    expect(db.appointments.filter((a) => a.date === TODAY)).toHaveLength(LARGE_SEED.appointmentsToday);
+    expect(db.users.filter((u) => u.role === 2)).toHaveLength(LARGE_SEED.clients);
+    const slots = (
+      await call(app, {
+        method: 'POST',
+        url: 'admin/calendar/timeSlots',
+        body: { date: TODAY },
+        token: SEED_TOKENS.owner,
+      })
+    ).json();
+    expect(slots.data.calendar_slots).toHaveLength(40);
+    const clients = (await call(app, { url: 'admin/clients', query: { page: '1', limit: '9999' } })).json();
+    expect(clients.pagination).toMatchObject({ count: 9999, total: 10_000, totalPages: 2 });
+    expect(
+      (await call(app, { method: 'POST', url: 'admin/login', token: null, body: DEMO_OWNER })).json().success,
+    ).toBe(true);
+    await app.inject({ method: 'POST', url: '/__test/reset', payload: { now: '2026-03-11T08:00:00' } });
+    expect(db.appointments).toHaveLength(63);
+  });
+
+  it('refuses an unknown seed size', async () => {
+    const res = await app.inject({ method: 'POST', url: '/__test/reset', payload: { size: 'huge' } });
+    expect(res.statusCode).toBe(422);
+  });
+});

@@ -1,0 +1,4 @@
+export interface StoredFile {
+  mimetype: string;
+  data: Buffer;
+}
