@@ -9,7 +9,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { setLocale } from '../Localization/localeChoice';
-import { MyApp } from '../MyApp';
+import { appLocale } from '../Localization/appLocale';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { AppEnv } from '../platform/env/AppEnv';
@@ -114,7 +114,7 @@ export function SignInScreen() {
     setLanguageMenu(null);
     const locale = await setLocale(code);
     if (!mounted.current) return;
-    MyApp.setLocale(locale);
+    appLocale.set(locale);
     void SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, locale.languageCode);
   };
 
