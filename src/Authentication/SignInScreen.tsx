@@ -9,6 +9,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { setLocale } from '../Localization/localeChoice';
+import { lazyDependencies } from '../_di/lazyDependencies';
 import { appLocale } from '../Localization/appLocale';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
@@ -34,7 +35,9 @@ import { AuthTextField } from './Widgets/AuthTextField';
 import { LanguageMenu } from './Widgets/LanguageMenu';
 import { textStyle } from './Widgets/textStyle';
 
-const SignUpScreen = lazy(async () => ({ default: (await import('./SignUpScreen')).SignUpScreen }));
+const SignUpScreen = lazy(async () => ({
+  default: (await lazyDependencies.with('signUp', () => import('./SignUpScreen'))).SignUpScreen,
+}));
 const ForgotPasswordScreen = lazy(async () => ({
   default: (await import('./ForgotPasswordScreen')).ForgotPasswordScreen,
 }));

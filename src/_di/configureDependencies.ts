@@ -1,3 +1,9 @@
+import { createElement } from 'react';
+import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
+import { AuthProvider } from '../Authentication/Provider/AuthProvider';
+import { SignInScreen } from '../Authentication/SignInScreen';
+import { sessionRoutes } from '../Network/sessionRoutes';
+import { defineProvider } from '../platform/state';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { BrowserLocalNotifications } from '../platform/localNotifications/BrowserLocalNotifications';
@@ -7,6 +13,7 @@ import { installE2ePushHook } from '../platform/push/e2ePushHook';
 import { pushMessagingToken } from '../platform/push/PushMessaging';
 import { DezAdeDuz, dezAdeDuzToken } from '../subscription/DezAdeDuz';
 import { bannerNotificationPresenter } from '../Widgets/bannerNotificationPresenter';
+import { lazyDependencies } from './lazyDependencies';
 import { locator, type ServiceLocator } from './locator';
 
 /** Picks the platform facilities' implementations where they differ from the browser form each token makes. */
@@ -29,12 +36,29 @@ function configurePlatform(): void {
 }
 
 /**
+ * The state objects, one each for the app, created on first read. Those of the lazily loaded parts are defined
+ * when such a part is first entered, so that the first screen loads without their code.
+ */
+function configureProviders(): void {
+  defineProvider(AuthProvider, () => new AuthProvider());
+  defineProvider(AppointmentsProvider, () => new AppointmentsProvider());
+  lazyDependencies.register('signUp', async () =>
+    (await import('./configureSignUpDependencies')).configureSignUpDependencies(),
+  );
+  lazyDependencies.register('dashboard', async () =>
+    (await import('./configureDashboardDependencies')).configureDashboardDependencies(),
+  );
+}
+
+/**
  * The composition root, run once at start-up (and once by the unit tests' set-up) before anything else: picks
- * the platform facilities, registers the app's singletons (the card-reader service, created now). Returns the
- * locator.
+ * the platform facilities, registers the app's singletons (the card-reader service, created now), the state
+ * objects and the screen the session-expiry path opens. Returns the locator.
  */
 export function configureDependencies(): ServiceLocator {
   configurePlatform();
   locator.register(dezAdeDuzToken, new DezAdeDuz());
+  configureProviders();
+  sessionRoutes.registerSignIn(() => createElement(SignInScreen));
   return locator;
 }

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { defineProvider } from '../../platform/state/ProviderRegistry';
 
 /**
  * The app-wide appointments state: the tab lists, the month list of the calendar and the selected appointment.
@@ -12,5 +11,3 @@ export class AppointmentsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-defineProvider(AppointmentsProvider, () => new AppointmentsProvider());

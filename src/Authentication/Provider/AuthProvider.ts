@@ -4,7 +4,7 @@ import { appLocale } from '../../Localization/appLocale';
 import type { JsonBody } from '../../Network/EndpointRow';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { SecureStore } from '../../platform/secureStore/SecureStore';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { AppSettingResponse } from '../Model/AppSettingResponse';
@@ -193,5 +193,3 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 }
-
-defineProvider(AuthProvider, () => new AuthProvider());

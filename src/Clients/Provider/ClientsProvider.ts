@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { ClientsResponse } from '../Model/ClientsResponse';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
@@ -69,5 +69,3 @@ export class ClientsProvider extends ChangeNotifier {
     );
   }
 }
-
-defineProvider(ClientsProvider, () => new ClientsProvider());

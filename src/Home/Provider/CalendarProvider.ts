@@ -4,7 +4,7 @@ import { ApiServices } from '../../Network/ApiServices';
 import { CancelToken } from '../../Network/CancelToken';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { ServerError } from '../../Network/ServerError';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 
@@ -121,5 +121,3 @@ export class CalendarProvider extends ChangeNotifier {
     return new BaseModel(new CalendarSlotsResponse(null, true, this.slotsData));
   }
 }
-
-defineProvider(CalendarProvider, () => new CalendarProvider());

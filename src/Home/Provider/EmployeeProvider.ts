@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { AllEmployeeResponse } from '../../Profile/Model/AllEmployeeResponse';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
@@ -54,5 +54,3 @@ export class EmployeeProvider extends ChangeNotifier {
     this.searchEmployees();
   }
 }
-
-defineProvider(EmployeeProvider, () => new EmployeeProvider());

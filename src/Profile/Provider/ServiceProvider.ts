@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { CategoryData } from '../Model/CategoryData';
 import type { Service } from '../Model/Service';
 import type { ServicesResponse } from '../Model/ServicesResponse';
@@ -44,5 +44,3 @@ export class ServiceProvider extends ChangeNotifier {
     });
   }
 }
-
-defineProvider(ServiceProvider, () => new ServiceProvider());

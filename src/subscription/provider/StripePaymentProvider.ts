@@ -1,4 +1,4 @@
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /** What the browser build says where the device would open the payment provider's customer sheet. */
@@ -18,5 +18,3 @@ export class StripePaymentProvider extends ChangeNotifier {
     OutcomeBanner.error(customerSheetUnavailableText);
   }
 }
-
-defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
