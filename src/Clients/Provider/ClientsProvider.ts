@@ -11,7 +11,7 @@ function matches(field: string | null, query: string): boolean {
 
 /**
  * The app-wide client book: every client of the last load, the last search text and the clients that match
- * it. This form holds the load and the search; adding and renaming come with the client screens.
+ * it. It holds the load and the search.
  */
 export class ClientsProvider extends ChangeNotifier {
   isLoading = false;

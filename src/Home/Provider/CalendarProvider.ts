@@ -28,8 +28,7 @@ interface PendingCall {
 /**
  * The app-wide calendar day: every employee's time slots of `selectedDate`. Loads behind a 250 ms debounce
  * (only the last call of a burst asks the server), cancels a request that a newer one makes obsolete and never
- * keeps a reply that a newer request has overtaken. This form holds the day's load; moving appointments comes
- * with the day view.
+ * keeps a reply that a newer request has overtaken.
  */
 export class CalendarProvider extends ChangeNotifier {
   isLoading = false;

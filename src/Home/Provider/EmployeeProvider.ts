@@ -7,7 +7,7 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide state of the business's employees: the list of the last successful load and the employees
- * screen's filtered list. This form holds the list and its load; the employee form comes with its screens.
+ * screen's filtered list, and the list's load.
  */
 export class EmployeeProvider extends ChangeNotifier {
   /** Every employee of the last successful load; a new list object on each load. */

@@ -8,7 +8,7 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide service catalogue: the categories of the last services reply and, by category name, their
- * services. This form holds the catalogue load; the category list and the service form come with their screens.
+ * services. It holds the catalogue load.
  */
 export class ServiceProvider extends ChangeNotifier {
   isLoading = false;

@@ -6,8 +6,7 @@ export const customerSheetUnavailableText =
   'Adding a payment method is available in the app on an Android device only.';
 
 /**
- * The plan-payment state object. This form holds the customer sheet through which the business adds a
- * payment method; the plan payments come with the plan screens.
+ * The plan-payment state object: the customer sheet through which the business adds a payment method.
  */
 export class StripePaymentProvider extends ChangeNotifier {
   /**
