@@ -4,10 +4,11 @@ import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtec
 import { signInRoute } from './Authentication/signInRoute';
 import { dashboardRoute } from './dashboard/dashboardRoute';
 import { AppLocalizationsScope } from './generated/l10n';
+import { appLocale } from './Localization/appLocale';
 import type { Locale } from './Localization/Locale';
 import { deviceLanguageCode, getLocale } from './Localization/localeChoice';
 import { Navigator, type Route } from './platform/navigation';
-import type { PackageInfo } from './platform/deviceInfo/DeviceInfo';
+import type { PackageInfo } from './platform/deviceInfo/DeviceInfoService';
 import { ProviderScope } from './platform/state';
 import { AppThemeProvider } from './Theme/AppThemeProvider';
 import { applyTextScale } from './Theme/textScale';
@@ -25,8 +26,6 @@ export interface MyAppProps {
   remoteConfig: RemoteConfigResponse;
   packageInfo: PackageInfo;
 }
-
-let setRootLocale: ((locale: Locale) => void) | null = null;
 
 function Progress() {
   return (
@@ -46,7 +45,7 @@ export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
 
   useEffect(() => {
     let active = true;
-    setRootLocale = setLocale;
+    const stopListening = appLocale.listen(setLocale);
     void getLocale(deviceLanguageCode(navigator.language)).then(async (resolved) => {
       // Dates follow the stored language, which can differ from the resolved one ("es" shows English texts).
       const stored = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
@@ -55,7 +54,7 @@ export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
     });
     return () => {
       active = false;
-      if (setRootLocale === setLocale) setRootLocale = null;
+      stopListening();
     };
   }, []);
 
@@ -82,8 +81,3 @@ export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
     </ProviderScope>
   );
 }
-
-/** Switches the whole app to another language (the language menus and sign-in call it). */
-MyApp.setLocale = (locale: Locale): void => {
-  void loadDateLocale(locale.languageCode).then(() => setRootLocale?.(locale));
-};

@@ -9,7 +9,8 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { setLocale } from '../Localization/localeChoice';
-import { MyApp } from '../MyApp';
+import { lazyDependencies } from '../_di/lazyDependencies';
+import { appLocale } from '../Localization/appLocale';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { AppEnv } from '../platform/env/AppEnv';
@@ -34,7 +35,9 @@ import { AuthTextField } from './Widgets/AuthTextField';
 import { LanguageMenu } from './Widgets/LanguageMenu';
 import { textStyle } from './Widgets/textStyle';
 
-const SignUpScreen = lazy(async () => ({ default: (await import('./SignUpScreen')).SignUpScreen }));
+const SignUpScreen = lazy(async () => ({
+  default: (await lazyDependencies.with('signUp', () => import('./SignUpScreen'))).SignUpScreen,
+}));
 const ForgotPasswordScreen = lazy(async () => ({
   default: (await import('./ForgotPasswordScreen')).ForgotPasswordScreen,
 }));
@@ -114,7 +117,7 @@ export function SignInScreen() {
     setLanguageMenu(null);
     const locale = await setLocale(code);
     if (!mounted.current) return;
-    MyApp.setLocale(locale);
+    appLocale.set(locale);
     void SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, locale.languageCode);
   };
 

@@ -1,11 +1,8 @@
 import { pageRoute, type Route } from '../platform/navigation/Route';
-import { sessionRoutes, signInRouteName } from '../Network/sessionRoutes';
+import { signInRouteName } from '../Network/sessionRoutes';
 import { SignInScreen } from './SignInScreen';
 
 /** A new page route (named "/sign_in") with a new sign-in screen. */
 export function signInRoute(): Route {
   return pageRoute({ name: signInRouteName, builder: () => <SignInScreen /> });
 }
-
-// The session-expiry path opens this screen without importing it.
-sessionRoutes.registerSignIn(() => <SignInScreen />);

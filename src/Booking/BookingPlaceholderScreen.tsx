@@ -4,7 +4,7 @@ import { AppColors } from '../Theme/AppColors';
 import { CommonAppBar } from '../Widgets/CommonAppBar';
 import { BookingTypeExt, type BookingType } from './BookingType';
 
-/** Stands for the booking screen of a kind that is not in the app yet: the app bar with the kind's title. */
+/** The booking screen of a kind that has no registered screen: the app bar with the kind's title. */
 export function BookingPlaceholderScreen({ kind }: { kind: BookingType }) {
   const texts = useAppLocalizations();
   return (

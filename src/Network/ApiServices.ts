@@ -24,10 +24,10 @@ class RestClient {
 }
 
 for (const [name, row] of Object.entries(endpointCatalogue) as [string, Endpoint<() => unknown>][]) {
-  const spec = row.spec;
+  const shape = row.shape;
   Object.defineProperty(RestClient.prototype, name, {
     value: function (this: RestClient, ...args: unknown[]): Promise<unknown> {
-      return sendEndpoint(this.client, this.baseUrl, spec, args);
+      return sendEndpoint(this.client, this.baseUrl, shape, args);
     },
   });
 }

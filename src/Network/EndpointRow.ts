@@ -64,7 +64,7 @@ export function fixed(value: string | number): FixedQueryValue {
 export type MultipartPart<N extends string = string> =
   { readonly name: string; readonly file: N } | { readonly name: string; readonly text: N };
 
-export type BodySpec<
+export type BodyShape<
   P extends readonly ParamName[] = readonly ParamName[],
   A extends readonly unknown[] = [],
 > =
@@ -79,13 +79,13 @@ export type BodySpec<
     };
 
 /** How the reply body becomes the operation's result. */
-export interface ReplySpec<R> {
+export interface ReplyShape<R> {
   readonly kind: 'record' | 'envelope' | 'text' | 'undecoded';
   readonly decode: (response: AxiosResponse<unknown>) => R;
 }
 
 /** One row of the catalogue as the operation's signature `F` checks it. */
-export interface RowSpec<F extends Signature, P extends readonly ParamName[]> {
+export interface RowShape<F extends Signature, P extends readonly ParamName[]> {
   readonly method: HttpMethod;
   /** Relative to the base URL; a path parameter is appended to it. */
   readonly path: string;
@@ -100,13 +100,13 @@ export interface RowSpec<F extends Signature, P extends readonly ParamName[]> {
   /** Query entries whose value is null or absent are left out; elsewhere every entry is sent. */
   readonly dropNulls?: boolean;
   /** No body when absent. */
-  readonly body?: BodySpec<P, Parameters<F>>;
+  readonly body?: BodyShape<P, Parameters<F>>;
   readonly cancelToken?: NamesOfType<P, Parameters<F>, CancelToken | null | undefined>;
-  readonly reply: ReplySpec<ReturnType<F>>;
+  readonly reply: ReplyShape<ReturnType<F>>;
 }
 
 /** A row with its argument types erased, as the sender reads it. */
-export interface AnyRowSpec {
+export interface AnyRowShape {
   readonly method: HttpMethod;
   readonly path: string;
   readonly params: readonly ParamName[];
@@ -118,12 +118,12 @@ export interface AnyRowSpec {
     | { readonly kind: 'map' | 'record'; readonly arg: string }
     | { readonly kind: 'multipart'; readonly parts: readonly MultipartPart[] };
   readonly cancelToken?: string;
-  readonly reply: ReplySpec<unknown>;
+  readonly reply: ReplyShape<unknown>;
 }
 
 /** A catalogue entry: the row, carrying the operation's signature for the typed `ApiServices`. */
 export interface Endpoint<F extends Signature> {
-  readonly spec: AnyRowSpec;
+  readonly shape: AnyRowShape;
   /** Never set: carries the signature. */
   readonly signature?: F;
 }
@@ -133,7 +133,7 @@ export interface Endpoint<F extends Signature> {
  * `endpoint<(id: number) => SingleServiceResponse>()({ method: 'GET', ... })`.
  */
 export function endpoint<F extends Signature>() {
-  return <const P extends readonly ParamName[]>(spec: RowSpec<F, P>): Endpoint<F> => ({ spec });
+  return <const P extends readonly ParamName[]>(shape: RowShape<F, P>): Endpoint<F> => ({ shape });
 }
 
 /** The raw JSON object of a reply, or the failure that keeps it from being one. */
@@ -150,7 +150,7 @@ function replyObject(response: AxiosResponse<unknown>, recordName: string): Reco
 }
 
 /** The reply body is a JSON object read by the record's reader. */
-export function record<R>(recordName: string, fromJson: FromJson<R>): ReplySpec<R> {
+export function record<R>(recordName: string, fromJson: FromJson<R>): ReplyShape<R> {
   return {
     kind: 'record',
     decode: (response) => {
@@ -166,13 +166,13 @@ export function record<R>(recordName: string, fromJson: FromJson<R>): ReplySpec<
 }
 
 /** The reply body is the common envelope, its `data` read by `readData`. */
-export function envelope<D>(readData: ValueReader<D>): ReplySpec<BaseResponseModel<D>> {
+export function envelope<D>(readData: ValueReader<D>): ReplyShape<BaseResponseModel<D>> {
   const reader = record('BaseResponseModel', (json) => BaseResponseModel.fromJson(json, readData));
   return { kind: 'envelope', decode: reader.decode };
 }
 
 /** The reply body as plain text; an empty body is a failure. */
-export function text(): ReplySpec<string> {
+export function text(): ReplyShape<string> {
   return {
     kind: 'text',
     decode: (response) => {
@@ -184,7 +184,7 @@ export function text(): ReplySpec<string> {
 }
 
 /** The reply body as the client read it: JSON when it is JSON, else its text; null when empty. Never fails. */
-export function undecoded(): ReplySpec<JsonValue> {
+export function undecoded(): ReplyShape<JsonValue> {
   return {
     kind: 'undecoded',
     decode: (response) => {

@@ -1,13 +1,13 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { JsonWritable } from '../data/json/JsonWrite';
 import type { CancelToken } from './CancelToken';
-import type { AnyRowSpec, JsonBody } from './EndpointRow';
+import type { AnyRowShape, JsonBody } from './EndpointRow';
 import { RequestUrl, type QueryEntry } from './RequestUrl';
 
 /** The arguments of one call by name; the keys of a trailing options object count as names of their own. */
-function argumentsByName(spec: AnyRowSpec, args: readonly unknown[]): Map<string, unknown> {
-  const values = new Map<string, unknown>(Object.entries(spec.defaults ?? {}));
-  spec.params.forEach((param, index) => {
+function argumentsByName(shape: AnyRowShape, args: readonly unknown[]): Map<string, unknown> {
+  const values = new Map<string, unknown>(Object.entries(shape.defaults ?? {}));
+  shape.params.forEach((param, index) => {
     const value = args[index];
     if (value === undefined) return;
     if (typeof param === 'string') {
@@ -43,7 +43,7 @@ function fileName(path: string): string {
 }
 
 async function multipartBody(
-  parts: Extract<AnyRowSpec['body'], { kind: 'multipart' }>['parts'],
+  parts: Extract<AnyRowShape['body'], { kind: 'multipart' }>['parts'],
   values: Map<string, unknown>,
 ): Promise<FormData> {
   const form = new FormData();
@@ -73,21 +73,21 @@ function jsonText(map: JsonBody): string {
 export async function sendEndpoint(
   client: AxiosInstance,
   baseUrl: string,
-  spec: AnyRowSpec,
+  shape: AnyRowShape,
   args: readonly unknown[],
 ): Promise<unknown> {
-  const values = argumentsByName(spec, args);
+  const values = argumentsByName(shape, args);
 
   const query: QueryEntry[] = [];
-  for (const [key, source] of Object.entries(spec.query ?? {})) {
+  for (const [key, source] of Object.entries(shape.query ?? {})) {
     const value = typeof source === 'string' ? values.get(source) : source.fixed;
-    if ((value === null || value === undefined) && spec.dropNulls) continue;
+    if ((value === null || value === undefined) && shape.dropNulls) continue;
     query.push([key, queryText(value)]);
   }
 
   // No body, no content type (the client would otherwise add a form content type to every POST).
-  const config: AxiosRequestConfig = { method: spec.method, headers: { 'Content-Type': false } };
-  const body = spec.body;
+  const config: AxiosRequestConfig = { method: shape.method, headers: { 'Content-Type': false } };
+  const body = shape.body;
   if (body?.kind === 'map') {
     config.data = jsonText(values.get(body.arg) as JsonBody);
     config.headers = { 'Content-Type': 'application/json' };
@@ -99,15 +99,16 @@ export async function sendEndpoint(
     config.headers = { 'Content-Type': 'multipart/form-data' };
   }
 
-  if (spec.cancelToken !== undefined) {
-    const token = values.get(spec.cancelToken) as CancelToken | null | undefined;
+  if (shape.cancelToken !== undefined) {
+    const token = values.get(shape.cancelToken) as CancelToken | null | undefined;
     if (token) config.signal = token.signal;
   }
 
-  const path = spec.pathParam === undefined ? spec.path : spec.path + pathText(values.get(spec.pathParam));
+  const path =
+    shape.pathParam === undefined ? shape.path : shape.path + pathText(values.get(shape.pathParam));
   const base = RequestUrl.combineBaseUrls(client.defaults.baseURL ?? '', baseUrl);
   config.url = RequestUrl.build(base, path, query);
 
   const response = await client.request<unknown>(config);
-  return spec.reply.decode(response);
+  return shape.reply.decode(response);
 }

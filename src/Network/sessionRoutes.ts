@@ -6,15 +6,15 @@ export const signInRouteName = '/sign_in';
 
 type ScreenBuilder = () => ReactNode;
 
-/** Shown only when the sign-in screen has not registered itself (never in the assembled app). */
+/** Shown only when no sign-in screen was registered (never in the assembled app). */
 const placeholderBuilder: ScreenBuilder = () =>
   createElement('div', { 'data-testid': 'sign-in-placeholder', role: 'main' });
 
 let signInBuilder: ScreenBuilder | null = null;
 
 /**
- * The screens that the session-expiry path opens. The sign-in screen registers its builder here when its module
- * loads, so the network layer does not import the screen (which itself uses the network layer).
+ * The screens that the session-expiry path opens. The composition root registers the sign-in screen here, so the
+ * network layer does not import the screen (which itself uses the network layer).
  */
 export const sessionRoutes = {
   /** Registers the sign-in screen; the latest registration wins. */

@@ -8,7 +8,7 @@ export const phoneTextScale = 0.9;
 /**
  * Makes every font size of the app's styles follow the text scale: `font-size: 14px` becomes
  * `font-size: calc(14px * var(--app-text-scale, 1))`. Applied once, when emotion compiles a style, so screens write
- * their sizes as specified and never think of the scale.
+ * their sizes unscaled and never think of the scale.
  */
 export const scaleFontSizes: StylisPlugin = (element: StylisElement) => {
   if (element.type !== 'decl' || element.props !== 'font-size') return;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../_di/locator';
-import { remoteConfigToken, type RemoteConfigService } from '../platform/remoteConfig/RemoteConfig';
+import { remoteConfigToken } from '../platform/remoteConfig/RemoteConfig';
+import type { RemoteConfigService } from '../platform/remoteConfig/RemoteConfigService';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
 import { RemoteConfigResponse } from './Model/RemoteConfigResponse';
 

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import type { MockInstance } from 'vitest';
 import { locator } from '../_di/locator';
 import { AppLocalizations } from '../generated/l10n';
-import { imageCompressorToken, type ImageCompressor } from '../platform/imagePicker/ImageCompressor';
-import { imagePickerToken, type ImagePicker } from '../platform/imagePicker/ImagePicker';
+import { imageCompressorToken } from '../platform/imagePicker/ImageCompressor';
+import type { ImageCompressorService } from '../platform/imagePicker/ImageCompressorService';
+import { imagePickerToken } from '../platform/imagePicker/ImagePicker';
+import type { ImagePickerService } from '../platform/imagePicker/ImagePickerService';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import type { ImageSourceSheetProps } from '../Widgets/ImageSourceSheet';
 import { DeviceUtils } from './DeviceUtils';
@@ -16,14 +18,16 @@ const MiB = 1024 * 1024;
 
 function installCompressor(bytes: number) {
   const encode = vi.fn(() => Promise.resolve(new Blob([new Uint8Array(bytes)])));
-  const compressor: ImageCompressor = { prepare: () => Promise.resolve({ encode, close: () => undefined }) };
+  const compressor: ImageCompressorService = {
+    prepare: () => Promise.resolve({ encode, close: () => undefined }),
+  };
   locator.register(imageCompressorToken, compressor);
   return encode;
 }
 
 function installPicker(file: File | null) {
   const pickImage = vi.fn((_source: string) => Promise.resolve(file));
-  const picker: ImagePicker = { pickImage };
+  const picker: ImagePickerService = { pickImage };
   locator.register(imagePickerToken, picker);
   return pickImage;
 }

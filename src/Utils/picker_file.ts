@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { locator } from '../_di/locator';
 import { compressToLimit } from '../platform/imagePicker/compressToLimit';
-import { imagePickerToken, type ImageSource } from '../platform/imagePicker/ImagePicker';
+import { imagePickerToken } from '../platform/imagePicker/ImagePicker';
+import type { ImageSource } from '../platform/imagePicker/ImagePickerService';
 import { profileImageLoop, receiptImageLoop, type QualityLoop } from '../platform/imagePicker/runQualityLoop';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import { ImageSourceSheet } from '../Widgets/ImageSourceSheet';

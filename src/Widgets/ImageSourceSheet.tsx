@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useAppLocalizations } from '../generated/l10n';
-import type { ImageSource } from '../platform/imagePicker/ImagePicker';
+import type { ImageSource } from '../platform/imagePicker/ImagePickerService';
 import { useNavigator } from '../platform/navigation/useNavigator';
 
 export interface ImageSourceSheetProps {

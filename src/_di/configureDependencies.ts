@@ -1,11 +1,64 @@
+import { createElement } from 'react';
+import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
+import { AuthProvider } from '../Authentication/Provider/AuthProvider';
+import { SignInScreen } from '../Authentication/SignInScreen';
+import { sessionRoutes } from '../Network/sessionRoutes';
+import { defineProvider } from '../platform/state';
+import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
+import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
+import { BrowserLocalNotifications } from '../platform/localNotifications/BrowserLocalNotifications';
+import { localNotificationsToken } from '../platform/localNotifications/LocalNotifications';
+import { createE2ePushMessaging } from '../platform/push/createE2ePushMessaging';
+import { installE2ePushHook } from '../platform/push/e2ePushHook';
+import { pushMessagingToken } from '../platform/push/PushMessaging';
 import { DezAdeDuz, dezAdeDuzToken } from '../subscription/DezAdeDuz';
+import { bannerNotificationPresenter } from '../Widgets/bannerNotificationPresenter';
+import { lazyDependencies } from './lazyDependencies';
 import { locator, type ServiceLocator } from './locator';
 
+/** Picks the platform facilities' implementations where they differ from the browser form each token makes. */
+function configurePlatform(): void {
+  locator.setDefault(
+    localNotificationsToken,
+    () => new BrowserLocalNotifications(bannerNotificationPresenter),
+  );
+  if (__E2E__) {
+    // The end-to-end build lets its tests read what was recorded, and drive push messages and notification
+    // taps through `window.__e2ePush`.
+    locator.setDefault(crashReportingToken, () => {
+      const reporter = new BrowserCrashReporting();
+      (globalThis as { __crashReporting?: BrowserCrashReporting }).__crashReporting = reporter;
+      return reporter;
+    });
+    locator.setDefault(pushMessagingToken, createE2ePushMessaging);
+    installE2ePushHook();
+  }
+}
+
 /**
- * Registers the app's singletons in the service locator: the card-reader service, created now. Called first
- * at start-up; synchronous. Returns the locator.
+ * The state objects, one each for the app, created on first read. Those of the lazily loaded parts are defined
+ * when such a part is first entered, so that the first screen loads without their code.
+ */
+function configureProviders(): void {
+  defineProvider(AuthProvider, () => new AuthProvider());
+  defineProvider(AppointmentsProvider, () => new AppointmentsProvider());
+  lazyDependencies.register('signUp', async () =>
+    (await import('./configureSignUpDependencies')).configureSignUpDependencies(),
+  );
+  lazyDependencies.register('dashboard', async () =>
+    (await import('./configureDashboardDependencies')).configureDashboardDependencies(),
+  );
+}
+
+/**
+ * The composition root, run once at start-up (and once by the unit tests' set-up) before anything else: picks
+ * the platform facilities, registers the app's singletons (the card-reader service, created now), the state
+ * objects and the screen the session-expiry path opens. Returns the locator.
  */
 export function configureDependencies(): ServiceLocator {
+  configurePlatform();
   locator.register(dezAdeDuzToken, new DezAdeDuz());
+  configureProviders();
+  sessionRoutes.registerSignIn(() => createElement(SignInScreen));
   return locator;
 }

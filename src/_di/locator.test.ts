@@ -47,4 +47,14 @@ describe('locator', () => {
     expect(locator.get(token)).toBe(locator.get(token));
     expect(factory).toHaveBeenCalledTimes(1);
   });
+
+  it('creates a set default in place of the token default, keeps it across reset, and yields to a double', () => {
+    const token = createToken<Greeter>('Greeter', () => ({ greet: () => 'token default' }));
+    locator.setDefault(token, () => ({ greet: () => 'chosen' }));
+    expect(locator.get(token).greet()).toBe('chosen');
+    locator.register(token, { greet: () => 'double' });
+    expect(locator.get(token).greet()).toBe('double');
+    locator.reset();
+    expect(locator.get(token).greet()).toBe('chosen');
+  });
 });

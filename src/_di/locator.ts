@@ -18,6 +18,16 @@ type Entry = { instance: unknown } | { factory: () => unknown };
 
 class ServiceLocator {
   private readonly entries = new Map<ServiceToken<unknown>, Entry>();
+  private readonly defaults = new Map<ServiceToken<unknown>, () => unknown>();
+
+  /**
+   * Sets the implementation that `get` creates when nothing is registered, in place of the token's own default.
+   * The composition root sets these; unlike registrations they are kept across `reset`.
+   */
+  setDefault<T>(token: ServiceToken<T>, createDefault: () => T): void {
+    this.defaults.set(token, createDefault);
+    this.entries.delete(token);
+  }
 
   /** Registers (or replaces) the implementation of a token. */
   register<T>(token: ServiceToken<T>, impl: T): void {
@@ -37,8 +47,9 @@ class ServiceLocator {
       this.entries.set(token, { instance });
       return instance as T;
     }
-    if (token.createDefault) {
-      const instance = token.createDefault();
+    const createDefault = (this.defaults.get(token) as (() => T) | undefined) ?? token.createDefault;
+    if (createDefault) {
+      const instance = createDefault();
       this.entries.set(token, { instance });
       return instance;
     }
@@ -54,7 +65,7 @@ class ServiceLocator {
     this.entries.delete(token);
   }
 
-  /** Forgets every registration and every default instance created so far. */
+  /** Forgets every registration and every default instance created so far; the defaults set stay. */
   reset(): void {
     this.entries.clear();
   }

@@ -1,4 +1,3 @@
-import './installDashboardInitializer';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';

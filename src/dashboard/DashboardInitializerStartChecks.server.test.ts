@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
+import { lazyDependencies } from '../_di/lazyDependencies';
 import { locator } from '../_di/locator';
 import { AppLocalizations } from '../generated/l10n';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
@@ -21,7 +22,7 @@ const harness = new LocalServerHarness();
 let navigator: NavigatorState;
 
 beforeAll(async () => {
-  await harness.start();
+  await Promise.all([harness.start(), lazyDependencies.load('dashboard')]);
   await AppLocalizations.load({ languageCode: 'en' });
 });
 afterAll(async () => {

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 
-/** A main page whose screen is not in the app yet: its title, in the current language, on the page's grey. */
+/** A main page without a screen of its own: its title, in the current language, on the page's grey. */
 export function DashboardPlaceholderPage({ title }: { title: (texts: AppLocalizations) => string }) {
   const text = title(useAppLocalizations());
   return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../Theme/AppColors';
 import { CommonAppBar } from '../Widgets/CommonAppBar';
 
-/** Stands for the month calendar of the appointments until it is in the app: the common app bar only. */
+/** The month-calendar page by default: the common app bar over an empty page. */
 export function MonthCalendarPlaceholder() {
   return (
     <Box

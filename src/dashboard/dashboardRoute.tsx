@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
+import { lazyDependencies } from '../_di/lazyDependencies';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { AppColors } from '../Theme/AppColors';
 import { DeviceUtils } from '../Utils/DeviceUtils';
@@ -10,12 +11,14 @@ import type { DashboardScreenProps } from './DashboardPage';
 /** The route name of both dashboards. */
 export const dashboardRouteName = '/dashboard';
 
-// The dashboards and their pages are loaded when one is first opened, so the first screens start without them.
+// The dashboards, their pages and the state they read are loaded when one is first opened, so the first screens
+// start without them.
 const MobileDashBoardScreen = lazy(async () => ({
-  default: (await import('./MobileDashBoardScreen')).MobileDashBoardScreen,
+  default: (await lazyDependencies.with('dashboard', () => import('./MobileDashBoardScreen')))
+    .MobileDashBoardScreen,
 }));
 const DashBoardScreen = lazy(async () => ({
-  default: (await import('./DashBoardScreen')).DashBoardScreen,
+  default: (await lazyDependencies.with('dashboard', () => import('./DashBoardScreen'))).DashBoardScreen,
 }));
 
 /**

@@ -14,8 +14,8 @@ import { MonthCalendarPlaceholder } from './MonthCalendarPlaceholder';
 /**
  * The parts of the dashboards that the feature areas provide: the view of each main page, the app-bar actions
  * of the shown page, the start-of-dashboard work (push set-up and start checks), what the refresh button
- * reloads, the home calendar's day and the month-calendar page. Until a feature is in, its page shows its
- * title, its loads do nothing, the calendar's day is today and the month calendar is an empty page.
+ * reloads, the home calendar's day and the month-calendar page. By default a page shows its title, the loads
+ * do nothing, the calendar's day is today and the month calendar is an empty page.
  */
 export const dashboardSlots: DashboardActionSlots & {
   page(id: DashboardPageId, title: (texts: AppLocalizations) => string): ReactNode;

@@ -7,7 +7,7 @@ import { dashboardSlots } from './dashboardSlots';
 
 /**
  * Makes every dashboard start its `DashboardInitializer`, its refresh button reload the calendar, the employees
- * and the services, and the service-first booking start on the calendar's day (done when this module is imported).
+ * and the services, and the service-first booking start on the calendar's day. The composition root calls it.
  */
 export function installDashboardInitializer(): void {
   dashboardSlots.createInitializer = (context) =>
@@ -19,5 +19,3 @@ export function installDashboardInitializer(): void {
   };
   dashboardSlots.calendarDate = () => readProvider(CalendarProvider).selectedDate;
 }
-
-installDashboardInitializer();

@@ -4,7 +4,7 @@ import { OutcomeBanner } from '../Utils/OutcomeBanner';
 
 /**
  * The tap-to-pay card-reader service: one instance for the process, registered by `configureDependencies`.
- * This form holds its state; the browser has no card reader, so a payment attempt says so and fails.
+ * The browser has no card reader, so a payment attempt says so and fails.
  */
 export class DezAdeDuz {
   /** The card-reader SDK has been set up in this run of the app. */

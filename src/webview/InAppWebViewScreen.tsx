@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
-import { WebView } from '../platform/webView/WebViewPlatform';
+import { WebView } from '../platform/webView/WebView';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { CommonAppBar } from '../Widgets/CommonAppBar';
 import { useWebViewController } from './useWebViewController';

@@ -11,7 +11,7 @@ import {
 import { pageRoute } from '../platform/navigation/Route';
 import { BrowserWebViewPlatform } from '../platform/webView/BrowserWebViewPlatform';
 import type { HttpAuthRequest, WebViewNavigationDelegate } from '../platform/webView/WebViewController';
-import { webViewToken } from '../platform/webView/WebViewPlatform';
+import { webViewToken } from '../platform/webView/WebView';
 import { inAppWebViewRoute } from './InAppWebViewScreen';
 import { webViewExampleRoute } from './WebViewExample';
 

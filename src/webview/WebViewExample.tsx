@@ -9,7 +9,7 @@ import { AppLocalizations } from '../generated/l10n';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { pageRoute, removeAll, type Route } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { WebView } from '../platform/webView/WebViewPlatform';
+import { WebView } from '../platform/webView/WebView';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { AppColors } from '../Theme/AppColors';
 import { BackButton } from '../Widgets/BackButton';

@@ -1,10 +1,7 @@
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { defineProvider } from '../../platform/state/ProviderRegistry';
 
 /**
- * The app-wide appointments state: the tab lists, the month list of the calendar and the selected appointment.
- * This form holds only what the session-expiry path needs; the lists and their operations are added with the
- * appointments screens.
+ * The app-wide appointments state; the session-expiry path clears it.
  */
 export class AppointmentsProvider extends ChangeNotifier {
   /** Forgets everything of the signed-out account and cancels its pending requests, then notifies. */
@@ -12,5 +9,3 @@ export class AppointmentsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-defineProvider(AppointmentsProvider, () => new AppointmentsProvider());

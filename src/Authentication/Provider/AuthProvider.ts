@@ -1,10 +1,10 @@
 import { BaseModel } from '../../data/BaseModel';
 import { setLocale } from '../../Localization/localeChoice';
-import { MyApp } from '../../MyApp';
+import { appLocale } from '../../Localization/appLocale';
 import type { JsonBody } from '../../Network/EndpointRow';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { SecureStore } from '../../platform/secureStore/SecureStore';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { AppSettingResponse } from '../Model/AppSettingResponse';
@@ -106,7 +106,7 @@ export class AuthProvider extends ChangeNotifier {
 
   private async openDashboard({ user, subscribed }: LoginData, navigator: NavigatorState): Promise<void> {
     void SharedPreferenceHelper.setBoolean(PrefKeys.isSubscribed, subscribed === true);
-    MyApp.setLocale(await setLocale(user?.language ?? null));
+    appLocale.set(await setLocale(user?.language ?? null));
     const isEmployee = user?.isEmployee ?? false;
     // Stored before the dashboard, which reads it, is built.
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
@@ -193,5 +193,3 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 }
-
-defineProvider(AuthProvider, () => new AuthProvider());

@@ -2,7 +2,7 @@ import { BaseModel } from '../../data/BaseModel';
 import { ApiHeader } from '../../Network/ApiHeader';
 import { ApiServices } from '../../Network/ApiServices';
 import { ServerError } from '../../Network/ServerError';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { AppSettingResponse } from '../Model/AppSettingResponse';
@@ -96,5 +96,3 @@ export class SettingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-defineProvider(SettingProvider, () => new SettingProvider());

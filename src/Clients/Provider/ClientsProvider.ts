@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { ClientsResponse } from '../Model/ClientsResponse';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
@@ -11,7 +11,7 @@ function matches(field: string | null, query: string): boolean {
 
 /**
  * The app-wide client book: every client of the last load, the last search text and the clients that match
- * it. This form holds the load and the search; adding and renaming come with the client screens.
+ * it. It holds the load and the search.
  */
 export class ClientsProvider extends ChangeNotifier {
   isLoading = false;
@@ -69,5 +69,3 @@ export class ClientsProvider extends ChangeNotifier {
     );
   }
 }
-
-defineProvider(ClientsProvider, () => new ClientsProvider());

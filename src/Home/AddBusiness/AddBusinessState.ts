@@ -1,4 +1,4 @@
-import { signInDestinations } from '../../Authentication/Provider/signInDestinations';
+import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import type { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
@@ -34,7 +34,7 @@ export class AddBusinessState extends ChangeNotifier {
           const isEmployee = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee);
           // The dashboard's first requests carry the new token.
           void SharedPreferenceHelper.setString(PrefKeys.authToken, token).then(() =>
-            navigator.pushReplacement(signInDestinations.dashboard(isEmployee)),
+            navigator.pushReplacement(dashboardRoute(isEmployee)),
           );
           this.notifyListeners();
         } else {

@@ -4,7 +4,7 @@ import { ApiServices } from '../../Network/ApiServices';
 import { CancelToken } from '../../Network/CancelToken';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { ServerError } from '../../Network/ServerError';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 
@@ -28,8 +28,7 @@ interface PendingCall {
 /**
  * The app-wide calendar day: every employee's time slots of `selectedDate`. Loads behind a 250 ms debounce
  * (only the last call of a burst asks the server), cancels a request that a newer one makes obsolete and never
- * keeps a reply that a newer request has overtaken. This form holds the day's load; moving appointments comes
- * with the day view.
+ * keeps a reply that a newer request has overtaken.
  */
 export class CalendarProvider extends ChangeNotifier {
   isLoading = false;
@@ -121,5 +120,3 @@ export class CalendarProvider extends ChangeNotifier {
     return new BaseModel(new CalendarSlotsResponse(null, true, this.slotsData));
   }
 }
-
-defineProvider(CalendarProvider, () => new CalendarProvider());

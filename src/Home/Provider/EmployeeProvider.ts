@@ -1,13 +1,13 @@
 import type { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { AllEmployeeResponse } from '../../Profile/Model/AllEmployeeResponse';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide state of the business's employees: the list of the last successful load and the employees
- * screen's filtered list. This form holds the list and its load; the employee form comes with its screens.
+ * screen's filtered list, and the list's load.
  */
 export class EmployeeProvider extends ChangeNotifier {
   /** Every employee of the last successful load; a new list object on each load. */
@@ -54,5 +54,3 @@ export class EmployeeProvider extends ChangeNotifier {
     this.searchEmployees();
   }
 }
-
-defineProvider(EmployeeProvider, () => new EmployeeProvider());

@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { NotificationData } from '../Model/NotificationData';
 import type { NotificationResponse } from '../Model/NotificationResponse';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
@@ -50,5 +50,3 @@ export class NotificationProvider extends ChangeNotifier {
     });
   }
 }
-
-defineProvider(NotificationProvider, () => new NotificationProvider());

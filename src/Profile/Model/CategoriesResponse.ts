@@ -1,5 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
 import { CategoryData } from './CategoryData';
+import { Service } from './Service';
 import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/categories": every category, for the service form. */
@@ -12,7 +13,9 @@ export class CategoriesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CategoriesResponse {
-    return new CategoriesResponse(...ReplyFrame.readList(json, CategoryData.fromJson));
+    return new CategoriesResponse(
+      ...ReplyFrame.readList(json, (category) => CategoryData.fromJson(category, Service.fromJson)),
+    );
   }
 
   /** `data` only when present. */

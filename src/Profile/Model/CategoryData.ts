@@ -1,6 +1,6 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, RecordFields } from '../../data/json';
-import { Service } from './Service';
+import type { Service } from './Service';
 
 /** A category of services, with the services it groups where the reply lists them. */
 export class CategoryData {
@@ -38,7 +38,8 @@ export class CategoryData {
     return (this.imagePath ?? '') + (this.image ?? '');
   }
 
-  static fromJson(this: void, json: JsonObject): CategoryData {
+  /** Reads a category; `readService` reads each of its services (the caller passes `Service.fromJson`). */
+  static fromJson(this: void, json: JsonObject, readService: (json: JsonObject) => Service): CategoryData {
     return new CategoryData({
       catId: JsonRead.number(json, 'cat_id'),
       name: JsonRead.text(json, 'name'),
@@ -47,7 +48,7 @@ export class CategoryData {
       status: JsonRead.number(json, 'status'),
       createdAt: JsonRead.text(json, 'created_at'),
       updatedAt: JsonRead.text(json, 'updated_at'),
-      service: JsonRead.recordList(json, 'service', Service.fromJson),
+      service: JsonRead.recordList(json, 'service', readService),
       imagePath: JsonRead.text(json, 'imagePath'),
     });
   }

@@ -1,6 +1,8 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
-import { Service } from './Service';
+import type { Service } from './Service';
+
+type ServiceReader = (json: JsonObject) => Service;
 
 /** A service's child services grouped by kind (the keys are the `CategoryType` names). Lists are never null. */
 export class ChildGroups {
@@ -13,9 +15,14 @@ export class ChildGroups {
   /**
    * Each list: missing, null or a value that is neither a list nor an object gives an empty list; a list
    * gives one service per element (each must be an object); a single object gives a list of that one.
+   * `readService` reads each service (the caller passes `Service.fromJson`).
    */
-  static fromJson(this: void, json: JsonObject): ChildGroups {
-    return new ChildGroups(readGroup(json, 'size'), readGroup(json, 'template'), readGroup(json, 'color'));
+  static fromJson(this: void, json: JsonObject, readService: ServiceReader): ChildGroups {
+    return new ChildGroups(
+      readGroup(json, 'size', readService),
+      readGroup(json, 'template', readService),
+      readGroup(json, 'color', readService),
+    );
   }
 
   toJson(): JsonMap {
@@ -32,9 +39,9 @@ export class ChildGroups {
   }
 }
 
-function readGroup(json: JsonObject, key: string): Service[] {
+function readGroup(json: JsonObject, key: string, readService: ServiceReader): Service[] {
   const value = json[key];
-  if (JsonRead.isList(value)) return JsonRead.recordListReq(json, key, Service.fromJson);
-  if (JsonRead.isObject(value)) return [JsonRead.recordReq(json, key, Service.fromJson)];
+  if (JsonRead.isList(value)) return JsonRead.recordListReq(json, key, readService);
+  if (JsonRead.isObject(value)) return [JsonRead.recordReq(json, key, readService)];
   return [];
 }

@@ -1,4 +1,4 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
+import { decodeJsonRecord, DecodingError, type JsonObject } from '../../data/json';
 import { CategoryData } from './CategoryData';
 import { Pivot } from './Pivot';
 import { Service } from './Service';
@@ -259,13 +259,14 @@ describe('Service', () => {
 });
 
 describe('CategoryData', () => {
+  const readCategory = (json: JsonObject) => CategoryData.fromJson(json, Service.fromJson);
   const decodeCategory = (json: unknown) =>
-    decodeJsonRecord(JSON.stringify(json), CategoryData.fromJson, 'CategoryData');
+    decodeJsonRecord(JSON.stringify(json), readCategory, 'CategoryData');
 
   it('keeps cat_id and status as sent and leaves service out when absent', () => {
     const category = decodeJsonRecord(
       '{"cat_id": 3.0, "status": 1.5, "name": "Nails", "created_at": "2024-01-01 00:00:00"}',
-      CategoryData.fromJson,
+      readCategory,
       'CategoryData',
     );
     expect(category.catId).toBe(3);

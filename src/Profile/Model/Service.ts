@@ -5,7 +5,6 @@ import { ChildGroups } from './ChildGroups';
 import { EnabledSlotTypeEnum } from './EnabledSlotTypeEnum';
 import { Gender } from './Gender';
 import { Pivot } from './Pivot';
-import { serviceHash, sameService } from './serviceIdentity';
 import { Status } from './Status';
 
 type ServiceFields = RecordFields<
@@ -104,14 +103,23 @@ export class Service {
     return EnabledSlotTypeEnum.enumFromString(this.enabledSlotType);
   }
 
-  /** Same service: the same object, or the same `serviceId`. */
+  /**
+   * Same service: the same object, or both plain `Service` records (not of a subclass) with the same
+   * `serviceId`. No other field counts, so a ticked copy and its unticked source are the same service.
+   */
   equals(other: unknown): boolean {
-    return other instanceof Service && sameService(this, other);
+    if (other === this) return true;
+    return (
+      other instanceof Service &&
+      Object.getPrototypeOf(this) === Service.prototype &&
+      Object.getPrototypeOf(other) === Service.prototype &&
+      this.serviceId === other.serviceId
+    );
   }
 
-  /** The hash of the `serviceId`. */
+  /** The hash of the `serviceId`, so that same services hash alike. */
   get hashCode(): number {
-    return serviceHash(this);
+    return this.serviceId;
   }
 
   /**
@@ -138,11 +146,11 @@ export class Service {
       updatedAt: JsonRead.dateTime(json, 'updated_at'),
       deletedAt: JsonRead.dateTime(json, 'deleted_at'),
       category: JsonRead.isObject(json.category)
-        ? JsonRead.record(json, 'category', CategoryData.fromJson)
+        ? JsonRead.record(json, 'category', (category) => CategoryData.fromJson(category, Service.fromJson))
         : null,
       imagePath: JsonRead.textReq(json, 'imagePath'),
       childGroups: JsonRead.isObject(json.childGroups)
-        ? JsonRead.record(json, 'childGroups', ChildGroups.fromJson)
+        ? JsonRead.record(json, 'childGroups', (groups) => ChildGroups.fromJson(groups, Service.fromJson))
         : null,
       children: JsonRead.recordList(json, 'children', Service.fromJson),
       pivot: JsonRead.record(json, 'pivot', Pivot.fromJson),

@@ -1,6 +1,7 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { CategoryData } from './CategoryData';
+import { Service } from './Service';
 import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** The `data` of the services reply (distinct from other replies' `Data`). */
@@ -11,7 +12,9 @@ export class Data {
   ) {}
 
   static fromJson(this: void, json: JsonObject): Data {
-    return new Data(JsonRead.recordList(json, 'category', CategoryData.fromJson));
+    return new Data(
+      JsonRead.recordList(json, 'category', (category) => CategoryData.fromJson(category, Service.fromJson)),
+    );
   }
 
   /** `category` only when present (the object is otherwise empty). */

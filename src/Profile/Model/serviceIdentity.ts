@@ -1,4 +1,4 @@
-import { Service } from './Service';
+import type { Service } from './Service';
 
 /*
  * Identity of services: two services are the same service when they are one object, or when both are plain
@@ -10,11 +10,7 @@ import { Service } from './Service';
 export function sameService(a: Service | null | undefined, b: Service | null | undefined): boolean {
   if (a === b) return true;
   if (a === null || a === undefined || b === null || b === undefined) return false;
-  return (
-    Object.getPrototypeOf(a) === Service.prototype &&
-    Object.getPrototypeOf(b) === Service.prototype &&
-    a.serviceId === b.serviceId
-  );
+  return a.equals(b);
 }
 
 /** The position of the first entry of `list` that is the same service as `service`, or -1. */
@@ -40,5 +36,5 @@ export function removeService(list: Service[], service: Service): boolean {
 
 /** The hash of a service: that of its `serviceId`, so that same services hash alike. */
 export function serviceHash(service: Service): number {
-  return service.serviceId;
+  return service.hashCode;
 }

@@ -11,7 +11,7 @@ export interface CreateEmployeeScreenProps {
   isEdit: boolean;
 }
 
-/** Stands for the employee form until it is in the app: its title bar, "Add Employee" or "Edit Employee". */
+/** The employee form screen: its title bar, "Add Employee" or "Edit Employee". */
 export function CreateEmployeeScreen({ isEdit }: CreateEmployeeScreenProps) {
   const texts = useAppLocalizations();
   return (

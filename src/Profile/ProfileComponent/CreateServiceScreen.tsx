@@ -11,7 +11,7 @@ export interface CreateServiceScreenProps {
   isEdit: boolean;
 }
 
-/** Stands for the service form until it is in the app: its title bar, "Add Service" or "Edit Service". */
+/** The service form screen: its title bar, "Add Service" or "Edit Service". */
 export function CreateServiceScreen({ isEdit }: CreateServiceScreenProps) {
   const texts = useAppLocalizations();
   return (

@@ -32,8 +32,7 @@ export interface EditBusinessProfileScreenProps {
 }
 
 /**
- * The business profile form. This form is the page and its end, the tap-to-pay entry; the fields come with the
- * business profile state.
+ * The business profile page and, at its end, the tap-to-pay entry.
  */
 export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusinessProfileScreenProps) {
   const texts = useAppLocalizations();

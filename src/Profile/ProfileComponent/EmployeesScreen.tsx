@@ -20,8 +20,7 @@ export interface EmployeesScreenProps {
 }
 
 /**
- * The business's employees. This form lists them; searching, adding, editing and deleting come with the
- * employee form. It reloads the employees when it opens.
+ * The business's employees, listed. It reloads the employees when it opens.
  */
 export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenProps) {
   const texts = useAppLocalizations();

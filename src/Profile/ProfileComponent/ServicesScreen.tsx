@@ -20,8 +20,7 @@ export interface ServicesScreenProps {
 }
 
 /**
- * The business's services by category. This form lists them; adding, editing and deleting come with the
- * service form. It reloads the catalogue when it opens.
+ * The business's services, listed by category. It reloads the catalogue when it opens.
  */
 export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProps) {
   const texts = useAppLocalizations();

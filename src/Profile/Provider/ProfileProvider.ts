@@ -2,7 +2,7 @@ import type { AppSettingResponse } from '../../Authentication/Model/AppSettingRe
 import { parsePoints } from '../../Authentication/Provider/storeSignedInUser';
 import { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { PlanSubscription } from '../../subscription/model/PlanSubscription';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -92,5 +92,3 @@ export class ProfileProvider extends ChangeNotifier {
     storePoints(PrefKeys.remainPoints, 'remain_points', user.remainPoints);
   }
 }
-
-defineProvider(ProfileProvider, () => new ProfileProvider());

@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import { runServerCall } from '../../Network/runServerCall';
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import type { CategoryData } from '../Model/CategoryData';
 import type { Service } from '../Model/Service';
 import type { ServicesResponse } from '../Model/ServicesResponse';
@@ -8,7 +8,7 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide service catalogue: the categories of the last services reply and, by category name, their
- * services. This form holds the catalogue load; the category list and the service form come with their screens.
+ * services. It holds the catalogue load.
  */
 export class ServiceProvider extends ChangeNotifier {
   isLoading = false;
@@ -45,5 +45,3 @@ export class ServiceProvider extends ChangeNotifier {
     });
   }
 }
-
-defineProvider(ServiceProvider, () => new ServiceProvider());

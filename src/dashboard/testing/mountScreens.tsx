@@ -1,5 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { lazyDependencies } from '../../_di/lazyDependencies';
 import { locator } from '../../_di/locator';
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
 import { Navigator } from '../../platform/navigation/Navigator';
@@ -36,11 +37,16 @@ export function routeNames(): (string | undefined)[] {
 }
 
 /**
- * The dashboards are loaded on first use; loading them here, before any screen is mounted, keeps a test that
- * opens one from waiting for that first load (slow while many test files run at once).
+ * The dashboards and the state they read are loaded on first use; loading them here, before any screen is
+ * mounted, keeps a test that opens one from waiting for that first load (slow while many test files run at once)
+ * and lets a test mount a screen of the dashboards' part directly.
  */
 function preloadDashboards(): Promise<unknown> {
-  return Promise.all([import('../MobileDashBoardScreen'), import('../DashBoardScreen')]);
+  return Promise.all([
+    import('../MobileDashBoardScreen'),
+    import('../DashBoardScreen'),
+    lazyDependencies.load('dashboard'),
+  ]);
 }
 
 /** Mounts the app's navigator (strict mode, English texts, the banner host) with the given first routes. */

@@ -3,12 +3,7 @@ import { BrowserCrashReporting } from './BrowserCrashReporting';
 import type { CrashReportingService } from './CrashReportingService';
 
 function createDefault(): CrashReportingService {
-  const reporter = new BrowserCrashReporting({
-    echo: import.meta.env.DEV && import.meta.env.MODE !== 'test',
-  });
-  // The end-to-end build lets its tests read what was recorded.
-  if (__E2E__) (globalThis as { __crashReporting?: BrowserCrashReporting }).__crashReporting = reporter;
-  return reporter;
+  return new BrowserCrashReporting({ echo: import.meta.env.DEV && import.meta.env.MODE !== 'test' });
 }
 
 export const crashReportingToken = createToken<CrashReportingService>('CrashReporting', createDefault);

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource } from './ImagePicker';
+import type { ImagePickerService, ImageSource } from './ImagePickerService';
 
 // When the file chooser closes the window gets focus back; a choice arrives as `change` shortly after. Without a
 // `change` by then (and where the input does not fire `cancel`), the pick counts as cancelled.
@@ -9,7 +9,7 @@ const cancelAfterFocusMs = 1000;
  * camera app on a phone; desktop browsers show their file chooser). Call it from a user's tap: browsers open a
  * file chooser only during a user gesture.
  */
-export class BrowserImagePicker implements ImagePicker {
+export class BrowserImagePicker implements ImagePickerService {
   pickImage(source: ImageSource): Promise<File | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');

@@ -1,4 +1,4 @@
-import type { CompressSizeOptions, ImageCompressor, PreparedImage } from './ImageCompressor';
+import type { CompressSizeOptions, ImageCompressorService, PreparedImage } from './ImageCompressorService';
 
 export interface Size {
   width: number;
@@ -45,7 +45,7 @@ async function toJpeg(canvas: AnyCanvas, quality: number): Promise<Blob | null> 
  * (`imageOrientation: 'from-image'`), drawn on white (JPEG has no transparency) at `targetSize`, and re-encoded;
  * the canvas keeps no metadata of the original.
  */
-export class CanvasJpegCompressor implements ImageCompressor {
+export class CanvasJpegCompressor implements ImageCompressorService {
   async prepare(source: Blob, options: CompressSizeOptions = {}): Promise<PreparedImage | null> {
     let bitmap: ImageBitmap;
     try {

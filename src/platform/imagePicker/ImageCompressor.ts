@@ -1,28 +1,13 @@
-import { createToken } from '../../_di/locator';
+import { createToken, locator } from '../../_di/locator';
 import { CanvasJpegCompressor } from './CanvasJpegCompressor';
+import type { ImageCompressorService } from './ImageCompressorService';
 
-export interface CompressSizeOptions {
-  /** The width the result must keep at least (default 1920): larger photos are scaled down toward it. */
-  minWidth?: number;
-  /** The height the result must keep at least (default 1080). */
-  minHeight?: number;
-}
-
-/** A photo decoded, turned upright and scaled once, ready to be encoded at several qualities. */
-export interface PreparedImage {
-  /** JPEG of the prepared picture at a quality of 0 to 100; null when the platform cannot encode it. */
-  encode(quality: number): Promise<Blob | null>;
-  /** Frees the decoded picture. */
-  close(): void;
-}
-
-/** The platform's JPEG compressor: orientation corrected, metadata dropped. */
-export interface ImageCompressor {
-  /** Decodes the photo; null when it is no picture the platform can read. */
-  prepare(source: Blob, options?: CompressSizeOptions): Promise<PreparedImage | null>;
-}
-
-export const imageCompressorToken = createToken<ImageCompressor>(
+export const imageCompressorToken = createToken<ImageCompressorService>(
   'ImageCompressor',
   () => new CanvasJpegCompressor(),
 );
+
+/** The app's JPEG compressor; forwards to the implementation registered in the locator. */
+export const ImageCompressor: ImageCompressorService = {
+  prepare: (source, options) => locator.get(imageCompressorToken).prepare(source, options),
+};

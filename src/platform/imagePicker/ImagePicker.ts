@@ -1,14 +1,13 @@
-import { createToken } from '../../_di/locator';
+import { createToken, locator } from '../../_di/locator';
 import { BrowserImagePicker } from './BrowserImagePicker';
+import type { ImagePickerService } from './ImagePickerService';
 
-/** Where a photo comes from. */
-export type ImageSource = 'gallery' | 'camera';
+export const imagePickerToken = createToken<ImagePickerService>(
+  'ImagePicker',
+  () => new BrowserImagePicker(),
+);
 
-/** The platform's photo picker. */
-export interface ImagePicker {
-  /** Lets the user pick (or take) one photo; null when the user cancels. */
-  pickImage(source: ImageSource): Promise<File | null>;
-}
-
-/** The app's one photo picker, created on first use; tests register a double. */
-export const imagePickerToken = createToken<ImagePicker>('ImagePicker', () => new BrowserImagePicker());
+/** The app's photo picker; forwards to the implementation registered in the locator. */
+export const ImagePicker: ImagePickerService = {
+  pickImage: (source) => locator.get(imagePickerToken).pickImage(source),
+};

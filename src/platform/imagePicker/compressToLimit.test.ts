@@ -1,12 +1,12 @@
 import { compressToLimit } from './compressToLimit';
-import type { ImageCompressor } from './ImageCompressor';
+import type { ImageCompressorService } from './ImageCompressorService';
 import { profileImageLoop } from './runQualityLoop';
 
 function fakeCompressor(bytesAt: (quality: number) => number, decodable = true) {
   const prepare = vi.fn(() => Promise.resolve(decodable ? { encode, close } : null));
   const encode = vi.fn((quality: number) => Promise.resolve(new Blob([new Uint8Array(bytesAt(quality))])));
   const close = vi.fn();
-  const compressor: ImageCompressor = { prepare };
+  const compressor: ImageCompressorService = { prepare };
   return { compressor, prepare, encode, close };
 }
 

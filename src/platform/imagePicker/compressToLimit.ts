@@ -1,5 +1,6 @@
 import { locator } from '../../_di/locator';
-import { imageCompressorToken, type ImageCompressor } from './ImageCompressor';
+import { imageCompressorToken } from './ImageCompressor';
+import type { ImageCompressorService } from './ImageCompressorService';
 import { runQualityLoop, type QualityLoop } from './runQualityLoop';
 
 export type CompressOutcome =
@@ -17,7 +18,7 @@ export async function compressToLimit(
   source: Blob,
   targetName: string,
   loop: QualityLoop,
-  compressor: ImageCompressor = locator.get(imageCompressorToken),
+  compressor: ImageCompressorService = locator.get(imageCompressorToken),
 ): Promise<CompressOutcome> {
   const prepared = await compressor.prepare(source, { minWidth: 1920, minHeight: 1080 });
   if (!prepared) return { status: 'failed' };

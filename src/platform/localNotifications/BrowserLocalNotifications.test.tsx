@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BannerOverlayHost } from '../../Widgets/BannerOverlayHost';
 import { BannerOverlayController } from '../../Widgets/BannerOverlayController';
+import { bannerNotificationPresenter } from '../../Widgets/bannerNotificationPresenter';
 import { BrowserLocalNotifications } from './BrowserLocalNotifications';
 import type { NotificationDetails, NotificationResponse } from './LocalNotificationsService';
 
@@ -48,7 +49,7 @@ let notifications: BrowserLocalNotifications;
 beforeEach(async () => {
   render(<BannerOverlayHost />);
   tapped = vi.fn();
-  notifications = new BrowserLocalNotifications();
+  notifications = new BrowserLocalNotifications(bannerNotificationPresenter);
   await notifications.initialize({ defaultIcon: '@drawable/icon', onDidReceiveNotificationResponse: tapped });
 });
 afterEach(() => {
@@ -93,7 +94,7 @@ describe('BrowserLocalNotifications', () => {
 
   it('a tap before any initialisation does nothing', async () => {
     installNotificationApi('denied');
-    const fresh = new BrowserLocalNotifications();
+    const fresh = new BrowserLocalNotifications(bannerNotificationPresenter);
     await act(() => fresh.show(7, 'Hello', 'World', details));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Hello' }));
     expect(tapped).not.toHaveBeenCalled();

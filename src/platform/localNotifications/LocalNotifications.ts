@@ -1,18 +1,8 @@
 import { createToken, locator } from '../../_di/locator';
-import { installE2ePushHook } from '../push/e2ePushHook';
-import { BrowserLocalNotifications } from './BrowserLocalNotifications';
 import type { LocalNotificationsService } from './LocalNotificationsService';
 
-function createDefault(): LocalNotificationsService {
-  // The end-to-end build shows the browser's notifications too; its tests tap them through the push hook.
-  if (__E2E__) installE2ePushHook();
-  return new BrowserLocalNotifications();
-}
-
-export const localNotificationsToken = createToken<LocalNotificationsService>(
-  'LocalNotifications',
-  createDefault,
-);
+/** Set by the composition root: the browser form needs the app's in-app presentation. */
+export const localNotificationsToken = createToken<LocalNotificationsService>('LocalNotifications');
 
 /** The app's local notifications; forwards to the implementation registered in the locator. */
 export const LocalNotifications: LocalNotificationsService = {

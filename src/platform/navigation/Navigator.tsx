@@ -6,14 +6,14 @@ import { NavigatorContext } from './NavigatorContext';
 import { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 import { RouteView } from './RouteView';
-import { useBrowserBack } from './useBrowserBack';
+import { useBackButton } from './useBackButton';
 
 export interface NavigatorProps {
   /** The first stack; read once, when the navigator mounts. */
   initialRoutes: readonly Route[] | (() => readonly Route[]);
   /** Receives the navigator's state; the app navigator's key unless null is given. */
   navigatorKey?: GlobalKey<NavigatorState> | null;
-  /** Maps the browser's back button to `maybePop` (default true). */
+  /** Makes the back key (the browser's back button) close the top dialog or pop the top route (default true). */
   handleBrowserBack?: boolean;
 }
 
@@ -41,7 +41,7 @@ export function Navigator({
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
     };
   }, [navigatorKey, navigator]);
-  useBrowserBack(navigator, handleBrowserBack);
+  useBackButton(navigator, handleBrowserBack);
   useNotifier(navigator);
 
   return (

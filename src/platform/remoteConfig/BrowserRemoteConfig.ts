@@ -1,5 +1,5 @@
 import { AppEnv } from '../env/AppEnv';
-import type { RemoteConfigService, RemoteConfigSettings } from './RemoteConfig';
+import type { RemoteConfigService, RemoteConfigSettings } from './RemoteConfigService';
 
 const CACHE_KEY = 'remoteConfig.cache';
 

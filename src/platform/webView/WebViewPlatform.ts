@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import { createToken, locator } from '../../_di/locator';
-import { BrowserWebViewPlatform } from './BrowserWebViewPlatform';
 import type { WebViewController } from './WebViewController';
 
 export interface WebViewProps {
@@ -15,12 +13,3 @@ export interface WebViewPlatform {
   /** Draws the page of `controller`, filling its parent. */
   readonly View: ComponentType<WebViewProps>;
 }
-
-export const webViewToken = createToken<WebViewPlatform>('WebView', () => new BrowserWebViewPlatform());
-
-/** The app's web-view facility; tests install a double through the locator. */
-export const WebView = {
-  get platform(): WebViewPlatform {
-    return locator.get(webViewToken);
-  },
-};

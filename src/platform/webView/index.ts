@@ -6,7 +6,8 @@ export {
   type WebViewController,
   type WebViewNavigationDelegate,
 } from './WebViewController';
-export { WebView, webViewToken, type WebViewPlatform, type WebViewProps } from './WebViewPlatform';
+export { WebView, webViewToken } from './WebView';
+export type { WebViewPlatform, WebViewProps } from './WebViewPlatform';
 export { BrowserWebViewController } from './BrowserWebViewController';
 export { BrowserWebViewPlatform } from './BrowserWebViewPlatform';
 export { parseBridgeMessage, isWebAddress, type WebViewBridgeMessage } from './webViewBridge';

@@ -1,4 +1,4 @@
-import { ChangeNotifier, defineProvider } from '../../platform/state';
+import { ChangeNotifier } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /** What the browser build says where the device would open the payment provider's customer sheet. */
@@ -6,8 +6,7 @@ export const customerSheetUnavailableText =
   'Adding a payment method is available in the app on an Android device only.';
 
 /**
- * The plan-payment state object. This form holds the customer sheet through which the business adds a
- * payment method; the plan payments come with the plan screens.
+ * The plan-payment state object: the customer sheet through which the business adds a payment method.
  */
 export class StripePaymentProvider extends ChangeNotifier {
   /**
@@ -18,5 +17,3 @@ export class StripePaymentProvider extends ChangeNotifier {
     OutcomeBanner.error(customerSheetUnavailableText);
   }
 }
-
-defineProvider(StripePaymentProvider, () => new StripePaymentProvider());

@@ -1,7 +1,5 @@
-import { DeviceUtils } from '../../Utils/DeviceUtils';
-import { BannerOverlayController } from '../../Widgets/BannerOverlayController';
 import { CrashReporting } from '../crashReporting/CrashReporting';
-import { LocalNotificationBanner } from './LocalNotificationBanner';
+import type { InAppNotificationPresenter } from './InAppNotificationPresenter';
 import type {
   AndroidNotificationDetails,
   LocalNotificationsService,
@@ -16,11 +14,13 @@ function mayNotify(): boolean {
 
 /**
  * Local notifications in the browser: a system notification through the Notification API when the user allowed
- * notifications, else the in-app banner (which takes a tap too). Showing never throws.
+ * notifications, else the app's in-app presentation (which takes a tap too). Showing never throws.
  */
 export class BrowserLocalNotifications implements LocalNotificationsService {
   private settings: LocalNotificationsSettings | null = null;
   private readonly channels = new Map<string, AndroidNotificationDetails>();
+
+  constructor(private readonly inApp: InAppNotificationPresenter) {}
 
   async initialize(settings: LocalNotificationsSettings): Promise<boolean> {
     this.settings = settings;
@@ -52,20 +52,13 @@ export class BrowserLocalNotifications implements LocalNotificationsService {
         };
         return;
       } catch {
-        // Some browsers show notifications only through a service worker: the banner stands in.
+        // Some browsers show notifications only through a service worker: the in-app presentation stands in.
       }
     }
-    BannerOverlayController.show(
-      <LocalNotificationBanner
-        title={title}
-        body={body}
-        onTap={() => {
-          if (android.autoCancel) BannerOverlayController.clear();
-          this.deliverTap(response);
-        }}
-      />,
-      DeviceUtils.isMobileLayout() ? 16 : 250,
-    );
+    this.inApp.present(title, body, () => {
+      if (android.autoCancel) this.inApp.dismiss();
+      this.deliverTap(response);
+    });
   }
 
   /** Hands a tap to the callback of the latest initialisation; without one the tap does nothing. */

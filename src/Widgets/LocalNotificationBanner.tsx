@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../Theme/AppColors';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
+import { AppColors } from '../Theme/AppColors';
+import { NotificationWidget } from './NotificationWidget';
 
 export interface LocalNotificationBannerProps {
   title: string;

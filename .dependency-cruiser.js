@@ -1,0 +1,60 @@
+// The import rules that `npm run lint` enforces (see ARCHITECTURE.md, "Layers"). Type-only imports and lazy
+// import() may cross a layer and may close a circle; value imports may not.
+
+const tests = ['\\.test\\.tsx?$', '/testing/', '^src/test/'];
+const lazyOrTypeOnly = ['type-only', 'type-import', 'dynamic-import'];
+const baseFolders = '(?:_di|Network|data|Utils|Widgets|Theme|Localization|generated|gen)';
+const compositionRoot = ['^src/main\\.tsx$', '^src/_di/configure'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+export default {
+  forbidden: [
+    {
+      name: 'no-value-cycle',
+      comment: 'Modules import each other in a circle. Break it: move the shared part down, or pass it in.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: lazyOrTypeOnly } },
+    },
+    {
+      name: 'platform-imports-only-platform',
+      comment: 'src/platform/ imports only itself and the service locator (src/_di/locator.ts).',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: tests },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/platform/', '^src/_di/locator\\.ts$'],
+        dependencyTypesNot: lazyOrTypeOnly,
+      },
+    },
+    {
+      name: 'base-imports-no-feature-state-or-screens',
+      comment:
+        "A base folder imports base folders, the platform layer and features' records (*/Model/), never a feature's state or screens.",
+      severity: 'error',
+      from: {
+        path: `^src/${baseFolders}/`,
+        pathNot: [...tests, ...compositionRoot, '^src/Network/RefreshTokenInterceptor\\.ts$'],
+      },
+      to: {
+        path: `^src/(?!${baseFolders}/|platform/)[^/]+/`,
+        pathNot: '/[Mm]odel/',
+        dependencyTypesNot: lazyOrTypeOnly,
+      },
+    },
+    {
+      name: 'only-start-up-imports-the-root',
+      comment: 'The root view and the composition root are imported only by main.tsx and the test set-up.',
+      severity: 'error',
+      from: { pathNot: [...tests, ...compositionRoot, '^src/MyApp\\.tsx$'] },
+      to: { path: ['^src/MyApp\\.tsx$', ...compositionRoot] },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '^dist'] },
+    cache: false,
+  },
+};

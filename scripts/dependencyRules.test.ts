@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { cruise, type ICruiseResult } from 'dependency-cruiser';
+import { afterAll, describe, expect, it } from 'vitest';
+import config from '../.dependency-cruiser.js';
+
+const root = mkdtempSync(join(tmpdir(), 'layers-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+let fixture = 0;
+
+/** The rules' verdicts on a small tree of modules: each violation as "rule: from -> to". */
+async function violations(files: Record<string, string>): Promise<string[]> {
+  const dir = join(root, String(fixture++));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(join(dir, dirname(path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  const previous = process.cwd();
+  process.chdir(dir);
+  try {
+    const { tsConfig: _ignored, ...options } = config.options;
+    const reply = await cruise(['src'], {
+      ...options,
+      ruleSet: { forbidden: config.forbidden },
+      validate: true,
+    });
+    const output = reply.output as ICruiseResult;
+    return output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+  } finally {
+    process.chdir(previous);
+  }
+}
+
+describe('the import rules of npm run lint', () => {
+  it.each([
+    [
+      'the platform layer importing a widget',
+      { 'src/platform/push/Push.ts': "import { w } from '../../Widgets/Banner';\nexport const p = w;\n" },
+      ['platform-imports-only-platform: src/platform/push/Push.ts -> src/Widgets/Banner.ts'],
+    ],
+    [
+      'a base folder importing a feature state object',
+      { 'src/Network/Client.ts': "import { S } from '../Home/Provider/State';\nexport const c = S;\n" },
+      ['base-imports-no-feature-state-or-screens: src/Network/Client.ts -> src/Home/Provider/State.ts'],
+    ],
+    [
+      'a feature importing the root view',
+      { 'src/Home/Screen.ts': "import { MyApp } from '../MyApp';\nexport const s = MyApp;\n" },
+      ['only-start-up-imports-the-root: src/Home/Screen.ts -> src/MyApp.tsx'],
+    ],
+  ])('fails on %s', async (_case, breach, expected) => {
+    const files = {
+      'src/Widgets/Banner.ts': 'export const w = 1;\n',
+      'src/Home/Provider/State.ts': 'export const S = 1;\n',
+      'src/MyApp.tsx': 'export const MyApp = 1;\n',
+      ...breach,
+    };
+    expect(await violations(files)).toEqual(expected);
+  });
+
+  it('fails on a circle of value imports, and lets type-only and lazy imports close one', async () => {
+    expect(
+      await violations({
+        'src/Home/A.ts': "import { b } from './B';\nexport const a = () => b;\n",
+        'src/Home/B.ts': "import { a } from './A';\nexport const b = () => a;\n",
+        'src/Home/C.ts': "import type { D } from './D';\nexport class C { d?: D; }\n",
+        'src/Home/D.ts': "import { C } from './C';\nexport class D extends C {}\n",
+        'src/Home/E.ts': "export const e = () => import('./F');\n",
+        'src/Home/F.ts': "import { e } from './E';\nexport const f = e;\n",
+      }),
+    ).toEqual([expect.stringMatching(/^no-value-cycle: src\/Home\/[AB]\.ts -> src\/Home\/[AB]\.ts$/)]);
+  });
+
+  it('lets the platform import the locator, base folders import records, and tests import anything', async () => {
+    expect(
+      await violations({
+        'src/_di/locator.ts': 'export const locator = 1;\n',
+        'src/platform/push/Push.ts':
+          "import { locator } from '../../_di/locator';\nexport const p = locator;\n",
+        'src/Home/Model/Record.ts': 'export const r = 1;\n',
+        'src/Network/Client.ts': "import { r } from '../Home/Model/Record';\nexport const c = r;\n",
+        'src/Widgets/Banner.ts': 'export const w = 1;\n',
+        'src/platform/push/Push.test.ts': "import { w } from '../../Widgets/Banner';\nexport const t = w;\n",
+      }),
+    ).toEqual([]);
+  });
+});
