@@ -13,7 +13,8 @@ import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
 import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
 import type { RegisterResponse } from '../Model/RegisterResponse';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { serverCall, showFailure } from './serverCall';
+import { runServerCall } from '../../Network/runServerCall';
+import { showFailure } from '../../Network/showFailure';
 import { signInDestinations } from './signInDestinations';
 import { storeSignedInUser } from './storeSignedInUser';
 
@@ -67,7 +68,7 @@ export class AuthProvider extends ChangeNotifier {
     navigator: NavigatorState,
     rememberPassword: boolean,
   ): Promise<BaseModel<LoginResponse>> {
-    this.pendingLogin ??= serverCall(this, (api) => api.callLogin(body), {
+    this.pendingLogin ??= runServerCall(this, (api) => api.callLogin(body), {
       keep: (reply) => {
         if (reply.success === null) throw new UnusableReply('Invalid response format');
         if (!reply.success) {
@@ -126,7 +127,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Registers an owner; success closes the sign-up screen and shows the server's message. */
   callRegister(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<RegisterResponse>> {
-    return serverCall(this, (api) => api.callRegister(body), {
+    return runServerCall(this, (api) => api.callRegister(body), {
       keep: (reply) => {
         if (reply.success === true) {
           const message = reply.message;
@@ -142,7 +143,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Asks the server to help with a forgotten password; success closes the screen, a refusal shows why. */
   callForgotPassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ForgotPasswordResponse>> {
-    return serverCall(this, (api) => api.callForgotPassword(body), {
+    return runServerCall(this, (api) => api.callForgotPassword(body), {
       keep: (reply) => {
         if (reply.success === true) {
           const message = reply.message;
@@ -158,7 +159,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Changes the password (`old_password`, `new_password`, `confirm_password`); success closes the screen. */
   callChangePassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ChangePasswordResponse>> {
-    return serverCall(this, (api) => api.callChangePassword(body), {
+    return runServerCall(this, (api) => api.callChangePassword(body), {
       keep: (reply) => {
         if (reply.success === true) {
           const message = reply.message;
@@ -176,7 +177,7 @@ export class AuthProvider extends ChangeNotifier {
    * Leaves the loading flag alone; after a failure the previous values stay.
    */
   callSetting(): Promise<BaseModel<AppSettingResponse>> {
-    return serverCall(this, (api) => api.callGetSetting(), {
+    return runServerCall(this, (api) => api.callGetSetting(), {
       busy: false,
       keep: (reply) => {
         if (reply.success === true) {
