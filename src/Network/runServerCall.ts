@@ -2,6 +2,7 @@ import { BaseModel } from '../data/BaseModel';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { loadServerClient } from './loadServerClient';
 import {
+  endFailedCall,
   setBusy,
   type BooleanKeys,
   type NotifyingState,
@@ -44,12 +45,7 @@ export async function runServerCall<S extends NotifyingState, T>(
     client = await loadServerClient();
   } catch (error) {
     console.error('A server call could not start:', error);
-    try {
-      setBusy(state, busy, false);
-      state.notifyListeners();
-    } catch (inner) {
-      console.error('Cleaning up after a failed server call failed:', inner);
-    }
+    endFailedCall(state, busy);
     OutcomeBanner.error();
     return new BaseModel<T>();
   }

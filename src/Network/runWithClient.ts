@@ -5,6 +5,7 @@ import { closeOnSuccess } from './closeOnSuccess';
 import { HttpClientFailure } from './HttpClientFailure';
 import type { CancelToken } from './CancelToken';
 import {
+  endFailedCall,
   setBusy,
   type BooleanKeys,
   type NotifyingState,
@@ -49,15 +50,9 @@ export async function runWithClient<S extends NotifyingState, T>(
     return new BaseModel(reply);
   } catch (error) {
     if (superseded()) return cancelledResult(options);
-    try {
-      setBusy(state, busy, false);
-      state.notifyListeners();
-      options.onFailure?.(error);
-    } catch (inner) {
-      console.error('Cleaning up after a failed server call failed:', inner);
-    }
+    endFailedCall(state, busy, () => options.onFailure?.(error));
     if (HttpClientFailure.isCancellation(error)) return cancelledResult(options);
-    ServerError.withError(error);
+    if (options.silentFailure !== true) ServerError.withError(error);
     return new BaseModel<T>();
   }
 }

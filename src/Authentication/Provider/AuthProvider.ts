@@ -128,47 +128,24 @@ export class AuthProvider extends ChangeNotifier {
   /** Registers an owner; success closes the sign-up screen and shows the server's message. */
   callRegister(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<RegisterResponse>> {
     return runServerCall(this, (api) => api.callRegister(body), {
-      keep: (reply) => {
-        if (reply.success === true) {
-          const message = reply.message;
-          if (message) zeroDelay(() => OutcomeBanner.success(message));
-          navigator.pop();
-          this.notifyListeners();
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
-      },
+      closeOnSuccess: navigator,
+      refusal: 'somethingWrong',
     });
   }
 
   /** Asks the server to help with a forgotten password; success closes the screen, a refusal shows why. */
   callForgotPassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ForgotPasswordResponse>> {
     return runServerCall(this, (api) => api.callForgotPassword(body), {
-      keep: (reply) => {
-        if (reply.success === true) {
-          const message = reply.message;
-          if (message) zeroDelay(() => OutcomeBanner.success(message));
-          navigator.pop();
-          this.notifyListeners();
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error(reply.message);
-        }
-      },
+      closeOnSuccess: navigator,
+      refusal: 'message',
     });
   }
 
   /** Changes the password (`old_password`, `new_password`, `confirm_password`); success closes the screen. */
   callChangePassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ChangePasswordResponse>> {
     return runServerCall(this, (api) => api.callChangePassword(body), {
-      keep: (reply) => {
-        if (reply.success === true) {
-          const message = reply.message;
-          if (message) zeroDelay(() => OutcomeBanner.success(message));
-          navigator.pop();
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
-      },
+      closeOnSuccess: navigator,
+      refusal: 'somethingWrong',
     });
   }
 
@@ -179,17 +156,15 @@ export class AuthProvider extends ChangeNotifier {
   callSetting(): Promise<BaseModel<AppSettingResponse>> {
     return runServerCall(this, (api) => api.callGetSetting(), {
       busy: false,
+      refusal: 'somethingWrong',
       keep: (reply) => {
-        if (reply.success === true) {
-          const data = reply.data;
-          if (data === null) throw new UnusableReply('Settings data is missing');
-          this.privacyPolicyText = data.privacyPolicy ?? '';
-          this.tapToPayGuideUrl = data.guideTapToPay ?? '';
-          void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
-          this.isRegisterEnabled = data.isRegister === 1;
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
+        if (reply.success !== true) return;
+        const data = reply.data;
+        if (data === null) throw new UnusableReply('Settings data is missing');
+        this.privacyPolicyText = data.privacyPolicy ?? '';
+        this.tapToPayGuideUrl = data.guideTapToPay ?? '';
+        void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
+        this.isRegisterEnabled = data.isRegister === 1;
       },
     });
   }

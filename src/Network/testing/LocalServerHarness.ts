@@ -19,6 +19,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { NotificationWidgetProps } from '../../Widgets/NotificationWidget';
 import { httpTransportToken, type HttpTransport } from '../ApiHeader';
 import { BaseUrls } from '../BaseUrls';
+import { loadServerClient } from '../loadServerClient';
 import { RefreshTokenInterceptor } from '../RefreshTokenInterceptor';
 
 /** What `LocalServerHarness.inTests` prepares besides the server. */
@@ -58,6 +59,8 @@ export class LocalServerHarness {
     locator.register(preferencesStoreToken, new LocalStoragePreferences(null));
     SharedPreferenceHelper.reset();
     await SharedPreferenceHelper.init();
+    // Loaded up front, so that the first call of a test is not slowed by loading the REST client.
+    await loadServerClient();
     this.clearCaptures();
     vi.spyOn(DeviceUtils, 'toastMessage').mockImplementation((banner: ReactElement) => {
       if (isValidElement(banner)) this.banners.push(banner.props as NotificationWidgetProps);
