@@ -2,6 +2,7 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
+import { wireSessionEnd } from '../_di/wireSessionEnd';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
@@ -21,8 +22,11 @@ defineProvider(SomeAppState, () => new SomeAppState());
 
 const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
 let navigator: NavigatorState;
+let unwire: () => void;
 
 beforeEach(() => {
+  // The app wires the end of a session to its state reset at start-up.
+  unwire = wireSessionEnd();
   navigator = new NavigatorState([
     pageRoute({ name: '/dashboard', builder: () => null }),
     pageRoute({ builder: () => null }),
@@ -30,6 +34,7 @@ beforeEach(() => {
   NavigationService.navigatorKey.currentState = navigator;
 });
 afterEach(() => {
+  unwire();
   NavigationService.navigatorKey.currentState = null;
   sessionRoutes.reset();
 });
