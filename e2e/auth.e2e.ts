@@ -67,6 +67,25 @@ test('a wrong password shows the server message and keeps what was typed', async
   await expect(passwordField(page)).toHaveValue('not-the-password');
 });
 
+test('a sign-in refused with a 401 is no expired session: its message shows, what was typed stays', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  pageErrors.allow(/==========err==========/);
+  await page.goto('/');
+  await server.fault({
+    path: 'admin/login',
+    status: 401,
+    body: { success: false, message: 'Unauthenticated.' },
+  });
+  await signIn(page, { email: DEMO_OWNER.email, password: 'typed-password' });
+  await expect(page.getByRole('alert')).toContainText('Unauthenticated.');
+  await expect(page.getByText(/session has expired/)).toHaveCount(0);
+  await expect(emailField(page)).toHaveValue(DEMO_OWNER.email);
+  await expect(passwordField(page)).toHaveValue('typed-password');
+});
+
 test('a double tap on Sign In sends one request', async ({ page, server }) => {
   await page.goto('/');
   await server.fault({ path: 'admin/login', delayMs: 500 });

@@ -58,11 +58,16 @@ export const HttpClientFailure = {
     return 'unknown';
   },
 
-  /** The bearer token the failed request was sent with; null when it carried no Authorization header. */
+  /** A bearer token as a session's token: null for none or a blank one (which stands for no session). */
+  carriedToken(token: string | null): string | null {
+    return token === null || token.trim() === '' ? null : token;
+  },
+
+  /** The session token the failed request was sent with (`carriedToken` of its bearer token). */
   requestToken(error: AxiosError<unknown>): string | null {
     const header = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
     if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
-    return header.slice('Bearer '.length);
+    return HttpClientFailure.carriedToken(header.slice('Bearer '.length));
   },
 
   /** The server's reply that the failure carries, when the server answered. */

@@ -110,6 +110,26 @@ describe('a 401 reply', () => {
     expect(harness.banners).toEqual([]);
   });
 
+  it.each([
+    ['no token is stored', null],
+    ['a blank token is stored', ' '],
+  ])('to a request sent without a session token is an ordinary failure when %s', async (_case, stored) => {
+    if (stored === null) await SharedPreferenceHelper.remove(PrefKeys.authToken);
+    else await SharedPreferenceHelper.setString(PrefKeys.authToken, stored);
+    const clear = vi.spyOn(AppointmentsProvider.prototype, 'clearAllData');
+    clear.mockClear();
+    await harness.fault({ path: 'admin/login', status: 401, body: { success: false, message: 'Refused' } });
+    const failure = await failureOf('admin/login');
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(navigator.routes).toHaveLength(2);
+    expect(clear).not.toHaveBeenCalled();
+    expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBe(stored);
+    expect(harness.banners).toEqual([]);
+    expect(harness.crashReporting.records).toEqual([
+      expect.objectContaining({ type: 'http', status: 401, kind: 'badResponse' }),
+    ]);
+  });
+
   it('goes on when emptying the appointment state fails', async () => {
     vi.spyOn(AppointmentsProvider.prototype, 'clearAllData').mockImplementation(() => {
       throw new Error('broken');

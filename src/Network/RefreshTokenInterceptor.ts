@@ -86,8 +86,11 @@ export class RefreshTokenInterceptor {
       throw error;
     }
     const status = error.response?.status;
-    if (status === 401) {
-      await this.handleUnauthorizedError(HttpClientFailure.requestToken(error));
+    const token = HttpClientFailure.requestToken(error);
+    // Only a request that carried a session's token can find that session expired; any other 401 (a refused
+    // sign-in) is an ordinary failure.
+    if (status === 401 && token !== null) {
+      await this.handleUnauthorizedError(token);
       throw error;
     }
     if (status === 408) {
@@ -112,11 +115,13 @@ export class RefreshTokenInterceptor {
    * `token`: the bearer token of the failed request; by default the stored token.
    */
   async handleUnauthorizedError(token?: string | null): Promise<void> {
-    const stored = SharedPreferenceHelper.getString(PrefKeys.authToken);
-    if (token !== undefined && token !== stored) return;
+    const stored = HttpClientFailure.carriedToken(SharedPreferenceHelper.getString(PrefKeys.authToken));
+    const session = token === undefined ? stored : token;
+    if (session === null || session !== stored) return;
     const now = Date.now();
     if (now - lastExpiryAt < SESSION_EXPIRY_SETTLE_MS) return;
     lastExpiryAt = now;
+    sessionEnd.markEnded(session);
 
     try {
       await SharedPreferenceHelper.remove(PrefKeys.authToken);
