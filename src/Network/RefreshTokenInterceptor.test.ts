@@ -12,6 +12,7 @@ import { defineProvider, readProvider } from '../platform/state/ProviderRegistry
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { ApiHeader } from './ApiHeader';
+import { runServerCall } from './runServerCall';
 import { sessionRoutes, signInRouteName } from './sessionRoutes';
 import { LocalServerHarness } from './testing/LocalServerHarness';
 
@@ -138,6 +139,38 @@ describe('a 401 reply', () => {
     await failureOf('admin/a');
     expect(navigator.routes.map((route) => route.name)).toEqual([signInRouteName]);
     expect(harness.banners).toHaveLength(1);
+  });
+});
+
+describe('failures of requests sent under an ended session', () => {
+  const expired = 'Your session has expired. Please log in again to continue using the application.';
+  const unauthenticated = { status: 401, body: { success: false, message: 'Unauthenticated.' } };
+  const state = new (class extends ChangeNotifier {
+    isLoading = false;
+  })();
+
+  it('show no banner of their own: the session banner stays alone', async () => {
+    await harness.fault({ path: 'admin/showProfile', ...unauthenticated });
+    await harness.fault({ path: 'admin/appSetting', ...unauthenticated, delayMs: 50 });
+    // One that fails otherwise, after the session has ended.
+    await harness.fault({ path: 'admin/employees', status: 500, body: { message: 'Down' }, delayMs: 150 });
+    const results = await Promise.all([
+      runServerCall(state, (api) => api.callGetProfile()),
+      runServerCall(state, (api) => api.callGetSetting()),
+      runServerCall(state, (api) => api.callGetEmployee()),
+    ]);
+    expect(results.map((r) => r.hasData)).toEqual([false, false, false]);
+    expect(harness.banners.map((b) => b.message)).toEqual([expired]);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('a new session shows its failures again', async () => {
+    await harness.fault({ path: 'admin/showProfile', ...unauthenticated });
+    await runServerCall(state, (api) => api.callGetProfile());
+    await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.staff);
+    await harness.fault({ path: 'admin/employees', status: 500, body: { message: 'Down' } });
+    await runServerCall(state, (api) => api.callGetEmployee());
+    expect(harness.banners.map((b) => b.message)).toEqual([expired, 'Down']);
   });
 });
 

@@ -8,6 +8,7 @@ import { NotificationWidget } from '../Widgets/NotificationWidget';
 import { HttpClientFailure } from './HttpClientFailure';
 import { networkText } from './networkText';
 import { ReplyBody } from './ReplyBody';
+import { sessionEnd } from './sessionEnd';
 
 /** The keys of a validation reply's `errors` object that carry a message, in the order they are consulted. */
 const ERROR_FIELDS = [
@@ -133,9 +134,14 @@ export class ServerError extends Error {
     return message;
   }
 
-  /** Shows the error banner for `failure`; never throws. */
+  /**
+   * Shows the error banner for `failure`; never throws. A failure of a request sent under a session that has
+   * ended shows nothing: the session banner already says what happened.
+   */
   handleError(failure: unknown): void {
     try {
+      if (HttpClientFailure.is(failure) && sessionEnd.hasEnded(HttpClientFailure.requestToken(failure)))
+        return;
       if (!HttpClientFailure.is(failure)) recordOtherFailure(failure);
       const message = ServerError.messageFor(failure);
       DeviceUtils.toastMessage(

@@ -1,3 +1,6 @@
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -31,9 +34,13 @@ export const sessionEnd = {
     }
   },
 
-  /** Whether requests sent with `token` belong to a session that has ended. */
+  /** Whether requests sent with `token` belong to a session that has ended (and not been signed into again). */
   hasEnded(token: string | null): boolean {
-    return token !== null && endedTokens.has(token);
+    return (
+      token !== null &&
+      endedTokens.has(token) &&
+      token !== SharedPreferenceHelper.getString(PrefKeys.authToken)
+    );
   },
 
   /** Forgets the ended sessions (tests). */

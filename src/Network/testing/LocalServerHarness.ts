@@ -21,6 +21,7 @@ import { httpTransportToken, type HttpTransport } from '../ApiHeader';
 import { BaseUrls } from '../BaseUrls';
 import { loadServerClient } from '../loadServerClient';
 import { RefreshTokenInterceptor } from '../RefreshTokenInterceptor';
+import { sessionEnd } from '../sessionEnd';
 
 /** What `LocalServerHarness.inTests` prepares besides the server. */
 export interface HarnessHooks {
@@ -96,6 +97,7 @@ export class LocalServerHarness {
     this.crashReporting = new BrowserCrashReporting();
     locator.register(crashReportingToken, this.crashReporting);
     RefreshTokenInterceptor.resetSessionExpiry();
+    sessionEnd.resetEnded();
   }
 
   async stop(): Promise<void> {
