@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { DecodingError } from '../data/json/DecodingError';
 import { JsonRead } from '../data/json/JsonRead';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { capDisplayText } from '../Utils/capDisplayText';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { NotificationWidget } from '../Widgets/NotificationWidget';
 import { HttpClientFailure } from './HttpClientFailure';
@@ -130,8 +131,8 @@ export class ServerError extends Error {
     // A body that is no JSON (an HTML error page) is a text: it carries no message.
     const body = parsed.isJson ? parsed.value : ReplyBody.text(reply);
     const message = serverMessage(body);
-    if (message === null || message === '') return kindMessage(failure, body);
-    return message;
+    if (message === null || message === '') return capDisplayText(kindMessage(failure, body));
+    return capDisplayText(message);
   }
 
   /**
