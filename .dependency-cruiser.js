@@ -34,7 +34,7 @@ export default {
       severity: 'error',
       from: {
         path: `^src/${baseFolders}/`,
-        pathNot: [...tests, ...compositionRoot, '^src/Network/RefreshTokenInterceptor\\.ts$'],
+        pathNot: [...tests, ...compositionRoot],
       },
       to: {
         path: `^src/(?!${baseFolders}/|platform/)[^/]+/`,

@@ -67,6 +67,41 @@ test('a wrong password shows the server message and keeps what was typed', async
   await expect(passwordField(page)).toHaveValue('not-the-password');
 });
 
+test('a sign-in refused with a 401 is no expired session: its message shows, what was typed stays', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  pageErrors.allow(/==========err==========/);
+  await page.goto('/');
+  await server.fault({
+    path: 'admin/login',
+    status: 401,
+    body: { success: false, message: 'Unauthenticated.' },
+  });
+  await signIn(page, { email: DEMO_OWNER.email, password: 'typed-password' });
+  await expect(page.getByRole('alert')).toContainText('Unauthenticated.');
+  await expect(page.getByText(/session has expired/)).toHaveCount(0);
+  await expect(emailField(page)).toHaveValue(DEMO_OWNER.email);
+  await expect(passwordField(page)).toHaveValue('typed-password');
+});
+
+test('a 32 KB server message without a blank shows its banner at once and the page stays responsive', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  pageErrors.allow(/==========err==========/);
+  await page.goto('/');
+  await server.fault({ path: 'admin/login', status: 500, body: { message: 'W'.repeat(32 * 1024) } });
+  const started = Date.now();
+  await signIn(page, DEMO_OWNER);
+  await expect(page.getByRole('alert')).toContainText('WWWW');
+  expect(await page.evaluate(() => document.body.textContent?.length ?? 0)).toBeLessThan(16 * 1024);
+  expect(Date.now() - started).toBeLessThan(3000);
+  await expect(emailField(page)).toHaveValue(DEMO_OWNER.email);
+});
+
 test('a double tap on Sign In sends one request', async ({ page, server }) => {
   await page.goto('/');
   await server.fault({ path: 'admin/login', delayMs: 500 });

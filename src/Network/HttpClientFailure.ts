@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 /** The kind of a failed exchange with the server. */
 export type HttpFailureKind =
@@ -56,6 +56,18 @@ export const HttpClientFailure = {
     if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
     if (CONNECTION_CODES.has(code)) return 'connectionError';
     return 'unknown';
+  },
+
+  /** A bearer token as a session's token: null for none or a blank one (which stands for no session). */
+  carriedToken(token: string | null): string | null {
+    return token === null || token.trim() === '' ? null : token;
+  },
+
+  /** The session token the failed request was sent with (`carriedToken` of its bearer token). */
+  requestToken(error: AxiosError<unknown>): string | null {
+    const header = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
+    if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+    return HttpClientFailure.carriedToken(header.slice('Bearer '.length));
   },
 
   /** The server's reply that the failure carries, when the server answered. */

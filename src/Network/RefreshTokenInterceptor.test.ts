@@ -2,6 +2,7 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
+import { configureSessionEnd } from '../_di/configureSessionEnd';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
@@ -11,6 +12,7 @@ import { defineProvider, readProvider } from '../platform/state/ProviderRegistry
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { ApiHeader } from './ApiHeader';
+import { runServerCall } from './runServerCall';
 import { sessionRoutes, signInRouteName } from './sessionRoutes';
 import { LocalServerHarness } from './testing/LocalServerHarness';
 
@@ -18,11 +20,16 @@ class SomeAppState extends ChangeNotifier {
   items = ['kept'];
 }
 defineProvider(SomeAppState, () => new SomeAppState());
+// This file runs without the composition root; the session's end clears the appointment state.
+defineProvider(AppointmentsProvider, () => new AppointmentsProvider());
 
 const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
 let navigator: NavigatorState;
+let unwire: () => void;
 
 beforeEach(() => {
+  // The app wires the end of a session to its state reset at start-up.
+  unwire = configureSessionEnd();
   navigator = new NavigatorState([
     pageRoute({ name: '/dashboard', builder: () => null }),
     pageRoute({ builder: () => null }),
@@ -30,6 +37,7 @@ beforeEach(() => {
   NavigationService.navigatorKey.currentState = navigator;
 });
 afterEach(() => {
+  unwire();
   NavigationService.navigatorKey.currentState = null;
   sessionRoutes.reset();
 });
@@ -105,6 +113,26 @@ describe('a 401 reply', () => {
     expect(harness.banners).toEqual([]);
   });
 
+  it.each([
+    ['no token is stored', null],
+    ['a blank token is stored', ' '],
+  ])('to a request sent without a session token is an ordinary failure when %s', async (_case, stored) => {
+    if (stored === null) await SharedPreferenceHelper.remove(PrefKeys.authToken);
+    else await SharedPreferenceHelper.setString(PrefKeys.authToken, stored);
+    const clear = vi.spyOn(AppointmentsProvider.prototype, 'clearAllData');
+    clear.mockClear();
+    await harness.fault({ path: 'admin/login', status: 401, body: { success: false, message: 'Refused' } });
+    const failure = await failureOf('admin/login');
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(navigator.routes).toHaveLength(2);
+    expect(clear).not.toHaveBeenCalled();
+    expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBe(stored);
+    expect(harness.banners).toEqual([]);
+    expect(harness.crashReporting.records).toEqual([
+      expect.objectContaining({ type: 'http', status: 401, kind: 'badResponse' }),
+    ]);
+  });
+
   it('goes on when emptying the appointment state fails', async () => {
     vi.spyOn(AppointmentsProvider.prototype, 'clearAllData').mockImplementation(() => {
       throw new Error('broken');
@@ -113,6 +141,38 @@ describe('a 401 reply', () => {
     await failureOf('admin/a');
     expect(navigator.routes.map((route) => route.name)).toEqual([signInRouteName]);
     expect(harness.banners).toHaveLength(1);
+  });
+});
+
+describe('failures of requests sent under an ended session', () => {
+  const expired = 'Your session has expired. Please log in again to continue using the application.';
+  const unauthenticated = { status: 401, body: { success: false, message: 'Unauthenticated.' } };
+  const state = new (class extends ChangeNotifier {
+    isLoading = false;
+  })();
+
+  it('show no banner of their own: the session banner stays alone', async () => {
+    await harness.fault({ path: 'admin/showProfile', ...unauthenticated });
+    await harness.fault({ path: 'admin/appSetting', ...unauthenticated, delayMs: 50 });
+    // One that fails otherwise, after the session has ended.
+    await harness.fault({ path: 'admin/employees', status: 500, body: { message: 'Down' }, delayMs: 150 });
+    const results = await Promise.all([
+      runServerCall(state, (api) => api.callGetProfile()),
+      runServerCall(state, (api) => api.callGetSetting()),
+      runServerCall(state, (api) => api.callGetEmployee()),
+    ]);
+    expect(results.map((r) => r.hasData)).toEqual([false, false, false]);
+    expect(harness.banners.map((b) => b.message)).toEqual([expired]);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('a new session shows its failures again', async () => {
+    await harness.fault({ path: 'admin/showProfile', ...unauthenticated });
+    await runServerCall(state, (api) => api.callGetProfile());
+    await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.staff);
+    await harness.fault({ path: 'admin/employees', status: 500, body: { message: 'Down' } });
+    await runServerCall(state, (api) => api.callGetEmployee());
+    expect(harness.banners.map((b) => b.message)).toEqual([expired, 'Down']);
   });
 });
 

@@ -1,11 +1,9 @@
-import { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { createElement } from 'react';
-import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { JsonRead } from '../data/json/JsonRead';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { removeAll } from '../platform/navigation/Route';
-import { readProvider, resetProviders } from '../platform/state/ProviderRegistry';
 import { AppColors } from '../Theme/AppColors';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { PrefKeys } from '../Utils/PrefKeys';
@@ -15,6 +13,7 @@ import { HttpClientFailure } from './HttpClientFailure';
 import { networkText } from './networkText';
 import { ReplyBody } from './ReplyBody';
 import { RequestUrl } from './RequestUrl';
+import { sessionEnd } from './sessionEnd';
 import { sessionRoutes } from './sessionRoutes';
 
 /** 401 replies arriving within this time of a handled one belong to the same expiry. */
@@ -22,13 +21,6 @@ const SESSION_EXPIRY_SETTLE_MS = 2000;
 
 /** When the last session expiry was handled (shared by every client: each has its own interceptor). */
 let lastExpiryAt = Number.NEGATIVE_INFINITY;
-
-/** The bearer token a request was sent with; null when it carried no Authorization header. */
-function requestToken(error: AxiosError<unknown>): string | null {
-  const header = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
-  return header.slice('Bearer '.length);
-}
 
 function describeRequest(config: { method?: string; url?: string } | undefined): {
   method: string;
@@ -94,8 +86,11 @@ export class RefreshTokenInterceptor {
       throw error;
     }
     const status = error.response?.status;
-    if (status === 401) {
-      await this.handleUnauthorizedError(requestToken(error));
+    const token = HttpClientFailure.requestToken(error);
+    // Only a request that carried a session's token can find that session expired; any other 401 (a refused
+    // sign-in) is an ordinary failure.
+    if (status === 401 && token !== null) {
+      await this.handleUnauthorizedError(token);
       throw error;
     }
     if (status === 408) {
@@ -110,38 +105,32 @@ export class RefreshTokenInterceptor {
   }
 
   /**
-   * Ends the signed-in view: the stored token is removed, the appointment state and every other app-wide state
-   * object are emptied, the whole navigation stack is replaced by the sign-in screen and the session banner is
-   * shown. A 401 of a request sent with another token than the stored one belongs to a session that has already
-   * ended (or been replaced by a new sign-in) and changes nothing; so does one arriving while an expiry is
-   * being handled.
+   * Ends the signed-in view: the session is marked as ended (its requests' failures show nothing more), the
+   * stored token is removed, the whole navigation stack is replaced by the sign-in screen, the session's end is
+   * announced (`sessionEnd`: the app empties its state) and the session banner is shown. Without a token there
+   * is no session to end; a 401 of a request sent with another token than the stored one belongs to a session
+   * that has already ended (or been replaced by a new sign-in) and changes nothing; so does one arriving while
+   * an expiry is being handled.
    *
-   * `token`: the bearer token of the failed request (null without one); by default the stored token.
+   * `token`: the bearer token of the failed request; by default the stored token.
    */
   async handleUnauthorizedError(token?: string | null): Promise<void> {
-    const stored = SharedPreferenceHelper.getString(PrefKeys.authToken);
-    if (token !== undefined && token !== stored) return;
+    const stored = HttpClientFailure.carriedToken(SharedPreferenceHelper.getString(PrefKeys.authToken));
+    const session = token === undefined ? stored : token;
+    if (session === null || session !== stored) return;
     const now = Date.now();
     if (now - lastExpiryAt < SESSION_EXPIRY_SETTLE_MS) return;
     lastExpiryAt = now;
+    sessionEnd.markEnded(session);
 
     try {
       await SharedPreferenceHelper.remove(PrefKeys.authToken);
     } catch (error) {
       console.error('Failed to remove the stored token:', error);
     }
-    try {
-      readProvider(AppointmentsProvider).clearAllData();
-    } catch (error) {
-      console.error(`Failed to clear appointments data: ${String(error)}`);
-    }
     const navigator = NavigationService.navigatorKey.currentState;
     if (navigator) void navigator.pushAndRemoveUntil(sessionRoutes.signInRoute(), removeAll);
-    try {
-      resetProviders();
-    } catch (error) {
-      console.error('Failed to reset the app state:', error);
-    }
+    sessionEnd.announce();
     showBanner(networkText('authenExpiredToken'), AppColors.expiredBanner);
   }
 

@@ -6,6 +6,7 @@ import { DecodingError } from '../data/json/DecodingError';
 import { AppLocalizations } from '../generated/l10n';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
+import { DISPLAY_TEXT_LIMIT } from '../Utils/capDisplayText';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { NotificationWidgetProps } from '../Widgets/NotificationWidget';
 import { ServerError } from './ServerError';
@@ -150,5 +151,16 @@ describe('ServerError.withError', () => {
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => ServerError.withError(new Error('x'))).not.toThrow();
+  });
+});
+
+describe('ServerError.messageFor: a long message', () => {
+  it.each([
+    ['a message', { message: 'x'.repeat(32 * 1024) }],
+    ['a `msg` of the kind step', { error: {}, msg: 'y'.repeat(32 * 1024) }],
+  ])('%s is cut to what a banner shows', (_case, body) => {
+    const message = ServerError.messageFor(statusFailure(500, body));
+    expect(message).toHaveLength(DISPLAY_TEXT_LIMIT);
+    expect(message.endsWith('…')).toBe(true);
   });
 });

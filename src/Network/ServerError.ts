@@ -3,11 +3,13 @@ import { createElement } from 'react';
 import { DecodingError } from '../data/json/DecodingError';
 import { JsonRead } from '../data/json/JsonRead';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { capDisplayText } from '../Utils/capDisplayText';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { NotificationWidget } from '../Widgets/NotificationWidget';
 import { HttpClientFailure } from './HttpClientFailure';
 import { networkText } from './networkText';
 import { ReplyBody } from './ReplyBody';
+import { sessionEnd } from './sessionEnd';
 
 /** The keys of a validation reply's `errors` object that carry a message, in the order they are consulted. */
 const ERROR_FIELDS = [
@@ -129,13 +131,18 @@ export class ServerError extends Error {
     // A body that is no JSON (an HTML error page) is a text: it carries no message.
     const body = parsed.isJson ? parsed.value : ReplyBody.text(reply);
     const message = serverMessage(body);
-    if (message === null || message === '') return kindMessage(failure, body);
-    return message;
+    if (message === null || message === '') return capDisplayText(kindMessage(failure, body));
+    return capDisplayText(message);
   }
 
-  /** Shows the error banner for `failure`; never throws. */
+  /**
+   * Shows the error banner for `failure`; never throws. A failure of a request sent under a session that has
+   * ended shows nothing: the session banner already says what happened.
+   */
   handleError(failure: unknown): void {
     try {
+      if (HttpClientFailure.is(failure) && sessionEnd.hasEnded(HttpClientFailure.requestToken(failure)))
+        return;
       if (!HttpClientFailure.is(failure)) recordOtherFailure(failure);
       const message = ServerError.messageFor(failure);
       DeviceUtils.toastMessage(

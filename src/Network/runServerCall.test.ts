@@ -4,7 +4,10 @@ import type { Fault } from '../../fake-server/faults';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { AppEnv } from '../platform/env/AppEnv';
 import { ChangeNotifier } from '../platform/state/ChangeNotifier';
+import { NavigatorState } from '../platform/navigation/NavigatorState';
+import { pageRoute } from '../platform/navigation/Route';
 import { CancelToken } from './CancelToken';
+import { LatestOnly } from './LatestOnly';
 import { runServerCall } from './runServerCall';
 import { LocalServerHarness } from './testing/LocalServerHarness';
 
@@ -21,7 +24,8 @@ class DemoState extends ChangeNotifier {
   }
 }
 
-const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
+const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner, english: true });
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 let state: DemoState;
 
 beforeEach(() => {
@@ -175,5 +179,115 @@ describe('runServerCall', () => {
     expect(result.data).toBeUndefined();
     expect(await harness.requests()).toEqual([]);
     expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Something Wrong' }]);
+  });
+});
+
+describe('runServerCall with a line of which only the newest call counts', () => {
+  it('drops an older reply that arrives after a newer call: nothing kept, the flag left to the newest', async () => {
+    const line = new LatestOnly();
+    const kept: string[] = [];
+    await harness.fault({ path: 'admin/showProfile', delayMs: 300 });
+    // The older call ignores its cancellation handle, so that its reply does arrive.
+    const older = runServerCall<DemoState, unknown>(state, (api) => api.callGetProfile(), {
+      latest: line,
+      keep: () => kept.push('older'),
+      onCancelled: () => 'held',
+    });
+    await pause(50);
+    const newer = await runServerCall<DemoState, unknown>(state, (api) => api.callGetSetting(), {
+      latest: line,
+      keep: () => kept.push('newer'),
+    });
+    expect(state.isLoading).toBe(false);
+    expect(await older).toMatchObject({ data: 'held' });
+    expect(newer.hasData).toBe(true);
+    expect(kept).toEqual(['newer']);
+    // Older start, newer start, newer end: the older end neither flips the flag nor notifies.
+    expect(state.seen).toEqual([true, true, false]);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('a superseded failure shows nothing; the newest failure shows its message', async () => {
+    const line = new LatestOnly();
+    await harness.fault({
+      path: 'admin/showProfile',
+      status: 500,
+      body: { message: 'Older down' },
+      delayMs: 300,
+    });
+    await harness.fault({ path: 'admin/appSetting', status: 500, body: { message: 'Newer down' } });
+    const older = runServerCall<DemoState, unknown>(state, (api) => api.callGetProfile(), { latest: line });
+    await pause(50);
+    await runServerCall<DemoState, unknown>(state, (api) => api.callGetSetting(), { latest: line });
+    expect((await older).hasData).toBe(false);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Newer down']);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('cancels the running request of the line when a newer call starts', async () => {
+    const line = new LatestOnly();
+    await harness.fault({ path: 'admin/appointments', delayMs: 2000 });
+    const started = Date.now();
+    const older = runServerCall<DemoState, unknown>(
+      state,
+      (api, cancelToken) => api.callAppointments(cancelToken ?? null, null, null, 20, 1),
+      { latest: line, onCancelled: () => 'held' },
+    );
+    await pause(50);
+    await runServerCall<DemoState, unknown>(state, (api) => api.callGetSetting(), { latest: line });
+    expect(await older).toMatchObject({ data: 'held' });
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(harness.banners).toEqual([]);
+  });
+});
+
+describe('runServerCall: the refusal banner and the closing route', () => {
+  it.each<[string, object, 'somethingWrong' | 'message', string[]]>([
+    [
+      'a refusal with a message, generic',
+      { success: false, message: 'No' },
+      'somethingWrong',
+      ['Something Wrong'],
+    ],
+    ['a refusal with a message, as said', { success: false, message: 'No' }, 'message', ['No']],
+    ['a refusal without a message', { success: false }, 'message', []],
+    ['a success with a message', { success: true, message: 'Fine' }, 'message', []],
+  ])('%s', async (_case, body, refusal, banners) => {
+    await harness.fault({ path: 'admin/changePassword', status: 200, body });
+    await runServerCall(state, (api) => api.callChangePassword({}), { refusal });
+    expect(harness.banners.map((b) => b.message)).toEqual(banners);
+    expect(harness.banners.every((b) => !b.isSuccess)).toBe(true);
+  });
+
+  const twoRoutes = () =>
+    new NavigatorState([
+      pageRoute({ name: '/a', builder: () => null }),
+      pageRoute({ name: '/b', builder: () => null }),
+    ]);
+
+  it('a success closes the route first, then shows its message as the success banner', async () => {
+    const navigator = twoRoutes();
+    await harness.fault({
+      path: 'admin/changePassword',
+      status: 200,
+      body: { success: true, message: 'Saved' },
+    });
+    await runServerCall(state, (api) => api.callChangePassword({}), { closeOnSuccess: navigator });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(harness.banners).toEqual([]);
+    await pause(10);
+    expect(harness.banners).toEqual([{ isSuccess: true, title: 'Success', message: 'Saved' }]);
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, message: 'No' } }],
+    ['a failure', { status: 500, body: { message: 'Down' } }],
+  ])('%s keeps the route', async (_case, fault) => {
+    const navigator = twoRoutes();
+    await harness.fault({ path: 'admin/changePassword', ...fault });
+    await runServerCall(state, (api) => api.callChangePassword({}), { closeOnSuccess: navigator });
+    await pause(10);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(harness.banners.filter((b) => b.isSuccess)).toEqual([]);
   });
 });

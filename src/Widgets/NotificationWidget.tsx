@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { Assets } from '../gen/assets.gen';
 import { AppColors } from '../Theme/AppColors';
 import { appFontFamily } from '../Theme/TextTheme';
+import { capDisplayText, displayTextShaping } from '../Utils/capDisplayText';
 
 export interface NotificationWidgetProps {
   /** Chooses the default background (green or red) and the leading icon. */
@@ -18,8 +19,10 @@ export function bannerColorOf(isSuccess: boolean, color?: string): string {
   return color ?? (isSuccess ? AppColors.success : AppColors.errorBanner);
 }
 
-/** The in-app banner's content: icon, title and a message of at most three lines. Show it with `DeviceUtils.toastMessage`. */
+/** The in-app banner's content: icon, title and a message of at most three lines (each text capped). Show it with `DeviceUtils.toastMessage`. */
 export function NotificationWidget({ isSuccess, color, title, message }: NotificationWidgetProps) {
+  const shownTitle = capDisplayText(title);
+  const shownMessage = capDisplayText(message);
   return (
     <Box
       role={isSuccess ? 'status' : 'alert'}
@@ -45,9 +48,15 @@ export function NotificationWidget({ isSuccess, color, title, message }: Notific
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box
           data-testid="banner-title"
-          sx={{ color: AppColors.white, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}
+          sx={{
+            color: AppColors.white,
+            fontSize: 14,
+            fontWeight: 500,
+            overflowWrap: 'anywhere',
+            ...displayTextShaping(shownTitle),
+          }}
         >
-          {title}
+          {shownTitle}
         </Box>
         <Box
           data-testid="banner-message"
@@ -57,6 +66,7 @@ export function NotificationWidget({ isSuccess, color, title, message }: Notific
             fontWeight: 400,
             textAlign: 'start',
             overflowWrap: 'anywhere',
+            ...displayTextShaping(shownMessage),
             whiteSpace: 'pre-line',
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
@@ -64,7 +74,7 @@ export function NotificationWidget({ isSuccess, color, title, message }: Notific
             overflow: 'hidden',
           }}
         >
-          {message}
+          {shownMessage}
         </Box>
       </Box>
     </Box>

@@ -15,6 +15,7 @@ import { DezAdeDuz, dezAdeDuzToken } from '../subscription/DezAdeDuz';
 import { bannerNotificationPresenter } from '../Widgets/bannerNotificationPresenter';
 import { lazyDependencies } from './lazyDependencies';
 import { locator, type ServiceLocator } from './locator';
+import { configureSessionEnd } from './configureSessionEnd';
 
 /** Picks the platform facilities' implementations where they differ from the browser form each token makes. */
 function configurePlatform(): void {
@@ -60,5 +61,6 @@ export function configureDependencies(): ServiceLocator {
   locator.register(dezAdeDuzToken, new DezAdeDuz());
   configureProviders();
   sessionRoutes.registerSignIn(() => createElement(SignInScreen));
+  configureSessionEnd();
   return locator;
 }

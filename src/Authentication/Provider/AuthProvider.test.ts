@@ -123,6 +123,22 @@ describe('AuthProvider.callLogin', () => {
     expect(routeNames()).toEqual(['/sign_in']);
   });
 
+  it('a sign-in refused with a 401 shows its message and stays on sign-in, no session ended', async () => {
+    await harness.fault({
+      path: 'admin/login',
+      status: 401,
+      body: { success: false, message: 'Unauthenticated.' },
+    });
+    const result = await new AuthProvider().callLogin(loginBody(DEMO_OWNER), navigator, true);
+    await afterHops();
+    expect(result.hasData).toBe(false);
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ isSuccess: false, title: 'Error', message: 'Unauthenticated.' }),
+    ]);
+    expect(routeNames()).toEqual(['/sign_in']);
+    expect(navigator.routes[0].name).toBe('/sign_in');
+  });
+
   it.each([
     ['a malformed user', { success: true, data: { token: 't', user: { id: 'seven' } }, message: 'ok' }],
     ['no success', { data: { token: 't' }, message: 'ok' }],

@@ -13,7 +13,8 @@ import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
 import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
 import type { RegisterResponse } from '../Model/RegisterResponse';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { serverCall, showFailure } from './serverCall';
+import { runServerCall } from '../../Network/runServerCall';
+import { showFailure } from '../../Network/showFailure';
 import { signInDestinations } from './signInDestinations';
 import { storeSignedInUser } from './storeSignedInUser';
 
@@ -67,7 +68,7 @@ export class AuthProvider extends ChangeNotifier {
     navigator: NavigatorState,
     rememberPassword: boolean,
   ): Promise<BaseModel<LoginResponse>> {
-    this.pendingLogin ??= serverCall(this, (api) => api.callLogin(body), {
+    this.pendingLogin ??= runServerCall(this, (api) => api.callLogin(body), {
       keep: (reply) => {
         if (reply.success === null) throw new UnusableReply('Invalid response format');
         if (!reply.success) {
@@ -126,48 +127,25 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Registers an owner; success closes the sign-up screen and shows the server's message. */
   callRegister(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<RegisterResponse>> {
-    return serverCall(this, (api) => api.callRegister(body), {
-      keep: (reply) => {
-        if (reply.success === true) {
-          const message = reply.message;
-          if (message) zeroDelay(() => OutcomeBanner.success(message));
-          navigator.pop();
-          this.notifyListeners();
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
-      },
+    return runServerCall(this, (api) => api.callRegister(body), {
+      closeOnSuccess: navigator,
+      refusal: 'somethingWrong',
     });
   }
 
   /** Asks the server to help with a forgotten password; success closes the screen, a refusal shows why. */
   callForgotPassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ForgotPasswordResponse>> {
-    return serverCall(this, (api) => api.callForgotPassword(body), {
-      keep: (reply) => {
-        if (reply.success === true) {
-          const message = reply.message;
-          if (message) zeroDelay(() => OutcomeBanner.success(message));
-          navigator.pop();
-          this.notifyListeners();
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error(reply.message);
-        }
-      },
+    return runServerCall(this, (api) => api.callForgotPassword(body), {
+      closeOnSuccess: navigator,
+      refusal: 'message',
     });
   }
 
   /** Changes the password (`old_password`, `new_password`, `confirm_password`); success closes the screen. */
   callChangePassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ChangePasswordResponse>> {
-    return serverCall(this, (api) => api.callChangePassword(body), {
-      keep: (reply) => {
-        if (reply.success === true) {
-          const message = reply.message;
-          if (message) zeroDelay(() => OutcomeBanner.success(message));
-          navigator.pop();
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
-      },
+    return runServerCall(this, (api) => api.callChangePassword(body), {
+      closeOnSuccess: navigator,
+      refusal: 'somethingWrong',
     });
   }
 
@@ -176,19 +154,17 @@ export class AuthProvider extends ChangeNotifier {
    * Leaves the loading flag alone; after a failure the previous values stay.
    */
   callSetting(): Promise<BaseModel<AppSettingResponse>> {
-    return serverCall(this, (api) => api.callGetSetting(), {
+    return runServerCall(this, (api) => api.callGetSetting(), {
       busy: false,
+      refusal: 'somethingWrong',
       keep: (reply) => {
-        if (reply.success === true) {
-          const data = reply.data;
-          if (data === null) throw new UnusableReply('Settings data is missing');
-          this.privacyPolicyText = data.privacyPolicy ?? '';
-          this.tapToPayGuideUrl = data.guideTapToPay ?? '';
-          void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
-          this.isRegisterEnabled = data.isRegister === 1;
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
+        if (reply.success !== true) return;
+        const data = reply.data;
+        if (data === null) throw new UnusableReply('Settings data is missing');
+        this.privacyPolicyText = data.privacyPolicy ?? '';
+        this.tapToPayGuideUrl = data.guideTapToPay ?? '';
+        void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
+        this.isRegisterEnabled = data.isRegister === 1;
       },
     });
   }

@@ -1,12 +1,22 @@
-import { BaseModel } from '../../data/BaseModel';
-import { ApiHeader } from '../../Network/ApiHeader';
-import { ApiServices } from '../../Network/ApiServices';
-import { ServerError } from '../../Network/ServerError';
+import type { BaseModel } from '../../data/BaseModel';
+import type { BaseResponseModel } from '../../data/BaseResponseModel';
+import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { AppSettingResponse } from '../Model/AppSettingResponse';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+
+/** The verdict of an acceptance: stored and given as true only for a successful reply; a failure gives false. */
+async function keepAcceptance(result: BaseModel<BaseResponseModel<unknown>>): Promise<boolean> {
+  if (result.data === undefined) return false;
+  const accepted = result.data.success === true;
+  try {
+    await SharedPreferenceHelper.setBoolean(PrefKeys.isReadTermCondition, accepted);
+  } catch {
+    return false;
+  }
+  return accepted;
+}
 
 /**
  * The terms state: the texts of the terms and tap-to-pay terms screens, their acceptance ticks, and the
@@ -23,31 +33,24 @@ export class SettingProvider extends ChangeNotifier {
   /** The tap-to-pay terms screen's acceptance tick. */
   isTapToPayTermAccepted = false;
 
-  private finishLoading(): void {
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
   /** Loads both terms texts and the currency symbol; the loading flag ends whatever the outcome. */
-  async callSetting(): Promise<BaseModel<AppSettingResponse>> {
-    try {
-      const reply = await ApiServices(ApiHeader.dioData()).callGetSetting();
-      if (reply.success === true) {
+  callSetting(): Promise<BaseModel<AppSettingResponse>> {
+    return runServerCall(this, (api) => api.callGetSetting(), {
+      busy: false,
+      refusal: 'somethingWrong',
+      keep: (reply) => {
+        this.isLoading = false;
+        if (reply.success !== true) return;
         const data = reply.data;
         this.termsText = data?.termsConditions ?? '';
         this.tapToPayTermText = data?.termTapToPay ?? '';
         if (data === null) throw new Error('Settings data is missing');
         void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
-      } else if (reply.success === false && reply.message !== null) {
-        OutcomeBanner.error();
-      }
-      this.finishLoading();
-      return new BaseModel(reply);
-    } catch (error) {
-      this.finishLoading();
-      ServerError.withError(error);
-      return new BaseModel();
-    }
+      },
+      onFailure: () => {
+        this.isLoading = false;
+      },
+    });
   }
 
   /**
@@ -55,35 +58,17 @@ export class SettingProvider extends ChangeNotifier {
    * verdict is stored as `isReadTermCondition` and returned; a failure gives false, shows nothing, stores nothing.
    */
   async acceptTerm(): Promise<boolean> {
-    this.isLoading = true;
-    this.notifyListeners();
-    let accepted: boolean;
-    try {
-      const language = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
-      const reply = await ApiServices(ApiHeader.dioData()).acceptTerm({ language });
-      accepted = reply.success === true;
-      await SharedPreferenceHelper.setBoolean(PrefKeys.isReadTermCondition, accepted);
-    } catch {
-      accepted = false;
-    }
-    this.finishLoading();
-    return accepted;
+    const language = (): string | null => SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
+    return keepAcceptance(
+      await runServerCall(this, (api) => api.acceptTerm({ language: language() }), { silentFailure: true }),
+    );
   }
 
   /** Records that the user accepted the tap-to-pay terms; as `acceptTerm`, without a body. */
   async acceptTapToPayTerm(): Promise<boolean> {
-    this.isLoading = true;
-    this.notifyListeners();
-    let accepted: boolean;
-    try {
-      const reply = await ApiServices(ApiHeader.dioData()).tapToPayTermAccept();
-      accepted = reply.success === true;
-      await SharedPreferenceHelper.setBoolean(PrefKeys.isReadTermCondition, accepted);
-    } catch {
-      accepted = false;
-    }
-    this.finishLoading();
-    return accepted;
+    return keepAcceptance(
+      await runServerCall(this, (api) => api.tapToPayTermAccept(), { silentFailure: true }),
+    );
   }
 
   confirmTermConditions(): void {

@@ -3,7 +3,6 @@ import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { ClientsResponse } from '../Model/ClientsResponse';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 function matches(field: string | null, query: string): boolean {
   return field !== null && field.toLowerCase().includes(query);
@@ -32,14 +31,12 @@ export class ClientsProvider extends ChangeNotifier {
       this,
       (api) => (getByBookingWithinDays ? api.callGetClientsHasBookingWithinDays() : api.callGetClients()),
       {
+        refusal: 'somethingWrong',
         keep: (reply) => {
-          if (reply.success === true) {
-            if (reply.data === null) throw new Error('The client list is missing');
-            this.allClients = reply.data;
-            this.filterClients();
-          } else if (reply.success === false && reply.message !== null) {
-            OutcomeBanner.error();
-          }
+          if (reply.success !== true) return;
+          if (reply.data === null) throw new Error('The client list is missing');
+          this.allClients = reply.data;
+          this.filterClients();
         },
       },
     );

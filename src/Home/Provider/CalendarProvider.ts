@@ -1,9 +1,6 @@
 import { BaseModel } from '../../data/BaseModel';
-import { ApiHeader } from '../../Network/ApiHeader';
-import { ApiServices } from '../../Network/ApiServices';
-import { CancelToken } from '../../Network/CancelToken';
-import { HttpClientFailure } from '../../Network/HttpClientFailure';
-import { ServerError } from '../../Network/ServerError';
+import { LatestOnly } from '../../Network/LatestOnly';
+import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
@@ -35,8 +32,7 @@ export class CalendarProvider extends ChangeNotifier {
   /** The last successfully loaded day. */
   slotsData: CalendarSlotsData | null = null;
   selectedDate = new Date();
-  private requestCancel: CancelToken | null = null;
-  private requestCounter = 0;
+  private readonly dayLoads = new LatestOnly();
   private debounce: PendingCall | null = null;
 
   /** The first load of the home screen: busy while it runs. */
@@ -75,7 +71,7 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.requestCancel?.cancel();
+    this.dayLoads.cancel();
     if (this.debounce) {
       clearTimeout(this.debounce.timer);
       this.debounce.resolve(this.heldDay());
@@ -84,36 +80,24 @@ export class CalendarProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private async request(showLoading: boolean): Promise<BaseModel<CalendarSlotsResponse>> {
-    this.requestCancel?.cancel();
-    const cancel = new CancelToken();
-    this.requestCancel = cancel;
-    const number = ++this.requestCounter;
-    if (showLoading) {
-      this.isLoading = true;
-      this.notifyListeners();
-    }
-    try {
-      const reply = await ApiServices(ApiHeader.dioData()).getCalendarSlots(
-        { date: DateTimeExt.serverDate(this.selectedDate) },
-        { cancelToken: cancel },
-      );
-      if (number !== this.requestCounter) return this.heldDay();
-      if (reply.success === true) this.slotsData = reply.data;
-      this.isLoading = false;
-      this.notifyListeners();
-      return new BaseModel(reply);
-    } catch (error) {
-      if (number === this.requestCounter) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-      if (HttpClientFailure.isCancellation(error)) return this.heldDay();
-      ServerError.withError(error);
-      return new BaseModel<CalendarSlotsResponse>();
-    } finally {
-      if (this.requestCancel === cancel) this.requestCancel = null;
-    }
+  private request(showLoading: boolean): Promise<BaseModel<CalendarSlotsResponse>> {
+    return runServerCall<CalendarProvider, CalendarSlotsResponse>(
+      this,
+      (api, cancelToken) =>
+        api.getCalendarSlots({ date: DateTimeExt.serverDate(this.selectedDate) }, { cancelToken }),
+      {
+        latest: this.dayLoads,
+        busy: showLoading ? 'isLoading' : false,
+        keep: (reply) => {
+          if (reply.success === true) this.slotsData = reply.data;
+          this.isLoading = false;
+        },
+        onFailure: () => {
+          this.isLoading = false;
+        },
+        onCancelled: () => this.heldDay().data,
+      },
+    );
   }
 
   private heldDay(): BaseModel<CalendarSlotsResponse> {

@@ -3,7 +3,6 @@ import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import type { AllEmployeeResponse } from '../../Profile/Model/AllEmployeeResponse';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide state of the business's employees: the list of the last successful load and the employees
@@ -24,14 +23,12 @@ export class EmployeeProvider extends ChangeNotifier {
    */
   callGetEmployee(): Promise<BaseModel<AllEmployeeResponse>> {
     return runServerCall(this, (api) => api.callGetEmployee(), {
+      refusal: 'somethingWrong',
       keep: (reply) => {
-        if (reply.success === true) {
-          if (reply.data === null) throw new Error('The employee list is missing');
-          this.employees = reply.data;
-          this.searchEmployees();
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
+        if (reply.success !== true) return;
+        if (reply.data === null) throw new Error('The employee list is missing');
+        this.employees = reply.data;
+        this.searchEmployees();
       },
     });
   }

@@ -3,7 +3,6 @@ import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import type { NotificationData } from '../Model/NotificationData';
 import type { NotificationResponse } from '../Model/NotificationResponse';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide state of the in-app notifications: the first page of the server's list and its reply, whose
@@ -35,17 +34,15 @@ export class NotificationProvider extends ChangeNotifier {
   callGetNotification(): Promise<BaseModel<NotificationResponse>> {
     this.selectedNotification = null;
     return runServerCall(this, (api) => api.callGetNotification(1, this.pageSize), {
+      refusal: 'somethingWrong',
       keep: (reply) => {
-        if (reply.success === true) {
-          this.notificationResponse = reply;
-          // A list of its own: later pages are appended to it, never to the reply's.
-          this.notifications = [...(reply.data ?? [])];
-          this.hasMore = this.notifications.length >= this.pageSize;
-          this.lastFetchTime = new Date();
-          this.isLoaded = true;
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
+        if (reply.success !== true) return;
+        this.notificationResponse = reply;
+        // A list of its own: later pages are appended to it, never to the reply's.
+        this.notifications = [...(reply.data ?? [])];
+        this.hasMore = this.notifications.length >= this.pageSize;
+        this.lastFetchTime = new Date();
+        this.isLoaded = true;
       },
     });
   }

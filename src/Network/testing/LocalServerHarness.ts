@@ -19,7 +19,9 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { NotificationWidgetProps } from '../../Widgets/NotificationWidget';
 import { httpTransportToken, type HttpTransport } from '../ApiHeader';
 import { BaseUrls } from '../BaseUrls';
+import { loadServerClient } from '../loadServerClient';
 import { RefreshTokenInterceptor } from '../RefreshTokenInterceptor';
+import { sessionEnd } from '../sessionEnd';
 
 /** What `LocalServerHarness.inTests` prepares besides the server. */
 export interface HarnessHooks {
@@ -58,6 +60,8 @@ export class LocalServerHarness {
     locator.register(preferencesStoreToken, new LocalStoragePreferences(null));
     SharedPreferenceHelper.reset();
     await SharedPreferenceHelper.init();
+    // Loaded up front, so that the first call of a test is not slowed by loading the REST client.
+    await loadServerClient();
     this.clearCaptures();
     vi.spyOn(DeviceUtils, 'toastMessage').mockImplementation((banner: ReactElement) => {
       if (isValidElement(banner)) this.banners.push(banner.props as NotificationWidgetProps);
@@ -93,6 +97,7 @@ export class LocalServerHarness {
     this.crashReporting = new BrowserCrashReporting();
     locator.register(crashReportingToken, this.crashReporting);
     RefreshTokenInterceptor.resetSessionExpiry();
+    sessionEnd.resetEnded();
   }
 
   async stop(): Promise<void> {

@@ -291,8 +291,18 @@ describe('profile records', () => {
   checkRoundTrips([
     { name: 'Pivot', read: Pivot.fromJson, full: PIVOT, sparse: PIVOT },
     { name: 'Service', read: Service.fromJson, full: SERVICE, sparse: SERVICE_KEYS },
-    { name: 'ChildGroups', read: ChildGroups.fromJson, full: CHILD_GROUPS, sparse: {} },
-    { name: 'CategoryData', read: CategoryData.fromJson, full: CATEGORY, sparse: {} },
+    {
+      name: 'ChildGroups',
+      read: (json) => ChildGroups.fromJson(json, Service.fromJson),
+      full: CHILD_GROUPS,
+      sparse: {},
+    },
+    {
+      name: 'CategoryData',
+      read: (json) => CategoryData.fromJson(json, Service.fromJson),
+      full: CATEGORY,
+      sparse: {},
+    },
     ...[Sunday, Monday, Tuesday, Wednesday, Thursday, Friday, Saturday].map((day) => ({
       name: day.name,
       read: day.fromJson,

@@ -8,7 +8,6 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { ProfileResponse } from '../Model/ProfileResponse';
 import type { UserDetails } from '../Model/UserDetails';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /** A points text the profile gives that is no number: the profile load fails. */
 class InvalidPoints extends Error {
@@ -58,14 +57,12 @@ export class ProfileProvider extends ChangeNotifier {
         return api.callGetProfile();
       },
       {
+        refusal: 'somethingWrong',
         keep: (reply) => {
-          if (reply.success === true) {
-            const user = reply.data;
-            if (user === null) throw new Error('Profile data is missing');
-            this.keepProfile(user);
-          } else if (reply.success === false && reply.message !== null) {
-            OutcomeBanner.error();
-          }
+          if (reply.success !== true) return;
+          const user = reply.data;
+          if (user === null) throw new Error('Profile data is missing');
+          this.keepProfile(user);
         },
       },
     );

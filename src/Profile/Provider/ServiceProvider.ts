@@ -4,7 +4,6 @@ import { ChangeNotifier } from '../../platform/state';
 import type { CategoryData } from '../Model/CategoryData';
 import type { Service } from '../Model/Service';
 import type { ServicesResponse } from '../Model/ServicesResponse';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 
 /**
  * The app-wide service catalogue: the categories of the last services reply and, by category name, their
@@ -31,16 +30,14 @@ export class ServiceProvider extends ChangeNotifier {
   callGetServices(): Promise<BaseModel<ServicesResponse>> {
     this.categories = [];
     return runServerCall(this, (api) => api.callGetServices(), {
+      refusal: 'somethingWrong',
       keep: (reply) => {
-        if (reply.success === true) {
-          const categories = reply.data?.category ?? [];
-          this.categories = [...this.categories, ...categories];
-          const byName = new Map(this.servicesByCategory);
-          for (const category of categories) byName.set(category.name ?? '', category.service ?? []);
-          this.servicesByCategory = byName;
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
-        }
+        if (reply.success !== true) return;
+        const categories = reply.data?.category ?? [];
+        this.categories = [...this.categories, ...categories];
+        const byName = new Map(this.servicesByCategory);
+        for (const category of categories) byName.set(category.name ?? '', category.service ?? []);
+        this.servicesByCategory = byName;
       },
     });
   }

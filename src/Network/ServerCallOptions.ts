@@ -1,0 +1,64 @@
+import type { AxiosInstance } from 'axios';
+import type { NavigatorState } from '../platform/navigation/NavigatorState';
+import type { ApiServices } from './ApiServices';
+import type { CancelToken } from './CancelToken';
+import type { LatestOnly } from './LatestOnly';
+import type { RefusalBanner } from './showRefusal';
+
+/** A state object that tells its listeners of changes (every `ChangeNotifier`). */
+export interface NotifyingState {
+  notifyListeners(): void;
+}
+
+export type BooleanKeys<S> = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S];
+
+export interface ServerCallOptions<S, T> {
+  /** The busy flag set for the call's duration: a truth-value field of the state; `false` for none. */
+  busy?: BooleanKeys<S> | false;
+  /** Keeps what the reply gives, before the flag is cleared (throwing here counts as a failed call). */
+  keep?: (reply: T) => void;
+  /** After `keep`: the error banner of a reply (a `ServerReply`) whose `success` is false and which carries a message. */
+  refusal?: RefusalBanner;
+  /** After `keep`: a successful reply closes this navigator's top route, then shows its message (`closeOnSuccess`). */
+  closeOnSuccess?: NavigatorState;
+  /**
+   * The line of calls this one belongs to: it cancels the line's running call, and when a newer call has
+   * started by the time it ends, it is dropped (nothing kept, no flag change, no notification, no banner) and
+   * answers what `onCancelled` gives.
+   */
+  latest?: LatestOnly;
+  /** A failure shows no banner (the caller answers it its own way, e.g. with false). */
+  silentFailure?: boolean;
+  /** Runs after a failure, once the flag is cleared and before the banner (e.g. to clear stale results). */
+  onFailure?: (error: unknown) => void;
+  /**
+   * A cancelled call shows nothing; its result is the wrapper of what this gives (empty by default), so that a
+   * superseded load can answer with what the state already holds.
+   */
+  onCancelled?: () => T | undefined;
+  /** The HTTP client to use (screens that keep one); a fresh `ApiHeader.dioData()` by default. */
+  client?: AxiosInstance;
+}
+
+/** The request of a server call; `cancelToken` is the handle of its `latest` line (undefined without one). */
+export type ServerCall<T> = (api: ApiServices, cancelToken: CancelToken | undefined) => Promise<T>;
+
+/** Sets the state's busy flag `busy` (none for `false`). */
+export function setBusy<S>(state: S, busy: BooleanKeys<S> | false, value: boolean): void {
+  if (busy !== false) (state as Record<BooleanKeys<S>, boolean>)[busy] = value;
+}
+
+/** After a failure: clears the busy flag, notifies and runs `then`; a failure in these is logged, not thrown. */
+export function endFailedCall<S extends NotifyingState>(
+  state: S,
+  busy: BooleanKeys<S> | false,
+  then?: () => void,
+): void {
+  try {
+    setBusy(state, busy, false);
+    state.notifyListeners();
+    then?.();
+  } catch (inner) {
+    console.error('Cleaning up after a failed server call failed:', inner);
+  }
+}

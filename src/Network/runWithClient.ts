@@ -1,0 +1,58 @@
+import { BaseModel } from '../data/BaseModel';
+import { ApiHeader } from './ApiHeader';
+import { ApiServices } from './ApiServices';
+import { closeOnSuccess } from './closeOnSuccess';
+import { HttpClientFailure } from './HttpClientFailure';
+import type { CancelToken } from './CancelToken';
+import {
+  endFailedCall,
+  setBusy,
+  type BooleanKeys,
+  type NotifyingState,
+  type ServerCall,
+  type ServerCallOptions,
+} from './ServerCallOptions';
+import type { ServerReply } from './ServerReply';
+import { ServerError } from './ServerError';
+import { showRefusal } from './showRefusal';
+
+function cancelledResult<T>(options: { onCancelled?: () => T | undefined }): BaseModel<T> {
+  let kept: T | undefined;
+  try {
+    kept = options.onCancelled?.();
+  } catch (inner) {
+    console.error('Answering a cancelled server call failed:', inner);
+  }
+  return new BaseModel(kept);
+}
+
+/**
+ * The course of `runServerCall` once the REST client is loaded and the busy flag is on; import `runServerCall`,
+ * not this.
+ */
+export async function runWithClient<S extends NotifyingState, T>(
+  state: S,
+  call: ServerCall<T>,
+  options: ServerCallOptions<S, T>,
+  cancelToken: CancelToken | undefined,
+): Promise<BaseModel<T>> {
+  const busy = options.busy ?? ('isLoading' as BooleanKeys<S>);
+  const superseded = () => cancelToken !== undefined && !options.latest!.isNewest(cancelToken);
+  try {
+    const api = ApiServices(options.client ?? ApiHeader.dioData());
+    const reply = await call(api, cancelToken);
+    if (superseded()) return cancelledResult(options);
+    options.keep?.(reply);
+    if (options.refusal) showRefusal(reply as ServerReply, options.refusal);
+    if (options.closeOnSuccess) closeOnSuccess(options.closeOnSuccess, reply as ServerReply);
+    setBusy(state, busy, false);
+    state.notifyListeners();
+    return new BaseModel(reply);
+  } catch (error) {
+    if (superseded()) return cancelledResult(options);
+    endFailedCall(state, busy, () => options.onFailure?.(error));
+    if (HttpClientFailure.isCancellation(error)) return cancelledResult(options);
+    if (options.silentFailure !== true) ServerError.withError(error);
+    return new BaseModel<T>();
+  }
+}
