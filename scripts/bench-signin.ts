@@ -2,7 +2,7 @@
  * Sign-in start benchmark: how long the phone layout takes from navigation start until the sign-in form is
  * interactive (the e-mail field is enabled and takes the focus), with the CPU throttled 4×, in the system
  * Chromium against the local platform server. Five runs, each in a fresh browser context (nothing cached);
- * prints every run and the median; fails above the budget of 1,000 ms.
+ * prints every run and the median; fails above the budget of 500 ms.
  * Run: npm run bench:signin [-- --no-build]
  */
 import { execFileSync } from 'node:child_process';
@@ -13,7 +13,7 @@ import { buildServer } from '../fake-server/server';
 import { findChromium } from './findChromium';
 
 const RUNS = 5;
-const BUDGET_MS = 1000;
+const BUDGET_MS = 500;
 const CPU_SLOWDOWN = 4;
 const DIST = 'dist-e2e';
 

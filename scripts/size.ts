@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
  * script of dist/index.html and its modulepreload links). Builds nothing; fails above the budget.
  */
 
-export const BUDGET_KB = 300;
+export const BUDGET_KB = 150;
 
 /** The local script addresses of the entry `<script type="module" src>` and `<link rel="modulepreload" href>`. */
 export function startupScripts(html: string): string[] {
@@ -52,8 +52,9 @@ function main(): void {
     console.log(`${(gzipped / 1024).toFixed(1).padStart(8)} KB  ${relative(process.cwd(), file)}`);
   }
   const totalKb = total / 1024;
+  const verdict = totalKb <= BUDGET_KB ? 'within' : 'OVER';
   console.log(
-    `${totalKb.toFixed(1).padStart(8)} KB  total gzipped before the first screen (budget ${BUDGET_KB} KB)`,
+    `${totalKb.toFixed(1).padStart(8)} KB  total gzipped before the first screen (${verdict} the budget of ${BUDGET_KB} KB)`,
   );
   if (totalKb > BUDGET_KB) {
     console.error(`Over budget by ${(totalKb - BUDGET_KB).toFixed(1)} KB.`);

@@ -6,7 +6,7 @@ import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { resetProviders } from '../platform/state';
 import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
-import { DeviceUtils } from '../Utils/DeviceUtils';
+import { DateTexts } from '../Utils/DateTexts';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { appointmentDetailsRoute } from './AppointmentDetails/AppointmentDetailsScreen';
@@ -49,7 +49,7 @@ describe('the screens that pushes and start prompts open', () => {
     expect(screen.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
     expect(await screen.findByText(full.userDetails.name)).toBeVisible();
     expect(
-      screen.getByText(new RegExp(`^${DeviceUtils.timeFormat2(full.start_time)} - \\d\\d:\\d\\d$`)),
+      screen.getByText(new RegExp(`^${DateTexts.timeFormat2(full.start_time)} - \\d\\d:\\d\\d$`)),
     ).toBeVisible();
     expect(screen.getByText(full.services.map((s) => s.name).join(', '))).toBeVisible();
     const paths = (await harness.requests()).map((r) => r.path);

@@ -1,87 +1,9 @@
-import { setDefaultLocale } from '../generated/intl/defaultLocale';
 import { DeviceUtils } from './DeviceUtils';
-import { FormatException } from './FormatException';
-import { loadDateLocale } from './dateLocales';
-
-beforeAll(async () => {
-  await Promise.all(['de', 'da', 'fr', 'vi', 'th', 'cs', 'es', 'it', 'nl', 'pl'].map(loadDateLocale));
-});
 
 function setWindowSize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
 }
-
-afterEach(() => setDefaultLocale(undefined));
-
-describe('DeviceUtils.formatDate', () => {
-  it.each([
-    ['2024-03-05', '05/03/2024'],
-    ['2024-03-05 10:00:00', '05/03/2024'],
-    ['2024-03-05T10:00:00.000000', '05/03/2024'],
-    // A zoned text keeps its UTC day whatever the device's zone.
-    ['2024-03-05T23:30:00Z', '05/03/2024'],
-    ['2024-03-05T01:00:00+02:00', '04/03/2024'],
-    ['20240305', '05/03/2024'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-    ['tomorrow', 'tomorrow'],
-    ['2024-02-30', '2024-02-30'],
-    ['2024-13-01', '2024-13-01'],
-  ])('%j gives %j', (text, formatted) => {
-    expect(DeviceUtils.formatDate(text)).toBe(formatted);
-  });
-});
-
-describe('DeviceUtils.timeFormat2', () => {
-  it.each([
-    ['02:30 PM', '14:30'],
-    ['02:30 pm', '14:30'],
-    ['2:30PM', '14:30'],
-    ['  02 : 30   Pm ', '14:30'],
-    ['12:00 AM', '00:00'],
-    ['12:15 PM', '12:15'],
-    ['09:05 am', '09:05'],
-    ['11:59 p.m.', '23:59'],
-  ])('%j gives %j', (text, formatted) => {
-    expect(DeviceUtils.timeFormat2(text)).toBe(formatted);
-  });
-
-  it.each(['14:30', '13:00 PM', '02:75 AM', 'noon'])('refuses %j', (text) => {
-    expect(() => DeviceUtils.timeFormat2(text)).toThrow(FormatException);
-  });
-});
-
-describe('DeviceUtils.timeFormat24', () => {
-  it.each([
-    ['9:05', '09:05'],
-    ['09:05', '09:05'],
-    ['0:0', '00:00'],
-    ['23:59', '23:59'],
-  ])('%j gives %j', (text, formatted) => {
-    expect(DeviceUtils.timeFormat24(text)).toBe(formatted);
-  });
-
-  it.each(['24:00', '09:05:00', '9.05', '09:05 PM'])('refuses %j', (text) => {
-    expect(() => DeviceUtils.timeFormat24(text)).toThrow(FormatException);
-  });
-});
-
-describe('DeviceUtils.getDay and convertShortMonthName', () => {
-  it('use the default locale, English without one', () => {
-    expect(DeviceUtils.getDay('2024-03-05')).toBe('Tue');
-    expect(DeviceUtils.convertShortMonthName('2024-01-05 09:00:00')).toBe('5 Jan');
-    setDefaultLocale('de_DE');
-    expect(DeviceUtils.getDay('2024-03-05')).toBe('Di.');
-    expect(DeviceUtils.convertShortMonthName('2024-03-05')).toBe('5 März');
-  });
-
-  it('throw for text that is no date', () => {
-    expect(() => DeviceUtils.getDay('soon')).toThrow(FormatException);
-    expect(() => DeviceUtils.convertShortMonthName('')).toThrow(FormatException);
-  });
-});
 
 describe('DeviceUtils.isMobileLayout', () => {
   it.each([

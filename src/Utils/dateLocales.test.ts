@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dateLocaleFor, loadDateLocale } from './dateLocales';
+import { dateLocaleFor } from './dateLocaleFor';
+import { loadDateLocale } from './dateLocales';
 
 describe('date locales', () => {
   it('gives English until a language is loaded, then that language, by the language part', async () => {

@@ -1,8 +1,8 @@
 import type { Locale as DateLocale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 
-// English is always at hand; the other languages' month and day names are loaded with the language.
-const loaded: Record<string, DateLocale> = { en: enUS };
+// The other languages' month and day names are loaded with the language; English comes with `dateLocaleFor`,
+// so the first screen loads none.
+export const loadedDateLocales: Record<string, DateLocale> = {};
 
 const loaders: Readonly<Record<string, () => Promise<DateLocale>>> = {
   cs: () => import('date-fns/locale/cs').then((m) => m.cs),
@@ -29,16 +29,10 @@ export function languageOf(localeName: string): string {
 export async function loadDateLocale(localeName: string | null | undefined): Promise<void> {
   if (!localeName) return;
   const language = languageOf(localeName);
-  if (Object.hasOwn(loaded, language) || !Object.hasOwn(loaders, language)) return;
+  if (Object.hasOwn(loadedDateLocales, language) || !Object.hasOwn(loaders, language)) return;
   try {
-    loaded[language] = await loaders[language]();
+    loadedDateLocales[language] = await loaders[language]();
   } catch {
     // Offline or a missing chunk: dates stay in English.
   }
-}
-
-/** The date-fns locale of a locale name by its language part; English for none, an unknown or an unloaded language. */
-export function dateLocaleFor(localeName: string | null | undefined): DateLocale {
-  if (!localeName) return enUS;
-  return loaded[languageOf(localeName)] ?? enUS;
 }

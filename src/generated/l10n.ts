@@ -3,7 +3,6 @@ import { localeName, normalizedLanguageCode, type Locale } from '../Localization
 import { setDefaultLocale } from './intl/defaultLocale';
 import {
   argumentKeys,
-  messageKeys,
   unaskedKeys,
   type ArgumentKey,
   type FixedKey,
@@ -38,9 +37,11 @@ function englishText(key: string, args: readonly string[]): string {
   return entry ? entry(...args) : key;
 }
 
+// The English table holds every key the app asks for, so its keys stand for the key set, which the first
+// screen then need not load.
 {
   const unasked: ReadonlySet<string> = new Set(unaskedKeys);
-  for (const key of messageKeys) {
+  for (const key of englishMessages().messages.keys()) {
     if (unasked.has(key)) continue;
     if (Object.hasOwn(argumentKeys, key)) {
       const method = (...args: string[]): string =>

@@ -10,7 +10,7 @@ import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
+import { DateTexts } from '../../Utils/DateTexts';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 
@@ -35,7 +35,7 @@ function clockTime(text: string | null): string {
   if (text === null) return '';
   if (/^\d{2}:\d{2}(:\d{2})?$/.test(text)) return text.slice(0, 5);
   try {
-    return DeviceUtils.timeFormat2(text);
+    return DateTexts.timeFormat2(text);
   } catch {
     return text;
   }
@@ -89,7 +89,7 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
             sx={{ m: '16px', p: '16px', backgroundColor: AppColors.white, borderRadius: '8px' }}
           >
             <Row label={texts.customerLabel} value={client?.name ?? ''} />
-            <Row label={texts.dateLabel} value={DeviceUtils.formatDate(appointment.date)} />
+            <Row label={texts.dateLabel} value={DateTexts.formatDate(appointment.date)} />
             <Row
               label={texts.timeLabel}
               value={`${clockTime(appointment.startTime)} - ${clockTime(appointment.endTime)}`}

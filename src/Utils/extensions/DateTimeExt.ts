@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { dateLocaleFor } from '../dateLocales';
+import { dateLocaleFor } from '../dateLocaleFor';
 import { storedLanguage } from '../storedLanguage';
 
 /** Date formatting of the app (Gregorian calendar in every language). */

@@ -1,5 +1,5 @@
 import { isLosslessNumber, parse as losslessParse } from 'lossless-json';
-import { parseJsonText } from './parseJsonText';
+import { markExactLexemes, parseJsonText } from './parseJsonText';
 
 /*
  * The pre-pass must keep exactly what a lossless parser knows: every number's value and whether its
@@ -45,6 +45,9 @@ const TEXTS = [
   '"tab\\tand\\nline"',
   '"\\u00e9t\\u00e9"',
   '"[1.0, {\\"a\\": 2.0}]"',
+  '"at: 1.0, 2e5 ,1E2"',
+  '" 9007199254740993"',
+  '"10:00:00.000000Z"',
 ];
 const KEYS = ['"a"', '"b"', '"1"', '"\\u0000k"', '"k\\"q"', '"__proto__x"', '"12.0"'];
 const SPACES = ['', ' ', '\n  ', '\t'];
@@ -110,7 +113,76 @@ function canonicalOfOurs(v: unknown): Canonical {
   return `L:${String(v)}`;
 }
 
+/** The outcome of a parse as comparable data: the canonical value, or the error's class and message. */
+function outcome(parse: () => unknown): unknown {
+  try {
+    return { value: canonicalOfOurs(parse()) };
+  } catch (e) {
+    return { error: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+  }
+}
+
+/** Texts near JSON: a valid text with one character dropped, doubled or replaced by a JSON character. */
+function mutations(text: string, next: () => number): string[] {
+  const at = Math.floor(next() * text.length);
+  const other = '{}[],:"\\ 0.e-9'[Math.floor(next() * 15)];
+  return [
+    text.slice(0, at) + text.slice(at + 1),
+    text.slice(0, at) + text[at] + text.slice(at),
+    text.slice(0, at) + other + text.slice(at + 1),
+  ];
+}
+
 describe('parseJsonText', () => {
+  it('gives what the exact pre-pass gives, values and errors alike, also for texts that are not JSON', () => {
+    const value = generator(19700101);
+    let state = 7;
+    const next = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    for (let i = 0; i < 3000; i++) {
+      const text = value(0);
+      for (const candidate of [text, ...mutations(text, next)]) {
+        const exact = outcome(() => JSON.parse(markExactLexemes(candidate)));
+        expect(
+          outcome(() => parseJsonText(candidate)),
+          candidate,
+        ).toEqual(exact);
+      }
+    }
+  });
+
+  it.each([
+    ['a look-alike inside a text', '{"a": "at: 1.0", "b": [1.0]}', { a: 'at: 1.0', b: ['\u00001.0'] }],
+    ['a number opening the reply', '1.0', '\u00001.0'],
+    [
+      'digit runs of 15 to 17 digits',
+      '[123456789012345, 9007199254740992, 12345678901234567, 9007199254740993]',
+      [123456789012345, '\u00009007199254740992', '\u000012345678901234567', '\u00009007199254740993'],
+    ],
+    [
+      'a long run with a fraction',
+      '[12345678901234567.5, 12345678901234567.0]',
+      [Number('12345678901234567.5'), '\u000012345678901234567.0'],
+    ],
+    [
+      'exponents with and without fraction',
+      '[1.5e1, 2.5e-1, 1E2, 1e400, 100e-2]',
+      ['\u00001.5e1', 0.25, '\u00001E2', Infinity, '\u0000100e-2'],
+    ],
+  ])('marks %s as the exact pre-pass does', (_, text, expected) => {
+    expect(parseJsonText(text)).toEqual(expected);
+    expect(parseJsonText(text)).toEqual(JSON.parse(markExactLexemes(text)));
+  });
+
+  it('finds an inexact integer at whatever offset it stands', () => {
+    for (let pad = 0; pad < 40; pad++) {
+      const text = `{"k${'x'.repeat(pad)}": 9007199254740993}`;
+      expect(parseJsonText(text), text).toEqual({ [`k${'x'.repeat(pad)}`]: '\u00009007199254740993' });
+    }
+  });
+
   it('keeps every number value and integer lexeme that a lossless parser sees', () => {
     const value = generator(20240501);
     for (let i = 0; i < 3000; i++) {

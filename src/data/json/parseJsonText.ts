@@ -1,3 +1,5 @@
+import { markLexemesQuickly } from './markLexemesQuickly';
+
 /**
  * Parses a reply body (text) into raw decoded values, keeping the number facts that the records' rules
  * need and that `JSON.parse` alone would blur.
@@ -13,11 +15,21 @@
  * is NUL gets one more NUL in front. Readers (`JsonRead`) undo both: a string starting with NUL is a number
  * lexeme when its second character is not NUL, and otherwise the genuine text without its first NUL.
  *
- * The pre-pass skips texts with `indexOf`, so its cost is a fraction of the native parse. Text that is not
- * JSON is left for `JSON.parse` to refuse (a `SyntaxError`); the pre-pass never turns invalid JSON into
- * valid JSON (it rewrites a number only in a value position and only when the lexeme is well formed).
+ * The exact pre-pass follows every text of the reply; `markLexemesQuickly` looks only where a lexeme to
+ * mark can stand and serves whenever `JSON.parse` accepts its result (see there). Text that is not JSON is
+ * left for `JSON.parse` to refuse (a `SyntaxError`) after the exact pre-pass, which never turns invalid
+ * JSON into valid JSON (it rewrites a number only in a value position and only when the lexeme is well
+ * formed), so the error is the one of the exact path.
  */
 export function parseJsonText(text: string): unknown {
+  const quick = markLexemesQuickly(text);
+  if (quick !== null) {
+    try {
+      return JSON.parse(quick);
+    } catch (e) {
+      if (!(e instanceof SyntaxError)) throw e;
+    }
+  }
   return JSON.parse(markExactLexemes(text));
 }
 

@@ -1,0 +1,134 @@
+/*
+ * The quick form of the exact-lexeme pre-pass (`markExactLexemes`): it looks only at the places where a
+ * lexeme to mark can stand — a fraction of zeros, an exponent, a run of 16 or more digits — and judges
+ * each by its neighbours instead of following every text of the reply. A number is marked when the
+ * character before it (blanks skipped) is `:`, `[` or `,` (after a comma, only when no `:` follows, which
+ * would make it a key), or when it opens the reply.
+ *
+ * Such a place inside a text can look the same, e.g. `"at: 1.0"`. Marking it there closes the text
+ * before a backslash, which no JSON allows outside a text, so `JSON.parse` refuses the result for sure;
+ * `parseJsonText` then runs the exact pre-pass. Every number the exact pre-pass marks in valid JSON is
+ * marked here too, and a mark never makes invalid JSON valid, so whenever `JSON.parse` accepts the quick
+ * result it is the exact result.
+ */
+
+const ZERO = 48;
+const NINE = 57;
+const DOT = 46;
+const LOWER_E = 101;
+const UPPER_E = 69;
+const PLUS = 43;
+const MINUS = 45;
+const COLON = 58;
+const COMMA = 44;
+const OPEN_BRACKET = 91;
+const SPACE = 32;
+const TAB = 9;
+const LF = 10;
+const CR = 13;
+
+/** A lower-case exponent; `e` is frequent in keys and texts, so the regular expression engine finds it. */
+const LOWER_EXPONENT = /e[+-]?[0-9]/g;
+/** The longest run of digits a double always holds exactly is 15 digits long. */
+const SAFE_DIGITS = 15;
+const NUMBER_LEXEME = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+/**
+ * The text with the marks of `markExactLexemes` applied, provided `JSON.parse` accepts the result; null
+ * when the text holds a text starting with NUL (`\u0000`), whose handling needs the exact pre-pass.
+ */
+export function markLexemesQuickly(text: string): string | null {
+  if (text.indexOf('\\u0000') !== -1) return null;
+  const starts: number[] = [];
+  collectAfterDigit(text, '.', starts, ZERO);
+  collectAfterDigit(text, 'E', starts, -1);
+  LOWER_EXPONENT.lastIndex = 0;
+  for (let m = LOWER_EXPONENT.exec(text); m !== null; m = LOWER_EXPONENT.exec(text)) {
+    if (isDigit(text.charCodeAt(m.index - 1))) starts.push(runStart(text, m.index));
+  }
+  collectLongDigitRuns(text, starts);
+  if (starts.length === 0) return text;
+  starts.sort((a, b) => a - b);
+  let out = '';
+  let copiedUpTo = 0;
+  let previousStart = -1;
+  for (const start of starts) {
+    if (start === previousStart) continue;
+    previousStart = start;
+    let end = start;
+    while (isNumberChar(text.charCodeAt(end))) end++;
+    const lexeme = text.slice(start, end);
+    if (!needsMark(lexeme) || !isValuePlace(text, start, end)) continue;
+    out += text.slice(copiedUpTo, start) + '"\\u0000' + lexeme + '"';
+    copiedUpTo = end;
+  }
+  return copiedUpTo === 0 ? text : out + text.slice(copiedUpTo);
+}
+
+/**
+ * Adds the start of the number-like run around each `char` (rare in replies) that follows a digit and,
+ * unless `next` is -1, is followed by `next`. A fraction with an exponent is found by its exponent.
+ */
+function collectAfterDigit(text: string, char: string, starts: number[], next: number): void {
+  for (let i = text.indexOf(char); i !== -1; i = text.indexOf(char, i + 1)) {
+    if (!isDigit(text.charCodeAt(i - 1))) continue;
+    if (next === -1 || text.charCodeAt(i + 1) === next) starts.push(runStart(text, i));
+  }
+}
+
+/** Adds the start of every run of more than 15 digits: each such run covers a position p with p % 16 = 15. */
+function collectLongDigitRuns(text: string, starts: number[]): void {
+  const n = text.length;
+  for (let p = SAFE_DIGITS; p < n; p += SAFE_DIGITS + 1) {
+    if (!isDigit(text.charCodeAt(p))) continue;
+    let from = p;
+    while (from > 0 && isDigit(text.charCodeAt(from - 1))) from--;
+    let to = p + 1;
+    while (isDigit(text.charCodeAt(to))) to++;
+    if (to - from > SAFE_DIGITS) starts.push(runStart(text, from));
+  }
+}
+
+function runStart(text: string, at: number): number {
+  let start = at;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  return start;
+}
+
+/** The rule of the exact pre-pass: an integral value with fraction or exponent, or an inexact integer. */
+function needsMark(lexeme: string): boolean {
+  if (!NUMBER_LEXEME.test(lexeme)) return false;
+  if (lexeme.includes('e') || lexeme.includes('E')) return Number.isInteger(Number(lexeme));
+  const dot = lexeme.indexOf('.');
+  if (dot !== -1) {
+    for (let i = dot + 1; i < lexeme.length; i++) if (lexeme.charCodeAt(i) !== ZERO) return false;
+    return true;
+  }
+  return lexeme.length > SAFE_DIGITS && !Number.isSafeInteger(Number(lexeme));
+}
+
+function isValuePlace(text: string, start: number, end: number): boolean {
+  let before = start - 1;
+  while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
+  if (before < 0) return true;
+  const c = text.charCodeAt(before);
+  if (c === COLON || c === OPEN_BRACKET) return true;
+  if (c !== COMMA) return false;
+  let after = end;
+  while (isBlank(text.charCodeAt(after))) after++;
+  return text.charCodeAt(after) !== COLON;
+}
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= NINE;
+}
+
+function isNumberChar(code: number): boolean {
+  return (
+    isDigit(code) || code === DOT || code === LOWER_E || code === UPPER_E || code === PLUS || code === MINUS
+  );
+}
+
+function isBlank(code: number): boolean {
+  return code === SPACE || code === TAB || code === LF || code === CR;
+}
