@@ -19,15 +19,15 @@ export interface AppFormOptions<V, E> {
 export interface AppForm<V, E> {
   values: V;
   /** The field's failure of its last check, or null. */
-  error(name: keyof V): E | null;
+  error: (name: keyof V) => E | null;
   /** A change made by the user: the field counts as edited and, if checked as typed, is checked again. */
-  change<K extends keyof V>(name: K, value: V[K]): void;
+  change: <K extends keyof V>(name: K, value: V[K]) => void;
   /** Sets values that the user did not type (remembered input); the fields do not count as edited. */
-  fill(values: Partial<V>): void;
+  fill: (values: Partial<V>) => void;
   /** Whether the user has changed the field. */
-  isEdited(name: keyof V): boolean;
+  isEdited: (name: keyof V) => boolean;
   /** Checks every field; when none fails, runs `onValid` with the current values. Returns whether all passed. */
-  submit(onValid: (values: V) => void): boolean;
+  submit: (onValid: (values: V) => void) => boolean;
 }
 
 interface FormSnapshot<V, E> {
