@@ -4,9 +4,9 @@ import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { inputFilters } from './inputFilters';
-import { AuthPageBar } from './Widgets/AuthPageBar';
 import { AuthTextField } from './Widgets/AuthTextField';
 import { useForgotPasswordScreenState } from './useForgotPasswordScreenState';
 
@@ -22,7 +22,7 @@ export function ForgotPasswordScreen() {
         data-screen="forgot-password"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        <AuthPageBar title={texts.forgotPasswordLabel} />
+        <PageAppBar title={texts.forgotPasswordLabel} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <HeightBox height={48} />

@@ -8,12 +8,12 @@ import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
 import { inputFilters } from './inputFilters';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
 import { termsAndConditionsRoute } from './legal/TermsAndConditionsScreen';
-import { AuthPageBar } from './Widgets/AuthPageBar';
 import { AuthTextField } from './Widgets/AuthTextField';
 import { textStyle } from './Widgets/textStyle';
 import { type SignUpValues } from './signUpBody';
@@ -52,7 +52,7 @@ export function SignUpScreen() {
         data-screen="sign-up"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        <AuthPageBar title={texts.createAccount} />
+        <PageAppBar title={texts.createAccount} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <InputLabelWidget labelText={texts.nameLabel} htmlFor="sign-up-name" />

@@ -64,6 +64,8 @@ function buildLightTheme(): Theme {
       background: { default: AppColors.scaffoldBackground, paper: AppColors.white },
       text: { primary: AppColors.textPrimary, secondary: AppColors.textSecondary },
     },
+    // One bar height on phones and tablets (no wider bar above the small breakpoint).
+    mixins: { toolbar: { minHeight: 56 } },
     typography: {
       fontFamily: appFontFamily,
       ...namedVariants,
@@ -223,7 +225,9 @@ function buildLightTheme(): Theme {
           root: {
             backgroundColor: AppColors.white,
             color: AppColors.textPrimary,
-            '& .MuiToolbar-root .MuiSvgIcon-root': { fontSize: 24, color: AppColors.iconGrey },
+            // Icons take the bar's grey unless they carry their own colour; their default size is 24.
+            '& .MuiToolbar-root': { color: AppColors.iconGrey },
+            '& .MuiToolbar-root .MuiIconButton-root': { color: 'inherit' },
             '& .MuiToolbar-root .app-bar-title': {
               ...colored(TypographySemibold.textTheme.titleMedium, AppColors.textPrimary),
               flex: 1,

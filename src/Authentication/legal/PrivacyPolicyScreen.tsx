@@ -4,9 +4,9 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useProvider } from '../../platform/state/useProvider';
 import { AppColors } from '../../Theme/AppColors';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AuthProvider } from '../Provider/AuthProvider';
-import { LegalAppBar } from './LegalAppBar';
 import { SanitizedHtml } from './SanitizedHtml';
 
 /** The privacy policy from the app settings (loaded when the page opens). */
@@ -25,7 +25,7 @@ export function PrivacyPolicyScreen() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <LegalAppBar title={texts.privacyPolicy} showBack />
+        <PageAppBar title={texts.privacyPolicy} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
           <SanitizedHtml html={authProvider.privacyPolicyText} />
         </Box>

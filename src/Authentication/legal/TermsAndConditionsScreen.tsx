@@ -7,10 +7,10 @@ import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state/useProvider';
 import { AppColors } from '../../Theme/AppColors';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { SettingProvider } from '../Provider/SettingProvider';
-import { LegalAppBar } from './LegalAppBar';
 import { SanitizedHtml } from './SanitizedHtml';
 
 export interface TermsAndConditionsScreenProps {
@@ -51,7 +51,7 @@ export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditions
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <LegalAppBar title={texts.termsAndCondition} showBack={!isPopup} />
+        <PageAppBar title={texts.termsAndCondition} leading={isPopup ? null : undefined} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
           <SanitizedHtml html={settingProvider.termsText} />
         </Box>

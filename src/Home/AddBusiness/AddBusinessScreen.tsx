@@ -11,6 +11,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { TypographySemibold } from '../../Theme/TypographySemibold';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { AddBusinessForm, AddBusinessGender } from './addBusinessBody';
 import { useAddBusinessScreenState } from './useAddBusinessScreenState';
@@ -52,12 +53,7 @@ export function AddBusinessScreen() {
         data-screen="add-business"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        <Box
-          component="header"
-          sx={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 16px', flexShrink: 0 }}
-        >
-          <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{texts.addBusiness}</h1>
-        </Box>
+        <PageAppBar title={texts.addBusiness} leading={null} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <h2 style={textStyle(TypographySemibold.textTheme.titleMedium)}>{texts.businessDetails}</h2>
