@@ -283,3 +283,38 @@ test('the account screens have the theme app bar: 56 high on both layouts, the t
     await page.getByRole('button', { name: 'Back' }).click();
   }
 });
+
+test('a field label stays in the empty field while it is focused and goes once text is typed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The label inside the field (the one above it is a separate element).
+  const label = page.locator('#sign-in-email-label');
+  await emailField(page).focus();
+  await expect(label).toBeVisible();
+  const field = await emailField(page).boundingBox();
+  const box = await label.boundingBox();
+  // Inside the field, not floated above it.
+  expect(box!.y).toBeGreaterThan(field!.y);
+  expect(box!.y + box!.height).toBeLessThan(field!.y + field!.height);
+  await emailField(page).pressSequentially('a');
+  await expect(label).toBeHidden();
+  await emailField(page).press('Backspace');
+  await expect(label).toBeVisible();
+});
+
+test('sign-up: the sign-in line keeps its blank and the country search is labelled', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Register Account' }).click();
+  const question = page.getByText('Already have an account?', { exact: true });
+  const link = page.getByRole('button', { name: 'Sign In', exact: true });
+  const gap =
+    (await link.boundingBox())!.x -
+    ((await question.boundingBox())!.x + (await question.boundingBox())!.width);
+  expect(gap).toBeGreaterThanOrEqual(3);
+
+  await page.getByTestId('country-code-picker').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('Austria');
+  await page.getByRole('button', { name: /Austria/ }).click();
+  await expect(page.getByTestId('country-code-picker')).toContainText('+43');
+});

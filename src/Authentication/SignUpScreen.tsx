@@ -142,8 +142,16 @@ export function SignUpScreen() {
               {texts.createAccount}
             </Button>
             <HeightBox height={32} />
-            <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', alignItems: 'center' }}>
-              <span style={grey}>{`${texts.alreadyHaveAnAccount} `}</span>
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'center',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                gap: '4px',
+              }}
+            >
+              <span style={grey}>{texts.alreadyHaveAnAccount}</span>
               <ButtonBase sx={link} onClick={() => navigator.pop()}>
                 {texts.signInLabel}
               </ButtonBase>

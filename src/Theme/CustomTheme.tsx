@@ -126,12 +126,17 @@ function buildLightTheme(): Theme {
         styleOverrides: {
           root: {
             ...colored(regular.bodyLarge, AppColors.textSecondary),
-            // The label never floats: it sits in the empty field and goes away once the field is focused or
-            // filled. A field that wants a floating label marks its label with `data-floating`.
+            // The label never floats: it stays in the field while the field is empty, focused or not, and goes
+            // once text is typed. A field that wants a floating label marks its label with `data-floating`.
             '&.MuiInputLabel-outlined:not(.MuiInputLabel-shrink)': {
               transform: 'translate(16px, 16px) scale(1)',
             },
-            '&.MuiInputLabel-shrink:not([data-floating])': { display: 'none' },
+            '&.MuiInputLabel-outlined:not([data-floating])': {
+              transform: 'translate(16px, 16px) scale(1)',
+              maxWidth: 'calc(100% - 32px)',
+              pointerEvents: 'none',
+            },
+            '&.MuiFormLabel-filled:not([data-floating])': { display: 'none' },
             '&[data-floating]': colored(regular.bodyMedium, primary),
             '&.Mui-focused': { color: AppColors.textSecondary },
             '&[data-floating].Mui-focused': { color: primary },

@@ -97,7 +97,7 @@ export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditions
             >
               <CommonActionButton titleText={texts.agree} onPress={agreed ? () => void agree() : undefined} />
             </Box>
-            <Box sx={{ height: 'env(safe-area-inset-bottom)' }} />
+            <Box sx={{ height: 'calc(16px + env(safe-area-inset-bottom))' }} />
           </Box>
         ) : null}
       </Box>
