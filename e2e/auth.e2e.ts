@@ -280,3 +280,76 @@ test('the language menu switches the texts and the language of the next request'
   const login = await server.waitForRequest({ method: 'POST', path: 'admin/login' });
   expect(login.headers['accept-language']).toBe('de');
 });
+
+test('the account screens have the theme app bar: 56 high on both layouts, the title centred in semibold 16', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // 16 scaled by the layout's text scale (0.9 on phones).
+  const fontSize = (page.viewportSize()?.width ?? 0) < 600 ? '14.4px' : '16px';
+  const bar = page.locator('header');
+  for (const [open, title] of [
+    ['Register Account', 'Create Account'],
+    ['Forgot Password?', 'Forgot Password'],
+  ] as const) {
+    await page.getByRole('button', { name: open }).click();
+    const heading = bar.getByRole('heading', { name: title });
+    await expect(heading).toBeVisible();
+    expect((await bar.boundingBox())?.height).toBe(56);
+    const look = await heading.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return {
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        color: style.color,
+        background: getComputedStyle(element.closest('header')!).backgroundColor,
+        centreOffset: Math.abs(box.left + box.width / 2 - window.innerWidth / 2),
+      };
+    });
+    expect(look).toEqual({
+      fontSize,
+      fontWeight: '600',
+      color: 'rgb(39, 45, 55)',
+      background: 'rgb(255, 255, 255)',
+      centreOffset: expect.any(Number),
+    });
+    expect(look.centreOffset).toBeLessThan(2);
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+});
+
+test('a field label stays in the empty field while it is focused and goes once text is typed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The label inside the field (the one above it is a separate element).
+  const label = page.locator('#sign-in-email-label');
+  await emailField(page).focus();
+  await expect(label).toBeVisible();
+  const field = await emailField(page).boundingBox();
+  const box = await label.boundingBox();
+  // Inside the field, not floated above it.
+  expect(box!.y).toBeGreaterThan(field!.y);
+  expect(box!.y + box!.height).toBeLessThan(field!.y + field!.height);
+  await emailField(page).pressSequentially('a');
+  await expect(label).toBeHidden();
+  await emailField(page).press('Backspace');
+  await expect(label).toBeVisible();
+});
+
+test('sign-up: the sign-in line keeps its blank and the country search is labelled', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Register Account' }).click();
+  const question = page.getByText('Already have an account?', { exact: true });
+  const link = page.getByRole('button', { name: 'Sign In', exact: true });
+  const gap =
+    (await link.boundingBox())!.x -
+    ((await question.boundingBox())!.x + (await question.boundingBox())!.width);
+  expect(gap).toBeGreaterThanOrEqual(3);
+
+  await page.getByTestId('country-code-picker').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('Austria');
+  await page.getByRole('button', { name: /Austria/ }).click();
+  await expect(page.getByTestId('country-code-picker')).toContainText('+43');
+});

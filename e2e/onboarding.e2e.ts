@@ -46,6 +46,17 @@ test.describe('the data-protection consent', () => {
     await expect(consentHeading(page)).toHaveCount(0);
   });
 
+  test('has the theme app bar, 56 high on both layouts, without a back box', async ({ page }) => {
+    await page.goto('/');
+    const bar = page.locator('header');
+    await expect(bar.getByRole('heading', { name: 'Data Protection - General Regulation' })).toBeVisible();
+    expect((await bar.boundingBox())?.height).toBe(56);
+    expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    await expect(bar.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+
   test('"Ok" leads to sign-in without a stored token', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,36 +1,28 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { useNavigator } from '../platform/navigation/useNavigator';
-import { useProvider } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { inputFilters } from './inputFilters';
-import { AuthProvider } from './Provider/AuthProvider';
-import { AuthPageBar } from './Widgets/AuthPageBar';
 import { AuthTextField } from './Widgets/AuthTextField';
+import { useForgotPasswordScreenState } from './useForgotPasswordScreenState';
 
 /** Asks the server to help a user who forgot the password: the registered e-mail and "Send OTP". */
 export function ForgotPasswordScreen() {
   const texts = useAppLocalizations();
-  const authProvider = useProvider(AuthProvider);
-  const navigator = useNavigator();
-  const [email, setEmail] = useState('');
-
-  // The field has no rule: an empty address is sent too, and the server answers.
-  const send = () => void authProvider.callForgotPassword({ email }, navigator);
+  const { form, isLoading, send } = useForgotPasswordScreenState();
 
   return (
-    <ProgressOverlay show={authProvider.isLoading} sx={{ height: '100%' }}>
+    <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
       <Box
         component="main"
         data-screen="forgot-password"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        <AuthPageBar title={texts.forgotPasswordLabel} />
+        <PageAppBar title={texts.forgotPasswordLabel} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <HeightBox height={48} />
@@ -39,12 +31,12 @@ export function ForgotPasswordScreen() {
               id="forgot-password-email"
               name="email"
               label={texts.emailLabel}
-              value={email}
+              value={form.values.email}
               inputMode="email"
               autoComplete="email"
               autoFocus
               filter={inputFilters.dropWhitespace}
-              onChange={setEmail}
+              onChange={(value) => form.change('email', value)}
             />
             <HeightBox height={32} />
             <Button variant="contained" onClick={send}>

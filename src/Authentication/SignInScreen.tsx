@@ -5,35 +5,24 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import { LazyTooltip as Tooltip } from '../Widgets/LazyTooltip';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
-import { setLocale } from '../Localization/localeChoice';
 import { lazyDependencies } from '../_di/lazyDependencies';
-import { appLocale } from '../Localization/appLocale';
-import { CrashReporting } from '../platform/crashReporting/CrashReporting';
-import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
-import { AppEnv } from '../platform/env/AppEnv';
 import { pageRoute } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { PushMessaging } from '../platform/push/PushMessaging';
-import { SecureStore } from '../platform/secureStore/SecureStore';
-import { useProvider } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { authValidators, type ValidationKey } from './authValidators';
 import { inputFilters } from './inputFilters';
-import { AuthProvider } from './Provider/AuthProvider';
 import { AuthTextField } from './Widgets/AuthTextField';
 import { LanguageMenu } from './Widgets/LanguageMenu';
 import { textStyle } from './Widgets/textStyle';
+import { useSignInScreenState, type SignInValues } from './useSignInScreenState';
 
 const SignUpScreen = lazy(async () => ({
   default: (await lazyDependencies.with('signUp', () => import('./SignUpScreen'))).SignUpScreen,
@@ -42,117 +31,26 @@ const ForgotPasswordScreen = lazy(async () => ({
   default: (await import('./ForgotPasswordScreen')).ForgotPasswordScreen,
 }));
 
-/** The device identifier sent with the sign-in, or null when the platform cannot give one. */
-export async function getDeviceDetails(): Promise<string | null> {
-  try {
-    return await DeviceInfo.service.deviceId();
-  } catch {
-    return null;
-  }
-}
-
-interface FieldErrors {
-  email: ValidationKey | null;
-  password: ValidationKey | null;
-}
-
-const noErrors: FieldErrors = { email: null, password: null };
-
 /**
  * Where an owner or an employee signs in: e-mail (or phone) and password, remember-me, the language menu,
  * and the links to the forgotten-password and (when open) sign-up screens.
  */
 export function SignInScreen() {
   const texts = useAppLocalizations();
-  const authProvider = useProvider(AuthProvider);
   const navigator = useNavigator();
   const isMobile = useIsMobileLayout();
-  const [isProduction] = useState(() => AppEnv.isProduction);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [rememberMe, setRememberMe] = useState(() =>
-    SharedPreferenceHelper.getBoolean(PrefKeys.rememberPass),
-  );
-  const [errors, setErrors] = useState<FieldErrors>(noErrors);
-  const [languageMenu, setLanguageMenu] = useState<HTMLElement | null>(null);
-  const edited = useRef({ email: false, password: false });
-  const signingIn = useRef(false);
-  const mounted = useRef(true);
+  const state = useSignInScreenState();
+  const { form } = state;
   const passwordInput = useRef<HTMLInputElement | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    let active = true;
-    void Promise.all([SecureStore.read(PrefKeys.loginPass), SecureStore.read(PrefKeys.loginUserName)]).then(
-      ([rememberedPassword, rememberedEmail]) => {
-        // What the user typed meanwhile is kept.
-        if (!active) return;
-        if (rememberedPassword !== null && !edited.current.password) setPassword(rememberedPassword);
-        if (rememberedEmail !== null && !edited.current.email) setEmail(rememberedEmail);
-      },
-    );
-    let permission: ReturnType<typeof setTimeout> | undefined;
-    const settings = setTimeout(() => {
-      void authProvider.callSetting();
-      permission = setTimeout(() => {
-        PushMessaging.requestPermission({ provisional: true }).catch((error: unknown) =>
-          CrashReporting.recordError(error, null, { reason: 'asking for the notification permission' }),
-        );
-      }, 0);
-    }, 0);
-    return () => {
-      active = false;
-      mounted.current = false;
-      clearTimeout(settings);
-      clearTimeout(permission);
-    };
-  }, [authProvider]);
-
-  const changeRememberMe = (checked: boolean) => {
-    setRememberMe(checked);
-    void SharedPreferenceHelper.setBoolean(PrefKeys.rememberPass, checked);
+  const errorText = (field: keyof SignInValues) => {
+    const key = form.error(field);
+    return key ? texts[key] : null;
   };
 
-  const chooseLanguage = async (code: string) => {
-    setLanguageMenu(null);
-    const locale = await setLocale(code);
-    if (!mounted.current) return;
-    appLocale.set(locale);
-    void SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, locale.languageCode);
-  };
-
-  const signIn = async () => {
-    const found: FieldErrors = {
-      email: authValidators.signInEmail(email),
-      password: authValidators.signInPassword(password),
-    };
-    setErrors(found);
-    if (found.email || found.password) return;
-    // Reading the push token and the device take a moment that the overlay does not cover.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      const pushToken = await PushMessaging.getToken();
-      const deviceId = await getDeviceDetails();
-      const body = { email, password, device_token: pushToken, device_id: deviceId };
-      void SharedPreferenceHelper.setString(PrefKeys.firebaseToken, pushToken ?? '');
-      await new Promise<void>((resolve) =>
-        setTimeout(() => {
-          void authProvider.callLogin(body, navigator, rememberMe).finally(resolve);
-        }, 0),
-      );
-    } catch (error) {
-      CrashReporting.recordError(error, null, { reason: 'preparing the sign-in' });
-    } finally {
-      signingIn.current = false;
-    }
-  };
-
-  const storedLanguage = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
   const headline = TypographySemibold.textTheme.headlineLarge;
 
   return (
-    <ProgressOverlay show={authProvider.isLoading} sx={{ height: '100%' }}>
+    <ProgressOverlay show={state.isLoading} sx={{ height: '100%' }}>
       <Box
         component="main"
         data-screen="sign-in"
@@ -164,16 +62,16 @@ export function SignInScreen() {
               <IconButton
                 aria-label={texts.selectLanguage}
                 aria-haspopup="menu"
-                onClick={(event) => setLanguageMenu(event.currentTarget)}
+                onClick={(event) => state.openLanguageMenu(event.currentTarget)}
               >
                 <LanguageIcon sx={{ color: AppColors.primary }} />
               </IconButton>
             </Tooltip>
             <LanguageMenu
-              anchorEl={languageMenu}
-              selectedCode={storedLanguage}
-              onSelected={(code) => void chooseLanguage(code)}
-              onClose={() => setLanguageMenu(null)}
+              anchorEl={state.languageMenu}
+              selectedCode={state.storedLanguage}
+              onSelected={(code) => void state.chooseLanguage(code)}
+              onClose={state.closeLanguageMenu}
             />
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -190,16 +88,13 @@ export function SignInScreen() {
               id="sign-in-email"
               name="email"
               label={texts.emailOrPhoneLabel}
-              value={email}
+              value={form.values.email}
               filter={inputFilters.dropWhitespace}
               autoComplete="username"
               enterKeyHint="next"
               onSubmitEditing={() => passwordInput.current?.focus()}
-              errorText={errors.email ? texts[errors.email] : null}
-              onChange={(value) => {
-                edited.current.email = true;
-                setEmail(value);
-              }}
+              errorText={errorText('email')}
+              onChange={(value) => form.change('email', value)}
             />
             <HeightBox height={16} />
             <InputLabelWidget labelText={texts.passwordLabel} htmlFor="sign-in-password" />
@@ -207,17 +102,14 @@ export function SignInScreen() {
               id="sign-in-password"
               name="password"
               label={texts.passwordLabel}
-              value={password}
+              value={form.values.password}
               password
               autoComplete="current-password"
               enterKeyHint="go"
               inputRef={passwordInput}
               onSubmitEditing={() => passwordInput.current?.blur()}
-              errorText={errors.password ? texts[errors.password] : null}
-              onChange={(value) => {
-                edited.current.password = true;
-                setPassword(value);
-              }}
+              errorText={errorText('password')}
+              onChange={(value) => form.change('password', value)}
             />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
               <Button
@@ -241,18 +133,18 @@ export function SignInScreen() {
             </Box>
             <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
               <Checkbox
-                checked={rememberMe}
-                onChange={(event) => changeRememberMe(event.target.checked)}
+                checked={state.rememberMe}
+                onChange={(event) => state.changeRememberMe(event.target.checked)}
                 slotProps={{ input: { 'aria-label': texts.rememberMyPass } }}
               />
               <span style={textStyle(TypographyRegular.textTheme.bodyMedium)}>{texts.rememberMyPass}</span>
             </Box>
             <HeightBox height={16} />
-            <Button variant="contained" onClick={() => void signIn()}>
+            <Button variant="contained" onClick={state.signIn}>
               {texts.signInLabel}
             </Button>
             <HeightBox height={24} />
-            {authProvider.isRegisterEnabled ? (
+            {state.isRegisterEnabled ? (
               <Box
                 sx={{
                   display: 'flex',
@@ -287,7 +179,7 @@ export function SignInScreen() {
             ) : null}
           </Box>
         </Box>
-        {isProduction ? null : (
+        {state.isProduction ? null : (
           <Box
             data-testid="development-server"
             sx={{ textAlign: 'center', padding: '8px', ...textStyle(TypographyRegular.textTheme.bodyMedium) }}

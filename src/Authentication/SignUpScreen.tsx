@@ -1,90 +1,35 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { useProvider } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { authValidators, type ValidationKey } from './authValidators';
 import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
 import { inputFilters } from './inputFilters';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
 import { termsAndConditionsRoute } from './legal/TermsAndConditionsScreen';
-import { AuthProvider } from './Provider/AuthProvider';
-import { AuthPageBar } from './Widgets/AuthPageBar';
 import { AuthTextField } from './Widgets/AuthTextField';
 import { textStyle } from './Widgets/textStyle';
+import { type SignUpValues } from './signUpBody';
+import { defaultDialCode, defaultPhoneCountry, useSignUpScreenState } from './useSignUpScreenState';
 
-/** The dialling code and country a new account starts with. */
-export const defaultDialCode = '+49';
-export const defaultPhoneCountry = 'DE';
 const favouriteCountries = [defaultDialCode, defaultPhoneCountry];
-
-interface SignUpErrors {
-  name: ValidationKey | null;
-  phone: ValidationKey | null;
-  password: ValidationKey | null;
-  confirm: ValidationKey | null;
-}
-
-const noErrors: SignUpErrors = { name: null, phone: null, password: null, confirm: null };
-
-/** The sign-up request as the server expects it: the texts as entered, without trimming. */
-export function signUpBody(form: {
-  email: string;
-  name: string;
-  phone: string;
-  code: string;
-  password: string;
-  confirmPassword: string;
-  phoneCountry: string;
-}): Record<string, string> {
-  return {
-    email: form.email,
-    name: form.name,
-    phone: form.phone,
-    code: form.code,
-    password: form.password,
-    confirm_password: form.confirmPassword,
-    phone_country: form.phoneCountry,
-  };
-}
 
 /** Registers a new owner: name, e-mail, phone with dialling code and country, and the password twice. */
 export function SignUpScreen() {
   const texts = useAppLocalizations();
-  const authProvider = useProvider(AuthProvider);
   const navigator = useNavigator();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState(defaultDialCode);
-  const [phoneCountry, setPhoneCountry] = useState(defaultPhoneCountry);
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [errors, setErrors] = useState<SignUpErrors>(noErrors);
-
-  const errorText = (key: ValidationKey | null) => (key ? texts[key] : null);
-
-  const create = () => {
-    const found: SignUpErrors = {
-      name: authValidators.name(name),
-      phone: authValidators.phone(phone),
-      password: authValidators.newPassword(password),
-      confirm: authValidators.confirmPassword(confirmPassword, password),
-    };
-    setErrors(found);
-    if (found.name || found.phone || found.password || found.confirm) return;
-    void authProvider.callRegister(
-      signUpBody({ email, name, phone, code, password, confirmPassword, phoneCountry }),
-      navigator,
-    );
+  const state = useSignUpScreenState();
+  const { form } = state;
+  const errorText = (field: keyof SignUpValues) => {
+    const key = form.error(field);
+    return key ? texts[key] : null;
   };
 
   const grey = textStyle(TypographyRegular.textTheme.bodyMedium, AppColors.textSecondary);
@@ -101,13 +46,13 @@ export function SignUpScreen() {
   ];
 
   return (
-    <ProgressOverlay show={authProvider.isLoading} sx={{ height: '100%' }}>
+    <ProgressOverlay show={state.isLoading} sx={{ height: '100%' }}>
       <Box
         component="main"
         data-screen="sign-up"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        <AuthPageBar title={texts.createAccount} />
+        <PageAppBar title={texts.createAccount} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <InputLabelWidget labelText={texts.nameLabel} htmlFor="sign-up-name" />
@@ -115,11 +60,11 @@ export function SignUpScreen() {
               id="sign-up-name"
               name="name"
               label={texts.userNameLabel}
-              value={name}
+              value={form.values.name}
               autoComplete="name"
               filter={inputFilters.dropWhitespace}
-              onChange={setName}
-              errorText={errorText(errors.name)}
+              onChange={(value) => form.change('name', value)}
+              errorText={errorText('name')}
             />
             <HeightBox height={16} />
             <InputLabelWidget labelText={texts.emailLabel} htmlFor="sign-up-email" />
@@ -127,24 +72,21 @@ export function SignUpScreen() {
               id="sign-up-email"
               name="email"
               label={texts.emailLabel}
-              value={email}
+              value={form.values.email}
               inputMode="email"
               autoComplete="email"
-              onChange={setEmail}
+              onChange={(value) => form.change('email', value)}
             />
             <HeightBox height={16} />
             <PhoneNumberRow
               id="sign-up-phone"
-              dialCode={code}
-              countryCode={phoneCountry}
+              dialCode={form.values.code}
+              countryCode={form.values.phoneCountry}
               favorite={favouriteCountries}
-              onCountryChanged={(country) => {
-                setCode(country.dialCode);
-                setPhoneCountry(country.code);
-              }}
-              phone={phone}
-              onPhoneChanged={setPhone}
-              errorText={errorText(errors.phone)}
+              onCountryChanged={state.changeCountry}
+              phone={form.values.phone}
+              onPhoneChanged={(value) => form.change('phone', value)}
+              errorText={errorText('phone')}
               autoComplete="tel-national"
             />
             <HeightBox height={16} />
@@ -153,14 +95,11 @@ export function SignUpScreen() {
               id="sign-up-password"
               name="password"
               label={texts.passwordLabel}
-              value={password}
+              value={form.values.password}
               password
               autoComplete="new-password"
-              onChange={(value) => {
-                setPassword(value);
-                setErrors((e) => ({ ...e, password: authValidators.newPassword(value) }));
-              }}
-              errorText={errorText(errors.password)}
+              onChange={(value) => form.change('password', value)}
+              errorText={errorText('password')}
             />
             <HeightBox height={16} />
             <InputLabelWidget labelText={texts.confirmPassword} htmlFor="sign-up-confirm-password" />
@@ -168,14 +107,11 @@ export function SignUpScreen() {
               id="sign-up-confirm-password"
               name="confirm_password"
               label={texts.confirmPassword}
-              value={confirmPassword}
+              value={form.values.confirmPassword}
               password
               autoComplete="new-password"
-              onChange={(value) => {
-                setConfirmPassword(value);
-                setErrors((e) => ({ ...e, confirm: authValidators.confirmPassword(value, password) }));
-              }}
-              errorText={errorText(errors.confirm)}
+              onChange={(value) => form.change('confirmPassword', value)}
+              errorText={errorText('confirmPassword')}
             />
             <HeightBox height={16} />
             <h2 style={textStyle(TypographySemibold.textTheme.titleMedium, AppColors.warning)}>
@@ -202,12 +138,20 @@ export function SignUpScreen() {
               </ButtonBase>
             </Box>
             <HeightBox height={32} />
-            <Button variant="contained" onClick={create}>
+            <Button variant="contained" onClick={state.create}>
               {texts.createAccount}
             </Button>
             <HeightBox height={32} />
-            <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', alignItems: 'center' }}>
-              <span style={grey}>{`${texts.alreadyHaveAnAccount} `}</span>
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'center',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                gap: '4px',
+              }}
+            >
+              <span style={grey}>{texts.alreadyHaveAnAccount}</span>
               <ButtonBase sx={link} onClick={() => navigator.pop()}>
                 {texts.signInLabel}
               </ButtonBase>

@@ -64,6 +64,8 @@ function buildLightTheme(): Theme {
       background: { default: AppColors.scaffoldBackground, paper: AppColors.white },
       text: { primary: AppColors.textPrimary, secondary: AppColors.textSecondary },
     },
+    // One bar height on phones and tablets (no wider bar above the small breakpoint).
+    mixins: { toolbar: { minHeight: 56 } },
     typography: {
       fontFamily: appFontFamily,
       ...namedVariants,
@@ -124,12 +126,17 @@ function buildLightTheme(): Theme {
         styleOverrides: {
           root: {
             ...colored(regular.bodyLarge, AppColors.textSecondary),
-            // The label never floats: it sits in the empty field and goes away once the field is focused or
-            // filled. A field that wants a floating label marks its label with `data-floating`.
+            // The label never floats: it stays in the field while the field is empty, focused or not, and goes
+            // once text is typed. A field that wants a floating label marks its label with `data-floating`.
             '&.MuiInputLabel-outlined:not(.MuiInputLabel-shrink)': {
               transform: 'translate(16px, 16px) scale(1)',
             },
-            '&.MuiInputLabel-shrink:not([data-floating])': { display: 'none' },
+            '&.MuiInputLabel-outlined:not([data-floating])': {
+              transform: 'translate(16px, 16px) scale(1)',
+              maxWidth: 'calc(100% - 32px)',
+              pointerEvents: 'none',
+            },
+            '&.MuiFormLabel-filled:not([data-floating])': { display: 'none' },
             '&[data-floating]': colored(regular.bodyMedium, primary),
             '&.Mui-focused': { color: AppColors.textSecondary },
             '&[data-floating].Mui-focused': { color: primary },
@@ -223,7 +230,9 @@ function buildLightTheme(): Theme {
           root: {
             backgroundColor: AppColors.white,
             color: AppColors.textPrimary,
-            '& .MuiToolbar-root .MuiSvgIcon-root': { fontSize: 24, color: AppColors.iconGrey },
+            // Icons take the bar's grey unless they carry their own colour; their default size is 24.
+            '& .MuiToolbar-root': { color: AppColors.iconGrey },
+            '& .MuiToolbar-root .MuiIconButton-root': { color: 'inherit' },
             '& .MuiToolbar-root .app-bar-title': {
               ...colored(TypographySemibold.textTheme.titleMedium, AppColors.textPrimary),
               flex: 1,

@@ -69,7 +69,7 @@ export function WelcomeScreen() {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px' }}>
         <Button variant="text" onClick={getStarted} sx={AppButtonStyle.textLarge}>
           {texts.skipButton}
         </Button>

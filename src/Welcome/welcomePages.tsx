@@ -6,7 +6,14 @@ import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import type { WelcomePageData } from './WelcomePageData';
 
-const fitWidth = { width: '100%', height: 'auto' } as const;
+/** The page's width, but no taller than leaves the title, the hint and the buttons in view (tablets). */
+const fitWidth = {
+  display: 'block',
+  width: '100%',
+  height: 'auto',
+  maxHeight: '40vh',
+  objectFit: 'contain',
+} as const;
 
 /** A sample button beside its hint: it only shows the user what to look for, so a press does nothing. */
 function SampleAction({ label, hint }: { label: string; hint: string }) {

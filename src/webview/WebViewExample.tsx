@@ -1,8 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
-import Toolbar from '@mui/material/Toolbar';
 import { useRef, useState } from 'react';
 import { dashboardRoute } from '../dashboard/dashboardRoute';
 import { AppLocalizations } from '../generated/l10n';
@@ -13,6 +11,7 @@ import { WebView } from '../platform/webView/WebView';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { AppColors } from '../Theme/AppColors';
 import { BackButton } from '../Widgets/BackButton';
+import { PageAppBar } from '../Widgets/PageAppBar';
 import { openHttpAuthDialog } from './HttpAuthDialog';
 import { NavigationControls } from './NavigationControls';
 import { useWebViewController } from './useWebViewController';
@@ -94,18 +93,15 @@ export function WebViewExample({ url }: WebViewExampleProps) {
   const View = WebView.platform.View;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ backgroundColor: AppColors.scaffoldBackground, color: AppColors.black }}
-      >
-        <Toolbar disableGutters sx={{ minHeight: 56 }}>
-          <BackButton />
-          <Box sx={{ flex: 1 }} />
-          <NavigationControls controller={controller} />
-          <Box sx={{ width: 12 }} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        leading={<BackButton />}
+        actions={
+          <>
+            <NavigationControls controller={controller} />
+            <Box sx={{ width: 12 }} />
+          </>
+        }
+      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <View controller={controller} />
         {isLoading ? (

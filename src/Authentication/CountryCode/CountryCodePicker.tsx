@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { AppColors } from '../../Theme/AppColors';
 import { countryDialCodes, findCountry, type CountryDialCode } from './countryDialCodes';
 import { flagEmoji } from './flagEmoji';
@@ -54,6 +54,7 @@ export function CountryCodePicker({
 }: CountryCodePickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const searchId = useId();
   const current = findCountry(countryCode, dialCode);
   const favourites = useMemo(
     () => countryDialCodes.filter((c) => favorite.includes(c.dialCode) || favorite.includes(c.code)),
@@ -88,6 +89,7 @@ export function CountryCodePicker({
       <Dialog open={open} onClose={() => setOpen(false)} fullWidth maxWidth="xs">
         <Box sx={{ padding: '16px 16px 8px' }}>
           <TextField
+            id={searchId}
             fullWidth
             autoFocus
             size="small"

@@ -3,14 +3,14 @@ import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppColors } from '../../Theme/AppColors';
-import { LegalAppBar } from './LegalAppBar';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
 export function AccountBlockedScreen() {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
-      <LegalAppBar showBack />
+      <PageAppBar />
       <Box
         component="main"
         sx={{

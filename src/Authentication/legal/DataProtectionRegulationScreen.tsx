@@ -6,12 +6,12 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { signInRoute } from '../signInRoute';
-import { LegalAppBar } from './LegalAppBar';
 
 /** The first line of the consent text: its heading. */
 function firstLine(text: string): string {
@@ -47,7 +47,7 @@ export function DataProtectionRegulationScreen() {
         backgroundColor: AppColors.scaffoldBackground,
       }}
     >
-      <LegalAppBar title={firstLine(consent)} showBack={false} />
+      <PageAppBar title={firstLine(consent)} leading={null} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Box
           sx={{

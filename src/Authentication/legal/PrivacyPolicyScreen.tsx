@@ -2,17 +2,19 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
-import { useProvider } from '../../platform/state/useProvider';
+import { useProviderSelector, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AuthProvider } from '../Provider/AuthProvider';
-import { LegalAppBar } from './LegalAppBar';
 import { SanitizedHtml } from './SanitizedHtml';
 
 /** The privacy policy from the app settings (loaded when the page opens). */
 export function PrivacyPolicyScreen() {
   const texts = useAppLocalizations();
-  const authProvider = useProvider(AuthProvider);
+  const authProvider = useReadProvider(AuthProvider);
+  const isLoading = useProviderSelector(AuthProvider, (auth) => auth.isLoading);
+  const policy = useProviderSelector(AuthProvider, (auth) => auth.privacyPolicyText);
 
   useEffect(() => {
     const timer = setTimeout(() => void authProvider.callSetting(), 0);
@@ -21,13 +23,13 @@ export function PrivacyPolicyScreen() {
 
   return (
     <ProgressOverlay
-      show={authProvider.isLoading}
+      show={isLoading}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <LegalAppBar title={texts.privacyPolicy} showBack />
+        <PageAppBar title={texts.privacyPolicy} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
-          <SanitizedHtml html={authProvider.privacyPolicyText} />
+          <SanitizedHtml html={policy} />
         </Box>
       </Box>
     </ProgressOverlay>

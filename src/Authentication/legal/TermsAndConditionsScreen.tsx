@@ -5,12 +5,12 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useProvider } from '../../platform/state/useProvider';
+import { useProviderSelector, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { SettingProvider } from '../Provider/SettingProvider';
-import { LegalAppBar } from './LegalAppBar';
 import { SanitizedHtml } from './SanitizedHtml';
 
 export interface TermsAndConditionsScreenProps {
@@ -25,7 +25,10 @@ export interface TermsAndConditionsScreenProps {
 export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditionsScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const settingProvider = useProvider(SettingProvider);
+  const settingProvider = useReadProvider(SettingProvider);
+  const isLoading = useProviderSelector(SettingProvider, (settings) => settings.isLoading);
+  const agreed = useProviderSelector(SettingProvider, (settings) => settings.isTermAccepted);
+  const terms = useProviderSelector(SettingProvider, (settings) => settings.termsText);
 
   const loadedFor = useRef<SettingProvider | null>(null);
   useEffect(() => {
@@ -34,7 +37,6 @@ export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditions
     void settingProvider.callSetting();
   }, [settingProvider]);
 
-  const agreed = settingProvider.isTermAccepted;
   const toggle = () => settingProvider.confirmTermConditions();
   const onRowKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== ' ' && event.key !== 'Enter') return;
@@ -47,15 +49,15 @@ export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditions
 
   return (
     <ProgressOverlay
-      show={settingProvider.isLoading}
+      show={isLoading}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <LegalAppBar title={texts.termsAndCondition} showBack={!isPopup} />
+        <PageAppBar title={texts.termsAndCondition} leading={isPopup ? null : undefined} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
-          <SanitizedHtml html={settingProvider.termsText} />
+          <SanitizedHtml html={terms} />
         </Box>
-        {isPopup && !settingProvider.isLoading ? (
+        {isPopup && !isLoading ? (
           <Box sx={{ px: '16px', pt: '8px' }}>
             <Box
               role="checkbox"
@@ -97,7 +99,7 @@ export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditions
             >
               <CommonActionButton titleText={texts.agree} onPress={agreed ? () => void agree() : undefined} />
             </Box>
-            <Box sx={{ height: 'env(safe-area-inset-bottom)' }} />
+            <Box sx={{ height: 'calc(16px + env(safe-area-inset-bottom))' }} />
           </Box>
         ) : null}
       </Box>

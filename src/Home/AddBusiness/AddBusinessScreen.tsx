@@ -3,44 +3,20 @@ import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useState } from 'react';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
 import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
 import { textStyle } from '../../Authentication/Widgets/textStyle';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useOwnedNotifier } from '../../platform/state';
+import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { TypographySemibold } from '../../Theme/TypographySemibold';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { addBusinessBody, type AddBusinessForm, type AddBusinessGender } from './addBusinessBody';
-import { AddBusinessState } from './AddBusinessState';
+import type { AddBusinessForm, AddBusinessGender } from './addBusinessBody';
+import { useAddBusinessScreenState } from './useAddBusinessScreenState';
 
-type RequiredField = 'name' | 'description' | 'phone' | 'zipCode' | 'address';
-
-const requiredMessages: Record<RequiredField, keyof AppLocalizations> = {
-  name: 'pleaseEnterBusinessName',
-  description: 'pleaseEnterDescription',
-  phone: 'pleaseEnterMobileNumber',
-  zipCode: 'pleaseEnterZipCode',
-  address: 'pleaseEnterAddress',
-};
-
-const initialForm: AddBusinessForm = {
-  name: '',
-  description: '',
-  gender: 'Male',
-  phone: '',
-  code: '+49',
-  phoneCountry: 'DE',
-  address: '',
-  zipCode: '',
-  website: '',
-};
+type TextField = 'name' | 'description' | 'zipCode' | 'address' | 'website';
 
 /**
  * Creates the business of a new owner, who signed in without one: name, description, phone, website, zip code,
@@ -48,55 +24,36 @@ const initialForm: AddBusinessForm = {
  */
 export function AddBusinessScreen() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  const state = useOwnedNotifier(() => new AddBusinessState());
-  const [form, setForm] = useState<AddBusinessForm>(initialForm);
-  const [errors, setErrors] = useState<Partial<Record<RequiredField, boolean>>>({});
-
-  const set = <K extends keyof AddBusinessForm>(key: K, value: AddBusinessForm[K]) =>
-    setForm((f) => ({ ...f, [key]: value }));
-  const errorText = (field: RequiredField) => (errors[field] ? String(texts[requiredMessages[field]]) : null);
-
-  const save = () => {
-    const found: Partial<Record<RequiredField, boolean>> = {};
-    for (const field of Object.keys(requiredMessages) as RequiredField[])
-      if (form[field].trim() === '') found[field] = true;
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    const ownerId = SharedPreferenceHelper.getString(PrefKeys.userID);
-    void state.callAddBusiness(addBusinessBody(form, ownerId), navigator);
+  const { form, isLoading, changeCountry, save } = useAddBusinessScreenState();
+  const errorText = (field: keyof AddBusinessForm) => {
+    const key = form.error(field);
+    return key ? String(texts[key]) : null;
   };
 
-  const field = (key: RequiredField | 'website', label: string, extra: { multiline?: boolean } = {}) => (
+  const field = (key: TextField, label: string) => (
     <>
       <InputLabelWidget labelText={label} htmlFor={`add-business-${key}`} />
       <AuthTextField
         id={`add-business-${key}`}
         name={key}
         label={label}
-        value={form[key]}
+        value={form.values[key]}
         inputMode={key === 'website' ? 'url' : undefined}
-        onChange={(value) => set(key, value)}
-        errorText={key === 'website' ? null : errorText(key)}
-        {...extra}
+        onChange={(value) => form.change(key, value)}
+        errorText={errorText(key)}
       />
       <HeightBox height={16} />
     </>
   );
 
   return (
-    <ProgressOverlay show={state.isLoading} sx={{ height: '100%' }}>
+    <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
       <Box
         component="main"
         data-screen="add-business"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        <Box
-          component="header"
-          sx={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 16px', flexShrink: 0 }}
-        >
-          <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{texts.addBusiness}</h1>
-        </Box>
+        <PageAppBar title={texts.addBusiness} leading={null} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <h2 style={textStyle(TypographySemibold.textTheme.titleMedium)}>{texts.businessDetails}</h2>
@@ -105,14 +62,12 @@ export function AddBusinessScreen() {
             {field('description', texts.descriptionLabel)}
             <PhoneNumberRow
               id="add-business-phone"
-              dialCode={form.code}
-              countryCode={form.phoneCountry}
+              dialCode={form.values.code}
+              countryCode={form.values.phoneCountry}
               favorite={['+49', 'DE']}
-              onCountryChanged={(country) =>
-                setForm((f) => ({ ...f, code: country.dialCode, phoneCountry: country.code }))
-              }
-              phone={form.phone}
-              onPhoneChanged={(value) => set('phone', value)}
+              onCountryChanged={changeCountry}
+              phone={form.values.phone}
+              onPhoneChanged={(value) => form.change('phone', value)}
               errorText={errorText('phone')}
             />
             <HeightBox height={16} />
@@ -123,8 +78,8 @@ export function AddBusinessScreen() {
             <RadioGroup
               row
               aria-label={texts.genderAllowed}
-              value={form.gender}
-              onChange={(event) => set('gender', event.target.value as AddBusinessGender)}
+              value={form.values.gender}
+              onChange={(event) => form.change('gender', event.target.value as AddBusinessGender)}
             >
               <FormControlLabel value="Male" control={<Radio />} label={texts.maleLabel} />
               <FormControlLabel value="feMale" control={<Radio />} label={texts.femaleLabel} />

@@ -1,0 +1,49 @@
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { useProviderSelector, useReadProvider } from '../platform/state';
+import { useAppForm } from '../Widgets/useAppForm';
+import { authValidators, type ValidationKey } from './authValidators';
+import type { CountryDialCode } from './CountryCode/countryDialCodes';
+import { AuthProvider } from './Provider/AuthProvider';
+import { signUpBody, type SignUpValues } from './signUpBody';
+
+/** The dialling code and country a new account starts with. */
+export const defaultDialCode = '+49';
+export const defaultPhoneCountry = 'DE';
+
+/**
+ * The sign-up screen's state: the form, checked on Create Account; the two password fields are also checked on
+ * every change.
+ */
+export function useSignUpScreenState() {
+  const authProvider = useReadProvider(AuthProvider);
+  const isLoading = useProviderSelector(AuthProvider, (auth) => auth.isLoading);
+  const navigator = useNavigator();
+  const form = useAppForm<SignUpValues, ValidationKey>({
+    initialValues: () => ({
+      name: '',
+      email: '',
+      phone: '',
+      code: defaultDialCode,
+      phoneCountry: defaultPhoneCountry,
+      password: '',
+      confirmPassword: '',
+    }),
+    rules: {
+      name: authValidators.name,
+      phone: authValidators.phone,
+      password: authValidators.newPassword,
+      confirmPassword: (text, values) => authValidators.confirmPassword(text, values.password),
+    },
+    checkedAsTyped: ['password', 'confirmPassword'],
+  });
+
+  return {
+    form,
+    isLoading,
+    changeCountry: (country: CountryDialCode) => {
+      form.change('code', country.dialCode);
+      form.change('phoneCountry', country.code);
+    },
+    create: () => void form.submit((values) => void authProvider.callRegister(signUpBody(values), navigator)),
+  };
+}
