@@ -5,7 +5,7 @@ import { CalendarScreenStandIn } from './CalendarScreenStandIn';
 
 /**
  * The screens the calendar views open that other feature areas build: the appointment details, the booking of a
- * free slot and the leave sheet. Each starts as a stand-in and is replaced by its area's registration.
+ * free slot, the leave sheet and an employee's week. Each starts as a stand-in and is replaced by its area's registration.
  */
 export interface CalendarScreenBuilders {
   /** The details of appointment `id`, shown in a sheet (phone) or a dialog (tablet). */
@@ -14,6 +14,8 @@ export interface CalendarScreenBuilders {
   calendarSlotBooking(empId: number, slot: CalendarSlotModel): ReactNode;
   /** The sheet of an employee's leave; `onSaved` runs after the leave was saved. */
   leaveSheet(leave: HolidayObject, onSaved: () => void): ReactNode;
+  /** The week of employee `employeeId`, its time axis from `startHour` to `endHour`: a page. */
+  employeeWeek(employeeId: number, startHour: number, endHour: number): ReactNode;
 }
 
 export type CalendarScreenName = keyof CalendarScreenBuilders;
@@ -28,6 +30,11 @@ const standIns: CalendarScreenBuilders = {
     }),
   leaveSheet: (leave) =>
     createElement(CalendarScreenStandIn, { screen: 'leaveSheet', text: String(leave.id ?? '') }),
+  employeeWeek: (employeeId, startHour, endHour) =>
+    createElement(CalendarScreenStandIn, {
+      screen: 'employeeWeek',
+      text: `${employeeId} ${startHour}-${endHour}`,
+    }),
 };
 
 const builders: CalendarScreenBuilders = { ...standIns };
