@@ -13,7 +13,7 @@ import {
   settle,
   type DashboardDoubles,
   type ManualFrames,
-} from './DashboardInitializerTesting';
+} from './testing/DashboardInitializerTesting';
 
 let doubles: DashboardDoubles;
 let push: FakePushMessaging;

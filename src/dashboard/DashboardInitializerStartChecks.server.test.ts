@@ -16,7 +16,7 @@ import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { DashboardInitializer } from './DashboardInitializer';
-import { ManualFrames, settle } from './DashboardInitializerTesting';
+import { ManualFrames, settle } from './testing/DashboardInitializerTesting';
 
 const harness = new LocalServerHarness();
 let navigator: NavigatorState;

@@ -16,7 +16,7 @@ import {
   removeDashboardDoubles,
   settle,
   type DashboardDoubles,
-} from './DashboardInitializerTesting';
+} from './testing/DashboardInitializerTesting';
 
 let doubles: DashboardDoubles;
 const onItemTapped = vi.fn();

@@ -1,26 +1,26 @@
 import type { ReactElement } from 'react';
 import { vi, type MockInstance } from 'vitest';
-import { locator } from '../_di/locator';
-import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
-import { BaseModel } from '../data/BaseModel';
-import { CalendarProvider } from '../Home/Provider/CalendarProvider';
-import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
-import { NotificationProvider } from '../Home/Provider/NotificationProvider';
-import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
-import { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
-import { localNotificationsToken } from '../platform/localNotifications/LocalNotifications';
-import { NavigationService } from '../platform/navigation/NavigationService';
-import { NavigatorState } from '../platform/navigation/NavigatorState';
-import { pageRoute } from '../platform/navigation/Route';
-import { FakePushMessaging } from '../platform/push/FakePushMessaging';
-import { pushMessagingToken } from '../platform/push/PushMessaging';
-import { overrideProvider, resetProviders } from '../platform/state';
-import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
-import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
-import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
-import type { FrameScheduler } from './DashboardInitializerFrames';
-import { freshPreferences } from './testing/mountScreens';
+import { locator } from '../../_di/locator';
+import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
+import { BaseModel } from '../../data/BaseModel';
+import { CalendarProvider } from '../../Home/Provider/CalendarProvider';
+import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import { NotificationProvider } from '../../Home/Provider/NotificationProvider';
+import { BrowserCrashReporting } from '../../platform/crashReporting/BrowserCrashReporting';
+import { crashReportingToken } from '../../platform/crashReporting/CrashReporting';
+import { FakeLocalNotifications } from '../../platform/localNotifications/FakeLocalNotifications';
+import { localNotificationsToken } from '../../platform/localNotifications/LocalNotifications';
+import { NavigationService } from '../../platform/navigation/NavigationService';
+import { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { pageRoute } from '../../platform/navigation/Route';
+import { FakePushMessaging } from '../../platform/push/FakePushMessaging';
+import { pushMessagingToken } from '../../platform/push/PushMessaging';
+import { overrideProvider, resetProviders } from '../../platform/state';
+import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
+import { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
+import type { FrameScheduler } from '../DashboardInitializerFrames';
+import { freshPreferences } from './mountScreens';
 
 /** Frames and zero-delay tasks that run only when a test says so. */
 export class ManualFrames implements FrameScheduler {
