@@ -28,6 +28,49 @@ async function openMonthCalendar(page: Page): Promise<MonthReply> {
   return (await (await reply).json()) as MonthReply;
 }
 
+const centre = async (page: Page, date: string) => {
+  const box = (await day(page, date).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+async function touch(page: Page, steps: [TouchType, { x: number; y: number } | null, number][]) {
+  const cdp = await page.context().newCDPSession(page);
+  for (const [type, point, pauseMs] of steps) {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    if (pauseMs) await page.waitForTimeout(pauseMs);
+  }
+  await cdp.detach();
+}
+
+async function longPress(page: Page, date: string) {
+  const at = await centre(page, date);
+  if (isPhone(page)) {
+    await touch(page, [
+      ['touchStart', at, 700],
+      ['touchEnd', null, 0],
+    ]);
+  } else {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  }
+}
+
+/** A finger drawn from right to left over the calendar. */
+async function swipeLeft(page: Page) {
+  const at = await centre(page, '2026-03-18');
+  await touch(page, [
+    ['touchStart', { x: at.x + 120, y: at.y }, 0],
+    ['touchMove', { x: at.x + 40, y: at.y }, 0],
+    ['touchMove', { x: at.x - 40, y: at.y }, 0],
+    ['touchMove', { x: at.x - 120, y: at.y }, 0],
+    ['touchEnd', null, 0],
+  ]);
+}
+
 const day = (page: Page, date: string) => page.locator(`[data-day="${date}"]`);
 const cards = (page: Page) =>
   page.getByRole('list', { name: 'Appointments' }).locator('[data-appointment-card]');
@@ -58,12 +101,8 @@ test('the month page loads its month, badges the days and lists the cards of the
   await expect(cards(page)).toHaveCount(yesterday.length);
   await expect(cards(page).first()).toContainText(yesterday[0].userDetails?.name ?? '');
 
-  // A long press starts a range, the next tap ends it.
-  const box = (await day(page, '2026-03-09').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  // A long press (touch on the phone, the mouse on the tablet) starts a range, the next tap ends it.
+  await longPress(page, '2026-03-09');
   await day(page, '2026-03-11').click();
   await expect(cards(page)).toHaveCount(onDay('2026-03-09').length + yesterday.length + today.length);
 
@@ -76,7 +115,8 @@ test('the month page loads its month, badges the days and lists the cards of the
   await page.getByRole('button', { name: 'Back' }).click();
 
   await server.clearRequests();
-  await page.getByRole('button', { name: 'Next' }).click();
+  if (isPhone(page)) await swipeLeft(page);
+  else await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'April 2026' })).toBeVisible();
   await server.waitForRequest({ method: 'GET', path: 'admin/CalAppointments' });
   const april = await server.requests({ method: 'GET', path: 'admin/CalAppointments' });

@@ -221,6 +221,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 <ButtonBase
                   key={day.getTime()}
                   role="gridcell"
+                  disableRipple
                   disabled={disabled}
                   aria-selected={marked || inRange}
                   aria-current={isToday ? 'date' : undefined}
@@ -241,11 +242,16 @@ export function MonthCalendar(props: MonthCalendarProps) {
                     alignItems: 'center',
                     justifyContent: 'center',
                     backgroundColor: inRange ? AppColors.primarySwatch[50] : 'transparent',
+                    '&.Mui-focusVisible': {
+                      outline: `2px solid ${AppColors.primarySwatch[300]}`,
+                      outlineOffset: -2,
+                    },
                   }}
                 >
                   <Box
                     component="span"
                     sx={{
+                      position: 'relative',
                       width: isTablet ? 56 : 38,
                       height: 38,
                       borderRadius: radius,
@@ -256,40 +262,40 @@ export function MonthCalendar(props: MonthCalendarProps) {
                       backgroundColor: marked
                         ? AppColors.primary
                         : isToday
-                          ? AppColors.primarySwatch[200]
+                          ? AppColors.primarySwatch[100]
                           : 'transparent',
-                      color:
-                        marked || isToday
-                          ? AppColors.white
+                      color: marked
+                        ? AppColors.white
+                        : isToday
+                          ? AppColors.primarySwatch[900]
                           : outside || disabled
                             ? '#BFBFBF'
                             : AppColors.textPrimary,
                     }}
                   >
                     {day.getDate()}
+                    {count > 0 ? (
+                      <Box
+                        component="span"
+                        data-badge
+                        sx={{
+                          position: 'absolute',
+                          right: -9,
+                          top: -7,
+                          width: 18,
+                          height: 18,
+                          borderRadius: '6px',
+                          backgroundColor: badgeColor,
+                          color: AppColors.black,
+                          fontSize: 10,
+                          lineHeight: '18px',
+                          textAlign: 'center',
+                        }}
+                      >
+                        {count}
+                      </Box>
+                    ) : null}
                   </Box>
-                  {count > 0 ? (
-                    <Box
-                      component="span"
-                      data-badge
-                      aria-label={`${count}`}
-                      sx={{
-                        position: 'absolute',
-                        right: 2,
-                        top: 3,
-                        width: 18,
-                        height: 18,
-                        borderRadius: '6px',
-                        backgroundColor: badgeColor,
-                        color: AppColors.black,
-                        fontSize: 10,
-                        lineHeight: '18px',
-                        textAlign: 'center',
-                      }}
-                    >
-                      {count}
-                    </Box>
-                  ) : null}
                 </ButtonBase>
               );
             })}
