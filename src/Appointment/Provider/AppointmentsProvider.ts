@@ -1,10 +1,17 @@
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
 import type { CalendarAppointmentsResponse } from '../Model/CalendarAppointmentsResponse';
+
+/**
+ * "yyyy-MM" of the local date: the month the calendar asks for. Written by hand so that this state object, made
+ * at start-up, brings no date formatting into the first screen's code.
+ */
+function yearMonth(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
 
 /**
  * The app-wide appointments state: the month list of the calendar. The session-expiry path clears it.
@@ -23,7 +30,7 @@ export class AppointmentsProvider extends ChangeNotifier {
    * without a change or a notification; a failure shows one banner and keeps the list held.
    */
   async callCalendarAppointmentInBackground(date: Date): Promise<void> {
-    const month = DateTimeExt.toYearMonth(date);
+    const month = yearMonth(date);
     await runServerCall<AppointmentsProvider, CalendarAppointmentsResponse>(
       this,
       (api) => api.callCalendarAppointments(month),
