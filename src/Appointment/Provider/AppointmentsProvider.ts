@@ -72,7 +72,7 @@ export class AppointmentsProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.calendarCancelToken.cancel();
+    this.calendarCancelToken.start().cancel();
     super.dispose();
   }
 }
