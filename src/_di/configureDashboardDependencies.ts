@@ -1,8 +1,10 @@
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
+import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
+import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
 import { defineProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
@@ -23,4 +25,5 @@ export function configureDashboardDependencies(): void {
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
+  dashboardSlots.monthCalendar = monthCalendarPage;
 }

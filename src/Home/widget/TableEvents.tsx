@@ -1,0 +1,135 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
+import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useProviderSelector } from '../../platform/state/useProviderSelector';
+import { AppColors } from '../../Theme/AppColors';
+import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { appointmentDetailsRoute } from '../AppointmentDetails/AppointmentDetailsScreen';
+import { AppointmentItemWidget } from './AppointmentItemWidget';
+import { eventsForDay } from './getDataSource';
+import type { Meeting } from './Meeting';
+import { MonthCalendar } from './MonthCalendar';
+import { useTableEventsState } from './useTableEventsState';
+
+export interface TableEventsProps {
+  /** Asks for the month of the given date (on opening, on a page turn and on refresh). */
+  onDateChanged: (date: Date) => void;
+}
+
+/**
+ * The month calendar of the business's appointments: the month's total with a refresh button, the calendar with a
+ * count badge on each day that has appointments, and under it the cards of the selected day or range; a card
+ * opens the appointment's details. Covered while the month loads.
+ */
+export function TableEvents({ onDateChanged }: TableEventsProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const appointments = useProviderSelector(AppointmentsProvider, (state) => state.calendarAppointments);
+  const isLoading = useProviderSelector(AppointmentsProvider, (state) => state.isCalendarLoading);
+  const state = useTableEventsState(appointments, onDateChanged);
+  const { events } = state;
+  const countOf = useCallback((day: Date) => eventsForDay(events, day).length, [events]);
+  const openDetails = useCallback(
+    (meeting: Meeting) => void navigator.push(appointmentDetailsRoute(meeting.id)),
+    [navigator],
+  );
+
+  return (
+    <Box
+      data-screen="month-calendar"
+      aria-busy={isLoading}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        backgroundColor: AppColors.scaffoldBackground,
+      }}
+    >
+      <CommonAppBar />
+      <Box inert={isLoading} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', pl: '24px', pr: '8px' }}>
+          <Typography
+            data-total-appointments
+            sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.textPrimary }}
+          >
+            {`${texts.totalAppointments}: ${state.appointments.length}`}
+          </Typography>
+          <IconButton aria-label="Refresh" onClick={state.refresh}>
+            <RefreshIcon sx={{ color: AppColors.black }} />
+          </IconButton>
+        </Box>
+        <MonthCalendar
+          format={state.format}
+          focusedDay={state.focusedDay}
+          selectedDay={state.selectedDay}
+          rangeStart={state.rangeStart}
+          rangeEnd={state.rangeEnd}
+          rangeMode={state.rangeMode}
+          countOf={countOf}
+          isTablet={!isMobile}
+          onFormatChanged={state.setFormat}
+          onDayTapped={state.tapDay}
+          onDayLongPressed={state.startRange}
+          onPageTurned={state.turnPage}
+        />
+        <Box
+          role="list"
+          aria-label="Appointments"
+          sx={{
+            mt: '8px',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            ...(isMobile
+              ? { display: 'flex', flexDirection: 'column', pb: '16px' }
+              : {
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+                  gridAutoRows: '130px',
+                  gap: '8px',
+                  p: '16px',
+                  alignContent: 'start',
+                }),
+          }}
+        >
+          {state.selectedEvents.map((meeting) => (
+            <Box
+              key={meeting.id}
+              role="listitem"
+              sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+            >
+              <AppointmentItemWidget meeting={meeting} onTap={openDetails} fill={!isMobile} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {isLoading ? (
+        <Box
+          data-testid="progress-overlay"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1200,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: 'rgba(0, 0, 0, 0.26)',
+            cursor: 'progress',
+          }}
+        >
+          <AppLoadingWidget size={50} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,155 @@
+import { isAfter, isSameDay, startOfDay } from 'date-fns';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { turnPage, type CalendarFormat } from './calendarPages';
+import { eventsForDay, eventsForRange, getDataSource, type MeetingsByDay } from './getDataSource';
+import type { Meeting } from './Meeting';
+
+interface Selection {
+  focusedDay: Date;
+  selectedDay: Date | null;
+  rangeStart: Date | null;
+  rangeEnd: Date | null;
+  rangeMode: boolean;
+  selectedEvents: readonly Meeting[];
+}
+
+export interface TableEventsState extends Selection {
+  format: CalendarFormat;
+  /** The list the badges and the total were built from. */
+  appointments: readonly AppointmentObject[];
+  events: MeetingsByDay;
+  setFormat: (format: CalendarFormat) => void;
+  /** A tap on a day: ends a range being chosen, else selects the day. */
+  tapDay: (day: Date) => void;
+  /** A long press on a day: starts a range there. */
+  startRange: (day: Date) => void;
+  /** Turns one page forward or back and reloads the month of the new focused day. */
+  turnPage: (step: 1 | -1) => void;
+  /** Reloads the month of the focused day. */
+  refresh: () => void;
+}
+
+/**
+ * The month calendar's state: format, focused and selected days, the range being chosen and the meetings listed
+ * under the calendar. When a new appointment list arrives, the badges are rebuilt and the list shows the focused
+ * day again. Asks for the focused day's month when first shown.
+ */
+export function useTableEventsState(
+  appointments: readonly AppointmentObject[],
+  onDateChanged: (date: Date) => void,
+): TableEventsState {
+  const [format, setFormatState] = useState<CalendarFormat>('month');
+  const [held, setHeld] = useState(appointments);
+  const events = useMemo(() => getDataSource(held), [held]);
+  const [selection, setSelection] = useState<Selection>(() => {
+    const today = startOfDay(new Date());
+    return {
+      focusedDay: today,
+      selectedDay: today,
+      rangeStart: null,
+      rangeEnd: null,
+      rangeMode: false,
+      selectedEvents: eventsForDay(getDataSource(appointments), today),
+    };
+  });
+
+  // A new list: rebuild from it and show the focused day's meetings (a range stays drawn).
+  if (held !== appointments) {
+    setHeld(appointments);
+    const fresh = getDataSource(appointments);
+    setSelection((s) => ({
+      ...s,
+      selectedDay: s.focusedDay,
+      selectedEvents: eventsForDay(fresh, s.focusedDay),
+    }));
+  }
+
+  const onDateChangedRef = useRef(onDateChanged);
+  useEffect(() => {
+    onDateChangedRef.current = onDateChanged;
+  }, [onDateChanged]);
+  const focusedRef = useRef(selection.focusedDay);
+  useEffect(() => {
+    focusedRef.current = selection.focusedDay;
+  }, [selection.focusedDay]);
+
+  // The focused day's month is asked for once per screen, also under strict mode's second mount.
+  const [opening] = useState({ started: false });
+  useEffect(() => {
+    if (opening.started) return;
+    opening.started = true;
+    onDateChangedRef.current(focusedRef.current);
+  }, [opening]);
+
+  const onDaySelected = useCallback(
+    (day: Date) =>
+      setSelection((s) =>
+        s.selectedDay !== null && isSameDay(s.selectedDay, day)
+          ? s
+          : {
+              focusedDay: day,
+              selectedDay: day,
+              rangeStart: null,
+              rangeEnd: null,
+              rangeMode: false,
+              selectedEvents: eventsForDay(events, day),
+            },
+      ),
+    [events],
+  );
+
+  const onRangeSelected = useCallback(
+    (start: Date, end: Date | null, focused: Date) =>
+      setSelection(() => ({
+        focusedDay: focused,
+        selectedDay: null,
+        rangeStart: start,
+        rangeEnd: end,
+        rangeMode: true,
+        selectedEvents: end === null ? eventsForDay(events, start) : eventsForRange(events, start, end),
+      })),
+    [events],
+  );
+
+  const tapDay = useCallback(
+    (day: Date) => {
+      const { rangeMode, rangeStart, rangeEnd } = selection;
+      if (rangeMode && rangeStart !== null && rangeEnd === null) {
+        if (isAfter(rangeStart, day)) onRangeSelected(day, rangeStart, day);
+        else onRangeSelected(rangeStart, day, day);
+      } else {
+        onDaySelected(day);
+      }
+    },
+    [selection, onDaySelected, onRangeSelected],
+  );
+
+  const startRange = useCallback((day: Date) => onRangeSelected(day, null, day), [onRangeSelected]);
+
+  const turn = useCallback(
+    (step: 1 | -1) => {
+      const next = turnPage(format, selection.focusedDay, step, new Date());
+      if (next === null) return;
+      setSelection((s) => ({ ...s, focusedDay: next }));
+      onDateChangedRef.current(next);
+    },
+    [format, selection.focusedDay],
+  );
+
+  const refresh = useCallback(() => onDateChangedRef.current(selection.focusedDay), [selection.focusedDay]);
+
+  const setFormat = useCallback((next: CalendarFormat) => setFormatState(next), []);
+
+  return {
+    ...selection,
+    format,
+    appointments: held,
+    events,
+    setFormat,
+    tapDay,
+    startRange,
+    turnPage: turn,
+    refresh,
+  };
+}
