@@ -1,5 +1,7 @@
+import { createElement, lazy, Suspense } from 'react';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
+import { registerCalendarScreen } from '../Home/calendarScreens';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
@@ -8,6 +10,11 @@ import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
+
+// Loaded when first opened from the day view.
+const EmployeeTimeSlotsScreen = lazy(async () => ({
+  default: (await import('../Appointment/EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
+}));
 
 /**
  * The state the dashboards and the screens opened from them read (the terms among them, asked for by the start
@@ -23,4 +30,11 @@ export function configureDashboardDependencies(): void {
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
+  registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
+    createElement(
+      Suspense,
+      { fallback: null },
+      createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour }),
+    ),
+  );
 }
