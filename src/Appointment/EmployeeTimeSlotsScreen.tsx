@@ -80,7 +80,7 @@ export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: Empl
   const laneSize = Math.max(MIN_DAY_WIDTH, Math.floor((width - RULER_WIDTH) / 7));
   const renderLaneHeader = useCallback(
     (lane: WeekLane) => (
-      <Box sx={{ textAlign: 'center', lineHeight: 1.2 }}>
+      <Box data-lane-header={lane.id} sx={{ width: '100%', textAlign: 'center', lineHeight: 1.2 }}>
         <Typography sx={{ fontSize: 12, color: AppColors.textSecondary }}>
           {format(lane.day, 'EE', { locale })}
         </Typography>

@@ -93,9 +93,9 @@ describe('weekDragMoves.snapToTimeInterval', () => {
     [52, 45],
     [53, 53],
     [59, 59],
-  ])('minute %i becomes %i, in the same hour', (minute, snapped) => {
-    const result = weekDragMoves.snapToTimeInterval(new Date(2030, 0, 7, 10, minute, 12));
-    expect([result.getHours(), result.getMinutes(), result.getSeconds()]).toEqual([10, snapped, 12]);
+  ])('minute %i becomes %i, in the same hour, without seconds', (minute, snapped) => {
+    const result = weekDragMoves.snapToTimeInterval(new Date(2030, 0, 7, 10, minute, 42, 500));
+    expect(result).toEqual(new Date(2030, 0, 7, 10, snapped));
   });
 });
 
@@ -116,6 +116,13 @@ describe('weekDragMoves.plan', () => {
     const result = weekDragMoves.plan(days, tileOf(days, 1), drop, NOW);
     expect(result.kind === 'refused' ? result.message : null).toBe(refusal);
     if (refusal === null) expect(result.kind).toBe('move');
+  });
+
+  it('a drop between two minutes does not overlap the next appointment by its seconds', () => {
+    const days = week();
+    expect(weekDragMoves.plan(days, tileOf(days, 1), new Date(2030, 0, 7, 11, 15, 40), NOW).kind).toBe(
+      'move',
+    );
   });
 
   it('refuses overlapping another appointment by one minute', () => {

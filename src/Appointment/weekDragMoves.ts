@@ -37,12 +37,15 @@ export type WeekMovePlan =
       body: JsonMap;
     };
 
-/** Quarter-hour snapping by the minute: 0–7 → :00, 8–22 → :15, 23–37 → :30, 38–52 → :45, 53–59 unchanged. */
+/**
+ * Quarter-hour snapping by the minute: 0–7 → :00, 8–22 → :15, 23–37 → :30, 38–52 → :45, 53–59 unchanged. Seconds
+ * go: a drop point between two minutes must not make the moved appointment overlap its neighbour by a fraction.
+ */
 function snapToTimeInterval(time: Date): Date {
   const minute = time.getMinutes();
-  if (minute >= 53) return new Date(time.getTime());
   const snapped = new Date(time.getTime());
-  snapped.setMinutes(minute <= 7 ? 0 : minute <= 22 ? 15 : minute <= 37 ? 30 : 45);
+  const quarter = minute <= 7 ? 0 : minute <= 22 ? 15 : minute <= 37 ? 30 : minute <= 52 ? 45 : minute;
+  snapped.setMinutes(quarter, 0, 0);
   return snapped;
 }
 
