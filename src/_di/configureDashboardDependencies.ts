@@ -1,7 +1,9 @@
 import { createElement, lazy, Suspense } from 'react';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
+import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
 import { registerCalendarScreen } from '../Home/calendarScreens';
+import { HomeScreen } from '../Home/HomeScreen';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
@@ -37,4 +39,6 @@ export function configureDashboardDependencies(): void {
       createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour }),
     ),
   );
+  const otherPages = dashboardSlots.page.bind(dashboardSlots);
+  dashboardSlots.page = (id, title) => (id === 'home' ? createElement(HomeScreen) : otherPages(id, title));
 }

@@ -34,6 +34,8 @@ export class CalendarProvider extends ChangeNotifier {
   isLoading = false;
   /** The last successfully loaded day. */
   slotsData: CalendarSlotsData | null = null;
+  /** The day `slotsData` belongs to (the day asked for when it was loaded). */
+  slotsDay: Date | null = null;
   selectedDate = new Date();
   private readonly dayLoads = new LatestOnly();
   private debounce: PendingCall | null = null;
@@ -115,16 +117,17 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   private request(showLoading: boolean): Promise<BaseModel<CalendarSlotsResponse>> {
+    const day = this.selectedDate;
     return runServerCall<CalendarProvider, CalendarSlotsResponse>(
       this,
-      (api, cancelToken) =>
-        api.getCalendarSlots({ date: DateTimeExt.serverDate(this.selectedDate) }, { cancelToken }),
+      (api, cancelToken) => api.getCalendarSlots({ date: DateTimeExt.serverDate(day) }, { cancelToken }),
       {
         latest: this.dayLoads,
         busy: showLoading ? 'isLoading' : false,
         keep: (reply) => {
           if (reply.success === true) {
             this.slotsData = reply.data;
+            this.slotsDay = day;
             // The day's reply is decoded and kept; the calendar benchmark measures from here to the paint.
             performance.mark('calendar-day-decoded');
           }
