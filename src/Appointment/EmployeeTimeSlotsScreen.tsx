@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
+import { AppointmentDataSource } from '../Home/Model/AppointmentDataSource';
 import { AppColors } from '../Theme/AppColors';
 import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
@@ -37,9 +38,7 @@ const FIRST_SHOWN_MINUTES = 8 * 60 + 45;
 const hhmm = (time: Date) => format(time, 'HH:mm');
 
 /** The accessible name of a tile: its title, a line break and "HH:mm - HH:mm". */
-function tileLabel(item: WeekItem): string {
-  return `${item.tile.title}\n${hhmm(item.start)} - ${hhmm(item.end)}`;
-}
+const tileLabel = (item: WeekItem) => AppointmentDataSource.subjectOf(item.tile);
 
 /** The width of the element, followed as it changes. */
 function useWidth(): [(element: HTMLElement | null) => void, number] {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { AppLocalizations } from '../generated/l10n';
 import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/calendarOpeners';
+import { AppointmentDataSource, type TileItem } from '../Home/Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { useNavigator } from '../platform/navigation/useNavigator';
@@ -9,7 +10,7 @@ import { CalendarUtils } from '../Utils/CalendarUtils';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { StringExt } from '../Utils/extensions/StringExt';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
-import type { SchedulerDrop, SchedulerItem, SchedulerLane } from '../Widgets/scheduler/SchedulerTypes';
+import type { SchedulerDrop, SchedulerLane } from '../Widgets/scheduler/SchedulerTypes';
 import type { EmployeeTimeSlotDate } from './Model/EmployeeTimeSlotsResponse';
 import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
 import { weekDragMoves } from './weekDragMoves';
@@ -17,10 +18,8 @@ import { weekDragMoves } from './weekDragMoves';
 /** One day column of the week. */
 export type WeekLane = SchedulerLane;
 
-/** One tile of the week: an appointment, a leave or a piece of free time. */
-export interface WeekItem extends SchedulerItem {
-  readonly tile: CalendarSlotModel;
-}
+/** One tile of the week: an appointment, a leave or a piece of free time, in the column of its day. */
+export type WeekItem = TileItem;
 
 /** The day of a loaded day as its lane id ("yyyy-MM-dd"); a day without a date is today; null when unreadable. */
 function laneDay(day: EmployeeTimeSlotDate, now: Date): Date | null {
@@ -36,25 +35,20 @@ function laneDay(day: EmployeeTimeSlotDate, now: Date): Date | null {
 function itemsOf(days: readonly EmployeeTimeSlotDate[], employeeId: number): WeekItem[] {
   const now = new Date();
   const empId = String(employeeId);
-  const items: WeekItem[] = [];
+  const tiles: CalendarSlotModel[] = [];
+  const laneOfTile = new Map<CalendarSlotModel, string>();
   for (const day of days) {
     const date = laneDay(day, now);
     if (date === null) continue;
     const laneId = DateTimeExt.serverDate(date);
     for (const slot of day.calendarSlots) {
       for (const tile of CalendarUtils.handleSlot(empId, date, slot, { now })) {
-        items.push({
-          key: `${laneId}/${tile.id}`,
-          laneId,
-          start: tile.startTime,
-          end: tile.endTime,
-          draggable: slot.appointment !== null,
-          tile,
-        });
+        tiles.push(tile);
+        laneOfTile.set(tile, laneId);
       }
     }
   }
-  return items;
+  return new AppointmentDataSource(tiles).items((tile) => laneOfTile.get(tile)!);
 }
 
 /**
