@@ -64,7 +64,8 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
   const load = useCallback(() => week.getEmployeeTimeSlots(employeeId, week.weekRange()), [week, employeeId]);
 
   useEffect(() => {
-    if (employeeProvider.employees.length === 0) void employeeProvider.callGetEmployee();
+    if (employeeProvider.employees.length === 0 && !employeeProvider.isLoading)
+      void employeeProvider.callGetEmployee();
     // After the first frame, as the screen is drawn.
     const frame = requestAnimationFrame(() => void load());
     return () => cancelAnimationFrame(frame);
