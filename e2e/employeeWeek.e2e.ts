@@ -73,12 +73,9 @@ async function openWeek(page: Page, server: FakeServerControl, employeeId: numbe
   await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
   await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  {
-    const header = page.getByRole('button', { name: EMPLOYEE_NAMES[employeeId], exact: true });
-    await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
-    await server.clearRequests();
-    await header.click();
-  }
+  await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
+  await server.clearRequests();
+  await page.getByRole('button', { name: EMPLOYEE_NAMES[employeeId], exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Time slots' })).toBeVisible();
 }
 
@@ -287,4 +284,14 @@ test('tapping free time of the next day opens its booking from its start', async
   await free!.click();
   const booking = page.locator('[data-screen="calendarSlotBooking"]');
   await expect(booking).toHaveText(`1 ${label.trim().slice(0, 5)}`);
+});
+
+test('tapping a leave opens its sheet', async ({ page, server }) => {
+  await openWeek(page, server, 1);
+  const leave = grid(page)
+    .getByRole('button')
+    .filter({ has: page.locator('[data-tile="leave"]') });
+  await reveal(page, leave.first());
+  await leave.first().click();
+  await expect(page.locator('[data-screen="leaveSheet"]')).toBeVisible();
 });
