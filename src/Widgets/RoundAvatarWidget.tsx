@@ -58,7 +58,7 @@ function Avatar({ imageUrl, size, alt }: RoundAvatarWidgetProps) {
           borderRadius: '50%',
           objectFit: 'cover',
           display: 'block',
-          visibility: state === 'loaded' ? 'visible' : 'hidden',
+          visibility: state === 'loaded' ? 'inherit' : 'hidden',
         }}
       />
     </>

@@ -1,6 +1,9 @@
+import { createElement, lazy, Suspense } from 'react';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
+import { registerCalendarScreen } from '../Home/calendarScreens';
+import { HomeScreen } from '../Home/HomeScreen';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
@@ -10,6 +13,11 @@ import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
+
+// Loaded when first opened from the day view.
+const EmployeeTimeSlotsScreen = lazy(async () => ({
+  default: (await import('../Appointment/EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
+}));
 
 /**
  * The state the dashboards and the screens opened from them read (the terms among them, asked for by the start
@@ -26,4 +34,13 @@ export function configureDashboardDependencies(): void {
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
+  registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
+    createElement(
+      Suspense,
+      { fallback: null },
+      createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour }),
+    ),
+  );
+  const otherPages = dashboardSlots.page.bind(dashboardSlots);
+  dashboardSlots.page = (id, title) => (id === 'home' ? createElement(HomeScreen) : otherPages(id, title));
 }

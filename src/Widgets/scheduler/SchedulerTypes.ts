@@ -69,4 +69,11 @@ export interface SchedulerProps<L extends SchedulerLane, I extends SchedulerItem
   nonWorkingWeekdays?: readonly number[];
   /** Accessible name of the whole grid. */
   label: string;
+  /**
+   * Tiles render again only when their item object or box changes; change this value when `renderItem` or
+   * `itemLabel` gives something new for the same items (another language, a text size capped by the zoom).
+   */
+  tileVersion?: unknown;
+  /** Minutes after local midnight that the time axis is scrolled to when first shown (default: the axis start). */
+  initialAxisMinutes?: number;
 }

@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from '../../fake-server/seed';
+import { freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
+import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
+import { pageRoute } from '../platform/navigation/Route';
+import { resetProviders } from '../platform/state';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { EmployeeTimeSlotsScreen } from './EmployeeTimeSlotsScreen';
+import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
+
+const harness = new LocalServerHarness();
+
+beforeAll(async () => {
+  await harness.start();
+});
+afterAll(async () => {
+  await harness.stop();
+});
+beforeEach(async () => {
+  await harness.reset();
+  harness.clearCaptures();
+  resetProviders();
+  await freshPreferences();
+  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
+});
+
+const weekRoute = () =>
+  pageRoute({
+    name: '/employee_time_slots',
+    builder: () => <EmployeeTimeSlotsScreen employeeId={2} startHour={8} endHour={19} />,
+  });
+
+describe('EmployeeTimeSlotsScreen', () => {
+  it('without employees loads them, and the week once, and shows "No Employee Found"', async () => {
+    await harness.fault({
+      method: 'GET',
+      path: 'admin/employees',
+      status: 200,
+      body: { success: true, data: [] },
+    });
+    await mountScreens(() => [weekRoute()]);
+    expect(screen.getByRole('heading', { name: 'Time slots' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await waitFor(async () =>
+      expect((await harness.requests()).map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+        'GET admin/employees',
+        'POST admin/calendar/employee/timeSlots',
+      ]),
+    );
+    expect(await screen.findByText('No Employee Found')).toBeVisible();
+    const [week] = (await harness.requests()).filter((r) => r.method === 'POST');
+    expect(week.body).toEqual({ employee_id: 2, time_range: new EmployeeTimeSlotsProvider().weekRange() });
+  });
+});

@@ -1,0 +1,99 @@
+import type { JsonBody } from '../../Network/EndpointRow';
+import { runServerCall } from '../../Network/runServerCall';
+import { ChangeNotifier } from '../../platform/state';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { EmployeeTimeSlotsRequest } from '../Model/EmployeeTimeSlotsRequest';
+import { EmployeeTimeSlotsResponse, type EmployeeTimeSlotDate } from '../Model/EmployeeTimeSlotsResponse';
+
+/** The seven days, Monday to Sunday, of the week holding `date`, each at local midnight. */
+export function weekDaysOf(date: Date): Date[] {
+  // Monday is 1 … Sunday 7; calendar-day steps keep every day at midnight across a daylight-saving change.
+  const weekday = date.getDay() === 0 ? 7 : date.getDay();
+  const monday = date.getDate() - (weekday - 1);
+  return Array.from({ length: 7 }, (_, i) => new Date(date.getFullYear(), date.getMonth(), monday + i));
+}
+
+/**
+ * One employee's week of slots for the week screen: the week holding the moment the screen opened, its load
+ * and the move of an appointment to another time or day.
+ */
+export class EmployeeTimeSlotsProvider extends ChangeNotifier {
+  /** The last successfully loaded week; none until the first load. */
+  timeSlotsResponse: EmployeeTimeSlotsResponse | null = null;
+
+  /** The moment the screen opened: the loaded week is the one holding it. */
+  constructor(readonly referenceDate: Date = new Date()) {
+    super();
+  }
+
+  /** The days shown, Monday to Sunday of the week of `referenceDate`. */
+  weekDays(): Date[] {
+    return weekDaysOf(this.referenceDate);
+  }
+
+  /** The shown week as the request names it: [Monday, Sunday], "yyyy-MM-dd". */
+  weekRange(): [string, string] {
+    const days = this.weekDays();
+    return [DateTimeExt.serverDate(days[0]), DateTimeExt.serverDate(days[6])];
+  }
+
+  /**
+   * Loads the employee's slots of the days `timeRange` names. A successful reply replaces the held week; a
+   * refusal shows "Error" / "Something Wrong" and keeps it; a failure shows its message.
+   */
+  async getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
+    await runServerCall(
+      this,
+      (api) => api.getEmployeeTimeSlots(new EmployeeTimeSlotsRequest(employeeId, timeRange)),
+      {
+        busy: false,
+        keep: (reply) => {
+          if (reply.success === true) this.timeSlotsResponse = reply;
+          else OutcomeBanner.error();
+        },
+      },
+    );
+  }
+
+  /** Replaces the held days by `days` (a local move, or its undoing) and tells the listeners. */
+  replaceDays(days: EmployeeTimeSlotDate[]): void {
+    const held = this.timeSlotsResponse;
+    this.timeSlotsResponse = new EmployeeTimeSlotsResponse(held?.status ?? null, held?.success ?? true, days);
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the move of appointment `appointmentId` (`body`: its services, new day and start, payment, employee).
+   * Accepted: the loaded range is reloaded, then "Success" with the server's message. Refused: `onFailure`,
+   * then "Error" with the server's message ("Something Wrong" without one). Failed: `onFailure` and the
+   * failure's message.
+   */
+  async dragAppointment(appointmentId: number, body: JsonBody, onFailure: () => void): Promise<void> {
+    const result = await runServerCall(this, (api) => api.callEditAppointment(appointmentId, body), {
+      busy: false,
+      onFailure: () => onFailure(),
+    });
+    const reply = result.data;
+    if (reply === undefined) return;
+    if (reply.success !== true) {
+      onFailure();
+      OutcomeBanner.error(reply.message);
+      return;
+    }
+    const days = this.timeSlotsResponse?.data ?? [];
+    if (days.length > 0) {
+      const emp = body.emp_id;
+      const employeeId = Number.parseInt(
+        typeof emp === 'string' || typeof emp === 'number' ? String(emp) : '0',
+        10,
+      );
+      await this.getEmployeeTimeSlots(Number.isNaN(employeeId) ? 0 : employeeId, [
+        days[0].date ?? '',
+        days[days.length - 1].date ?? '',
+      ]);
+    }
+    const message = reply.message;
+    if (message !== null) setTimeout(() => OutcomeBanner.success(message), 0);
+  }
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { AppLocalizations } from '../generated/l10n';
+import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/calendarOpeners';
+import { AppointmentDataSource, type TileItem } from '../Home/Model/AppointmentDataSource';
+import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
+import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { useOwnedNotifier, useProviderSelector, useReadProvider } from '../platform/state';
+import { CalendarUtils } from '../Utils/CalendarUtils';
+import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
+import { StringExt } from '../Utils/extensions/StringExt';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
+import type { SchedulerDrop, SchedulerLane } from '../Widgets/scheduler/SchedulerTypes';
+import type { EmployeeTimeSlotDate } from './Model/EmployeeTimeSlotsResponse';
+import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
+import { weekDragMoves } from './weekDragMoves';
+
+/** One day column of the week. */
+export type WeekLane = SchedulerLane;
+
+/** One tile of the week: an appointment, a leave or a piece of free time, in the column of its day. */
+export type WeekItem = TileItem;
+
+/** The day of a loaded day as its lane id ("yyyy-MM-dd"); a day without a date is today; null when unreadable. */
+function laneDay(day: EmployeeTimeSlotDate, now: Date): Date | null {
+  if (day.date === null) return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  try {
+    return StringExt.getServerDate(day.date);
+  } catch {
+    return null;
+  }
+}
+
+/** The tiles of the loaded days, each in the column of its day. */
+function itemsOf(days: readonly EmployeeTimeSlotDate[], employeeId: number): WeekItem[] {
+  const now = new Date();
+  const empId = String(employeeId);
+  const tiles: CalendarSlotModel[] = [];
+  const laneOfTile = new Map<CalendarSlotModel, string>();
+  for (const day of days) {
+    const date = laneDay(day, now);
+    if (date === null) continue;
+    const laneId = DateTimeExt.serverDate(date);
+    for (const slot of day.calendarSlots) {
+      for (const tile of CalendarUtils.handleSlot(empId, date, slot, { now })) {
+        tiles.push(tile);
+        laneOfTile.set(tile, laneId);
+      }
+    }
+  }
+  return new AppointmentDataSource(tiles).items((tile) => laneOfTile.get(tile)!);
+}
+
+/**
+ * The state of the employee week screen: its own week state (made when the screen opens, dropped when it
+ * closes), the loads, the tiles and what taps and drops do.
+ */
+export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: boolean) {
+  const week = useOwnedNotifier(() => new EmployeeTimeSlotsProvider());
+  const employeeProvider = useReadProvider(EmployeeProvider);
+  const employees = useProviderSelector(EmployeeProvider, (p) => p.employees);
+  const navigator = useNavigator();
+
+  const load = useCallback(() => week.getEmployeeTimeSlots(employeeId, week.weekRange()), [week, employeeId]);
+
+  useEffect(() => {
+    if (employeeProvider.employees.length === 0 && !employeeProvider.isLoading)
+      void employeeProvider.callGetEmployee();
+    // After the first frame, as the screen is drawn.
+    const frame = requestAnimationFrame(() => void load());
+    return () => cancelAnimationFrame(frame);
+  }, [employeeProvider, load]);
+
+  const lanes = useMemo<WeekLane[]>(
+    () => week.weekDays().map((day) => ({ id: DateTimeExt.serverDate(day), day })),
+    [week],
+  );
+  const response = week.timeSlotsResponse;
+  const items = useMemo(() => itemsOf(response?.data ?? [], employeeId), [response, employeeId]);
+
+  const onItemTap = useCallback(
+    (item: WeekItem) => {
+      const tile = item.tile;
+      if (tile.slotData.appointment !== null) openAppointmentTile(tile, isMobile, navigator);
+      else if (tile.isLeave) {
+        if (tile.holiday !== null) openLeaveSheet(tile.holiday, () => void load(), navigator);
+      } else openFreeTile(tile, isMobile, new Date(), navigator);
+    },
+    [isMobile, navigator, load],
+  );
+
+  const onItemDrop = useCallback(
+    (item: WeekItem, drop: SchedulerDrop) => {
+      const plan = weekDragMoves.plan(
+        week.timeSlotsResponse?.data ?? null,
+        item.tile,
+        drop.start,
+        new Date(),
+      );
+      if (plan.kind === 'none') return;
+      if (plan.kind === 'refused') {
+        OutcomeBanner.error(AppLocalizations.current[plan.message]);
+        return;
+      }
+      week.replaceDays(plan.days);
+      void week.dragAppointment(plan.appointmentId, plan.body, () =>
+        week.replaceDays(weekDragMoves.restoreDays(week.timeSlotsResponse?.data ?? [], plan.before)),
+      );
+    },
+    [week],
+  );
+
+  return { hasEmployees: employees.length > 0, lanes, items, load, onItemTap, onItemDrop };
+}

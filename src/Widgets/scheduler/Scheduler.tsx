@@ -1,0 +1,426 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { SchedulerDrag } from './SchedulerDrag';
+import { SchedulerTile } from './SchedulerTile';
+import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
+import {
+  type IndexRange,
+  isoWeekday,
+  itemsInWindow,
+  layoutItems,
+  type PlacedItem,
+  sameRange,
+  timeAtMinutes,
+  visibleRange,
+} from './schedulerWindow';
+
+/** Lanes and intervals drawn beyond each side of the viewport. */
+const LANE_OVERSCAN = 2;
+const INTERVAL_OVERSCAN = 3;
+const LINE = '#e0e0e0';
+const HEADER_LINE = '#d9d9d9';
+const PRIMARY = '#1976D2';
+
+interface Windows {
+  readonly lanes: IndexRange;
+  readonly intervals: IndexRange;
+}
+
+interface Geometry {
+  readonly rows: boolean;
+  readonly laneSize: number;
+  readonly laneCount: number;
+  readonly intervalSize: number;
+  readonly intervalCount: number;
+  readonly leftSize: number;
+  readonly topSize: number;
+}
+
+const EMPTY: Windows = { lanes: { first: 0, end: 0 }, intervals: { first: 0, end: 0 } };
+
+function windowsOf(el: HTMLElement, g: Geometry): Windows {
+  const axisOffset = g.rows ? el.scrollLeft : el.scrollTop;
+  const crossOffset = g.rows ? el.scrollTop : el.scrollLeft;
+  const axisViewport = g.rows ? el.clientWidth - g.leftSize : el.clientHeight - g.topSize;
+  const crossViewport = g.rows ? el.clientHeight - g.topSize : el.clientWidth - g.leftSize;
+  return {
+    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, LANE_OVERSCAN),
+    intervals: visibleRange(axisOffset, axisViewport, g.intervalSize, g.intervalCount, INTERVAL_OVERSCAN),
+  };
+}
+
+function itemKeyOf(target: EventTarget | null): string | null {
+  const el = target instanceof Element ? target.closest('[data-item-key]') : null;
+  return el?.getAttribute('data-item-key') ?? null;
+}
+
+/**
+ * A time grid of lanes (employee rows of a day, or day columns of a week) with tiles, windowed on both axes:
+ * only the lanes, intervals and tiles in view (plus a margin) are in the page. The lane headers and the time
+ * ruler stay fixed while the grid scrolls. Tiles are buttons; draggable ones move by mouse (on movement) or
+ * touch (press and hold). The scheduler fills its parent, which gives it its size.
+ */
+export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(props: SchedulerProps<L, I>) {
+  const {
+    lanes,
+    items,
+    startHour,
+    endHour,
+    intervalMinutes,
+    intervalSize,
+    laneSize,
+    laneHeaderSize,
+    rulerSize,
+    minItemMinutes,
+  } = props;
+  const rows = props.orientation === 'rows';
+  const leftSize = rows ? laneHeaderSize : rulerSize;
+  const topSize = rows ? rulerSize : laneHeaderSize;
+  const intervalCount = Math.max(0, Math.ceil(((endHour - startHour) * 60) / intervalMinutes));
+  const axisLength = intervalCount * intervalSize;
+  const crossLength = lanes.length * laneSize;
+  const width = leftSize + (rows ? axisLength : crossLength);
+  const height = topSize + (rows ? crossLength : axisLength);
+  const pixelsPerMinute = intervalSize / intervalMinutes;
+
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const ghostRef = useRef<HTMLDivElement>(null);
+  const timeRef = useRef<HTMLDivElement>(null);
+  const [windows, setWindows] = useState<Windows>(EMPTY);
+  const [dragged, setDragged] = useState<PlacedItem<I> | null>(null);
+  const [drag] = useState(() => new SchedulerDrag<L, I>(setDragged));
+
+  const geometry = useMemo<Geometry>(
+    () => ({
+      rows,
+      laneSize,
+      laneCount: lanes.length,
+      intervalSize,
+      intervalCount,
+      leftSize,
+      topSize,
+    }),
+    [rows, laneSize, lanes.length, intervalSize, intervalCount, leftSize, topSize],
+  );
+  const geometryRef = useRef(geometry);
+
+  const measure = useCallback(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    const next = windowsOf(el, geometryRef.current);
+    setWindows((prev) =>
+      sameRange(prev.lanes, next.lanes) && sameRange(prev.intervals, next.intervals) ? prev : next,
+    );
+  }, []);
+
+  useLayoutEffect(() => {
+    drag.config = {
+      rows,
+      lanes,
+      laneSize,
+      leftSize,
+      topSize,
+      startHour,
+      pixelsPerMinute,
+      props,
+    };
+    drag.attach(scrollerRef.current);
+  });
+
+  // Scrolled to the initial time once; afterwards a change of scale keeps the middle of the view in place.
+  const initialAxisMinutes = useRef(props.initialAxisMinutes);
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    const minutes = initialAxisMinutes.current;
+    if (!el || minutes === undefined) return;
+    const offset = Math.max(0, (minutes - startHour * 60) * pixelsPerMinute);
+    if (rows) el.scrollLeft = offset;
+    else el.scrollTop = offset;
+    // Only on mount: later changes of the axis keep the user's place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef(geometry);
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    const before = previous.current;
+    previous.current = geometry;
+    geometryRef.current = geometry;
+    if (el && before.rows === geometry.rows) {
+      const axisSpan = rows ? el.clientWidth - leftSize : el.clientHeight - topSize;
+      const crossSpan = rows ? el.clientHeight - topSize : el.clientWidth - leftSize;
+      const keep = (offset: number, span: number, ratio: number) =>
+        Math.max(0, (offset + span / 2) * ratio - span / 2);
+      const axisRatio = geometry.intervalSize / before.intervalSize;
+      const crossRatio = geometry.laneSize / before.laneSize;
+      if (axisRatio !== 1 && Number.isFinite(axisRatio)) {
+        if (rows) el.scrollLeft = keep(el.scrollLeft, axisSpan, axisRatio);
+        else el.scrollTop = keep(el.scrollTop, axisSpan, axisRatio);
+      }
+      if (crossRatio !== 1 && Number.isFinite(crossRatio)) {
+        if (rows) el.scrollTop = keep(el.scrollTop, crossSpan, crossRatio);
+        else el.scrollLeft = keep(el.scrollLeft, crossSpan, crossRatio);
+      }
+    }
+    measure();
+  }, [geometry, rows, leftSize, topSize, measure]);
+
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    const onResize = () => measure();
+    if (typeof ResizeObserver === 'undefined') {
+      window.addEventListener('resize', onResize);
+      return () => window.removeEventListener('resize', onResize);
+    }
+    const observer = new ResizeObserver(onResize);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure]);
+
+  useEffect(() => () => drag.dispose(), [drag]);
+
+  useLayoutEffect(() => {
+    drag.attachGhost(dragged ? ghostRef.current : null, dragged ? timeRef.current : null);
+  }, [drag, dragged]);
+
+  const layout = useMemo(
+    () => layoutItems(lanes, items, { startHour, intervalMinutes, intervalSize, minItemMinutes }),
+    [lanes, items, startHour, intervalMinutes, intervalSize, minItemMinutes],
+  );
+  const placedByKey = useMemo(() => {
+    const map = new Map<string, PlacedItem<I>>();
+    for (const lane of layout) for (const p of lane.placed) map.set(p.item.key, p);
+    return map;
+  }, [layout]);
+
+  const onScroll = useCallback(() => {
+    measure();
+    drag.refresh();
+  }, [measure, drag]);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const key = itemKeyOf(event.target);
+    const placed = key === null ? undefined : placedByKey.get(key);
+    if (placed) drag.pointerDown(event.nativeEvent, placed);
+  };
+  const tap = (key: string | null) => {
+    const placed = key === null ? undefined : placedByKey.get(key);
+    if (placed) props.onItemTap(placed.item);
+  };
+  const onClick = (event: ReactMouseEvent<HTMLDivElement>) => {
+    if (drag.takeClickSuppression()) return;
+    tap(itemKeyOf(event.target));
+  };
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const key = itemKeyOf(event.target);
+    if (key === null) return;
+    event.preventDefault();
+    tap(key);
+  };
+
+  const visibleItems = itemsInWindow(
+    layout,
+    windows.lanes,
+    windows.intervals.first * intervalSize,
+    windows.intervals.end * intervalSize,
+    dragged?.item.key ?? null,
+  );
+  const laneIndexes: number[] = [];
+  for (let i = windows.lanes.first; i < windows.lanes.end; i++) laneIndexes.push(i);
+  const intervalIndexes: number[] = [];
+  for (let i = windows.intervals.first; i < windows.intervals.end; i++) intervalIndexes.push(i);
+  const labelDay = lanes[0]?.day ?? new Date();
+  const nonWorking = rows ? undefined : props.nonWorkingWeekdays;
+
+  const box = (lane: number, offset: number, length: number) =>
+    rows
+      ? { left: offset, top: lane * laneSize, width: length, height: laneSize }
+      : { left: lane * laneSize, top: offset, width: laneSize, height: length };
+
+  const rulerMarks = intervalIndexes.map((i) => {
+    const label = props.formatTime(timeAtMinutes(labelDay, startHour * 60 + i * intervalMinutes));
+    const style: CSSProperties = rows
+      ? { ...rulerMark, left: leftSize + i * intervalSize, top: 0, width: intervalSize, height: rulerSize }
+      : {
+          ...rulerMark,
+          left: 0,
+          top: i * intervalSize,
+          width: rulerSize,
+          height: intervalSize,
+          borderLeft: 'none',
+          borderTop: `1px solid ${LINE}`,
+          alignItems: 'flex-start',
+          paddingTop: 2,
+        };
+    return (
+      <div key={i} style={style}>
+        {label}
+      </div>
+    );
+  });
+  const laneHeaders = laneIndexes.map((i) => {
+    const lane = lanes[i];
+    const style: CSSProperties = rows
+      ? { ...laneHeader, left: 0, top: i * laneSize, width: laneHeaderSize, height: laneSize }
+      : { ...laneHeader, left: leftSize + i * laneSize, top: 0, width: laneSize, height: laneHeaderSize };
+    return (
+      <div key={lane.id} style={style}>
+        {props.renderLaneHeader(lane)}
+      </div>
+    );
+  });
+
+  const topBarStyle: CSSProperties = { ...topBar, height: topSize, width };
+  const leftBarStyle: CSSProperties = { ...leftBar, width: leftSize, height: height - topSize };
+
+  return (
+    <div ref={scrollerRef} role="region" aria-label={props.label} onScroll={onScroll} style={scrollerStyle}>
+      <div style={{ position: 'relative', width, height }}>
+        <div style={topBarStyle}>
+          <div style={{ ...corner, width: leftSize, height: topSize }} />
+          {rows ? rulerMarks : laneHeaders}
+        </div>
+        <div style={leftBarStyle}>{rows ? laneHeaders : rulerMarks}</div>
+        <div
+          style={{
+            position: 'absolute',
+            left: leftSize,
+            top: topSize,
+            width: rows ? axisLength : crossLength,
+            height: rows ? crossLength : axisLength,
+            zIndex: 1,
+            backgroundImage: `repeating-linear-gradient(${rows ? 'to right' : 'to bottom'}, ${LINE} 0, ${LINE} 1px, transparent 1px, transparent ${intervalSize}px)`,
+          }}
+          onPointerDown={onPointerDown}
+          onClick={onClick}
+          onKeyDown={onKeyDown}
+        >
+          {laneIndexes.map((i) => {
+            const shaded = nonWorking?.includes(isoWeekday(lanes[i].day)) ?? false;
+            const style: CSSProperties = {
+              position: 'absolute',
+              ...box(i, 0, axisLength),
+              boxSizing: 'border-box',
+              [rows ? 'borderBottom' : 'borderRight']: `1px solid ${LINE}`,
+              background: shaded ? 'rgba(0, 0, 0, 0.05)' : undefined,
+            };
+            return <div key={lanes[i].id} data-non-working={shaded || undefined} style={style} />;
+          })}
+          {visibleItems.map((p) => (
+            <SchedulerTile
+              key={p.item.key}
+              item={p.item}
+              {...box(p.lane, p.offset, p.length)}
+              dragged={dragged?.item.key === p.item.key}
+              version={props.tileVersion}
+              renderer={props}
+            />
+          ))}
+          {dragged && (
+            <div
+              ref={ghostRef}
+              aria-hidden
+              style={{
+                ...ghost,
+                width: rows ? dragged.length : laneSize,
+                height: rows ? laneSize : dragged.length,
+              }}
+            >
+              {props.renderItem(dragged.item)}
+              {props.formatDragTime && <div ref={timeRef} style={dragTime} />}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const scrollerStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'auto',
+  overscrollBehavior: 'contain',
+  touchAction: 'pan-x pan-y',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  background: '#fff',
+};
+const topBar: CSSProperties = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 3,
+  background: '#fff',
+  borderBottom: `1px solid ${HEADER_LINE}`,
+  boxSizing: 'border-box',
+};
+const leftBar: CSSProperties = {
+  position: 'sticky',
+  left: 0,
+  zIndex: 2,
+  background: '#fff',
+  borderRight: `1px solid ${HEADER_LINE}`,
+  boxSizing: 'border-box',
+};
+const corner: CSSProperties = {
+  position: 'sticky',
+  left: 0,
+  zIndex: 1,
+  background: '#fff',
+  borderRight: `1px solid ${HEADER_LINE}`,
+  boxSizing: 'border-box',
+};
+const rulerMark: CSSProperties = {
+  position: 'absolute',
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  borderLeft: `1px solid ${LINE}`,
+  paddingLeft: 4,
+  fontSize: 14,
+  color: '#5f6d7e',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+};
+const laneHeader: CSSProperties = {
+  position: 'absolute',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+};
+const ghost: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  zIndex: 4,
+  pointerEvents: 'none',
+  opacity: 0.9,
+  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+  willChange: 'transform',
+  boxSizing: 'border-box',
+};
+const dragTime: CSSProperties = {
+  position: 'absolute',
+  left: 2,
+  top: 2,
+  padding: '1px 4px',
+  borderRadius: 4,
+  background: '#fff',
+  color: PRIMARY,
+  fontSize: 12,
+  fontWeight: 600,
+  lineHeight: '16px',
+};

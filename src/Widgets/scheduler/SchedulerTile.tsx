@@ -1,0 +1,60 @@
+import { memo, type ReactNode } from 'react';
+import type { SchedulerItem } from './SchedulerTypes';
+
+interface SchedulerTileProps<I extends SchedulerItem> {
+  item: I;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** The original of a tile being dragged is drawn faded. */
+  dragged: boolean;
+  version: unknown;
+  renderer: TileRenderer<I>;
+}
+
+interface TileRenderer<I extends SchedulerItem> {
+  renderItem(item: I): ReactNode;
+  itemLabel(item: I): string;
+}
+
+function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>) {
+  const { item, left, top, width, height, dragged } = props;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={props.renderer.itemLabel(item)}
+      data-item-key={item.key}
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        width,
+        height,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        cursor: item.draggable ? 'grab' : 'pointer',
+        opacity: dragged ? 0.45 : 1,
+      }}
+    >
+      {props.renderer.renderItem(item)}
+    </div>
+  );
+}
+
+/**
+ * One tile in its box. It renders again only when its item object, its box, its faded state or the version
+ * changes: the render callbacks are taken as they were at that render.
+ */
+export const SchedulerTile = memo(
+  SchedulerTileView,
+  (a, b) =>
+    a.item === b.item &&
+    a.left === b.left &&
+    a.top === b.top &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.dragged === b.dragged &&
+    Object.is(a.version, b.version),
+) as typeof SchedulerTileView;

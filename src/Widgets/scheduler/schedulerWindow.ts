@@ -1,0 +1,151 @@
+import type { SchedulerItem, SchedulerLane } from './SchedulerTypes';
+
+/** A half-open index range [first, end). */
+export interface IndexRange {
+  readonly first: number;
+  readonly end: number;
+}
+
+/**
+ * The indices of equally sized cells (lanes or intervals) that a viewport shows, widened by `overscan` cells on
+ * each side and kept within [0, count).
+ */
+export function visibleRange(
+  offset: number,
+  viewport: number,
+  cellSize: number,
+  count: number,
+  overscan: number,
+): IndexRange {
+  if (count <= 0 || cellSize <= 0) return { first: 0, end: 0 };
+  const from = Math.floor(Math.max(0, offset) / cellSize) - overscan;
+  const to = Math.ceil((Math.max(0, offset) + Math.max(0, viewport)) / cellSize) + overscan;
+  return { first: Math.max(0, Math.min(count, from)), end: Math.max(0, Math.min(count, to)) };
+}
+
+export function sameRange(a: IndexRange, b: IndexRange): boolean {
+  return a.first === b.first && a.end === b.end;
+}
+
+/** Minutes from local midnight of `day` to `time` on the wall clock (so a day with a clock change stays true). */
+export function wallMinutes(day: Date, time: Date): number {
+  const midnight = new Date(time.getFullYear(), time.getMonth(), time.getDate());
+  const dayMidnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  const days = Math.round((midnight.getTime() - dayMidnight.getTime()) / 86_400_000);
+  return days * 1440 + time.getHours() * 60 + time.getMinutes() + time.getSeconds() / 60;
+}
+
+/** The moment `minutes` wall-clock minutes after local midnight of `day` (rounded to a whole minute). */
+export function timeAtMinutes(day: Date, minutes: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, Math.round(minutes));
+}
+
+/** What a pixel along the time axis and across the lanes means. */
+export interface AxisGeometry {
+  readonly startHour: number;
+  readonly intervalMinutes: number;
+  readonly intervalSize: number;
+  readonly minItemMinutes: number;
+}
+
+export function pixelsPerMinute(g: AxisGeometry): number {
+  return g.intervalSize / g.intervalMinutes;
+}
+
+/** An item's box along the axis, in pixels from the axis start. */
+export interface PlacedItem<I extends SchedulerItem> {
+  readonly item: I;
+  readonly lane: number;
+  readonly offset: number;
+  readonly length: number;
+}
+
+/** The placed items of one lane, ordered by offset, with the longest length (for the window search). */
+export interface LaneItems<I extends SchedulerItem> {
+  readonly placed: readonly PlacedItem<I>[];
+  readonly maxLength: number;
+}
+
+/**
+ * Places every item whose lane exists: its offset is its start's minutes past the axis start on its lane's day,
+ * its length at least `minItemMinutes`. Returns one list per lane, sorted by offset.
+ */
+export function layoutItems<I extends SchedulerItem>(
+  lanes: readonly SchedulerLane[],
+  items: readonly I[],
+  g: AxisGeometry,
+): LaneItems<I>[] {
+  const index = new Map<string, number>();
+  lanes.forEach((lane, i) => index.set(lane.id, i));
+  const perLane: PlacedItem<I>[][] = lanes.map(() => []);
+  const ppm = pixelsPerMinute(g);
+  const axisStart = g.startHour * 60;
+  for (const item of items) {
+    const lane = index.get(item.laneId);
+    if (lane === undefined) continue;
+    const day = lanes[lane].day;
+    const start = wallMinutes(day, item.start);
+    const end = wallMinutes(day, item.end);
+    if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
+    const minutes = Math.max(end - start, g.minItemMinutes);
+    perLane[lane].push({ item, lane, offset: (start - axisStart) * ppm, length: minutes * ppm });
+  }
+  return perLane.map((placed) => {
+    placed.sort((a, b) => a.offset - b.offset);
+    let maxLength = 0;
+    for (const p of placed) maxLength = Math.max(maxLength, p.length);
+    return { placed, maxLength };
+  });
+}
+
+/** The first index of `placed` whose offset is at least `offset` (binary search). */
+function firstAtOrAfter<I extends SchedulerItem>(placed: readonly PlacedItem<I>[], offset: number): number {
+  let lo = 0;
+  let hi = placed.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (placed[mid].offset < offset) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The items of the lanes in `lanes` that overlap the pixel span [from, to) along the axis, plus the item keyed
+ * `keep` wherever it is (a dragged tile stays mounted).
+ */
+export function itemsInWindow<I extends SchedulerItem>(
+  layout: readonly LaneItems<I>[],
+  lanes: IndexRange,
+  from: number,
+  to: number,
+  keep: string | null,
+): PlacedItem<I>[] {
+  const out: PlacedItem<I>[] = [];
+  let kept = keep === null;
+  for (let lane = lanes.first; lane < lanes.end && lane < layout.length; lane++) {
+    const { placed, maxLength } = layout[lane];
+    for (let i = firstAtOrAfter(placed, from - maxLength); i < placed.length; i++) {
+      const p = placed[i];
+      if (p.offset >= to) break;
+      if (p.offset + p.length <= from) continue;
+      if (p.item.key === keep) kept = true;
+      out.push(p);
+    }
+  }
+  if (!kept) {
+    for (const { placed } of layout) {
+      const p = placed.find((x) => x.item.key === keep);
+      if (p) {
+        out.push(p);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** 1 Monday … 7 Sunday. */
+export function isoWeekday(day: Date): number {
+  return day.getDay() === 0 ? 7 : day.getDay();
+}
