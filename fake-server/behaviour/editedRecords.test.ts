@@ -32,7 +32,7 @@ describe('records that the app edits', () => {
     expect(added.data).toMatchObject({ name: 'Nina Roth', role: 2, phone_country: 'DE' });
     const book = (await call(app, { url: 'admin/clients', query: { page: '1', limit: '9999' } })).json();
     expect(book.data.at(-1).id).toBe(added.data.id);
-    expect(book.pagination).toMatchObject({ total: 33, totalPages: 1 });
+    expect(book.pagination).toMatchObject({ total: 34, totalPages: 1 });
     const dup = await call(app, {
       method: 'POST',
       url: 'admin/addClient',

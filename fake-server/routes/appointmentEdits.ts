@@ -17,6 +17,7 @@ import {
   termsOf,
 } from './appointmentRules';
 import { clockField, dayField } from './calendar';
+import { couponDiscount } from './coupons';
 import { employeeOf, findAppointment, nowStamp, ownBusiness } from './support';
 
 /** Editing an appointment, recording its payment, and changing its status. */
@@ -37,6 +38,7 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
     services: 'any?',
     participant_id: 'id?',
     allow_overlap_timeslot: 'boolean?',
+    coupon_id: 'id?',
     extra_service: EXTRA_SERVICE_RULE,
   } satisfies Rules;
 
@@ -94,6 +96,17 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
       next.end_time = hm(Math.min(start + minutes, 24 * 60));
     }
     if (edit.payment != null) next.payment = round2(edit.payment);
+    // A coupon given anew is applied to the (edited) payment; without one the appointment keeps its coupon.
+    if (edit.coupon_id != null && edit.coupon_id !== next.coupon_id) {
+      const coupon = db.coupons.find(
+        (c) => c.coupon_id === edit.coupon_id && c.business_id === business.business_id,
+      );
+      if (!coupon) throw validationError({ coupon_id: ['The selected coupon id is invalid.'] });
+      const discount = couponDiscount(db, coupon, next.payment);
+      if (typeof discount === 'string') return discount;
+      next.coupon_id = coupon.coupon_id;
+      next.discount = discount;
+    }
     if (edit.booking_at) next.booking_at = edit.booking_at;
     applyExtraServices(next, edit.extra_service);
     if (timesChanged && !edit.allow_overlap_timeslot && overlapsOthers(db, next))
@@ -110,6 +123,10 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
   };
 
   const store = (appointment: AppointmentRow, next: AppointmentRow) => {
+    if (next.coupon_id !== null && next.coupon_id !== appointment.coupon_id) {
+      const coupon = db.coupons.find((c) => c.coupon_id === next.coupon_id);
+      if (coupon) coupon.use_count++;
+    }
     next.updated_at = nowStamp(db);
     Object.assign(appointment, next);
   };

@@ -69,7 +69,19 @@ export function clientRows(count: number, firstId: number, created: string, toda
   return rows;
 }
 
-/** The demo business's clients, one for each of the names above. */
+/** The demo business's clients, one for each of the names above, then one whose name was never given. */
 export function demoClients({ created, today }: SeedClock): UserRow[] {
-  return clientRows(CLIENT_NAMES.length, FIRST_CLIENT_ID, created, today);
+  const named = clientRows(CLIENT_NAMES.length, FIRST_CLIENT_ID, created, today);
+  const nameless = user(
+    {
+      id: FIRST_CLIENT_ID + CLIENT_NAMES.length,
+      role: 2,
+      name: null,
+      email: 'walk.in@example.test',
+      phone: String(7700900200 + CLIENT_NAMES.length),
+      language: null,
+    },
+    created,
+  );
+  return [...named, nameless];
 }

@@ -26,7 +26,8 @@ export function createSeed(now: Date): SeedData {
   const { created, todayDay } = clock;
 
   const users: UserRow[] = [...demoAccounts(created), ...demoClients(clock)];
-  const clientIds = users.filter((u) => u.role === 2).map((u) => u.id);
+  // The nameless client has no bookings, so the week of appointments is the same with or without it.
+  const clientIds = users.filter((u) => u.role === 2 && u.name !== null).map((u) => u.id);
   const business = demoBusiness(created);
   const employees = demoEmployees(created);
   const categories = CATEGORIES.map((c) => ({ ...c }));

@@ -56,6 +56,17 @@ export function serviceCatalogue(created: string): ServiceRow[] {
     option(10, 8, 'size', 'Extra long', 45, 75),
     option(11, 8, 'template', 'Glitter fade', 10, 15),
     option(12, 8, 'color', 'Chrome', 8, 10),
+    // offered with sizes and colours but no template, so it is booked as a plain service
+    service({
+      service_id: 13,
+      cat_id: 1,
+      name: 'Polish change',
+      time: 15,
+      price: 10,
+      enabled_slot_type: 'bed',
+    }),
+    option(14, 13, 'size', 'Short', 0, 5),
+    option(15, 13, 'color', 'Coral', 2, 5),
     // Hair
     service({ service_id: 20, cat_id: 2, name: 'Haircut', time: 30, price: 25 }),
     service({ service_id: 21, cat_id: 2, name: 'Wash & blow-dry', time: 45, price: 35, gender: 'Female' }),
@@ -81,7 +92,7 @@ export function serviceCatalogue(created: string): ServiceRow[] {
 /** The services (options included) each seeded employee gives, with the employee's own terms where they differ. */
 const EMPLOYEE_SERVICES: Record<number, [number, number?, number?][]> = {
   1: [[20], [21], [22], [30], [31], [32]],
-  2: [[20, 40, 28], [1], [2], [3], [4], [5], [6], [7], [8], [9], [10], [11], [12], [40]],
+  2: [[20, 40, 28], [1], [2], [3], [4], [5], [6], [7], [8], [9], [10], [11], [12], [13], [14], [15], [40]],
   3: [[41, 50, 60], [40], [1], [2], [3], [4], [5], [6], [7], [30], [32]],
 };
 

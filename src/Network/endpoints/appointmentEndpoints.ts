@@ -32,18 +32,24 @@ export const appointmentEndpoints = {
     cancelToken: 'cancelToken',
     reply: record('CalendarSlotsResponse', CalendarSlotsResponse.fromJson),
   }),
-  callTimeSlots: endpoint<(body: JsonBody) => TimeSlotsResponse>()({
+  callTimeSlots: endpoint<
+    (body: JsonBody, options?: { cancelToken?: CancelToken | null }) => TimeSlotsResponse
+  >()({
     method: 'POST',
     path: 'admin/timeslot',
-    params: ['body'],
+    params: ['body', ['cancelToken']],
     body: { kind: 'map', arg: 'body' },
+    cancelToken: 'cancelToken',
     reply: record('TimeSlotsResponse', TimeSlotsResponse.fromJson),
   }),
-  callSelectEmployee: endpoint<(body: JsonBody) => SelectEmployeeResponse>()({
+  callSelectEmployee: endpoint<
+    (body: JsonBody, options?: { cancelToken?: CancelToken | null }) => SelectEmployeeResponse
+  >()({
     method: 'POST',
     path: 'admin/selectEmp',
-    params: ['body'],
+    params: ['body', ['cancelToken']],
     body: { kind: 'map', arg: 'body' },
+    cancelToken: 'cancelToken',
     reply: record('SelectEmployeeResponse', SelectEmployeeResponse.fromJson),
   }),
   getEmployeeTimeSlots: endpoint<(request: EmployeeTimeSlotsRequest) => EmployeeTimeSlotsResponse>()({

@@ -1,0 +1,411 @@
+import { addDays } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import type { Service } from '../../Profile/Model/Service';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { CouponData } from '../Model/CouponData';
+import { CreateBookingProvider } from './CreateBookingProvider';
+
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
+
+/** A day without seeded bookings or time off, open 09:00 to 18:00 at least. */
+const bookingDay = () => addDays(new Date(), 20);
+const welcome10 = CouponData.fromJson({ coupon_id: 1, code: 'WELCOME10', type: 'Percentage', discount: 10 });
+
+function find(state: CreateBookingProvider, category: string, name: string): Service {
+  const found = state.categories.get(category)?.find((s) => s.name === name);
+  if (!found) throw new Error(`no ${name} in ${category}`);
+  return found;
+}
+
+/** Haircut as the main service, Gel nails with Short, Berry red and French tips as its option group. */
+function chosenServices(state: CreateBookingProvider): [Service[], Service[]] {
+  const gel = find(state, 'Nails', 'Gel nails');
+  const groups = gel.childGroups!;
+  const option = (list: Service[], name: string) => list.find((s) => s.name === name)!;
+  return [
+    [find(state, 'Hair', 'Haircut')],
+    [
+      gel,
+      option(groups.size, 'Short'),
+      option(groups.color, 'Berry red'),
+      option(groups.template, 'French tips'),
+    ],
+  ];
+}
+
+async function bodiesOf(path: string): Promise<unknown[]> {
+  return (await harness.requests()).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** A started booking: the client Chloe Dunn, the day, Haircut plus Gel nails, 10:00 and Mia Lane. */
+async function readyBooking(): Promise<CreateBookingProvider> {
+  const state = new CreateBookingProvider();
+  await state.initialize();
+  state.onClientChange(state.clients.find((c) => c.name === 'Chloe Dunn')!.id!);
+  await state.setDate(bookingDay());
+  const [main, sub] = chosenServices(state);
+  await state.setServices(main, sub);
+  await state.setTime(state.timeSlots.find((s) => s.startTime === '10:00')!);
+  state.onEmployeeChange(2);
+  return state;
+}
+
+describe('CreateBookingProvider: the road of a booking', () => {
+  it('loads clients (nameless first) and the active services, asking no slots before services are chosen', async () => {
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    expect(state.isLoading).toBe(false);
+    expect(state.clients[0].name).toBeNull();
+    const names = state.clients.slice(1).map((c) => c.name!);
+    expect(names).toEqual([...names].sort());
+    expect(state.categories.get('Hair')?.map((s) => s.name)).not.toContain('Kids cut');
+    expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/clients', 'admin/services']);
+  });
+
+  it('sends the slot, free-employee and add bodies exactly, and hands over the new appointment', async () => {
+    const state = await readyBooking();
+    const day = DateTimeExt.serverDate(bookingDay());
+    expect(await bodiesOf('admin/timeslot')).toEqual([
+      { date: day, platform: 'mobile', service_id: [20, 1, 2, 7, 4] },
+    ]);
+    expect(await bodiesOf('admin/selectEmp')).toEqual([
+      { start_time: '10:00', service: '[20,1,2,7,4]', date: day, booking_at: 'Business' },
+    ]);
+    expect(state.selectedEmployee?.name).toBe('Mia Lane');
+    expect(state.enableNext).toBe(true);
+    expect(state.payment).toBe(28);
+
+    const handed: (AppointmentObject | null)[] = [];
+    await state.onBookingConfirmed(welcome10, (appointment) => handed.push(appointment));
+    const [body] = await bodiesOf('admin/addAppointment');
+    expect(body).toEqual({
+      user_id: 12,
+      emp_id: 2,
+      service_id: '[20,1,2,7,4]',
+      payment: 28,
+      date: day,
+      start_time: '10:00',
+      booking_at: 'Business',
+      services: {
+        '20': { price: 28, time: 40 },
+        '1': { price: 0, time: 0 },
+        '2': { price: 20, time: 30 },
+        '7': { price: 4, time: 10 },
+        '4': { price: 8, time: 15 },
+      },
+      coupon_id: 1,
+    });
+    expect(handed).toHaveLength(1);
+    expect(handed[0]).toMatchObject({ userId: 12, empId: 2, date: day, startTime: '10:00 AM' });
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ isSuccess: true, message: 'Appointment booked successfully.' }),
+    ]);
+    expect([state.isLoading, state.isSubmitting]).toEqual([false, false]);
+  });
+
+  it('the total follows the employee choice and price edits only; the employee’s own records replace the main services', async () => {
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await state.setDate(bookingDay());
+    const [main, sub] = chosenServices(state);
+    await state.setServices(main, sub);
+    expect(state.payment).toBe(0);
+    await state.setTime(state.timeSlots.find((s) => s.startTime === '10:00')!);
+    state.onEmployeeChange(2);
+    expect(state.selectedServices).toHaveLength(1);
+    expect(state.selectedServices[0]).not.toBe(main[0]);
+    expect(state.selectedServices[0].pivot).toMatchObject({ empId: 2, price: 28, time: 40 });
+    expect(state.serviceSections.map((s) => s.items.map((i) => i.title))).toEqual([
+      ['Haircut (40  minutes)'],
+    ]);
+    expect(state.selectedSubServices.map((s) => s.serviceId)).toEqual([1, 2, 7, 4]);
+    expect(state.payment).toBe(28);
+
+    const slotRequests = (await bodiesOf('admin/timeslot')).length;
+    const pivot = state.selectedServices[0].pivot!;
+    await state.setServices(
+      [state.selectedServices[0].copyWith({ pivot: pivot.copyWith({ time: 50, price: 31.5 }) })],
+      state.selectedSubServices,
+      {
+        needResetEmployees: false,
+      },
+    );
+    expect(state.payment).toBe(31.5);
+    expect(state.selectedEmployee?.empId).toBe(2);
+    expect(await bodiesOf('admin/timeslot')).toHaveLength(slotRequests);
+
+    const completed: string[] = [];
+    await state.setServices([find(state, 'Hair', 'Beard trim')], [], {
+      onCompleted: () => completed.push('done'),
+    });
+    expect(completed).toEqual(['done']);
+    expect([state.selectedTimeSlot, state.selectedEmployee, state.enableNext]).toEqual([null, null, false]);
+    expect(state.payment).toBe(31.5);
+  });
+
+  it('a new time clears the employee, so the booking waits for a new choice even of the same employee', async () => {
+    const state = await readyBooking();
+    await state.setTime(state.timeSlots.find((s) => s.startTime === '11:00')!);
+    expect(state.selectedEmployee).toBeNull();
+    expect(state.enableNext).toBe(false);
+    expect(state.employees.map((e) => e.empId)).toContain(2);
+  });
+});
+
+describe('CreateBookingProvider: overlapping loads', () => {
+  const markerSlots = {
+    success: true,
+    message: 'Time slots',
+    data: [{ start_time: '07:00', end_time: '07:15', available: true }],
+  };
+
+  it('of two slot loads only the latest request’s reply stays', async () => {
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    const [main, sub] = chosenServices(state);
+    await state.setServices(main, sub);
+    await harness.fault({ path: 'admin/timeslot', delayMs: 400, status: 200, body: markerSlots });
+    const slow = state.setDate(addDays(new Date(), 21));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all([state.setDate(bookingDay()), slow]);
+    expect(state.timeSlots.length).toBeGreaterThan(1);
+    expect(state.timeSlots.map((s) => s.startTime)).not.toContain('07:00');
+    expect(state.isLoading).toBe(false);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('a slot reply for services no longer chosen is dropped', async () => {
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await state.setDate(bookingDay());
+    await harness.fault({ path: 'admin/timeslot', delayMs: 300, status: 200, body: markerSlots });
+    const slow = state.setServices([find(state, 'Hair', 'Haircut')], []);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all([state.setServices([], []), slow]);
+    expect(state.timeSlots).toEqual([]);
+  });
+
+  it('of two free-employee loads only the latest stays, and a reply for a time no longer chosen is dropped', async () => {
+    const state = await readyBooking();
+    const at = (time: string) => state.timeSlots.find((s) => s.startTime === time)!;
+    const onlySam = {
+      success: true,
+      message: 'Available employees',
+      data: [{ emp_id: 1, name: 'Sam Reed', service_id: [] }],
+    };
+    await harness.fault({ path: 'admin/selectEmp', delayMs: 400, status: 200, body: onlySam });
+    const slow = state.setTime(at('11:00'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all([state.setTime(at('12:00')), slow]);
+    expect(state.selectedTimeSlot?.startTime).toBe('12:00');
+    expect(state.employees.map((e) => e.name)).toEqual(['Mia Lane']);
+
+    await harness.fault({ path: 'admin/selectEmp', delayMs: 300, status: 200, body: onlySam });
+    const stale = state.setTime(at('13:00'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all([state.setDate(bookingDay()), stale]);
+    expect(state.employees).toEqual([]);
+    expect(state.isLoading).toBe(false);
+  });
+});
+
+describe('CreateBookingProvider: failed loads show one banner and keep the choices', () => {
+  it.each([
+    ['clients', 'admin/clients', (s: CreateBookingProvider) => s.initialize()],
+    ['services', 'admin/services', (s: CreateBookingProvider) => s.initialize()],
+    ['slots', 'admin/timeslot', (s: CreateBookingProvider) => s.setDate(bookingDay())],
+    [
+      'free employees',
+      'admin/selectEmp',
+      (s: CreateBookingProvider) => s.setTime(s.timeSlots.find((t) => t.startTime === '11:00')!),
+    ],
+  ])('%s', async (_what, path, act) => {
+    const state = await readyBooking();
+    const kept = [
+      state.selectedClient?.id,
+      state.selectedServices.map((s) => s.serviceId),
+      state.selectedSubServices.length,
+    ];
+    harness.banners.length = 0;
+    await harness.fault({ path, status: 500, body: { message: 'Server down' } });
+    await act(state);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Server down']]);
+    expect(state.isLoading).toBe(false);
+    if (path !== 'admin/clients') {
+      expect([
+        state.selectedClient?.id,
+        state.selectedServices.map((s) => s.serviceId),
+        state.selectedSubServices.length,
+      ]).toEqual(kept);
+    }
+  });
+
+  it('a malformed slot reply is one banner too; a refusal shows the server’s text and keeps it for the time picker', async () => {
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await harness.fault({ path: 'admin/timeslot', malformedJson: true });
+    await state.setServices([find(state, 'Hair', 'Haircut')], []);
+    expect(harness.banners).toHaveLength(1);
+    expect(state.isLoading).toBe(false);
+    harness.banners.length = 0;
+    await harness.fault({
+      path: 'admin/timeslot',
+      status: 200,
+      body: { success: false, msg: 'Closed today', message: 'x' },
+    });
+    await state.setDate(bookingDay());
+    state.onPickTime(() => {
+      throw new Error('no slots to pick');
+    });
+    expect(harness.banners.map((b) => b.message)).toEqual(['Closed today', 'Closed today']);
+  });
+
+  it('the service picker gets a copy of the categories; after a failed load it opens nothing and shows one banner', async () => {
+    const state = new CreateBookingProvider();
+    await harness.fault({ path: 'admin/services', status: 500, body: { message: 'Catalogue down' } });
+    const opened: Map<string, Service[]>[] = [];
+    await state.onSelectService((categories) => opened.push(categories));
+    expect(opened).toEqual([]);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Catalogue down']);
+    await state.onSelectService((categories) => opened.push(categories));
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).not.toBe(state.categories);
+    expect(opened[0].get('Hair')).not.toBe(state.categories.get('Hair'));
+    expect(opened[0].get('Hair')).toEqual(state.categories.get('Hair'));
+  });
+});
+
+describe('CreateBookingProvider: confirming', () => {
+  it('a refused add says "Something Wrong", an HTTP failure the body’s message; choices stay; a double tap sends one request', async () => {
+    const state = await readyBooking();
+    harness.banners.length = 0;
+    const handed: unknown[] = [];
+    await harness.fault({
+      path: 'admin/addAppointment',
+      status: 200,
+      body: { success: false, message: 'Taken' },
+    });
+    await state.onBookingConfirmed(null, (a) => handed.push(a));
+    await harness.fault({
+      path: 'admin/addAppointment',
+      status: 500,
+      body: { message: 'Booking store down' },
+    });
+    await state.onBookingConfirmed(null, (a) => handed.push(a));
+    expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong', 'Booking store down']);
+    expect(handed).toEqual([]);
+    expect(state.enableNext).toBe(true);
+
+    await harness.clearRequests();
+    await Promise.all([
+      state.onBookingConfirmed(null, (a) => handed.push(a)),
+      state.onBookingConfirmed(null, (a) => handed.push(a)),
+    ]);
+    expect(await bodiesOf('admin/addAppointment')).toHaveLength(1);
+    expect(handed).toHaveLength(1);
+  });
+
+  it('a success without data takes the success path with no appointment', async () => {
+    const state = await readyBooking();
+    harness.banners.length = 0;
+    await harness.fault({
+      path: 'admin/addAppointment',
+      status: 200,
+      body: { success: true, message: 'Booked' },
+    });
+    const handed: unknown[] = [];
+    await state.onBookingConfirmed(null, (a) => handed.push(a));
+    expect(handed).toEqual([null]);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, 'Booked']]);
+  });
+
+  it('a coupon check keeps an accepted discount; a refused code gives null and leaves it', async () => {
+    const state = await readyBooking();
+    expect(await state.callCheckCoupon('WELCOME10')).toMatchObject({ paymentAmount: 25.2, discount: 2.8 });
+    expect(await state.callCheckCoupon('SUMMER20')).toBeNull();
+    expect(state.discount).toMatchObject({ paymentAmount: 25.2 });
+    expect(harness.banners.filter((b) => !b.isSuccess)).toEqual([]);
+  });
+});
+
+describe('CreateBookingProvider: changing a booking', () => {
+  async function booked(): Promise<AppointmentObject> {
+    const state = await readyBooking();
+    let made: AppointmentObject | null = null;
+    await state.onBookingConfirmed(null, (a) => (made = a));
+    await harness.clearRequests();
+    return made!;
+  }
+
+  it('pre-fills client, day, services, time, employee and total; an unchanged confirm sends the PUT with the ids as an array', async () => {
+    const appointment = await booked();
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await state.initForUpdate(appointment);
+    expect(state.isLoading).toBe(false);
+    expect(state.appointmentId).toBe(appointment.id);
+    expect(state.selectedClient?.id).toBe(12);
+    expect(DateTimeExt.serverDate(state.date)).toBe(appointment.date);
+    expect(state.selectedTimeSlot?.startTime).toBe('10:00');
+    expect(state.selectedEmployee?.empId).toBe(2);
+    expect(state.selectedServicesCombine.map((s) => s.serviceId).sort((a, b) => a - b)).toEqual([
+      1, 2, 4, 7, 20,
+    ]);
+    expect(state.payment).toBe(28);
+    expect(state.enableNext).toBe(true);
+
+    const handed: (AppointmentObject | null)[] = [];
+    await state.onBookingConfirmed(null, (a) => handed.push(a));
+    const [edit] = (await harness.requests()).filter((r) => r.method === 'PUT');
+    expect(edit.path).toBe(`admin/editAppointment/${appointment.id}`);
+    expect(edit.body).toMatchObject({
+      user_id: 12,
+      emp_id: 2,
+      date: appointment.date,
+      start_time: '10:00',
+      payment: 28,
+    });
+    const ids = (edit.body as { service_id: unknown }).service_id;
+    expect(Array.isArray(ids) && [...(ids as number[])].sort((a, b) => a - b)).toEqual([1, 2, 4, 7, 20]);
+    expect(edit.body).not.toHaveProperty('coupon_id');
+    expect(handed[0]?.id).toBe(appointment.id);
+  });
+
+  it('without a slot at the appointment’s time the time stays unchosen, no employees are asked and the overlay is off', async () => {
+    const appointment = await booked();
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await harness.fault({
+      path: 'admin/timeslot',
+      status: 200,
+      body: {
+        success: true,
+        message: 'Time slots',
+        data: [{ start_time: '15:00', end_time: '15:40', available: true }],
+      },
+    });
+    await state.initForUpdate(appointment);
+    expect(state.selectedTimeSlot).toBeNull();
+    expect(state.isLoading).toBe(false);
+    expect(state.enableNext).toBe(false);
+    expect(await bodiesOf('admin/selectEmp')).toEqual([]);
+  });
+
+  it('a refused edit shows the server’s message', async () => {
+    const appointment = await booked();
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await state.initForUpdate(appointment);
+    harness.banners.length = 0;
+    await harness.fault({
+      method: 'PUT',
+      path: 'admin/editAppointment/*',
+      status: 200,
+      body: { success: false, message: 'Too late to change' },
+    });
+    await state.onBookingConfirmed(null, () => undefined);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Too late to change']);
+  });
+});

@@ -1,0 +1,516 @@
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
+import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
+import { LatestOnly } from '../../Network/LatestOnly';
+import { runServerCall } from '../../Network/runServerCall';
+import { ChangeNotifier } from '../../platform/state';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import type { Service } from '../../Profile/Model/Service';
+import type { ServicesResponse } from '../../Profile/Model/ServicesResponse';
+import type { UserDetails } from '../../Profile/Model/UserDetails';
+import { DateTexts } from '../../Utils/DateTexts';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { ConfirmBookingModel } from '../confirm_booking/models/ConfirmBookingModel';
+import type { CouponData } from '../Model/CouponData';
+import type { DiscountResponse } from '../Model/DiscountResponse';
+import type { TimeSlotData, TimeSlotsResponse } from '../Model/TimeSlotsResponse';
+import {
+  addBookingBody,
+  editBookingBody,
+  selectEmployeeBody,
+  timeSlotsBody,
+  type BookingChoices,
+} from './bookingRequestBodies';
+import { paymentOf, withSoundPivots } from './bookingTerms';
+import { buildServiceSections, type ServiceSection } from './serviceSections';
+import { servicesOfEmployee } from './servicesOfEmployee';
+import { sortClientsByName } from './sortClientsByName';
+
+export interface SetServicesOptions {
+  /**
+   * True (the service pickers): the time and the employee are cleared and the day's slots reloaded. False (the
+   * price editor, same services with new prices): only the total is recomputed.
+   */
+  needResetEmployees?: boolean;
+  /** Runs once the services are in place (and the slots loaded). */
+  onCompleted?: () => void;
+}
+
+/** One row of the employee picker, as the phone screens' picker takes it. */
+export interface EmployeePickerRow {
+  readonly id: number;
+  readonly name: string;
+  readonly image: string;
+  readonly isSelected: boolean;
+  readonly rate: number | null;
+  readonly rateCount: number | null;
+  readonly email: string | null;
+  readonly phone: string | null;
+}
+
+/** An id as an integer; none or no number gives null. */
+function asInt(id: number | null | undefined): number | null {
+  return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : null;
+}
+
+/** The ids an appointment lists (numbers or numeric texts). */
+function listedIds(ids: readonly unknown[] | null): Set<number> {
+  const out = new Set<number>();
+  for (const id of ids ?? []) {
+    const value = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+    if (Number.isFinite(value)) out.add(Math.trunc(value));
+  }
+  return out;
+}
+
+/** An appointment's "hh:mm a" start as "HH:mm"; "" when it has none or it is no such time. */
+function startOf(appointment: AppointmentObject): string {
+  try {
+    return DateTexts.timeFormat2(appointment.startTime ?? '');
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The state of the time-first booking, one per booking screen: the client, the day, the services (main
+ * services and their chosen options), one of the day's free times for them, one of the employees free then;
+ * it creates the appointment or, for an appointment being changed, edits it.
+ *
+ * A new day or new services clear the time and the employee and reload the slots; a new time clears the
+ * employee and reloads the free employees; choosing an employee puts its own records of the chosen services in
+ * their place. Of overlapping loads of slots, and of free employees, only the latest request's reply is kept,
+ * and a reply for a day, services or time no longer chosen is dropped.
+ */
+export class CreateBookingProvider extends ChangeNotifier {
+  timeSlots: TimeSlotData[] = [];
+  /** The last accepted coupon check. */
+  discount: DiscountResponse | null = null;
+  date = new Date();
+  selectedTimeSlot: TimeSlotData | null = null;
+  /** Category name to its active services, in the catalogue's order. */
+  categories = new Map<string, Service[]>();
+  selectedServices: Service[] = [];
+  /** The chosen options: per service with options, the service followed by its size, colour and template. */
+  selectedSubServices: Service[] = [];
+  serviceSections: ServiceSection[] = [];
+  payment = 0;
+  employees: EmployeeData[] = [];
+  selectedEmployee: EmployeeData | null = null;
+  enableNext = false;
+  timeSlotMessage: string;
+  employeeMessage: string;
+  clients: UserDetails[] = [];
+  selectedClient: UserDetails | null = null;
+  /** Set only while an existing appointment is being changed: decides edit over add. */
+  appointmentId: number | null = null;
+  isSubmitting = false;
+  isLoading = false;
+
+  private readonly slotLoads = new LatestOnly();
+  private readonly employeeLoads = new LatestOnly();
+
+  constructor() {
+    super();
+    this.timeSlotMessage = AppLocalizations.current.lookingForTimeSlotsPleaseTryAgain;
+    this.employeeMessage = AppLocalizations.current.lookingForEmployeesPleaseTryAgain;
+  }
+
+  /** The chosen services: the main services, then the option groups (a new list). */
+  get selectedServicesCombine(): Service[] {
+    return [...this.selectedServices, ...this.selectedSubServices];
+  }
+
+  /** Loads the clients and the services, starting on today. */
+  async initialize(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.setDate(new Date());
+    await this.callGetClients();
+    await this.callCategories();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Pre-fills the booking from an appointment to change (after `initialize`): its day, client, services, its
+   * time when that day still offers it (else the time stays unchosen), its employee and its total.
+   */
+  async initForUpdate(appointment: AppointmentObject): Promise<void> {
+    this.isLoading = true;
+    this.appointmentId = asInt(appointment.id);
+    this.notifyListeners();
+    await this.setDate(appointment.dateTime ?? this.date);
+    this.onClientChange(asInt(appointment.userId) ?? Number.NaN);
+    const ids = listedIds(appointment.serviceId);
+    const services = appointment.services ?? [];
+    const main = services.filter((service) => ids.has(service.serviceId));
+    const sub = services.flatMap((service) =>
+      (service.children ?? []).filter((child) => ids.has(child.serviceId)),
+    );
+    await this.setServices(main, sub);
+    const start = startOf(appointment);
+    const slot = start === '' ? undefined : this.timeSlots.find((candidate) => candidate.startTime === start);
+    if (slot !== undefined) await this.setTime(slot);
+    this.selectedEmployee = appointment.empDetails;
+    this.payment = paymentOf(this.selectedServices);
+    this.updateEnableNext();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** A new day: clears the time and the employee; reloads the slots when services are chosen. */
+  async setDate(date: Date): Promise<void> {
+    this.date = date;
+    this.selectedTimeSlot = null;
+    this.timeSlotMessage = AppLocalizations.current.lookingForTimeSlotsPleaseTryAgain;
+    if (this.selectedServicesCombine.length > 0) await this.callGetTimeSlots();
+    this.updateEnableNext();
+    this.notifyListeners();
+    this.resetEmployees();
+  }
+
+  /**
+   * New chosen services (copies of the lists are kept). By default the time and the employee are cleared and
+   * the slots reloaded (with no services there are none); with `needResetEmployees` false only the total is
+   * recomputed. A pivot value that is no number is kept as 0.
+   */
+  async setServices(
+    main: readonly Service[],
+    sub: readonly Service[],
+    { needResetEmployees = true, onCompleted }: SetServicesOptions = {},
+  ): Promise<void> {
+    this.selectedServices = withSoundPivots(main);
+    this.selectedSubServices = withSoundPivots(sub);
+    this.updateEnableNext();
+    this.rebuildSections();
+    if (needResetEmployees) {
+      this.resetEmployees();
+      this.selectedTimeSlot = null;
+      this.updateEnableNext();
+      if (this.selectedServicesCombine.length > 0) await this.callGetTimeSlots();
+      else this.timeSlots = [];
+    } else {
+      this.payment = paymentOf(this.selectedServices);
+    }
+    this.notifyListeners();
+    onCompleted?.();
+  }
+
+  /** A new time: clears the employee and loads the employees free then. */
+  async setTime(slot: TimeSlotData): Promise<void> {
+    this.selectedTimeSlot = slot;
+    this.updateEnableNext();
+    this.notifyListeners();
+    this.resetEmployees();
+    await this.callGetEmployeesIfNeeded();
+  }
+
+  /**
+   * Chooses the free employee with this `emp_id` (none when it is not among them). A newly chosen employee's
+   * own records of the chosen main services replace them (a service it does not give drops out); the total
+   * follows.
+   */
+  onEmployeeChange(id: number): void {
+    const found = this.employees.find((employee) => asInt(employee.empId) === id) ?? null;
+    if (found !== null && asInt(found.empId) !== asInt(this.selectedEmployee?.empId)) {
+      this.selectedServices = servicesOfEmployee(found, this.selectedServices);
+    }
+    this.selectedEmployee = found;
+    this.updateEnableNext();
+    this.rebuildSections();
+    this.payment = paymentOf(this.selectedServices);
+    this.notifyListeners();
+  }
+
+  /** Chooses the known client with this id (none when it is not known). */
+  onClientChange(id: number): void {
+    this.selectedClient = this.clients.find((client) => asInt(client.id) === id) ?? null;
+    this.updateEnableNext();
+    this.notifyListeners();
+  }
+
+  /** A client created from the client picker joins the known clients. */
+  addClient(client: UserDetails): void {
+    this.clients = [...this.clients, client];
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the service picker with a copy of the categories (loaded first when none are held). An empty
+   * catalogue shows `employeeMessage`; a failed or refused load has shown its own banner.
+   */
+  async onSelectService(open: (categories: Map<string, Service[]>) => void): Promise<void> {
+    let loaded = true;
+    if (this.categories.size === 0) {
+      this.isLoading = true;
+      this.notifyListeners();
+      loaded = (await this.callCategories()).data?.success === true;
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    if (this.categories.size === 0) {
+      if (loaded) OutcomeBanner.error(this.employeeMessage);
+      return;
+    }
+    open(new Map([...this.categories].map(([name, services]) => [name, [...services]])));
+  }
+
+  /** Opens the time picker of the phone screens when there are slots; otherwise says why there are none. */
+  onPickTime(open: () => void): void {
+    if (this.timeSlots.length > 0) {
+      open();
+      return;
+    }
+    OutcomeBanner.error(this.timeSlotMessage || AppLocalizations.current.createBookingChangeDatetimeWarning);
+  }
+
+  /** Opens the employee picker of the phone screens with the employees free at the chosen time. */
+  async handleSelectManicuristTap(open: (rows: EmployeePickerRow[]) => void): Promise<void> {
+    const texts = AppLocalizations.current;
+    if (this.selectedTimeSlot === null) {
+      OutcomeBanner.error(texts.pleaseSelectTime);
+      return;
+    }
+    const answered = await this.callGetEmployeesIfNeeded();
+    if (this.selectedServicesCombine.length === 0) {
+      OutcomeBanner.error(texts.createBookingSelectServiceWarning);
+      return;
+    }
+    if (!answered) return;
+    if (this.employees.length === 0) {
+      OutcomeBanner.error(this.employeeMessage);
+      return;
+    }
+    const chosenId = asInt(this.selectedEmployee?.empId);
+    open(
+      this.employees.map((employee) => ({
+        id: asInt(employee.empId) ?? 0,
+        name: employee.name ?? '',
+        image: (employee.imagePath ?? '') + (employee.image ?? ''),
+        isSelected: chosenId !== null && asInt(employee.empId) === chosenId,
+        rate: employee.rate,
+        rateCount: employee.rateCount,
+        email: employee.email,
+        phone: employee.phone,
+      })),
+    );
+  }
+
+  /** Hands the booking to the phone confirm step; without a chosen time it says so instead. */
+  onNextTap(next: (model: ConfirmBookingModel) => void): void {
+    const slot = this.selectedTimeSlot;
+    if (slot === null || slot.startTime === null) {
+      OutcomeBanner.error(AppLocalizations.current.pleaseSelectTime);
+      return;
+    }
+    next(
+      new ConfirmBookingModel(
+        this.date,
+        slot.startTime,
+        this.serviceSections,
+        this.selectedServicesCombine,
+        this.payment,
+        this.selectedEmployee,
+      ),
+    );
+  }
+
+  /**
+   * Checks a coupon code against the total. An accepted code's discount is kept and returned; a refused code
+   * or a failed check gives null (the caller says so) and leaves the discount of an earlier code.
+   */
+  async callCheckCoupon(code: string): Promise<DiscountResponse | null> {
+    let result: DiscountResponse | null = null;
+    await runServerCall(this, (api) => api.callCheckCoupon({ code, payment: this.payment }), {
+      silentFailure: true,
+      keep: (reply) => {
+        if (reply.success === true && reply.data !== null) {
+          this.discount = reply.data;
+          result = reply.data;
+        }
+      },
+    });
+    return result;
+  }
+
+  /**
+   * Sends the booking: a new appointment, or the edit of the one being changed (with `coupon_id` only when a
+   * coupon is given). Ignored while one is in flight. On success the server's message is shown and
+   * `onSuccess` gets the appointment the server returned (null when the reply carries none: the booking is
+   * made all the same, so the success path is taken).
+   */
+  async onBookingConfirmed(
+    coupon: CouponData | null,
+    onSuccess: (appointment: AppointmentObject | null) => void,
+  ): Promise<void> {
+    if (this.isSubmitting) return;
+    const slot = this.selectedTimeSlot;
+    if (slot === null || slot.startTime === null) {
+      OutcomeBanner.error(AppLocalizations.current.pleaseSelectTime);
+      return;
+    }
+    this.isSubmitting = true;
+    const choices: BookingChoices = {
+      client: this.selectedClient,
+      employee: this.selectedEmployee,
+      services: this.selectedServicesCombine,
+      payment: this.payment,
+      date: this.date,
+      slot,
+      coupon,
+    };
+    const editing = this.appointmentId;
+    let booked = false;
+    let appointment: AppointmentObject | null = null;
+    await runServerCall(
+      this,
+      (api) =>
+        editing === null
+          ? api.callAddAppointment(addBookingBody(choices))
+          : api.callEditAppointment(editing, editBookingBody(choices)),
+      {
+        refusal: editing === null ? 'somethingWrong' : 'message',
+        keep: (reply) => {
+          if (reply.success !== true) return;
+          booked = true;
+          appointment = reply.data;
+          if (reply.message) OutcomeBanner.success(reply.message);
+        },
+      },
+    );
+    this.isSubmitting = false;
+    this.notifyListeners();
+    if (booked) onSuccess(appointment);
+  }
+
+  override dispose(): void {
+    this.slotLoads.cancel();
+    this.employeeLoads.cancel();
+    super.dispose();
+  }
+
+  /** Loads the known clients, sorted by name; a refusal shows "Something Wrong", and leaves none. */
+  private callGetClients(): Promise<BaseModel<ClientsResponse>> {
+    this.clients = [];
+    return runServerCall(this, (api) => api.callGetClients(), {
+      refusal: 'somethingWrong',
+      keep: (reply) => {
+        if (reply.success !== true) return;
+        if (reply.data === null) throw new Error('The client list is missing');
+        this.clients = sortClientsByName(reply.data);
+      },
+    });
+  }
+
+  /**
+   * Loads the catalogue into `categories` (active services only; a category's list replaces the one kept under
+   * its name). Leaves the busy flag alone. A refusal says "No services have been selected yet".
+   */
+  private callCategories(): Promise<BaseModel<ServicesResponse>> {
+    return runServerCall(this, (api) => api.callGetServices(), {
+      busy: false,
+      keep: (reply) => {
+        if (reply.success === true) {
+          if (reply.data === null) throw new Error('The catalogue is missing');
+          const next = new Map(this.categories);
+          for (const category of reply.data.category ?? []) {
+            next.set(
+              category.name ?? '',
+              (category.service ?? []).filter((service) => service.status !== 0),
+            );
+          }
+          this.categories = next;
+        } else if (reply.success === false && reply.message !== null) {
+          OutcomeBanner.error(AppLocalizations.current.createBookingServicesEmpty);
+        }
+      },
+    });
+  }
+
+  /** Loads the day's slots for the chosen services; a refusal shows the server's message and keeps it. */
+  private callGetTimeSlots(): Promise<BaseModel<TimeSlotsResponse>> {
+    const services = this.selectedServicesCombine;
+    const request = this.slotRequestKey();
+    this.timeSlots = [];
+    return runServerCall(
+      this,
+      (api, cancelToken) => api.callTimeSlots(timeSlotsBody(this.date, services), { cancelToken }),
+      {
+        latest: this.slotLoads,
+        keep: (reply) => {
+          if (this.slotRequestKey() !== request) return;
+          if (reply.success === true) {
+            this.timeSlots = reply.data ?? [];
+          } else if (reply.success === false && reply.message !== null) {
+            OutcomeBanner.error(reply.message);
+            this.timeSlotMessage = reply.message;
+            this.employeeMessage = AppLocalizations.current.lookingForEmployeesPleaseTryAgain;
+          }
+        },
+      },
+    );
+  }
+
+  /**
+   * Loads the employees free at the chosen time for the chosen services (nothing without both). True when the
+   * reply was taken; a failed or superseded load, or one whose time is no longer chosen, gives false.
+   */
+  private async callGetEmployeesIfNeeded(): Promise<boolean> {
+    const slot = this.selectedTimeSlot;
+    const services = this.selectedServicesCombine;
+    const start = slot?.startTime;
+    if (slot === null || !start || services.length === 0) return false;
+    let taken = false;
+    await runServerCall(
+      this,
+      (api, cancelToken) =>
+        api.callSelectEmployee(selectEmployeeBody(start, services, this.date), { cancelToken }),
+      {
+        latest: this.employeeLoads,
+        keep: (reply) => {
+          if (this.selectedTimeSlot !== slot) return;
+          taken = true;
+          if (reply.success === true) {
+            this.employees = reply.data ?? [];
+          } else if (reply.success === false && reply.message !== null) {
+            OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
+            this.employeeMessage = reply.message;
+          }
+        },
+      },
+    );
+    return taken;
+  }
+
+  private resetEmployees(): void {
+    this.employees = [];
+    this.selectedEmployee = null;
+    this.updateEnableNext();
+    this.notifyListeners();
+  }
+
+  private updateEnableNext(): void {
+    this.enableNext =
+      this.selectedClient !== null &&
+      this.selectedTimeSlot !== null &&
+      this.selectedServicesCombine.length > 0 &&
+      this.selectedEmployee !== null;
+  }
+
+  private rebuildSections(): void {
+    this.serviceSections = buildServiceSections(this.categories, this.selectedServices, {
+      currencySymbol: SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '',
+      minutes: AppLocalizations.current.minutes,
+    });
+  }
+
+  /** What a slot load is for: the day and the chosen services' ids. */
+  private slotRequestKey(): string {
+    return `${DateTimeExt.serverDate(this.date)} ${JSON.stringify(this.selectedServicesCombine.map((s) => s.serviceId))}`;
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../../generated/l10n';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { getMoney } from './getMoney';
+import { buildServiceSections } from './serviceSections';
+import { service, withPivot } from './testing/bookingFixtures';
+import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+
+new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
+
+const haircut = service(20, { name: 'Haircut', time: 30, price: 25, is_checked: false });
+const toner = service(32, { name: 'Toner', time: 20, price: 15 });
+const categories = new Map([
+  ['Hair', [haircut, service(21)]],
+  ['Colour', [service(30), toner]],
+  ['Offers', [haircut]],
+  ['Beauty', [service(40)]],
+]);
+
+describe('buildServiceSections', () => {
+  it('groups the main services by category in map order, both sections for a service listed twice, none empty', () => {
+    const sections = buildServiceSections(
+      categories,
+      [toner, withPivot(20, 2, 40, 28, { name: 'Haircut', time: 30, price: 25 })],
+      {
+        currencySymbol: '£',
+        minutes: 'minutes',
+      },
+    );
+    expect(sections.map((s) => [s.title, s.items.map((i) => [i.title, i.priceText, i.price])])).toEqual([
+      ['Hair', [['Haircut (40  minutes)', '£25.00', 25]]],
+      ['Colour', [['Toner (20  minutes)', '£15.00', 15]]],
+      ['Offers', [['Haircut (40  minutes)', '£25.00', 25]]],
+    ]);
+  });
+
+  it('no chosen services give no sections', () => {
+    expect(buildServiceSections(categories, [], { currencySymbol: '£', minutes: 'minutes' })).toEqual([]);
+  });
+});
+
+describe('getMoney', () => {
+  it.each([
+    ['Percentage', 10, '10 %'],
+    ['Percentage', 12.5, '12.5 %'],
+    ['Amount', 5, '£ 5.00'],
+    ['Amount', null, '£ 0.00'],
+  ])('%s %s gives %s', async (type, value, text) => {
+    await AppLocalizations.load({ languageCode: 'en' });
+    await SharedPreferenceHelper.setString(PrefKeys.currencySymbol, '£');
+    expect(getMoney(type, value)).toBe(text);
+  });
+});

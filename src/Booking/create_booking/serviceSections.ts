@@ -1,0 +1,51 @@
+import type { Service } from '../../Profile/Model/Service';
+import { NumEx } from '../../Utils/extensions/NumEx';
+import { bookingMinutes } from './bookingTerms';
+
+/** One chosen service as its section lists it. */
+export interface ServiceSectionItem {
+  /** The name, then " (", the booking minutes, two blanks, "minutes" and ")". */
+  readonly title: string;
+  /** The currency symbol directly followed by the service's own price, formatted. */
+  readonly priceText: string;
+  /** The service's own price; 0 when it has none. */
+  readonly price: number;
+  readonly service: Service;
+}
+
+/** The chosen services of one category. */
+export interface ServiceSection {
+  readonly title: string;
+  readonly items: readonly ServiceSectionItem[];
+}
+
+/**
+ * The chosen main services grouped by category, in the categories' order: per category, the chosen services
+ * that it lists, in the order they were chosen; a category without any is left out and a service listed by
+ * two categories shows in both. Options get no row.
+ */
+export function buildServiceSections(
+  categories: ReadonlyMap<string, readonly Service[]>,
+  mainServices: readonly Service[],
+  texts: { currencySymbol: string; minutes: string },
+): ServiceSection[] {
+  const sections: ServiceSection[] = [];
+  for (const [name, listed] of categories) {
+    const ids = new Set(listed.map((service) => service.serviceId));
+    const chosen = mainServices.filter((service) => ids.has(service.serviceId));
+    if (chosen.length === 0) continue;
+    sections.push({
+      title: name,
+      items: chosen.map((service) => {
+        const price = typeof service.price === 'number' && Number.isFinite(service.price) ? service.price : 0;
+        return {
+          title: `${service.name} (${bookingMinutes(service)}  ${texts.minutes})`,
+          priceText: texts.currencySymbol + NumEx.toCurrency(price),
+          price,
+          service,
+        };
+      }),
+    });
+  }
+  return sections;
+}
