@@ -131,6 +131,11 @@ export function AddServiceDialog(props: AddServiceDialogProps) {
   );
 }
 
+/** The dialog's space to the screen's sides: 200 px left and right, 50 px above and below (less on a narrow window). */
+function dialogMargins(): { x: number; y: number } {
+  return window.innerWidth >= 800 ? { x: 200, y: 50 } : { x: 16, y: 24 };
+}
+
 /**
  * Opens the picker in a dialog with 200 px of space left and right and 50 px above and below; resolves with the
  * two chosen lists, or undefined when it was closed without "Add Service".
@@ -138,8 +143,9 @@ export function AddServiceDialog(props: AddServiceDialogProps) {
 AddServiceDialog.show = (
   input: ServicePickerInput,
   navigator?: NavigatorState | null,
-): Promise<ServicePickerResult | undefined> =>
-  showAppDialog<ServicePickerResult>({
+): Promise<ServicePickerResult | undefined> => {
+  const { x, y } = dialogMargins();
+  return showAppDialog<ServicePickerResult>({
     navigator,
     builder: () => <AddServiceDialog {...input} />,
     dialogProps: {
@@ -147,14 +153,15 @@ AddServiceDialog.show = (
       slotProps: {
         paper: {
           sx: {
-            width: 'calc(100% - 400px)',
+            width: `calc(100% - ${2 * x}px)`,
             maxWidth: 'none',
-            height: 'calc(100% - 100px)',
+            height: `calc(100% - ${2 * y}px)`,
             maxHeight: 'none',
-            m: '50px 200px',
+            m: `${y}px ${x}px`,
             overflow: 'hidden',
           },
         },
       },
     },
   });
+};

@@ -18,10 +18,13 @@ export function CustomTextFieldWidget({ label, hint }: CustomTextFieldWidgetProp
       placeholder={hint}
       tabIndex={-1}
       slotProps={{
+        // A shrunk label is drawn at three quarters of its size: 10.
         inputLabel: {
           shrink: true,
-          sx: { color: '#000000', fontSize: 10, transform: 'translate(14px, -6px)' },
-        },
+          'data-floating': true,
+          sx: { color: '#000000', fontSize: 13, '&.Mui-focused, &[data-floating]': { color: '#000000' } },
+        } as object,
+        input: { notched: true },
         htmlInput: { readOnly: true, tabIndex: -1, 'aria-readonly': true },
       }}
       sx={{

@@ -114,14 +114,16 @@ export function OptionRowTile({ model, onOptionsChanged, look, rightMargin = fal
                     control={<Radio size="small" sx={{ p: 0.5 }} />}
                     sx={{
                       mx: 0,
+                      width: '100%',
+                      minWidth: 0,
                       alignItems: 'center',
                       '& .MuiFormControlLabel-label': { flex: 1, minWidth: 0 },
                     }}
                     label={
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
                         <Typography
                           sx={{
-                            flex: 1,
+                            flex: '1 1 auto',
                             minWidth: 0,
                             fontSize: 13,
                             display: '-webkit-box',
