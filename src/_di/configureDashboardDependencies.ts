@@ -11,6 +11,7 @@ import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
 import { defineProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
 
@@ -31,6 +32,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
+  defineProvider(CouponProvider, () => new CouponProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;

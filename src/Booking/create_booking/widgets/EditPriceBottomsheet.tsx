@@ -1,0 +1,153 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useId, useState } from 'react';
+import { useAppLocalizations } from '../../../generated/l10n';
+import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
+import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
+import type { Service } from '../../../Profile/Model/Service';
+import { AppColors } from '../../../Theme/AppColors';
+import { NumEx } from '../../../Utils/extensions/NumEx';
+import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
+import {
+  parseLocalizedNumber,
+  parseWholeNumber,
+  startingMinutes,
+  startingPrice,
+  withEditedPivot,
+} from './priceEditRules';
+
+export interface EditPriceBottomsheetProps {
+  /** The booking's chosen services, in display order. */
+  services: readonly Service[];
+  /** Called by "Save" with the edited list (each edited service carries its pivot). */
+  onSave: (services: Service[]) => void;
+  /** The booking's employee: new pivots are written for this employee (0 without one). */
+  employee?: EmployeeData | null;
+}
+
+/** A row's current values; a text that does not read leaves them as they were. */
+interface RowValues {
+  price: number;
+  minutes: number;
+}
+
+/**
+ * The price editor: per chosen service a price field (the app language's number format) and a minutes field.
+ * Every readable edit writes the row's current price and minutes into the service's pivot in the sheet's own
+ * copy of the list; "Save" hands that copy to `onSave` and closes the sheet. Closing it otherwise keeps nothing.
+ */
+export function EditPriceBottomsheet({ services, onSave, employee = null }: EditPriceBottomsheetProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  // The working list and the rows' values live for one opening; edits do not redraw the sheet.
+  const [working] = useState(() => ({
+    services: [...services],
+    rows: services.map<RowValues>((service) => ({
+      price: startingPrice(service),
+      minutes: startingMinutes(service),
+    })),
+  }));
+  const idPrefix = useId();
+
+  const update = (index: number, change: Partial<RowValues>) => {
+    const row = working.rows[index];
+    Object.assign(row, change);
+    working.services[index] = withEditedPivot(working.services[index], row.price, row.minutes, employee);
+  };
+
+  const save = () => {
+    onSave([...working.services]);
+    navigator.pop();
+  };
+
+  return (
+    <Box data-sheet="edit-price" sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}>
+      {services.map((service, index) => {
+        const priceId = `${idPrefix}-price-${index}`;
+        const timeId = `${idPrefix}-time-${index}`;
+        return (
+          <Box
+            key={`${service.serviceId}-${index}`}
+            component="section"
+            aria-label={service.name}
+            sx={{ mb: 2 }}
+          >
+            <Typography component="h3" sx={{ fontSize: 20, color: AppColors.textPrimary }}>
+              {service.name}
+            </Typography>
+            <Box sx={{ mt: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '24px' }}>
+              <Box>
+                <Typography
+                  component="label"
+                  htmlFor={priceId}
+                  sx={{ fontSize: 16, display: 'block', mb: 0.5 }}
+                >
+                  {texts.priceLabel}
+                </Typography>
+                <TextField
+                  id={priceId}
+                  fullWidth
+                  size="small"
+                  defaultValue={NumEx.toCurrency(working.rows[index].price)}
+                  onChange={(event) => {
+                    const price = parseLocalizedNumber(event.target.value);
+                    if (price !== null) update(index, { price });
+                  }}
+                  slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                />
+              </Box>
+              <Box>
+                <Typography
+                  component="label"
+                  htmlFor={timeId}
+                  sx={{ fontSize: 16, display: 'block', mb: 0.5 }}
+                >
+                  {texts.timeLabel}
+                </Typography>
+                <TextField
+                  id={timeId}
+                  fullWidth
+                  size="small"
+                  defaultValue={String(working.rows[index].minutes)}
+                  onChange={(event) => {
+                    const minutes = parseWholeNumber(event.target.value);
+                    update(index, minutes === null ? {} : { minutes });
+                  }}
+                  slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                />
+              </Box>
+            </Box>
+          </Box>
+        );
+      })}
+      <Box sx={{ mt: 4, mb: 3, display: 'flex', justifyContent: 'center' }}>
+        <CommonActionButton titleText={texts.saveLabel} padding="0 48px" onPress={save} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The sheet's frame: lifted by the on-screen keyboard. */
+function KeyboardLiftedSheet(props: EditPriceBottomsheetProps) {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <Box sx={{ pb: `${keyboardHeight}px`, maxHeight: '90vh', display: 'flex', flexDirection: 'column' }}>
+      <EditPriceBottomsheet {...props} />
+    </Box>
+  );
+}
+
+/** Opens the editor in a modal sheet; it resolves when the sheet closes, without a value. */
+EditPriceBottomsheet.show = (
+  props: EditPriceBottomsheetProps,
+  navigator?: NavigatorState | null,
+): Promise<void> =>
+  showAppBottomSheet({
+    navigator,
+    isScrollControlled: true,
+    builder: () => <KeyboardLiftedSheet {...props} />,
+  }).then(() => undefined);

@@ -1,0 +1,162 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+import { useAppLocalizations } from '../../../generated/l10n';
+import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
+import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
+import { showAppDialog } from '../../../platform/navigation/showAppDialog';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { AppColors } from '../../../Theme/AppColors';
+import { DeviceUtils } from '../../../Utils/DeviceUtils';
+import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { CommonUnderlineTabBar } from '../../../Widgets/CommonUnderlineTabBar';
+import { useTabController } from '../../../Widgets/useTabController';
+import { MobileServiceItemWidget } from './MobileServiceItemWidget';
+import { MobileServiceItemWithChildWidget } from './MobileServiceItemWithChildWidget';
+import { hasOptions } from './serviceGroupEdits';
+import { optionRowModel, phoneServiceModel } from './serviceRowModels';
+import {
+  useServicePickerState,
+  type ServicePickerInput,
+  type ServicePickerResult,
+} from './useServicePickerState';
+
+export type SelectServicesBottomSheetProps = ServicePickerInput;
+
+/**
+ * The phone service picker: one tab per category that has services, a row per service (with option columns for
+ * services with options), the close cross (closes with nothing) and "Complete" (closes with the two lists).
+ */
+export function SelectServicesBottomSheet(props: SelectServicesBottomSheetProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const picker = useServicePickerState(props, true);
+  const controller = useTabController(picker.categories.length);
+  const page = picker.categories[controller.index] as (typeof picker.categories)[number] | undefined;
+
+  return (
+    <Box
+      data-sheet="select-services"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        backgroundColor: AppColors.white,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 36,
+          height: 5,
+          borderRadius: '3px',
+          backgroundColor: AppColors.greyLighten1,
+          alignSelf: 'center',
+          mt: 1,
+        }}
+      />
+      <Box sx={{ position: 'relative', height: 30, my: 1, display: 'flex', alignItems: 'center', px: 6 }}>
+        <Typography
+          component="h2"
+          noWrap
+          sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700 }}
+        >
+          {texts.createBookingAddServices}
+        </Typography>
+        <IconButton
+          aria-label="Close"
+          onClick={() => navigator.pop()}
+          sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}
+        >
+          <CloseIcon sx={{ color: AppColors.black }} />
+        </IconButton>
+      </Box>
+      <CommonUnderlineTabBar tabs={picker.categories.map(([name]) => name)} controller={controller} />
+      <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {page
+          ? page[1].map((service, index) => (
+              <Fragment key={service.serviceId}>
+                {index > 0 ? <Divider sx={{ borderColor: AppColors.grey300 }} /> : null}
+                {hasOptions(service) ? (
+                  <MobileServiceItemWithChildWidget
+                    model={optionRowModel(service, picker.selectedServicesWithChild)}
+                    onOptionsChanged={(options) => picker.changeOptions(service, options)}
+                  />
+                ) : (
+                  <MobileServiceItemWidget
+                    model={phoneServiceModel(service, picker.selectedServices, texts)}
+                    onTap={() => picker.toggle(service)}
+                  />
+                )}
+              </Fragment>
+            ))
+          : null}
+      </Box>
+      <Box
+        sx={{
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          borderTop: `1px solid ${AppColors.grey300}`,
+          px: 2,
+          pt: 1.5,
+          pb: 'max(12px, env(safe-area-inset-bottom))',
+        }}
+      >
+        <CommonActionButton
+          titleText={texts.buttonComplete}
+          padding="0 48px"
+          onPress={() => navigator.pop(picker.result())}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Opens the picker: a modal sheet of 85 % of the screen height on phones; on tablets (`asDialogOnTablet`, the
+ * calendar-slot booking) a dialog of half the screen's width and 85 % of its height. Resolves with the two
+ * chosen lists, or undefined when it was closed without "Complete".
+ */
+SelectServicesBottomSheet.show = (
+  input: ServicePickerInput,
+  {
+    navigator,
+    asDialogOnTablet = false,
+  }: { navigator?: NavigatorState | null; asDialogOnTablet?: boolean } = {},
+): Promise<ServicePickerResult | undefined> => {
+  if (asDialogOnTablet && !DeviceUtils.isMobileLayout()) {
+    return showAppDialog<ServicePickerResult>({
+      navigator,
+      builder: () => <SelectServicesBottomSheet {...input} />,
+      dialogProps: {
+        maxWidth: false,
+        slotProps: {
+          paper: {
+            sx: {
+              width: '50vw',
+              height: '85vh',
+              maxWidth: 'none',
+              maxHeight: 'none',
+              m: '24px',
+              overflow: 'hidden',
+            },
+          },
+        },
+      },
+    });
+  }
+  return showAppBottomSheet<ServicePickerResult>({
+    navigator,
+    isScrollControlled: true,
+    builder: () => (
+      <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column' }}>
+        <SelectServicesBottomSheet {...input} />
+      </Box>
+    ),
+  });
+};

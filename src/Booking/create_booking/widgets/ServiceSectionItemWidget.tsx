@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../generated/l10n';
+import { AppColors } from '../../../Theme/AppColors';
+import type { ServiceSectionItemWidgetModel } from './ServiceSectionsWidgetModel';
+
+export interface ServiceSectionItemWidgetProps {
+  model: ServiceSectionItemWidgetModel;
+}
+
+/** One chosen service: a bullet and its title at the left, the price ("from" for a starting price) at the right. */
+export function ServiceSectionItemWidget({ model }: ServiceSectionItemWidgetProps) {
+  const texts = useAppLocalizations();
+  const from = model.service.isChecked === true ? texts.from : '';
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: 1 }}>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: 14, color: AppColors.textPrimary, overflowWrap: 'anywhere' }}
+      >
+        {`• ${model.title}`}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: AppColors.textPrimary, textAlign: 'end', flexShrink: 0 }}>
+        {`${from} ${model.priceText}`}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../generated/l10n';
+import { AppColors } from '../../../Theme/AppColors';
+import { AddRoundedButton } from './AddRoundedButton';
+import { ServiceSectionItemWidget } from './ServiceSectionItemWidget';
+import type { ServiceSectionsWidgetModel } from './ServiceSectionsWidgetModel';
+
+export interface ServiceSectionsWidgetProps {
+  sections: readonly ServiceSectionsWidgetModel[];
+  onAddServices: () => void;
+}
+
+/**
+ * The chosen services of a booking under the heading "Services", grouped by category (or "No services have
+ * been selected yet"), and the "Select services" button. It does not scroll by itself.
+ */
+export function ServiceSectionsWidget({ sections, onAddServices }: ServiceSectionsWidgetProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="section"
+      aria-label={texts.createBookingServicesTitle}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <Typography
+        component="h2"
+        sx={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: AppColors.textPrimary }}
+      >
+        {texts.createBookingServicesTitle}
+      </Typography>
+      {sections.length > 0 ? (
+        sections.map((section, index) => (
+          <Box key={section.title} sx={{ mt: 1, mb: index < sections.length - 1 ? 1 : 0 }}>
+            <Typography sx={{ fontSize: 13, color: AppColors.grey }}>{section.title}</Typography>
+            <Box component="ul" aria-label={section.title} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {section.items.map((item) => (
+                <ServiceSectionItemWidget key={item.service.serviceId} model={item} />
+              ))}
+            </Box>
+          </Box>
+        ))
+      ) : (
+        <Typography sx={{ mt: 1, fontSize: 14, color: AppColors.grey }}>
+          {texts.createBookingServicesEmpty}
+        </Typography>
+      )}
+      <Box sx={{ mt: 1.5 }}>
+        <AddRoundedButton label={texts.createBookingAddServices} onTap={onAddServices} />
+      </Box>
+    </Box>
+  );
+}
