@@ -1,23 +1,12 @@
 import type { Service } from '../../Profile/Model/Service';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { bookingMinutes } from './bookingTerms';
+import type {
+  ServiceSectionItemWidgetModel as ServiceSectionItem,
+  ServiceSectionsWidgetModel as ServiceSection,
+} from './widgets/ServiceSectionsWidgetModel';
 
-/** One chosen service as its section lists it. */
-export interface ServiceSectionItem {
-  /** The name, then " (", the booking minutes, two blanks, "minutes" and ")". */
-  readonly title: string;
-  /** The currency symbol directly followed by the service's own price, formatted. */
-  readonly priceText: string;
-  /** The service's own price; 0 when it has none. */
-  readonly price: number;
-  readonly service: Service;
-}
-
-/** The chosen services of one category. */
-export interface ServiceSection {
-  readonly title: string;
-  readonly items: readonly ServiceSectionItem[];
-}
+export type { ServiceSection, ServiceSectionItem };
 
 /**
  * The chosen main services grouped by category, in the categories' order: per category, the chosen services
