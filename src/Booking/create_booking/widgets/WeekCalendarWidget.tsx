@@ -130,7 +130,12 @@ export function WeekCalendarWidget({ date, onDateChanged, readOnly }: WeekCalend
         </Box>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
           {days.map((day) => (
-            <Box key={day.getTime()} role="gridcell" sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Box
+              key={day.getTime()}
+              role="gridcell"
+              aria-selected={isSameDay(day, selectedDay)}
+              sx={{ display: 'flex', justifyContent: 'center' }}
+            >
               <DayCell
                 day={day}
                 isChosen={isSameDay(day, selectedDay)}
@@ -163,7 +168,6 @@ function DayCell({ day, isChosen, isToday, enabled, label, onTap }: DayCellProps
     <ButtonBase
       disabled={!enabled}
       aria-label={label}
-      aria-selected={isChosen}
       onClick={() => onTap(day)}
       sx={{
         width: 32,

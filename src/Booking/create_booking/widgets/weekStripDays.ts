@@ -1,4 +1,4 @@
-import { addDays, addYears, isBefore, isSameDay, startOfDay, startOfWeek } from 'date-fns';
+import { addDays, addYears, isBefore, startOfDay, startOfWeek } from 'date-fns';
 
 /**
  * The first day a booking may move to: today, or the day before `date` when `date` lies before today. Counted
