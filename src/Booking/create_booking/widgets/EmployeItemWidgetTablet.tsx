@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../generated/l10n';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import { AppColors } from '../../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
-import { RatingLabel, selectedRowColor } from './ManicuristsSectionItemWidget';
+import { manicuristRowStyles, RatingLabel, selectedRowColor } from './ManicuristsSectionItemWidget';
 
 export interface EmployeItemWidgetTabletProps {
   onTap: () => void;
@@ -58,6 +58,7 @@ export function EmployeItemWidgetTablet({
           {caption}
         </Typography>
       </Box>
+      {manicuristRowStyles}
       {rated ? (
         <Box sx={{ position: 'absolute', right: 5, bottom: 5 }}>
           <RatingLabel rate={employee.rate} rateCount={employee.rateCount} />

@@ -1,8 +1,7 @@
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import CheckBoxOutlinedIcon from '@mui/icons-material/CheckBoxOutlined';
 import StarIcon from '@mui/icons-material/Star';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
@@ -11,6 +10,53 @@ import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItem
 
 export const selectedRowColor = '#E3F2FD';
 const rowColor = '#FAFAFA';
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/**
+ * The rows' styles, as class rules written once: long lists redraw many rows a keystroke, and per-row style
+ * objects would be compiled again on every redraw. Rendered once by each view that shows rows.
+ */
+export const manicuristRowStyles = (
+  <GlobalStyles
+    styles={{
+      '.mrow': {
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        boxSizing: 'border-box',
+        height: '100%',
+        borderRadius: 4,
+        padding: '8px 12px',
+        backgroundColor: rowColor,
+        fontFamily: 'inherit',
+      },
+      '.mrow--selected': { backgroundColor: selectedRowColor },
+      '.mrow__body': { flex: 1, minWidth: 0 },
+      '.mrow__name': { ...ellipsis, margin: 0, fontSize: 16, lineHeight: 1.5, color: AppColors.textPrimary },
+      '.mrow__line': {
+        ...ellipsis,
+        margin: 0,
+        fontSize: 12,
+        lineHeight: 1.4,
+        color: AppColors.textSecondary,
+      },
+      '.mrow__rate': {
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        flexShrink: 0,
+        margin: 0,
+        fontSize: 14,
+        color: AppColors.primary,
+      },
+      '.mrow__star': { fontSize: 12 },
+      '.mrow__check': { flexShrink: 0, width: 24, height: 24, fill: AppColors.black },
+      '.mrow__check--on': { fill: AppColors.primary },
+      '.mrow__avatar': { flexShrink: 0 },
+    }}
+  />
+);
 
 export interface ManicuristsSectionItemWidgetProps {
   showCheckbox: boolean;
@@ -23,35 +69,31 @@ export interface ManicuristsSectionItemWidgetProps {
   isEmployee: boolean;
 }
 
-/** "Not Rate Yet" without ratings, the average with one decimal and a star with some, nothing without a count. */
+/**
+ * "Not Rate Yet" without ratings, the average with one decimal and a star with some, nothing without a count.
+ * Needs `manicuristRowStyles`.
+ */
 export function RatingLabel({ rate, rateCount }: { rate: number | null; rateCount: number | null }) {
   const texts = useAppLocalizations();
-  if (rateCount === 0) {
-    return (
-      <Typography sx={{ fontSize: 14, color: AppColors.primary, flexShrink: 0 }}>
-        {texts.notRateYet}
-      </Typography>
-    );
-  }
+  if (rateCount === 0) return <p className="mrow__rate">{texts.notRateYet}</p>;
   if (rateCount === null || rateCount <= 0 || rate === null) return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', flexShrink: 0 }}>
-      <Typography sx={{ fontSize: 14, color: AppColors.primary }}>{rate.toFixed(1)}</Typography>
-      <StarIcon aria-hidden sx={{ fontSize: 12, color: AppColors.primary }} />
-    </Box>
+    <p className="mrow__rate">
+      {rate.toFixed(1)}
+      <StarIcon aria-hidden className="mrow__star" fontSize="inherit" />
+    </p>
   );
 }
 
 function ContactLine({ text }: { text: string | null }) {
   if (text === null || text === '') return null;
-  return (
-    <Typography noWrap sx={{ fontSize: 12, color: AppColors.textSecondary }}>
-      {text}
-    </Typography>
-  );
+  return <p className="mrow__line">{text}</p>;
 }
 
-/** One client or employee row: avatar, name (with e-mail and phone for clients), rating and check box. */
+/**
+ * One client or employee row: avatar, name (with e-mail and phone for clients), rating and check box. Needs
+ * `manicuristRowStyles` rendered above it.
+ */
 export const ManicuristsSectionItemWidget = memo(function ManicuristsSectionItemWidget({
   showCheckbox,
   model,
@@ -59,42 +101,32 @@ export const ManicuristsSectionItemWidget = memo(function ManicuristsSectionItem
   innerPadding,
   isEmployee,
 }: ManicuristsSectionItemWidgetProps) {
+  const style =
+    backgroundColor === undefined && innerPadding === undefined
+      ? undefined
+      : { backgroundColor, padding: innerPadding };
   return (
-    <Box
-      data-row-id={model.id}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        boxSizing: 'border-box',
-        height: '100%',
-        borderRadius: '4px',
-        padding: innerPadding ?? '8px 12px',
-        backgroundColor: backgroundColor ?? (model.isSelected ? selectedRowColor : rowColor),
-      }}
-    >
-      <Box sx={{ flexShrink: 0 }}>
+    <div data-row-id={model.id} className={model.isSelected ? 'mrow mrow--selected' : 'mrow'} style={style}>
+      <div className="mrow__avatar">
         <RoundAvatarWidget imageUrl={model.image} size={40} alt={model.name} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 16, color: AppColors.textPrimary }}>
-          {model.name}
-        </Typography>
+      </div>
+      <div className="mrow__body">
+        <p className="mrow__name">{model.name}</p>
         {isEmployee ? null : (
           <>
             <ContactLine text={model.email} />
             <ContactLine text={model.phone} />
           </>
         )}
-      </Box>
+      </div>
       <RatingLabel rate={model.rate} rateCount={model.rateCount} />
       {showCheckbox ? (
         model.isSelected ? (
-          <CheckBoxOutlinedIcon data-checked="true" sx={{ color: AppColors.primary, flexShrink: 0 }} />
+          <CheckBoxOutlinedIcon data-checked="true" className="mrow__check mrow__check--on" />
         ) : (
-          <CheckBoxOutlineBlankIcon data-checked="false" sx={{ color: AppColors.black, flexShrink: 0 }} />
+          <CheckBoxOutlineBlankIcon data-checked="false" className="mrow__check" />
         )
       ) : null}
-    </Box>
+    </div>
   );
 });

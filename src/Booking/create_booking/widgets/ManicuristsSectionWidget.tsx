@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { AddRoundedButton } from './AddRoundedButton';
-import { ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
+import { manicuristRowStyles, ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
 import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 
 export interface ManicuristsSectionWidgetProps {
@@ -26,6 +26,7 @@ export function ManicuristsSectionWidget({
   const title = isEmployee ? texts.createBookingManicuristsTitle : texts.createBookingClientsTitle;
   return (
     <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {manicuristRowStyles}
       <Typography sx={{ fontSize: 14, textAlign: 'center', color: AppColors.textPrimary, mb: '8px' }}>
         {title}
       </Typography>

@@ -2,11 +2,17 @@ import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppColors } from '../../../Theme/AppColors';
 
 /** Top of the picker sheets: the grab handle, then the centred title with a close cross at its right end. */
-export function PickerSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+export const PickerSheetHeader = memo(function PickerSheetHeader({
+  title,
+  onClose,
+}: {
+  title: string;
+  onClose: () => void;
+}) {
   return (
     <Box sx={{ flexShrink: 0, pt: '8px' }}>
       <Box
@@ -39,7 +45,7 @@ export function PickerSheetHeader({ title, onClose }: { title: string; onClose: 
       </Box>
     </Box>
   );
-}
+});
 
 /** Bottom of the picker sheets: a white bar with a thin top border. */
 export function PickerSheetBottomBar({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AddClientScreen } from '../../../Clients/AddClientScreen';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
@@ -17,7 +17,7 @@ import { AppColors } from '../../../Theme/AppColors';
 import { DeviceUtils } from '../../../Utils/DeviceUtils';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { ClientSearchIndex } from './clientSearchIndex';
-import { ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
+import { manicuristRowStyles, ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
 import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
 import { useRowWindow } from './useRowWindow';
@@ -54,14 +54,12 @@ export function SelectManicuristsBottomSheet({
   const [selectedId, setSelectedId] = useState<number | null>(
     () => items.find((row) => row.isSelected)?.id ?? null,
   );
-  const [searchText, setSearchText] = useState<string | null>(null);
+  const title = isEmployee ? texts.createBookingSelectManicuristsTitle : texts.createBookingClientsTitle;
 
-  const onSearch = (text: string) => {
-    setSearchText(text);
-    setShown(index.search(text));
-  };
+  const onSearch = useCallback((text: string) => setShown(index.search(text)), [index]);
+  const close = useCallback(() => navigator.pop(), [navigator]);
 
-  const addClient = async () => {
+  const addClient = useCallback(async () => {
     const result = await showAppBottomSheet<unknown>({
       navigator,
       isScrollControlled: true,
@@ -79,45 +77,27 @@ export function SelectManicuristsBottomSheet({
     setIndex((old) => old.withAdded(row));
     setShown((old) => [row, ...old]);
     setSelectedId(row.id);
-  };
+  }, [navigator, onClientAdded]);
 
-  const complete =
-    selectedId === null
-      ? undefined
-      : () => {
-          onSelected(selectedId);
-          navigator.pop();
-        };
+  const complete = useMemo(
+    () =>
+      selectedId === null
+        ? undefined
+        : () => {
+            onSelected(selectedId);
+            navigator.pop();
+          },
+    [selectedId, onSelected, navigator],
+  );
 
   return (
     <Box
       data-sheet={isEmployee ? 'select-employee' : 'select-client'}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
-      <PickerSheetHeader
-        title={isEmployee ? texts.createBookingSelectManicuristsTitle : texts.createBookingClientsTitle}
-        onClose={() => navigator.pop()}
-      />
-      {isEmployee ? null : (
-        <Box sx={{ px: '16px', pt: '12px', flexShrink: 0 }}>
-          <TextField
-            fullWidth
-            size="small"
-            label={texts.searchLabel}
-            value={searchText ?? ''}
-            onChange={(event) => onSearch(event.target.value)}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        </Box>
-      )}
+      {manicuristRowStyles}
+      <PickerSheetHeader title={title} onClose={close} />
+      {isEmployee ? null : <SearchField label={texts.searchLabel} onSearch={onSearch} />}
       {shown.length === 0 ? (
         <Typography sx={{ px: '16px', py: '16px', textAlign: 'center', color: AppColors.textSecondary }}>
           {isEmployee ? texts.noEmployeeAvailableAtThisTime : ''}
@@ -127,27 +107,73 @@ export function SelectManicuristsBottomSheet({
           rows={shown}
           selectedId={selectedId}
           isEmployee={isEmployee}
-          label={isEmployee ? texts.createBookingSelectManicuristsTitle : texts.createBookingClientsTitle}
+          label={title}
           onTap={setSelectedId}
         />
       )}
-      {isEmployee ? null : (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px', py: '8px', flexShrink: 0 }}>
-          <ButtonBase
-            onClick={() => void addClient()}
-            sx={{ gap: '4px', color: '#5D55F6', fontSize: 16, borderRadius: '4px', px: '4px' }}
-          >
-            {texts.addClient}
-            <ArrowForwardIcon sx={{ fontSize: 18 }} />
-          </ButtonBase>
-        </Box>
-      )}
-      <PickerSheetBottomBar>
-        <CommonActionButton titleText={texts.buttonComplete} onPress={complete} />
-      </PickerSheetBottomBar>
+      {isEmployee ? null : <AddClientLink label={texts.addClient} onTap={addClient} />}
+      <CompleteBar title={texts.buttonComplete} onPress={complete} />
     </Box>
   );
 }
+
+/** The search field; it keeps its own text, so a keystroke redraws the rows and not the field. */
+const SearchField = memo(function SearchField({
+  label,
+  onSearch,
+}: {
+  label: string;
+  onSearch: (text: string) => void;
+}) {
+  return (
+    <Box sx={{ px: '16px', pt: '12px', flexShrink: 0 }}>
+      <TextField
+        fullWidth
+        size="small"
+        label={label}
+        defaultValue=""
+        onChange={(event) => onSearch(event.target.value)}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    </Box>
+  );
+});
+
+const AddClientLink = memo(function AddClientLink({
+  label,
+  onTap,
+}: {
+  label: string;
+  onTap: () => Promise<void>;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px', py: '8px', flexShrink: 0 }}>
+      <ButtonBase
+        onClick={() => void onTap()}
+        sx={{ gap: '4px', color: '#5D55F6', fontSize: 16, borderRadius: '4px', px: '4px' }}
+      >
+        {label}
+        <ArrowForwardIcon sx={{ fontSize: 18 }} />
+      </ButtonBase>
+    </Box>
+  );
+});
+
+const CompleteBar = memo(function CompleteBar({ title, onPress }: { title: string; onPress?: () => void }) {
+  return (
+    <PickerSheetBottomBar>
+      <CommonActionButton titleText={title} onPress={onPress} />
+    </PickerSheetBottomBar>
+  );
+});
 
 interface PickerRowsProps {
   rows: readonly ManicuristsSectionItemWidgetModel[];
@@ -168,19 +194,26 @@ function PickerRows({ rows, selectedId, isEmployee, label, onTap }: PickerRowsPr
     const row = rows[i];
     const selected = row.id === selectedId;
     drawn.push(
-      <Box
+      <div
         key={i}
         role="option"
         aria-selected={selected}
         onClick={() => onTap(row.id)}
-        sx={{ position: 'absolute', left: 0, right: 0, top: i * pitch, height: rowHeight, cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: i * pitch,
+          height: rowHeight,
+          cursor: 'pointer',
+        }}
       >
         <ManicuristsSectionItemWidget
           showCheckbox
           isEmployee={isEmployee}
           model={row.isSelected === selected ? row : row.copyWith({ isSelected: selected })}
         />
-      </Box>,
+      </div>,
     );
   }
   return (
@@ -191,7 +224,7 @@ function PickerRows({ rows, selectedId, isEmployee, label, onTap }: PickerRowsPr
       data-row-count={rows.length}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px' }}
     >
-      <Box sx={{ position: 'relative', height: totalHeight }}>{drawn}</Box>
+      <div style={{ position: 'relative', height: totalHeight }}>{drawn}</div>
     </Box>
   );
 }

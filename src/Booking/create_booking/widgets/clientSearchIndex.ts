@@ -1,43 +1,42 @@
 import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 
-/** A row with its searchable fields lower-cased; absent fields are null. */
+/** Stands between the fields of a row's search text; typed text never holds it. */
+const FIELD_BREAK = '\u0000';
+
+/** A row with its name, e-mail and phone lower-cased into one text. */
 interface IndexedRow {
   readonly row: ManicuristsSectionItemWidgetModel;
-  readonly name: string;
-  readonly email: string | null;
-  readonly phone: string | null;
+  readonly text: string;
 }
 
 function indexed(row: ManicuristsSectionItemWidgetModel): IndexedRow {
   return {
     row,
-    name: row.name.toLowerCase(),
-    email: row.email?.toLowerCase() ?? null,
-    phone: row.phone?.toLowerCase() ?? null,
+    text: [row.name, row.email ?? '', row.phone ?? ''].join(FIELD_BREAK).toLowerCase(),
   };
 }
 
 /**
  * The picker's candidates with their name, e-mail and phone lower-cased once, so that a keystroke only
  * compares. The candidates are the clients added in the picker (the latest first) followed by the rows it was
- * opened with, in their order.
+ * opened with, in their order. A search for a text that holds the previous one looks only among the previous
+ * finds (whatever holds the longer text holds the shorter one).
  */
 export class ClientSearchIndex {
-  private readonly given: readonly IndexedRow[];
-  private readonly added: readonly IndexedRow[];
+  private readonly all: readonly IndexedRow[];
+  private last: { query: string; found: readonly IndexedRow[] } | null = null;
 
-  private constructor(given: readonly IndexedRow[], added: readonly IndexedRow[]) {
-    this.given = given;
-    this.added = added;
+  private constructor(all: readonly IndexedRow[]) {
+    this.all = all;
   }
 
   static of(rows: readonly ManicuristsSectionItemWidgetModel[]): ClientSearchIndex {
-    return new ClientSearchIndex(rows.map(indexed), []);
+    return new ClientSearchIndex(rows.map(indexed));
   }
 
   /** A new index with `row` as the first candidate. */
   withAdded(row: ManicuristsSectionItemWidgetModel): ClientSearchIndex {
-    return new ClientSearchIndex(this.given, [indexed(row), ...this.added]);
+    return new ClientSearchIndex([indexed(row), ...this.all]);
   }
 
   /**
@@ -45,18 +44,14 @@ export class ClientSearchIndex {
    * no trimming); all of them for null or empty text.
    */
   search(text: string | null): ManicuristsSectionItemWidgetModel[] {
-    const all = this.added.length === 0 ? this.given : [...this.added, ...this.given];
-    if (text === null || text === '') return all.map((entry) => entry.row);
-    const query = text.toLowerCase();
-    const found: ManicuristsSectionItemWidgetModel[] = [];
-    for (const entry of all) {
-      if (
-        entry.name.includes(query) ||
-        (entry.email !== null && entry.email.includes(query)) ||
-        (entry.phone !== null && entry.phone.includes(query))
-      )
-        found.push(entry.row);
+    if (text === null || text === '' || text.includes(FIELD_BREAK)) {
+      this.last = null;
+      return text === null || text === '' ? this.all.map((entry) => entry.row) : [];
     }
-    return found;
+    const query = text.toLowerCase();
+    const pool = this.last !== null && query.includes(this.last.query) ? this.last.found : this.all;
+    const found = pool.filter((entry) => entry.text.includes(query));
+    this.last = { query, found };
+    return found.map((entry) => entry.row);
   }
 }
