@@ -38,6 +38,7 @@ export async function buildBenchPage(): Promise<void> {
   await build({
     configFile: false,
     root: PAGE_DIR,
+    publicDir: fileURLToPath(new URL('../public/', import.meta.url)),
     base: './',
     logLevel: 'warn',
     plugins: [react()],

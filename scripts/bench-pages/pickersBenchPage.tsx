@@ -16,9 +16,12 @@ import { SelectTimeSlotWidget } from '../../src/Booking/create_booking/widgets/S
 import { WeekCalendarWidget } from '../../src/Booking/create_booking/widgets/WeekCalendarWidget';
 import { TimeSlotData } from '../../src/Booking/Model/TimeSlotsResponse';
 import { ClientsResponse } from '../../src/Clients/Model/ClientsResponse';
+import { ClientsProvider } from '../../src/Clients/Provider/ClientsProvider';
 import { decodeJsonRecord } from '../../src/data/json';
 import { AppLocalizations, AppLocalizationsScope } from '../../src/generated/l10n';
 import { Navigator } from '../../src/platform/navigation/Navigator';
+import { NavigationService } from '../../src/platform/navigation/NavigationService';
+import { defineProvider } from '../../src/platform/state';
 import { pageRoute } from '../../src/platform/navigation/Route';
 import { EmployeeData } from '../../src/Profile/Model/EmployeeData';
 import { AppThemeProvider } from '../../src/Theme/AppThemeProvider';
@@ -146,6 +149,8 @@ async function open(): Promise<number> {
 }
 
 async function start(): Promise<void> {
+  // The add-client form adds to the app's client book.
+  defineProvider(ClientsProvider, () => new ClientsProvider());
   const texts = await AppLocalizations.load({ languageCode: 'en' });
   createRoot(document.getElementById('root')!).render(
     <AppThemeProvider>
@@ -161,7 +166,8 @@ async function start(): Promise<void> {
       </AppLocalizationsScope>
     </AppThemeProvider>,
   );
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  while (!NavigationService.navigatorKey.currentState)
+    await new Promise((resolve) => setTimeout(resolve, 10));
   bench.opened = open();
 }
 

@@ -134,6 +134,8 @@ const SearchField = memo(function SearchField({
         defaultValue=""
         onChange={(event) => onSearch(event.target.value)}
         slotProps={{
+          // The label stands in the empty field: after the search icon.
+          inputLabel: { sx: { ml: '32px' } },
           input: {
             startAdornment: (
               <InputAdornment position="start">
