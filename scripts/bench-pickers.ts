@@ -58,7 +58,10 @@ interface RunFigure {
   mostRows: number;
 }
 
-/** Types the search key by key; for each key, the time from its input event to the next commit. */
+/**
+ * Types the search key by key; for each key, the time from its input event to the commit of its render, or to
+ * the end of its handling when it needs no render (the same clients found again).
+ */
 async function typeSearch(page: Page): Promise<RunFigure> {
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.focus();
@@ -71,19 +74,23 @@ async function typeSearch(page: Page): Promise<RunFigure> {
         new Promise<{ delay: number | null; rows: number }>((resolve) => {
           requestAnimationFrame(() =>
             setTimeout(() => {
-              const bench = (window as unknown as { pickersBench: { commits: number[]; inputs: number[] } })
-                .pickersBench;
+              const bench = (
+                window as unknown as {
+                  pickersBench: { commits: number[]; inputs: number[]; handled: number[] };
+                }
+              ).pickersBench;
               const input = bench.inputs[bench.inputs.length - 1];
-              const commit = bench.commits.filter((t) => t >= input).pop();
+              const handled = bench.handled[bench.handled.length - 1];
+              const commit = bench.commits.filter((t) => t >= input).pop() ?? handled;
               resolve({
-                delay: commit === undefined ? null : commit - input,
+                delay: handled === undefined || handled < input ? null : Math.max(commit, handled) - input,
                 rows: document.querySelectorAll('[role="option"]').length,
               });
             }, 0),
           );
         }),
     );
-    if (figure.delay === null) throw new Error(`no render was committed after the key ${key}`);
+    if (figure.delay === null) throw new Error(`the key ${key} gave no input event`);
     delays.push(figure.delay);
     mostRows = Math.max(mostRows, figure.rows);
   }

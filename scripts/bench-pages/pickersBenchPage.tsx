@@ -2,7 +2,7 @@
  * A page of its own for the pickers' benchmark and screenshots, built by `bench-pickers.ts` (never part of the
  * app's build). It loads the client book from the local server it is served by, decodes it with the app's
  * readers and opens a picker as the booking screens do; `?view=` picks which. Every React commit's time is kept
- * in `window.pickersBench.commits`, every input event's in `inputs`.
+ * in `window.pickersBench.commits`, every input event's start in `inputs` and its end in `handled`.
  */
 import Box from '@mui/material/Box';
 import { Profiler } from 'react';
@@ -29,13 +29,16 @@ import { AppThemeProvider } from '../../src/Theme/AppThemeProvider';
 interface PickersBench {
   commits: number[];
   inputs: number[];
+  /** When each input event had been through every listener of the page. */
+  handled: number[];
   /** The number of client rows the sheet was opened with, once it is open. */
   opened: Promise<number>;
 }
 
-const bench: PickersBench = { commits: [], inputs: [], opened: Promise.resolve(0) };
+const bench: PickersBench = { commits: [], inputs: [], handled: [], opened: Promise.resolve(0) };
 (window as unknown as { pickersBench: PickersBench }).pickersBench = bench;
 document.addEventListener('input', () => bench.inputs.push(performance.now()), true);
+window.addEventListener('input', () => bench.handled.push(performance.now()));
 
 const params = new URLSearchParams(location.search);
 const view = params.get('view') ?? 'clients';

@@ -1,6 +1,3 @@
-import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import CheckBoxOutlinedIcon from '@mui/icons-material/CheckBoxOutlined';
-import StarIcon from '@mui/icons-material/Star';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
 import { useAppLocalizations } from '../../../generated/l10n';
@@ -10,6 +7,13 @@ import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItem
 
 export const selectedRowColor = '#E3F2FD';
 const rowColor = '#FAFAFA';
+
+// Material icons (star, ticked outlined box, empty box), drawn as plain paths: a list redraws many of them.
+const starPath = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+const checkedPath =
+  'M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5V5h14zM17.99 9l-1.41-1.42-6.59 6.59-2.58-2.57-1.42 1.41 4 3.99z';
+const uncheckedPath =
+  'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -50,7 +54,7 @@ export const manicuristRowStyles = (
         fontSize: 14,
         color: AppColors.primary,
       },
-      '.mrow__star': { fontSize: 12 },
+      '.mrow__star': { width: 12, height: 12, fill: AppColors.primary },
       '.mrow__check': { flexShrink: 0, width: 24, height: 24, fill: AppColors.black },
       '.mrow__check--on': { fill: AppColors.primary },
       '.mrow__avatar': { flexShrink: 0 },
@@ -80,10 +84,21 @@ export function RatingLabel({ rate, rateCount }: { rate: number | null; rateCoun
   return (
     <p className="mrow__rate">
       {rate.toFixed(1)}
-      <StarIcon aria-hidden className="mrow__star" fontSize="inherit" />
+      <svg aria-hidden className="mrow__star" viewBox="0 0 24 24">
+        <path d={starPath} />
+      </svg>
     </p>
   );
 }
+
+/** The photo beside the name (which says who it is); redrawn only when the address changes. */
+const RowAvatar = memo(function RowAvatar({ image }: { image: string }) {
+  return (
+    <div className="mrow__avatar">
+      <RoundAvatarWidget imageUrl={image} size={40} />
+    </div>
+  );
+});
 
 function ContactLine({ text }: { text: string | null }) {
   if (text === null || text === '') return null;
@@ -107,9 +122,7 @@ export const ManicuristsSectionItemWidget = memo(function ManicuristsSectionItem
       : { backgroundColor, padding: innerPadding };
   return (
     <div data-row-id={model.id} className={model.isSelected ? 'mrow mrow--selected' : 'mrow'} style={style}>
-      <div className="mrow__avatar">
-        <RoundAvatarWidget imageUrl={model.image} size={40} alt={model.name} />
-      </div>
+      <RowAvatar image={model.image} />
       <div className="mrow__body">
         <p className="mrow__name">{model.name}</p>
         {isEmployee ? null : (
@@ -121,11 +134,14 @@ export const ManicuristsSectionItemWidget = memo(function ManicuristsSectionItem
       </div>
       <RatingLabel rate={model.rate} rateCount={model.rateCount} />
       {showCheckbox ? (
-        model.isSelected ? (
-          <CheckBoxOutlinedIcon data-checked="true" className="mrow__check mrow__check--on" />
-        ) : (
-          <CheckBoxOutlineBlankIcon data-checked="false" className="mrow__check" />
-        )
+        <svg
+          aria-hidden
+          data-checked={model.isSelected}
+          className={model.isSelected ? 'mrow__check mrow__check--on' : 'mrow__check'}
+          viewBox="0 0 24 24"
+        >
+          <path d={model.isSelected ? checkedPath : uncheckedPath} />
+        </svg>
       ) : null}
     </div>
   );

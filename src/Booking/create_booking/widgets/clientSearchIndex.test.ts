@@ -9,7 +9,7 @@ const rows = [
   row(2, 'ben Moss', null, null),
   row(3, 'Cara Ng', 'cara@two.example', '0456'),
 ];
-const ids = (found: ManicuristsSectionItemWidgetModel[]) => found.map((r) => r.id);
+const ids = (found: readonly ManicuristsSectionItemWidgetModel[]) => found.map((r) => r.id);
 
 describe('ClientSearchIndex', () => {
   it.each([

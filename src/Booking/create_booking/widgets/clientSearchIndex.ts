@@ -16,6 +16,12 @@ function indexed(row: ManicuristsSectionItemWidgetModel): IndexedRow {
   };
 }
 
+interface Finds {
+  readonly query: string;
+  readonly found: readonly IndexedRow[];
+  readonly rows: readonly ManicuristsSectionItemWidgetModel[];
+}
+
 /**
  * The picker's candidates with their name, e-mail and phone lower-cased once, so that a keystroke only
  * compares. The candidates are the clients added in the picker (the latest first) followed by the rows it was
@@ -24,10 +30,12 @@ function indexed(row: ManicuristsSectionItemWidgetModel): IndexedRow {
  */
 export class ClientSearchIndex {
   private readonly all: readonly IndexedRow[];
-  private last: { query: string; found: readonly IndexedRow[] } | null = null;
+  private readonly allRows: readonly ManicuristsSectionItemWidgetModel[];
+  private last: Finds | null = null;
 
   private constructor(all: readonly IndexedRow[]) {
     this.all = all;
+    this.allRows = all.map((entry) => entry.row);
   }
 
   static of(rows: readonly ManicuristsSectionItemWidgetModel[]): ClientSearchIndex {
@@ -41,17 +49,22 @@ export class ClientSearchIndex {
 
   /**
    * The candidates, in order, whose name, e-mail or phone holds `text` ignoring letter case (plain substring,
-   * no trimming); all of them for null or empty text.
+   * no trimming); all of them for null or empty text. A search that finds the same rows as the one before
+   * answers the same list, so a view holding it need not redraw.
    */
-  search(text: string | null): ManicuristsSectionItemWidgetModel[] {
+  search(text: string | null): readonly ManicuristsSectionItemWidgetModel[] {
     if (text === null || text === '' || text.includes(FIELD_BREAK)) {
       this.last = null;
-      return text === null || text === '' ? this.all.map((entry) => entry.row) : [];
+      return text === null || text === '' ? this.allRows : [];
     }
     const query = text.toLowerCase();
-    const pool = this.last !== null && query.includes(this.last.query) ? this.last.found : this.all;
-    const found = pool.filter((entry) => entry.text.includes(query));
-    this.last = { query, found };
-    return found.map((entry) => entry.row);
+    const before: Finds =
+      this.last !== null && query.includes(this.last.query)
+        ? this.last
+        : { query: '', found: this.all, rows: this.allRows };
+    const found = before.found.filter((entry) => entry.text.includes(query));
+    const rows = found.length === before.found.length ? before.rows : found.map((entry) => entry.row);
+    this.last = { query, found, rows };
+    return rows;
   }
 }
