@@ -65,19 +65,22 @@ describe('ClientsProvider.callGetClients', () => {
 
 describe('ClientsProvider.callAddClient', () => {
   const body = { name: 'Zoe Quill', email: '', code: '+49', phone: '5550101', phone_country: 'DE' };
-  const navigatorDouble = () =>
-    ({ pop: vi.fn() }) as unknown as NavigatorState & { pop: ReturnType<typeof vi.fn> };
+  /** A navigator whose `pop` only records its calls. */
+  const navigatorDouble = () => {
+    const pop = vi.fn();
+    return { navigator: { pop } as unknown as NavigatorState, pop };
+  };
 
   it('appends the new client, keeps the search, closes the route with the client, then shows the message', async () => {
     const state = new ClientsProvider();
     await state.callGetClients();
     const count = state.allClients.length;
     state.onSearch('quill');
-    const navigator = navigatorDouble();
+    const { navigator, pop } = navigatorDouble();
     const result = await state.callAddClient(body, navigator);
     expect(state.allClients).toHaveLength(count + 1);
     expect(state.filteredClients.map((c) => c.name)).toEqual(['Zoe Quill']);
-    expect(navigator.pop.mock.calls).toEqual([[result.data?.data]]);
+    expect(pop.mock.calls).toEqual([[result.data?.data]]);
     expect(result.data?.data?.name).toBe('Zoe Quill');
     expect(harness.banners).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -95,9 +98,9 @@ describe('ClientsProvider.callAddClient', () => {
   ])('after %s the route stays open and the book unchanged', async (_case, fault, message) => {
     const state = new ClientsProvider();
     await harness.fault({ path: 'admin/addClient', ...fault });
-    const navigator = navigatorDouble();
+    const { navigator, pop } = navigatorDouble();
     await state.callAddClient(body, navigator);
-    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
     expect(state.allClients).toEqual([]);
     expect(state.isLoading).toBe(false);
     expect(harness.banners.map((b) => b.isSuccess)).toEqual([false]);
