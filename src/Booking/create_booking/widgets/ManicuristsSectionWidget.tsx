@@ -41,10 +41,12 @@ export function ManicuristsSectionWidget({
         ))}
       </Box>
       {isReadOnly ? null : (
-        <AddRoundedButton
-          label={isEmployee ? texts.createBookingAddManicuristsTitle : texts.createBookingAddClientsTitle}
-          onTap={onAdd}
-        />
+        <Box sx={{ alignSelf: 'flex-start', maxWidth: '100%' }}>
+          <AddRoundedButton
+            label={isEmployee ? texts.createBookingAddManicuristsTitle : texts.createBookingAddClientsTitle}
+            onTap={onAdd}
+          />
+        </Box>
       )}
     </Box>
   );

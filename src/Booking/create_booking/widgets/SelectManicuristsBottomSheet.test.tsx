@@ -122,6 +122,17 @@ describe('SelectManicuristsBottomSheet, client mode', () => {
     expect(onSelected.mock.calls).toEqual([[3]]);
   });
 
+  it('chooses a row from the keyboard too', async () => {
+    const { onSelected } = await openClients();
+    screen.getAllByRole('option')[2].focus();
+    await userEvent.keyboard('{Enter}');
+    expect(markedNames()).toEqual(['Chloe Dunn']);
+    screen.getAllByRole('option')[0].focus();
+    await userEvent.keyboard(' ');
+    await userEvent.click(complete());
+    expect(onSelected.mock.calls).toEqual([[1]]);
+  });
+
   it.each([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['a tap outside', () => userEvent.click(document.querySelector('.MuiBackdrop-root')!)],

@@ -200,7 +200,13 @@ function PickerRows({ rows, selectedId, isEmployee, label, onTap }: PickerRowsPr
         key={i}
         role="option"
         aria-selected={selected}
+        tabIndex={0}
         onClick={() => onTap(row.id)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap(row.id);
+        }}
         style={{
           position: 'absolute',
           left: 0,
