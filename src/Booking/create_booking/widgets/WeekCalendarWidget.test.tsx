@@ -93,6 +93,11 @@ describe('WeekCalendarWidget', () => {
     expect(week()).toEqual(['4', '5', '6', '7', '8', '9', '10']);
   });
 
+  it('an invalid date shows the week of today instead of failing', () => {
+    mountStrip(new Date(2026, 11, 30, 15), new Date(Number.NaN));
+    expect(week()).toEqual(['28-', '29-', '30*', '31', '1', '2', '3']);
+  });
+
   it('a new date from the screen sets the chosen day, the week and the first day again', () => {
     const { rerender, onDateChanged } = mountStrip(new Date(2026, 11, 30, 15), new Date(2026, 11, 30, 15));
     swipe(true);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { addWeeks, format, isSameDay, isWeekend } from 'date-fns';
+import { addWeeks, format, isSameDay, isValid, isWeekend } from 'date-fns';
 import { useRef, useState, type PointerEvent } from 'react';
 import { getDefaultLocale } from '../../../generated/intl/defaultLocale';
 import { AppColors } from '../../../Theme/AppColors';
@@ -38,8 +38,10 @@ interface StripState {
   firstDay: Date;
 }
 
+/** The strip set to `date`; a date that is no date shows today, so the strip still draws. */
 function stateFor(date: Date): StripState {
-  return { date, selectedDay: date, focusedDay: date, firstDay: firstSelectableDay(date, new Date()) };
+  const day = isValid(date) ? date : new Date();
+  return { date, selectedDay: day, focusedDay: day, firstDay: firstSelectableDay(day, new Date()) };
 }
 
 /**
@@ -50,7 +52,7 @@ export function WeekCalendarWidget({ date, onDateChanged, readOnly }: WeekCalend
   const [state, setState] = useState(() => stateFor(date));
   const [paged, setPaged] = useState<'next' | 'previous' | null>(null);
   const dragStart = useRef<number | null>(null);
-  if (state.date.getTime() !== date.getTime()) setState(stateFor(date));
+  if (!Object.is(state.date.getTime(), date.getTime())) setState(stateFor(date));
 
   const { selectedDay, focusedDay, firstDay } = state;
   const lastDay = lastSelectableDay(new Date());
