@@ -3,7 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AddClientScreen } from '../../../Clients/AddClientScreen';
@@ -117,7 +117,10 @@ export function SelectManicuristsBottomSheet({
   );
 }
 
-/** The search field; it keeps its own text, so a keystroke redraws the rows and not the field. */
+/**
+ * The search field; it keeps its own text, so a keystroke redraws the rows and not the field. Its label stands
+ * in the empty field after the search icon, as the app's field labels do.
+ */
 const SearchField = memo(function SearchField({
   label,
   onSearch,
@@ -127,22 +130,21 @@ const SearchField = memo(function SearchField({
 }) {
   return (
     <Box sx={{ px: '16px', pt: '12px', flexShrink: 0 }}>
-      <TextField
+      <OutlinedInput
         fullWidth
         size="small"
-        label={label}
+        placeholder={label}
         defaultValue=""
         onChange={(event) => onSearch(event.target.value)}
-        slotProps={{
-          // The label stands in the empty field: after the search icon.
-          inputLabel: { sx: { ml: '32px' } },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-          },
+        inputProps={{ 'aria-label': label }}
+        startAdornment={
+          <InputAdornment position="start">
+            <SearchIcon />
+          </InputAdornment>
+        }
+        sx={{
+          '& input': { height: 24, py: '14px' },
+          '& input::placeholder': { color: AppColors.textSecondary, opacity: 1 },
         }}
       />
     </Box>
