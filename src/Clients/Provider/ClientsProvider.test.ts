@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ClientsProvider } from './ClientsProvider';
 
 const harness = new LocalServerHarness();
@@ -59,5 +60,50 @@ describe('ClientsProvider.callGetClients', () => {
     expect(state.allClients).toEqual([]);
     expect(state.filteredClients).toEqual([]);
     expect(harness.banners.map((b) => b.message)).toEqual(['Clients down']);
+  });
+});
+
+describe('ClientsProvider.callAddClient', () => {
+  const body = { name: 'Zoe Quill', email: '', code: '+49', phone: '5550101', phone_country: 'DE' };
+  /** A navigator whose `pop` only records its calls. */
+  const navigatorDouble = () => {
+    const pop = vi.fn();
+    return { navigator: { pop } as unknown as NavigatorState, pop };
+  };
+
+  it('appends the new client, keeps the search, closes the route with the client, then shows the message', async () => {
+    const state = new ClientsProvider();
+    await state.callGetClients();
+    const count = state.allClients.length;
+    state.onSearch('quill');
+    const { navigator, pop } = navigatorDouble();
+    const result = await state.callAddClient(body, navigator);
+    expect(state.allClients).toHaveLength(count + 1);
+    expect(state.filteredClients.map((c) => c.name)).toEqual(['Zoe Quill']);
+    expect(pop.mock.calls).toEqual([[result.data?.data]]);
+    expect(result.data?.data?.name).toBe('Zoe Quill');
+    expect(harness.banners).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.banners.map((b) => [b.isSuccess, b.title])).toEqual([[true, 'Success']]);
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, message: 'No room' } }, 'No room'],
+    [
+      'a success without the client',
+      { status: 200, body: { success: true, message: 'Added' } },
+      'Something Wrong',
+    ],
+    ['a validation failure', { status: 422, body: { message: 'The phone has already been taken.' } }, null],
+  ])('after %s the route stays open and the book unchanged', async (_case, fault, message) => {
+    const state = new ClientsProvider();
+    await harness.fault({ path: 'admin/addClient', ...fault });
+    const { navigator, pop } = navigatorDouble();
+    await state.callAddClient(body, navigator);
+    expect(pop).not.toHaveBeenCalled();
+    expect(state.allClients).toEqual([]);
+    expect(state.isLoading).toBe(false);
+    expect(harness.banners.map((b) => b.isSuccess)).toEqual([false]);
+    if (message !== null) expect(harness.banners[0].message).toBe(message);
   });
 });

@@ -1,7 +1,11 @@
 import type { BaseModel } from '../../data/BaseModel';
+import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ChangeNotifier } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import type { AddClientResponse } from '../Model/AddClientResponse';
 import type { ClientsResponse } from '../Model/ClientsResponse';
 
 function matches(field: string | null, query: string): boolean {
@@ -40,6 +44,25 @@ export class ClientsProvider extends ChangeNotifier {
         },
       },
     );
+  }
+
+  /**
+   * Creates a client. Added: appended to the book, the add-client route of `navigator` closed with it, then the
+   * server's message as the success banner. Refused: the "Error" banner, the route stays open.
+   */
+  callAddClient(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<AddClientResponse>> {
+    return runServerCall(this, (api) => api.callAddClient(body), {
+      keep: (reply) => {
+        if (reply.success !== true) return OutcomeBanner.error(reply.message);
+        const client = reply.data;
+        if (client === null) throw new Error('The added client is missing');
+        this.allClients = [...this.allClients, client];
+        this.filterClients();
+        const message = reply.message;
+        if (message) setTimeout(() => OutcomeBanner.success(message), 0);
+        navigator.pop(client);
+      },
+    });
   }
 
   /** Rebuilds `filteredClients` from `allClients` and `searchQuery`, then notifies. */
