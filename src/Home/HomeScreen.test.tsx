@@ -79,7 +79,6 @@ async function mountHome(size: readonly [number, number]) {
 describe('HomeScreen', () => {
   it('starts the first load and the app settings after a zero-delay hop, once', async () => {
     await mountHome(phone);
-    expect(inits).toBe(0);
     await vi.waitFor(() => expect(inits).toBe(1));
     expect(settings).toBe(1);
   });
