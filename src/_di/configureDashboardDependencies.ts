@@ -1,5 +1,8 @@
+import { createElement } from 'react';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
+import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
+import { HomeScreen } from '../Home/HomeScreen';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
@@ -23,4 +26,6 @@ export function configureDashboardDependencies(): void {
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
+  const otherPages = dashboardSlots.page.bind(dashboardSlots);
+  dashboardSlots.page = (id, title) => (id === 'home' ? createElement(HomeScreen) : otherPages(id, title));
 }

@@ -69,7 +69,7 @@ describe('CalendarSlotsResponse', () => {
     const data = decode(DAY).data!;
     expect(data.allSlots.map((slot) => slot.startTime)).toEqual(['09:30:00', '10:30:00', '13:15:00']);
     expect(data.allSlots).not.toBe(data.allSlots);
-    expect([data.startHour, data.endHour]).toEqual([9, 18]);
+    expect([data.startHour, data.endHour]).toEqual([9, 19]);
   });
 
   it.each([{}, { calendar_slots: null }, { calendar_slots: [] }, { calendar_slots: [{ employee_id: 3 }] }])(
@@ -82,17 +82,60 @@ describe('CalendarSlotsResponse', () => {
   );
 
   it.each([
-    [['9:05:00', '17:59:59'], 9, 17],
+    [['9:05:00', '17:59:59'], 9, 18],
     [[' 08 : 15 : 00 ', '2100 00'], 8, 21],
-    [['073000', '23:59:59'], 7, 23],
-    [['07:30:00', '09:90:00'], 7, 10],
-    [['9:5:0', '0930:00'], 9, 9],
+    [['073000', '23:59:59'], 7, 24],
+    [['07:30:00', '09:90:00'], 7, 11],
+    [['9:5:0', '0930:00'], 9, 10],
     [['07:30', '19:00:00pm'], 24, 0],
     [['later', null], 24, 0],
   ])('reads the slot times %j leniently: hours %s to %s', (times, start, end) => {
     const slot = new CalendarSlotData({ startTime: times[0], endTime: times[1], availableDuration: 0 });
     const data = new CalendarSlotsData([new CalendarSlot(1, [slot])], null);
     expect([data.startHour, data.endHour]).toEqual([start, end]);
+  });
+
+  it.each([
+    // slot ends → the end hour; an end with minutes runs to the next full hour so the slot stays on the axis
+    [['18:00:00'], 18],
+    [['18:30:00'], 19],
+    [['18:00:01'], 19],
+    [['17:45:00', '18:30:00', '12:00:00'], 19],
+    [['24:00:00'], 24],
+  ])('ends the day of slot ends %j at hour %s', (ends, hour) => {
+    const slots = ends.map(
+      (end) => new CalendarSlotData({ startTime: '09:00:00', endTime: end, availableDuration: 0 }),
+    );
+    expect(new CalendarSlotsData([new CalendarSlot(1, slots)], null).endHour).toBe(hour);
+  });
+
+  it('ends a slot running past midnight at 24', () => {
+    const slot = new CalendarSlotData({ startTime: '23:00:00', endTime: '00:30:00', availableDuration: 0 });
+    expect(CalendarSlotsData.axisHours(new CalendarSlotsData([new CalendarSlot(1, [slot])], null))).toEqual({
+      startHour: 23,
+      endHour: 24,
+    });
+  });
+
+  it.each([
+    ['no day', null, 0, 24],
+    ['a day without slots', CalendarSlotsData.fromJson({ calendar_slots: [{ employee_id: 3 }] }), 0, 24],
+    [
+      'a day of unreadable slots',
+      CalendarSlotsData.fromJson({ calendar_slots: [{ employee_id: 3, slots: [{ start_time: 'later' }] }] }),
+      0,
+      24,
+    ],
+    [
+      'a day from 9:30 to 18:30',
+      CalendarSlotsData.fromJson({
+        calendar_slots: [{ employee_id: 3, slots: [{ start_time: '09:30:00', end_time: '18:30:00' }] }],
+      }),
+      9,
+      19,
+    ],
+  ])('gives %s the time axis %s to %s', (_name, data, startHour, endHour) => {
+    expect(CalendarSlotsData.axisHours(data)).toEqual({ startHour, endHour });
   });
 
   it('keeps a slot leave, and never writes it', () => {

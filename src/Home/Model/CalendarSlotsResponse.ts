@@ -217,16 +217,32 @@ export class CalendarSlotsData {
     return hour;
   }
 
-  /** The latest hour in which a slot of the day ends (18:30:00 gives 18); 0 when there is none. */
+  /**
+   * The full hour by which every slot of the day has ended: an end with minutes runs to the next hour (18:30:00
+   * gives 19), so the slot stays on the time axis; an end before its slot's start is the next midnight (24). 0
+   * when there is none.
+   */
   get endHour(): number {
     let hour = 0;
     for (const column of this.calendarSlots) {
       for (const slot of column.slots) {
-        const h = hourOf(slot.endTime);
-        if (h !== null && h > hour) hour = h;
+        const end = secondsOf(slot.endTime);
+        if (end === null) continue;
+        const start = secondsOf(slot.startTime);
+        const seconds = start !== null && end < start ? DAY_SECONDS : end;
+        const h = Math.ceil(seconds / 3600);
+        if (h > hour) hour = h;
       }
     }
     return hour;
+  }
+
+  /** The time axis of the day view: `startHour` to `endHour`, the whole day (0 to 24) without any slot. */
+  static axisHours(data: CalendarSlotsData | null): { startHour: number; endHour: number } {
+    if (data === null) return { startHour: 0, endHour: 24 };
+    const startHour = data.startHour;
+    const endHour = data.endHour;
+    return startHour < endHour ? { startHour, endHour } : { startHour: 0, endHour: 24 };
   }
 
   toJson(): JsonMap {
@@ -265,11 +281,22 @@ export class CalendarSlotsResponse {
  */
 const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
 
-/** The hour of a slot time, or null for a missing text or one that is no such time (the slot is skipped). */
-function hourOf(text: string | null): number | null {
+const DAY_SECONDS = 24 * 3600;
+
+/**
+ * The seconds after midnight of a slot time (rolled over past a day, "24:00:00" kept as the day's end), or null
+ * for a missing text or one that is no such time (the slot is skipped).
+ */
+function secondsOf(text: string | null): number | null {
   if (text === null) return null;
   const m = SLOT_TIME.exec(text);
   if (m === null) return null;
   const seconds = Number(m[1]) * 3600 + Number(m[2] ?? m[3]) * 60 + Number(m[4] ?? m[5]);
-  return Math.floor(seconds / 3600) % 24;
+  return seconds > DAY_SECONDS ? seconds % DAY_SECONDS : seconds;
+}
+
+/** The hour of a slot time, or null for a missing text or one that is no such time (the slot is skipped). */
+function hourOf(text: string | null): number | null {
+  const seconds = secondsOf(text);
+  return seconds === null ? null : Math.floor(seconds / 3600) % 24;
 }

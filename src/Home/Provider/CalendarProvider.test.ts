@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { CalendarProvider } from './CalendarProvider';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -59,5 +60,99 @@ describe('CalendarProvider.getCalendarSlots', () => {
     expect(failed.hasData).toBe(false);
     expect(calendar.slotsData).toBe(held);
     expect(harness.banners.map((b) => b.message)).toEqual(['Calendar down']);
+  });
+});
+
+/** The first employee of the held day with two live appointments, and the body that moves the first onto the second. */
+function twoAppointments(calendar: CalendarProvider) {
+  for (const column of calendar.slotsData?.calendarSlots ?? []) {
+    const booked = column.slots
+      .map((s) => s.appointment)
+      .filter((a) => a !== null && a.bookingStatus !== 'cancel');
+    if (booked.length >= 2) return { column, first: booked[0]!, second: booked[1]! };
+  }
+  throw new Error('the seed has no employee with two appointments today');
+}
+
+const twelveHour = (slotTime: string) => {
+  const [h, m] = slotTime.split(':').map(Number);
+  return `${String(h % 12 === 0 ? 12 : h % 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+};
+
+describe('CalendarProvider.dragAppointment', () => {
+  async function dayWithMove() {
+    const calendar = new CalendarProvider();
+    await calendar.getCalendarSlots();
+    const { column, first, second } = twoAppointments(calendar);
+    const slotOf = (id: number | null) => column.slots.find((s) => s.appointment?.appointmentId === id)!;
+    const body = (startTime: string) => ({
+      service_id: first.serviceId,
+      date: DateTimeExt.serverDate(calendar.selectedDate),
+      start_time: twelveHour(startTime),
+      payment: first.payment,
+      emp_id: String(column.employeeId),
+      payment_type: first.paymentType,
+    });
+    await harness.clearRequests();
+    return {
+      calendar,
+      id: first.appointmentId!,
+      ownStart: slotOf(first.appointmentId).startTime!,
+      otherStart: slotOf(second.appointmentId).startTime!,
+      body,
+    };
+  }
+
+  it('a saved move reloads the day without the overlay, then shows the server message', async () => {
+    const { calendar, id, ownStart, body } = await dayWithMove();
+    const undo = vi.fn();
+    const busy: boolean[] = [];
+    calendar.addListener(() => busy.push(calendar.isLoading));
+    await calendar.dragAppointment(id, body(ownStart), undo);
+    expect(harness.banners).toEqual([]);
+    await vi.waitFor(async () => {
+      expect((await harness.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+        `PUT admin/editAppointment/${id}`,
+        'POST admin/calendar/timeSlots',
+      ]);
+    });
+    expect(harness.banners.map((b) => [b.isSuccess, b.title, b.message])).toEqual([
+      [true, 'Success', 'Appointment updated successfully.'],
+    ]);
+    expect(undo).not.toHaveBeenCalled();
+    expect(busy).not.toContain(true);
+  });
+
+  it('a refused move is undone before the server message shows', async () => {
+    const { calendar, id, otherStart, body } = await dayWithMove();
+    const order: string[] = [];
+    const undo = vi.fn(() => order.push(`undo, ${harness.banners.length} banners`));
+    await calendar.dragAppointment(id, body(otherStart), undo);
+    expect(order).toEqual(['undo, 0 banners']);
+    expect(harness.banners.map((b) => [b.isSuccess, b.title, b.message])).toEqual([
+      [false, 'Error', 'The employee already has an appointment at this time.'],
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await harness.requests()).map((r) => r.path)).toEqual([`admin/editAppointment/${id}`]);
+  });
+
+  it.each([
+    ['a refusal without a message', { status: 200, body: { success: false } }, 'Something Wrong'],
+    ['a failure', { status: 500, body: { message: 'Edit down' } }, 'Edit down'],
+    ['a malformed reply', { malformedJson: true }, undefined],
+  ])('%s is undone with one banner and no reload', async (_name, fault, message) => {
+    const { calendar, id, ownStart, body } = await dayWithMove();
+    await harness.fault({ path: `admin/editAppointment/${id}`, ...fault });
+    const undo = vi.fn();
+    let notified = 0;
+    calendar.addListener(() => notified++);
+    await calendar.dragAppointment(id, body(ownStart), undo);
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(harness.banners).toHaveLength(1);
+    expect(harness.banners[0].isSuccess).toBe(false);
+    if (message !== undefined) expect(harness.banners[0].message).toBe(message);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await harness.requests()).filter((r) => r.path === 'admin/calendar/timeSlots')).toEqual([]);
+    if ('status' in fault && fault.status === 500) expect(notified).toBeGreaterThan(0);
   });
 });

@@ -1,8 +1,11 @@
+import type { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
 import { BaseModel } from '../../data/BaseModel';
+import type { JsonBody } from '../../Network/EndpointRow';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 
 /** How long `getCalendarSlots` waits for a newer call before it asks the server. */
@@ -31,6 +34,8 @@ export class CalendarProvider extends ChangeNotifier {
   isLoading = false;
   /** The last successfully loaded day. */
   slotsData: CalendarSlotsData | null = null;
+  /** The day `slotsData` belongs to (the day asked for when it was loaded). */
+  slotsDay: Date | null = null;
   selectedDate = new Date();
   private readonly dayLoads = new LatestOnly();
   private debounce: PendingCall | null = null;
@@ -70,6 +75,37 @@ export class CalendarProvider extends ChangeNotifier {
     });
   }
 
+  /**
+   * Sends a dragged appointment's new day, start and employee. Success reloads the day without the overlay and
+   * then shows the server's message; a refusal or a failure runs `onFailure` (the local move is undone) first,
+   * then shows the server's message ("Something Wrong" when a refusal has none) or the failure's banner.
+   */
+  async dragAppointment(appointmentId: number, body: JsonBody, onFailure: () => void): Promise<void> {
+    let failed = false;
+    const result = await runServerCall<CalendarProvider, BookingStatusChangeResponse>(
+      this,
+      (api) => api.callEditAppointment(appointmentId, body),
+      {
+        busy: false,
+        onFailure: () => {
+          failed = true;
+          onFailure();
+          this.notifyListeners();
+        },
+      },
+    );
+    const reply = result.data;
+    if (failed || reply === undefined) return;
+    if (reply.success === true) {
+      void this.getCalendarSlots({ showLoading: false });
+      const message = reply.message;
+      if (message) setTimeout(() => OutcomeBanner.success(message), 0);
+      return;
+    }
+    onFailure();
+    OutcomeBanner.error(reply.message);
+  }
+
   override dispose(): void {
     this.dayLoads.cancel();
     if (this.debounce) {
@@ -81,15 +117,20 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   private request(showLoading: boolean): Promise<BaseModel<CalendarSlotsResponse>> {
+    const day = this.selectedDate;
     return runServerCall<CalendarProvider, CalendarSlotsResponse>(
       this,
-      (api, cancelToken) =>
-        api.getCalendarSlots({ date: DateTimeExt.serverDate(this.selectedDate) }, { cancelToken }),
+      (api, cancelToken) => api.getCalendarSlots({ date: DateTimeExt.serverDate(day) }, { cancelToken }),
       {
         latest: this.dayLoads,
         busy: showLoading ? 'isLoading' : false,
         keep: (reply) => {
-          if (reply.success === true) this.slotsData = reply.data;
+          if (reply.success === true) {
+            this.slotsData = reply.data;
+            this.slotsDay = day;
+            // The day's reply is decoded and kept; the calendar benchmark measures from here to the paint.
+            performance.mark('calendar-day-decoded');
+          }
           this.isLoading = false;
         },
         onFailure: () => {

@@ -1,0 +1,48 @@
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
+import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { useHomeScreenState } from './useHomeScreenState';
+import { CalendarDayViewScreen } from './widget/CalendarDayViewScreen';
+
+/**
+ * The owner's first dashboard page: the day view of the calendar with the round new-booking button, covered by
+ * the progress overlay while the calendar, the employees, the clients or the services load.
+ */
+export function HomeScreen() {
+  const texts = useAppLocalizations();
+  const { isBusy, onBookingButtonPressed } = useHomeScreenState();
+  return (
+    <ProgressOverlay show={isBusy} sx={{ height: '100%' }}>
+      <Box
+        component="section"
+        aria-label={texts.homeDashboard}
+        data-screen="home"
+        sx={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.scaffoldBackground,
+          pt: '16px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <CalendarDayViewScreen />
+        </Box>
+        <Fab
+          color="primary"
+          aria-label={texts.createBooking}
+          data-hero-tag="buttonIsCalendar"
+          onClick={() => void onBookingButtonPressed()}
+          sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}
+        >
+          <CalendarMonthIcon sx={{ color: AppColors.white }} />
+        </Fab>
+      </Box>
+    </ProgressOverlay>
+  );
+}

@@ -1,0 +1,76 @@
+import type { SchedulerItem } from '../../Widgets/scheduler/SchedulerTypes';
+import type { CalendarSlotModel } from './CalendarSlotModel';
+
+/** An employee row of the day view: the employee's id as text, the name shown and the row's colour (ARGB). */
+export interface CalendarResource {
+  readonly id: string;
+  readonly displayName: string;
+  readonly color: number;
+}
+
+/** A tile as the scheduler places it, with the tile it was made from. */
+export interface TileItem extends SchedulerItem {
+  readonly tile: CalendarSlotModel;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const hhmm = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+
+/**
+ * What the calendar views draw: the tiles (appointments, leaves, free time) and the employee rows. A tile's
+ * resource is its employee; its subject is the title over its times.
+ */
+export class AppointmentDataSource {
+  constructor(
+    readonly tiles: readonly CalendarSlotModel[],
+    readonly resources: readonly CalendarResource[] = [],
+  ) {}
+
+  /** `title`, a line break, then "HH:mm - HH:mm" of the tile's start and end. */
+  static subjectOf(tile: CalendarSlotModel): string {
+    return `${tile.title}\n${hhmm(tile.startTime)} - ${hhmm(tile.endTime)}`;
+  }
+
+  resourceIds(index: number): string[] {
+    return [this.tiles[index].empId];
+  }
+
+  color(index: number): number {
+    return this.tiles[index].color;
+  }
+
+  subject(index: number): string {
+    return AppointmentDataSource.subjectOf(this.tiles[index]);
+  }
+
+  startTime(index: number): Date {
+    return this.tiles[index].startTime;
+  }
+
+  endTime(index: number): Date {
+    return this.tiles[index].endTime;
+  }
+
+  /**
+   * The tiles as scheduler items in the lane `laneOf` gives (the employee row by default). Only appointments
+   * can be dragged. Keys stay the same across loads for the same appointment or the same free or leave time.
+   */
+  items(laneOf: (tile: CalendarSlotModel) => string = (tile) => tile.empId): TileItem[] {
+    return this.tiles.map((tile) => {
+      const laneId = laneOf(tile);
+      const appointmentId = tile.slotData.appointment?.appointmentId ?? null;
+      const key =
+        appointmentId !== null
+          ? `a${appointmentId}`
+          : `${tile.isLeave ? 'l' : 'f'}${laneId}@${tile.startTime.getTime()}-${tile.endTime.getTime()}`;
+      return {
+        key,
+        laneId,
+        start: tile.startTime,
+        end: tile.endTime,
+        draggable: tile.slotData.appointment !== null,
+        tile,
+      };
+    });
+  }
+}

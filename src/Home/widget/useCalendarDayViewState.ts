@@ -1,0 +1,220 @@
+import { addDays, startOfDay } from 'date-fns';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
+import { AppLocalizations } from '../../generated/l10n';
+import { pageRoute } from '../../platform/navigation/Route';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useProviderSelector, useReadProvider } from '../../platform/state';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
+import { CalendarUtils } from '../../Utils/CalendarUtils';
+import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
+import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
+import { calendarScreens } from '../calendarScreens';
+import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from '../calendarOpeners';
+import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
+import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
+import { CalendarProvider } from '../Provider/CalendarProvider';
+import { EmployeeProvider } from '../Provider/EmployeeProvider';
+import { planDayDrop } from './planDayDrop';
+
+export const employeeTimeSlotsRouteName = '/employee_time_slots';
+
+/** An employee row of the day view. */
+export interface EmployeeLane extends SchedulerLane {
+  readonly employee: EmployeeData;
+  readonly name: string;
+}
+
+/** What the day view shows. */
+export type DayViewContent = 'nothing' | 'noEmployees' | 'calendar';
+
+export interface CalendarDayViewState {
+  content: DayViewContent;
+  servicesEmpty: boolean;
+  isMobile: boolean;
+  pinch: PinchScale;
+  /** The day in the header. */
+  shownDate: Date;
+  lanes: readonly EmployeeLane[];
+  items: readonly TileItem[];
+  startHour: number;
+  endHour: number;
+  stepDay: (days: number) => void;
+  onItemTap: (item: TileItem) => void;
+  onItemDrop: (item: TileItem, drop: SchedulerDrop) => void;
+  onLaneTap: (lane: EmployeeLane) => void;
+  retry: () => Promise<void>;
+  addEmployee: () => Promise<void>;
+  addService: () => Promise<void>;
+}
+
+interface ColumnTiles {
+  stamp: string;
+  items: TileItem[];
+}
+
+/**
+ * The day view's state: the rows of the loaded employees, the tiles of the loaded day (tiled again on each
+ * change; an employee whose slots did not change keeps its tile objects within the same minute), the day
+ * header's steps, the taps and the drop of a moved appointment.
+ */
+export function useCalendarDayViewState(): CalendarDayViewState {
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const calendar = useReadProvider(CalendarProvider);
+  const employeeProvider = useReadProvider(EmployeeProvider);
+  const clients = useReadProvider(ClientsProvider);
+  const services = useReadProvider(ServiceProvider);
+  const slotsData = useProviderSelector(CalendarProvider, (c) => c.slotsData);
+  const slotsDay = useProviderSelector(CalendarProvider, (c) => c.slotsDay);
+  const selectedDate = useProviderSelector(CalendarProvider, (c) => c.selectedDate);
+  const calendarLoading = useProviderSelector(CalendarProvider, (c) => c.isLoading);
+  const employees = useProviderSelector(EmployeeProvider, (e) => e.employees);
+  const employeesLoading = useProviderSelector(EmployeeProvider, (e) => e.isLoading);
+  const servicesLoading = useProviderSelector(ServiceProvider, (s) => s.isLoading);
+  const servicesEmpty = useProviderSelector(ServiceProvider, (s) => s.isServiceEmpty);
+  const pinch = usePinchScale(0.5, 2.5);
+
+  // The header follows the arrows at once; the calendar's day follows when it notifies.
+  const [shownDate, setShownDate] = useState(selectedDate);
+  const [seenDate, setSeenDate] = useState(selectedDate);
+  if (seenDate !== selectedDate) {
+    setSeenDate(selectedDate);
+    setShownDate(selectedDate);
+  }
+
+  const day = slotsDay ?? selectedDate;
+  const dayStart = startOfDay(day).getTime();
+  const lanes = useMemo<EmployeeLane[]>(
+    () =>
+      employees.map((employee) => ({
+        id: employee.empId === null ? '' : String(employee.empId),
+        day: new Date(dayStart),
+        employee,
+        name: employee.name ?? '',
+      })),
+    [employees, dayStart],
+  );
+
+  const cache = useRef(new WeakMap<CalendarSlot, ColumnTiles>());
+  const now = new Date();
+  const stamp = `${dayStart}|${Math.floor(now.getTime() / 60_000)}`;
+  const fresh: TileItem[] = [];
+  for (const column of slotsData?.calendarSlots ?? []) {
+    let held = cache.current.get(column);
+    if (held?.stamp !== stamp) {
+      const tiles = CalendarUtils.handleDay([column], day, { now });
+      held = { stamp, items: new AppointmentDataSource(tiles).items() };
+      cache.current.set(column, held);
+    }
+    for (const item of held.items) fresh.push(item);
+  }
+  // The same tiles keep the same list, so the scheduler's layout is not redone for nothing.
+  const lastItems = useRef<TileItem[]>([]);
+  const previous = lastItems.current;
+  const items =
+    previous.length === fresh.length && fresh.every((item, i) => item === previous[i]) ? previous : fresh;
+  lastItems.current = items;
+  const { startHour, endHour } = CalendarSlotsData.axisHours(slotsData);
+
+  let content: DayViewContent = 'calendar';
+  if (calendarLoading || employeesLoading || servicesLoading) content = 'nothing';
+  else if (employees.length === 0 || servicesEmpty) content = 'noEmployees';
+
+  const stepDay = (days: number) => {
+    const next = addDays(shownDate, days);
+    setShownDate(next);
+    void calendar.getCalendarSlots({ date: next });
+  };
+
+  const onItemTap = (item: TileItem) => {
+    const tile = item.tile;
+    if (tile.slotData.appointment !== null) openAppointmentTile(tile, isMobile, navigator);
+    else if (tile.isLeave) {
+      if (tile.leave) openLeaveSheet(tile.leave, () => void calendar.getCalendarSlots(), navigator);
+    } else openFreeTile(tile, isMobile, new Date(), navigator);
+  };
+
+  const onItemDrop = useCallback(
+    (item: TileItem, drop: SchedulerDrop) => {
+      const plan = planDayDrop(
+        calendar.slotsData,
+        employeeProvider.employees,
+        item.tile,
+        drop.laneId,
+        drop.start,
+      );
+      if (plan.kind === 'refused') {
+        const texts = AppLocalizations.current;
+        OutcomeBanner.error(
+          plan.reason === 'services'
+            ? texts.employeeCannotProvideRequiredServices
+            : texts.noAvailableTimeSlotForAppointment,
+        );
+      }
+      if (plan.kind !== 'move') {
+        calendar.notifyListeners();
+        return;
+      }
+      calendar.slotsData = plan.day;
+      calendar.notifyListeners();
+      void calendar.dragAppointment(plan.appointmentId, plan.body, () => {
+        calendar.slotsData = plan.undo(calendar.slotsData);
+        calendar.notifyListeners();
+      });
+    },
+    [calendar, employeeProvider],
+  );
+
+  const onLaneTap = (lane: EmployeeLane) => {
+    const id = parseEmployeeId(lane.id);
+    if (id === null) return;
+    void navigator.push(
+      pageRoute({
+        name: employeeTimeSlotsRouteName,
+        builder: () => calendarScreens.employeeWeek(id, startHour, endHour),
+      }),
+    );
+  };
+
+  const retry = async () => {
+    await Promise.all([employeeProvider.callGetEmployee(), clients.callGetClients()]);
+    await calendar.getCalendarSlots();
+  };
+
+  const addEmployee = async () => {
+    const { createEmployeeRoute } = await import('../../Profile/ProfileComponent/CreateEmployeeScreen');
+    await navigator.push(createEmployeeRoute(false));
+    await employeeProvider.callGetEmployee();
+    await calendar.getCalendarSlots();
+  };
+
+  const addService = async () => {
+    const { createServiceRoute } = await import('../../Profile/ProfileComponent/CreateServiceScreen');
+    await navigator.push(createServiceRoute(false));
+    await services.callGetServices();
+    await calendar.getCalendarSlots();
+  };
+
+  return {
+    content,
+    servicesEmpty,
+    isMobile,
+    pinch,
+    shownDate,
+    lanes,
+    items,
+    startHour,
+    endHour,
+    stepDay,
+    onItemTap,
+    onItemDrop,
+    onLaneTap,
+    retry,
+    addEmployee,
+    addService,
+  };
+}
