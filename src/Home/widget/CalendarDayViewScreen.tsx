@@ -54,7 +54,14 @@ export function CalendarDayViewScreen() {
     <Box
       data-view="calendar-day"
       key="calendar_day_view"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+      aria-hidden={state.hidden || undefined}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+        visibility: state.hidden ? 'hidden' : 'visible',
+      }}
     >
       <DayHeader date={state.shownDate} isMobile={isMobile} onStep={state.stepDay} />
       <Box ref={pinch.ref} sx={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-x pan-y' }}>

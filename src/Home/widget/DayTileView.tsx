@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { argbToCss } from '../../Theme/argbToCss';
 import { AppColors } from '../../Theme/AppColors';
@@ -12,12 +12,43 @@ export interface DayTileViewProps {
 }
 
 const MINUTE_MS = 60_000;
-const line = {
+const LIGHT = '#F5F5F5';
+
+// Plain styles: a day holds many tiles, and these are drawn whenever the grid scrolls new ones into view.
+const box: CSSProperties = { width: '100%', height: '100%', boxSizing: 'border-box', borderRadius: 8 };
+const appointmentBox: CSSProperties = {
+  ...box,
+  color: AppColors.black,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  padding: '0 4px',
+  overflow: 'hidden',
+};
+const oneLine: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
   maxWidth: '100%',
-} as const;
+};
+const threeLines: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  maxWidth: '100%',
+  fontWeight: 300,
+};
+const leaveBox: CSSProperties = {
+  ...box,
+  border: `1px solid ${AppColors.outline}`,
+  backgroundColor: LIGHT,
+  padding: 4,
+};
+const freeBox: CSSProperties = { ...box, border: `1px solid ${AppColors.outline}`, backgroundColor: LIGHT };
 
 /**
  * One tile of the day view: an appointment in its colour with the client, its length and its services; a leave
@@ -25,70 +56,34 @@ const line = {
  */
 export function DayTileView({ tile, isMobile, scale }: DayTileViewProps) {
   const texts = useAppLocalizations();
-  const outer = { width: '100%', height: '100%', boxSizing: 'border-box', borderRadius: '8px' } as const;
   if (tile.slotData.appointment !== null) {
     const color = argbToCss(tile.color);
     const textScale = Math.min(scale, 1.2);
     const minutes = Math.trunc((tile.endTime.getTime() - tile.startTime.getTime()) / MINUTE_MS);
     return (
-      <Box
+      <div
         data-tile="appointment"
-        sx={{
-          ...outer,
-          border: `1px solid ${color}`,
-          backgroundColor: color,
-          color: AppColors.black,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          px: '4px',
-          overflow: 'hidden',
-        }}
+        style={{ ...appointmentBox, border: `1px solid ${color}`, backgroundColor: color }}
       >
-        <Box sx={{ ...line, fontSize: (isMobile ? 13 : 16) * textScale, fontWeight: 400 }}>{tile.title}</Box>
-        <Box sx={{ ...line, fontSize: isMobile ? 10 : 14, fontWeight: 300 }}>
+        <div style={{ ...oneLine, fontSize: (isMobile ? 13 : 16) * textScale }}>{tile.title}</div>
+        <div style={{ ...oneLine, fontSize: isMobile ? 10 : 14, fontWeight: 300 }}>
           ({minutes}
           {texts.shortMinute})
-        </Box>
-        <Box
-          sx={{
-            fontSize: isMobile ? 12 : 14,
-            fontWeight: 300,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            maxWidth: '100%',
-          }}
-        >
+        </div>
+        <div style={{ ...threeLines, fontSize: isMobile ? 12 : 14 }}>
           {tile.slotData.appointment.serviceName ?? ''}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
   if (tile.isLeave) {
     return (
-      <Box
-        data-tile="leave"
-        sx={{ ...outer, border: `1px solid ${AppColors.outline}`, backgroundColor: '#F5F5F5', p: '4px' }}
-      >
-        <Box
-          sx={{
-            ...outer,
-            border: `1px solid ${AppColors.outline}`,
-            backgroundColor: argbToCss(tile.color),
-          }}
+      <div data-tile="leave" style={leaveBox}>
+        <div
+          style={{ ...box, border: `1px solid ${AppColors.outline}`, backgroundColor: argbToCss(tile.color) }}
         />
-      </Box>
+      </div>
     );
   }
-  return (
-    <Box
-      data-tile="free"
-      sx={{ ...outer, border: `1px solid ${AppColors.outline}`, backgroundColor: '#F5F5F5' }}
-    />
-  );
+  return <div data-tile="free" style={freeBox} />;
 }
