@@ -22,7 +22,7 @@ import type {
   SubscriptionRow,
   UserRow,
 } from './rows';
-import { createLargeSeed, createSeed } from './seed';
+import { createCalendarBenchSeed, createLargeSeed, createSeed } from './seed';
 
 /** The in-memory data of the local platform server. `reset()` puts everything back to the seed. */
 
@@ -66,7 +66,8 @@ export class Db implements SeedData {
 
   /** Replaces all data by a fresh seed whose relative dates count from `now`. */
   reset(now: Date = new Date(), size: SeedSize = 'small'): void {
-    Object.assign(this, size === 'large' ? createLargeSeed(now) : createSeed(now));
+    const seeds = { small: createSeed, large: createLargeSeed, calendar: createCalendarBenchSeed };
+    Object.assign(this, seeds[size](now));
     this.size = size;
     this.resetAt = Date.now();
     this.indexedUsers = null;

@@ -10,15 +10,16 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   app.get('/__test/health', async () => ({ ok: true }));
 
   // `now` pins the seed's "today" (and the server's clock, which runs on from it); `size` "large" seeds a
-  // large salon (40 employees, 500 appointments today, 10,000 clients) for load tests.
+  // large salon (40 employees, 500 appointments today, 10,000 clients) for load tests; "calendar" the calendar
+  // benchmark's day (25 employees, 1,000 appointments today).
   app.post('/__test/reset', async (request) => {
     const { now, size } = validateBody(request, {
       now: 'string?',
-      size: { type: 'string', optional: true, oneOf: ['small', 'large'] },
+      size: { type: 'string', optional: true, oneOf: ['small', 'large', 'calendar'] },
     });
     const when = now ? new Date(now) : new Date();
     if (Number.isNaN(when.getTime())) throw validationError({ now: ['The now field must be a date.'] });
-    const seed: SeedSize = size === 'large' ? 'large' : 'small';
+    const seed: SeedSize = size === 'large' || size === 'calendar' ? size : 'small';
     ctx.db.reset(when, seed);
     ctx.requestLog.clear();
     ctx.faults.clear();

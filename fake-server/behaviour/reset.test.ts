@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_OWNER, LARGE_SEED, SEED_TOKENS } from '../seed';
+import { CALENDAR_BENCH_SEED, DEMO_OWNER, LARGE_SEED, SEED_TOKENS } from '../seed';
 import { call, testServer, TODAY } from '../testSupport';
 
 let app: FastifyInstance;
@@ -42,6 +42,34 @@ describe('reset', () => {
     ).toBe(true);
     await app.inject({ method: 'POST', url: '/__test/reset', payload: { now: '2026-03-11T08:00:00' } });
     expect(db.appointments).toHaveLength(63);
+  });
+
+  it('seeds the calendar benchmark: 25 employees 08:00–22:00 who give every service, 1,000 bookings today with gaps', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      payload: { now: '2026-03-11T07:00:00', size: 'calendar' },
+    });
+    expect(res.json()).toMatchObject({ ok: true, size: 'calendar' });
+    const { db } = app.ctx;
+    expect(db.employees).toHaveLength(CALENDAR_BENCH_SEED.employees);
+    for (const e of db.employees)
+      expect(db.employeeServices.filter((s) => s.emp_id === e.emp_id)).toHaveLength(db.services.length);
+    const day = (
+      await call(app, { method: 'POST', url: 'admin/calendar/timeSlots', body: { date: TODAY } })
+    ).json().data.calendar_slots as { slots: Record<string, unknown>[] }[];
+    expect(day).toHaveLength(25);
+    const slots = day.flatMap((e) => e.slots) as {
+      start_time: string;
+      end_time: string;
+      available_duration: number;
+      appointment: unknown;
+    }[];
+    expect(slots.filter((s) => s.appointment)).toHaveLength(CALENDAR_BENCH_SEED.appointmentsToday);
+    const free = slots.filter((s) => !s.appointment);
+    expect(free.filter((s) => s.available_duration >= 15).length).toBeGreaterThanOrEqual(25 * 9);
+    const times = slots.flatMap((s) => [s.start_time, s.end_time]).sort();
+    expect([times[0], times[times.length - 1]]).toEqual(['08:00:00', '22:00:00']);
   });
 
   it('refuses an unknown seed size', async () => {

@@ -11,8 +11,8 @@ import type { CategoryRow, EmployeeServiceRow, ServiceRow } from './services';
 import type { SettingsRow } from './settings';
 import type { UserRow } from './users';
 
-/** The seed to start from: the demo salon, or a large salon for load tests. */
-export type SeedSize = 'small' | 'large';
+/** The seed to start from: the demo salon, a large salon for load tests, or the calendar benchmark's day. */
+export type SeedSize = 'small' | 'large' | 'calendar';
 
 /** Everything the seed creates; `Db` holds one of these. */
 export interface SeedData {

@@ -2,5 +2,6 @@
 export * from './demoAccounts';
 export { createSeed } from './demoSalon';
 export { createLargeSeed, LARGE_SEED } from './largeSalon';
+export { CALENDAR_BENCH_SEED, createCalendarBenchSeed } from './calendarBench';
 export { day, stamp } from './seedClock';
 export { user } from './users';

@@ -6,6 +6,8 @@ import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { createEmployeeRoute } from '../../Profile/ProfileComponent/CreateEmployeeScreen';
+import { createServiceRoute } from '../../Profile/ProfileComponent/CreateServiceScreen';
 import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
@@ -33,6 +35,8 @@ export type DayViewContent = 'nothing' | 'noEmployees' | 'calendar';
 
 export interface CalendarDayViewState {
   content: DayViewContent;
+  /** The calendar is laid out but not shown (its day is loading), so that the loaded day only adds its tiles. */
+  hidden: boolean;
   servicesEmpty: boolean;
   isMobile: boolean;
   pinch: PinchScale;
@@ -118,11 +122,12 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   const items =
     previous.length === fresh.length && fresh.every((item, i) => item === previous[i]) ? previous : fresh;
   lastItems.current = items;
-  const { startHour, endHour } = CalendarSlotsData.axisHours(slotsData);
+  const { startHour, endHour } = useMemo(() => CalendarSlotsData.axisHours(slotsData), [slotsData]);
 
+  // While any of the three loads nothing is shown; the calendar stays laid out (hidden) while only its day loads.
   let content: DayViewContent = 'calendar';
-  if (calendarLoading || employeesLoading || servicesLoading) content = 'nothing';
-  else if (employees.length === 0 || servicesEmpty) content = 'noEmployees';
+  if (employeesLoading || servicesLoading) content = 'nothing';
+  else if (employees.length === 0 || servicesEmpty) content = calendarLoading ? 'nothing' : 'noEmployees';
 
   const stepDay = (days: number) => {
     const next = addDays(shownDate, days);
@@ -186,14 +191,12 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   };
 
   const addEmployee = async () => {
-    const { createEmployeeRoute } = await import('../../Profile/ProfileComponent/CreateEmployeeScreen');
     await navigator.push(createEmployeeRoute(false));
     await employeeProvider.callGetEmployee();
     await calendar.getCalendarSlots();
   };
 
   const addService = async () => {
-    const { createServiceRoute } = await import('../../Profile/ProfileComponent/CreateServiceScreen');
     await navigator.push(createServiceRoute(false));
     await services.callGetServices();
     await calendar.getCalendarSlots();
@@ -201,6 +204,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
 
   return {
     content,
+    hidden: calendarLoading,
     servicesEmpty,
     isMobile,
     pinch,

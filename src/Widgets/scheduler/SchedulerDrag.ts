@@ -73,8 +73,15 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     return this.active !== null;
   }
 
+  /**
+   * The grid's scroll container. Its touchmove listener is there from the start: the browser decides at the
+   * touch's start whether it may scroll without asking the page, so a listener added later could not stop it.
+   */
   attach(scroller: HTMLElement | null): void {
+    if (scroller === this.scroller) return;
+    this.scroller?.removeEventListener('touchmove', this.onTouchMove);
     this.scroller = scroller;
+    scroller?.addEventListener('touchmove', this.onTouchMove, { passive: false });
   }
 
   attachGhost(ghost: HTMLElement | null, timeLabel: HTMLElement | null): void {
@@ -122,6 +129,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   /** Ends any drag without a drop (the grid goes away). */
   dispose(): void {
     this.cancel();
+    this.attach(null);
   }
 
   private listen(on: boolean): void {
@@ -131,14 +139,12 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
       window.addEventListener('pointerup', this.onUp);
       window.addEventListener('pointercancel', this.onCancel);
       window.addEventListener('keydown', this.onKey);
-      scroller?.addEventListener('touchmove', this.onTouchMove, { passive: false });
       scroller?.addEventListener('contextmenu', this.onContextMenu);
     } else {
       window.removeEventListener('pointermove', this.onMove);
       window.removeEventListener('pointerup', this.onUp);
       window.removeEventListener('pointercancel', this.onCancel);
       window.removeEventListener('keydown', this.onKey);
-      scroller?.removeEventListener('touchmove', this.onTouchMove);
       scroller?.removeEventListener('contextmenu', this.onContextMenu);
     }
   }

@@ -1,0 +1,247 @@
+/**
+ * Calendar day benchmark, on the local platform server's calendar seed (25 employees, 1,000 appointments today),
+ * in the system Chromium with the CPU throttled 4×, phone and tablet viewports, five runs each (a fresh browser
+ * context every run):
+ * - day painted: from the performance mark "calendar-day-decoded" (the day's reply decoded and kept) until the
+ *   tiles are in the page and a frame has been painted; budget 300 ms;
+ * - drag step: during a mouse drag of a tile, from a pointer move until the next paint; a run's figure is the
+ *   90th percentile of 20 steps; budget 50 ms.
+ * Prints every run and the medians; fails when a median is over its budget.
+ * Run: npm run bench:calendar [-- --no-build]
+ */
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { parseArgs } from 'node:util';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { buildServer } from '../fake-server/server';
+import { DEMO_OWNER } from '../fake-server/seed';
+import { findChromium } from './findChromium';
+
+const RUNS = 5;
+const PAINT_BUDGET_MS = 300;
+const DRAG_BUDGET_MS = 50;
+const DRAG_STEPS = 20;
+const CPU_SLOWDOWN = 4;
+const DIST = 'dist-e2e';
+const VIEWPORTS = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
+  { name: 'tablet', viewport: { width: 1280, height: 800 }, hasTouch: false },
+] as const;
+/** An appointment tile of the day view (the scheduler's tiles carry their item key). */
+const TILE = '[role="region"] [role="button"][data-item-key]';
+
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** Today at 07:00 local time: every booking and free gap of the seeded day lies ahead. */
+function benchMorning(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 7, 0, 0);
+}
+
+/**
+ * Installed before the app loads: the page's clock runs from `startMs` (the server's pinned morning). Only
+ * `Date` moves; performance marks and timers stay real.
+ */
+function shiftClock(startMs: number): void {
+  const RealDate = Date;
+  const offset = startMs - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as [string]));
+    }
+    static override now(): number {
+      return RealDate.now() + offset;
+    }
+  }
+  window.Date = ShiftedDate as DateConstructor;
+}
+
+/**
+ * Installed before the app loads: when the day's reply has been kept, waits for the tiles to be in the page,
+ * then for the frame after them to be painted, and stores the time since the mark.
+ */
+function watchDayPaint(tileSelector: string): void {
+  const w = window as unknown as { __calendarPaintMs?: number };
+  const observer = new PerformanceObserver((list) => {
+    const mark = list.getEntries().find((e) => e.name === 'calendar-day-decoded');
+    if (!mark || w.__calendarPaintMs !== undefined) return;
+    observer.disconnect();
+    const poll = () => {
+      if (!document.querySelector(tileSelector)) {
+        requestAnimationFrame(poll);
+        return;
+      }
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          w.__calendarPaintMs = performance.now() - mark.startTime;
+        }),
+      );
+    };
+    poll();
+  });
+  observer.observe({ type: 'mark', buffered: true });
+}
+
+/** Records, for every pointer move, the time from the event until the frame it caused has been rendered. */
+function watchPointerFrames(): void {
+  const w = window as unknown as { __dragSteps: number[] };
+  w.__dragSteps = [];
+  const channel = new MessageChannel();
+  const pending: number[] = [];
+  channel.port1.onmessage = () => {
+    const start = pending.shift();
+    if (start !== undefined) w.__dragSteps.push(performance.now() - start);
+  };
+  window.addEventListener(
+    'pointermove',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        pending.push(start);
+        channel.port2.postMessage(null);
+      });
+    },
+    { capture: true },
+  );
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+interface RunResult {
+  paintMs: number;
+  dragP90Ms: number;
+}
+
+async function run(
+  browser: Browser,
+  url: string,
+  resetServer: () => Promise<void>,
+  target: (typeof VIEWPORTS)[number],
+): Promise<RunResult> {
+  await resetServer();
+  const context = await browser.newContext({ viewport: target.viewport, hasTouch: target.hasTouch });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
+    });
+    await context.addInitScript(shiftClock, benchMorning().getTime());
+    await context.addInitScript(watchDayPaint, TILE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await signIn(page);
+    const paint = await page.waitForFunction(
+      () => (window as unknown as { __calendarPaintMs?: number }).__calendarPaintMs,
+      undefined,
+      { polling: 100, timeout: 60_000 },
+    );
+    const paintMs = (await paint.jsonValue()) as number;
+
+    // A drag of the first draggable tile in view, along a diagonal over the grid.
+    const tile = page.locator(`${TILE}[style*="cursor: grab"]`).first();
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('no draggable tile in view');
+    const x = box.x + Math.min(20, box.width / 2);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 8, y + 8, { steps: 2 });
+    await page.waitForTimeout(300);
+    await page.evaluate(watchPointerFrames);
+    const grid = page.getByRole('region').first();
+    const area = (await grid.boundingBox())!;
+    const stepX = (area.x + area.width * 0.7 - x) / DRAG_STEPS;
+    const stepY = (area.y + area.height * 0.7 - y) / DRAG_STEPS;
+    for (let i = 1; i <= DRAG_STEPS; i++) {
+      await page.mouse.move(x + 8 + i * stepX, y + 8 + i * stepY);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(200);
+    const steps = await page.evaluate(() => (window as unknown as { __dragSteps: number[] }).__dragSteps);
+    await page.keyboard.press('Escape');
+    await page.mouse.up();
+    if (steps.length < DRAG_STEPS) throw new Error(`only ${steps.length} drag steps were measured`);
+    return { paintMs, dragP90Ms: percentile(steps.slice(0, DRAG_STEPS), 90) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!values['no-build']) {
+    console.log(`building the app (vite build --mode e2e) …`);
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+  }
+
+  const server = buildServer({ distDir: DIST });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
+  const resetServer = async () => {
+    const res = await server.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      payload: { now: benchMorning().toISOString(), size: 'calendar' },
+    });
+    if (res.statusCode !== 200) throw new Error(`reset failed: ${res.body}`);
+  };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+
+  let over = false;
+  try {
+    for (const target of VIEWPORTS) {
+      const paints: number[] = [];
+      const drags: number[] = [];
+      for (let i = 1; i <= RUNS; i++) {
+        const result = await run(browser, url, resetServer, target);
+        paints.push(result.paintMs);
+        drags.push(result.dragP90Ms);
+        console.log(
+          `${target.name} run ${i}: day painted ${result.paintMs.toFixed(0)} ms, drag step p90 ${result.dragP90Ms.toFixed(1)} ms`,
+        );
+      }
+      for (const [what, figures, budget] of [
+        ['day painted', paints, PAINT_BUDGET_MS],
+        ['drag step p90', drags, DRAG_BUDGET_MS],
+      ] as const) {
+        const result = median(figures);
+        const verdict = result <= budget ? 'within' : 'OVER';
+        if (result > budget) over = true;
+        console.log(
+          `${target.name} ${what}: median ${result.toFixed(1)} ms (${verdict} the budget of ${budget} ms, CPU ${CPU_SLOWDOWN}× slower)`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (over) process.exitCode = 1;
+}
+
+await main();
