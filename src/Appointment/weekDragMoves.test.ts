@@ -81,24 +81,6 @@ const slotTexts = (day: EmployeeTimeSlotDate) =>
       `${s.startTime}-${s.endTime} ${s.appointment ? `#${s.appointment.appointmentId}` : s.isLeave ? 'leave' : `free ${s.availableDuration}`}`,
   );
 
-describe('weekDragMoves.snapToTimeInterval', () => {
-  it.each([
-    [0, 0],
-    [7, 0],
-    [8, 15],
-    [22, 15],
-    [23, 30],
-    [37, 30],
-    [38, 45],
-    [52, 45],
-    [53, 53],
-    [59, 59],
-  ])('minute %i becomes %i, in the same hour, without seconds', (minute, snapped) => {
-    const result = weekDragMoves.snapToTimeInterval(new Date(2030, 0, 7, 10, minute, 42, 500));
-    expect(result).toEqual(new Date(2030, 0, 7, 10, snapped));
-  });
-});
-
 describe('weekDragMoves.plan', () => {
   it.each([
     ['into its own day, free time', at(7, 10, 8), null],

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import type { JsonMap } from '../data/json';
+import type { JsonBody } from '../Network/EndpointRow';
 import type { CalendarAppointment } from '../Home/Model/CalendarSlotsResponse';
 import { CalendarSlotData } from '../Home/Model/CalendarSlotsResponse';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
+import { appointmentMoveBody, snapToTimeInterval } from '../Utils/appointmentMove';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { StringExt } from '../Utils/extensions/StringExt';
 import { EmployeeTimeSlotDate } from './Model/EmployeeTimeSlotsResponse';
@@ -34,20 +34,8 @@ export type WeekMovePlan =
       days: EmployeeTimeSlotDate[];
       /** Copies of the days the move changes, as they were before it (the undo). */
       before: EmployeeTimeSlotDate[];
-      body: JsonMap;
+      body: JsonBody;
     };
-
-/**
- * Quarter-hour snapping by the minute: 0–7 → :00, 8–22 → :15, 23–37 → :30, 38–52 → :45, 53–59 unchanged. Seconds
- * go: a drop point between two minutes must not make the moved appointment overlap its neighbour by a fraction.
- */
-function snapToTimeInterval(time: Date): Date {
-  const minute = time.getMinutes();
-  const snapped = new Date(time.getTime());
-  const quarter = minute <= 7 ? 0 : minute <= 22 ? 15 : minute <= 37 ? 30 : minute <= 52 ? 45 : minute;
-  snapped.setMinutes(quarter, 0, 0);
-  return snapped;
-}
 
 function holdsAppointment(slot: CalendarSlotData, appointmentId: number): boolean {
   return slot.appointment !== null && slot.appointment.appointmentId === appointmentId;
@@ -244,16 +232,8 @@ function moveSlotToNewDate(
   return next;
 }
 
-/** The edit request of a move: services, day, start ("hh:mm a"), payment, employee and payment type. */
-function moveBody(appointment: CalendarAppointment, newStart: Date, empId: string): JsonMap {
-  return {
-    service_id: [...appointment.serviceId],
-    date: format(newStart, 'yyyy-MM-dd', { locale: enUS }),
-    start_time: format(newStart, 'hh:mm a', { locale: enUS }),
-    payment: appointment.payment,
-    emp_id: empId,
-    payment_type: appointment.paymentType,
-  };
+function moveBody(appointment: CalendarAppointment, newStart: Date, empId: string): JsonBody {
+  return appointmentMoveBody(appointment, newStart, newStart, empId);
 }
 
 /**
@@ -301,7 +281,6 @@ function restoreDays(
 
 /** Moving an appointment tile within the loaded week of one employee. */
 export const weekDragMoves = {
-  snapToTimeInterval,
   findOriginalSlot,
   availability,
   updateSlotTime,

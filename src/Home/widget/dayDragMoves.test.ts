@@ -8,7 +8,7 @@ import {
   CalendarSlotData,
   CalendarSlotsData,
 } from '../Model/CalendarSlotsResponse';
-import { revertSlotChanges, snapToTimeInterval } from './dayDragMoves';
+import { revertSlotChanges } from './dayDragMoves';
 import { planDayDrop } from './planDayDrop';
 
 const DAY = new Date(2030, 0, 7);
@@ -93,28 +93,6 @@ const layout = (data: CalendarSlotsData | null, emp: number) =>
       return `${s.startTime!.slice(0, 5)}-${s.endTime!.slice(0, 5)}${mark}`;
     });
 
-describe('snapToTimeInterval', () => {
-  it.each([
-    [7, 0],
-    [8, 15],
-    [22, 15],
-    [23, 30],
-    [37, 30],
-    [38, 45],
-    [52, 45],
-    [53, 53],
-    [59, 59],
-  ])('minute %s → %s, hour, day and seconds kept', (minute, snapped) => {
-    const result = snapToTimeInterval(new Date(2030, 0, 7, 13, minute, 20));
-    expect([result.getHours(), result.getMinutes(), result.getSeconds(), result.getDate()]).toEqual([
-      13,
-      snapped,
-      20,
-      7,
-    ]);
-  });
-});
-
 describe('planDayDrop', () => {
   it('moves a 45-minute appointment dropped at 13:10 into another employee free hour from 13:15, with its body', () => {
     const data = day();
@@ -150,6 +128,13 @@ describe('planDayDrop', () => {
       'a drop filling a free slot exactly replaces it, no empty piece',
       100,
       at(15, 0),
+      '15:00-15:45(45)',
+      ['15:00-15:45#100'],
+    ],
+    [
+      'a drop a few seconds into 15:00 still fills the free slot exactly',
+      100,
+      new Date(2030, 0, 7, 15, 0, 40),
       '15:00-15:45(45)',
       ['15:00-15:45#100'],
     ],

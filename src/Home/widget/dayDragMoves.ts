@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import type { JsonBody } from '../../Network/EndpointRow';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { appointmentMoveBody, snapToTimeInterval } from '../../Utils/appointmentMove';
 import {
   CalendarSlot,
   CalendarSlotData,
@@ -16,15 +15,6 @@ import {
  */
 
 const MINUTE_MS = 60_000;
-
-/** The dropping time on the quarter-hour grid: minute 0–7 → :00, 8–22 → :15, 23–37 → :30, 38–52 → :45, 53–59 kept. */
-export function snapToTimeInterval(time: Date): Date {
-  const minute = time.getMinutes();
-  if (minute >= 53) return new Date(time.getTime());
-  const snapped = new Date(time.getTime());
-  snapped.setMinutes(minute <= 7 ? 0 : minute <= 22 ? 15 : minute <= 37 ? 30 : 45);
-  return snapped;
-}
 
 // "HH:mm:ss" as the calendar replies write it (blanks or no delimiter taken, as the reply reader does).
 const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
@@ -255,12 +245,7 @@ export function dragBody(
   droppingTime: Date,
   target: string,
 ): JsonBody {
-  return {
-    service_id: appointment.serviceId,
-    date: format(droppedStart, 'yyyy-MM-dd', { locale: enUS }),
-    start_time: format(snapToTimeInterval(droppingTime), 'hh:mm a', { locale: enUS }),
-    payment: appointment.payment,
-    emp_id: target,
-    payment_type: appointment.paymentType,
-  };
+  return appointmentMoveBody(appointment, droppedStart, snapToTimeInterval(droppingTime), target);
 }
+
+export { snapToTimeInterval };
