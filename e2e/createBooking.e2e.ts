@@ -128,9 +128,7 @@ test('a new booking from the home page: client, today, services with options, a 
   await chooseClient(page, screen, 'chloe', 'Chloe Dunn');
   await server.clearRequests();
   await chooseServices(page, screen);
-  const [slotsAsked] = await server
-    .waitForRequest({ path: 'admin/timeslot' })
-    .then(() => server.requests({ path: 'admin/timeslot' }));
+  const slotsAsked = await server.waitForRequest({ path: 'admin/timeslot' });
   expect(slotsAsked.body).toEqual({ date: TODAY, platform: 'mobile', service_id: SERVICE_IDS });
   await expect(screen.locator('[data-panel="services"] [data-service-id="20"]')).toBeVisible();
 
@@ -238,6 +236,15 @@ test('a refused add says "Something Wrong", a failed one the reply’s message; 
   await expect(slotPill(screen, start)).toHaveAttribute('aria-pressed', 'true');
   await expect(screen.locator(`[data-employee-id="${MIA}"]`)).toHaveAttribute('aria-pressed', 'true');
   await expect(screen.locator('[data-price]')).toHaveText('£28.00');
+
+  // A coupon picked and removed again does not travel.
+  await screen.getByRole('button', { name: 'Apply Coupon' }).click();
+  await page.getByRole('list', { name: 'Coupon' }).locator('[data-coupon-id="1"]').click();
+  await screen
+    .locator('[data-coupon-card="WELCOME10"]')
+    .getByRole('button', { name: 'Remove coupon' })
+    .click();
+  await expect(screen.locator('[data-coupon-card]')).toHaveCount(0);
 
   await server.clearRequests();
   await confirm.dblclick();

@@ -18,7 +18,7 @@ export function BookingCustomerFields({ client, onTap }: BookingCustomerFieldsPr
     <ButtonBase
       onClick={onTap}
       aria-label={`${label}: ${value || label}`}
-      sx={{ width: 376, maxWidth: '100%', height: 40, display: 'block', borderRadius: '4px' }}
+      sx={{ width: 376, maxWidth: '100%', display: 'block', borderRadius: '4px' }}
     >
       <CustomTextFieldWidget label={label} hint={value || label} />
     </ButtonBase>

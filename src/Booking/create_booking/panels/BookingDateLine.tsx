@@ -40,7 +40,8 @@ export function BookingDateLine({ focusDate, onDayChosen, locale, variant }: Boo
     const line = lineRef.current;
     const cell = line?.querySelector<HTMLElement>(`[data-date-cell="${focusKey}"]`);
     if (!line || !cell) return;
-    line.scrollLeft = cell.offsetLeft - (line.clientWidth - cell.offsetWidth) / 2;
+    const offset = cell.getBoundingClientRect().left - line.getBoundingClientRect().left + line.scrollLeft;
+    line.scrollLeft = offset - (line.clientWidth - cell.offsetWidth) / 2;
   }, [focusKey]);
 
   return (
