@@ -4,8 +4,11 @@ import { AppColors } from '../Theme/AppColors';
 import { CommonAppBar } from '../Widgets/CommonAppBar';
 import { BookingTypeExt, type BookingType } from './BookingType';
 
-/** The booking screen of a kind that has no registered screen: the app bar with the kind's title. */
-export function BookingPlaceholderScreen({ kind }: { kind: BookingType }) {
+/**
+ * The booking screen of a kind that has no registered screen: the app bar with the kind's title ("Update
+ * appointment" for the change of an appointment).
+ */
+export function BookingPlaceholderScreen({ kind, update = false }: { kind: BookingType; update?: boolean }) {
   const texts = useAppLocalizations();
   return (
     <Box
@@ -18,7 +21,7 @@ export function BookingPlaceholderScreen({ kind }: { kind: BookingType }) {
         backgroundColor: AppColors.scaffoldBackground,
       }}
     >
-      <CommonAppBar titleText={BookingTypeExt.title(kind, texts)} />
+      <CommonAppBar titleText={update ? texts.updateBooking : BookingTypeExt.title(kind, texts)} />
     </Box>
   );
 }

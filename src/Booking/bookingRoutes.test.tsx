@@ -2,7 +2,15 @@ import { act, screen } from '@testing-library/react';
 import { locator } from '../_di/locator';
 import { appNavigator, freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
-import { bookingRoute, bookingRouteNames, registerBookingRoute } from './bookingRoutes';
+import { AppointmentObject } from '../Appointment/Model/AppointmentObject';
+import {
+  bookingRoute,
+  bookingRouteNames,
+  registerBookingRoute,
+  registerUpdateBookingRoute,
+  updateBookingRoute,
+  updateBookingRouteName,
+} from './bookingRoutes';
 import { BookingType } from './BookingType';
 
 beforeEach(freshPreferences);
@@ -39,5 +47,17 @@ describe('bookingRoute', () => {
     undo();
     act(() => void appNavigator().push(bookingRoute('bookingWithService', 'tablet', { date: day })));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Booking with services');
+  });
+
+  it('opens the change of an appointment on the registered screen of the layout, else a page titled "Update appointment"', async () => {
+    const appointment = AppointmentObject.fromJson({ id: 42 });
+    const undo = registerUpdateBookingRoute('tablet', (a) => <p>{`changing ${a.id}`}</p>);
+    const route = updateBookingRoute(appointment, 'tablet');
+    expect(route.name).toBe(updateBookingRouteName);
+    await show(route);
+    expect(screen.getByText('changing 42')).toBeVisible();
+    act(() => void appNavigator().push(updateBookingRoute(appointment, 'phone')));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Update appointment');
+    undo();
   });
 });

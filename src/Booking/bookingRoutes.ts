@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import type { AppointmentObject } from '../Appointment/Model/AppointmentObject';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { BookingPlaceholderScreen } from './BookingPlaceholderScreen';
 import type { BookingType } from './BookingType';
@@ -55,5 +56,42 @@ export function bookingRoute(
   return pageRoute({
     name: bookingRouteNames[kind],
     builder: () => (builder ? builder(args) : createElement(BookingPlaceholderScreen, { kind })),
+  });
+}
+
+/** The route name of the screens that change an appointment. */
+export const updateBookingRouteName = '/update_booking';
+
+/** Builds the view of the screen that changes `appointment`. */
+export type UpdateBookingScreenBuilder = (appointment: AppointmentObject) => ReactNode;
+
+const updateBuilders = new Map<BookingLayout, UpdateBookingScreenBuilder>();
+
+/**
+ * Installs the screen that changes an appointment on `layout` (at first a placeholder titled "Update
+ * appointment"). Returns the undoing: what was there before is put back.
+ */
+export function registerUpdateBookingRoute(
+  layout: BookingLayout,
+  builder: UpdateBookingScreenBuilder,
+): () => void {
+  const previous = updateBuilders.get(layout);
+  updateBuilders.set(layout, builder);
+  return () => {
+    if (updateBuilders.get(layout) !== builder) return;
+    if (previous) updateBuilders.set(layout, previous);
+    else updateBuilders.delete(layout);
+  };
+}
+
+/** A new page route showing the screen that changes `appointment` on `layout`. */
+export function updateBookingRoute(appointment: AppointmentObject, layout: BookingLayout): Route {
+  const builder = updateBuilders.get(layout);
+  return pageRoute({
+    name: updateBookingRouteName,
+    builder: () =>
+      builder
+        ? builder(appointment)
+        : createElement(BookingPlaceholderScreen, { kind: 'normalBooking', update: true }),
   });
 }

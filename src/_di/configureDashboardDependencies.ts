@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
+import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
@@ -18,6 +19,14 @@ import { configureSignUpDependencies } from './configureSignUpDependencies';
 // Loaded when first opened from the day view.
 const EmployeeTimeSlotsScreen = lazy(async () => ({
   default: (await import('../Appointment/EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
+}));
+
+// The tablet time-first booking screens, loaded when first opened.
+const CreateBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/CreateBookingScreen')).CreateBookingScreen,
+}));
+const UpdateBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/UpdateBookingScreen')).UpdateBookingScreen,
 }));
 
 /**
@@ -42,6 +51,12 @@ export function configureDashboardDependencies(): void {
       { fallback: null },
       createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour }),
     ),
+  );
+  registerBookingRoute('normalBooking', 'tablet', () =>
+    createElement(Suspense, { fallback: null }, createElement(CreateBookingScreen)),
+  );
+  registerUpdateBookingRoute('tablet', (appointment) =>
+    createElement(Suspense, { fallback: null }, createElement(UpdateBookingScreen, { appointment })),
   );
   const otherPages = dashboardSlots.page.bind(dashboardSlots);
   dashboardSlots.page = (id, title) => (id === 'home' ? createElement(HomeScreen) : otherPages(id, title));

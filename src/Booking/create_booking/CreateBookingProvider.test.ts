@@ -350,9 +350,9 @@ describe('CreateBookingProvider: changing a booking', () => {
     expect(DateTimeExt.serverDate(state.date)).toBe(appointment.date);
     expect(state.selectedTimeSlot?.startTime).toBe('10:00');
     expect(state.selectedEmployee?.empId).toBe(2);
-    expect(state.selectedServicesCombine.map((s) => s.serviceId).sort((a, b) => a - b)).toEqual([
-      1, 2, 4, 7, 20,
-    ]);
+    // Gel nails comes back as the option group the service pickers edit: the service, size, colour, template.
+    expect(state.selectedServices.map((s) => s.serviceId)).toEqual([20]);
+    expect(state.selectedSubServices.map((s) => s.serviceId)).toEqual([1, 2, 7, 4]);
     expect(state.payment).toBe(28);
     expect(state.enableNext).toBe(true);
 

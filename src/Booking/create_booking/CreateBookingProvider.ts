@@ -27,8 +27,10 @@ import {
 } from './bookingRequestBodies';
 import { paymentOf, withSoundPivots } from './bookingTerms';
 import { buildServiceSections, type ServiceSection } from './serviceSections';
+import { prefillServices, listedIds } from './prefillServices';
 import { servicesOfEmployee } from './servicesOfEmployee';
 import { sortClientsByName } from './sortClientsByName';
+import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 
 export interface SetServicesOptions {
   /**
@@ -40,31 +42,9 @@ export interface SetServicesOptions {
   onCompleted?: () => void;
 }
 
-/** One row of the employee picker, as the phone screens' picker takes it. */
-export interface EmployeePickerRow {
-  readonly id: number;
-  readonly name: string;
-  readonly image: string;
-  readonly isSelected: boolean;
-  readonly rate: number | null;
-  readonly rateCount: number | null;
-  readonly email: string | null;
-  readonly phone: string | null;
-}
-
 /** An id as an integer; none or no number gives null. */
 function asInt(id: number | null | undefined): number | null {
   return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : null;
-}
-
-/** The ids an appointment lists (numbers or numeric texts). */
-function listedIds(ids: readonly unknown[] | null): Set<number> {
-  const out = new Set<number>();
-  for (const id of ids ?? []) {
-    const value = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
-    if (Number.isFinite(value)) out.add(Math.trunc(value));
-  }
-  return out;
 }
 
 /** An appointment's "hh:mm a" start as "HH:mm"; "" when it has none or it is no such time. */
@@ -146,17 +126,17 @@ export class CreateBookingProvider extends ChangeNotifier {
     this.notifyListeners();
     await this.setDate(appointment.dateTime ?? this.date);
     this.onClientChange(asInt(appointment.userId) ?? Number.NaN);
-    const ids = listedIds(appointment.serviceId);
-    const services = appointment.services ?? [];
-    const main = services.filter((service) => ids.has(service.serviceId));
-    const sub = services.flatMap((service) =>
-      (service.children ?? []).filter((child) => ids.has(child.serviceId)),
-    );
-    await this.setServices(main, sub);
+    const [main, groups] = prefillServices(appointment.services ?? [], listedIds(appointment.serviceId));
+    await this.setServices(main, groups);
     const start = startOf(appointment);
     const slot = start === '' ? undefined : this.timeSlots.find((candidate) => candidate.startTime === start);
     if (slot !== undefined) await this.setTime(slot);
-    this.selectedEmployee = appointment.empDetails;
+    // The free employees' record of the appointment's employee carries its services; the appointment's own
+    // record does not.
+    const empId = asInt(appointment.empDetails?.empId ?? appointment.empId);
+    this.selectedEmployee =
+      this.employees.find((employee) => empId !== null && asInt(employee.empId) === empId) ??
+      appointment.empDetails;
     this.payment = paymentOf(this.selectedServices);
     this.updateEnableNext();
     this.isLoading = false;
@@ -270,7 +250,7 @@ export class CreateBookingProvider extends ChangeNotifier {
   }
 
   /** Opens the employee picker of the phone screens with the employees free at the chosen time. */
-  async handleSelectManicuristTap(open: (rows: EmployeePickerRow[]) => void): Promise<void> {
+  async handleSelectManicuristTap(open: (rows: ManicuristsSectionItemWidgetModel[]) => void): Promise<void> {
     const texts = AppLocalizations.current;
     if (this.selectedTimeSlot === null) {
       OutcomeBanner.error(texts.pleaseSelectTime);
@@ -288,16 +268,12 @@ export class CreateBookingProvider extends ChangeNotifier {
     }
     const chosenId = asInt(this.selectedEmployee?.empId);
     open(
-      this.employees.map((employee) => ({
-        id: asInt(employee.empId) ?? 0,
-        name: employee.name ?? '',
-        image: (employee.imagePath ?? '') + (employee.image ?? ''),
-        isSelected: chosenId !== null && asInt(employee.empId) === chosenId,
-        rate: employee.rate,
-        rateCount: employee.rateCount,
-        email: employee.email,
-        phone: employee.phone,
-      })),
+      this.employees.map((employee) =>
+        ManicuristsSectionItemWidgetModel.fromEmployee(
+          employee,
+          chosenId !== null && asInt(employee.empId) === chosenId,
+        ),
+      ),
     );
   }
 

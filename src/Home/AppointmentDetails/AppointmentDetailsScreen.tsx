@@ -1,16 +1,22 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
+import { updateBookingRoute } from '../../Booking/bookingRoutes';
 import type { BaseModel } from '../../data/BaseModel';
 import { useAppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { useNavigator } from '../../platform/navigation/useNavigator';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { DateTexts } from '../../Utils/DateTexts';
+import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 
@@ -71,6 +77,15 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
   }, [details, id]);
   const appointment = details.appointment;
   const client = appointment?.userDetails;
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  // The owner changes a pending appointment from its services.
+  const canEdit =
+    appointment !== null &&
+    SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee) !== true &&
+    !appointment.isComplete &&
+    appointment.bookingStatus?.toLowerCase() === 'pending';
+  const servicesText = (appointment?.services ?? []).map((service) => service.name).join(', ');
 
   return (
     <ProgressOverlay
@@ -94,10 +109,19 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
               label={texts.timeLabel}
               value={`${clockTime(appointment.startTime)} - ${clockTime(appointment.endTime)}`}
             />
-            <Row
-              label={texts.servicesLabel}
-              value={(appointment.services ?? []).map((service) => service.name).join(', ')}
-            />
+            {canEdit ? (
+              <ButtonBase
+                data-action="update-booking"
+                onClick={() =>
+                  void navigator.push(updateBookingRoute(appointment, isMobile ? 'phone' : 'tablet'))
+                }
+                sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+              >
+                <Row label={texts.servicesLabel} value={servicesText} />
+              </ButtonBase>
+            ) : (
+              <Row label={texts.servicesLabel} value={servicesText} />
+            )}
           </Box>
         ) : null}
       </Box>

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { useAppLocalizations } from '../../generated/l10n';
+import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { BookingBottomBar } from './panels/BookingBottomBar';
+import { BookingCustomerFields } from './panels/BookingCustomerFields';
+import { BookingDateLine } from './panels/BookingDateLine';
+import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
+import { BookingHeading } from './panels/BookingHeading';
+import { BookingServicesRow } from './panels/BookingServicesRow';
+import { bookingPageSx, bookingRowSx, bookingScreenSx } from './panels/bookingPageStyles';
+import { useCreateBookingScreenState } from './useCreateBookingScreenState';
+import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
+
+/**
+ * The tablet time-first booking: the client and the day, the services, the day's free times and the employees
+ * free then on one scrolling page, with the coupon, the summary, the price and "Confirm Booking" in a fixed bar
+ * below. Leaving by the back arrow discards everything.
+ */
+export function CreateBookingScreen() {
+  const texts = useAppLocalizations();
+  const { provider, actions, locale, cardEstimate, barEstimate, priceText } = useCreateBookingScreenState();
+  return (
+    <ProgressOverlay show={provider.isLoading} sx={bookingScreenSx}>
+      <Box data-screen="create-booking" sx={{ display: 'contents' }}>
+        <CommonAppBar titleText={texts.createBookingTitle} />
+        <Box ref={actions.scrollRef} sx={bookingPageSx}>
+          <Box sx={bookingRowSx}>
+            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+              <BookingCustomerFields client={provider.selectedClient} onTap={actions.openClientPicker} />
+            </Box>
+            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <BookingHeading text={texts.choseDay} />
+              <BookingDateLine
+                focusDate={actions.focusDate}
+                onDayChosen={actions.chooseDay}
+                locale={locale}
+                variant="create"
+              />
+            </Box>
+          </Box>
+          <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
+          <SelectTimeSlotWidget
+            slots={provider.timeSlots}
+            selectedSlot={provider.selectedTimeSlot}
+            onSelected={actions.chooseSlot}
+          />
+          <BookingEmployeesPanel
+            employees={provider.employees}
+            selected={provider.selectedEmployee}
+            estimateOf={cardEstimate}
+            onChoose={actions.chooseEmployee}
+          />
+        </Box>
+        <BookingBottomBar
+          coupon={actions.coupon}
+          onRemoveCoupon={actions.removeCoupon}
+          onApplyCoupon={actions.openCouponPicker}
+          date={provider.date}
+          slot={provider.selectedTimeSlot}
+          employee={provider.selectedEmployee}
+          estimate={barEstimate}
+          sections={provider.serviceSections}
+          priceTitle={texts.createBookingAddCostTitle}
+          priceText={priceText}
+          onEditPrice={provider.selectedServices.length > 0 ? actions.openPriceEditor : null}
+          onConfirm={provider.enableNext ? actions.confirm : null}
+        />
+      </Box>
+    </ProgressOverlay>
+  );
+}

@@ -1,0 +1,169 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import EditIcon from '@mui/icons-material/Edit';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
+import StarIcon from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../generated/l10n';
+import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
+import { AppColors } from '../../../Theme/AppColors';
+import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
+import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import type { CouponData } from '../../Model/CouponData';
+import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
+import { getMoney } from '../getMoney';
+import type { ServiceSection } from '../serviceSections';
+
+export interface BookingBottomBarProps {
+  coupon: CouponData | null;
+  onRemoveCoupon: () => void;
+  onApplyCoupon: () => void;
+  date: Date;
+  slot: TimeSlotData | null;
+  employee: EmployeeData | null;
+  /** The minutes shown beside the chosen employee. */
+  estimate: number;
+  sections: readonly ServiceSection[];
+  /** "Cost Estimate" or "Total Before Tax". */
+  priceTitle: string;
+  /** The currency symbol directly followed by the total. */
+  priceText: string;
+  /** The price editor; none hides the pencil. */
+  onEditPrice: (() => void) | null;
+  /** None: the confirm button is disabled. */
+  onConfirm: (() => void) | null;
+}
+
+/** The chosen services' titles: " • " between the items of a section and again between the sections. */
+function servicesLine(sections: readonly ServiceSection[]): string {
+  return sections.map((section) => section.items.map((item) => item.title).join(' • ')).join(' • ');
+}
+
+/**
+ * The fixed bar under the tablet booking page: the chosen coupon and "Apply Coupon", then the day and time, the
+ * chosen employee with the estimate and the services, the price, and "Confirm Booking".
+ */
+export function BookingBottomBar(props: BookingBottomBarProps) {
+  const texts = useAppLocalizations();
+  const { coupon, employee } = props;
+  const rated = employee !== null && (employee.rateCount ?? 0) > 0 && employee.rate !== null;
+  return (
+    <Box
+      component="footer"
+      data-panel="bottom-bar"
+      sx={{
+        flexShrink: 0,
+        backgroundColor: AppColors.white,
+        borderTop: `1px solid ${AppColors.grey300}`,
+        px: '24px',
+        pt: '8px',
+        pb: 'max(12px, env(safe-area-inset-bottom))',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40, gap: '16px' }}>
+        {coupon !== null ? (
+          <Box
+            data-coupon-card={coupon.code ?? ''}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '12px',
+              border: `1px solid ${AppColors.grey300}`,
+              borderRadius: '8px',
+              px: '8px',
+              py: '4px',
+            }}
+          >
+            <Box
+              sx={{
+                minWidth: 56,
+                px: '6px',
+                height: 40,
+                borderRadius: '6px',
+                backgroundColor: '#E3F2FD',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Typography data-coupon-value sx={{ fontSize: 14, fontWeight: 600, color: AppColors.primary }}>
+                {getMoney(coupon.type, coupon.discount)}
+              </Typography>
+            </Box>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{coupon.code ?? ''}</Typography>
+              <Typography noWrap sx={{ fontSize: 12, color: AppColors.secondary, maxWidth: 280 }}>
+                {coupon.desc ?? ''}
+              </Typography>
+            </Box>
+            <IconButton aria-label="Remove coupon" onClick={props.onRemoveCoupon} size="small">
+              <RemoveCircleIcon sx={{ color: '#D32F2F' }} />
+            </IconButton>
+          </Box>
+        ) : null}
+        <Box sx={{ flex: 1 }} />
+        <Button
+          onClick={props.onApplyCoupon}
+          endIcon={<ArrowForwardIosIcon sx={{ fontSize: 14 }} />}
+          sx={{ textTransform: 'none', fontSize: 15 }}
+        >
+          {texts.applyCoupon}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 56, mt: '4px' }}>
+        <Box data-summary="when" sx={{ flexShrink: 0 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 500 }}>
+            {DateTimeExt.fullDateTime(props.date)}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: AppColors.secondary }}>
+            {props.slot?.startTime ?? ''}
+          </Typography>
+        </Box>
+        <Divider orientation="vertical" flexItem />
+        <Box data-summary="who" sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Typography noWrap sx={{ fontSize: 14, fontWeight: 500 }}>
+              {employee?.name ?? ''}
+            </Typography>
+            {rated ? (
+              <Box sx={{ display: 'flex', alignItems: 'center', fontSize: 13 }}>
+                {employee.rate.toFixed(1)}
+                <StarIcon sx={{ fontSize: 16, color: '#FFB300' }} />
+              </Box>
+            ) : null}
+            {employee?.name ? (
+              <Typography noWrap sx={{ fontSize: 13, color: AppColors.primary }}>
+                {`${texts.est} ${props.estimate} ${texts.minutes}`}
+              </Typography>
+            ) : null}
+          </Box>
+          <Typography noWrap sx={{ fontSize: 13, color: AppColors.secondary }}>
+            {servicesLine(props.sections)}
+          </Typography>
+        </Box>
+        <Divider orientation="vertical" flexItem />
+        <Box data-summary="price" sx={{ width: 256, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 13, color: AppColors.secondary }}>{props.priceTitle}</Typography>
+            <Typography data-price sx={{ fontSize: 18, fontWeight: 600 }}>
+              {props.priceText}
+            </Typography>
+          </Box>
+          {props.onEditPrice !== null ? (
+            <IconButton aria-label="Edit price" onClick={props.onEditPrice}>
+              <EditIcon sx={{ color: AppColors.primary }} />
+            </IconButton>
+          ) : null}
+        </Box>
+        <CommonActionButton
+          titleText={texts.confirmBooking}
+          padding="0 32px"
+          onPress={props.onConfirm ?? undefined}
+        />
+      </Box>
+    </Box>
+  );
+}

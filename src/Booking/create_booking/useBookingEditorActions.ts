@@ -1,0 +1,142 @@
+import { useCallback, useRef, useState } from 'react';
+import type { Service } from '../../Profile/Model/Service';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { CouponScreen } from '../../subscription/CouponScreen';
+import type { CouponData } from '../Model/CouponData';
+import type { TimeSlotData } from '../Model/TimeSlotsResponse';
+import { bookingSuccessPath } from './bookingSuccessPath';
+import type { CreateBookingProvider } from './CreateBookingProvider';
+import { AddServiceDialog } from './widgets/AddServiceDialog';
+import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
+import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
+import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
+
+const SCROLL_MS = 200;
+
+/** Whether a screen's handlers wait for the booking state before they go on (the update screen does). */
+export type BookingEditorMode = 'create' | 'update';
+
+/**
+ * What the tablet booking screens do with the user's choices: the pickers they open, the day, time and
+ * employee they hand to the booking state, the screen's own coupon and the confirmation. The coupon lives
+ * here only: it is not checked, and reaches the state with the confirmation.
+ */
+export function useBookingEditorActions(provider: CreateBookingProvider, mode: BookingEditorMode) {
+  const navigator = useNavigator();
+  const [focusDate, setFocusDate] = useState(() => new Date());
+  const [coupon, setCoupon] = useState<CouponData | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  /** Brings the end of the page (the free employees) into view. */
+  const scrollDown = useCallback(() => {
+    const page = scrollRef.current;
+    if (!page) return;
+    const from = page.scrollTop;
+    const to = page.scrollHeight - page.clientHeight;
+    if (to <= from) return;
+    const started = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - started) / SCROLL_MS);
+      const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+      page.scrollTop = from + (to - from) * eased;
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, []);
+
+  const chooseDay = useCallback(
+    async (day: Date) => {
+      if (mode === 'create') {
+        void provider.setDate(day);
+      } else {
+        await provider.setDate(day);
+      }
+      setFocusDate(day);
+    },
+    [provider, mode],
+  );
+
+  const openClientPicker = useCallback(() => {
+    const chosenId = provider.selectedClient?.id ?? null;
+    const rows = provider.clients.map((client) =>
+      ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && client.id === chosenId),
+    );
+    void SelectManicuristsBottomSheet.showSelectClientBottomSheet(
+      navigator,
+      rows,
+      (id) => provider.onClientChange(id),
+      (client) => provider.addClient(client),
+    );
+  }, [provider, navigator]);
+
+  const openServicePicker = useCallback(() => {
+    const pick = async (categories: Map<string, Service[]>) => {
+      if (categories.size === 0) return;
+      const result = await AddServiceDialog.show(
+        {
+          services: categories,
+          selectedServices: provider.selectedServices,
+          selectedServicesWithChild: provider.selectedSubServices,
+        },
+        navigator,
+      );
+      if (result === undefined) return;
+      const [main, sub] = result;
+      if (mode === 'create') {
+        void provider.setServices(main, sub);
+      } else {
+        // Once the free times are in, the page shows them and what follows.
+        await provider.setServices(main, sub, { onCompleted: () => setTimeout(scrollDown, 1000) });
+      }
+    };
+    void provider.onSelectService((categories) => void pick(categories));
+  }, [provider, navigator, mode, scrollDown]);
+
+  const chooseSlot = useCallback(
+    async (slot: TimeSlotData) => {
+      if (mode === 'create') void provider.setTime(slot);
+      else await provider.setTime(slot);
+      scrollDown();
+    },
+    [provider, mode, scrollDown],
+  );
+
+  const chooseEmployee = useCallback((id: number) => provider.onEmployeeChange(id), [provider]);
+
+  const openPriceEditor = useCallback(() => {
+    void EditPriceBottomsheet.show(
+      {
+        services: provider.selectedServices,
+        employee: provider.selectedEmployee,
+        onSave: (services) =>
+          void provider.setServices(services, provider.selectedSubServices, { needResetEmployees: false }),
+      },
+      navigator,
+    );
+  }, [provider, navigator]);
+
+  const openCouponPicker = useCallback(async () => {
+    const picked = await CouponScreen.show(navigator);
+    if (picked !== undefined && picked !== null) setCoupon(picked);
+  }, [navigator]);
+
+  const confirm = useCallback(() => {
+    void provider.onBookingConfirmed(coupon, bookingSuccessPath(navigator));
+  }, [provider, coupon, navigator]);
+
+  return {
+    focusDate,
+    setFocusDate,
+    coupon,
+    removeCoupon: () => setCoupon(null),
+    scrollRef,
+    chooseDay: (day: Date) => void chooseDay(day),
+    openClientPicker,
+    openServicePicker,
+    chooseSlot: (slot: TimeSlotData) => void chooseSlot(slot),
+    chooseEmployee,
+    openPriceEditor,
+    openCouponPicker: () => void openCouponPicker(),
+    confirm,
+  };
+}
