@@ -87,7 +87,7 @@ describe('LockTimeSlotForm', () => {
     ]);
   });
 
-  it('waits for the lock operation: taps while it runs send nothing more', async () => {
+  it('waits for the lock operation: the button is off while it runs', async () => {
     let finish: (ok: boolean) => void = () => {};
     const onLock = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     await mountScreens(() => [
@@ -95,7 +95,7 @@ describe('LockTimeSlotForm', () => {
     ]);
     const lock = screen.getByRole('button', { name: 'LOCK' });
     await userEvent.click(lock);
-    await userEvent.click(lock);
+    expect(lock).toBeDisabled();
     expect(onLock).toHaveBeenCalledTimes(1);
     finish(true);
     await vi.waitFor(() => expect(lock).toBeEnabled());

@@ -88,7 +88,7 @@ export function LockTimeSlotForm({ slot, empId, onLock }: LockTimeSlotFormProps)
   };
 
   const lock = async () => {
-    // One lock at a time: a second tap while the first is being sent does nothing.
+    // One lock at a time: the button is off while the first is being sent.
     if (locking) return;
     setLocking(true);
     try {
@@ -147,6 +147,7 @@ export function LockTimeSlotForm({ slot, empId, onLock }: LockTimeSlotFormProps)
         variant="contained"
         fullWidth
         disableElevation
+        disabled={locking}
         onClick={() => void lock()}
         sx={{
           mt: '10px',
