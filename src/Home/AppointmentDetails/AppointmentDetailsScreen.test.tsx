@@ -55,7 +55,10 @@ describe('AppointmentDetailsScreen: the services open the change of the booking'
     await userEvent.click(services);
     if (opens) {
       await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/update_booking']));
-      expect(await screen.findByRole('heading', { name: 'Update appointment' })).toBeVisible();
+      // The update screen is loaded on first use: give its module time to arrive on a busy machine.
+      expect(
+        await screen.findByRole('heading', { name: 'Update appointment' }, { timeout: 5000 }),
+      ).toBeVisible();
     } else {
       expect(routeNames()).toEqual(['/appointment_details']);
     }
