@@ -204,8 +204,11 @@ test.describe('Taps', () => {
 
   test('a row header opens the employee’s week', async ({ page, server }) => {
     await openDay(page, server);
+    await server.clearRequests();
     await page.getByRole('button', { name: 'Lena Park', exact: true }).click();
-    await expect(page.getByRole('region', { name: 'employeeWeek' })).toHaveText('3 9-18');
+    await expect(page.getByText('Time slots', { exact: true })).toBeVisible();
+    const week = await server.waitForRequest({ method: 'POST', path: 'admin/calendar/employee/timeSlots' });
+    expect(week.body).toEqual({ employee_id: 3, time_range: ['2026-01-05', '2026-01-11'] });
   });
 });
 
