@@ -24,9 +24,12 @@ import {
   visibleRange,
 } from './schedulerWindow';
 
-/** Lanes and intervals drawn beyond each side of the viewport. */
-const LANE_OVERSCAN = 2;
-const INTERVAL_OVERSCAN = 3;
+/**
+ * Lanes and intervals drawn beyond each side of the viewport, once the first view has been painted (the first
+ * render draws only what is in view, so the grid shows as soon as it can).
+ */
+const LANE_OVERSCAN = 1;
+const INTERVAL_OVERSCAN = 2;
 const LINE = '#e0e0e0';
 const HEADER_LINE = '#d9d9d9';
 const PRIMARY = '#1976D2';
@@ -48,14 +51,20 @@ interface Geometry {
 
 const EMPTY: Windows = { lanes: { first: 0, end: 0 }, intervals: { first: 0, end: 0 } };
 
-function windowsOf(el: HTMLElement, g: Geometry): Windows {
+function windowsOf(el: HTMLElement, g: Geometry, margin: boolean): Windows {
   const axisOffset = g.rows ? el.scrollLeft : el.scrollTop;
   const crossOffset = g.rows ? el.scrollTop : el.scrollLeft;
   const axisViewport = g.rows ? el.clientWidth - g.leftSize : el.clientHeight - g.topSize;
   const crossViewport = g.rows ? el.clientHeight - g.topSize : el.clientWidth - g.leftSize;
   return {
-    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, LANE_OVERSCAN),
-    intervals: visibleRange(axisOffset, axisViewport, g.intervalSize, g.intervalCount, INTERVAL_OVERSCAN),
+    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, margin ? LANE_OVERSCAN : 0),
+    intervals: visibleRange(
+      axisOffset,
+      axisViewport,
+      g.intervalSize,
+      g.intervalCount,
+      margin ? INTERVAL_OVERSCAN : 0,
+    ),
   };
 }
 
@@ -113,11 +122,12 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     [rows, laneSize, lanes.length, intervalSize, intervalCount, leftSize, topSize],
   );
   const geometryRef = useRef(geometry);
+  const withMargin = useRef(false);
 
   const measure = useCallback(() => {
     const el = scrollerRef.current;
     if (!el) return;
-    const next = windowsOf(el, geometryRef.current);
+    const next = windowsOf(el, geometryRef.current, withMargin.current);
     setWindows((prev) =>
       sameRange(prev.lanes, next.lanes) && sameRange(prev.intervals, next.intervals) ? prev : next,
     );
@@ -189,6 +199,20 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   }, [measure]);
 
   useEffect(() => () => drag.dispose(), [drag]);
+
+  // The margin around the view is added when the browser is idle after the first paint.
+  useEffect(() => {
+    const addMargin = () => {
+      withMargin.current = true;
+      measure();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(addMargin, { timeout: 500 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(addMargin, 50);
+    return () => clearTimeout(timer);
+  }, [measure]);
 
   useLayoutEffect(() => {
     drag.attachGhost(dragged ? ghostRef.current : null, dragged ? timeRef.current : null);
