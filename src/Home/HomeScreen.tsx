@@ -15,7 +15,7 @@ export function HomeScreen() {
   const texts = useAppLocalizations();
   const { isBusy, onBookingButtonPressed } = useHomeScreenState();
   return (
-    <ProgressOverlay show={isBusy} sx={{ height: '100%' }}>
+    <ProgressOverlay show={isBusy} sx={{ position: 'absolute', inset: 0 }}>
       <Box
         component="section"
         aria-label={texts.homeDashboard}
