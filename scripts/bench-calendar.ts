@@ -28,7 +28,7 @@ const VIEWPORTS = [
   { name: 'tablet', viewport: { width: 1280, height: 800 }, hasTouch: false },
 ] as const;
 /** An appointment tile of the day view (the scheduler's tiles carry their item key). */
-const TILE = '[role="region"] [role="button"][data-item-key]';
+const TILE = '[data-scheduler] [role="button"][data-item-key]';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 
@@ -73,21 +73,22 @@ function shiftClockScript(startMs: number): string {
 }
 
 /**
- * Installed before the app loads: when the day's reply has been kept, waits for the tiles to be in the page,
- * then for the frame after them to be painted, and stores the time since the mark.
+ * Installed before the app loads: when the day's reply has been kept, waits for the tiles to be in the page
+ * and for the frame that holds them to be painted (the next animation frame), and stores the time since the mark.
  */
 const WATCH_DAY_PAINT = `(() => {
   const observer = new PerformanceObserver((list) => {
     const mark = list.getEntries().find((e) => e.name === 'calendar-day-decoded');
     if (!mark || window.__calendarPaintMs !== undefined) return;
     observer.disconnect();
-    const poll = () => {
-      if (!document.querySelector(${JSON.stringify(TILE)})) return requestAnimationFrame(poll);
-      requestAnimationFrame(() => requestAnimationFrame(() => {
-        window.__calendarPaintMs = performance.now() - mark.startTime;
-      }));
+    const tiles = () => document.querySelector(${JSON.stringify(TILE)}) !== null;
+    const done = () => {
+      window.__calendarPaintMs = performance.now() - mark.startTime;
     };
-    poll();
+    // Checked in a frame callback: that frame draws the tiles, so the next callback comes after their paint.
+    const inFrame = () => requestAnimationFrame(tiles() ? done : inFrame);
+    if (tiles()) requestAnimationFrame(() => requestAnimationFrame(done));
+    else requestAnimationFrame(inFrame);
   });
   observer.observe({ type: 'mark', buffered: true });
 })();`;
@@ -158,7 +159,7 @@ async function run(
     await page.mouse.move(x + 8, y + 8, { steps: 2 });
     await page.waitForTimeout(300);
     await page.evaluate(WATCH_POINTER_FRAMES);
-    const grid = page.getByRole('region').first();
+    const grid = page.locator('[data-scheduler]');
     const area = (await grid.boundingBox())!;
     const stepX = (area.x + area.width * 0.7 - x) / DRAG_STEPS;
     const stepY = (area.y + area.height * 0.7 - y) / DRAG_STEPS;

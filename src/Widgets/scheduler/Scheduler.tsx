@@ -222,24 +222,28 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     () => layoutItems(lanes, items, { startHour, intervalMinutes, intervalSize, minItemMinutes }),
     [lanes, items, startHour, intervalMinutes, intervalSize, minItemMinutes],
   );
-  const placedByKey = useMemo(() => {
-    const map = new Map<string, PlacedItem<I>>();
-    for (const lane of layout) for (const p of lane.placed) map.set(p.item.key, p);
-    return map;
-  }, [layout]);
 
   const onScroll = useCallback(() => {
     measure();
     drag.refresh();
   }, [measure, drag]);
 
+  const visibleItems = itemsInWindow(
+    layout,
+    windows.lanes,
+    windows.intervals.first * intervalSize,
+    windows.intervals.end * intervalSize,
+    dragged?.item.key ?? null,
+  );
+  // An event's tile is one drawn now.
+  const placedOf = (key: string | null) =>
+    key === null ? undefined : visibleItems.find((p) => p.item.key === key);
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const key = itemKeyOf(event.target);
-    const placed = key === null ? undefined : placedByKey.get(key);
+    const placed = placedOf(itemKeyOf(event.target));
     if (placed) drag.pointerDown(event.nativeEvent, placed);
   };
   const tap = (key: string | null) => {
-    const placed = key === null ? undefined : placedByKey.get(key);
+    const placed = placedOf(key);
     if (placed) props.onItemTap(placed.item);
   };
   const onClick = (event: ReactMouseEvent<HTMLDivElement>) => {
@@ -254,13 +258,6 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     tap(key);
   };
 
-  const visibleItems = itemsInWindow(
-    layout,
-    windows.lanes,
-    windows.intervals.first * intervalSize,
-    windows.intervals.end * intervalSize,
-    dragged?.item.key ?? null,
-  );
   const laneIndexes: number[] = [];
   for (let i = windows.lanes.first; i < windows.lanes.end; i++) laneIndexes.push(i);
   const intervalIndexes: number[] = [];
@@ -310,7 +307,14 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   const leftBarStyle: CSSProperties = { ...leftBar, width: leftSize, height: height - topSize };
 
   return (
-    <div ref={scrollerRef} role="region" aria-label={props.label} onScroll={onScroll} style={scrollerStyle}>
+    <div
+      ref={scrollerRef}
+      role="region"
+      aria-label={props.label}
+      data-scheduler={props.orientation}
+      onScroll={onScroll}
+      style={scrollerStyle}
+    >
       <div style={{ position: 'relative', width, height }}>
         <div style={topBarStyle}>
           <div style={{ ...corner, width: leftSize, height: topSize }} />
