@@ -15,7 +15,7 @@ export function HomeScreen() {
   const texts = useAppLocalizations();
   const { isBusy, onBookingButtonPressed } = useHomeScreenState();
   return (
-    <ProgressOverlay show={isBusy} sx={{ position: 'absolute', inset: 0 }}>
+    <ProgressOverlay show={isBusy} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
       <Box
         component="section"
         aria-label={texts.homeDashboard}

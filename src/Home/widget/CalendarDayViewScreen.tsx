@@ -8,7 +8,7 @@ import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { Scheduler } from '../../Widgets/scheduler/Scheduler';
 import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
 import { DayHeader } from './DayHeader';
-import { DayTileView } from './DayTileView';
+import { DayTileStyles, DayTileView, dayTileSizes } from './DayTileView';
 import { EmployeeRowHeader } from './EmployeeRowHeader';
 import { NoEmployeeView } from './NoEmployeeView';
 import { useCalendarDayViewState, type EmployeeLane } from './useCalendarDayViewState';
@@ -28,10 +28,7 @@ export function CalendarDayViewScreen() {
   const { isMobile, pinch, onLaneTap } = state;
   const scale = pinch.scale;
 
-  const renderItem = useCallback(
-    (item: TileItem) => <DayTileView tile={item.tile} isMobile={isMobile} scale={scale} />,
-    [isMobile, scale],
-  );
+  const renderItem = useCallback((item: TileItem) => <DayTileView tile={item.tile} />, []);
   const renderLaneHeader = useCallback(
     (lane: EmployeeLane) => (
       <EmployeeRowHeader lane={lane} isMobile={isMobile} scale={scale} onTap={onLaneTap} />
@@ -54,10 +51,22 @@ export function CalendarDayViewScreen() {
     <Box
       data-view="calendar-day"
       key="calendar_day_view"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+      aria-hidden={state.hidden || undefined}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+        visibility: state.hidden ? 'hidden' : 'visible',
+      }}
     >
+      <DayTileStyles />
       <DayHeader date={state.shownDate} isMobile={isMobile} onStep={state.stepDay} />
-      <Box ref={pinch.ref} sx={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-x pan-y' }}>
+      <Box
+        ref={pinch.ref}
+        style={dayTileSizes(isMobile, scale)}
+        sx={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-x pan-y' }}
+      >
         <Scheduler
           orientation="rows"
           label={DateTimeExt.fullDateTime(state.shownDate)}
@@ -79,7 +88,7 @@ export function CalendarDayViewScreen() {
           onItemTap={state.onItemTap}
           onItemDrop={state.onItemDrop}
           nonWorkingWeekdays={WEEKEND}
-          tileVersion={`${isMobile}|${scale}|${texts.shortMinute}`}
+          tileVersion={texts.shortMinute}
         />
       </Box>
     </Box>

@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { argbToCss } from '../../Theme/argbToCss';
 import { AppColors } from '../../Theme/AppColors';
@@ -6,89 +7,109 @@ import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 
 export interface DayTileViewProps {
   tile: CalendarSlotModel;
-  isMobile: boolean;
-  /** The zoom of the day view; texts grow with it up to 1.2. */
-  scale: number;
 }
 
 const MINUTE_MS = 60_000;
-const line = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  maxWidth: '100%',
+const LIGHT = '#F5F5F5';
+
+/*
+ * A day holds many tiles, and they are drawn whenever the grid scrolls new ones into view: their looks are
+ * classes of one style sheet, the text sizes variables set once on the day view (`dayTileSizes`); a tile sets
+ * only its colour.
+ */
+const styles = {
+  '.day-tile': {
+    width: '100%',
+    height: '100%',
+    boxSizing: 'border-box',
+    borderRadius: 8,
+    // Tiles drawn in the margin around the view are not laid out until they come near it.
+    contentVisibility: 'auto',
+  },
+  '.day-tile-appointment': {
+    border: '1px solid var(--tile-color)',
+    backgroundColor: 'var(--tile-color)',
+    color: AppColors.black,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    padding: '0 4px',
+    overflow: 'hidden',
+  },
+  '.day-tile-line': {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    maxWidth: '100%',
+  },
+  '.day-tile-title': { fontSize: 'var(--tile-title-size)', fontWeight: 400 },
+  '.day-tile-length': { fontSize: 'var(--tile-length-size)', fontWeight: 300 },
+  '.day-tile-services': {
+    fontSize: 'var(--tile-services-size)',
+    fontWeight: 300,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    maxWidth: '100%',
+  },
+  '.day-tile-leave': { border: `1px solid ${AppColors.outline}`, backgroundColor: LIGHT, padding: 4 },
+  '.day-tile-leave-inner': {
+    width: '100%',
+    height: '100%',
+    boxSizing: 'border-box',
+    borderRadius: 8,
+    border: `1px solid ${AppColors.outline}`,
+    backgroundColor: 'var(--tile-color)',
+  },
+  '.day-tile-free': { border: `1px solid ${AppColors.outline}`, backgroundColor: LIGHT },
 } as const;
+
+/** The style sheet of the day's tiles; rendered once by the day view. */
+export function DayTileStyles() {
+  return <GlobalStyles styles={styles} />;
+}
+
+/** The text sizes of the tiles, for the day view's element: phone or tablet sizes, grown with the zoom up to 1.2. */
+export function dayTileSizes(isMobile: boolean, scale: number): CSSProperties {
+  const textScale = Math.min(scale, 1.2);
+  return {
+    '--tile-title-size': `${(isMobile ? 13 : 16) * textScale}px`,
+    '--tile-length-size': `${isMobile ? 10 : 14}px`,
+    '--tile-services-size': `${isMobile ? 12 : 14}px`,
+  } as CSSProperties;
+}
+
+const colorOf = (tile: CalendarSlotModel) => ({ '--tile-color': argbToCss(tile.color) }) as CSSProperties;
 
 /**
  * One tile of the day view: an appointment in its colour with the client, its length and its services; a leave
  * as a framed box in the leave colour; free time as a light box.
  */
-export function DayTileView({ tile, isMobile, scale }: DayTileViewProps) {
+export function DayTileView({ tile }: DayTileViewProps) {
   const texts = useAppLocalizations();
-  const outer = { width: '100%', height: '100%', boxSizing: 'border-box', borderRadius: '8px' } as const;
   if (tile.slotData.appointment !== null) {
-    const color = argbToCss(tile.color);
-    const textScale = Math.min(scale, 1.2);
     const minutes = Math.trunc((tile.endTime.getTime() - tile.startTime.getTime()) / MINUTE_MS);
     return (
-      <Box
-        data-tile="appointment"
-        sx={{
-          ...outer,
-          border: `1px solid ${color}`,
-          backgroundColor: color,
-          color: AppColors.black,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          px: '4px',
-          overflow: 'hidden',
-        }}
-      >
-        <Box sx={{ ...line, fontSize: (isMobile ? 13 : 16) * textScale, fontWeight: 400 }}>{tile.title}</Box>
-        <Box sx={{ ...line, fontSize: isMobile ? 10 : 14, fontWeight: 300 }}>
+      <div data-tile="appointment" className="day-tile day-tile-appointment" style={colorOf(tile)}>
+        <div className="day-tile-line day-tile-title">{tile.title}</div>
+        <div className="day-tile-line day-tile-length">
           ({minutes}
           {texts.shortMinute})
-        </Box>
-        <Box
-          sx={{
-            fontSize: isMobile ? 12 : 14,
-            fontWeight: 300,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            maxWidth: '100%',
-          }}
-        >
-          {tile.slotData.appointment.serviceName ?? ''}
-        </Box>
-      </Box>
+        </div>
+        <div className="day-tile-services">{tile.slotData.appointment.serviceName ?? ''}</div>
+      </div>
     );
   }
   if (tile.isLeave) {
     return (
-      <Box
-        data-tile="leave"
-        sx={{ ...outer, border: `1px solid ${AppColors.outline}`, backgroundColor: '#F5F5F5', p: '4px' }}
-      >
-        <Box
-          sx={{
-            ...outer,
-            border: `1px solid ${AppColors.outline}`,
-            backgroundColor: argbToCss(tile.color),
-          }}
-        />
-      </Box>
+      <div data-tile="leave" className="day-tile day-tile-leave">
+        <div className="day-tile-leave-inner" style={colorOf(tile)} />
+      </div>
     );
   }
-  return (
-    <Box
-      data-tile="free"
-      sx={{ ...outer, border: `1px solid ${AppColors.outline}`, backgroundColor: '#F5F5F5' }}
-    />
-  );
+  return <div data-tile="free" className="day-tile day-tile-free" />;
 }

@@ -33,6 +33,8 @@ export type DayViewContent = 'nothing' | 'noEmployees' | 'calendar';
 
 export interface CalendarDayViewState {
   content: DayViewContent;
+  /** The calendar is laid out but not shown (its day is loading), so that the loaded day only adds its tiles. */
+  hidden: boolean;
   servicesEmpty: boolean;
   isMobile: boolean;
   pinch: PinchScale;
@@ -118,11 +120,12 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   const items =
     previous.length === fresh.length && fresh.every((item, i) => item === previous[i]) ? previous : fresh;
   lastItems.current = items;
-  const { startHour, endHour } = CalendarSlotsData.axisHours(slotsData);
+  const { startHour, endHour } = useMemo(() => CalendarSlotsData.axisHours(slotsData), [slotsData]);
 
+  // While any of the three loads nothing is shown; the calendar stays laid out (hidden) while only its day loads.
   let content: DayViewContent = 'calendar';
-  if (calendarLoading || employeesLoading || servicesLoading) content = 'nothing';
-  else if (employees.length === 0 || servicesEmpty) content = 'noEmployees';
+  if (employeesLoading || servicesLoading) content = 'nothing';
+  else if (employees.length === 0 || servicesEmpty) content = calendarLoading ? 'nothing' : 'noEmployees';
 
   const stepDay = (days: number) => {
     const next = addDays(shownDate, days);
@@ -201,6 +204,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
 
   return {
     content,
+    hidden: calendarLoading,
     servicesEmpty,
     isMobile,
     pinch,

@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+
+/*
+ * The seeded day at 10:50 on Wednesday 7 January 2026: Sam Reed (1), Mia Lane (2) and Lena Park (3) work
+ * 09:00–18:00. Olive Price (#35) is Mia's at 12:25–12:45 (service 40, which Lena gives too); Harry Irving (#34)
+ * is Sam's at 11:00–11:45 with service 22, which only Sam gives; Zach Bennett (#32) is Mia's until 11:55; Lena
+ * is free 11:20–11:35 and 12:45–13:15.
+ */
+const NOW = new Date('2026-01-07T10:50:00');
+const DAY = '2026-01-07';
+
+const prefKey = (name: string) => `app.pref.${name}`;
+
+test.beforeEach(async ({ page, server }) => {
+  await server.reset({ now: NOW });
+  await page.clock.setFixedTime(NOW);
+  // The consent notice and the welcome count as shown, so the app opens on sign-in and then the dashboard.
+  await page.addInitScript(
+    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
+    [prefKey('isShowDataProtectionRegulation'), prefKey('isShowWelcomeMessage')],
+  );
+});
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+/** Pixels per minute of the time axis at zoom 1. */
+const perMinute = (page: Page) => (isPhone(page) ? 80 : 120) / 30;
+const rowHeight = (page: Page) => (isPhone(page) ? 100 : 120);
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+const grid = (page: Page) => page.getByRole('region', { name: 'Wed, 07/01/2026' });
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const banner = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Waits until the grid stops moving (a tap in the page makes the tablet's side menu compact, animated). */
+async function settle(page: Page) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const left = await grid(page).evaluate((el) => el.getBoundingClientRect().left);
+      const still = left === last;
+      last = left;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Signs in, waits for the day and scrolls its axis so that 11:30 is at the left edge. */
+async function openDay(page: Page, server: FakeServerControl) {
+  await signIn(page);
+  await expect(tile(page, 'Olive Price 12:25 - 12:45')).toBeAttached();
+  await page.getByRole('heading', { name: 'Wed, 07/01/2026' }).click();
+  await settle(page);
+  await grid(page).evaluate((el, left) => (el.scrollLeft = left), 150 * perMinute(page));
+  await expect(tile(page, 'Olive Price 12:25 - 12:45')).toBeVisible();
+  await server.clearRequests();
+}
+
+/** Drags the tile by (dx, dy) pixels: the mouse on a tablet, a touch press-and-hold on a phone. */
+async function drag(page: Page, name: string, dx: number, dy: number) {
+  const box = (await tile(page, name).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const steps = 8;
+  if (!isPhone(page)) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
+    });
+  await touch('touchStart', x, y);
+  await page.waitForTimeout(600);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+  await touch('touchEnd', x + dx, y + dy);
+  await cdp.detach();
+}
+
+const rowOf = async (page: Page, name: string) => {
+  const box = (await tile(page, name).boundingBox())!;
+  return Math.round(box.y);
+};
+
+test('Home: one day load, the employee rows and tiles, three quick next-day taps load the third day', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Sam Reed', exact: true })).toBeVisible();
+  for (const name of ['Mia Lane', 'Lena Park'])
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  for (const name of ['Dylan Ford 09:00 - 09:30', 'Ella Fisher 09:15 - 10:25', 'Leo Morgan 09:30 - 11:20'])
+    await expect(tile(page, name)).toBeVisible();
+  // Only what is in view is drawn; scrolled on, the later tiles come: a leave, and today's free time, which
+  // starts at 10:50 at the earliest.
+  await grid(page).evaluate((el, left) => (el.scrollLeft = left), 135 * perMinute(page));
+  await expect(tile(page, 'Employee leave 13:00 - 13:30')).toBeVisible();
+  await expect(tile(page, '11:20 - 11:35')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wed, 07/01/2026' })).toBeVisible();
+  const loads = await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' });
+  expect(loads.map((r) => r.body)).toEqual([{ date: DAY }]);
+
+  await server.clearRequests();
+  const next = (await page.getByRole('button', { name: 'Next day' }).boundingBox())!;
+  for (let i = 0; i < 3; i++) await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+  await expect(page.getByRole('heading', { name: 'Sat, 10/01/2026' })).toBeVisible();
+  await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
+  await page.waitForTimeout(500);
+  const later = await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' });
+  expect(later.map((r) => r.body)).toEqual([{ date: '2026-01-10' }]);
+});
+
+test.describe('Drag', () => {
+  test('to another employee’s free slot: the move is saved, the day reloads, the tile is in its new row', async ({
+    page,
+    server,
+  }) => {
+    await openDay(page, server);
+    const lenaRow = await rowOf(page, '11:20 - 11:35');
+    await drag(page, 'Olive Price 12:25 - 12:45', 20 * perMinute(page), rowHeight(page));
+    const put = await server.waitForRequest({ method: 'PUT', path: 'admin/editAppointment/35' });
+    expect(JSON.stringify(put.body)).toBe(
+      JSON.stringify({
+        service_id: [40],
+        date: DAY,
+        start_time: '12:45 PM',
+        payment: 15,
+        emp_id: '3',
+        payment_type: null,
+      }),
+    );
+    await expect(banner(page, 'Success')).toBeVisible();
+    await server.waitForRequest({ method: 'POST', path: 'admin/calendar/timeSlots' });
+    const moved = tile(page, 'Olive Price 12:45 - 13:05');
+    await expect(moved).toBeVisible();
+    expect(await rowOf(page, 'Olive Price 12:45 - 13:05')).toBe(lenaRow);
+  });
+
+  test('to an employee lacking a service: the services message, nothing sent', async ({ page, server }) => {
+    await openDay(page, server);
+    await grid(page).evaluate((el, left) => (el.scrollLeft = left), 100 * perMinute(page));
+    await drag(page, 'Harry Irving 11:00 - 11:45', 0, rowHeight(page));
+    await expect(
+      banner(page, 'This employee cannot provide the required services for this appointment.'),
+    ).toBeVisible();
+    await expect(tile(page, 'Harry Irving 11:00 - 11:45')).toBeVisible();
+    expect(await server.requests({ method: 'PUT' })).toEqual([]);
+  });
+
+  test('onto another appointment of its row: refused by the server, the tile returns with its message', async ({
+    page,
+    server,
+  }) => {
+    await openDay(page, server);
+    const before = await tile(page, 'Olive Price 12:25 - 12:45').boundingBox();
+    await drag(page, 'Olive Price 12:25 - 12:45', -40 * perMinute(page), 0);
+    const put = await server.waitForRequest({ method: 'PUT', path: 'admin/editAppointment/35' });
+    expect(put.body).toMatchObject({ start_time: '11:45 AM', emp_id: '2' });
+    await expect(banner(page, 'The employee already has an appointment at this time.')).toBeVisible();
+    await expect(tile(page, 'Olive Price 12:25 - 12:45')).toBeVisible();
+    expect(await tile(page, 'Olive Price 12:25 - 12:45').boundingBox()).toEqual(before);
+    await page.waitForTimeout(400);
+    expect(await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' })).toEqual([]);
+  });
+});
+
+test.describe('Taps', () => {
+  test('an appointment opens its details', async ({ page, server }) => {
+    await openDay(page, server);
+    await tile(page, 'Olive Price 12:25 - 12:45').click();
+    const details = page.getByRole('region', { name: 'appointmentDetailsV2' });
+    await expect(details).toHaveText('#35');
+  });
+
+  test('a free tile opens its booking; an ended one says so and opens nothing', async ({ page, server }) => {
+    await openDay(page, server);
+    await tile(page, '11:20 - 11:35').click();
+    await expect(page.getByRole('region', { name: 'calendarSlotBooking' })).toHaveText('3 11:20');
+    await page.goBack();
+    if (await page.getByRole('region', { name: 'calendarSlotBooking' }).isVisible())
+      await page.keyboard.press('Escape');
+    await expect(page.getByRole('region', { name: 'calendarSlotBooking' })).toHaveCount(0);
+
+    // The clock passes the tile's end while it is shown.
+    await page.clock.setFixedTime(new Date('2026-01-07T11:40:00'));
+    await tile(page, '11:20 - 11:35').click();
+    await expect(
+      banner(page, 'Booking in the past is not allowed. Please choose a future time.'),
+    ).toBeVisible();
+    await expect(page.getByRole('region', { name: 'calendarSlotBooking' })).toHaveCount(0);
+  });
+
+  test('a row header opens the employee’s week', async ({ page, server }) => {
+    await openDay(page, server);
+    await page.getByRole('button', { name: 'Lena Park', exact: true }).click();
+    await expect(page.getByRole('region', { name: 'employeeWeek' })).toHaveText('3 9-18');
+  });
+});
+
+test('No employees: the notice; Retry loads the employees and the clients, then the day', async ({
+  page,
+  server,
+}) => {
+  await server.fault({
+    method: 'GET',
+    path: 'admin/employees',
+    status: 200,
+    body: { success: true, data: [] },
+  });
+  await signIn(page);
+  await expect(page.getByText('No Employee Found', { exact: true })).toBeVisible();
+  await expect(page.getByText('No employee available at this time', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Employee' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Service Now' })).toHaveCount(0);
+
+  await server.clearRequests();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Lena Park', exact: true })).toBeVisible();
+  await server.waitForRequest({ method: 'POST', path: 'admin/calendar/timeSlots' });
+  const paths = (await server.requests()).map((r) => `${r.method} ${r.path}`);
+  expect(paths.slice(0, 2).sort()).toEqual(['GET admin/clients', 'GET admin/employees']);
+  expect(paths.slice(2)).toEqual(['POST admin/calendar/timeSlots']);
+});

@@ -1,0 +1,126 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { locator } from '../_di/locator';
+import { AuthProvider } from '../Authentication/Provider/AuthProvider';
+import { registerBookingRoute, type BookingLayout } from '../Booking/bookingRoutes';
+import { BookingType } from '../Booking/BookingType';
+import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
+import {
+  appNavigator,
+  freshPreferences,
+  mountScreens,
+  setWindowSize,
+} from '../dashboard/testing/mountScreens';
+import { BaseModel } from '../data/BaseModel';
+import { pageRoute } from '../platform/navigation/Route';
+import { overrideProvider, resetProviders } from '../platform/state';
+import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { HomeScreen } from './HomeScreen';
+import { CalendarProvider } from './Provider/CalendarProvider';
+import { EmployeeProvider } from './Provider/EmployeeProvider';
+
+const phone = [390, 844] as const;
+const tablet = [1280, 800] as const;
+
+let calendar: CalendarProvider;
+let auth: AuthProvider;
+let inits = 0;
+let settings = 0;
+let employees: EmployeeProvider;
+let clients: ClientsProvider;
+let services: ServiceProvider;
+const undos: (() => void)[] = [];
+
+beforeEach(async () => {
+  await freshPreferences();
+  calendar = new CalendarProvider();
+  auth = new AuthProvider();
+  employees = new EmployeeProvider();
+  clients = new ClientsProvider();
+  services = new ServiceProvider();
+  inits = 0;
+  settings = 0;
+  vi.spyOn(calendar, 'init').mockImplementation(() => {
+    inits++;
+    return Promise.resolve();
+  });
+  vi.spyOn(auth, 'callSetting').mockImplementation(() => {
+    settings++;
+    return Promise.resolve(new BaseModel());
+  });
+  overrideProvider(CalendarProvider, calendar);
+  overrideProvider(AuthProvider, auth);
+  overrideProvider(EmployeeProvider, employees);
+  overrideProvider(ClientsProvider, clients);
+  overrideProvider(ServiceProvider, services);
+  for (const kind of BookingType.values)
+    for (const layout of ['phone', 'tablet'] as BookingLayout[])
+      undos.push(
+        registerBookingRoute(kind, layout, ({ date }) => (
+          <p>{`${kind} on ${layout} at ${date.getTime()}`}</p>
+        )),
+      );
+});
+afterEach(() => {
+  undos.splice(0).forEach((undo) => undo());
+  cleanup();
+  resetProviders();
+  locator.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function mountHome(size: readonly [number, number]) {
+  setWindowSize(...size);
+  await mountScreens(() => [pageRoute({ name: '/home', builder: () => <HomeScreen /> })]);
+  return screen.findByRole('region', { name: 'Home Dashboard' });
+}
+
+describe('HomeScreen', () => {
+  it('starts the first load and the app settings after a zero-delay hop, once', async () => {
+    await mountHome(phone);
+    await vi.waitFor(() => expect(inits).toBe(1));
+    expect(settings).toBe(1);
+  });
+
+  it.each([
+    ['the calendar', () => (calendar.isLoading = true), () => calendar.notifyListeners()],
+    ['the employees', () => (employees.isLoading = true), () => employees.notifyListeners()],
+    ['the clients', () => (clients.isLoading = true), () => clients.notifyListeners()],
+    ['the services', () => (services.isLoading = true), () => services.notifyListeners()],
+  ])('is covered by the overlay while %s load', async (_name, busy, notify) => {
+    await mountHome(tablet);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    act(() => {
+      busy();
+      notify();
+    });
+    expect(screen.getByTestId('progress-overlay')).toBeVisible();
+  });
+
+  it.each([
+    [phone, 'Create Booking', 'normalBooking on phone'],
+    [tablet, 'Booking with employee', 'bookingWithEmployee on tablet'],
+    [phone, 'Booking with services', 'bookingWithService on phone'],
+    [tablet, 'Booking with services', 'bookingWithService on tablet'],
+  ] as const)('on %j the round button and %j open %s', async (size, row, shown) => {
+    const before = Date.now();
+    await mountHome(size);
+    await userEvent.click(screen.getByRole('button', { name: 'CREATE BOOKING' }));
+    const list = await screen.findByRole('list', { name: 'Create Booking' });
+    await userEvent.click(within(list).getByRole('button', { name: row }));
+    const text = (await screen.findByText(new RegExp(`^${shown} at `))).textContent ?? '';
+    // The booking starts at the present moment, not at the calendar's day.
+    const at = Number(text.split(' at ')[1]);
+    expect(at).toBeGreaterThanOrEqual(before);
+    expect(at).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('a chooser closed without a choice opens nothing', async () => {
+    await mountHome(phone);
+    await userEvent.click(screen.getByRole('button', { name: 'CREATE BOOKING' }));
+    await screen.findByRole('list', { name: 'Create Booking' });
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await vi.waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual(['/home']));
+  });
+});
