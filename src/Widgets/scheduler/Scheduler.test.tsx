@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Scheduler } from './Scheduler';
 import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
@@ -91,7 +91,7 @@ function setUp(overrides: Partial<SchedulerProps<Lane, Item>> = {}) {
 const mouse = { pointerId: 1, pointerType: 'mouse', button: 0 };
 
 describe('Scheduler', () => {
-  it('places each tile by its times and names it, keeping only the visible part of 25 × 1,000 in the page', () => {
+  it('places each tile by its times and names it, keeping only the visible part of 25 × 1,000 in the page', async () => {
     const { grid, tile } = setUp();
     const first = tile('Employee 0 #0');
     expect(first).toHaveAccessibleName('Employee 0 #0\n08:00 - 08:15');
@@ -102,7 +102,10 @@ describe('Scheduler', () => {
     expect(screen.getByText('08:00')).toBeInTheDocument();
 
     const count = () => screen.queryAllByRole('button').length;
-    expect(count()).toBeGreaterThan(20);
+    const inView = count();
+    expect(inView).toBeGreaterThan(20);
+    // The margin around the view comes once the browser is idle.
+    await waitFor(() => expect(count()).toBeGreaterThan(inView));
     expect(count()).toBeLessThan(120);
     expect(screen.queryByText('Employee 24')).toBeNull();
     expect(screen.queryByText('21:30')).toBeNull();

@@ -22,6 +22,7 @@ import {
   sameRange,
   timeAtMinutes,
   visibleRange,
+  widen,
 } from './schedulerWindow';
 
 /**
@@ -51,20 +52,15 @@ interface Geometry {
 
 const EMPTY: Windows = { lanes: { first: 0, end: 0 }, intervals: { first: 0, end: 0 } };
 
-function windowsOf(el: HTMLElement, g: Geometry, margin: boolean): Windows {
+/** The lanes and intervals in view (no margin). */
+function windowsOf(el: HTMLElement, g: Geometry): Windows {
   const axisOffset = g.rows ? el.scrollLeft : el.scrollTop;
   const crossOffset = g.rows ? el.scrollTop : el.scrollLeft;
   const axisViewport = g.rows ? el.clientWidth - g.leftSize : el.clientHeight - g.topSize;
   const crossViewport = g.rows ? el.clientHeight - g.topSize : el.clientWidth - g.leftSize;
   return {
-    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, margin ? LANE_OVERSCAN : 0),
-    intervals: visibleRange(
-      axisOffset,
-      axisViewport,
-      g.intervalSize,
-      g.intervalCount,
-      margin ? INTERVAL_OVERSCAN : 0,
-    ),
+    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, 0),
+    intervals: visibleRange(axisOffset, axisViewport, g.intervalSize, g.intervalCount, 0),
   };
 }
 
@@ -122,12 +118,11 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     [rows, laneSize, lanes.length, intervalSize, intervalCount, leftSize, topSize],
   );
   const geometryRef = useRef(geometry);
-  const withMargin = useRef(false);
 
   const measure = useCallback(() => {
     const el = scrollerRef.current;
     if (!el) return;
-    const next = windowsOf(el, geometryRef.current, withMargin.current);
+    const next = windowsOf(el, geometryRef.current);
     setWindows((prev) =>
       sameRange(prev.lanes, next.lanes) && sameRange(prev.intervals, next.intervals) ? prev : next,
     );
@@ -200,19 +195,21 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
 
   useEffect(() => () => drag.dispose(), [drag]);
 
-  // The margin around the view is added when the browser is idle after the first paint.
+  // New items are drawn first in view only; the margin around the view follows when the browser is idle.
+  const [marginItems, setMarginItems] = useState<readonly I[] | null>(null);
   useEffect(() => {
-    const addMargin = () => {
-      withMargin.current = true;
-      measure();
-    };
+    if (marginItems === items) return;
+    const addMargin = () => setMarginItems(items);
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(addMargin, { timeout: 500 });
       return () => cancelIdleCallback(id);
     }
     const timer = setTimeout(addMargin, 50);
     return () => clearTimeout(timer);
-  }, [measure]);
+  }, [items, marginItems]);
+  const margin = marginItems === items;
+  const laneWindow = widen(windows.lanes, margin ? LANE_OVERSCAN : 0, lanes.length);
+  const intervalWindow = widen(windows.intervals, margin ? INTERVAL_OVERSCAN : 0, intervalCount);
 
   useLayoutEffect(() => {
     drag.attachGhost(dragged ? ghostRef.current : null, dragged ? timeRef.current : null);
@@ -230,9 +227,9 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
 
   const visibleItems = itemsInWindow(
     layout,
-    windows.lanes,
-    windows.intervals.first * intervalSize,
-    windows.intervals.end * intervalSize,
+    laneWindow,
+    intervalWindow.first * intervalSize,
+    intervalWindow.end * intervalSize,
     dragged?.item.key ?? null,
   );
   // An event's tile is one drawn now.
@@ -259,9 +256,9 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   };
 
   const laneIndexes: number[] = [];
-  for (let i = windows.lanes.first; i < windows.lanes.end; i++) laneIndexes.push(i);
+  for (let i = laneWindow.first; i < laneWindow.end; i++) laneIndexes.push(i);
   const intervalIndexes: number[] = [];
-  for (let i = windows.intervals.first; i < windows.intervals.end; i++) intervalIndexes.push(i);
+  for (let i = intervalWindow.first; i < intervalWindow.end; i++) intervalIndexes.push(i);
   const labelDay = lanes[0]?.day ?? new Date();
   const nonWorking = rows ? undefined : props.nonWorkingWeekdays;
 

@@ -23,6 +23,11 @@ export function visibleRange(
   return { first: Math.max(0, Math.min(count, from)), end: Math.max(0, Math.min(count, to)) };
 }
 
+/** `range` widened by `by` on each side, kept within [0, count). */
+export function widen(range: IndexRange, by: number, count: number): IndexRange {
+  return { first: Math.max(0, range.first - by), end: Math.min(count, range.end + by) };
+}
+
 export function sameRange(a: IndexRange, b: IndexRange): boolean {
   return a.first === b.first && a.end === b.end;
 }
