@@ -435,6 +435,7 @@ const ghost: CSSProperties = {
   opacity: 0.9,
   boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
   willChange: 'transform',
+  contain: 'strict',
   boxSizing: 'border-box',
 };
 const dragTime: CSSProperties = {
