@@ -163,6 +163,32 @@ describe('Scheduler', () => {
     expect(grid.querySelector('[aria-hidden]')).toBeNull();
   });
 
+  it('scrolls while the dragged tile is held near an edge, and drops at the time under it after the scroll', async () => {
+    // The grid's content size, put over jsdom's zero on HTMLElement and taken away afterwards.
+    const content = { scrollWidth: HEADER + 28 * INTERVAL, scrollHeight: RULER + 25 * LANE };
+    for (const [key, value] of Object.entries(content))
+      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+    try {
+      const { tile, grid, onItemDrop } = setUp();
+      const x = HEADER + 10;
+      const y = RULER + 50;
+      fireEvent.pointerDown(tile('Employee 0 #0'), { ...mouse, clientX: x, clientY: y });
+      const edge = { ...mouse, clientX: VIEW.width - 5, clientY: y };
+      fireEvent.pointerMove(window, edge);
+      await waitFor(() => expect(grid.scrollLeft).toBeGreaterThan(3 * INTERVAL));
+      expect(grid.scrollTop).toBe(0);
+      fireEvent.pointerUp(window, edge);
+      const scrolled = grid.scrollLeft;
+      const [, drop] = onItemDrop.mock.calls[0] as [Item, { laneId: string; start: Date }];
+      // The tile's start is 10 px left of the pointer, in grid pixels after the scroll.
+      const minutes = ((VIEW.width - 5 - HEADER - 10 + scrolled) * 30) / INTERVAL;
+      expect(drop).toEqual({ laneId: 'e0', start: at(8, Math.round(minutes)) });
+    } finally {
+      for (const key of Object.keys(content))
+        delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+    }
+  });
+
   it.each([
     ['a short mouse move is a tap', mouse, [{ dx: 2, dy: 1 }], 'up', true],
     ['Escape cancels a drag', mouse, [{ dx: 40, dy: 0 }], 'escape', false],
