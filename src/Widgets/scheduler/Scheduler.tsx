@@ -312,7 +312,9 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
       onScroll={onScroll}
       style={scrollerStyle}
     >
-      <div style={{ position: 'relative', width, height }}>
+      {/* While dragging, the grid's content takes no pointer (the drag follows the window), which keeps each
+          pointer frame free of hit tests and hover changes across the tiles. */}
+      <div style={{ position: 'relative', width, height, pointerEvents: dragged ? 'none' : undefined }}>
         <div style={topBarStyle}>
           <div style={{ ...corner, width: leftSize, height: topSize }} />
           {rows ? rulerMarks : laneHeaders}
