@@ -29,8 +29,8 @@ import {
  * Lanes and intervals drawn beyond each side of the viewport, once the first view has been painted (the first
  * render draws only what is in view, so the grid shows as soon as it can).
  */
-const LANE_OVERSCAN = 1;
-const INTERVAL_OVERSCAN = 2;
+const LANE_OVERSCAN = 2;
+const INTERVAL_OVERSCAN = 3;
 const LINE = '#e0e0e0';
 const HEADER_LINE = '#d9d9d9';
 const PRIMARY = '#1976D2';
