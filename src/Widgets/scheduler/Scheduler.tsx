@@ -377,6 +377,8 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
 
 const scrollerStyle: CSSProperties = {
   position: 'relative',
+  // The layers inside (fixed bars over tiles) stack among themselves, never over what covers the grid.
+  isolation: 'isolate',
   width: '100%',
   height: '100%',
   overflow: 'auto',
