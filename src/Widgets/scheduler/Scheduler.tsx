@@ -439,13 +439,16 @@ const ghost: CSSProperties = {
   opacity: 0.9,
   boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
   willChange: 'transform',
-  contain: 'strict',
+  // Not clipped: the time label may reach past a narrow ghost.
+  contain: 'layout style',
   boxSizing: 'border-box',
 };
 const dragTime: CSSProperties = {
   position: 'absolute',
   left: 2,
   top: 2,
+  whiteSpace: 'nowrap',
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
   padding: '1px 4px',
   borderRadius: 4,
   background: '#fff',
