@@ -6,6 +6,8 @@ import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { createEmployeeRoute } from '../../Profile/ProfileComponent/CreateEmployeeScreen';
+import { createServiceRoute } from '../../Profile/ProfileComponent/CreateServiceScreen';
 import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
@@ -189,14 +191,12 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   };
 
   const addEmployee = async () => {
-    const { createEmployeeRoute } = await import('../../Profile/ProfileComponent/CreateEmployeeScreen');
     await navigator.push(createEmployeeRoute(false));
     await employeeProvider.callGetEmployee();
     await calendar.getCalendarSlots();
   };
 
   const addService = async () => {
-    const { createServiceRoute } = await import('../../Profile/ProfileComponent/CreateServiceScreen');
     await navigator.push(createServiceRoute(false));
     await services.callGetServices();
     await calendar.getCalendarSlots();
