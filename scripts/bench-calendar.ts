@@ -28,7 +28,7 @@ const VIEWPORTS = [
   { name: 'tablet', viewport: { width: 1280, height: 800 }, hasTouch: false },
 ] as const;
 /** An appointment tile of the day view (the scheduler's tiles carry their item key). */
-const TILE = '[role="region"] [role="button"][data-item-key]';
+const TILE = '[data-scheduler] [role="button"][data-item-key]';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 
@@ -49,73 +49,67 @@ function benchMorning(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 7, 0, 0);
 }
 
+// The page scripts below are plain JavaScript text: tsx would put helper calls into functions handed to the
+// browser as functions.
+
 /**
- * Installed before the app loads: the page's clock runs from `startMs` (the server's pinned morning). Only
- * `Date` moves; performance marks and timers stay real.
+ * Installed before the app loads: the page's clock runs from the server's pinned morning. Only `Date` moves;
+ * performance marks and timers stay real.
  */
-function shiftClock(startMs: number): void {
-  const RealDate = Date;
-  const offset = startMs - RealDate.now();
-  class ShiftedDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as [string]));
+function shiftClockScript(startMs: number): string {
+  return `(() => {
+    const RealDate = Date;
+    const offset = ${startMs} - RealDate.now();
+    function ShiftedDate(...args) {
+      if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+      return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);
     }
-    static override now(): number {
-      return RealDate.now() + offset;
-    }
-  }
-  window.Date = ShiftedDate as DateConstructor;
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + offset;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    window.Date = ShiftedDate;
+  })();`;
 }
 
 /**
- * Installed before the app loads: when the day's reply has been kept, waits for the tiles to be in the page,
- * then for the frame after them to be painted, and stores the time since the mark.
+ * Installed before the app loads: when the day's reply has been kept, waits for the tiles to be in the page
+ * and for the frame that holds them to be painted (the next animation frame), and stores the time since the mark.
  */
-function watchDayPaint(tileSelector: string): void {
-  const w = window as unknown as { __calendarPaintMs?: number };
+const WATCH_DAY_PAINT = `(() => {
   const observer = new PerformanceObserver((list) => {
     const mark = list.getEntries().find((e) => e.name === 'calendar-day-decoded');
-    if (!mark || w.__calendarPaintMs !== undefined) return;
+    if (!mark || window.__calendarPaintMs !== undefined) return;
     observer.disconnect();
-    const poll = () => {
-      if (!document.querySelector(tileSelector)) {
-        requestAnimationFrame(poll);
-        return;
-      }
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          w.__calendarPaintMs = performance.now() - mark.startTime;
-        }),
-      );
+    const tiles = () => document.querySelector(${JSON.stringify(TILE)}) !== null;
+    const done = () => {
+      window.__calendarPaintMs = performance.now() - mark.startTime;
     };
-    poll();
+    // Checked in a frame callback: that frame draws the tiles, so the next callback comes after their paint.
+    const inFrame = () => requestAnimationFrame(tiles() ? done : inFrame);
+    if (tiles()) requestAnimationFrame(() => requestAnimationFrame(done));
+    else requestAnimationFrame(inFrame);
   });
   observer.observe({ type: 'mark', buffered: true });
-}
+})();`;
 
 /** Records, for every pointer move, the time from the event until the frame it caused has been rendered. */
-function watchPointerFrames(): void {
-  const w = window as unknown as { __dragSteps: number[] };
-  w.__dragSteps = [];
+const WATCH_POINTER_FRAMES = `(() => {
+  window.__dragSteps = [];
   const channel = new MessageChannel();
-  const pending: number[] = [];
+  const pending = [];
   channel.port1.onmessage = () => {
     const start = pending.shift();
-    if (start !== undefined) w.__dragSteps.push(performance.now() - start);
+    if (start !== undefined) window.__dragSteps.push(performance.now() - start);
   };
-  window.addEventListener(
-    'pointermove',
-    (event) => {
-      const start = event.timeStamp;
-      requestAnimationFrame(() => {
-        pending.push(start);
-        channel.port2.postMessage(null);
-      });
-    },
-    { capture: true },
-  );
-}
+  window.addEventListener('pointermove', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => {
+      pending.push(start);
+      channel.port2.postMessage(null);
+    });
+  }, { capture: true });
+})();`;
 
 async function signIn(page: Page): Promise<void> {
   await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
@@ -140,8 +134,8 @@ async function run(
     await context.addInitScript(() => {
       localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
     });
-    await context.addInitScript(shiftClock, benchMorning().getTime());
-    await context.addInitScript(watchDayPaint, TILE);
+    await context.addInitScript({ content: shiftClockScript(benchMorning().getTime()) });
+    await context.addInitScript({ content: WATCH_DAY_PAINT });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -164,8 +158,8 @@ async function run(
     await page.mouse.down();
     await page.mouse.move(x + 8, y + 8, { steps: 2 });
     await page.waitForTimeout(300);
-    await page.evaluate(watchPointerFrames);
-    const grid = page.getByRole('region').first();
+    await page.evaluate(WATCH_POINTER_FRAMES);
+    const grid = page.locator('[data-scheduler]');
     const area = (await grid.boundingBox())!;
     const stepX = (area.x + area.width * 0.7 - x) / DRAG_STEPS;
     const stepY = (area.y + area.height * 0.7 - y) / DRAG_STEPS;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Scheduler } from './Scheduler';
 import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
@@ -91,7 +91,7 @@ function setUp(overrides: Partial<SchedulerProps<Lane, Item>> = {}) {
 const mouse = { pointerId: 1, pointerType: 'mouse', button: 0 };
 
 describe('Scheduler', () => {
-  it('places each tile by its times and names it, keeping only the visible part of 25 × 1,000 in the page', () => {
+  it('places each tile by its times and names it, keeping only the visible part of 25 × 1,000 in the page', async () => {
     const { grid, tile } = setUp();
     const first = tile('Employee 0 #0');
     expect(first).toHaveAccessibleName('Employee 0 #0\n08:00 - 08:15');
@@ -102,7 +102,10 @@ describe('Scheduler', () => {
     expect(screen.getByText('08:00')).toBeInTheDocument();
 
     const count = () => screen.queryAllByRole('button').length;
-    expect(count()).toBeGreaterThan(20);
+    const inView = count();
+    expect(inView).toBeGreaterThan(20);
+    // The margin around the view comes once the browser is idle.
+    await waitFor(() => expect(count()).toBeGreaterThan(inView));
     expect(count()).toBeLessThan(120);
     expect(screen.queryByText('Employee 24')).toBeNull();
     expect(screen.queryByText('21:30')).toBeNull();
@@ -158,6 +161,32 @@ describe('Scheduler', () => {
     // The original stays where it was; the ghost is gone.
     expect(tile('Employee 0 #1')).toHaveStyle({ left: `${(21 * INTERVAL) / 30}px`, top: '0px' });
     expect(grid.querySelector('[aria-hidden]')).toBeNull();
+  });
+
+  it('scrolls while the dragged tile is held near an edge, and drops at the time under it after the scroll', async () => {
+    // The grid's content size, put over jsdom's zero on HTMLElement and taken away afterwards.
+    const content = { scrollWidth: HEADER + 28 * INTERVAL, scrollHeight: RULER + 25 * LANE };
+    for (const [key, value] of Object.entries(content))
+      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+    try {
+      const { tile, grid, onItemDrop } = setUp();
+      const x = HEADER + 10;
+      const y = RULER + 50;
+      fireEvent.pointerDown(tile('Employee 0 #0'), { ...mouse, clientX: x, clientY: y });
+      const edge = { ...mouse, clientX: VIEW.width - 5, clientY: y };
+      fireEvent.pointerMove(window, edge);
+      await waitFor(() => expect(grid.scrollLeft).toBeGreaterThan(3 * INTERVAL));
+      expect(grid.scrollTop).toBe(0);
+      fireEvent.pointerUp(window, edge);
+      const scrolled = grid.scrollLeft;
+      const [, drop] = onItemDrop.mock.calls[0] as [Item, { laneId: string; start: Date }];
+      // The tile's start is 10 px left of the pointer, in grid pixels after the scroll.
+      const minutes = ((VIEW.width - 5 - HEADER - 10 + scrolled) * 30) / INTERVAL;
+      expect(drop).toEqual({ laneId: 'e0', start: at(8, Math.round(minutes)) });
+    } finally {
+      for (const key of Object.keys(content))
+        delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+    }
   });
 
   it.each([

@@ -22,9 +22,13 @@ import {
   sameRange,
   timeAtMinutes,
   visibleRange,
+  widen,
 } from './schedulerWindow';
 
-/** Lanes and intervals drawn beyond each side of the viewport. */
+/**
+ * Lanes and intervals drawn beyond each side of the viewport, once the first view has been painted (the first
+ * render draws only what is in view, so the grid shows as soon as it can).
+ */
 const LANE_OVERSCAN = 2;
 const INTERVAL_OVERSCAN = 3;
 const LINE = '#e0e0e0';
@@ -48,14 +52,15 @@ interface Geometry {
 
 const EMPTY: Windows = { lanes: { first: 0, end: 0 }, intervals: { first: 0, end: 0 } };
 
+/** The lanes and intervals in view (no margin). */
 function windowsOf(el: HTMLElement, g: Geometry): Windows {
   const axisOffset = g.rows ? el.scrollLeft : el.scrollTop;
   const crossOffset = g.rows ? el.scrollTop : el.scrollLeft;
   const axisViewport = g.rows ? el.clientWidth - g.leftSize : el.clientHeight - g.topSize;
   const crossViewport = g.rows ? el.clientHeight - g.topSize : el.clientWidth - g.leftSize;
   return {
-    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, LANE_OVERSCAN),
-    intervals: visibleRange(axisOffset, axisViewport, g.intervalSize, g.intervalCount, INTERVAL_OVERSCAN),
+    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, 0),
+    intervals: visibleRange(axisOffset, axisViewport, g.intervalSize, g.intervalCount, 0),
   };
 }
 
@@ -190,6 +195,22 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
 
   useEffect(() => () => drag.dispose(), [drag]);
 
+  // New items are drawn first in view only; the margin around the view follows when the browser is idle.
+  const [marginItems, setMarginItems] = useState<readonly I[] | null>(null);
+  useEffect(() => {
+    if (marginItems === items) return;
+    const addMargin = () => setMarginItems(items);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(addMargin, { timeout: 500 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(addMargin, 50);
+    return () => clearTimeout(timer);
+  }, [items, marginItems]);
+  const margin = marginItems === items;
+  const laneWindow = widen(windows.lanes, margin ? LANE_OVERSCAN : 0, lanes.length);
+  const intervalWindow = widen(windows.intervals, margin ? INTERVAL_OVERSCAN : 0, intervalCount);
+
   useLayoutEffect(() => {
     drag.attachGhost(dragged ? ghostRef.current : null, dragged ? timeRef.current : null);
   }, [drag, dragged]);
@@ -198,24 +219,28 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     () => layoutItems(lanes, items, { startHour, intervalMinutes, intervalSize, minItemMinutes }),
     [lanes, items, startHour, intervalMinutes, intervalSize, minItemMinutes],
   );
-  const placedByKey = useMemo(() => {
-    const map = new Map<string, PlacedItem<I>>();
-    for (const lane of layout) for (const p of lane.placed) map.set(p.item.key, p);
-    return map;
-  }, [layout]);
 
   const onScroll = useCallback(() => {
     measure();
     drag.refresh();
   }, [measure, drag]);
 
+  const visibleItems = itemsInWindow(
+    layout,
+    laneWindow,
+    intervalWindow.first * intervalSize,
+    intervalWindow.end * intervalSize,
+    dragged?.item.key ?? null,
+  );
+  // An event's tile is one drawn now.
+  const placedOf = (key: string | null) =>
+    key === null ? undefined : visibleItems.find((p) => p.item.key === key);
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const key = itemKeyOf(event.target);
-    const placed = key === null ? undefined : placedByKey.get(key);
+    const placed = placedOf(itemKeyOf(event.target));
     if (placed) drag.pointerDown(event.nativeEvent, placed);
   };
   const tap = (key: string | null) => {
-    const placed = key === null ? undefined : placedByKey.get(key);
+    const placed = placedOf(key);
     if (placed) props.onItemTap(placed.item);
   };
   const onClick = (event: ReactMouseEvent<HTMLDivElement>) => {
@@ -230,17 +255,10 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     tap(key);
   };
 
-  const visibleItems = itemsInWindow(
-    layout,
-    windows.lanes,
-    windows.intervals.first * intervalSize,
-    windows.intervals.end * intervalSize,
-    dragged?.item.key ?? null,
-  );
   const laneIndexes: number[] = [];
-  for (let i = windows.lanes.first; i < windows.lanes.end; i++) laneIndexes.push(i);
+  for (let i = laneWindow.first; i < laneWindow.end; i++) laneIndexes.push(i);
   const intervalIndexes: number[] = [];
-  for (let i = windows.intervals.first; i < windows.intervals.end; i++) intervalIndexes.push(i);
+  for (let i = intervalWindow.first; i < intervalWindow.end; i++) intervalIndexes.push(i);
   const labelDay = lanes[0]?.day ?? new Date();
   const nonWorking = rows ? undefined : props.nonWorkingWeekdays;
 
@@ -286,8 +304,17 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   const leftBarStyle: CSSProperties = { ...leftBar, width: leftSize, height: height - topSize };
 
   return (
-    <div ref={scrollerRef} role="region" aria-label={props.label} onScroll={onScroll} style={scrollerStyle}>
-      <div style={{ position: 'relative', width, height }}>
+    <div
+      ref={scrollerRef}
+      role="region"
+      aria-label={props.label}
+      data-scheduler={props.orientation}
+      onScroll={onScroll}
+      style={scrollerStyle}
+    >
+      {/* While dragging, the grid's content takes no pointer (the drag follows the window), which keeps each
+          pointer frame free of hit tests and hover changes across the tiles. */}
+      <div style={{ position: 'relative', width, height, pointerEvents: dragged ? 'none' : undefined }}>
         <div style={topBarStyle}>
           <div style={{ ...corner, width: leftSize, height: topSize }} />
           {rows ? rulerMarks : laneHeaders}
@@ -350,6 +377,8 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
 
 const scrollerStyle: CSSProperties = {
   position: 'relative',
+  // The layers inside (fixed bars over tiles) stack among themselves, never over what covers the grid.
+  isolation: 'isolate',
   width: '100%',
   height: '100%',
   overflow: 'auto',
@@ -410,12 +439,16 @@ const ghost: CSSProperties = {
   opacity: 0.9,
   boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
   willChange: 'transform',
+  // Not clipped: the time label may reach past a narrow ghost.
+  contain: 'layout style',
   boxSizing: 'border-box',
 };
 const dragTime: CSSProperties = {
   position: 'absolute',
   left: 2,
   top: 2,
+  whiteSpace: 'nowrap',
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
   padding: '1px 4px',
   borderRadius: 4,
   background: '#fff',

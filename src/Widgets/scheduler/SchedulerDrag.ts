@@ -65,6 +65,9 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   private active: Active<I> | null = null;
   private frame = 0;
   private suppressClick = false;
+  /** The grid's box on the page, taken when a press starts (it does not move while dragging). */
+  private rect: DOMRect | null = null;
+  private shownTime = '';
 
   /** `onChange` renders the grid with the dragged item (or none). */
   constructor(private readonly onChange: (placed: PlacedItem<I> | null) => void) {}
@@ -87,6 +90,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   attachGhost(ghost: HTMLElement | null, timeLabel: HTMLElement | null): void {
     this.ghost = ghost;
     this.timeLabel = timeLabel;
+    this.shownTime = '';
     if (ghost) this.paint();
   }
 
@@ -109,6 +113,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
       return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     this.clearPending();
+    this.rect = this.scroller.getBoundingClientRect();
     const { axis, cross } = this.bodyPoint(event.clientX, event.clientY);
     const touch = event.pointerType !== 'mouse';
     const pending: Pending<I> = {
@@ -222,6 +227,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
 
   private cancel(): void {
     this.clearPending();
+    this.rect = null;
     if (this.active) {
       this.suppressClick = true;
       this.finish();
@@ -230,6 +236,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
 
   private finish(): void {
     this.active = null;
+    this.rect = null;
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.listen(false);
@@ -258,7 +265,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     const active = this.active;
     const config = this.config;
     if (!scroller || !active || !config) return false;
-    const rect = scroller.getBoundingClientRect();
+    const rect = this.boxOf(scroller);
     const x = active.clientX - rect.left;
     const y = active.clientY - rect.top;
     const dx = edgeStep(x, config.leftSize, scroller.clientWidth);
@@ -287,7 +294,9 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     if (this.timeLabel && config.props.formatDragTime) {
       const lane = config.lanes[place.lane];
       const minutes = config.startHour * 60 + place.axis / config.pixelsPerMinute;
-      this.timeLabel.textContent = config.props.formatDragTime(timeAtMinutes(lane.day, minutes));
+      const text = config.props.formatDragTime(timeAtMinutes(lane.day, minutes));
+      if (text !== this.shownTime) this.timeLabel.textContent = text;
+      this.shownTime = text;
     }
   }
 
@@ -300,7 +309,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     const count = config.lanes.length;
     const rawLane = Math.floor(cross / config.laneSize);
     const lane = Math.max(0, Math.min(count - 1, rawLane));
-    const rect = scroller.getBoundingClientRect();
+    const rect = this.boxOf(scroller);
     const vx = active.clientX - rect.left;
     const vy = active.clientY - rect.top;
     const over =
@@ -313,12 +322,16 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     return { lane, axis: axis - active.grabAxis, over };
   }
 
+  private boxOf(scroller: HTMLElement): DOMRect {
+    return this.rect ?? scroller.getBoundingClientRect();
+  }
+
   /** The pointer in body pixels (the lanes' area, scrolled): along the time axis and across the lanes. */
   private bodyPoint(clientX: number, clientY: number): { axis: number; cross: number } {
     const config = this.config;
     const scroller = this.scroller;
     if (!config || !scroller) return { axis: 0, cross: 0 };
-    const rect = scroller.getBoundingClientRect();
+    const rect = this.boxOf(scroller);
     const x = clientX - rect.left + scroller.scrollLeft - config.leftSize;
     const y = clientY - rect.top + scroller.scrollTop - config.topSize;
     return config.rows ? { axis: x, cross: y } : { axis: y, cross: x };

@@ -34,6 +34,8 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
         height,
         boxSizing: 'border-box',
         overflow: 'hidden',
+        // Each box is sized by the grid: its inside is laid out and painted on its own.
+        contain: 'strict',
         cursor: item.draggable ? 'grab' : 'pointer',
         opacity: dragged ? 0.45 : 1,
       }}

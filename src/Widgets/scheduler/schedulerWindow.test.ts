@@ -39,6 +39,26 @@ describe('wall-clock minutes', () => {
   });
 });
 
+describe('layoutItems on a day with a clock change', () => {
+  it('places by the wall clock, not by elapsed time', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      // 29 March 2026: clocks go from 02:00 to 03:00 in Berlin.
+      const day = new Date(2026, 2, 29);
+      const lanes = [{ id: 'a', day }];
+      const layout = layoutItems(
+        lanes,
+        [item('x', 'a', new Date(2026, 2, 29, 9), new Date(2026, 2, 29, 10))],
+        GEOMETRY,
+      );
+      expect(layout[0].placed[0]).toMatchObject({ offset: 120, length: 120 });
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+});
+
 describe('layoutItems and itemsInWindow', () => {
   const lanes = [
     { id: 'a', day: DAY },

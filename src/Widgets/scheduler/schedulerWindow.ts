@@ -23,6 +23,11 @@ export function visibleRange(
   return { first: Math.max(0, Math.min(count, from)), end: Math.max(0, Math.min(count, to)) };
 }
 
+/** `range` widened by `by` on each side, kept within [0, count). */
+export function widen(range: IndexRange, by: number, count: number): IndexRange {
+  return { first: Math.max(0, range.first - by), end: Math.min(count, range.end + by) };
+}
+
 export function sameRange(a: IndexRange, b: IndexRange): boolean {
   return a.first === b.first && a.end === b.end;
 }
@@ -80,12 +85,23 @@ export function layoutItems<I extends SchedulerItem>(
   const perLane: PlacedItem<I>[][] = lanes.map(() => []);
   const ppm = pixelsPerMinute(g);
   const axisStart = g.startHour * 60;
+  // A lane day without a clock change counts minutes by subtraction; a day with one by the wall clock.
+  const midnights = lanes.map((lane) => {
+    const start = new Date(lane.day.getFullYear(), lane.day.getMonth(), lane.day.getDate()).getTime();
+    const next = new Date(lane.day.getFullYear(), lane.day.getMonth(), lane.day.getDate() + 1).getTime();
+    return next - start === 86_400_000 ? { start, next } : null;
+  });
+  const minutesOf = (lane: number, time: Date) => {
+    const t = time.getTime();
+    const m = midnights[lane];
+    if (m && t >= m.start && t <= m.next) return (t - m.start) / 60_000;
+    return wallMinutes(lanes[lane].day, time);
+  };
   for (const item of items) {
     const lane = index.get(item.laneId);
     if (lane === undefined) continue;
-    const day = lanes[lane].day;
-    const start = wallMinutes(day, item.start);
-    const end = wallMinutes(day, item.end);
+    const start = minutesOf(lane, item.start);
+    const end = minutesOf(lane, item.end);
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
     const minutes = Math.max(end - start, g.minItemMinutes);
     perLane[lane].push({ item, lane, offset: (start - axisStart) * ppm, length: minutes * ppm });
