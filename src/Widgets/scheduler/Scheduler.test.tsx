@@ -163,6 +163,23 @@ describe('Scheduler', () => {
     expect(grid.querySelector('[aria-hidden]')).toBeNull();
   });
 
+  it('measures the grid again when a drag starts: a grid moved after the press drops under the pointer', () => {
+    const { tile, onItemDrop, grid } = setUp();
+    const source = tile('Employee 0 #1');
+    const x = HEADER + (21 * INTERVAL) / 30 + 10;
+    const y = RULER + 50;
+    fireEvent.pointerDown(source, { ...mouse, clientX: x, clientY: y });
+    // Between the press and the first move the page moves the grid 40 px to the left.
+    vi.spyOn(grid, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: -40, y: 0, ...VIEW }));
+    fireEvent.pointerMove(window, { ...mouse, clientX: x + 20, clientY: y + 20 });
+    fireEvent.pointerMove(window, { ...mouse, clientX: x + 160, clientY: y + 200 });
+    fireEvent.pointerUp(window, { ...mouse, clientX: x + 160, clientY: y + 200 });
+
+    // The grab point of the tile stays under the pointer: 40 px (15 minutes) later than on the unmoved grid.
+    const [, drop] = onItemDrop.mock.calls[0] as [Item, { laneId: string; start: Date }];
+    expect(drop).toEqual({ laneId: 'e2', start: at(9, 36) });
+  });
+
   it('scrolls while the dragged tile is held near an edge, and drops at the time under it after the scroll', async () => {
     // The grid's content size, put over jsdom's zero on HTMLElement and taken away afterwards.
     const content = { scrollWidth: HEADER + 28 * INTERVAL, scrollHeight: RULER + 25 * LANE };

@@ -220,6 +220,9 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     const pending = this.pending;
     if (!pending) return;
     this.clearPending();
+    // The page may have moved the grid since the press (a side menu folding away): measure it again, so the
+    // ghost and the drop follow the pointer on the grid as it is now.
+    if (this.scroller) this.rect = this.scroller.getBoundingClientRect();
     this.active = { ...pending, timer: null, clientX, clientY, moved: !pending.touch };
     this.onChange(pending.placed);
     this.schedule();
