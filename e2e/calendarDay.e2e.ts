@@ -179,9 +179,10 @@ test.describe('Drag', () => {
 test.describe('Taps', () => {
   test('an appointment opens its details', async ({ page, server }) => {
     await openDay(page, server);
+    await server.clearRequests();
     await tile(page, 'Olive Price 12:25 - 12:45').click();
-    const details = page.getByRole('region', { name: 'appointmentDetailsV2' });
-    await expect(details).toHaveText('#35');
+    await expect(page.locator('[data-screen="appointment-details"][data-appointment-id="35"]')).toBeVisible();
+    await server.waitForRequest({ method: 'GET', path: 'admin/showAppointment/35' });
   });
 
   test('a free tile opens its booking; an ended one says so and opens nothing', async ({ page, server }) => {

@@ -262,9 +262,10 @@ test('a move the server refuses shows its message and the tile goes back', async
 test('tapping an appointment opens its details', async ({ page, server, request }) => {
   const { appointment, tile } = await openMovable(page, server, request);
   await tile.click();
-  await expect(page.locator('[data-screen="appointmentDetailsV2"]')).toHaveText(
-    `#${appointment.appointment_id}`,
-  );
+  await expect(
+    page.locator(`[data-screen="appointment-details"][data-appointment-id="${appointment.appointment_id}"]`),
+  ).toBeVisible();
+  await server.waitForRequest({ method: 'GET', path: `admin/showAppointment/${appointment.appointment_id}` });
 });
 
 test('tapping free time of the next day opens its booking from its start', async ({ page, server }) => {

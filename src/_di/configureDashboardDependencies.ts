@@ -3,6 +3,7 @@ import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/boo
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
+import { AppointmentDetailsScreen } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
 import { registerCalendarScreen } from '../Home/calendarScreens';
 import { HomeScreen } from '../Home/HomeScreen';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
@@ -45,6 +46,8 @@ export function configureDashboardDependencies(): void {
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
+  // The calendar's appointment taps show the details screen there is so far.
+  registerCalendarScreen('appointmentDetailsV2', (id) => createElement(AppointmentDetailsScreen, { id }));
   registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
     createElement(
       Suspense,
