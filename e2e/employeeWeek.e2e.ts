@@ -105,10 +105,16 @@ async function tilesIn(page: Page, day: string, name: string): Promise<Locator[]
 }
 
 /** Scrolls the grid until `tile` is drawn (the grid draws only what is near the view). */
-async function reveal(page: Page, tile: Locator) {
+async function scrollToDrawn(page: Page, tile: Locator) {
   const box = (await grid(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 20 && (await tile.count()) === 0; i++) await page.mouse.wheel(0, 200);
+  return box;
+}
+
+/** Scrolls `tile` into the grid, its top about 150 px below the grid's top. */
+async function reveal(page: Page, tile: Locator) {
+  const box = await scrollToDrawn(page, tile);
   // Then its top 150 px into the grid: clear of the edges, where a drag scrolls the grid, with room below it.
   const top = (await tile.boundingBox())!.y - box.y - 150;
   await grid(page).evaluate((el, by) => el.scrollBy(0, by), top);
@@ -292,7 +298,7 @@ test('tapping a leave opens its sheet', async ({ page, server }) => {
   const leave = grid(page)
     .getByRole('button')
     .filter({ has: page.locator('[data-tile="leave"]') });
-  await reveal(page, leave.first());
+  await scrollToDrawn(page, leave.first());
   await leave.first().click();
   await expect(page.locator('[data-screen="leaveSheet"]')).toBeVisible();
 });
