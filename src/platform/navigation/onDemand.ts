@@ -28,25 +28,33 @@ export class OnDemand<T> {
     return this.loading;
   }
 
-  /** Fetches the module when the browser is next idle (at the latest after `timeoutMs`). */
+  /** Fetches the module when the browser is next idle (at the latest after `timeoutMs`), unless it already is. */
+  whenIdle(timeoutMs = 2000): Promise<T> {
+    if (this.module || this.loading) return this.load();
+    return new Promise<void>((resolve) => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+      else setTimeout(resolve, 0);
+    }).then(() => this.load());
+  }
+
+  /** `whenIdle`, for callers that only want the module at hand later; a failure is left to the next `load`. */
   loadWhenIdle(timeoutMs = 2000): void {
-    if (this.module || this.loading) return;
-    const load = () => void this.load().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: timeoutMs });
-    else setTimeout(load, 0);
+    this.whenIdle(timeoutMs).catch(() => undefined);
   }
 }
 
 /**
- * The module of `code` once `wanted` has been true and the module has arrived (undefined until then); the view
- * renders again when it arrives. A fetch that fails leaves it undefined until `wanted` turns true again.
+ * The module of `code` once `wanted` has been set and the module has arrived (undefined until then); the view
+ * renders again when it arrives. `'idle'` wants it once the browser is idle. A fetch that fails leaves it undefined
+ * until `wanted` is set again.
  */
-export function useOnDemand<T>(code: OnDemand<T>, wanted: boolean): T | undefined {
+export function useOnDemand<T>(code: OnDemand<T>, wanted: boolean | 'idle'): T | undefined {
   const [module, setModule] = useState(code.current);
   useEffect(() => {
     if (!wanted || module) return;
     let active = true;
-    code.load().then(
+    (wanted === 'idle' ? code.whenIdle() : code.load()).then(
       (loaded) => {
         if (active) setModule(() => loaded);
       },
