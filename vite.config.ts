@@ -7,10 +7,16 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber?: number;
 };
 
+/** Whether a chunk is React DOM's client, the renderer that start-up imports. */
+function isRenderer(facadeModuleId: string | null | undefined): boolean {
+  return /react-dom[\\/]client\.js$/.test(facadeModuleId ?? '');
+}
+
 /**
- * Nearly every function of the entry chunk runs before the first screen. The browser's compile hint, a first line
- * `//# allFunctionsCalledOnLoad`, has it compile them all while the file streams in, off the main thread, instead
- * of one by one on the main thread at their first call. Added after every other step, so it stays the first line.
+ * Nearly every function of the entry chunk and of the renderer runs before the first screen. The browser's compile
+ * hint, a first line `//# allFunctionsCalledOnLoad`, has it compile them all while the file streams in, off the
+ * main thread, instead of one by one on the main thread at their first call. Added after every other step, so it
+ * stays the first line.
  */
 function entryCompileHint(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -21,7 +27,7 @@ function entryCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk.facadeModuleId))) continue;
           chunk.code = hint + chunk.code;
           if (!chunk.map) continue;
           // The code moved down one line.
@@ -34,9 +40,36 @@ function entryCompileHint(): Plugin {
   };
 }
 
+/**
+ * The page links the renderer's chunk (React DOM's client, imported by start-up) as a module to preload, so it
+ * is fetched with the entry script and counts with it as script loaded before the first screen.
+ */
+function preloadRenderer(): Plugin {
+  return {
+    name: 'preload-renderer',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === 'chunk' && isRenderer(item.facadeModuleId),
+        );
+        if (!chunk) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 // `--mode e2e` builds the variant that carries the test doubles; a production build has none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryCompileHint()],
+  plugins: [react(), entryCompileHint(), preloadRenderer()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

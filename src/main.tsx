@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { configureDependencies } from './_di/configureDependencies';
 import { AppLocalizations } from './generated/l10n';
 import type { Locale } from './Localization/Locale';
@@ -33,6 +32,8 @@ async function loadStartTexts(): Promise<Locale | undefined> {
 async function main(): Promise<void> {
   configureDependencies();
   installGlobalErrorHandlers();
+  // The renderer (React DOM's client) is a script of its own that the page preloads; it runs while start-up waits.
+  const reactDomClient = import('react-dom/client');
   // The English texts and the loaders of the other tables are fetched while the environment file loads.
   void import('./generated/intl/textTables').catch(() => undefined);
   await AppEnv.load();
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
     DeviceInfo.service.packageInfo(),
   ]);
 
+  const { createRoot } = await reactDomClient;
   createRoot(document.getElementById('root')!, reactRootErrorOptions()).render(
     <StrictMode>
       <MyApp remoteConfig={remoteConfig} packageInfo={packageInfo} initialLocale={initialLocale} />
@@ -53,4 +55,6 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+// Started once this script has run: a request made with the whole script on the call stack has an attached
+// debugger (as in the benchmarks) read all of it again to name the request's initiator.
+queueMicrotask(() => void main());
