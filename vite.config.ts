@@ -41,8 +41,9 @@ function entryCompileHint(): Plugin {
 }
 
 /**
- * The page links the renderer's chunk (React DOM's client, imported by start-up) as a module to preload, so it
- * is fetched with the entry script and counts with it as script loaded before the first screen.
+ * The page links the renderer's chunk (React DOM's client, imported by start-up) and the chunks it imports as
+ * modules to preload, so they are fetched with the entry script and count with it as script loaded before the
+ * first screen.
  */
 function preloadRenderer(): Plugin {
   return {
@@ -51,17 +52,23 @@ function preloadRenderer(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (item) => item.type === 'chunk' && isRenderer(item.facadeModuleId),
+        const bundle = context.bundle ?? {};
+        const chunks = Object.values(bundle);
+        const renderer = chunks.find((item) => item.type === 'chunk' && isRenderer(item.facadeModuleId));
+        if (renderer?.type !== 'chunk') return [];
+        // The entry script's own imports are linked already.
+        const entryFiles = new Set(
+          chunks.flatMap((item) =>
+            item.type === 'chunk' && item.isEntry ? [item.fileName, ...item.imports] : [],
+          ),
         );
-        if (!chunk) return [];
-        return [
-          {
+        return [renderer.fileName, ...renderer.imports]
+          .filter((file) => !entryFiles.has(file))
+          .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
