@@ -6,7 +6,7 @@ import { dashboardRoute } from './dashboard/dashboardRoute';
 import { AppLocalizationsScope } from './generated/l10n';
 import { appLocale } from './Localization/appLocale';
 import type { Locale } from './Localization/Locale';
-import { deviceLanguageCode, getLocale } from './Localization/localeChoice';
+import { startLocale } from './Localization/startLocale';
 import { Navigator, type Route } from './platform/navigation';
 import type { PackageInfo } from './platform/deviceInfo/DeviceInfoService';
 import { ProviderScope } from './platform/state';
@@ -14,10 +14,7 @@ import { AppThemeProvider } from './Theme/AppThemeProvider';
 import { applyTextScale } from './Theme/textScale';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
 import { updateApplicationRoute } from './UpdateApplication/UpdateApplicationScreen';
-import { loadDateLocale } from './Utils/dateLocales';
 import { useIsMobileLayout } from './Utils/extensions/BuildContextExtension';
-import { PrefKeys } from './Utils/PrefKeys';
-import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
 
@@ -25,6 +22,8 @@ export interface MyAppProps {
   /** The update gate's configuration, read at start (the built-in default when it could not be read). */
   remoteConfig: RemoteConfigResponse;
   packageInfo: PackageInfo;
+  /** The locale resolved (its texts loaded) before the first view, if start-up got that far; else resolved here. */
+  initialLocale?: Locale;
 }
 
 function Progress() {
@@ -36,8 +35,8 @@ function Progress() {
 }
 
 /** The root view: resolves the locale, then provides state, theme, texts, the banner host and the navigator. */
-export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
-  const [locale, setLocale] = useState<Locale | null>(null);
+export function MyApp({ remoteConfig, packageInfo, initialLocale }: MyAppProps) {
+  const [locale, setLocale] = useState<Locale | null>(initialLocale ?? null);
   const isMobileLayout = useIsMobileLayout();
 
   // Text is scaled by 0.9 on the phone layout and not at all on the tablet layout.
@@ -46,10 +45,7 @@ export function MyApp({ remoteConfig, packageInfo }: MyAppProps) {
   useEffect(() => {
     let active = true;
     const stopListening = appLocale.listen(setLocale);
-    void getLocale(deviceLanguageCode(navigator.language)).then(async (resolved) => {
-      // Dates follow the stored language, which can differ from the resolved one ("es" shows English texts).
-      const stored = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
-      await Promise.all([loadDateLocale(resolved.languageCode), loadDateLocale(stored)]);
+    void startLocale().then((resolved) => {
       if (active) setLocale((current) => current ?? resolved);
     });
     return () => {

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { configureDependencies } from './_di/configureDependencies';
+import { AppLocalizations } from './generated/l10n';
+import type { Locale } from './Localization/Locale';
+import { startLocale } from './Localization/startLocale';
 import { MyApp } from './MyApp';
 import { AppEnv } from './platform/env/AppEnv';
 import { CrashReporting } from './platform/crashReporting/CrashReporting';
@@ -10,26 +12,49 @@ import { DeviceInfo } from './platform/deviceInfo/DeviceInfo';
 import { fetchRemoteConfig } from './UpdateApplication/fetchRemoteConfig';
 import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
 
+/** The opening locale with its texts loaded, so the first view shows them at once; undefined if that fails. */
+async function loadStartTexts(): Promise<Locale | undefined> {
+  try {
+    const locale = await startLocale();
+    await AppLocalizations.load(locale);
+    return locale;
+  } catch {
+    // The root view resolves and loads the locale itself.
+    return undefined;
+  }
+}
+
 /**
- * Start-up, in order: the dependency container, error handlers (every uncaught error is recorded and the app keeps running), the
- * environment file, crash reporting, the preferences store, the remote configuration and the package
- * information; then the root view.
+ * Start-up, in order: the dependency container, error handlers (every uncaught error is recorded and the app keeps
+ * running), the environment file, crash reporting, the preferences store; then, side by side, the opening
+ * language's texts, the remote configuration and the package information; then the root view.
  */
 async function main(): Promise<void> {
   configureDependencies();
   installGlobalErrorHandlers();
+  // The renderer (React DOM's client) is a script of its own that the page preloads; it runs while start-up waits.
+  const reactDomClient = import('react-dom/client');
+  // The English texts and the loaders of the other tables are fetched while the environment file loads.
+  void import('./generated/intl/textTables').catch(() => undefined);
   await AppEnv.load();
   CrashReporting.setCustomKey('env', AppEnv.get('PRODUCTION'));
   await CrashReporting.setCollectionEnabled(true);
   await SharedPreferenceHelper.init();
-  const remoteConfig = await fetchRemoteConfig();
-  const packageInfo = await DeviceInfo.service.packageInfo();
+  // The texts of the opening language load while the remote configuration is fetched.
+  const [initialLocale, remoteConfig, packageInfo] = await Promise.all([
+    loadStartTexts(),
+    fetchRemoteConfig(),
+    DeviceInfo.service.packageInfo(),
+  ]);
 
+  const { createRoot } = await reactDomClient;
   createRoot(document.getElementById('root')!, reactRootErrorOptions()).render(
     <StrictMode>
-      <MyApp remoteConfig={remoteConfig} packageInfo={packageInfo} />
+      <MyApp remoteConfig={remoteConfig} packageInfo={packageInfo} initialLocale={initialLocale} />
     </StrictMode>,
   );
 }
 
-void main();
+// Started once this script has run: a request made with the whole script on the call stack has an attached
+// debugger (as in the benchmarks) read all of it again to name the request's initiator.
+queueMicrotask(() => void main());

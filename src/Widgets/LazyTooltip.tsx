@@ -1,14 +1,13 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
-import { lazy, Suspense } from 'react';
+import { OnDemand, useOnDemand } from '../platform/navigation/onDemand';
 
-// The tooltip (and the popper behind it) is fetched after the first screen is drawn, not before.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+// The tooltip (and the popper behind it) is fetched in the idle time after the first screen is drawn.
+const tooltip = new OnDemand(() => import('@mui/material/Tooltip'));
 
-/** A tooltip whose code loads after first paint; until then its child shows without it. */
+/** A tooltip whose code loads after the screen is drawn; until then its child shows without it. */
 export function LazyTooltip(props: TooltipProps) {
-  return (
-    <Suspense fallback={props.children}>
-      <Tooltip {...props} />
-    </Suspense>
-  );
+  const loaded = useOnDemand(tooltip, 'idle');
+  if (!loaded) return props.children;
+  const Tooltip = loaded.default;
+  return <Tooltip {...props} />;
 }

@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import {
   AppLocalizations,
   AppLocalizationsScope,
@@ -55,5 +55,24 @@ describe('the localisation scope', () => {
     expect(screen.queryByText('loading')).toBeNull();
     await vi.waitFor(() => expect(seen).not.toBe(german));
     expect(seen).toBe(AppLocalizations.current);
+  });
+
+  it('shows a locale loaded before it mounts at once, without loading it again', async () => {
+    const loaded = await AppLocalizations.load({ languageCode: 'de' });
+    const load = vi.spyOn(AppLocalizations.delegate, 'load');
+    let seen: AppLocalizationsType | null = null;
+    function Probe() {
+      seen = useAppLocalizations();
+      return <ErrorTitle />;
+    }
+    render(
+      <AppLocalizationsScope locale={{ languageCode: 'de' }} fallback={<span>loading</span>}>
+        <Probe />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByText('Fehler')).toBeInTheDocument();
+    expect(seen).toBe(loaded);
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,9 @@
-import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { localeName, normalizedLanguageCode, type Locale } from '../Localization/Locale';
 import { setDefaultLocale } from './intl/defaultLocale';
-import {
-  argumentKeys,
-  unaskedKeys,
-  type ArgumentKey,
-  type FixedKey,
-  type UnaskedKey,
-} from './intl/messageKeys';
-import type { ArgumentEntries } from './intl/MessageLookup';
+import type { ArgumentKey, FixedKey, UnaskedKey } from './intl/messageKeys';
+import type { ArgumentEntries, MessageLookup } from './intl/MessageLookup';
 import { messageLookupFacility } from './intl/messageLookupFacility';
-import { initializeMessages } from './intl/messages_all';
-import { messages as englishMessages } from './intl/messages_en';
 import { canonicalizedLocale } from './intl/verifiedLocale';
 
 type AskedFixedKey = Exclude<FixedKey, UnaskedKey>;
@@ -31,17 +23,22 @@ class AppLocalizationsAccessor {}
 
 const noArguments: readonly string[] = [];
 
+type TextTables = typeof import('./intl/textTables');
+
+let englishTable: MessageLookup | undefined;
+let tablesLoading: Promise<TextTables> | undefined;
+
 /** The English text of a key with the arguments put in: the English table's entry (the key itself if it has none). */
 function englishText(key: string, args: readonly string[]): string {
-  const entry = englishMessages().entry(key);
+  const entry = englishTable?.entry(key);
   return entry ? entry(...args) : key;
 }
 
-// The English table holds every key the app asks for, so its keys stand for the key set, which the first
-// screen then need not load.
-{
+// The English table holds every key the app asks for, so its keys stand for the key set.
+function defineMembers({ englishMessages, argumentKeys, unaskedKeys }: TextTables): void {
+  englishTable = englishMessages();
   const unasked: ReadonlySet<string> = new Set(unaskedKeys);
-  for (const key of englishMessages().messages.keys()) {
+  for (const key of englishTable.messages.keys()) {
     if (unasked.has(key)) continue;
     if (Object.hasOwn(argumentKeys, key)) {
       const method = (...args: string[]): string =>
@@ -55,7 +52,27 @@ function englishText(key: string, args: readonly string[]): string {
   }
 }
 
+/**
+ * The English table, the key lists and the table loaders, fetched at the first load (the first screen need not
+ * carry them); the accessor's members are defined when they arrive. A failed fetch is tried again at the next load.
+ */
+function loadTextTables(): Promise<TextTables> {
+  tablesLoading ??= import('./intl/textTables').then(
+    (tables) => {
+      defineMembers(tables);
+      return tables;
+    },
+    (error: unknown) => {
+      tablesLoading = undefined;
+      throw error;
+    },
+  );
+  return tablesLoading;
+}
+
 let currentInstance: AppLocalizations | undefined;
+/** The canonical locale name of the latest finished load that was also the latest asked for. */
+let currentName: string | undefined;
 let loadRequests = 0;
 
 /** The languages that have texts, language code only, in this order. */
@@ -113,11 +130,13 @@ export const AppLocalizations: {
   load: async (locale: Locale): Promise<AppLocalizations> => {
     const request = ++loadRequests;
     const name = canonicalizedLocale(localeName(locale));
+    const { initializeMessages } = await loadTextTables();
     await initializeMessages(name);
     const instance = new AppLocalizationsAccessor() as AppLocalizations;
     if (request === loadRequests) {
       setDefaultLocale(name);
       currentInstance = instance;
+      currentName = name;
     }
     return instance;
   },
@@ -140,11 +159,20 @@ function LoadingScope({
   children?: ReactNode;
 }) {
   const { languageCode, countryCode } = locale;
-  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+  // A locale already loaded by the latest load (at start-up, before the first view) is shown at once, not loaded
+  // again.
+  const [localizations, setLocalizations] = useState<AppLocalizations | null>(() =>
+    currentName === canonicalizedLocale(localeName(locale)) ? (currentInstance ?? null) : null,
+  );
+  const shown = useRef(localizations ? { languageCode, countryCode } : null);
   useEffect(() => {
+    if (shown.current?.languageCode === languageCode && shown.current.countryCode === countryCode) return;
+    shown.current = null;
     let active = true;
     void AppLocalizations.delegate.load({ languageCode, countryCode }).then((loaded) => {
-      if (active) setLocalizations(loaded);
+      if (!active) return;
+      shown.current = { languageCode, countryCode };
+      setLocalizations(loaded);
     });
     return () => {
       active = false;

@@ -9,6 +9,9 @@ beforeAll(async () => {
   if (typeof document === 'undefined') return;
   const { configureDependencies } = await import('../_di/configureDependencies');
   configureDependencies();
+  // The app fetches the dialog and sheet layers in the idle time after its first screen; tests start with them.
+  const { modalRouteViews } = await import('../platform/navigation/modalRouteViews');
+  await modalRouteViews.load();
 });
 
 afterEach(() => {

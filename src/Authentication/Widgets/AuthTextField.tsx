@@ -2,8 +2,8 @@ import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useState, type HTMLAttributes, type Ref } from 'react';
+import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 
 export interface AuthTextFieldProps {
   id: string;
@@ -69,7 +69,7 @@ export function AuthTextField({
 
   const inputType = password ? (hidden ? 'password' : 'text') : type;
   return (
-    <TextField
+    <OutlinedTextField
       id={id}
       name={name}
       label={label}

@@ -1,8 +1,5 @@
-import CheckIcon from '@mui/icons-material/Check';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { Language } from '../../Localization/Language';
-import { AppColors } from '../../Theme/AppColors';
+import { useEffect } from 'react';
+import { OnDemand, useOnDemand } from '../../platform/navigation/onDemand';
 
 export interface LanguageMenuProps {
   anchorEl: HTMLElement | null;
@@ -12,26 +9,12 @@ export interface LanguageMenuProps {
   onClose: () => void;
 }
 
-/** The ten selectable languages in list order, one row of 48 each, the stored one checked. */
-export function LanguageMenu({ anchorEl, selectedCode, onSelected, onClose }: LanguageMenuProps) {
-  return (
-    <Menu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
-      {Language.languageList.map((language) => {
-        const selected = language.languageCode === selectedCode;
-        return (
-          <MenuItem
-            key={language.languageCode}
-            selected={selected}
-            onClick={() => onSelected(language.languageCode)}
-            sx={{ height: 48, gap: '12px', justifyContent: 'space-between' }}
-          >
-            <span>{language.name}</span>
-            {selected ? (
-              <CheckIcon aria-label="selected" sx={{ fontSize: 16, color: AppColors.primary }} />
-            ) : null}
-          </MenuItem>
-        );
-      })}
-    </Menu>
-  );
+// The menu and its popover come after the first screen: fetched when the browser is idle or the menu opens.
+const popover = new OnDemand(() => import('./LanguageMenuPopover'));
+
+/** The language menu at `anchorEl` while it is set; its code arrives after the screen is drawn. */
+export function LanguageMenu(props: LanguageMenuProps) {
+  const loaded = useOnDemand(popover, props.anchorEl !== null);
+  useEffect(() => popover.loadWhenIdle(), []);
+  return loaded ? <loaded.LanguageMenuPopover {...props} /> : null;
 }

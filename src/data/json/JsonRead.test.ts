@@ -303,3 +303,51 @@ describe('whole reply bodies', () => {
     expect(() => decodeJsonRecord('<html>', reader, 'R')).toThrow(SyntaxError);
   });
 });
+
+describe('readers of a value already taken from its object', () => {
+  const identity = (json: JsonObject) => json;
+  /** The value read, or the failure's message. */
+  function result(reader: FieldReader<unknown>, lexeme: string): unknown {
+    try {
+      return { value: read(reader, lexeme) };
+    } catch (e) {
+      if (e instanceof DecodingError) return { failure: e.message };
+      throw e;
+    }
+  }
+  const pairs: [string, FieldReader<unknown>, FieldReader<unknown>][] = [
+    ['text', JsonRead.text, (json, key) => JsonRead.textAt(json[key], key)],
+    ['number', JsonRead.number, (json, key) => JsonRead.numberAt(json[key], key)],
+    ['numberOrText', JsonRead.numberOrText, (json, key) => JsonRead.numberOrTextAt(json[key], key)],
+    ['bool', JsonRead.bool, (json, key) => JsonRead.boolAt(json[key], key)],
+    ['any', JsonRead.any, (json) => JsonRead.anyAt(json.v)],
+    [
+      'record',
+      (json, key) => JsonRead.record(json, key, identity),
+      (json, key) => JsonRead.recordAt(json[key], key, identity),
+    ],
+    [
+      'list',
+      (json, key) => JsonRead.list(json, key, JsonRead.asNumber),
+      (json, key) => JsonRead.listAt(json[key], key, JsonRead.asNumber),
+    ],
+  ];
+  const lexemes = [
+    'null',
+    '1',
+    '1.0',
+    '2.5',
+    '12345678901234567890',
+    '"x"',
+    '"\\u0000x"',
+    '" 3 "',
+    'true',
+    '[1, 2.0]',
+    '{"a": 1.0}',
+  ];
+
+  it.each(pairs)('%s: the value or the failure of the field reader of the same name', (_name, field, at) => {
+    for (const lexeme of lexemes) expect(result(at, lexeme), lexeme).toEqual(result(field, lexeme));
+    expect(at({}, 'v')).toEqual(field({}, 'v'));
+  });
+});

@@ -268,11 +268,51 @@ function recordListValue<T>(v: unknown, key: string | null, fromJson: FromJson<T
  * `JsonRead.record(json, 'user', User.fromJson)`, `JsonRead.recordListOrEmpty(json, 'data', CityData.fromJson)`,
  * `JsonRead.list(json, 'plan_slug', JsonRead.asText)`.
  */
-function readNumber(json: JsonObject, key: string): number | null {
-  const v = json[key];
+// Readers of a field's value already taken from its object (`json.name`), with the key for failures. They hold
+// the rules of the field readers below, which call them; a large list's record reader that takes its values
+// itself reads faster, as each load then stands at its own place in the code.
+
+function numberAt(v: unknown, key: string): number | null {
   if (typeof v === 'number') return v;
   if (v == null) return null;
   return numberValue(v, key);
+}
+
+function numberOrTextAt(v: unknown, key: string): number | null {
+  if (typeof v === 'number') return v;
+  if (v == null) return null;
+  return numberOrTextValue(v, key);
+}
+
+function textAt(v: unknown, key: string): string | null {
+  if (typeof v === 'string' && v.charCodeAt(0) !== NUL) return v;
+  if (v == null) return null;
+  return textValue(v, key);
+}
+
+function boolAt(v: unknown, key: string): boolean | null {
+  if (typeof v === 'boolean') return v;
+  if (v == null) return null;
+  return boolValue(v, key);
+}
+
+function anyAt(v: unknown): JsonValue {
+  if (v === undefined) return null;
+  return plainValue(v);
+}
+
+function recordAt<T>(v: unknown, key: string, fromJson: FromJson<T>): T | null {
+  if (v == null) return null;
+  return recordValue(v, key, fromJson);
+}
+
+function listAt<T>(v: unknown, key: string, element: ValueReader<T>): T[] | null {
+  if (v == null) return null;
+  return listValue(v, key, element);
+}
+
+function readNumber(json: JsonObject, key: string): number | null {
+  return numberAt(json[key], key);
 }
 
 function readNumberReq(json: JsonObject, key: string): number {
@@ -321,10 +361,7 @@ export const JsonRead = {
 
   /** A JSON number unchanged, or a text holding an integer or decimal literal (blanks around ignored). */
   numberOrText: (json: JsonObject, key: string): number | null => {
-    const v = json[key];
-    if (typeof v === 'number') return v;
-    if (v == null) return null;
-    return numberOrTextValue(v, key);
+    return numberOrTextAt(json[key], key);
   },
   numberOrTextReq: (json: JsonObject, key: string): number => {
     const v = json[key];
@@ -335,10 +372,7 @@ export const JsonRead = {
 
   /** Text: a JSON string only, never converted from another type. */
   text: (json: JsonObject, key: string): string | null => {
-    const v = json[key];
-    if (typeof v === 'string' && v.charCodeAt(0) !== NUL) return v;
-    if (v == null) return null;
-    return textValue(v, key);
+    return textAt(json[key], key);
   },
   textReq: (json: JsonObject, key: string): string => {
     const v = json[key];
@@ -349,10 +383,7 @@ export const JsonRead = {
 
   /** Truth value: JSON true or false only ("true" as text is a failure). */
   bool: (json: JsonObject, key: string): boolean | null => {
-    const v = json[key];
-    if (typeof v === 'boolean') return v;
-    if (v == null) return null;
-    return boolValue(v, key);
+    return boolAt(json[key], key);
   },
   boolReq: (json: JsonObject, key: string): boolean => {
     const v = json[key];
@@ -376,9 +407,7 @@ export const JsonRead = {
    * came; its numbers are JS numbers (an integer beyond 2^53 inside it is held as the nearest double).
    */
   any: (json: JsonObject, key: string): JsonValue => {
-    const v = json[key];
-    if (v === undefined) return null;
-    return plainValue(v);
+    return anyAt(json[key]);
   },
 
   /** ISO-8601 date-time text; a text that is no date-time is a failure. */
@@ -395,9 +424,7 @@ export const JsonRead = {
 
   /** Nested record, read only when the key holds a non-null value; that value must be an object. */
   record: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T | null => {
-    const v = json[key];
-    if (v == null) return null;
-    return recordValue(v, key, fromJson);
+    return recordAt(json[key], key, fromJson);
   },
   recordReq: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T => {
     const v = json[key];
@@ -407,9 +434,7 @@ export const JsonRead = {
 
   /** List whose elements are read by `element` (an `as…` reader); missing or null gives null. */
   list: <T>(json: JsonObject, key: string, element: ValueReader<T>): T[] | null => {
-    const v = json[key];
-    if (v == null) return null;
-    return listValue(v, key, element);
+    return listAt(json[key], key, element);
   },
   /** As `list`, but missing or null gives a new empty list. */
   listOrEmpty: <T>(json: JsonObject, key: string, element: ValueReader<T>): T[] => {
@@ -457,6 +482,19 @@ export const JsonRead = {
   isList: (v: unknown): v is unknown[] => {
     return Array.isArray(v);
   },
+
+  /**
+   * A field's value already taken from its object, read by the rule of the field reader of the same name
+   * (`JsonRead.textAt(json.name, 'name')` is `JsonRead.text(json, 'name')`); for the record readers of large
+   * lists, where a load of its own per field is quicker than the shared one of the field readers.
+   */
+  numberAt,
+  numberOrTextAt,
+  textAt,
+  boolAt,
+  anyAt,
+  recordAt,
+  listAt,
 
   // Value readers (list elements, envelope data); none accepts null.
   asStrictInt: (v: unknown): number => {

@@ -1,15 +1,16 @@
 /*
  * The quick form of the exact-lexeme pre-pass (`markExactLexemes`): it looks only at the places where a
- * lexeme to mark can stand — a fraction of zeros, an exponent, a run of 16 or more digits — and judges
- * each by its neighbours instead of following every text of the reply. A number is marked when the
+ * lexeme to mark can stand — a digit before a fraction of zeros or an exponent, a run of 16 or more digits —
+ * and judges each by its neighbours instead of following every text of the reply. A number is marked when
+ * the character after it (blanks skipped) can end a value (`,`, `}`, `]` or the end of the reply) and the
  * character before it (blanks skipped) is `:`, `[` or `,` (after a comma, only when no `:` follows, which
  * would make it a key), or when it opens the reply.
  *
- * Such a place inside a text can look the same, e.g. `"at: 1.0"`. Marking it there closes the text
+ * Such a place inside a text can look the same, e.g. `"at: 1.0, x"`. Marking it there closes the text
  * before a backslash, which no JSON allows outside a text, so `JSON.parse` refuses the result for sure;
  * `parseJsonText` then runs the exact pre-pass. Every number the exact pre-pass marks in valid JSON is
- * marked here too, and a mark never makes invalid JSON valid, so whenever `JSON.parse` accepts the quick
- * result it is the exact result.
+ * marked here too (in valid JSON a number value is always followed by one of those characters), and a mark
+ * never makes invalid JSON valid, so whenever `JSON.parse` accepts the quick result it is the exact result.
  */
 
 const ZERO = 48;
@@ -22,13 +23,15 @@ const MINUS = 45;
 const COLON = 58;
 const COMMA = 44;
 const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const CLOSE_BRACE = 125;
 const SPACE = 32;
 const TAB = 9;
 const LF = 10;
 const CR = 13;
 
-/** A lower-case exponent; `e` is frequent in keys and texts, so the regular expression engine finds it. */
-const LOWER_EXPONENT = /e[+-]?[0-9]/g;
+/** A digit before a fraction starting with 0 or before an exponent, found in one pass of the regular expression engine. */
+const FRACTION_OR_EXPONENT = /[0-9](?:\.0|[eE][+-]?[0-9])/g;
 /** The longest run of digits a double always holds exactly is 15 digits long. */
 const SAFE_DIGITS = 15;
 const NUMBER_LEXEME = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
@@ -40,15 +43,15 @@ const NUMBER_LEXEME = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 export function markLexemesQuickly(text: string): string | null {
   if (text.indexOf('\\u0000') !== -1) return null;
   const starts: number[] = [];
-  collectAfterDigit(text, '.', starts, ZERO);
-  collectAfterDigit(text, 'E', starts, -1);
-  LOWER_EXPONENT.lastIndex = 0;
-  for (let m = LOWER_EXPONENT.exec(text); m !== null; m = LOWER_EXPONENT.exec(text)) {
-    if (isDigit(text.charCodeAt(m.index - 1))) starts.push(runStart(text, m.index));
+  FRACTION_OR_EXPONENT.lastIndex = 0;
+  for (let m = FRACTION_OR_EXPONENT.exec(text); m !== null; m = FRACTION_OR_EXPONENT.exec(text)) {
+    starts.push(runStart(text, m.index));
   }
+  const found = starts.length;
   collectLongDigitRuns(text, starts);
   if (starts.length === 0) return text;
-  starts.sort((a, b) => a - b);
+  // Each search gives its places in text order; only a mix of both needs sorting.
+  if (found > 0 && found < starts.length) starts.sort((a, b) => a - b);
   let out = '';
   let copiedUpTo = 0;
   let previousStart = -1;
@@ -57,23 +60,14 @@ export function markLexemesQuickly(text: string): string | null {
     previousStart = start;
     let end = start;
     while (isNumberChar(text.charCodeAt(end))) end++;
+    // The cheap tests of the neighbours first: most places found stand inside texts ("3.00", times of day).
+    if (!endsValue(text, end) || !isValuePlace(text, start, end)) continue;
     const lexeme = text.slice(start, end);
-    if (!needsMark(lexeme) || !isValuePlace(text, start, end)) continue;
+    if (!needsMark(lexeme)) continue;
     out += text.slice(copiedUpTo, start) + '"\\u0000' + lexeme + '"';
     copiedUpTo = end;
   }
   return copiedUpTo === 0 ? text : out + text.slice(copiedUpTo);
-}
-
-/**
- * Adds the start of the number-like run around each `char` (rare in replies) that follows a digit and,
- * unless `next` is -1, is followed by `next`. A fraction with an exponent is found by its exponent.
- */
-function collectAfterDigit(text: string, char: string, starts: number[], next: number): void {
-  for (let i = text.indexOf(char); i !== -1; i = text.indexOf(char, i + 1)) {
-    if (!isDigit(text.charCodeAt(i - 1))) continue;
-    if (next === -1 || text.charCodeAt(i + 1) === next) starts.push(runStart(text, i));
-  }
 }
 
 /** Adds the start of every run of more than 15 digits: each such run covers a position p with p % 16 = 15. */
@@ -117,6 +111,15 @@ function isValuePlace(text: string, start: number, end: number): boolean {
   let after = end;
   while (isBlank(text.charCodeAt(after))) after++;
   return text.charCodeAt(after) !== COLON;
+}
+
+/** Whether a value may end at `end`: blanks, then `,`, `}`, `]` or the end of the text. */
+function endsValue(text: string, end: number): boolean {
+  let after = end;
+  while (isBlank(text.charCodeAt(after))) after++;
+  if (after >= text.length) return true;
+  const c = text.charCodeAt(after);
+  return c === COMMA || c === CLOSE_BRACE || c === CLOSE_BRACKET;
 }
 
 function isDigit(code: number): boolean {

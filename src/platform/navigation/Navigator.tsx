@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useNotifier } from '../state/useNotifier';
 import type { GlobalKey } from './GlobalKey';
 import { NavigationService } from './NavigationService';
+import { modalRouteViews } from './modalRouteViews';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
@@ -43,6 +44,8 @@ export function Navigator({
   }, [navigatorKey, navigator]);
   useBackButton(navigator, handleBrowserBack);
   useNotifier(navigator);
+  // Dialogs and sheets are drawn without a wait once their code has come in the idle time after the first screen.
+  useEffect(() => modalRouteViews.loadWhenIdle(), []);
 
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -1,8 +1,8 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { useContext, useState, type CSSProperties } from 'react';
 import { ViewActivityContext } from '../state/ViewActivity';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
+import { modalRouteViews } from './modalRouteViews';
+import { useOnDemand } from './onDemand';
 import type { Route } from './Route';
 import { routeActivity } from './routeActivity';
 
@@ -16,9 +16,6 @@ const pageStyle: CSSProperties = {
 // Lower pages stay mounted, laid out and scrolled where they were; they are only not seen and not reachable.
 const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
-// Dialogs and sheets share the modal layer, so the one opened last is drawn on top.
-const MODAL_Z_INDEX = 1300;
-
 export interface RouteViewProps {
   route: Route;
   /** Drawn: the top page and the modal routes above it. */
@@ -27,13 +24,15 @@ export interface RouteViewProps {
 
 /**
  * Draws one route: a page layer, a dialog or a bottom sheet. Its content is built once, and holds still while a
- * page covers the route.
+ * page covers the route. A modal route appears once the code of the modal layers is at hand.
  */
 export function RouteView({ route, visible }: RouteViewProps) {
   const navigator = useContext(NavigatorContext);
   const outerActivity = useContext(ViewActivityContext);
   const [activity] = useState(() => routeActivity(navigator, route, outerActivity));
   const [content] = useState(() => route.builder());
+  // The dialog and sheet layers are fetched when the first modal route is shown (or earlier, when idle).
+  const modalViews = useOnDemand(modalRouteViews, route.kind !== 'page');
   const inner = (
     <RouteContext.Provider value={route}>
       <ViewActivityContext.Provider value={activity}>{content}</ViewActivityContext.Provider>
@@ -58,37 +57,9 @@ export function RouteView({ route, visible }: RouteViewProps) {
     else if (route.barrierDismissible) navigator.removeRoute(route);
   };
 
-  if (route.kind === 'dialog') {
-    return (
-      <Dialog {...route.options.dialogProps} open={visible} keepMounted onClose={onClose}>
-        {inner}
-      </Dialog>
-    );
-  }
-
-  const scrollControlled = route.options.isScrollControlled ?? false;
-  return (
-    <Drawer
-      anchor="bottom"
-      open={visible}
-      onClose={onClose}
-      ModalProps={{ keepMounted: true }}
-      sx={{ zIndex: MODAL_Z_INDEX }}
-      slotProps={{
-        paper: {
-          'aria-modal': true,
-          role: 'dialog',
-          sx: {
-            maxHeight: scrollControlled ? '100%' : '56.25%',
-            maxWidth: 640,
-            mx: 'auto',
-            borderTopLeftRadius: 12,
-            borderTopRightRadius: 12,
-          },
-        },
-      }}
-    >
+  return modalViews ? (
+    <modalViews.ModalRouteView route={route} visible={visible} onClose={onClose}>
       {inner}
-    </Drawer>
-  );
+    </modalViews.ModalRouteView>
+  ) : null;
 }

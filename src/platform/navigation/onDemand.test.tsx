@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OnDemand, useOnDemand } from './onDemand';
+
+interface Module {
+  Shown: () => React.ReactNode;
+}
+
+const module: Module = { Shown: () => <p>loaded</p> };
+
+function deferred() {
+  let resolve!: (value: Module) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Module>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function View({ code, wanted }: { code: OnDemand<Module>; wanted: boolean }) {
+  const loaded = useOnDemand(code, wanted);
+  return loaded ? <loaded.Shown /> : <p>nothing</p>;
+}
+
+describe('OnDemand', () => {
+  it('fetches once for every caller, and a failed fetch is tried again', async () => {
+    const importer = vi
+      .fn<() => Promise<Module>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const code = new OnDemand(importer);
+    await expect(code.load()).rejects.toThrow('offline');
+    expect(code.current).toBeUndefined();
+    const [first, second] = await Promise.all([code.load(), code.load()]);
+    expect(first).toBe(module);
+    expect(second).toBe(module);
+    expect(code.current).toBe(module);
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing until wanted, then the module once it arrives, and keeps it when no longer wanted', async () => {
+    const pending = deferred();
+    const importer = vi.fn(() => pending.promise);
+    const code = new OnDemand(importer);
+    const { rerender } = render(<View code={code} wanted={false} />);
+    expect(importer).not.toHaveBeenCalled();
+
+    rerender(<View code={code} wanted />);
+    expect(screen.getByText('nothing')).toBeInTheDocument();
+    await act(async () => pending.resolve(module));
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+
+    rerender(<View code={code} wanted={false} />);
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+  });
+
+  it('renders at once when the module has already arrived', async () => {
+    const code = new OnDemand(() => Promise.resolve(module));
+    await code.load();
+    render(<View code={code} wanted />);
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+  });
+
+  it('after a failed fetch shows nothing and tries again when wanted anew', async () => {
+    const importer = vi
+      .fn<() => Promise<Module>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const code = new OnDemand(importer);
+    const { rerender } = render(<View code={code} wanted />);
+    await act(async () => {});
+    expect(screen.getByText('nothing')).toBeInTheDocument();
+
+    rerender(<View code={code} wanted={false} />);
+    rerender(<View code={code} wanted />);
+    await act(async () => {});
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
