@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtectionRegulationScreen';
 import { signInRoute } from './Authentication/signInRoute';
 import { dashboardRoute } from './dashboard/dashboardRoute';
 import { AppLocalizationsScope } from './generated/l10n';
@@ -13,10 +12,10 @@ import { ProviderScope } from './platform/state';
 import { AppThemeProvider } from './Theme/AppThemeProvider';
 import { applyTextScale } from './Theme/textScale';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
-import { updateApplicationRoute } from './UpdateApplication/UpdateApplicationScreen';
 import { useIsMobileLayout } from './Utils/extensions/BuildContextExtension';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
+import { deferredConsentRoute, deferredUpdateRoute } from './firstScreenRoutes';
 
 export interface MyAppProps {
   /** The update gate's configuration, read at start (the built-in default when it could not be read). */
@@ -58,8 +57,8 @@ export function MyApp({ remoteConfig, packageInfo, initialLocale }: MyAppProps) 
 
   const initialRoutes = () => {
     const firstRoutes: Record<FirstScreenKind, () => Route> = {
-      update: () => updateApplicationRoute(remoteConfig),
-      consent: dataProtectionRegulationRoute,
+      update: () => deferredUpdateRoute(remoteConfig),
+      consent: deferredConsentRoute,
       dashboard: () => dashboardRoute(),
       signIn: signInRoute,
     };

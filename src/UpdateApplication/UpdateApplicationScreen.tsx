@@ -11,6 +11,7 @@ import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../Widgets/CommonActionButton';
 import type { RemoteConfigResponse } from './Model/RemoteConfigResponse';
+import { updateRouteName } from '../firstScreen';
 
 export interface UpdateApplicationScreenProps {
   remoteConfig: RemoteConfigResponse;
@@ -103,7 +104,7 @@ export function UpdateApplicationScreen({ remoteConfig }: UpdateApplicationScree
 /** The update screen as the app's first route. */
 export function updateApplicationRoute(remoteConfig: RemoteConfigResponse): Route {
   return pageRoute({
-    name: '/update',
+    name: updateRouteName,
     builder: () => <UpdateApplicationScreen remoteConfig={remoteConfig} />,
   });
 }

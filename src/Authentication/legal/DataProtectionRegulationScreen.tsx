@@ -12,6 +12,7 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { signInRoute } from '../signInRoute';
+import { consentRouteName } from '../../firstScreen';
 
 /** The first line of the consent text: its heading. */
 function firstLine(text: string): string {
@@ -73,7 +74,7 @@ export function DataProtectionRegulationScreen() {
 /** The consent screen as the app's first route. */
 export function dataProtectionRegulationRoute(): Route {
   return pageRoute({
-    name: '/data_protection_regulation',
+    name: consentRouteName,
     builder: () => <DataProtectionRegulationScreen />,
   });
 }
