@@ -9,19 +9,22 @@
  * Prints every run and the medians; fails when a median is over its budget.
  * Run: npm run bench:calendar [-- --no-build]
  */
-import { execFileSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { buildServer } from '../fake-server/server';
+import type { Browser, Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-server/seed';
-import { findChromium } from './findChromium';
+import {
+  buildE2eApp,
+  CPU_SLOWDOWN,
+  launchBenchChromium,
+  median,
+  startBenchServer,
+  throttleCpu,
+} from './benchKit';
 
 const RUNS = 5;
 const PAINT_BUDGET_MS = 300;
 const DRAG_BUDGET_MS = 50;
 const DRAG_STEPS = 20;
-const CPU_SLOWDOWN = 4;
 const DIST = 'dist-e2e';
 const VIEWPORTS = [
   { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
@@ -31,12 +34,6 @@ const VIEWPORTS = [
 const TILE = '[data-scheduler] [role="button"][data-item-key]';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -137,8 +134,7 @@ async function run(
     await context.addInitScript({ content: shiftClockScript(benchMorning().getTime()) });
     await context.addInitScript({ content: WATCH_DAY_PAINT });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttleCpu(context, page);
     await page.goto(url);
     await signIn(page);
     const paint = await page.waitForFunction(
@@ -179,15 +175,9 @@ async function run(
 }
 
 async function main(): Promise<void> {
-  if (!values['no-build']) {
-    console.log(`building the app (vite build --mode e2e) …`);
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-  }
+  if (!values['no-build']) buildE2eApp();
 
-  const server = buildServer({ distDir: DIST });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/`;
+  const { url, server } = await startBenchServer(DIST);
   const resetServer = async () => {
     const res = await server.inject({
       method: 'POST',
@@ -196,15 +186,7 @@ async function main(): Promise<void> {
     });
     if (res.statusCode !== 200) throw new Error(`reset failed: ${res.body}`);
   };
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchChromium();
 
   let over = false;
   try {

@@ -7,31 +7,22 @@
  * the most rows drawn at once against their bound. Prints every run and the figures; fails over either.
  * Run: npm run bench:pickers [-- --no-build]
  */
-import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { SEED_TOKENS } from '../fake-server/seed';
-import { buildServer } from '../fake-server/server';
-import { findChromium } from './findChromium';
+import { CPU_SLOWDOWN, launchBenchChromium, median, startBenchServer, throttleCpu } from './benchKit';
 
 const RUNS = 5;
 const BUDGET_MS = 16;
 const ROW_BOUND = 40;
-const CPU_SLOWDOWN = 4;
 const SEARCH = 'Client1234@';
 const PAGE_DIR = fileURLToPath(new URL('./bench-pages/', import.meta.url));
 export const BENCH_PAGE_OUT = fileURLToPath(new URL('../node_modules/.cache/bench-pages/', import.meta.url));
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Builds the bench page with React's profiling build, whose commits can be timed. */
 export async function buildBenchPage(): Promise<void> {
@@ -104,25 +95,15 @@ async function main(): Promise<void> {
     console.log('building the bench page …');
     await buildBenchPage();
   }
-  const server = buildServer({ distDir: BENCH_PAGE_OUT });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const { url, server } = await startBenchServer(BENCH_PAGE_OUT);
+  const origin = url.replace(/\/$/, '');
   const reset = await fetch(`${origin}/__test/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ size: 'large' }),
   });
   if (!reset.ok) throw new Error(`reset to the large seed failed: ${reset.status}`);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchChromium();
 
   const figures: RunFigure[] = [];
   let clients = 0;
@@ -130,12 +111,11 @@ async function main(): Promise<void> {
     for (let run = 1; run <= RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
       await page.goto(`${origin}/index.html?view=clients&token=${SEED_TOKENS.owner}`);
       const list = page.getByRole('listbox', { name: 'Clients' });
       await list.waitFor({ timeout: 60_000 });
       clients = Number(await list.getAttribute('data-row-count'));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await throttleCpu(context, page);
       const figure = await typeSearch(page);
       figures.push(figure);
       const keys = [...SEARCH].map((key, i) => `${key} ${figure.delaysMs[i].toFixed(1)}`).join(', ');

@@ -5,45 +5,27 @@
  * prints every run and the median; fails above the budget of 500 ms.
  * Run: npm run bench:signin [-- --no-build]
  */
-import { execFileSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
-import { buildServer } from '../fake-server/server';
-import { findChromium } from './findChromium';
+import {
+  buildE2eApp,
+  CPU_SLOWDOWN,
+  launchBenchChromium,
+  median,
+  startBenchServer,
+  throttleCpu,
+} from './benchKit';
 
 const RUNS = 5;
 const BUDGET_MS = 500;
-const CPU_SLOWDOWN = 4;
 const DIST = 'dist-e2e';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main(): Promise<void> {
-  if (!values['no-build']) {
-    console.log(`building the app (vite build --mode e2e) …`);
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-  }
+  if (!values['no-build']) buildE2eApp();
 
-  const server = buildServer({ distDir: DIST });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const { url, server } = await startBenchServer(DIST);
+  const browser = await launchBenchChromium();
 
   const times: number[] = [];
   try {
@@ -54,8 +36,7 @@ async function main(): Promise<void> {
         localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
       });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await throttleCpu(context, page);
       await page.goto(url, { waitUntil: 'commit' });
       // performance.now() counts from the navigation's start.
       const handle = await page.waitForFunction(
