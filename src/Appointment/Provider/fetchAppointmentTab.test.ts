@@ -156,14 +156,31 @@ describe('tab fetch', () => {
     await harness.fault({ path, status: 200, body });
     await state.refreshAllAppointments();
     await harness.fault({ path, delayMs: 400 });
-    const refresh = state.refreshAllAppointments();
     const more = state.loadMoreAllAppointments();
-    await refresh;
-    expect(state.isLoadingAll).toBe(false);
-    expect(state.isLoadingMoreAll).toBe(true);
+    const refresh = state.refreshAllAppointments();
     await more;
     expect(state.isLoadingMoreAll).toBe(false);
+    expect(state.isLoadingAll).toBe(true);
+    await refresh;
+    expect(state.isLoadingAll).toBe(false);
     expect(harness.banners).toEqual([]);
+  });
+
+  it('load more waits out a first page that reloads, and sends nothing for a list emptied by a reset', async () => {
+    const { state } = watched();
+    const body = await listReply(state, paging(1, 2));
+    await harness.fault({ path, status: 200, body });
+    await state.refreshAllAppointments();
+    await harness.clearRequests();
+    await harness.fault({ path, status: 200, body });
+    const refresh = state.refreshAllAppointments();
+    await state.loadMoreAllAppointments();
+    await refresh;
+    expect(state.canLoadMoreTodayAppointments).toBe(false);
+    expect(state.allPagination?.hasMorePages).toBe(true);
+    state.resetAllTabsData();
+    await state.loadMoreAllAppointments();
+    expect(await listQueries()).toEqual([{ page: '1', limit: '20' }]);
   });
 
   const failures: [string, Omit<Fault, 'path'>][] = [
