@@ -93,7 +93,9 @@ async function loadAll(page: Page): Promise<number> {
   while (count < LOADED) {
     await table.evaluate((box) => box.scrollTo(0, box.scrollHeight));
     const strip = page.locator(`${ALL_VIEW} [data-testid="load-more-strip"]`);
-    if ((await strip.count()) === 0) throw new Error(`the All tab ends at ${count} appointments`);
+    await strip.waitFor({ timeout: 10_000 }).catch(() => {
+      throw new Error(`the All tab ends at ${count} appointments`);
+    });
     await strip.click();
     const before = count;
     await page.waitForFunction(
