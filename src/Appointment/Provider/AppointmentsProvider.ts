@@ -17,6 +17,8 @@ function yearMonth(date: Date): string {
  * The app-wide appointments state: the month list of the calendar. The session-expiry path clears it.
  */
 export class AppointmentsProvider extends ChangeNotifier {
+  /** The All tab's loaded pages. */
+  allAppointments: readonly AppointmentObject[] = [];
   /** The calendar month list is being fetched. */
   isCalendarLoading = false;
   /** The month list of the calendar; replaced by a new list on every change. */
