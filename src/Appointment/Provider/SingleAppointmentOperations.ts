@@ -1,0 +1,204 @@
+import { locator } from '../../_di/locator';
+import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
+import type { JsonBody } from '../../Network/EndpointRow';
+import { runServerCall } from '../../Network/runServerCall';
+import type { UserDetails } from '../../Profile/Model/UserDetails';
+import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
+import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import type { AppointmentObject } from '../Model/AppointmentObject';
+import { BookingStatus } from '../Model/BookingStatus';
+import type { BookingStatusChangeResponse } from '../Model/BookingStatusChangeResponse';
+import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResponse';
+import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
+import type { AppointmentsProvider } from './AppointmentsProvider';
+
+/** A reply that says `success` must carry its appointment with a status that names one. */
+function completeAppointment(data: AppointmentObject | null): {
+  appointment: AppointmentObject;
+  status: BookingStatus;
+} {
+  if (data === null) throw new Error('A successful appointment reply carries no appointment');
+  return { appointment: data, status: BookingStatus.enumFromString(data.bookingStatus ?? '') };
+}
+
+/** "Error" over "Something Wrong" for a refusal that carries a message; a bare refusal shows nothing. */
+function refusalWithMessage(reply: { success: boolean | null; message: string | null }): void {
+  if (reply.success === false && reply.message !== null) OutcomeBanner.error();
+}
+
+/** A success banner once the current event (the state change and its notification) has finished. */
+function laterSuccess(message: string): void {
+  setTimeout(() => OutcomeBanner.success(message), 0);
+}
+
+/** The operations of the appointments state on one appointment. */
+export class SingleAppointmentOperations {
+  constructor(private readonly state: AppointmentsProvider) {}
+
+  /** Loads an appointment as the selected one; only a complete reply is stored. */
+  callSingleAppointment(id: number): Promise<BaseModel<SingleAppointmentResponse>> {
+    return runServerCall(this.state, (api) => api.callSingleAppointment(id), {
+      busy: 'isBusy',
+      keep: (reply) => {
+        if (reply.success === true) {
+          const { appointment, status } = completeAppointment(reply.data);
+          this.state.selectedAppointment = appointment;
+          this.state.selectedBookingStatus = status;
+        } else refusalWithMessage(reply);
+      },
+    });
+  }
+
+  /** Changes a booking's status; then every tab list is emptied, to be fetched anew. */
+  async callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
+    const state = this.state;
+    let replied = false;
+    const result = await runServerCall(state, (api) => api.callUpdateAppointmentStatus(body), {
+      busy: 'isBusy',
+      keep: (reply) => {
+        replied = true;
+        if (reply.success !== true) {
+          OutcomeBanner.error(reply.message);
+          return;
+        }
+        const { status } = completeAppointment(reply.data);
+        if (reply.message !== null) OutcomeBanner.success(reply.message);
+        if (state.selectedAppointment !== null)
+          state.selectedAppointment = state.selectedAppointment.copyWith({
+            bookingStatus: reply.data!.bookingStatus,
+          });
+        state.selectedBookingStatus = status;
+      },
+    });
+    // The server answered: whatever it said, the held lists may no longer be right.
+    if (replied) state.resetAllTabsData();
+    return result;
+  }
+
+  editAppointment(
+    id: number,
+    body: JsonBody,
+    showSuccessToast: boolean,
+  ): Promise<BaseModel<BookingStatusChangeResponse>> {
+    return this.storeAndRefresh((api) => api.callEditAppointment(id, body), showSuccessToast);
+  }
+
+  paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
+    return this.storeAndRefresh((api) => api.callPaymentSuccess(id, body), true);
+  }
+
+  /** Records a deposit; then reloads the selected appointment and refreshes the shown tab. */
+  async depositPayment(body: JsonBody): Promise<BaseModel<DepositPaymentResponse>> {
+    const state = this.state;
+    state.isBusy = true;
+    let selectedId: number | null = null;
+    const result = await runServerCall(state, (api) => api.depositPayment(body), {
+      busy: false,
+      keep: (reply) => {
+        if (reply.success !== true) return refusalWithMessage(reply);
+        selectedId = state.selectedAppointment?.id ?? null;
+        if (selectedId === null) throw new Error('A deposit needs the selected appointment');
+        if (reply.message !== null) laterSuccess(reply.message);
+      },
+    });
+    if (selectedId !== null) await this.callSingleAppointment(selectedId);
+    state.isBusy = false;
+    state.notifyListeners();
+    if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
+    return result;
+  }
+
+  /** Runs a card-reader payment; either outcome lowers the veil before the caller hears of it. */
+  async tapToPay(
+    appointmentId: number,
+    onError: () => void,
+    onSuccess: (paymentIntentId: string) => void,
+    locationId?: string | null,
+  ): Promise<void> {
+    const state = this.state;
+    let settled = false;
+    const settle = (forward: () => void) => {
+      if (settled) return;
+      settled = true;
+      state.isTapToPayLoading = false;
+      state.notifyListeners();
+      forward();
+    };
+    const wrappedError = () => settle(onError);
+    const wrappedSuccess = (paymentIntentId: string) => settle(() => onSuccess(paymentIntentId));
+    state.isTapToPayLoading = true;
+    state.notifyListeners();
+    try {
+      await locator
+        .get(dezAdeDuzToken)
+        .proceedTapToPay(appointmentId, wrappedError, wrappedSuccess, locationId ?? '');
+    } catch (error) {
+      console.error('Tap to pay failed:', error);
+      wrappedError();
+    }
+  }
+
+  /** Asks which employees are free; the list is emptied first and filled from a successful reply. */
+  callSelectEmployee(body: JsonBody): Promise<BaseModel<SelectEmployeeResponse>> {
+    const state = this.state;
+    state.availableEmployees = [];
+    return runServerCall(state, (api) => api.callSelectEmployee(body), {
+      busy: false,
+      keep: (reply) => {
+        if (reply.success === true) {
+          if (reply.data === null) throw new Error('A successful employee reply carries no list');
+          state.availableEmployees = [...reply.data];
+        } else if (reply.success === false && reply.message !== null) {
+          OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
+        }
+      },
+    });
+  }
+
+  /** Puts a client's new details into every held appointment of that client; one notification, on a change. */
+  updateUserDetailsInAppointments(userDetails: UserDetails): void {
+    const clientId = userDetails.id;
+    if (clientId === null) return;
+    const state = this.state;
+    let changed = false;
+    const replaced = (list: readonly AppointmentObject[]) => {
+      if (!list.some((a) => a.userId === clientId)) return list;
+      changed = true;
+      return list.map((a) => (a.userId === clientId ? a.copyWith({ userDetails }) : a));
+    };
+    state.todayAppointments = replaced(state.todayAppointments);
+    state.futureAppointments = replaced(state.futureAppointments);
+    state.allAppointments = replaced(state.allAppointments);
+    state.pendingAppointments = replaced(state.pendingAppointments);
+    state.calendarAppointments = replaced(state.calendarAppointments);
+    if (state.selectedAppointment !== null && state.selectedAppointment.userId === clientId) {
+      state.selectedAppointment = state.selectedAppointment.copyWith({ userDetails });
+      changed = true;
+    }
+    if (changed) state.notifyListeners();
+  }
+
+  /** Edit and payment: store the reply's appointment, put it into the month list, refresh the shown tab. */
+  private async storeAndRefresh(
+    call: Parameters<typeof runServerCall<AppointmentsProvider, BookingStatusChangeResponse>>[1],
+    showSuccessToast: boolean,
+  ): Promise<BaseModel<BookingStatusChangeResponse>> {
+    const state = this.state;
+    const result = await runServerCall(state, call, {
+      busy: 'isBusy',
+      keep: (reply) => {
+        if (reply.success !== true) return refusalWithMessage(reply);
+        const { appointment, status } = completeAppointment(reply.data);
+        state.selectedAppointment = appointment;
+        state.selectedBookingStatus = status;
+        const index = state.calendarAppointments.findIndex((a) => a.id === appointment.id);
+        if (index >= 0) state.calendarAppointments = state.calendarAppointments.with(index, appointment);
+        if (reply.message !== null && showSuccessToast) laterSuccess(reply.message);
+      },
+    });
+    if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
+    return result;
+  }
+}
