@@ -59,8 +59,6 @@ type FilterArgs = [
  * The session-expiry path clears it.
  */
 export class AppointmentsProvider extends ChangeNotifier {
-  /** The All tab's loaded pages. */
-  allAppointments: readonly AppointmentObject[] = [];
   /** The calendar month list is being fetched. */
   isCalendarLoading = false;
   /** The tab shown on the appointments screen: 0 Today, 1 Future, 2 All, 3 Pending. */
