@@ -36,7 +36,7 @@ function TabLabel({ text, count }: { text: string; count: TabCount }) {
         {text}
       </Box>
       {count.shown ? (
-        <Box component="span" data-testid="tab-count" sx={{ color: 'red', flexShrink: 0 }}>
+        <Box component="span" data-testid="tab-count" sx={{ color: 'red', flexShrink: 0, whiteSpace: 'pre' }}>
           {` (${count.count})`}
         </Box>
       ) : null}
@@ -92,7 +92,7 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
                 maxWidth: 'none',
                 px: '4px',
                 color: 'rgba(0, 0, 0, 0.38)',
-                '&.Mui-selected': { color: AppColors.primarySwatch[500] },
+                '&.Mui-selected': { color: AppColors.primarySwatch[500], backgroundColor: 'transparent' },
               }}
             />
           ))}
