@@ -1,13 +1,11 @@
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useRef, useState } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
+import { AppointmentSearchField } from './AppointmentSearchField';
 import { showFilterAppointmentDialog } from './FilterAppointmentDialog';
 
 /** The filters a tab applies: ids for the request, names and dates as chosen in the dialog. */
@@ -103,25 +101,10 @@ export function FilterWidget({
         pt: isMobile ? '8px' : 0,
       }}
     >
-      <OutlinedInput
+      <AppointmentSearchField
         value={searchText}
-        onChange={(event) => onSearchChanged(event.target.value)}
-        placeholder={l10n.searchCustomerEmployeePhoneNumber}
-        inputProps={{ 'aria-label': l10n.searchCustomerEmployeePhoneNumber }}
-        startAdornment={
-          <InputAdornment position="start">
-            <SearchIcon sx={{ color: AppColors.iconGrey }} />
-          </InputAdornment>
-        }
-        sx={{
-          width: isMobile ? 'calc(100vw - 80px)' : 376,
-          height: 40,
-          backgroundColor: AppColors.white,
-          fontSize: 14,
-          fontWeight: 400,
-          color: AppColors.secondary,
-          '& input': { padding: '8px', caretColor: AppColors.primary },
-        }}
+        onChange={onSearchChanged}
+        width={isMobile ? 'calc(100vw - 80px)' : 376}
       />
       <ButtonBase
         aria-label={l10n.filter}
