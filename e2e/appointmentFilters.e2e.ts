@@ -65,8 +65,11 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   await expect(dialog).toBeVisible();
   const apply = dialog.getByRole('button', { name: 'APPLY' });
   await expect(apply).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/${device}-filter-dialog-empty.png` });
   await dialog.getByRole('combobox', { name: 'Choose Customer' }).click();
   await page.getByRole('option', { name: customer.name, exact: true }).first().click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await expect(apply).toBeEnabled();
   await page.screenshot({ path: `${SHOTS}/${device}-filter-dialog.png` });
 

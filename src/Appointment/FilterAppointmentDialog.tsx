@@ -40,7 +40,11 @@ function NameDropdown(props: {
         value={props.value ?? ''}
         onChange={(event) => props.onChange(event.target.value)}
         renderValue={(value) =>
-          value === '' ? <Box sx={{ color: AppColors.iconGrey }}>{props.hint}</Box> : value
+          value === '' ? (
+            <Box sx={{ color: AppColors.textSecondary, fontWeight: 400 }}>{props.hint}</Box>
+          ) : (
+            value
+          )
         }
         MenuProps={{ slotProps: { paper: { elevation: 0, sx: { borderRadius: '4px', boxShadow: 1 } } } }}
         sx={{ minHeight: 46, fontWeight: 600, fontSize: 14 }}
