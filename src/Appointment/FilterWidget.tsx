@@ -98,6 +98,7 @@ export function FilterWidget({
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
+        gap: '8px',
         pt: isMobile ? '8px' : 0,
       }}
     >
