@@ -83,15 +83,18 @@ function EmployeeDropdown({
       select
       size="small"
       value={shown ?? NO_EMPLOYEE}
-      onChange={(event) =>
-        state.onEmployeeChosen(event.target.value === NO_EMPLOYEE ? null : event.target.value)
-      }
+      onChange={(event) => {
+        if (event.target.value !== NO_EMPLOYEE) state.onEmployeeChosen(event.target.value);
+      }}
       slotProps={{
         select: { displayEmpty: true, inputProps: { 'aria-label': texts.chooseEmployee } },
       }}
       sx={{ width: 240, flexShrink: 0, '& .MuiInputBase-root': { height: 40, backgroundColor: 'white' } }}
     >
-      <MenuItem value={NO_EMPLOYEE}>{texts.chooseEmployee}</MenuItem>
+      {/* Clears the choice also while the chosen employee has no row in the list (the field then shows the hint). */}
+      <MenuItem value={NO_EMPLOYEE} onClick={() => state.onEmployeeChosen(null)}>
+        {texts.chooseEmployee}
+      </MenuItem>
       {names.map((name) => (
         <MenuItem key={name} value={name}>
           {name}
