@@ -65,7 +65,19 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   await expect(dialog).toBeVisible();
   const apply = dialog.getByRole('button', { name: 'APPLY' });
   await expect(apply).toBeDisabled();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${device}-filter-dialog-empty.png` });
+  // The date picker opens over the dialog; Ok writes the day, which alone enables APPLY.
+  await dialog.getByLabel('To Date').click();
+  const wheel = page.getByTestId('date-picker-wheel');
+  await expect(wheel).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${device}-filter-date-picker.png` });
+  await wheel.getByRole('button', { name: 'Ok' }).click();
+  await expect(wheel).toHaveCount(0);
+  await expect(dialog.getByLabel('To Date')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
+  await expect(apply).toBeEnabled();
+  const toDay = await dialog.getByLabel('To Date').inputValue();
   await dialog.getByRole('combobox', { name: 'Choose Customer' }).click();
   await page.getByRole('option', { name: customer.name, exact: true }).first().click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
@@ -83,6 +95,7 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   expect(applied[0].get('filter[type]')).toBe('pending');
   expect(applied[0].get('filter[user_id]')).toBe(String(customer.id));
   expect(applied[0].get('page')).toBe('1');
+  expect(applied[0].get('filter[date_between]')).toBe(`1900-01-01,${toDay}`);
   await expect(bar.getByTestId('filter-active-dot')).toBeVisible();
   await bar.screenshot({ path: `${SHOTS}/${device}-filter-bar-active.png` });
 
@@ -96,4 +109,5 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   expect(cleared).toHaveLength(1);
   expect(cleared[0].get('filter[type]')).toBe('pending');
   expect(cleared[0].has('filter[user_id]')).toBe(false);
+  expect(cleared[0].has('filter[date_between]')).toBe(false);
 });
