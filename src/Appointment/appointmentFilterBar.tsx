@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppointmentSearchField } from './AppointmentSearchField';
+import { FilterWidget } from './FilterWidget';
 import type { FilterResult } from './useAppointmentTabState';
 
 /** What an appointments tab hands to its filter bar. */
@@ -12,12 +12,24 @@ export interface AppointmentFilterBarProps {
   isMobile: boolean;
 }
 
-/** Until a filter bar with its dialog is plugged in, the bar is the search field alone. */
-function SearchOnlyBar({ searchText, onSearch, isMobile }: AppointmentFilterBarProps) {
-  return <AppointmentSearchField value={searchText} onChange={onSearch} width={isMobile ? '100%' : 376} />;
+/** The search field and the filter button with its dialog. */
+function AppointmentFilterBar({
+  searchText,
+  onSearch,
+  onFilterResult,
+  isFilterApplied,
+}: AppointmentFilterBarProps) {
+  return (
+    <FilterWidget
+      searchText={searchText}
+      isFilterApplied={isFilterApplied}
+      onSearchChanged={onSearch}
+      onFilterChanged={(applied, filters) => onFilterResult({ isFilterApplied: applied, ...filters })}
+    />
+  );
 }
 
-/** The filter bar the appointment tabs show; the filter dialog's area plugs in its own. */
+/** The filter bar the appointment tabs show. */
 export const appointmentFilterBar: { component: ComponentType<AppointmentFilterBarProps> } = {
-  component: SearchOnlyBar,
+  component: AppointmentFilterBar,
 };

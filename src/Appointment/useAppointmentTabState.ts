@@ -13,6 +13,9 @@ export interface FilterResult {
   employeeName: string | null;
   fromDate: Date | null;
   toDate: Date | null;
+  /** The ids the dialog resolved the names to, against the list it offered them from. */
+  customerId?: number | null;
+  employeeId?: number | null;
 }
 
 interface Choices {
@@ -139,8 +142,8 @@ export function useAppointmentTabState(kind: AppointmentTabKind) {
       applyFilters({
         ...latest.current,
         isFilterApplied: result.isFilterApplied,
-        selectedCustomerId: idByName(offered, result.customerName, 'customer'),
-        selectedEmployeeId: idByName(offered, result.employeeName, 'employee'),
+        selectedCustomerId: result.customerId ?? idByName(offered, result.customerName, 'customer'),
+        selectedEmployeeId: result.employeeId ?? idByName(offered, result.employeeName, 'employee'),
         fromDate: result.fromDate,
         toDate: result.toDate,
       });
