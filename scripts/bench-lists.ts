@@ -2,9 +2,9 @@
  * Appointment list benchmark, on the local platform server's large seed (over 2,000 appointments on days other
  * than today), in the system Chromium with the CPU throttled 4×, phone and tablet viewports:
  * - 2,000 appointments are loaded into the All tab through its load-more row (unthrottled);
- * - first render: the dashboards are drawn anew (the window crosses the phone/tablet line and back), and a tap
- *   on the All tab mounts its view over the 2,000 held appointments; from the tap until the next paint; five
- *   runs, budget 200 ms for the median;
+ * - first render: the window crosses the phone/tablet line, so the All tab builds its view for the new layout
+ *   (the phone list or the tablet table) over the 2,000 held appointments; from the resize until the frame
+ *   after that view is drawn; five runs, budget 200 ms for the median;
  * - keystroke: five keys typed into the tab's search field (within one debounce, so the list stays); from each
  *   key's input event until the next paint; budget 50 ms for the median (the search's request comes later).
  * Prints every run and the medians; fails when a median is over its budget.
@@ -42,18 +42,22 @@ function median(figures: readonly number[]): number {
 
 // Page scripts are plain JavaScript text, so tsx puts no helpers into them.
 
-/** Taps the All tab and resolves with the time from the tap until the frame after its rows are drawn. */
-const TAP_ALL_TAB = `new Promise((resolve, reject) => {
-  const tab = document.querySelector('[data-testid="tab-all"]');
-  if (!tab) return reject(new Error('no All tab'));
-  const start = performance.now();
-  tab.click();
+/**
+ * Arms a watch: from the next resize of the window until the frame after the All tab's view in `layout` (its
+ * list or its table) is drawn; the time lands in `window.__layoutMs`.
+ */
+const watchLayoutSwitch = (layout: string) => `(() => {
+  window.__layoutMs = undefined;
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => resolve(performance.now() - start);
-  const drawn = () => document.querySelector('${ALL_VIEW} [data-row-count]');
+  let start;
+  channel.port1.onmessage = () => { window.__layoutMs = performance.now() - start; };
+  const drawn = () => document.querySelector('${ALL_VIEW} [data-testid="${layout}"]');
   const check = () => (drawn() ? channel.port2.postMessage(null) : requestAnimationFrame(check));
-  requestAnimationFrame(check);
-})`;
+  window.addEventListener('resize', () => {
+    start = performance.now();
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+})();`;
 
 /** Records, for every input event, the time from the event until the frame it caused has been rendered. */
 const WATCH_INPUT_FRAMES = `(() => {
@@ -143,16 +147,20 @@ async function main(): Promise<void> {
         console.log(`${target.name}: ${loaded} appointments loaded into the All tab`);
 
         const renders: number[] = [];
+        const layout = target.name === 'phone' ? 'appointment-list' : 'appointment-table';
         for (let run = 1; run <= RUNS; run++) {
-          // Crossing the phone/tablet line draws the dashboards anew: the All tab's view is built on its tap.
+          // Crossing the phone/tablet line builds the All tab's view for the other layout over the held list.
           await page.setViewportSize(target.other);
-          await page.locator('[data-screen="appointments"]').waitFor();
-          await page.setViewportSize(target.viewport);
-          await page.getByTestId('tab-today').waitFor();
-          await page.waitForTimeout(300);
-          if ((await page.locator(ALL_VIEW).count()) !== 0) throw new Error('the All tab was not drawn anew');
+          await page.waitForTimeout(500);
+          await page.evaluate(watchLayoutSwitch(layout));
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-          const ms = await page.evaluate<number>(TAP_ALL_TAB);
+          await page.setViewportSize(target.viewport);
+          const figure = await page.waitForFunction(
+            () => (window as unknown as { __layoutMs?: number }).__layoutMs,
+            undefined,
+            { polling: 50, timeout: 30_000 },
+          );
+          const ms = (await figure.jsonValue()) as number;
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
           const held = await rowCount(page);
           if (held < LOADED) throw new Error(`the All tab shows ${held} appointments, not ${LOADED}`);
