@@ -57,6 +57,7 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
     <ProgressOverlay show={showOverlay} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
       <Box
         component="section"
+        aria-label={texts.bookingManagement}
         data-screen="appointments"
         sx={{
           height: '100%',
