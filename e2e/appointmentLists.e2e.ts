@@ -110,35 +110,35 @@ test('All loads its next page once, appends it, and the load-more row goes at th
   await expect(rows(page, 'all').first()).toBeVisible();
   const first = await listRequests(server);
   expect(first.every((q) => !q.has('filter[type]'))).toBe(true);
+  const pageRequests = async (n: number) =>
+    (await listRequests(server)).filter((q) => q.get('page') === String(n)).length;
   if (isPhone(page)) {
-    // The list loads on as it is scrolled to its end, one page per scroll.
+    // The list loads on as it is scrolled to its end.
     const list = tabView(page, 'all').getByTestId('appointment-list');
     for (let pageNo = 2; pageNo <= 4; pageNo++) {
-      await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await expect
-        .poll(async () => (await listRequests(server)).filter((q) => q.get('page') === String(pageNo)).length)
+        .poll(async () => {
+          await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+          return pageRequests(pageNo);
+        })
         .toBe(1);
+      await expect(rows(page, 'all').first()).toBeVisible();
     }
-    await expect(tabView(page, 'all').getByTestId('load-more-row')).toHaveCount(0);
+    await page.waitForTimeout(700);
     await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await expect(tabView(page, 'all').getByTestId('appointment-card').last()).toBeVisible();
+    await expect(tabView(page, 'all').getByTestId('load-more-row')).toHaveCount(0);
   } else {
-    await tabView(page, 'all').getByText('Click to load more appointments').click();
-    await expect
-      .poll(async () => (await listRequests(server)).filter((q) => q.get('page') === '2').length)
-      .toBe(1);
-    await page.waitForTimeout(300);
-    expect((await listRequests(server)).filter((q) => q.get('page') === '2')).toHaveLength(1);
-    for (const pageNo of ['3', '4']) {
-      const strip = tabView(page, 'all').getByText('Click to load more appointments');
-      await strip.scrollIntoViewIfNeeded();
-      await strip.click();
-      await expect
-        .poll(async () => (await listRequests(server)).filter((q) => q.get('page') === pageNo).length)
-        .toBe(1);
+    const table = tabView(page, 'all').getByTestId('appointment-table');
+    for (let pageNo = 2; pageNo <= 4; pageNo++) {
+      await table.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await tabView(page, 'all').getByText('Click to load more appointments').click();
+      await expect.poll(() => pageRequests(pageNo)).toBe(1);
     }
+    await table.evaluate((box) => box.scrollTo(0, box.scrollHeight));
     await expect(tabView(page, 'all').getByText('Load More')).toHaveCount(0);
   }
+  expect(await pageRequests(2)).toBe(1);
+  await expect(tabView(page, 'all').locator('[data-row-count]')).toHaveAttribute('data-row-count', '63');
   const total = (await listRequests(server)).length;
   expect(total).toBe(4);
 });
@@ -162,9 +162,10 @@ test('tablet: "Next 1 week" narrows Future to the coming week; the action button
 
   await tab(page, 'today').click();
   await server.clearRequests();
+  const id = await rows(page, 'today').first().getAttribute('data-appointment-id');
   await tabView(page, 'today').getByRole('button', { name: 'Action' }).first().click();
   const details = await server.waitForRequest({ method: 'GET' });
-  expect(details.url).toMatch(/appointment/);
+  expect(details.url).toContain(`/${id}`);
   await expect(page.getByRole('dialog')).toBeVisible();
 });
 

@@ -98,6 +98,7 @@ export function AppointmentTable({
   const row = (index: number, left: ReactNode, right: ReactNode, key: string | number) => (
     <Box
       key={key}
+      data-appointment-id={index < n ? (appointments[index].id ?? '') : undefined}
       role="row"
       sx={{ position: 'absolute', top: HEADER_PITCH + index * ROW_PITCH, left: 0, display: 'flex' }}
     >
@@ -186,6 +187,7 @@ export function AppointmentTable({
         ref={scrollRef}
         role="table"
         data-testid="appointment-table"
+        data-row-count={n}
         sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
       >
         <Box

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
@@ -40,6 +40,8 @@ export function ListMobileLayoutData({
   const texts = useAppLocalizations();
   const scrollRef = useRef<HTMLDivElement>(null);
   const isTriggeringLoadMore = useRef(false);
+  // Draws the list again when the guard frees, so a load-more row still in view then asks for its page.
+  const [, setGuardFreed] = useState(0);
   const count = appointments.length;
   const rowCount = count + (canLoadMore && count > 0 ? 1 : 0);
   const { start, end } = useRowWindow(scrollRef, rowCount, PITCH);
@@ -53,6 +55,7 @@ export function ListMobileLayoutData({
       .finally(() => {
         setTimeout(() => {
           isTriggeringLoadMore.current = false;
+          setGuardFreed((n) => n + 1);
         }, LOAD_MORE_GUARD_MS);
       });
   }, [onLoadMore]);
@@ -105,6 +108,7 @@ export function ListMobileLayoutData({
       <Box
         ref={scrollRef}
         data-testid="appointment-list"
+        data-row-count={count}
         onScroll={onScroll}
         sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', position: 'relative', touchAction: 'pan-y' }}
       >

@@ -426,6 +426,8 @@ export class AppointmentsProvider extends ChangeNotifier {
     userId: QueryId,
   ): Promise<void> {
     if (!hasMorePages(this, tab) || this[tabField.loadingMore(tab)]) return;
+    // A next page belongs to the list held: none while that list is emptied or its first page reloads.
+    if (!this[tabField.loaded(tab)] || this[tabField.loading(tab)]) return;
     if (tab === 'Today') console.debug('Actually calling loadMoreTodayAppointments API');
     await fetchAppointmentTab(this, this.book, tab, {
       dateBetween,

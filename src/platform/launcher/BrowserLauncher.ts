@@ -64,11 +64,11 @@ export class BrowserLauncher implements LauncherService {
     }
   }
 
-  async share(text: string): Promise<ShareResult> {
+  async share(text: string, subject?: string): Promise<ShareResult> {
     const nav = this.win.navigator;
     if (typeof nav.share === 'function') {
       try {
-        await nav.share({ text });
+        await nav.share(subject === undefined ? { text } : { text, title: subject });
         return 'shared';
       } catch (error) {
         if (isAbort(error)) return 'cancelled';

@@ -9,5 +9,5 @@ export const Launcher: LauncherService = {
   openExternal: (url) => locator.get(launcherToken).openExternal(url),
   copyToClipboard: (text) => locator.get(launcherToken).copyToClipboard(text),
   call: (phone) => locator.get(launcherToken).call(phone),
-  share: (text) => locator.get(launcherToken).share(text),
+  share: (text, subject) => locator.get(launcherToken).share(text, subject),
 };
