@@ -47,7 +47,10 @@ export function TransactionResultScreen({ appointmentId, paymentIntentId }: Tran
   };
 
   return (
-    <ProgressOverlay show={isLoading} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <ProgressOverlay
+      show={isLoading}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
+    >
       <PageAppBar title={texts.paymentInformation} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, p: '16px' }}>
         <Typography
