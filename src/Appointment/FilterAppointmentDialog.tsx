@@ -19,6 +19,7 @@ import {
   type AppointmentFilterResult,
 } from './useFilterAppointmentDialogState';
 
+const buttonBoxSx = { width: 100, '& .MuiButton-root': { width: '100%' } } as const;
 const captionSx = { fontSize: 14, fontWeight: 500, color: AppColors.secondary, pl: '16px' } as const;
 
 function NameDropdown(props: {
@@ -75,7 +76,6 @@ function DateField({ label, value, onTap }: { label: string; value: string; onTa
             </InputAdornment>
           ),
         },
-        inputLabel: { shrink: value !== '' ? true : undefined },
       }}
       sx={{ flex: 1, '& input': { cursor: 'pointer', caretColor: AppColors.primary } }}
     />
@@ -130,7 +130,7 @@ export function FilterAppointmentDialog() {
       <Box sx={{ height: 12 }} />
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', p: '16px' }}>
-        <Box sx={{ width: 100 }}>
+        <Box sx={buttonBoxSx}>
           <CommonActionButton
             titleText={l10n.cancelLabel}
             backgroundColor={AppColors.grey300}
@@ -138,7 +138,7 @@ export function FilterAppointmentDialog() {
             onPress={() => navigator.pop()}
           />
         </Box>
-        <Box sx={{ width: 100 }}>
+        <Box sx={buttonBoxSx}>
           <CommonActionButton
             titleText={l10n.apply}
             onPress={result === null ? undefined : () => navigator.pop(result)}
