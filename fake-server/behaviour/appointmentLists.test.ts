@@ -59,6 +59,32 @@ describe('appointment lists', () => {
     expect(found.every((a) => a.userDetails.name === name)).toBe(true);
   });
 
+  it('narrows the Pending list to one customer and reads the type "all" as no type', async () => {
+    const list = (query: Record<string, string>) =>
+      call(app, { url: 'admin/appointments', query: { page: '1', limit: '100', ...query } }).then((r) =>
+        r.json(),
+      );
+    const all = await list({});
+    expect(await list({ 'filter[type]': 'all' })).toEqual(all);
+    const pending = (await list({ 'filter[type]': 'pending' })).data as { user_id: number }[];
+    const customer = pending[0].user_id;
+    const mine = await list({ 'filter[type]': 'pending', 'filter[user_id]': String(customer) });
+    const rows = mine.data as { user_id: number; booking_status: string }[];
+    expect(rows.length).toBe(pending.filter((a) => a.user_id === customer).length);
+    expect(rows.every((a) => a.user_id === customer && a.booking_status === 'pending')).toBe(true);
+    expect(mine.pagination).toMatchObject({ currentPage: 1, total: rows.length });
+    expect(mine.summary).toEqual(all.summary);
+    const future = (await list({ 'filter[type]': 'future', 'filter[date_between]': `1900-01-01,${rel(2)}` }))
+      .data as { date: string }[];
+    expect(future.length).toBeGreaterThan(0);
+    expect(future.every((a) => a.date > TODAY && a.date <= rel(2))).toBe(true);
+    const bad = await call(app, {
+      url: 'admin/appointments',
+      query: { page: '1', limit: '20', 'filter[type]': 'past' },
+    });
+    expect(bad.status).toBe(422);
+  });
+
   it('pages the revenue report over two pages with totals of the whole range', async () => {
     const report = (n: number) =>
       call(app, {

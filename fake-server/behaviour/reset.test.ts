@@ -25,6 +25,13 @@ describe('reset', () => {
     const { db } = app.ctx;
     expect(db.employees).toHaveLength(LARGE_SEED.employees);
     expect(db.appointments.filter((a) => a.date === TODAY)).toHaveLength(LARGE_SEED.appointmentsToday);
+    const otherDays = db.appointments.filter((a) => a.date !== TODAY);
+    expect(otherDays).toHaveLength(LARGE_SEED.appointmentsOtherDays);
+    expect(otherDays.length).toBeGreaterThanOrEqual(2000);
+    expect(new Set(db.appointments.map((a) => a.id)).size).toBe(db.appointments.length);
+    expect(new Set(otherDays.map((a) => a.booking_status))).toEqual(
+      new Set(['pending', 'approved', 'cancel', 'completed']),
+    );
     expect(db.users.filter((u) => u.role === 2)).toHaveLength(LARGE_SEED.clients);
     const slots = (
       await call(app, {

@@ -73,7 +73,7 @@ export function registerAppointmentListRoutes(app: FastifyInstance, ctx: ServerC
   app.get('/admin/appointments', async (request) => {
     const { business } = ownBusiness(ctx, request);
     const query = validateQuery(request, {
-      'filter[type]': { type: 'string', optional: true, oneOf: ['today', 'future', 'pending'] },
+      'filter[type]': { type: 'string', optional: true, oneOf: ['today', 'future', 'pending', 'all'] },
       'filter[emp_id]': 'id?',
       'filter[user_id]': 'id?',
       'filter[date_between]': 'string?',
@@ -87,7 +87,8 @@ export function registerAppointmentListRoutes(app: FastifyInstance, ctx: ServerC
         'filter[date_between]': ['The date range must be two dates joined by a comma.'],
       });
     const today = db.today();
-    const type = query['filter[type]'];
+    // "all" is the same list as no type at all.
+    const type = query['filter[type]'] === 'all' ? undefined : query['filter[type]'];
     const q = query['filter[q]']?.trim().toLowerCase();
     const rows = db.appointments.filter((a) => {
       if (a.business_id !== business.business_id) return false;

@@ -1,7 +1,7 @@
 import { subMonths } from 'date-fns';
-import { dayOf, hm } from '../clock';
+import { addDay, dayOf, hm } from '../clock';
 import { placeholderImage } from '../placeholderImage';
-import type { AppointmentRow, EmployeeRow, SeedData, UserRow } from '../rows';
+import type { AppointmentRow, BookingStatus, EmployeeRow, SeedData, UserRow } from '../rows';
 import type { WeekHours } from '../weekdays';
 import { bookingTerms } from './bookingTerms';
 import { DEMO_BUSINESS_ID, DEMO_STAFF, DEMO_STAFF_ID, FIRST_CLIENT_ID } from './demoAccounts';
@@ -12,7 +12,14 @@ import { employeeServiceRows } from './services';
 import { user } from './users';
 
 /** Size of the large salon. */
-export const LARGE_SEED = { employees: 40, appointmentsToday: 500, clients: 10_000 } as const;
+export const LARGE_SEED = {
+  employees: 40,
+  appointmentsToday: 500,
+  /** One booking per employee on each of the 30 days before and after today. */
+  appointmentsOtherDays: 2400,
+  otherDaysEachSide: 30,
+  clients: 10_000,
+} as const;
 
 const LONG_HOURS: WeekHours = {
   sun: { open: '08:00', close: '22:00' },
@@ -83,7 +90,7 @@ const LARGE_POOLS: number[][][] = [
 
 /**
  * A large salon for load tests: the demo accounts and tokens of the small seed, 40 employees working 08:00 to
- * 22:00 every day, 500 appointments today and 10,000 clients. Built in plain loops, in well under a second.
+ * 22:00 every day, 500 appointments today, 2,400 on the 30 days before and after it, and 10,000 clients. Built in plain loops, in well under a second.
  */
 export function createLargeSeed(now: Date): SeedData {
   const base = createSeed(now);
@@ -139,56 +146,81 @@ export function createLargeSeed(now: Date): SeedData {
   }
 
   const appointments: AppointmentRow[] = [];
+  const bookedAt = stamp(new Date(now.getTime() - 3 * 86_400_000));
+  const book = (
+    employee: EmployeeRow,
+    serviceIds: number[],
+    date: string,
+    start: number,
+    status: BookingStatus,
+  ) => {
+    const { terms, minutes, price } = bookingTerms(
+      serviceIds,
+      employee.emp_id,
+      base.services,
+      employeeServices,
+    );
+    const id = appointments.length + 1;
+    const n = id * 13;
+    appointments.push({
+      id,
+      booking_id: `BK${100000 + id}`,
+      business_id: DEMO_BUSINESS_ID,
+      user_id: FIRST_CLIENT_ID + ((n * 7919) % LARGE_SEED.clients),
+      emp_id: employee.emp_id,
+      service_ids: serviceIds,
+      service_terms: terms,
+      date,
+      start_time: hm(start),
+      end_time: hm(start + minutes),
+      booking_status: status,
+      payment_type: null,
+      payment_status: 0,
+      payment: price,
+      discount: 0,
+      deposit_amount: 0,
+      is_deposited: false,
+      is_platform_user: n % 4 === 0,
+      commission: 0,
+      commission_amount: 0,
+      points: 0,
+      extra_services: [],
+      coupon_id: null,
+      cancel_reason: null,
+      booking_at: 'Business',
+      bill_image: null,
+      is_group_booking: false,
+      participants: [],
+      created_at: bookedAt,
+      updated_at: bookedAt,
+    });
+    return minutes;
+  };
+
   const perEmployee = Math.floor(LARGE_SEED.appointmentsToday / LARGE_SEED.employees);
   const extra = LARGE_SEED.appointmentsToday - perEmployee * LARGE_SEED.employees;
-  const bookedAt = stamp(new Date(now.getTime() - 3 * 86_400_000));
   for (const employee of employees) {
     const count = perEmployee + (employee.emp_id <= extra ? 1 : 0);
     const pool = LARGE_POOLS[(employee.emp_id - 1) % 3];
     let cursor = 8 * 60;
     for (let k = 0; k < count; k++) {
-      const serviceIds = pool[(employee.emp_id + k) % pool.length];
-      const { terms, minutes, price } = bookingTerms(
-        serviceIds,
-        employee.emp_id,
-        base.services,
-        employeeServices,
-      );
-      const id = appointments.length + 1;
-      const n = id * 13;
-      appointments.push({
-        id,
-        booking_id: `BK${100000 + id}`,
-        business_id: DEMO_BUSINESS_ID,
-        user_id: FIRST_CLIENT_ID + ((n * 7919) % LARGE_SEED.clients),
-        emp_id: employee.emp_id,
-        service_ids: serviceIds,
-        service_terms: terms,
-        date: today,
-        start_time: hm(cursor),
-        end_time: hm(cursor + minutes),
-        booking_status: n % 5 === 0 ? 'pending' : 'approved',
-        payment_type: null,
-        payment_status: 0,
-        payment: price,
-        discount: 0,
-        deposit_amount: 0,
-        is_deposited: false,
-        is_platform_user: n % 4 === 0,
-        commission: 0,
-        commission_amount: 0,
-        points: 0,
-        extra_services: [],
-        coupon_id: null,
-        cancel_reason: null,
-        booking_at: 'Business',
-        bill_image: null,
-        is_group_booking: false,
-        participants: [],
-        created_at: bookedAt,
-        updated_at: bookedAt,
-      });
-      cursor += minutes + 10;
+      const status = (appointments.length + 1) % 5 === 0 ? 'pending' : 'approved';
+      cursor += book(employee, pool[(employee.emp_id + k) % pool.length], today, cursor, status) + 10;
+    }
+  }
+
+  // Past days hold finished, cancelled and a few still pending bookings; future days approved and pending ones.
+  for (let offset = 1; offset <= LARGE_SEED.otherDaysEachSide; offset++) {
+    for (const sign of [-1, 1]) {
+      const date = addDay(today, sign * offset);
+      for (const employee of employees) {
+        const pool = LARGE_POOLS[(employee.emp_id - 1) % 3];
+        const k = employee.emp_id + offset;
+        const start = 8 * 60 + (k % 24) * 30;
+        const status: BookingStatus =
+          k % 7 === 0 ? 'pending' : sign < 0 ? (k % 5 === 0 ? 'cancel' : 'completed') : 'approved';
+        book(employee, pool[k % pool.length], date, start, status);
+      }
     }
   }
 

@@ -176,3 +176,15 @@ describe('AppDatePickerModel row texts', () => {
     expect(read()).toBe(expected);
   });
 });
+
+describe('AppDatePickerModel with an earliest date', () => {
+  it('keeps the current date and the wheels at or after it', () => {
+    const model = new AppDatePickerModel(new Date(2020, 5, 1), new Date(2100, 0, 1), new Date(2021, 2, 10));
+    expect(model.currentTime.toDate()).toEqual(new Date(2021, 2, 10));
+    expect(model.rightList[0]).toBe('2021');
+    expect(model.middleList[0]).toBe('3');
+    expect(model.leftList[0]).toBe('10');
+    model.setRightIndex(1);
+    expect(model.middleList[0]).toBe('1');
+  });
+});

@@ -69,9 +69,16 @@ export class AppDatePickerModel {
   private _currentMiddleIndex = 0;
   private _currentRightIndex = 0;
 
-  /** A `Date` is taken as local time; without a current time the model starts at now. */
-  constructor(currentTime: Date | DateTimeValue | null | undefined, maxTime: Date | DateTimeValue) {
-    this.minTime = dayAt(1970, 1, 1, false);
+  /**
+   * A `Date` is taken as local time; without a current time the model starts at now. The earliest date is
+   * 1970-01-01 unless `minTime` names another.
+   */
+  constructor(
+    currentTime: Date | DateTimeValue | null | undefined,
+    maxTime: Date | DateTimeValue,
+    minTime?: Date | DateTimeValue,
+  ) {
+    this.minTime = minTime === undefined ? dayAt(1970, 1, 1, false) : toValue(minTime);
     this.maxTime = toValue(maxTime);
     this._currentTime = this.clamped(toValue(currentTime ?? new Date()));
     this.leftList = this._fillLeftLists();

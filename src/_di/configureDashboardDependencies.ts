@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
+import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
@@ -63,4 +64,7 @@ export function configureDashboardDependencies(): void {
   );
   const otherPages = dashboardSlots.page.bind(dashboardSlots);
   dashboardSlots.page = (id, title) => (id === 'home' ? createElement(HomeScreen) : otherPages(id, title));
+  const pagesBeforeAppointments = dashboardSlots.page.bind(dashboardSlots);
+  dashboardSlots.page = (id, title) =>
+    id === 'appointments' ? appointmentsPage() : pagesBeforeAppointments(id, title);
 }

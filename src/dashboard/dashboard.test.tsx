@@ -58,7 +58,7 @@ describe('the dashboards', () => {
     expect(menu().closest('[data-dashboard]')).toHaveAttribute('data-dashboard', form);
     expect(entries()).toEqual(labels);
     expect(title()).toBe(firstTitle);
-    expect(screen.getByRole('region', { name: firstTitle })).toBeVisible();
+    expect(await screen.findByRole('region', { name: firstTitle })).toBeVisible();
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { ClientSearchIndex } from './clientSearchIndex';
 import { manicuristRowStyles, ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
 import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
-import { useRowWindow } from './useRowWindow';
+import { useRowWindow } from '../../../Widgets/useRowWindow';
 
 const ROW_GAP = 8;
 const CLIENT_ROW_HEIGHT = 72;

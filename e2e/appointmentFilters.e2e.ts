@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+
+const SHOTS = '/tmp/shots-lfilters';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
+});
+
+const screenBox = (page: Page) => page.locator('[data-screen="appointments"]');
+const tabView = (page: Page, name: string) => screenBox(page).locator(`[data-tab="${name}"]`);
+
+async function openAppointments(page: Page) {
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Booking', exact: true })
+    .click();
+  await expect(screenBox(page)).toBeVisible();
+}
+
+async function listRequests(server: FakeServerControl) {
+  return (await server.requests({ method: 'GET', path: 'admin/appointments' })).map(
+    (r) => new URL(r.url, 'http://x').searchParams,
+  );
+}
+
+/** The first customer of the All list's first page and the id it stands for. */
+async function firstAllCustomer(page: Page, server: FakeServerControl) {
+  const token = await server.login();
+  const reply = await page.request.get('/api/admin/appointments?page=1&limit=20', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const data = ((await reply.json()) as { data: { user_id: number; userDetails: { name: string } | null }[] })
+    .data;
+  const first = data.find((a) => a.userDetails?.name);
+  return { name: first!.userDetails!.name, id: first!.user_id };
+}
+
+test('Pending: a customer offered from the All list is applied as filter[user_id]; a second tap clears it', async ({
+  page,
+  server,
+}, testInfo) => {
+  mkdirSync(SHOTS, { recursive: true });
+  const device = testInfo.project.name;
+  const customer = await firstAllCustomer(page, server);
+  await openAppointments(page);
+  await page.getByTestId('tab-all').click();
+  await expect
+    .poll(async () => (await listRequests(server)).some((q) => q.get('filter[type]') === null))
+    .toBe(true);
+  await page.getByTestId('tab-pending').click();
+  const pending = tabView(page, 'pending');
+  const bar = pending.getByTestId('filter-bar');
+  await expect(bar).toBeVisible();
+  await bar.screenshot({ path: `${SHOTS}/${device}-filter-bar.png` });
+
+  const filterButton = bar.getByRole('button', { name: 'Filter' });
+  await filterButton.click();
+  const dialog = page.getByTestId('filter-appointment-dialog');
+  await expect(dialog).toBeVisible();
+  const apply = dialog.getByRole('button', { name: 'APPLY' });
+  await expect(apply).toBeDisabled();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${device}-filter-dialog-empty.png` });
+  // The date picker opens over the dialog; Ok writes the day, which alone enables APPLY.
+  await dialog.getByLabel('To Date').click();
+  const wheel = page.getByTestId('date-picker-wheel');
+  await expect(wheel).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${device}-filter-date-picker.png` });
+  await wheel.getByRole('button', { name: 'Ok' }).click();
+  await expect(wheel).toHaveCount(0);
+  await expect(dialog.getByLabel('To Date')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
+  await expect(apply).toBeEnabled();
+  const toDay = await dialog.getByLabel('To Date').inputValue();
+  await dialog.getByRole('combobox', { name: 'Choose Customer' }).click();
+  await page.getByRole('option', { name: customer.name, exact: true }).first().click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await expect(apply).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/${device}-filter-dialog.png` });
+
+  await server.clearRequests();
+  await apply.click();
+  await expect(dialog).toHaveCount(0);
+  await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
+  await page.waitForTimeout(700);
+  const applied = await listRequests(server);
+  expect(applied).toHaveLength(1);
+  expect(applied[0].get('filter[type]')).toBe('pending');
+  expect(applied[0].get('filter[user_id]')).toBe(String(customer.id));
+  expect(applied[0].get('page')).toBe('1');
+  expect(applied[0].get('filter[date_between]')).toBe(`1900-01-01,${toDay}`);
+  await expect(bar.getByTestId('filter-active-dot')).toBeVisible();
+  await bar.screenshot({ path: `${SHOTS}/${device}-filter-bar-active.png` });
+
+  await server.clearRequests();
+  await filterButton.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bar.getByTestId('filter-active-dot')).toHaveCount(0);
+  await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
+  await page.waitForTimeout(700);
+  const cleared = await listRequests(server);
+  expect(cleared).toHaveLength(1);
+  expect(cleared[0].get('filter[type]')).toBe('pending');
+  expect(cleared[0].has('filter[user_id]')).toBe(false);
+  expect(cleared[0].has('filter[date_between]')).toBe(false);
+});

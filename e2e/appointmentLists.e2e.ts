@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+
+const prefKey = (name: string) => `app.pref.${name}`;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, 'true'),
+    prefKey('isShowDataProtectionRegulation'),
+  );
+});
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+const screenBox = (page: Page) => page.locator('[data-screen="appointments"]');
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+const tabView = (page: Page, name: string) => screenBox(page).locator(`[data-tab="${name}"]`);
+
+function ymd(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function openAppointments(page: Page) {
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Booking', exact: true })
+    .click();
+  await expect(screenBox(page)).toBeVisible();
+}
+
+async function listRequests(server: FakeServerControl) {
+  return (await server.requests({ method: 'GET', path: 'admin/appointments' })).map(
+    (r) => new URL(r.url, 'http://x').searchParams,
+  );
+}
+
+/** The rows (tablet) or cards (phone) of a tab view. */
+function rows(page: Page, name: string) {
+  return isPhone(page)
+    ? tabView(page, name).getByTestId('appointment-card')
+    : tabView(page, name).locator('[role="table"] [role="row"]:has([data-column])');
+}
+
+test('the tab labels carry the counts of the seed', async ({ page }) => {
+  await openAppointments(page);
+  const phone = isPhone(page);
+  await expect(tab(page, 'today')).toHaveText(phone ? 'TODAY (9)' : 'BOOKING TODAY (9)');
+  await expect(tab(page, 'future')).toHaveText(phone ? 'FUTURE (27)' : 'BOOKING FUTURE (27)');
+  await expect(tab(page, 'all')).toHaveText(/^(ALL|ALL BOOKING) \(\d+\)$/);
+  await expect(tab(page, 'pending')).toHaveText(/^(PENDING|PENDING BOOKING)( \(\d+\))?$/);
+  await expect(rows(page, 'today')).toHaveCount(9);
+});
+
+test('a name typed in a burst sends one search 500 ms after the last key; clearing drops it', async ({
+  page,
+  server,
+}) => {
+  await openAppointments(page);
+  await expect(rows(page, 'today')).toHaveCount(9);
+  const name = isPhone(page)
+    ? await tabView(page, 'today')
+        .getByTestId('appointment-card')
+        .first()
+        .locator('span')
+        .nth(1)
+        .textContent()
+    : await tabView(page, 'today')
+        .locator('[role="row"]:has([data-column]) > div:first-child')
+        .first()
+        .textContent();
+  const wanted = (name ?? '').trim();
+  expect(wanted.length).toBeGreaterThan(0);
+  await server.clearRequests();
+  const field = tabView(page, 'today').getByTestId('appointment-search');
+  await field.pressSequentially(wanted, { delay: 40 });
+  const typedAt = Date.now();
+  await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
+  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(400);
+  await page.waitForTimeout(700);
+  const sent = await listRequests(server);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].get('filter[type]')).toBe('today');
+  expect(sent[0].get('filter[q]')).toBe(wanted);
+  expect(sent[0].get('page')).toBe('1');
+  expect(sent[0].get('limit')).toBe('20');
+  const count = await rows(page, 'today').count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) await expect(rows(page, 'today').nth(i)).toContainText(wanted);
+
+  await server.clearRequests();
+  await field.fill('');
+  await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
+  const cleared = await listRequests(server);
+  expect(cleared).toHaveLength(1);
+  expect(cleared[0].has('filter[q]')).toBe(false);
+  await expect(rows(page, 'today')).toHaveCount(9);
+});
+
+test('All loads its next page once, appends it, and the load-more row goes at the last page', async ({
+  page,
+  server,
+}) => {
+  await openAppointments(page);
+  await server.clearRequests();
+  await tab(page, 'all').click();
+  await expect(rows(page, 'all').first()).toBeVisible();
+  const first = await listRequests(server);
+  expect(first.every((q) => !q.has('filter[type]'))).toBe(true);
+  const pageRequests = async (n: number) =>
+    (await listRequests(server)).filter((q) => q.get('page') === String(n)).length;
+  if (isPhone(page)) {
+    // The list loads on as it is scrolled to its end.
+    const list = tabView(page, 'all').getByTestId('appointment-list');
+    for (let pageNo = 2; pageNo <= 4; pageNo++) {
+      await expect
+        .poll(async () => {
+          await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+          return pageRequests(pageNo);
+        })
+        .toBe(1);
+      await expect(rows(page, 'all').first()).toBeVisible();
+    }
+    await page.waitForTimeout(700);
+    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect(tabView(page, 'all').getByTestId('load-more-row')).toHaveCount(0);
+  } else {
+    const table = tabView(page, 'all').getByTestId('appointment-table');
+    for (let pageNo = 2; pageNo <= 4; pageNo++) {
+      await table.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await tabView(page, 'all').getByText('Click to load more appointments').click();
+      await expect.poll(() => pageRequests(pageNo)).toBe(1);
+    }
+    await table.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect(tabView(page, 'all').getByText('Load More')).toHaveCount(0);
+  }
+  expect(await pageRequests(2)).toBe(1);
+  await expect(tabView(page, 'all').locator('[data-row-count]')).toHaveAttribute('data-row-count', '63');
+  const total = (await listRequests(server)).length;
+  expect(total).toBe(4);
+});
+
+test('tablet: "Next 1 week" narrows Future to the coming week; the action button opens the details', async ({
+  page,
+  server,
+}) => {
+  test.skip(isPhone(page), 'the period chips and the action column are the tablet table');
+  await openAppointments(page);
+  await tab(page, 'future').click();
+  await expect(rows(page, 'future').first()).toBeVisible();
+  await server.clearRequests();
+  await tabView(page, 'future').getByRole('button', { name: 'Next 1 week' }).click();
+  const request = await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
+  const query = new URL(request.url, 'http://x').searchParams;
+  const today = new Date();
+  const week = new Date(today.getTime() + 7 * 24 * 60 * 60 * 1000);
+  expect(query.get('filter[date_between]')).toBe(`${ymd(today)},${ymd(week)}`);
+  expect(query.get('filter[type]')).toBe('future');
+
+  await tab(page, 'today').click();
+  await server.clearRequests();
+  const id = await rows(page, 'today').first().getAttribute('data-appointment-id');
+  await tabView(page, 'today').getByRole('button', { name: 'Action' }).first().click();
+  const details = await server.waitForRequest({ method: 'GET' });
+  expect(details.url).toContain(`/${id}`);
+  await expect(page.getByRole('dialog')).toBeVisible();
+});
+
+test('phone: a card opens the details of its appointment', async ({ page, server }) => {
+  test.skip(!isPhone(page), 'the cards are the phone list');
+  await openAppointments(page);
+  await expect(rows(page, 'today')).toHaveCount(9);
+  const card = rows(page, 'today').first();
+  const id = await card.getAttribute('data-appointment-id');
+  await server.clearRequests();
+  await card.click();
+  const request = await server.waitForRequest({ method: 'GET' });
+  expect(request.url).toContain(String(id));
+});
+
+test('screenshots of the four tabs', async ({ page }, testInfo) => {
+  await openAppointments(page);
+  for (const name of ['today', 'future', 'all', 'pending']) {
+    await tab(page, name).click();
+    await expect(tabView(page, name)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/shots-lscreens/${testInfo.project.name}-${name}.png` });
+  }
+});

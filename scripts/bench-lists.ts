@@ -1,0 +1,213 @@
+/**
+ * Appointment list benchmark, on the local platform server's large seed (over 2,000 appointments on days other
+ * than today), in the system Chromium with the CPU throttled 4×, phone and tablet viewports:
+ * - 2,000 appointments are loaded into the All tab through its load-more row (unthrottled);
+ * - first render: the window crosses the phone/tablet line, so the All tab builds its view for the new layout
+ *   (the phone list or the tablet table) over the 2,000 held appointments; from the resize until the frame
+ *   after that view is drawn; five runs, budget 200 ms for the median;
+ * - keystroke: five keys typed into the tab's search field (within one debounce, so the list stays); from each
+ *   key's input event until the next paint; budget 50 ms for the median (the search's request comes later).
+ * Prints every run and the medians; fails when a median is over its budget.
+ * Run: npm run bench:lists [-- --no-build]
+ */
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { parseArgs } from 'node:util';
+import { chromium, type Page } from '@playwright/test';
+import { buildServer } from '../fake-server/server';
+import { DEMO_OWNER } from '../fake-server/seed';
+import { findChromium } from './findChromium';
+
+const RUNS = 5;
+const RENDER_BUDGET_MS = 200;
+const KEY_BUDGET_MS = 50;
+const CPU_SLOWDOWN = 4;
+const LOADED = 2000;
+const DIST = 'dist-e2e';
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1280, height: 800 };
+const TARGETS = [
+  { name: 'phone', viewport: PHONE, other: TABLET },
+  { name: 'tablet', viewport: TABLET, other: PHONE },
+] as const;
+const ALL_VIEW = '[data-screen="appointments"] [data-tab="all"]';
+
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
+
+function median(figures: readonly number[]): number {
+  const sorted = [...figures].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// Page scripts are plain JavaScript text, so tsx puts no helpers into them.
+
+/**
+ * Arms a watch: from the next resize of the window until the frame after the All tab's view in `layout` (its
+ * list or its table) is drawn; the time lands in `window.__layoutMs`.
+ */
+const watchLayoutSwitch = (layout: string) => `(() => {
+  window.__layoutMs = undefined;
+  const channel = new MessageChannel();
+  let start;
+  channel.port1.onmessage = () => { window.__layoutMs = performance.now() - start; };
+  const drawn = () => document.querySelector('${ALL_VIEW} [data-testid="${layout}"]');
+  const check = () => (drawn() ? channel.port2.postMessage(null) : requestAnimationFrame(check));
+  window.addEventListener('resize', () => {
+    start = performance.now();
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+})();`;
+
+/** Records, for every input event, the time from the event until the frame it caused has been rendered. */
+const WATCH_INPUT_FRAMES = `(() => {
+  window.__keySteps = [];
+  const channel = new MessageChannel();
+  const pending = [];
+  channel.port1.onmessage = () => {
+    const start = pending.shift();
+    if (start !== undefined) window.__keySteps.push(performance.now() - start);
+  };
+  document.addEventListener('input', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => {
+      pending.push(start);
+      channel.port2.postMessage(null);
+    });
+  }, { capture: true });
+})();`;
+
+const rowCount = async (page: Page) =>
+  Number((await page.locator(`${ALL_VIEW} [data-row-count]`).getAttribute('data-row-count')) ?? 0);
+
+/** Signs in on a tablet-sized window, opens the All tab and loads pages until it holds 2,000 appointments. */
+async function loadAll(page: Page): Promise<number> {
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Booking', exact: true })
+    .click();
+  await page.getByTestId('tab-all').click();
+  await page.locator(`${ALL_VIEW} [data-row-count="20"]`).waitFor({ timeout: 60_000 });
+  const table = page.locator(`${ALL_VIEW} [data-testid="appointment-table"]`);
+  let count = await rowCount(page);
+  while (count < LOADED) {
+    await table.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    const strip = page.locator(`${ALL_VIEW} [data-testid="load-more-strip"]`);
+    await strip.waitFor({ timeout: 10_000 }).catch(() => {
+      throw new Error(`the All tab ends at ${count} appointments`);
+    });
+    await strip.click();
+    const before = count;
+    await page.waitForFunction(
+      ([selector, n]) => Number(document.querySelector(selector)?.getAttribute('data-row-count')) > n,
+      [`${ALL_VIEW} [data-row-count]`, before] as const,
+      { timeout: 30_000 },
+    );
+    count = await rowCount(page);
+  }
+  return count;
+}
+
+async function main(): Promise<void> {
+  if (!values['no-build']) {
+    console.log(`building the app (vite build --mode e2e) …`);
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+  }
+  const server = buildServer({ distDir: DIST });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  const baseURL = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+
+  let over = false;
+  try {
+    for (const target of TARGETS) {
+      const reset = await server.inject({ method: 'POST', url: '/__test/reset', payload: { size: 'large' } });
+      if (reset.statusCode !== 200) throw new Error(`reset failed: ${reset.body}`);
+      const context = await browser.newContext({ baseURL, viewport: TABLET, hasTouch: true });
+      await context.addInitScript(() => {
+        localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      try {
+        const loaded = await loadAll(page);
+        console.log(`${target.name}: ${loaded} appointments loaded into the All tab`);
+
+        const renders: number[] = [];
+        const layout = target.name === 'phone' ? 'appointment-list' : 'appointment-table';
+        for (let run = 1; run <= RUNS; run++) {
+          // Crossing the phone/tablet line builds the All tab's view for the other layout over the held list.
+          await page.setViewportSize(target.other);
+          await page.waitForTimeout(500);
+          await page.evaluate(watchLayoutSwitch(layout));
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          await page.setViewportSize(target.viewport);
+          const figure = await page.waitForFunction(
+            () => (window as unknown as { __layoutMs?: number }).__layoutMs,
+            undefined,
+            { polling: 50, timeout: 30_000 },
+          );
+          const ms = (await figure.jsonValue()) as number;
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          const held = await rowCount(page);
+          if (held < LOADED) throw new Error(`the All tab shows ${held} appointments, not ${LOADED}`);
+          renders.push(ms);
+          console.log(
+            `${target.name} run ${run}: All tab drawn over ${held} appointments in ${ms.toFixed(1)} ms`,
+          );
+        }
+
+        await page.evaluate(WATCH_INPUT_FRAMES);
+        const field = page.locator(`${ALL_VIEW} [data-testid="appointment-search"]`);
+        await field.focus();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        for (const key of 'Smith'.slice(0, RUNS)) {
+          await page.keyboard.type(key);
+          await page.waitForTimeout(60);
+        }
+        await page.waitForTimeout(100);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const keys = await page.evaluate(() => (window as unknown as { __keySteps: number[] }).__keySteps);
+        if (keys.length < RUNS) throw new Error(`only ${keys.length} keystrokes were measured`);
+        const during = await rowCount(page);
+        keys
+          .slice(0, RUNS)
+          .forEach((ms, i) =>
+            console.log(`${target.name} key ${i + 1}: ${ms.toFixed(1)} ms to the next paint`),
+          );
+
+        for (const [what, figures, budget] of [
+          ['first render of the All tab', renders, RENDER_BUDGET_MS],
+          [`keystroke over ${during} appointments`, keys.slice(0, RUNS), KEY_BUDGET_MS],
+        ] as const) {
+          const result = median(figures);
+          if (result > budget) over = true;
+          console.log(
+            `${target.name} ${what}: median ${result.toFixed(1)} ms (${result <= budget ? 'within' : 'OVER'} the budget of ${budget} ms, CPU ${CPU_SLOWDOWN}× slower)`,
+          );
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (over) process.exitCode = 1;
+}
+
+await main();

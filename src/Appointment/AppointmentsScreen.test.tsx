@@ -1,0 +1,166 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from '../../fake-server/seed';
+import { freshPreferences, mountScreens, setWindowSize } from '../dashboard/testing/mountScreens';
+import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
+import { pageRoute } from '../platform/navigation/Route';
+import { resetProviders } from '../platform/state';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { AppointmentsScreen } from './AppointmentsScreen';
+
+const harness = new LocalServerHarness();
+
+beforeAll(async () => {
+  await harness.start();
+});
+afterAll(async () => {
+  await harness.stop();
+});
+beforeEach(async () => {
+  await harness.reset();
+  harness.clearCaptures();
+  resetProviders();
+  await freshPreferences();
+  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
+  setWindowSize(1280, 800);
+});
+
+function appointment(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    user_id: 100 + id,
+    emp_id: 10 + (id % 2),
+    date: '2026-03-10',
+    start_time: '09:00 AM',
+    end_time: '10:00 AM',
+    booking_status: 'approved',
+    services: [{ service_id: 1, name: 'Haircut', image: '', imagePath: '' }],
+    userDetails: { name: `Client ${id}`, phone: `0700${id}` },
+    empDetails: { name: id % 2 ? 'Mia Lane' : 'Sam Reed', service_id: [] },
+    ...fields,
+  };
+}
+
+/**
+ * The list reply the next `times` GET admin/appointments answer (a screen opened on a tab fetches it twice: the
+ * later fetch replaces the earlier one).
+ */
+async function nextList(
+  data: unknown[],
+  page: { currentPage: number; totalPages: number },
+  summary: Record<string, number | null> | null = { today: 1, future: 0, pending: 0, approved: 4, cancel: 0 },
+  times = 1,
+) {
+  for (let i = 0; i < times; i++)
+    await harness.fault({
+      method: 'GET',
+      path: 'admin/appointments',
+      status: 200,
+      body: {
+        success: true,
+        data,
+        pagination: { ...page, count: data.length, total: 40, perPage: 20 },
+        summary,
+      },
+    });
+}
+
+async function listQueries() {
+  return (await harness.requests())
+    .filter((r) => r.method === 'GET' && r.path === 'admin/appointments')
+    .map((r) => r.query);
+}
+
+const mount = (initialTabIndex?: number) =>
+  mountScreens(() => [
+    pageRoute({
+      name: '/appointments',
+      builder: () => <AppointmentsScreen initialTabIndex={initialTabIndex} />,
+    }),
+  ]);
+
+const tabView = (name: string) => document.querySelector<HTMLElement>(`[data-tab="${name}"]`)!;
+
+describe('AppointmentsScreen', () => {
+  it('labels: Today and All always counted, Future and Pending only above 0, in red', async () => {
+    await nextList([appointment(1)], { currentPage: 1, totalPages: 1 });
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('tab-today')).toHaveTextContent('BOOKING TODAY (1)'));
+    expect(screen.getByTestId('tab-all')).toHaveTextContent('ALL BOOKING (4)');
+    expect(screen.getByTestId('tab-future')).toHaveTextContent(/^BOOKING FUTURE$/);
+    expect(screen.getByTestId('tab-pending')).toHaveTextContent(/^PENDING BOOKING$/);
+  });
+
+  it('without a summary the labels count the lists; an empty tab has one "No Data Found..." row, no load more', async () => {
+    await nextList([], { currentPage: 1, totalPages: 3 }, null, 2);
+    await mount(3);
+    await waitFor(() => expect(within(tabView('pending')).getByText('No Data Found...')).toBeVisible());
+    expect(screen.getByTestId('tab-today')).toHaveTextContent('BOOKING TODAY (0)');
+    expect(within(tabView('pending')).queryByText('Load More')).toBeNull();
+    expect(within(tabView('pending')).queryByText('Click to load more appointments')).toBeNull();
+  });
+
+  it('the load-more row asks for the next page once and goes at the last page', async () => {
+    await nextList([appointment(1), appointment(2)], { currentPage: 1, totalPages: 2 });
+    await mount();
+    const view = () => within(tabView('today'));
+    await waitFor(() => expect(view().getByText('Load More')).toBeVisible());
+    await nextList([appointment(3)], { currentPage: 2, totalPages: 2 });
+    await harness.clearRequests();
+    fireEvent.click(view().getByText('Click to load more appointments'));
+    await waitFor(() => expect(view().getByText('Client 3')).toBeVisible());
+    expect(view().getByText('Client 1')).toBeVisible();
+    expect(view().queryByText('Load More')).toBeNull();
+    const sent = await listQueries();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ page: '2', 'filter[type]': 'today' });
+  });
+
+  it('Future shows a length across midnight with 24 hours added; an unknown status shows its own text', async () => {
+    await nextList(
+      [appointment(1, { start_time: '11:00 PM', end_time: '01:00 AM', booking_status: 'on_hold' })],
+      { currentPage: 1, totalPages: 1 },
+      undefined,
+      2,
+    );
+    await mount(1);
+    await waitFor(() => expect(within(tabView('future')).getByText('120 mins')).toBeVisible());
+    setWindowSize(390, 844);
+    fireEvent(window, new Event('resize'));
+    await waitFor(() => expect(within(tabView('future')).getByText('Est 120 minutes')).toBeVisible());
+    expect(within(tabView('future')).getByTestId('status-chip')).toHaveTextContent('on_hold');
+  });
+
+  it('Today\'s employee drop-down filters by the chosen employee; "Choose Employee" clears it', async () => {
+    await nextList([appointment(1), appointment(2)], { currentPage: 1, totalPages: 1 });
+    await mount();
+    await waitFor(() => expect(within(tabView('today')).getByText('Client 2')).toBeVisible());
+    await harness.clearRequests();
+    fireEvent.mouseDown(within(tabView('today')).getByRole('combobox', { name: 'Choose Employee' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Mia Lane' }));
+    await expect.poll(async () => (await listQueries()).length, { timeout: 2000 }).toBe(1);
+    expect((await listQueries())[0]['filter[emp_id]']).toBe('11');
+    await harness.clearRequests();
+    fireEvent.mouseDown(within(tabView('today')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Choose Employee' }));
+    await expect.poll(async () => (await listQueries()).length, { timeout: 2000 }).toBe(1);
+    expect((await listQueries())[0]).not.toHaveProperty('filter[emp_id]');
+  });
+
+  it('All: a chosen period narrows the request to the days back; a second tap removes it', async () => {
+    await nextList([appointment(1)], { currentPage: 1, totalPages: 1 }, undefined, 2);
+    await mount(2);
+    await waitFor(() => expect(within(tabView('all')).getByText('Client 1')).toBeVisible());
+    await harness.clearRequests();
+    fireEvent.click(within(tabView('all')).getByRole('button', { name: 'Last 1 month' }));
+    await expect.poll(async () => (await listQueries()).length, { timeout: 2000 }).toBe(1);
+    const [sent] = await listQueries();
+    expect(sent).not.toHaveProperty('filter[type]');
+    expect(String(sent['filter[date_between]'])).toMatch(/^\d{4}-\d\d-\d\d,\d{4}-\d\d-\d\d$/);
+    await harness.clearRequests();
+    fireEvent.click(within(tabView('all')).getByRole('button', { name: 'Last 1 month' }));
+    await expect.poll(async () => (await listQueries()).length, { timeout: 2000 }).toBe(1);
+    expect((await listQueries())[0]).not.toHaveProperty('filter[date_between]');
+  });
+});

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+
+/** How far the content must be pulled down, at its top, to refresh. */
+const PULL_DISTANCE = 60;
+
+export interface PullToRefreshProps {
+  /** The scroll box whose top the pull starts from. */
+  scrollRef: RefObject<HTMLElement | null>;
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh over a scroll box: a pull of 60 px down from its top runs `onRefresh` and shows a blue
+ * circle (stroke 2.5) until that has finished, whatever its outcome.
+ */
+export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
+  const startY = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const begin = (y: number) => {
+    if (refreshing || (scrollRef.current?.scrollTop ?? 0) > 0) return;
+    startY.current = y;
+  };
+  const move = (y: number) => {
+    if (startY.current === null) return;
+    setPull(Math.max(0, Math.min(y - startY.current, PULL_DISTANCE * 1.5)));
+  };
+  const end = () => {
+    if (startY.current === null) return;
+    startY.current = null;
+    const pulled = pull >= PULL_DISTANCE;
+    setPull(0);
+    if (!pulled) return;
+    setRefreshing(true);
+    void onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <Box
+      data-testid="pull-to-refresh"
+      sx={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      onPointerDown={(event) => begin(event.clientY)}
+      onPointerMove={(event) => move(event.clientY)}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onPointerLeave={end}
+    >
+      {refreshing || pull > 0 ? (
+        <Box
+          role="progressbar"
+          aria-label="refresh"
+          sx={{
+            position: 'absolute',
+            top: refreshing ? 12 : pull / 2,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 2,
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress
+            size={28}
+            thickness={2.5}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : Math.min(100, (pull / PULL_DISTANCE) * 100)}
+            sx={{ color: '#1976D2', backgroundColor: 'white', borderRadius: '50%' }}
+          />
+        </Box>
+      ) : null}
+      {children}
+    </Box>
+  );
+}

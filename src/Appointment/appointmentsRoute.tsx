@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
+import { useAppLocalizations } from '../generated/l10n';
+import { pageRoute, type Route } from '../platform/navigation/Route';
+import { PageAppBar } from '../Widgets/PageAppBar';
+
+const AppointmentsScreen = lazy(async () => ({
+  default: (await import('./AppointmentsScreen')).AppointmentsScreen,
+}));
+
+export const appointmentsRouteName = '/appointments';
+
+function AppointmentsPage({ initialTabIndex }: { initialTabIndex: number }) {
+  const texts = useAppLocalizations();
+  const title = initialTabIndex === 3 ? texts.pendingLabel : initialTabIndex === 2 ? texts.totalLabel : '';
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title={title} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Suspense fallback={null}>
+          <AppointmentsScreen initialTabIndex={initialTabIndex} />
+        </Suspense>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The appointments screen as a page of its own, opened on tab `initialTabIndex`: the statistics' "Pending"
+ * opens 3, "Total" 2, each page titled after its entry.
+ */
+export function appointmentsRoute(initialTabIndex: number): Route {
+  return pageRoute({
+    name: appointmentsRouteName,
+    builder: () => <AppointmentsPage initialTabIndex={initialTabIndex} />,
+  });
+}
+
+/** The appointments screen as the dashboards' page, loaded when first shown. */
+export function appointmentsPage() {
+  return (
+    <Suspense fallback={null}>
+      <AppointmentsScreen />
+    </Suspense>
+  );
+}
