@@ -8,6 +8,7 @@ import { DEMO_BUSINESS_ID, DEMO_STAFF, DEMO_STAFF_ID } from './demoAccounts';
 import { createSeed } from './demoSalon';
 import { employeeRow } from './employees';
 import { stamp } from './seedClock';
+import { FIRST } from './largeSalon';
 
 /** Size of the calendar benchmark's day. */
 export const CALENDAR_BENCH_SEED = {
@@ -22,21 +23,7 @@ export const CALENDAR_BENCH_SEED = {
 /** Free minutes after each booking, in turn: a quarter-hour gap every fourth booking gives free tiles. */
 const GAPS = [2, 4, 15, 2];
 
-const NAMES = [
-  'Ada',
-  'Ben',
-  'Cara',
-  'Dev',
-  'Eva',
-  'Femi',
-  'Gus',
-  'Hana',
-  'Ivo',
-  'Jade',
-  'Kai',
-  'Lia',
-  'Milo',
-];
+const NAMES = FIRST.slice(0, 13);
 
 /**
  * The calendar benchmark's salon: the demo accounts of the small seed, 25 employees working 08:00 to 22:00

@@ -31,7 +31,8 @@ const LONG_HOURS: WeekHours = {
   sat: { open: '08:00', close: '22:00' },
 };
 
-const FIRST = [
+/** First names of the generated people (the calendar benchmark's employees take the first 13). */
+export const FIRST = [
   'Ada',
   'Ben',
   'Cara',
