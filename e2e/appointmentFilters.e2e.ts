@@ -1,33 +1,10 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
-
-const SHOTS = '/tmp/shots-lfilters';
+import { listRequests, openAppointments, tabView } from './appointmentsPage';
+import { expect, test, type FakeServerControl } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
 });
-
-const screenBox = (page: Page) => page.locator('[data-screen="appointments"]');
-const tabView = (page: Page, name: string) => screenBox(page).locator(`[data-tab="${name}"]`);
-
-async function openAppointments(page: Page) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Booking', exact: true })
-    .click();
-  await expect(screenBox(page)).toBeVisible();
-}
-
-async function listRequests(server: FakeServerControl) {
-  return (await server.requests({ method: 'GET', path: 'admin/appointments' })).map(
-    (r) => new URL(r.url, 'http://x').searchParams,
-  );
-}
 
 /** The first customer of the All list's first page and the id it stands for. */
 async function firstAllCustomer(page: Page, server: FakeServerControl) {
@@ -44,9 +21,7 @@ async function firstAllCustomer(page: Page, server: FakeServerControl) {
 test('Pending: a customer offered from the All list is applied as filter[user_id]; a second tap clears it', async ({
   page,
   server,
-}, testInfo) => {
-  mkdirSync(SHOTS, { recursive: true });
-  const device = testInfo.project.name;
+}) => {
   const customer = await firstAllCustomer(page, server);
   await openAppointments(page);
   await page.getByTestId('tab-all').click();
@@ -57,7 +32,6 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   const pending = tabView(page, 'pending');
   const bar = pending.getByTestId('filter-bar');
   await expect(bar).toBeVisible();
-  await bar.screenshot({ path: `${SHOTS}/${device}-filter-bar.png` });
 
   const filterButton = bar.getByRole('button', { name: 'Filter' });
   await filterButton.click();
@@ -66,13 +40,11 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   const apply = dialog.getByRole('button', { name: 'APPLY' });
   await expect(apply).toBeDisabled();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${device}-filter-dialog-empty.png` });
   // The date picker opens over the dialog; Ok writes the day, which alone enables APPLY.
   await dialog.getByLabel('To Date').click();
   const wheel = page.getByTestId('date-picker-wheel');
   await expect(wheel).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${device}-filter-date-picker.png` });
   await wheel.getByRole('button', { name: 'Ok' }).click();
   await expect(wheel).toHaveCount(0);
   await expect(dialog.getByLabel('To Date')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
@@ -83,7 +55,6 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await page.waitForTimeout(400);
   await expect(apply).toBeEnabled();
-  await page.screenshot({ path: `${SHOTS}/${device}-filter-dialog.png` });
 
   await server.clearRequests();
   await apply.click();
@@ -97,7 +68,6 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   expect(applied[0].get('page')).toBe('1');
   expect(applied[0].get('filter[date_between]')).toBe(`1900-01-01,${toDay}`);
   await expect(bar.getByTestId('filter-active-dot')).toBeVisible();
-  await bar.screenshot({ path: `${SHOTS}/${device}-filter-bar-active.png` });
 
   await server.clearRequests();
   await filterButton.click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { listRequests, openAppointments, tabView } from './appointmentsPage';
+import { expect, test } from './fixtures';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 
@@ -11,31 +12,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-const screenBox = (page: Page) => page.locator('[data-screen="appointments"]');
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
-const tabView = (page: Page, name: string) => screenBox(page).locator(`[data-tab="${name}"]`);
 
 function ymd(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-async function openAppointments(page: Page) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Booking', exact: true })
-    .click();
-  await expect(screenBox(page)).toBeVisible();
-}
-
-async function listRequests(server: FakeServerControl) {
-  return (await server.requests({ method: 'GET', path: 'admin/appointments' })).map(
-    (r) => new URL(r.url, 'http://x').searchParams,
-  );
 }
 
 /** The rows (tablet) or cards (phone) of a tab view. */
@@ -179,14 +160,4 @@ test('phone: a card opens the details of its appointment', async ({ page, server
   await card.click();
   const request = await server.waitForRequest({ method: 'GET' });
   expect(request.url).toContain(String(id));
-});
-
-test('screenshots of the four tabs', async ({ page }, testInfo) => {
-  await openAppointments(page);
-  for (const name of ['today', 'future', 'all', 'pending']) {
-    await tab(page, name).click();
-    await expect(tabView(page, name)).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/shots-lscreens/${testInfo.project.name}-${name}.png` });
-  }
 });

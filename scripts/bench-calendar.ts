@@ -19,6 +19,7 @@ import {
   median,
   startBenchServer,
   throttleCpu,
+  watchFrames,
 } from './benchKit';
 
 const RUNS = 5;
@@ -90,23 +91,8 @@ const WATCH_DAY_PAINT = `(() => {
   observer.observe({ type: 'mark', buffered: true });
 })();`;
 
-/** Records, for every pointer move, the time from the event until the frame it caused has been rendered. */
-const WATCH_POINTER_FRAMES = `(() => {
-  window.__dragSteps = [];
-  const channel = new MessageChannel();
-  const pending = [];
-  channel.port1.onmessage = () => {
-    const start = pending.shift();
-    if (start !== undefined) window.__dragSteps.push(performance.now() - start);
-  };
-  window.addEventListener('pointermove', (event) => {
-    const start = event.timeStamp;
-    requestAnimationFrame(() => {
-      pending.push(start);
-      channel.port2.postMessage(null);
-    });
-  }, { capture: true });
-})();`;
+/** The time from each pointermove until the frame it caused has been rendered. */
+const WATCH_POINTER_FRAMES = watchFrames('window', 'pointermove', '__dragSteps');
 
 async function signIn(page: Page): Promise<void> {
   await page.locator('#sign-in-email').fill(DEMO_OWNER.email);

@@ -10,18 +10,21 @@
  * Prints every run and the medians; fails when a median is over its budget.
  * Run: npm run bench:lists [-- --no-build]
  */
-import { execFileSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
-import { chromium, type Page } from '@playwright/test';
-import { buildServer } from '../fake-server/server';
+import type { Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-server/seed';
-import { findChromium } from './findChromium';
+import {
+  buildE2eApp,
+  CPU_SLOWDOWN,
+  launchBenchChromium,
+  median,
+  startBenchServer,
+  watchFrames,
+} from './benchKit';
 
 const RUNS = 5;
 const RENDER_BUDGET_MS = 200;
 const KEY_BUDGET_MS = 50;
-const CPU_SLOWDOWN = 4;
 const LOADED = 2000;
 const DIST = 'dist-e2e';
 const PHONE = { width: 390, height: 844 };
@@ -33,12 +36,6 @@ const TARGETS = [
 const ALL_VIEW = '[data-screen="appointments"] [data-tab="all"]';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
-
-function median(figures: readonly number[]): number {
-  const sorted = [...figures].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // Page scripts are plain JavaScript text, so tsx puts no helpers into them.
 
@@ -59,23 +56,8 @@ const watchLayoutSwitch = (layout: string) => `(() => {
   }, { capture: true, once: true });
 })();`;
 
-/** Records, for every input event, the time from the event until the frame it caused has been rendered. */
-const WATCH_INPUT_FRAMES = `(() => {
-  window.__keySteps = [];
-  const channel = new MessageChannel();
-  const pending = [];
-  channel.port1.onmessage = () => {
-    const start = pending.shift();
-    if (start !== undefined) window.__keySteps.push(performance.now() - start);
-  };
-  document.addEventListener('input', (event) => {
-    const start = event.timeStamp;
-    requestAnimationFrame(() => {
-      pending.push(start);
-      channel.port2.postMessage(null);
-    });
-  }, { capture: true });
-})();`;
+/** The time from each input until the frame it caused has been rendered. */
+const WATCH_INPUT_FRAMES = watchFrames('document', 'input', '__keySteps');
 
 const rowCount = async (page: Page) =>
   Number((await page.locator(`${ALL_VIEW} [data-row-count]`).getAttribute('data-row-count')) ?? 0);
@@ -113,23 +95,9 @@ async function loadAll(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (!values['no-build']) {
-    console.log(`building the app (vite build --mode e2e) …`);
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-  }
-  const server = buildServer({ distDir: DIST });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  const baseURL = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  if (!values['no-build']) buildE2eApp();
+  const { url: baseURL, server } = await startBenchServer(DIST);
+  const browser = await launchBenchChromium();
 
   let over = false;
   try {

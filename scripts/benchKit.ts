@@ -49,3 +49,26 @@ export async function throttleCpu(context: BrowserContext, page: Page): Promise<
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
+
+/**
+ * A page script that records, for every `eventName` event (listened to on `target`, in the capture phase), the
+ * time from the event until the frame it caused has been rendered, into `window[store]`.
+ */
+export function watchFrames(target: 'window' | 'document', eventName: string, store: string): string {
+  return `(() => {
+  window.${store} = [];
+  const channel = new MessageChannel();
+  const pending = [];
+  channel.port1.onmessage = () => {
+    const start = pending.shift();
+    if (start !== undefined) window.${store}.push(performance.now() - start);
+  };
+  ${target}.addEventListener('${eventName}', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => {
+      pending.push(start);
+      channel.port2.postMessage(null);
+    });
+  }, { capture: true });
+})();`;
+}
