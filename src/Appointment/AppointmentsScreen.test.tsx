@@ -1,13 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { freshPreferences, mountScreens, setWindowSize } from '../dashboard/testing/mountScreens';
 import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { pageRoute } from '../platform/navigation/Route';
-import { resetProviders } from '../platform/state';
+import { readProvider, resetProviders } from '../platform/state';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { AppointmentsScreen } from './AppointmentsScreen';
+import { AppointmentsProvider } from './Provider/AppointmentsProvider';
 
 const harness = new LocalServerHarness();
 
@@ -90,6 +91,16 @@ describe('AppointmentsScreen', () => {
     expect(screen.getByTestId('tab-all')).toHaveTextContent('ALL BOOKING (4)');
     expect(screen.getByTestId('tab-future')).toHaveTextContent(/^BOOKING FUTURE$/);
     expect(screen.getByTestId('tab-pending')).toHaveTextContent(/^PENDING BOOKING$/);
+  });
+
+  it('after the lists are reset, the tab on show asks for its first page again', async () => {
+    await mount();
+    await waitFor(async () => expect((await listQueries()).length).toBeGreaterThan(0));
+    await waitFor(() => expect(tabView('today')).toBeInTheDocument());
+    const before = (await listQueries()).length;
+    act(() => readProvider(AppointmentsProvider).resetAllTabsData());
+    await waitFor(async () => expect((await listQueries()).length).toBe(before + 1));
+    expect((await listQueries()).at(-1)).toMatchObject({ 'filter[type]': 'today', page: '1' });
   });
 
   it('without a summary the labels count the lists; an empty tab has one "No Data Found..." row, no load more', async () => {

@@ -58,6 +58,13 @@ export function useAppointmentsScreenState(initialTabIndex: number | undefined) 
     shallowEqual,
   );
 
+  // After the lists were reset (a status change, an edit), the tab on show loads its first page again once this
+  // screen is on top: a covered screen does not re-render, so this runs when it is uncovered.
+  const shownNeedsReload = useProviderSelector(AppointmentsProvider, (p) => p.needsReload(selected));
+  useEffect(() => {
+    if (shownNeedsReload) void provider.refetchIfReset(selected);
+  }, [provider, selected, shownNeedsReload]);
+
   const selectTab = (index: number) => {
     setSelected(index);
     provider.setCurrentTabIndex(index);
