@@ -1,7 +1,9 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
+import type { DashboardPageId } from '../dashboard/DashboardPage';
+import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
 import { AppointmentDetailsScreen } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
@@ -50,21 +52,21 @@ export function configureDashboardDependencies(): void {
   // The calendar's appointment taps show the details screen there is so far.
   registerCalendarScreen('appointmentDetailsV2', (id) => createElement(AppointmentDetailsScreen, { id }));
   registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
-    createElement(
-      Suspense,
-      { fallback: null },
-      createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour }),
-    ),
+    suspended(createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour })),
   );
-  registerBookingRoute('normalBooking', 'tablet', () =>
-    createElement(Suspense, { fallback: null }, createElement(CreateBookingScreen)),
-  );
+  registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
-    createElement(Suspense, { fallback: null }, createElement(UpdateBookingScreen, { appointment })),
+    suspended(createElement(UpdateBookingScreen, { appointment })),
   );
-  const otherPages = dashboardSlots.page.bind(dashboardSlots);
-  dashboardSlots.page = (id, title) => (id === 'home' ? createElement(HomeScreen) : otherPages(id, title));
-  const pagesBeforeAppointments = dashboardSlots.page.bind(dashboardSlots);
-  dashboardSlots.page = (id, title) =>
-    id === 'appointments' ? appointmentsPage() : pagesBeforeAppointments(id, title);
+  // The main pages that have a screen; the others show their title.
+  const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
+    home: () => createElement(HomeScreen),
+    appointments: appointmentsPage,
+  };
+  dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
+}
+
+/** A lazily loaded screen, drawn as nothing until its code is there. */
+function suspended(screen: ReactNode): ReactNode {
+  return createElement(Suspense, { fallback: null }, screen);
 }
