@@ -1,29 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../fake-server/seed';
-import { freshPreferences, mountScreens, setWindowSize } from '../dashboard/testing/mountScreens';
-import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mountScreens, setWindowSize } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
-import { readProvider, resetProviders } from '../platform/state';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { readProvider } from '../platform/state';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
-const harness = new LocalServerHarness();
+const harness = signedInLocalServer();
 
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
 beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  resetProviders();
-  await freshPreferences();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
   setWindowSize(1280, 800);
 });
 

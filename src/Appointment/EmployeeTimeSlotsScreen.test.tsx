@@ -1,30 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../fake-server/seed';
-import { freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
-import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
+import { describe, expect, it } from 'vitest';
+import { mountScreens } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
-import { resetProviders } from '../platform/state';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { EmployeeTimeSlotsScreen } from './EmployeeTimeSlotsScreen';
 import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  resetProviders();
-  await freshPreferences();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = signedInLocalServer();
 
 const weekRoute = () =>
   pageRoute({

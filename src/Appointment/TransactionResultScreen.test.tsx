@@ -1,35 +1,21 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEED_TOKENS } from '../../fake-server/seed';
-import { freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountScreens } from '../dashboard/testing/mountScreens';
 import { locator } from '../_di/locator';
-import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { launcherToken } from '../platform/launcher/Launcher';
 import type { LauncherService } from '../platform/launcher/LauncherService';
 import { pageRoute } from '../platform/navigation/Route';
-import { overrideProvider, resetProviders } from '../platform/state';
+import { overrideProvider } from '../platform/state';
 import { NumEx } from '../Utils/extensions/NumEx';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
 import { TransactionResultScreen } from './TransactionResultScreen';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
-const harness = new LocalServerHarness();
+const harness = signedInLocalServer();
 let state: AppointmentsProvider;
 let appointmentId: number;
 
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
 beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  resetProviders();
-  await freshPreferences();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   state = new AppointmentsProvider();
   overrideProvider(AppointmentsProvider, state);

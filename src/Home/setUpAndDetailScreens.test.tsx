@@ -1,32 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
-import { freshPreferences, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
-import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
-import { resetProviders } from '../platform/state';
+import { mountScreens, routeNames } from '../dashboard/testing/mountScreens';
 import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
 import { DateTexts } from '../Utils/DateTexts';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { appointmentDetailsRoute } from './AppointmentDetails/AppointmentDetailsScreen';
 import { notificationDetailRoute } from './NotificationDetailScreen';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  resetProviders();
-  await freshPreferences();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = signedInLocalServer();
 
 /** A record of the seed, read straight from the local server as the owner. */
 async function seedRecord<T>(path: string): Promise<T> {
