@@ -2,7 +2,7 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
-import { configureSessionEnd } from '../_di/configureSessionEnd';
+import { clearAtSessionEnd, configureSessionEnd } from '../_di/configureSessionEnd';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
@@ -22,6 +22,7 @@ class SomeAppState extends ChangeNotifier {
 defineProvider(SomeAppState, () => new SomeAppState());
 // This file runs without the composition root; the session's end clears the appointment state.
 defineProvider(AppointmentsProvider, () => new AppointmentsProvider());
+clearAtSessionEnd(() => readProvider(AppointmentsProvider).clearAllData());
 
 const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
 let navigator: NavigatorState;

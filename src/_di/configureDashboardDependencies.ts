@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { appointmentsPage } from '../Appointment/appointmentsRoute';
+import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
@@ -13,11 +14,12 @@ import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
 import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
-import { defineProvider } from '../platform/state';
+import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
+import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
 
 // Loaded when first opened from the day view.
@@ -33,11 +35,16 @@ const UpdateBookingScreen = lazy(async () => ({
   default: (await import('../Booking/create_booking/UpdateBookingScreen')).UpdateBookingScreen,
 }));
 
+/** The appointment state empties itself (and cancels its requests) when a session ends. */
+const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
+
 /**
  * The state the dashboards and the screens opened from them read (the terms among them, asked for by the start
  * checks), and the dashboards' start-up work.
  */
 export function configureDashboardDependencies(): void {
+  defineProvider(AppointmentsProvider, () => new AppointmentsProvider());
+  clearAtSessionEnd(clearAppointments);
   defineProvider(CalendarProvider, () => new CalendarProvider());
   defineProvider(EmployeeProvider, () => new EmployeeProvider());
   defineProvider(ServiceProvider, () => new ServiceProvider());

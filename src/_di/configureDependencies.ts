@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
 import { SignInScreen } from '../Authentication/SignInScreen';
 import { sessionRoutes } from '../Network/sessionRoutes';
@@ -42,7 +41,6 @@ function configurePlatform(): void {
  */
 function configureProviders(): void {
   defineProvider(AuthProvider, () => new AuthProvider());
-  defineProvider(AppointmentsProvider, () => new AppointmentsProvider());
   lazyDependencies.register('signUp', async () =>
     (await import('./configureSignUpDependencies')).configureSignUpDependencies(),
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyDependencies } from '../../_di/lazyDependencies';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
@@ -16,6 +17,9 @@ import { TableEvents } from './TableEvents';
 
 // The local server answers the details screen that a card opens.
 new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
+
+// The month page belongs to the dashboards' part, whose configuration defines the appointment state.
+beforeAll(() => lazyDependencies.load('dashboard'));
 
 // Only the date is pinned: timers (the long press) run in real time.
 beforeEach(() => {
