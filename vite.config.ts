@@ -74,9 +74,56 @@ function preloadRenderer(): Plugin {
   };
 }
 
+/**
+ * The app's theme has no CSS variables and no colour schemes, yet MUI's `createTheme` and `ThemeProvider` carry the
+ * code for both (about 8 KB gzipped of the first screen's script). Inside MUI's styles folder this swaps them for
+ * their forms without variables: the same result for a theme like ours, and a clear error for any other.
+ */
+function muiThemeWithoutCssVariables(): Plugin {
+  const createThemeId = '\0mui-create-theme-no-vars';
+  const providerId = '\0mui-theme-provider-no-vars';
+  return {
+    name: 'mui-theme-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer)) return null;
+      if (source !== './createTheme.mjs' && source !== './ThemeProvider.mjs') return null;
+      // The folder of MUI's styles travels in the id, for the replacement's own imports.
+      const stylesDir = importer.replace(/[\\/][^\\/]+$/, '');
+      return `${source === './createTheme.mjs' ? createThemeId : providerId}:${stylesDir}`;
+    },
+    load(id) {
+      if (!id.startsWith(createThemeId) && !id.startsWith(providerId)) return null;
+      const [name, stylesDir] = [id.slice(0, id.indexOf(':')), id.slice(id.indexOf(':') + 1)];
+      if (name === createThemeId) {
+        return `import createThemeNoVars from ${JSON.stringify(`${stylesDir}/createThemeNoVars.mjs`)};
+export default function createTheme(options = {}, ...args) {
+  if (options.cssVariables || 'colorSchemes' in options) throw new Error('This build has no CSS-variable themes.');
+  return createThemeNoVars(options, ...args);
+}`;
+      }
+      if (name === providerId) {
+        return `import { createElement } from 'react';
+import ThemeProviderNoVars from ${JSON.stringify(`${stylesDir}/ThemeProviderNoVars.mjs`)};
+import THEME_ID from ${JSON.stringify(`${stylesDir}/identifier.mjs`)};
+export default function ThemeProvider({ theme, ...props }) {
+  if (typeof theme !== 'function') {
+    const muiTheme = THEME_ID in theme ? theme[THEME_ID] : theme;
+    if ('colorSchemes' in muiTheme) throw new Error('This build has no CSS-variable themes.');
+    if (!('vars' in muiTheme)) theme = { ...theme, vars: null };
+  }
+  return createElement(ThemeProviderNoVars, { theme, ...props });
+}`;
+      }
+      return null;
+    },
+  };
+}
+
 // `--mode e2e` builds the variant that carries the test doubles; a production build has none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryCompileHint(), preloadRenderer()],
+  plugins: [muiThemeWithoutCssVariables(), react(), entryCompileHint(), preloadRenderer()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -18,7 +18,8 @@ export type AppLocalizations = { readonly [K in AskedFixedKey]: string } & {
 };
 
 // The accessor holds no state: every member asks the message lookup, whose answer depends on the default locale
-// set by the latest load only. Its members are defined once, on the prototype, from the key set.
+// set by the latest load only. Its members are defined on the prototype from the key set, each when first read
+// (defining all of them up front would hold up the start).
 class AppLocalizationsAccessor {}
 
 const noArguments: readonly string[] = [];
@@ -27,6 +28,8 @@ type TextTables = typeof import('./intl/textTables');
 
 let englishTable: MessageLookup | undefined;
 let tablesLoading: Promise<TextTables> | undefined;
+/** Defines the member of `key` on the accessor's prototype; false when the app has no such text. */
+let defineMember: ((key: string) => boolean) | undefined;
 
 /** The English text of a key with the arguments put in: the English table's entry (the key itself if it has none). */
 function englishText(key: string, args: readonly string[]): string {
@@ -36,10 +39,11 @@ function englishText(key: string, args: readonly string[]): string {
 
 // The English table holds every key the app asks for, so its keys stand for the key set.
 function defineMembers({ englishMessages, argumentKeys, unaskedKeys }: TextTables): void {
-  englishTable = englishMessages();
+  const table = englishMessages();
+  englishTable = table;
   const unasked: ReadonlySet<string> = new Set(unaskedKeys);
-  for (const key of englishTable.messages.keys()) {
-    if (unasked.has(key)) continue;
+  defineMember = (key) => {
+    if (unasked.has(key) || !table.messages.has(key)) return false;
     if (Object.hasOwn(argumentKeys, key)) {
       const method = (...args: string[]): string =>
         messageLookupFacility.lookup(englishText(key, args), key, args);
@@ -49,8 +53,25 @@ function defineMembers({ englishMessages, argumentKeys, unaskedKeys }: TextTable
         get: () => messageLookupFacility.lookup(englishText(key, noArguments), key, noArguments),
       });
     }
-  }
+    return true;
+  };
 }
+
+// A member not yet defined is looked up here, one step up the prototype chain, and defined on first read.
+Object.setPrototypeOf(
+  AppLocalizationsAccessor.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && defineMember?.(key)) {
+        return Reflect.get(AppLocalizationsAccessor.prototype, key, receiver) as unknown;
+      }
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+    has(target, key) {
+      return (typeof key === 'string' && defineMember?.(key) === true) || Reflect.has(target, key);
+    },
+  }),
+);
 
 /**
  * The English table, the key lists and the table loaders, fetched at the first load (the first screen need not
