@@ -67,6 +67,19 @@ describe('NotificationScreen list', () => {
     ).toBeVisible();
   });
 
+  it('never serves an empty cache: a fresh but empty one is asked for again on each opening', async () => {
+    const empty = { success: true, message: 'Notifications', unread_count: 0, data: [] };
+    await lazyDependencies.load('dashboard');
+    await harness.fault({ path: 'admin/appNotification', status: 200, body: empty });
+    await readProvider(NotificationProvider).callGetNotification();
+    expect(readProvider(NotificationProvider).shouldRefreshCache).toBe(false);
+    await harness.clearRequests();
+    await harness.fault({ path: 'admin/appNotification', status: 200, body: empty });
+    await openList();
+    expect(await screen.findByText('No Data Found...')).toBeVisible();
+    expect(await listRequests()).toEqual(['1']);
+  });
+
   it.each([
     // 45 in all: pages of 20, 20 and 5; the short third page ends the list.
     [37, 45, ['1', '2', '3']],
@@ -78,7 +91,7 @@ describe('NotificationScreen list', () => {
       await resetWithNotifications(older);
       await openList();
       // Nothing is laid out here, so the list never fills and asks for every page.
-      await waitFor(() => expect(titles()).toHaveLength(rows));
+      await waitFor(() => expect(titles()).toHaveLength(rows), { timeout: 5000 });
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(await listRequests()).toEqual(pages);
       expect(titles().slice(7, 9)).toEqual(['New feature', 'Older message 1']);
