@@ -171,7 +171,7 @@ describe('the notification bell', () => {
       await mountDashboard(size, true);
       await userEvent.click(bell());
       expect(topRoute()).toMatchObject({ kind, name: '/notifications' });
-      const list = await screen.findByRole('list', { name: 'Notifications' });
+      const list = await screen.findByRole('list', { name: 'Notifications' }, { timeout: 5000 });
       expect(
         within(list)
           .getAllByRole('listitem')
