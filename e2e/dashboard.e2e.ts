@@ -37,7 +37,7 @@ async function signInAsOwner(page: Page) {
 async function openNotifications(page: Page, titles: string[]) {
   await bell(page).click();
   const list = page.getByRole('list', { name: 'Notifications' });
-  await expect(list.getByRole('listitem')).toHaveText(titles);
+  await expect(list.getByRole('listitem').locator('[data-field="title"]')).toHaveText(titles);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(list).toHaveCount(0);
 }

@@ -20,10 +20,15 @@ export class FakeServerControl {
 
   constructor(private readonly http: APIRequestContext) {}
 
-  /** Back to the seed; log and faults emptied. `now` pins the seed's "today". */
-  async reset(options: { now?: Date | string } = {}): Promise<void> {
+  /**
+   * Back to the seed; log and faults emptied. `now` pins the seed's "today"; `notifications` gives the demo owner
+   * that many more, older notifications.
+   */
+  async reset(options: { now?: Date | string; notifications?: number } = {}): Promise<void> {
     const now = options.now instanceof Date ? options.now.toISOString() : options.now;
-    await this.check(this.http.post('/__test/reset', { data: now ? { now } : {} }));
+    const data: Record<string, unknown> = now ? { now } : {};
+    if (options.notifications !== undefined) data.notifications = options.notifications;
+    await this.check(this.http.post('/__test/reset', { data }));
   }
 
   /** The API requests received since the last reset or clear, oldest first. */

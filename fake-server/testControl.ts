@@ -3,6 +3,7 @@ import type { ServerContext } from './context';
 import type { SeedSize } from './db';
 import { validationError } from './envelope';
 import type { Fault } from './faults';
+import { olderNotifications } from './seed/notifications';
 import { validateBody, validateQuery } from './validate';
 
 /** The test-only control surface under `/__test/`: health, reset, the request log and the fault queue. */
@@ -11,16 +12,21 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
 
   // `now` pins the seed's "today" (and the server's clock, which runs on from it); `size` "large" seeds a
   // large salon (40 employees, 500 appointments today, 10,000 clients) for load tests; "calendar" the calendar
-  // benchmark's day (25 employees, 1,000 appointments today).
+  // benchmark's day (25 employees, 1,000 appointments today). `notifications` gives the demo owner that many more,
+  // older notifications after the seed's.
   app.post('/__test/reset', async (request) => {
-    const { now, size } = validateBody(request, {
+    const { now, size, notifications } = validateBody(request, {
       now: 'string?',
       size: { type: 'string', optional: true, oneOf: ['small', 'large', 'calendar'] },
+      notifications: 'integer?',
     });
+    if (notifications != null && (notifications < 0 || notifications > 1000))
+      throw validationError({ notifications: ['The notifications field must be between 0 and 1000.'] });
     const when = now ? new Date(now) : new Date();
     if (Number.isNaN(when.getTime())) throw validationError({ now: ['The now field must be a date.'] });
     const seed: SeedSize = size === 'large' || size === 'calendar' ? size : 'small';
     ctx.db.reset(when, seed);
+    if (notifications) ctx.db.notifications.push(...olderNotifications(ctx.db.now, notifications));
     ctx.requestLog.clear();
     ctx.faults.clear();
     ctx.remoteConfig.clear();

@@ -37,6 +37,28 @@ describe('notifications and account', () => {
     expect(second.data).toHaveLength(before.data.length - 5);
   });
 
+  it('a reset with more notifications pages the seed first, then the older ones', async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset', payload: { notifications: 45 } });
+    const page = (n: number) =>
+      call(app, { url: 'admin/appNotification', query: { page: String(n), limit: '20' } }).then((r) =>
+        r.json(),
+      );
+    const pages = [await page(1), await page(2), await page(3), await page(4)];
+    expect(pages.map((p) => p.data.length)).toEqual([20, 20, 13, 0]);
+    expect(pages[0].data[0].title).toBe('New appointment');
+    expect(pages[0].data[8].title).toBe('Older message 1');
+    expect(pages[2].data.at(-1).title).toBe('Older message 45');
+    const ids = pages.flatMap((p) => p.data.map((n: { id: string }) => n.id));
+    expect(new Set(ids).size).toBe(53);
+    expect(pages[0].unread_count).toBe(3);
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      payload: { notifications: -1 },
+    });
+    expect(refused.statusCode).toBe(422);
+  });
+
   it('signs out, changes the password and deletes the account for good', async () => {
     await call(app, { method: 'POST', url: 'admin/logout', body: { device_token: null } });
     expect((await call(app, { url: 'admin/showProfile' })).status).toBe(401);

@@ -111,3 +111,30 @@ export function demoNotifications(
     ),
   ];
 }
+
+/**
+ * `count` more of the demo owner's notifications, all read and older than the seed's, for lists of several
+ * pages: free-text messages, a day apart, the first 200 hours before `now`.
+ */
+export function olderNotifications(now: Date, count: number): NotificationRow[] {
+  return Array.from({ length: count }, (_, i) => {
+    const at = stamp(new Date(now.getTime() - (200 + 24 * i) * 3_600_000));
+    const title = `Older message ${i + 1}`;
+    const msg = `Message ${i + 1} of the older ones.`;
+    return {
+      id: `4d2c7e90-5b1a-4e8f-a6c3-7f0e1d2b${String(i + 1).padStart(4, '0')}`,
+      type: 'common-message',
+      user_id: DEMO_OWNER_ID,
+      booking_id: null,
+      title,
+      msg,
+      subject: title,
+      content: msg,
+      action: null,
+      created_by: { id: 0, type: 'admin', name: 'Trevanta' },
+      read_at: at,
+      created_at: at,
+      updated_at: at,
+    };
+  });
+}

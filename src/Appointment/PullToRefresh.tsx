@@ -13,8 +13,8 @@ export interface PullToRefreshProps {
 }
 
 /**
- * Pull-to-refresh over a scroll box: a pull of 60 px down from its top runs `onRefresh` and shows a blue
- * circle (stroke 2.5) until that has finished, whatever its outcome.
+ * Pull-to-refresh over a scroll box: a pull of 60 px down from its top (mouse, pen or touch) runs `onRefresh`
+ * and shows a blue circle (stroke 2.5) until that has finished, whatever its outcome.
  */
 export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
   const startY = useRef<number | null>(null);
@@ -45,11 +45,16 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     <Box
       data-testid="pull-to-refresh"
       sx={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      onPointerDown={(event) => begin(event.clientY)}
-      onPointerMove={(event) => move(event.clientY)}
-      onPointerUp={end}
-      onPointerCancel={end}
-      onPointerLeave={end}
+      // A touch drag is followed by its touch events: the browser cancels the pointer once it pans.
+      onPointerDown={(event) => event.pointerType !== 'touch' && begin(event.clientY)}
+      onPointerMove={(event) => event.pointerType !== 'touch' && move(event.clientY)}
+      onPointerUp={(event) => event.pointerType !== 'touch' && end()}
+      onPointerCancel={(event) => event.pointerType !== 'touch' && end()}
+      onPointerLeave={(event) => event.pointerType !== 'touch' && end()}
+      onTouchStart={(event) => event.touches.length === 1 && begin(event.touches[0].clientY)}
+      onTouchMove={(event) => event.touches.length > 0 && move(event.touches[0].clientY)}
+      onTouchEnd={end}
+      onTouchCancel={end}
     >
       {refreshing || pull > 0 ? (
         <Box

@@ -1,63 +1,95 @@
+import ClearAllIcon from '@mui/icons-material/ClearAll';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { PullToRefresh } from '../Appointment/PullToRefresh';
 import { useAppLocalizations } from '../generated/l10n';
-import { useReadProvider } from '../platform/state/useProvider';
+import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';
+import { useIsMobileLayout, useTextTheme } from '../Utils/extensions/BuildContextExtension';
 import { AppBarBack } from '../Widgets/AppBarBack';
+import { PagedListView } from '../Widgets/paging/PagedListView';
+import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import type { NotificationData } from './Model/NotificationData';
+import { NotificationRow } from './NotificationRow';
 import { NotificationProvider } from './Provider/NotificationProvider';
+import { useNotificationScreenState } from './useNotificationScreenState';
+
+const itemKey = (notification: NotificationData, index: number) => notification.id ?? `#${index}`;
 
 /**
- * The business's in-app notifications: the back button, the title "Notifications" and the titles of the
- * notifications of the first page, reloaded when the screen opens.
+ * The business's in-app notifications: a paged list with pull-to-refresh and "Mark All as Read"; a tap on a row
+ * marks it read and opens what it is about.
  */
 export function NotificationScreen() {
   const texts = useAppLocalizations();
-  const provider = useReadProvider(NotificationProvider);
-  const notifications = useProviderSelector(NotificationProvider, (p) => p.notifications);
-  const isLoaded = useProviderSelector(NotificationProvider, (p) => p.isLoaded);
-  // Once per screen, also under strict mode's second mount.
-  const [opening] = useState({ started: false });
-  useEffect(() => {
-    if (opening.started) return;
-    opening.started = true;
-    void provider.callGetNotification();
-  }, [opening, provider]);
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const textTheme = useTextTheme();
+  const isFetching = useProviderSelector(NotificationProvider, (p) => p.isFetching);
+  const { controller, onRefresh, onMarkAllRead, onTap } = useNotificationScreenState(navigator, isMobile);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  const renderItem = useCallback(
+    (notification: NotificationData) => (
+      <NotificationRow notification={notification} textTheme={textTheme} onTap={onTap} />
+    ),
+    [textTheme, onTap],
+  );
 
   return (
-    <Box
-      data-screen="notifications"
+    <ProgressOverlay
+      show={isFetching}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
-      <Toolbar disableGutters sx={{ minHeight: 62, gap: 1, backgroundColor: AppColors.scaffoldBackground }}>
-        <AppBarBack />
-        <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 400, color: AppColors.black }}>
-          {texts.notifications}
-        </Typography>
-      </Toolbar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {isLoaded && notifications.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', mt: 4, color: AppColors.textSecondary }}>
-            {texts.noDataFound}
+      <Box
+        data-screen="notifications"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        <Toolbar disableGutters sx={{ minHeight: 62, gap: 1, backgroundColor: AppColors.scaffoldBackground }}>
+          <AppBarBack />
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, fontSize: 20, fontWeight: 400, color: AppColors.black }}
+          >
+            {texts.notifications}
           </Typography>
-        ) : (
-          <Box component="ul" aria-label={texts.notifications} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {notifications.map((notification, index) => (
-              <Fragment key={notification.id ?? index}>
-                {index > 0 ? <Divider component="li" aria-hidden /> : null}
-                <Box component="li" sx={{ px: 2, py: 1.5 }}>
-                  <Typography sx={{ fontSize: 16, fontWeight: 500, color: AppColors.textPrimary }}>
-                    {notification.title ?? ''}
-                  </Typography>
-                </Box>
-              </Fragment>
-            ))}
-          </Box>
-        )}
+          <IconButton
+            aria-label={texts.markAllNotificationsAsRead}
+            data-action="mark-all-read"
+            onClick={() => void onMarkAllRead()}
+            sx={{ mr: '8px' }}
+          >
+            <ClearAllIcon sx={{ color: AppColors.black }} />
+          </IconButton>
+        </Toolbar>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
+            <PagedListView
+              controller={controller}
+              label={texts.notifications}
+              renderItem={renderItem}
+              itemKey={itemKey}
+              dividers
+              scrollRef={scrollRef}
+              empty={
+                <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
+                  {texts.noDataFound}
+                </Typography>
+              }
+              firstPageError={
+                <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
+                  {texts.noDataFound}
+                </Typography>
+              }
+            />
+          </PullToRefresh>
+        </Box>
       </Box>
-    </Box>
+    </ProgressOverlay>
   );
 }

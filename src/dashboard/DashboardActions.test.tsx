@@ -22,7 +22,7 @@ let loads: number;
 /** A notification state whose first-page reload answers with `titles`, and counts the reloads. */
 function fakeNotifications(titles: string[] = []): NotificationProvider {
   const provider = new NotificationProvider();
-  vi.spyOn(provider, 'callGetNotification').mockImplementation(async () => {
+  const load = () => {
     loads++;
     const reply = new NotificationResponse(
       'Notifications',
@@ -32,10 +32,15 @@ function fakeNotifications(titles: string[] = []): NotificationProvider {
     );
     provider.notificationResponse = reply;
     provider.notifications = reply.data ?? [];
+    provider.hasMore = false;
     provider.isLoaded = true;
+    provider.lastFetchTime = new Date();
     provider.notifyListeners();
-    return new BaseModel(reply);
-  });
+    return reply;
+  };
+  vi.spyOn(provider, 'callGetNotification').mockImplementation(async () => new BaseModel(load()));
+  // The list screen's first page, when its cache is not fresh.
+  vi.spyOn(provider, 'fetchData').mockImplementation(async () => load());
   return provider;
 }
 
@@ -166,11 +171,11 @@ describe('the notification bell', () => {
       await mountDashboard(size, true);
       await userEvent.click(bell());
       expect(topRoute()).toMatchObject({ kind, name: '/notifications' });
-      const list = await screen.findByRole('list', { name: 'Notifications' });
+      const list = await screen.findByRole('list', { name: 'Notifications' }, { timeout: 5000 });
       expect(
         within(list)
           .getAllByRole('listitem')
-          .map((item) => item.textContent),
+          .map((item) => item.querySelector('[data-field="title"]')?.textContent),
       ).toEqual(['New appointment', 'Reminder']);
       expect(loads).toBe(1);
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { NotificationData } from '../Model/NotificationData';
 import { NotificationProvider } from './NotificationProvider';
@@ -82,5 +82,220 @@ describe('NotificationProvider.callGetNotification', () => {
     expect(provider.unreadCount).toBe(3);
     expect(provider.isLoading).toBe(false);
     expect(harness.banners.map((b) => b.message)).toEqual(messages);
+  });
+});
+
+/** The seed plus `count` older notifications of the owner: 8 + `count` in all. */
+async function resetWithNotifications(count: number) {
+  await fetch(`${harness.origin}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ notifications: count }),
+  });
+}
+
+describe('NotificationProvider.fetchData', () => {
+  it('replaces the list with page 1 and appends later pages until a short one', async () => {
+    await resetWithNotifications(45);
+    const provider = new NotificationProvider();
+    const fetching: boolean[] = [];
+    provider.addListener(() => fetching.push(provider.isFetching));
+
+    const first = await provider.fetchData(1);
+    expect(first?.data).toHaveLength(20);
+    expect(fetching[0]).toBe(true);
+    expect(provider.isFetching).toBe(false);
+    expect(provider.isLoaded).toBe(true);
+    expect(provider.unreadCount).toBe(3);
+    fetching.length = 0;
+    await provider.fetchData(2);
+    expect(fetching).not.toContain(true);
+    expect(provider.hasMore).toBe(true);
+    await provider.fetchData(3);
+    expect(provider.notifications).toHaveLength(53);
+    expect(provider.hasMore).toBe(false);
+    expect(new Set(provider.notifications.map((n) => n.id)).size).toBe(53);
+
+    const queries = (await harness.requests()).map((r) => r.query);
+    expect(queries).toEqual([1, 2, 3].map((p) => ({ page: String(p), limit: '20' })));
+
+    // The next first page replaces the whole list.
+    await provider.fetchData(1);
+    expect(provider.notifications).toHaveLength(20);
+  });
+
+  it('a refused first page keeps the list, yet counts as loaded and restarts the fresh period', async () => {
+    const provider = new NotificationProvider();
+    await harness.fault({
+      path: 'admin/appNotification',
+      status: 200,
+      body: { success: false, message: 'No' },
+    });
+    const reply = await provider.fetchData(1);
+    expect(reply?.success).toBe(false);
+    expect(provider.notifications).toEqual([]);
+    expect(provider.isLoaded).toBe(true);
+    expect(provider.shouldRefreshCache).toBe(false);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: { message: 'Server down' } }],
+    ['a reply that does not decode', { malformedJson: true }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('%s of a page answers nothing, shows nothing and keeps the cache', async (_case, fault) => {
+    const provider = await loadedProvider();
+    const before = provider.notifications;
+    for (const page of [1, 2]) {
+      await harness.fault({ path: 'admin/appNotification', ...fault });
+      expect(await provider.fetchData(page)).toBeNull();
+    }
+    expect(provider.notifications).toBe(before);
+    expect(provider.isFetching).toBe(false);
+    expect(harness.banners).toEqual([]);
+
+    // After a refresh the cache stays empty and not loaded.
+    await harness.fault({ path: 'admin/appNotification', ...fault });
+    await provider.refreshNotifications();
+    expect(provider.notifications).toEqual([]);
+    expect(provider.isLoaded).toBe(false);
+  });
+});
+
+describe('NotificationProvider cache', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is fresh up to exactly 300 s after the last first-page fetch, and refreshed by an opening after that', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const provider = new NotificationProvider();
+    expect(provider.shouldRefreshCache).toBe(true);
+    await provider.initializeNotifications();
+    const fetchedAt = provider.lastFetchTime!.getTime();
+    await harness.clearRequests();
+
+    vi.setSystemTime(fetchedAt + 300_000);
+    expect(provider.shouldRefreshCache).toBe(false);
+    await provider.initializeNotifications();
+    expect(await harness.requests()).toEqual([]);
+
+    vi.setSystemTime(fetchedAt + 300_001);
+    expect(provider.shouldRefreshCache).toBe(true);
+    await provider.initializeNotifications();
+    expect((await harness.requests()).map((r) => r.query)).toEqual([{ page: '1', limit: '20' }]);
+  });
+});
+
+describe('NotificationProvider.readNotification and clearNotification', () => {
+  it('marks one read: POST without body, the cached copy read with every other field, the reload, the callback', async () => {
+    const provider = await loadedProvider();
+    const unread = provider.notifications.find((n) => n.readAt === null)!;
+    const index = provider.notifications.indexOf(unread);
+    const done = vi.fn();
+
+    await provider.readNotification(unread.id!, done);
+
+    const marked = provider.notifications[index];
+    expect(marked.readAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d/);
+    expect({ ...marked, readAt: null }).toEqual({ ...unread });
+    expect(done).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(provider.unreadCount).toBe(2));
+    const [post, reload] = await harness.requests();
+    expect(post).toMatchObject({ method: 'POST', path: `admin/readNotification/${unread.id}`, body: null });
+    expect(reload).toMatchObject({ method: 'GET', path: 'admin/appNotification' });
+  });
+
+  it('an id not in the cache changes nothing locally but still reloads and runs the callback', async () => {
+    const provider = await loadedProvider();
+    const before = provider.notifications;
+    const done = vi.fn();
+    await harness.fault({ path: 'admin/readNotification/elsewhere', status: 200, body: { success: true } });
+    await provider.readNotification('elsewhere', done);
+    expect(provider.notifications).toBe(before);
+    expect(done).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      'admin/readNotification/elsewhere',
+      'admin/appNotification',
+    ]);
+  });
+
+  it('clears all: GET, then page 1 again, then the callback', async () => {
+    const provider = await loadedProvider();
+    const done = vi.fn(() => expect(provider.isLoaded).toBe(true));
+    await provider.clearNotification(done);
+    expect(done).toHaveBeenCalledOnce();
+    expect(provider.unreadCount).toBe(0);
+    expect(provider.notifications.every((n) => n.readAt !== null)).toBe(true);
+    expect((await harness.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET admin/clearNotification',
+      'GET admin/appNotification',
+    ]);
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    ['a dropped connection', { dropConnection: true }, null],
+    ['a refusal', { status: 200, body: { success: false, message: 'Not allowed' } }, 'Something Wrong'],
+    ['a refusal without a message', { status: 200, body: { success: false } }, 'Something Wrong'],
+  ])('%s of a mark shows one error banner and changes nothing', async (_case, fault, message) => {
+    const provider = await loadedProvider();
+    const before = provider.notifications;
+    const unread = before.find((n) => n.readAt === null)!;
+    const done = vi.fn();
+
+    await harness.fault({ path: `admin/readNotification/${unread.id}`, ...fault });
+    await provider.readNotification(unread.id!, done);
+    await harness.fault({ path: 'admin/clearNotification', ...fault });
+    await provider.clearNotification(done);
+
+    expect(done).not.toHaveBeenCalled();
+    expect(provider.notifications).toBe(before);
+    expect(provider.unreadCount).toBe(3);
+    expect(harness.banners).toHaveLength(2);
+    for (const banner of harness.banners) {
+      expect(banner.isSuccess).toBe(false);
+      expect(banner.title).toBe('Error');
+      if (message !== null) expect(banner.message).toBe(message);
+    }
+    // No reload followed either mark.
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      `admin/readNotification/${unread.id}`,
+      'admin/clearNotification',
+    ]);
+  });
+});
+
+describe('NotificationProvider.callGetNotificationDetail', () => {
+  it('loads one notification under its own busy flag, keeping the one shown until it arrives', async () => {
+    const provider = await loadedProvider();
+    const [first, second] = provider.notifications;
+    await provider.callGetNotificationDetail(first.id!);
+    expect(provider.selectedNotification?.title).toBe(first.title);
+
+    const seen: [boolean, string | null | undefined][] = [];
+    provider.addListener(() => seen.push([provider.isLoadingDetail, provider.selectedNotification?.id]));
+    const result = await provider.callGetNotificationDetail(second.id!);
+    expect(seen[0]).toEqual([true, first.id]);
+    expect(seen.at(-1)).toEqual([false, second.id]);
+    expect(result.data?.id).toBe(second.id);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 200, body: { success: false, message: 'No' } }, 'Something Wrong'],
+    [
+      'a missing notification',
+      { status: 404, body: { message: 'Notification not found.' } },
+      'Notification not found.',
+    ],
+  ])('%s keeps the selected one and shows one banner', async (_case, fault, message) => {
+    const provider = await loadedProvider();
+    const [first] = provider.notifications;
+    await provider.callGetNotificationDetail(first.id!);
+    await harness.fault({ path: `admin/appNotification/${first.id}`, ...fault });
+    await provider.callGetNotificationDetail(first.id!);
+    expect(provider.selectedNotification?.id).toBe(first.id);
+    expect(provider.isLoadingDetail).toBe(false);
+    expect(harness.banners.map((b) => b.message)).toEqual([message]);
   });
 });

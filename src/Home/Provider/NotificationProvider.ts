@@ -1,23 +1,37 @@
-import type { BaseModel } from '../../data/BaseModel';
-import { runServerCall } from '../../Network/runServerCall';
+import { format } from 'date-fns';
+import { BaseModel } from '../../data/BaseModel';
+import { runServerCall, type ServerCall } from '../../Network/runServerCall';
+import type { ServerReply } from '../../Network/ServerReply';
 import { ChangeNotifier } from '../../platform/state';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { NotificationData } from '../Model/NotificationData';
+import type { NotificationDetailResponse } from '../Model/NotificationDetailResponse';
 import type { NotificationResponse } from '../Model/NotificationResponse';
 
+/** How long a first page counts as fresh. */
+export const notificationCacheMs = 300_000;
+
 /**
- * The app-wide state of the in-app notifications: the first page of the server's list and its reply, whose
- * unread count the dashboards show on their bell.
+ * The app-wide state of the in-app notifications: the first page of the server's list, kept as a cache that is
+ * fresh for 300 s, with the pages appended to it; the last first-page reply, whose unread count the dashboards
+ * show on their bell; and the notification the detail screen shows.
  */
 export class NotificationProvider extends ChangeNotifier {
   /** The last successful first-page reply. */
   notificationResponse: NotificationResponse | null = null;
   /** The notification the detail screen shows. */
   selectedNotification: NotificationData | null = null;
+  /** Busy flag of the first-page reload (`callGetNotification`). */
   isLoading = false;
+  /** Busy flag of a first-page `fetchData`; the list screen's overlay follows it. */
+  isFetching = false;
+  /** Busy flag of the detail request; the detail screen's overlay follows it. */
+  isLoadingDetail = false;
+  /** The cached list: the first page, plus later pages appended by `fetchData`. */
   notifications: NotificationData[] = [];
   /** More pages may follow: the last reply held a full page. */
   hasMore = true;
-  /** A first-page fetch has completed. */
+  /** A first-page fetch has completed since the last refresh. */
   isLoaded = false;
   lastFetchTime: Date | null = null;
   readonly pageSize = 20;
@@ -25,6 +39,12 @@ export class NotificationProvider extends ChangeNotifier {
   /** The number of unread notifications of the last first-page reply; null before one arrived. */
   get unreadCount(): number | null {
     return this.notificationResponse?.unreadCount ?? null;
+  }
+
+  /** True when the cache is not loaded, or more than 300 s have passed since its last first-page fetch. */
+  get shouldRefreshCache(): boolean {
+    if (!this.isLoaded || this.lastFetchTime === null) return true;
+    return Date.now() - this.lastFetchTime.getTime() > notificationCacheMs;
   }
 
   /**
@@ -45,5 +65,111 @@ export class NotificationProvider extends ChangeNotifier {
         this.isLoaded = true;
       },
     });
+  }
+
+  /**
+   * One page of the list. Any reply to page 1 marks the cache loaded and restarts its 300 s; a successful one
+   * replaces the list and the reply, a later page is appended. A failure shows nothing and answers null.
+   */
+  async fetchData(page: number): Promise<NotificationResponse | null> {
+    const first = page === 1;
+    const result = await runServerCall<NotificationProvider, NotificationResponse>(
+      this,
+      (api) => api.callGetNotification(page, this.pageSize),
+      {
+        busy: first ? 'isFetching' : false,
+        silentFailure: true,
+        keep: (reply) => {
+          if (first) {
+            this.isFetching = false;
+            this.lastFetchTime = new Date();
+            this.isLoaded = true;
+            this.notifyListeners();
+          }
+          if (reply.success !== true) return;
+          const items = reply.data ?? [];
+          if (first) {
+            this.notifications = [...items];
+            this.notificationResponse = reply;
+          } else {
+            this.notifications = [...this.notifications, ...items];
+          }
+          this.hasMore = items.length >= this.pageSize;
+        },
+      },
+    );
+    return result.data ?? null;
+  }
+
+  /** Empties the cache and fetches the first page again. */
+  async refreshNotifications(): Promise<void> {
+    this.notifications = [];
+    this.hasMore = true;
+    this.isLoaded = false;
+    await this.fetchData(1);
+  }
+
+  /** Refreshes a cache that is not fresh; a fresh one is kept as it is. */
+  async initializeNotifications(): Promise<void> {
+    if (this.shouldRefreshCache || !this.isLoaded) await this.refreshNotifications();
+  }
+
+  /**
+   * Marks notification `id` read on the server; then reloads the first page in the background, marks the cached
+   * entry read and runs `done`. A failed or refused mark shows its banner and changes nothing.
+   */
+  async readNotification(id: string, done: () => void): Promise<void> {
+    if (!(await this.acknowledged((api) => api.readNotification(id)))) return;
+    void this.callGetNotification();
+    const index = this.notifications.findIndex((n) => n.id === id);
+    if (index >= 0) {
+      const next = [...this.notifications];
+      next[index] = next[index].copyWith({ readAt: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS") });
+      this.notifications = next;
+      this.notifyListeners();
+    }
+    done();
+  }
+
+  /**
+   * Marks every notification read on the server, then refreshes the cache and runs `done`. A failed or refused
+   * mark shows its banner, never the success of `done`, and changes nothing.
+   */
+  async clearNotification(done: () => void): Promise<void> {
+    if (!(await this.acknowledged((api) => api.clearNotification()))) return;
+    await this.refreshNotifications();
+    done();
+  }
+
+  /**
+   * Loads notification `id` for the detail screen; the one shown before stays until it arrives. A refusal with
+   * a message shows "Error" / "Something Wrong"; a failure shows its message.
+   */
+  async callGetNotificationDetail(id: string): Promise<BaseModel<NotificationData | null>> {
+    const result = await runServerCall<NotificationProvider, NotificationDetailResponse>(
+      this,
+      (api) => api.callGetNotificationDetail(id),
+      {
+        busy: 'isLoadingDetail',
+        refusal: 'somethingWrong',
+        keep: (reply) => {
+          if (reply.success === true) this.selectedNotification = reply.data;
+        },
+      },
+    );
+    return result.data === undefined ? new BaseModel() : new BaseModel(result.data.data);
+  }
+
+  /** Whether the server took the mark: a failure shows its banner, a refusal "Error" / "Something Wrong". */
+  private async acknowledged(call: ServerCall<ServerReply>): Promise<boolean> {
+    let taken = false;
+    await runServerCall<NotificationProvider, ServerReply>(this, call, {
+      busy: false,
+      keep: (reply) => {
+        taken = reply.success !== false;
+        if (!taken) OutcomeBanner.error();
+      },
+    });
+    return taken;
   }
 }
