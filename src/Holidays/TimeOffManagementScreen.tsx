@@ -109,7 +109,8 @@ export function TimeOffManagementScreen() {
                 maxWidth: 'none',
                 textTransform: 'none',
                 fontSize: 14,
-                '&.Mui-selected': { color: AppColors.primary },
+                borderRadius: 0,
+                '&.Mui-selected': { color: AppColors.primary, backgroundColor: 'transparent' },
               }}
             />
           ))}

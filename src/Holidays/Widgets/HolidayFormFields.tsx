@@ -6,13 +6,12 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useId } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
 import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
 import { useProviderSelector } from '../../platform/state';
+import type { KeyboardEvent, ReactNode } from 'react';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { TimeOfDay } from '../../Profile/Model/TimingModel';
-import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import { pickedDayText, timeOfDayText } from '../holidayDisplay';
 import type { HolidayType } from '../Model/HolidayType';
 import { RecurrenceType, RecurrenceTypeExtension } from '../Model/RecurrenceType';
@@ -65,6 +64,9 @@ export interface HolidayFormFieldsProps {
 
 const NO_EMPLOYEE = '';
 
+/** The label stays above the field, also once it holds a value. */
+const floatingLabel = { shrink: true, 'data-floating': true } as object;
+
 /** A read-only field that opens a picker when tapped. */
 function PickerField({
   label,
@@ -76,28 +78,27 @@ function PickerField({
   label: string;
   text: string;
   error?: string;
-  icon: React.ReactNode;
+  icon: ReactNode;
   onOpen: () => void;
 }) {
-  const id = useId();
   return (
-    <OutlinedTextField
-      id={id}
+    <TextField
       label={label}
       value={text}
       fullWidth
       error={error !== undefined}
       helperText={error}
       slotProps={{
+        inputLabel: floatingLabel,
         htmlInput: {
           readOnly: true,
           onClick: onOpen,
-          onKeyDown: (event) => {
+          onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
             if (event.key === 'Enter' || event.key === ' ') onOpen();
           },
           style: { cursor: 'pointer' },
         },
-        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+        input: { notched: true, startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
       }}
       sx={{ flex: 1, minWidth: 0 }}
     />
@@ -119,7 +120,6 @@ export function HolidayFormFields({
 }: HolidayFormFieldsProps) {
   const texts = useAppLocalizations();
   const employees = useProviderSelector(EmployeeProvider, (state) => state.employees);
-  const occasionId = useId();
   const occasionLabel =
     kind === 'employee' ? texts.descriptionLabel : mode === 'create' ? texts.occasion : texts.holidayOccasion;
   const chosenIndex = values.employee === null ? -1 : employees.indexOf(values.employee);
@@ -130,8 +130,7 @@ export function HolidayFormFields({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <OutlinedTextField
-        id={occasionId}
+      <TextField
         name="occasion"
         label={occasionLabel}
         value={values.occasion}
@@ -139,6 +138,7 @@ export function HolidayFormFields({
         error={errors.occasion !== undefined}
         helperText={errors.occasion}
         onChange={(event) => onChange({ occasion: event.target.value })}
+        slotProps={{ inputLabel: floatingLabel, input: { notched: true } }}
       />
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <PickerField
@@ -187,6 +187,7 @@ export function HolidayFormFields({
         fullWidth
         label={texts.recurrenceType}
         value={values.recurrence}
+        slotProps={{ inputLabel: floatingLabel, input: { notched: true } }}
         onChange={(event) =>
           onChange({ recurrence: (event.target.value as RecurrenceType | '') || RecurrenceType.noRepeat })
         }
@@ -205,6 +206,7 @@ export function HolidayFormFields({
           value={chosenById >= 0 ? String(chosenById) : NO_EMPLOYEE}
           error={errors.employee !== undefined}
           helperText={errors.employee}
+          slotProps={{ inputLabel: floatingLabel, input: { notched: true } }}
           onChange={(event) => {
             const index = Number(event.target.value);
             if (event.target.value !== NO_EMPLOYEE && employees[index])
