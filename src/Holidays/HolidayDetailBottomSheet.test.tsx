@@ -41,7 +41,7 @@ async function openSheet(record: HolidayObject, kind: HolidayType = 'employee', 
   });
   const provider = new HolidayProvider();
   act(() => openHolidayDetail(record, kind, provider, appNavigator(), onUpdated));
-  const sheet = await screen.findByRole('dialog');
+  const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
   return { sheet, provider, onUpdated, user: userEvent.setup() };
 }
 

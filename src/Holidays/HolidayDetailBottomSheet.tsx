@@ -144,10 +144,9 @@ export function HolidayDetailBottomSheet({
       confirmText: texts.deleteLabel,
     });
     if (!yes || record.id === null) return;
-    const deleting = provider.deleteHoliday(record.id);
-    close();
     // The calendar is reloaded once the server has answered, so that it no longer shows the entry.
-    void deleting.then(() => readProvider(CalendarProvider).getCalendarSlots());
+    void provider.deleteHoliday(record.id, () => void readProvider(CalendarProvider).getCalendarSlots());
+    close();
   };
 
   const accent = accentOf(kind);

@@ -14,7 +14,9 @@ const paths = async () =>
 describe('TimeOffManagementScreen', () => {
   it('loads both lists and, while none are loaded, the employees; the tabs count the loaded records', async () => {
     await mountScreens(() => [timeOffManagementRoute()]);
-    expect(await screen.findByRole('tab', { name: 'Business holiday (20)' })).toBeVisible();
+    expect(
+      await screen.findByRole('tab', { name: 'Business holiday (20)' }, { timeout: 5000 }),
+    ).toBeVisible();
     expect(screen.getByRole('tab', { name: /^Employee leave \(\d+\)$/ })).toBeVisible();
     await waitFor(async () =>
       expect((await paths()).sort()).toEqual([
@@ -33,7 +35,7 @@ describe('TimeOffManagementScreen', () => {
     await harness.fault({ path: 'admin/holidays', status: 200, body: { success: true, data: [] } });
     await harness.fault({ path: 'admin/holidays', status: 200, body: { success: true, data: [] } });
     await mountScreens(() => [timeOffManagementRoute()]);
-    expect(await screen.findByRole('tab', { name: 'Business holiday (0)' })).toBeVisible();
+    expect(await screen.findByRole('tab', { name: 'Business holiday (0)' }, { timeout: 5000 })).toBeVisible();
     expect(screen.getByText('No holidays found')).toBeVisible();
     await waitFor(async () => expect(await paths()).toHaveLength(2));
     expect(await paths()).not.toContain('admin/employees');

@@ -148,10 +148,14 @@ export class HolidayProvider extends ChangeNotifier {
     return updated;
   }
 
-  /** Deletes entry `id`; its outcome is a banner, and on success both lists are refreshed, business first. */
-  async deleteHoliday(id: number): Promise<void> {
+  /**
+   * Deletes entry `id`; its outcome is a banner, and on success both lists are refreshed, business first.
+   * `onAnswered` runs as soon as the server has answered (or the request failed), before those refreshes.
+   */
+  async deleteHoliday(id: number, onAnswered?: () => void): Promise<void> {
     this.notifyListeners();
     const result = await runServerCall(this, (api) => api.callDeleteHoliday(id), { busy: false });
+    onAnswered?.();
     const reply = result.data;
     if (reply !== undefined) {
       if (reply.success === true) {
