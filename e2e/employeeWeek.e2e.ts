@@ -300,5 +300,5 @@ test('tapping a leave opens its sheet', async ({ page, server }) => {
     .filter({ has: page.locator('[data-tile="leave"]') });
   await scrollToDrawn(page, leave.first());
   await leave.first().click();
-  await expect(page.locator('[data-screen="leaveSheet"]')).toBeVisible();
+  await expect(page.locator('[data-sheet="holiday-detail"]')).toBeVisible();
 });

@@ -78,5 +78,34 @@ export function demoHolidays({ created, today, todayDay, rel }: SeedClock): Holi
     }),
     holiday({ id: 8, occasion: 'Bank holiday', start_date: rel(30), is_send_notify: true }),
     holiday({ id: 9, occasion: 'Inventory day', start_date: rel(45), recurrence_type: 'monthly' }),
+    // the leave of an employee who is no longer on the staff list
+    holiday({ id: 10, emp_id: 90, occasion: 'Parental leave', start_date: rel(3), end_date: rel(5) }),
+    // last year's closing days: enough business holidays for a second page of the list
+    ...PAST_CLOSINGS.map((occasion, n) =>
+      holiday({ id: 11 + n, occasion, start_date: rel(-40 - 14 * n), end_date: rel(-39 - 14 * n) }),
+    ),
   ];
 }
+
+const PAST_CLOSINGS = [
+  'Refurbishment',
+  'Team outing',
+  'Trade fair',
+  'Deep clean',
+  'Owner away',
+  'Floor repairs',
+  'Product training',
+  'Summer closing',
+  'Local festival',
+  'Painting',
+  'Stocktake',
+  'Plumbing works',
+  'Power outage',
+  'Photo shoot',
+  'Supplier visit',
+  'Staff party',
+  'Heating repair',
+  'Window cleaning',
+  'Flood damage',
+  'Charity day',
+];

@@ -15,6 +15,8 @@ import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
 import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
+import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
+import { NavigationService } from '../platform/navigation/NavigationService';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
@@ -26,6 +28,11 @@ import { configureSignUpDependencies } from './configureSignUpDependencies';
 // Loaded when first opened from the day view.
 const EmployeeTimeSlotsScreen = lazy(async () => ({
   default: (await import('../Appointment/EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
+}));
+
+// The sheet of a leave tapped on the calendar, loaded when first opened.
+const CalendarLeaveSheet = lazy(async () => ({
+  default: (await import('../Holidays/CalendarLeaveSheet')).CalendarLeaveSheet,
 }));
 
 // The tablet time-first booking screens, loaded when first opened.
@@ -80,6 +87,11 @@ export function configureDashboardDependencies(): void {
   registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
     suspended(createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour })),
   );
+  registerCalendarScreen('leaveSheet', (leave, onSaved) =>
+    suspended(createElement(CalendarLeaveSheet, { leave, onSaved })),
+  );
+  // Until the profile menu has its entry, the end-to-end tests open time off through this.
+  if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
     suspended(createElement(UpdateBookingScreen, { appointment })),
@@ -108,6 +120,10 @@ export function configureDashboardDependencies(): void {
     appointments: appointmentsPage,
   };
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
+}
+
+function openTimeOff(): void {
+  void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
 }
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */

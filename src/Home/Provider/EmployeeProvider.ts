@@ -46,6 +46,12 @@ export class EmployeeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The first loaded employee with `emp_id` `id`, or null; sends nothing. */
+  getEmployeeById(id: number | null | undefined): EmployeeData | null {
+    if (id === null || id === undefined) return null;
+    return this.employees.find((employee) => employee.empId === id) ?? null;
+  }
+
   onSearch(text: string): void {
     this.searchText = text;
     this.searchEmployees();

@@ -1,0 +1,233 @@
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../generated/l10n';
+import { CalendarProvider } from '../Home/Provider/CalendarProvider';
+import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
+import { readProvider, useNotifier } from '../platform/state';
+import { AppColors } from '../Theme/AppColors';
+import { useConfirm } from '../Widgets/useConfirm';
+import {
+  accentOf,
+  defaultEndTime,
+  defaultStartTime,
+  deleteColor,
+  editDayBounds,
+  recordDay,
+  recordRecurrence,
+  recordTime,
+} from './holidayDisplay';
+import type { HolidayObject } from './Model/HolidayObject';
+import type { HolidayType } from './Model/HolidayType';
+import type { HolidayProvider } from './Provider/HolidayProvider';
+import { HolidayDetailView } from './Widgets/HolidayDetailView';
+import { HolidayFormFields, holidayFormErrors, type HolidayFormState } from './Widgets/HolidayFormFields';
+import { HolidaySheetFrame } from './Widgets/HolidaySheetFrame';
+import { useHolidayForm } from './Widgets/useHolidayForm';
+
+export interface HolidayDetailBottomSheetProps {
+  record: HolidayObject;
+  kind: HolidayType;
+  provider: HolidayProvider;
+  /** Runs after every update attempt, whatever its outcome. */
+  onUpdated?: () => void;
+}
+
+/** The form's values taken from the record; `previous` gives the dates kept when the record lacks one. */
+function valuesOf(
+  record: HolidayObject,
+  previous: HolidayFormState | null,
+  employee: HolidayFormState['employee'],
+) {
+  return {
+    occasion: record.occasion ?? '',
+    startDate: recordDay(record.startDate) ?? previous?.startDate ?? null,
+    endDate: recordDay(record.endDate) ?? previous?.endDate ?? null,
+    startTime: recordTime(record.startTime, defaultStartTime),
+    endTime: recordTime(record.endTime, defaultEndTime),
+    recurrence: recordRecurrence(record),
+    allDay: record.isAllDay ?? false,
+    employee,
+  } satisfies HolidayFormState;
+}
+
+const dayBounds = (field: 'start' | 'end', values: HolidayFormState, now: Date) =>
+  editDayBounds(field, values.startDate, values.endDate, now);
+
+/**
+ * One time-off entry: its details, an edit form saved with an update, and its delete after a confirmation. A
+ * successful update reloads the calendar and closes the sheet; a delete closes it at once and the calendar
+ * reloads once the server has answered.
+ */
+export function HolidayDetailBottomSheet({
+  record,
+  kind,
+  provider,
+  onUpdated,
+}: HolidayDetailBottomSheetProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const confirm = useConfirm();
+  useNotifier(provider);
+  const [editing, setEditing] = useState(false);
+  const form = useHolidayForm(() => {
+    const employee =
+      kind === 'employee' && record.empId !== null
+        ? readProvider(EmployeeProvider).getEmployeeById(record.empId)
+        : null;
+    return valuesOf(record, null, employee);
+  }, dayBounds);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The employees may arrive after the sheet opened: choose the record's one then, unless one is chosen.
+  const employees = useNotifier(readProvider(EmployeeProvider)).employees;
+  useEffect(() => {
+    if (kind !== 'employee' || record.empId === null || form.latest.current.employee !== null) return;
+    const found = employees.find((e) => e.empId === record.empId) ?? null;
+    if (found !== null) form.change({ employee: found });
+  }, [employees, form, kind, record.empId]);
+
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  };
+
+  const cancel = () => {
+    setEditing(false);
+    form.setErrors({});
+    form.setValues(valuesOf(record, form.latest.current, form.latest.current.employee));
+  };
+
+  const update = async () => {
+    const values = form.latest.current;
+    const errors = holidayFormErrors(values, kind, 'edit', texts);
+    form.setErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+    const { startDate, endDate } = values;
+    if (startDate === null || endDate === null || record.id === null) return;
+    const updated = await provider.updateHoliday(() => mounted.current, record.id, {
+      occasion: values.occasion,
+      startDate,
+      endDate,
+      startTime: values.startTime,
+      endTime: values.endTime,
+      recurrenceType: values.recurrence,
+      allDay: values.allDay,
+      kind,
+      employee: values.employee,
+    });
+    onUpdated?.();
+    if (updated && mounted.current) {
+      void readProvider(CalendarProvider).getCalendarSlots();
+      close();
+    }
+  };
+
+  const askDelete = async () => {
+    const yes = await confirm({
+      title: texts.holidayDeleteConfirmationTitle,
+      message: texts.holidayDeleteConfirmation,
+      confirmText: texts.deleteLabel,
+    });
+    if (!yes || record.id === null) return;
+    // The calendar is reloaded once the server has answered, so that it no longer shows the entry.
+    void provider.deleteHoliday(record.id, () => void readProvider(CalendarProvider).getCalendarSlots());
+    close();
+  };
+
+  const accent = accentOf(kind);
+  const footer = editing ? (
+    <Box sx={{ display: 'flex', gap: '12px' }}>
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={provider.isUpdating}
+        onClick={() => void update()}
+        startIcon={
+          provider.isUpdating ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : null
+        }
+        sx={{
+          flex: 1,
+          height: 46,
+          textTransform: 'none',
+          '&.Mui-disabled': { color: AppColors.white, backgroundColor: AppColors.primary },
+        }}
+      >
+        {texts.holidayUpdate}
+      </Button>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={cancel}
+        sx={{
+          flex: 1,
+          height: 46,
+          textTransform: 'none',
+          color: AppColors.textPrimary,
+          backgroundColor: AppColors.grey300,
+          '&:hover': { backgroundColor: AppColors.greyLighten1 },
+        }}
+      >
+        {texts.cancelLabel}
+      </Button>
+    </Box>
+  ) : (
+    <Button
+      variant="outlined"
+      fullWidth
+      startIcon={<DeleteOutlineIcon />}
+      onClick={() => void askDelete()}
+      sx={{ height: 46, textTransform: 'none', color: deleteColor, borderColor: deleteColor }}
+    >
+      {texts.holidayDelete}
+    </Button>
+  );
+
+  return (
+    <HolidaySheetFrame
+      title={kind === 'business' ? texts.holidayDetails : texts.employeeLeave}
+      icon={<StickyNote2OutlinedIcon sx={{ color: accent }} />}
+      actions={
+        <IconButton
+          aria-label={editing ? 'View' : 'Edit'}
+          aria-pressed={editing}
+          onClick={() => setEditing((on) => !on)}
+        >
+          {editing ? <VisibilityOutlinedIcon /> : <EditOutlinedIcon />}
+        </IconButton>
+      }
+      onClose={close}
+      footer={footer}
+    >
+      <Box data-sheet="holiday-detail" sx={{ p: '16px' }}>
+        {editing ? (
+          <HolidayFormFields
+            kind={kind}
+            mode="edit"
+            values={form.values}
+            errors={form.errors}
+            onChange={form.change}
+            onPickDate={(field) => void form.pickDate(field)}
+            onPickTime={(field) => void form.pickTime(field)}
+          />
+        ) : (
+          <HolidayDetailView record={record} kind={kind} />
+        )}
+      </Box>
+    </HolidaySheetFrame>
+  );
+}
