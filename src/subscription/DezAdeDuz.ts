@@ -105,10 +105,9 @@ export class DezAdeDuz {
       if (reply.success !== true) return '';
       return reply.data?.secret ?? '';
     } catch (error) {
-      CrashReporting.recordError(error, error instanceof Error ? error.stack : null, {
-        reason: 'tap to pay connection token',
-      });
-      throw plainError(error);
+      const plain = plainError(error);
+      CrashReporting.recordError(plain, plain.stack, { reason: 'tap to pay connection token' });
+      throw plain;
     }
   }
 
