@@ -20,6 +20,8 @@ test.beforeEach(async ({ page }) => {
 
 async function signInAndAdd(page: Page, outcome: Record<string, string>) {
   await page.goto('/');
+  // The doubles are loaded apart from the first screen's script.
+  await page.waitForFunction(() => '__e2ePayments' in window);
   await page.evaluate((o) => {
     (window as unknown as { __e2ePayments: { script(o: unknown): void } }).__e2ePayments.script(o);
   }, outcome);

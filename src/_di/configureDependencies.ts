@@ -3,10 +3,6 @@ import { AuthProvider } from '../Authentication/Provider/AuthProvider';
 import { SignInScreen } from '../Authentication/SignInScreen';
 import { sessionRoutes } from '../Network/sessionRoutes';
 import { defineProvider } from '../platform/state';
-import { cardReaderToken } from '../platform/cardReader/CardReader';
-import { createE2eCardReader } from '../platform/cardReader/e2eCardReaderHook';
-import { createE2ePayments } from '../platform/payments/e2ePaymentsHook';
-import { paymentsToken } from '../platform/payments/Payments';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { BrowserLocalNotifications } from '../platform/localNotifications/BrowserLocalNotifications';
@@ -36,11 +32,8 @@ function configurePlatform(): void {
     locator.setDefault(pushMessagingToken, createE2ePushMessaging);
     installE2ePushHook();
     // The card reader and the payment provider are scripted through `window.__e2eCardReader` and
-    // `window.__e2ePayments`, there from the start.
-    const cardReader = createE2eCardReader();
-    locator.setDefault(cardReaderToken, () => cardReader);
-    const payments = createE2ePayments();
-    locator.setDefault(paymentsToken, () => payments);
+    // `window.__e2ePayments`, loaded apart so that no other build's first screen carries any of it.
+    void import('./configureE2ePaymentDoubles').then((doubles) => doubles.configureE2ePaymentDoubles());
   }
 }
 

@@ -29,13 +29,23 @@ export interface CardReaderAttempt {
   readerLists?: number;
 }
 
-const DEFAULT_MESSAGES: Partial<Record<CardReaderOutcome, [string, string]>> = {
-  decline: [CardReaderErrorCode.declined, 'The card was declined.'],
-  cancel: [CardReaderErrorCode.cancelled, 'The payment was cancelled.'],
-  disconnect: [CardReaderErrorCode.disconnected, 'The reader is not connected.'],
-  unsupported: [CardReaderErrorCode.unsupportedDevice, 'This device does not support tap to pay.'],
-  alreadyConnected: [CardReaderErrorCode.alreadyConnected, 'A reader is already connected.'],
-};
+/** The code and the default message of the SDK error an outcome reports. */
+function errorKind(outcome: CardReaderOutcome): [string, string] {
+  switch (outcome) {
+    case 'decline':
+      return [CardReaderErrorCode.declined, 'The card was declined.'];
+    case 'cancel':
+      return [CardReaderErrorCode.cancelled, 'The payment was cancelled.'];
+    case 'disconnect':
+      return [CardReaderErrorCode.disconnected, 'The reader is not connected.'];
+    case 'unsupported':
+      return [CardReaderErrorCode.unsupportedDevice, 'This device does not support tap to pay.'];
+    case 'alreadyConnected':
+      return [CardReaderErrorCode.alreadyConnected, 'A reader is already connected.'];
+    default:
+      return ['failed', 'The card reader failed.'];
+  }
+}
 
 const READER: Reader = { label: null, serialNumber: 'TTP-FAKE-0001' };
 
@@ -178,7 +188,7 @@ export class FakeCardReader implements CardReaderService {
   }
 
   private errorOf(attempt: CardReaderAttempt): CardReaderError {
-    const [code, message] = DEFAULT_MESSAGES[attempt.outcome] ?? ['failed', 'The card reader failed.'];
+    const [code, message] = errorKind(attempt.outcome);
     return new CardReaderError(code, attempt.message ?? message);
   }
 }

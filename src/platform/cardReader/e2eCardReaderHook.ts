@@ -1,5 +1,6 @@
-import type { CardReaderAttempt } from './FakeCardReader';
-import { FakeCardReader } from './FakeCardReader';
+import { locator } from '../../_di/locator';
+import { cardReaderToken } from './CardReader';
+import { FakeCardReader, type CardReaderAttempt } from './FakeCardReader';
 
 /** What end-to-end tests reach as `window.__e2eCardReader`: the card-reader double's script and its calls. */
 export interface E2eCardReaderHook {
@@ -7,9 +8,10 @@ export interface E2eCardReaderHook {
   readonly calls: readonly string[];
 }
 
-/** The end-to-end build's card reader: one double, reachable as `window.__e2eCardReader`. */
-export function createE2eCardReader(): FakeCardReader {
+/** The end-to-end build's card reader: one double, there from the start as `window.__e2eCardReader`. */
+export function installE2eCardReader(): void {
   const reader = new FakeCardReader();
+  locator.setDefault(cardReaderToken, () => reader);
   const globals = globalThis as { __e2eCardReader?: E2eCardReaderHook };
   globals.__e2eCardReader = {
     script: (attempt) => reader.script(attempt),
@@ -17,5 +19,4 @@ export function createE2eCardReader(): FakeCardReader {
       return [...reader.calls];
     },
   };
-  return reader;
 }
