@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test } from './fixtures';
+import { DEMO_OWNER, expect, paymentsCalls, scriptPayments, test } from './fixtures';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 
@@ -20,20 +20,13 @@ test.beforeEach(async ({ page }) => {
 
 async function signInAndAdd(page: Page, outcome: Record<string, string>) {
   await page.goto('/');
-  // The doubles are loaded apart from the first screen's script.
-  await page.waitForFunction(() => '__e2ePayments' in window);
-  await page.evaluate((o) => {
-    (window as unknown as { __e2ePayments: { script(o: unknown): void } }).__e2ePayments.script(o);
-  }, outcome);
+  await scriptPayments(page, outcome);
   await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
   await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   const request = page.getByRole('dialog').filter({ hasText: 'Add payment method' });
   await request.getByRole('button', { name: 'Add payment method' }).click();
 }
-
-const sheetCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2ePayments: { calls: string[] } }).__e2ePayments.calls);
 
 test('adding a payment method: the setup intent, the sheet, and the option chosen', async ({
   page,
@@ -44,13 +37,17 @@ test('adding a payment method: the setup intent, the sheet, and the option chose
     'Payment successfully modified option selected: Mastercard •••• 4444',
   );
   expect(await server.requests({ method: 'GET', path: 'admin/stripeSetupIntent' })).toHaveLength(1);
-  expect(await sheetCalls(page)).toEqual(['setPublishableKey', 'initCustomerSheet', 'presentCustomerSheet']);
+  expect(await paymentsCalls(page)).toEqual([
+    'setPublishableKey',
+    'initCustomerSheet',
+    'presentCustomerSheet',
+  ]);
 });
 
 test('a cancelled customer sheet shows nothing', async ({ page, server }) => {
   await signInAndAdd(page, { customerSheet: 'cancel' });
   await server.waitForRequest({ method: 'GET', path: 'admin/stripeSetupIntent' });
-  await expect.poll(() => sheetCalls(page)).toContain('presentCustomerSheet');
+  await expect.poll(() => paymentsCalls(page)).toContain('presentCustomerSheet');
   await page.waitForTimeout(300);
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -183,6 +183,17 @@ describe('DezAdeDuz.proceedTapToPay', () => {
     expect(bannerTexts()).toEqual(['Something Wrong']);
   });
 
+  it('a card collected only after its time is up is not confirmed: the attempt stays failed', async () => {
+    const collect = reader.collectPaymentMethod.bind(reader);
+    vi.spyOn(reader, 'collectPaymentMethod').mockImplementation(
+      (intent) => new Promise((resolve) => setTimeout(() => resolve(collect(intent)), 400)),
+    );
+    const outcome = await pay(new DezAdeDuz(SHORT));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(outcome).toEqual({ errors: 1, successes: [] });
+    expect(reader.calls).not.toContain('confirmPaymentIntent');
+  });
+
   it.each([
     ['refuses', { status: 200, body: { success: false, message: 'Paid already' } }],
     ['fails', { status: 500, body: { message: 'Server down' } }],
