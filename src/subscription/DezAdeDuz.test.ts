@@ -219,6 +219,15 @@ describe('DezAdeDuz.proceedTapToPay', () => {
     expect(reader.tokens).toEqual(['']);
   });
 
+  it('a failed connection token fails the set-up once; the next attempt sets up again', async () => {
+    const service = new DezAdeDuz();
+    await harness.fault({ path: 'admin/paymentToken', status: 500, body: { message: 'Server down' } });
+    expect(await pay(service)).toEqual({ errors: 1, successes: [] });
+    expect(bannerTexts()).toEqual(['Something Wrong']);
+    expect(reader.isInitialized()).toBe(false);
+    expect((await pay(service)).successes).toHaveLength(1);
+  });
+
   it('keeps client secrets, ephemeral keys and connection tokens out of logs and crash records', async () => {
     const lines: string[] = [];
     for (const method of ['log', 'debug', 'info', 'warn', 'error'] as const) {
