@@ -18,6 +18,7 @@ import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
 import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { defineProvider, readProvider } from '../platform/state';
+import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
@@ -92,6 +93,8 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  // Likewise the employees screen.
+  if (__E2E__) (globalThis as { __e2eOpenEmployees?: () => void }).__e2eOpenEmployees = openEmployees;
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
     suspended(createElement(UpdateBookingScreen, { appointment })),
@@ -124,6 +127,10 @@ export function configureDashboardDependencies(): void {
 
 function openTimeOff(): void {
   void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
+}
+
+function openEmployees(): void {
+  void NavigationService.navigatorKey.currentState?.push(employeesRoute());
 }
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */

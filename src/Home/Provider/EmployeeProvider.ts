@@ -176,7 +176,8 @@ export class EmployeeProvider extends ChangeNotifier {
         this.phoneController = { text: employee.phone ?? '' };
         this.phoneCodeController = { text: employee.code ?? '' };
         this.phoneCountry = employee.phoneCountry ?? '';
-        this.image = employee.imageUrl;
+        // Without a file name there is no photo, only the address prefix.
+        this.image = employee.image ? employee.imageUrl : '';
         this.employeeServices = servicesOfEmployee(this.services, employee);
         fillTimings(this.timings, employee, AppLocalizations.current.dayOff, (rows) => {
           this.timings = rows;
