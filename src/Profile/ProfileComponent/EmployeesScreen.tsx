@@ -105,6 +105,7 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
               employeeProvider.onSearch(event.target.value);
             }}
             slotProps={{
+              inputLabel: { shrink: true },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
