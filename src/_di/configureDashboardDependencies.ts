@@ -35,6 +35,14 @@ const UpdateBookingScreen = lazy(async () => ({
   default: (await import('../Booking/create_booking/UpdateBookingScreen')).UpdateBookingScreen,
 }));
 
+// The phone time-first booking screens, loaded when first opened.
+const MobileCreateBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/MobileCreateBookingScreen')).MobileCreateBookingScreen,
+}));
+const MobileUpdateBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/MobileUpdateBookingScreen')).MobileUpdateBookingScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -64,6 +72,10 @@ export function configureDashboardDependencies(): void {
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
     suspended(createElement(UpdateBookingScreen, { appointment })),
+  );
+  registerBookingRoute('normalBooking', 'phone', () => suspended(createElement(MobileCreateBookingScreen)));
+  registerUpdateBookingRoute('phone', (appointment) =>
+    suspended(createElement(MobileUpdateBookingScreen, { appointment })),
   );
   // The main pages that have a screen; the others show their title.
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
