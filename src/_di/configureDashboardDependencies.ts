@@ -43,6 +43,12 @@ const MobileUpdateBookingScreen = lazy(async () => ({
   default: (await import('../Booking/create_booking/MobileUpdateBookingScreen')).MobileUpdateBookingScreen,
 }));
 
+// The booking or lock of a free calendar slot, loaded when first opened.
+const MobileCalendarBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/calendar_booking/MobileCalendarBookingScreen'))
+    .MobileCalendarBookingScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -68,6 +74,9 @@ export function configureDashboardDependencies(): void {
   registerCalendarScreen('appointmentDetailsV2', (id) => createElement(AppointmentDetailsScreen, { id }));
   registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
     suspended(createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour })),
+  );
+  registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
+    suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
   );
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
