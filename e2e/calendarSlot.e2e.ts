@@ -24,7 +24,10 @@ const grid = (page: Page) => page.getByRole('region', { name: 'Wed, 07/01/2026' 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const bookingScreen = (page: Page) => page.locator('[data-screen="calendarSlotBooking"]');
 
-/** Signs in, waits for the day, scrolls its axis to `fromMinute` after 09:00 and opens the free tile `name`. */
+/**
+ * Signs in, waits for the day, scrolls its axis to `fromMinute` after 09:00 and opens the free tile `name` of
+ * the last row (Lena Park's).
+ */
 async function openTile(
   page: Page,
   server: FakeServerControl,
@@ -38,7 +41,7 @@ async function openTile(
   await expect(tile(page, 'Olive Price 12:25 - 12:45')).toBeAttached();
   const perMinute = (isPhone(page) ? 80 : 120) / 30;
   await grid(page).evaluate((el, left) => (el.scrollLeft = left), fromMinute * perMinute);
-  await tile(page, name).click();
+  await tile(page, name).last().click();
   const screen = bookingScreen(page);
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('progress-overlay')).toHaveCount(0);
@@ -124,17 +127,17 @@ test('a free tile is locked: the time off is sent, the screen closes once and th
   page,
   server,
 }) => {
-  const screen = await openTile(page, server, '12:45 - 13:15', 210);
+  const screen = await openTile(page, server, '12:45 - 13:00', 210);
   await screen.getByRole('tab', { name: 'Lock this time slot' }).click();
   const reload = calendarReload(page);
   await screen.getByRole('button', { name: 'LOCK' }).click();
   const lock = await server.waitForRequest({ method: 'POST', path: 'admin/calendar/timeOff' });
   expect(JSON.stringify(lock.body)).toBe(
-    JSON.stringify({ emp_id: LENA, date: DAY, start_time: '12:45:00', end_time: '13:15:00' }),
+    JSON.stringify({ emp_id: LENA, date: DAY, start_time: '12:45:00', end_time: '13:00:00' }),
   );
   await expect(page.getByText('Time slot locked successfully', { exact: true })).toBeVisible();
   await expectDashboardOnTop(page);
-  expect(await reload).toContain('"start_time":"12:45:00","end_time":"13:15:00","available_duration":0');
-  await expect(tile(page, 'Employee leave 12:45 - 13:15')).toBeVisible();
+  expect(await reload).toContain('"start_time":"12:45:00","end_time":"13:00:00","available_duration":0');
+  await expect(tile(page, 'Employee leave 12:45 - 13:00').last()).toBeVisible();
   expect(await server.requests({ path: 'admin/calendar/timeOff' })).toHaveLength(1);
 });
