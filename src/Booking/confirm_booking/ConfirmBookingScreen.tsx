@@ -68,6 +68,7 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
             flexDirection: 'column',
             gap: '12px',
             p: '16px',
+            '& > *': { flexShrink: 0 },
           }}
         >
           {manicuristRowStyles}
@@ -120,12 +121,14 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
               {texts.weWillChooseSuitableEmployeesForYou}
             </Typography>
           ) : (
-            <ManicuristsSectionItemWidget
-              showCheckbox={false}
-              isEmployee
-              backgroundColor="transparent"
-              model={ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)}
-            />
+            <Box data-employee-row>
+              <ManicuristsSectionItemWidget
+                showCheckbox={false}
+                isEmployee
+                backgroundColor="transparent"
+                model={ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)}
+              />
+            </Box>
           )}
           <Divider />
           <Typography

@@ -53,8 +53,9 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
     fontSize: 14,
     fontWeight: 500,
     textTransform: 'none',
+    borderRadius: 0,
     color: 'rgba(0, 0, 0, 0.38)',
-    '&.Mui-selected': { color: AppColors.primary },
+    '&.Mui-selected': { color: AppColors.primary, backgroundColor: 'transparent' },
   } as const;
   return (
     <Box
@@ -68,7 +69,10 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
         value={tab}
         onChange={(_, value: number) => setTab(value)}
         variant="scrollable"
-        sx={{ flexShrink: 0, '& .MuiTabs-indicator': { height: 2, backgroundColor: AppColors.primary } }}
+        sx={{
+          flexShrink: 0,
+          '& .MuiTabs-indicator': { display: 'block', height: 2, backgroundColor: AppColors.primary },
+        }}
       >
         <Tab label={texts.createBooking} sx={tabSx} />
         <Tab label={texts.lockTimeSlot} sx={tabSx} />
@@ -89,6 +93,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
               display: 'flex',
               flexDirection: 'column',
               gap: '12px',
+              '& > *': { flexShrink: 0 },
             }}
           >
             <Typography data-slot-header sx={{ fontSize: 16, fontWeight: 700, color: AppColors.primary }}>
