@@ -78,12 +78,12 @@ describe('ConfirmBookingScreen: the coupon', () => {
 
   it('of two overlapping checks only the later answer counts', async () => {
     await open();
-    await harness.fault({ path: 'admin/checkcoupon', delayMs: 400 });
+    await harness.fault({ path: 'admin/checkcoupon', delayMs: 1500 });
     await pick(WELCOME10);
     await pick(FIVEOFF);
     await waitFor(() => expect(harness.banners).toHaveLength(1));
     // The slower, accepted WELCOME10 arrives last and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
     expect(await checks()).toHaveLength(2);
     expect(document.querySelector('[data-coupon-card]')).toBeNull();
     expect(value('total')).toBe('£28.00');
