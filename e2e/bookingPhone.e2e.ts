@@ -207,6 +207,8 @@ test('a pending appointment changed on the phone: the days are fixed, the edit s
 
   const screen = page.locator('[data-route-name="/update_booking"]');
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Update appointment');
+  // Pre-filled: the appointment's time is chosen.
+  await expect(screen.locator('[data-action="pick-time"]')).toHaveText(/^\d\d:\d\d$/);
   await expect(overlay(screen)).toHaveCount(0);
   const chosenDay = screen.locator('[data-widget="week-calendar"] [role="gridcell"][aria-selected="true"]');
   const dayLabel = await chosenDay.getByRole('button').getAttribute('aria-label');
