@@ -61,6 +61,20 @@ const MobileServiceBookingScreen = lazy(async () => ({
     .MobileServiceBookingScreen,
 }));
 
+// The phone time-first booking screens, loaded when first opened.
+const MobileCreateBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/MobileCreateBookingScreen')).MobileCreateBookingScreen,
+}));
+const MobileUpdateBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/MobileUpdateBookingScreen')).MobileUpdateBookingScreen,
+}));
+
+// The booking or lock of a free calendar slot, loaded when first opened.
+const MobileCalendarBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/calendar_booking/MobileCalendarBookingScreen'))
+    .MobileCalendarBookingScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -92,6 +106,9 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
+    suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
+  );
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
     suspended(createElement(UpdateBookingScreen, { appointment })),
@@ -113,6 +130,10 @@ export function configureDashboardDependencies(): void {
   );
   registerBookingRoute('bookingWithService', 'phone', ({ date }) =>
     suspended(createElement(MobileServiceBookingScreen, { date })),
+  );
+  registerBookingRoute('normalBooking', 'phone', () => suspended(createElement(MobileCreateBookingScreen)));
+  registerUpdateBookingRoute('phone', (appointment) =>
+    suspended(createElement(MobileUpdateBookingScreen, { appointment })),
   );
   // The main pages that have a screen; the others show their title.
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
