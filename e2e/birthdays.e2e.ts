@@ -34,8 +34,8 @@ test("birthdays: today's and this week's; Send posts the client's id and shows t
   await first.getByRole('button', { name: 'Send' }).click();
   const sent = await server.waitForRequest({ method: 'POST', path: 'admin/events/push' });
   expect(sent.body).toEqual({ user_id: id });
-  await expect(page.getByRole('alert')).toContainText('Success');
-  await expect(page.getByRole('alert')).toContainText('Birthday wishes sent to');
+  await expect(page.getByRole('status')).toContainText('Success');
+  await expect(page.getByRole('status')).toContainText('Birthday wishes sent to');
   await expect(screen(page).getByTestId('progress-overlay')).toHaveCount(0);
 });
 

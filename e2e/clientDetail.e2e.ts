@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { clientRows, openClients } from './clientsPage';
 import { expect, test } from './fixtures';
 
@@ -7,39 +7,43 @@ const tile = (page: Page, index: number) =>
   detail(page).locator(`[data-testid="client-tile"][data-index="${index}"]`);
 const rows = (page: Page) => detail(page).getByTestId('client-appointment');
 
-const appointment = (id: number, date: string, status: string, employee: string | null) => ({
-  id,
-  user_id: 10,
-  date,
-  start_time: '02:30 PM',
-  booking_status: status,
-  currencySymbol: '€',
-  payment: 45,
-  ...(employee ? { empDetails: { emp_id: 5, name: employee } } : {}),
-});
+type Json = Record<string, unknown>;
 
-/** A profile whose appointments come in no order, in every status and one status of no known kind. */
-const PROFILE = {
-  success: true,
-  message: 'Client profile',
-  data: {
-    user: { id: 10, name: 'Amelia Brooks', email: 'amelia.brooks@example.test', image: '', imagePath: '' },
-    all_booking: [
-      appointment(101, '2026-12-01', 'completed', 'Mia Stylist'),
-      appointment(102, '2026-12-20', 'pending', null),
-      appointment(103, '2026-11-15', 'cancel', 'Mia Stylist'),
-      appointment(104, '2026-12-25', 'approved', 'Mia Stylist'),
-      appointment(105, '2026-12-10', 'no_show', 'Mia Stylist'),
-      appointment(106, '2026-12-28', 'completed', 'Mia Stylist'),
-    ],
-    completed: 7,
-    approved: 1,
-    pending: 1,
-    cancel: 1,
-    total_sales: 90,
-    outstanding: 0,
-  },
-};
+/**
+ * A profile whose appointments come in no order, in every status and one status of no known kind: the seed's
+ * own profile of client 10, its first appointment copied with other ids, dates and statuses.
+ */
+async function profileFixture(request: APIRequestContext, token: string): Promise<Json> {
+  const res = await request.get('/api/admin/showClient/10', {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  const reply = (await res.json()) as { data: Json & { all_booking: Json[] } };
+  const base = reply.data.all_booking[0];
+  const copy = (id: number, date: string, status: string, withEmployee = true): Json => {
+    const next: Json = { ...base, id, date, booking_status: status };
+    if (!withEmployee) delete next.empDetails;
+    return next;
+  };
+  return {
+    success: true,
+    message: 'Client profile',
+    data: {
+      ...reply.data,
+      all_booking: [
+        copy(101, '2026-12-01', 'completed'),
+        copy(102, '2026-12-20', 'pending', false),
+        copy(103, '2026-11-15', 'cancel'),
+        copy(104, '2026-12-25', 'approved'),
+        copy(105, '2026-12-10', 'no_show'),
+        copy(106, '2026-12-28', 'completed'),
+      ],
+      completed: 7,
+      approved: 1,
+      pending: 1,
+      cancel: 1,
+    },
+  };
+}
 
 async function dates(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-date') ?? ''));
@@ -48,9 +52,11 @@ async function dates(page: Page): Promise<string[]> {
 test('client detail: newest first, tiles filter by status, an unknown status only under "All Bookings"', async ({
   page,
   server,
+  request,
 }) => {
+  const body = await profileFixture(request, await server.login());
   await openClients(page);
-  await server.fault({ path: 'admin/showClient/*', status: 200, body: PROFILE });
+  await server.fault({ path: 'admin/showClient/*', status: 200, body });
   await clientRows(page).first().click();
   await expect(detail(page)).toBeVisible();
   await expect(detail(page)).toContainText('Amelia Brooks');

@@ -35,7 +35,7 @@ test.describe('adding a client', () => {
       ['date_of_birth', null],
     ]);
     await expect(addScreen(page)).toHaveCount(0);
-    await expect(alerts(page).filter({ hasText: 'Success' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Success' })).toBeVisible();
     await scrollToEnd(page);
     await expect(clientRows(page).last()).toContainText('Zoe Quill');
   });

@@ -3,6 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from '../Appointment/PullToRefresh';
@@ -11,7 +12,6 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import type { UserDetails } from '../Profile/Model/UserDetails';
 import { AppColors } from '../Theme/AppColors';
-import { OutlinedTextField } from '../Widgets/OutlinedTextField';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { addClientRoute } from './addClientRoute';
@@ -81,7 +81,7 @@ export function ClientListScreen({ bookingWithinDays }: ClientListScreenProps) {
         sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ p: '16px', pb: '8px', flexShrink: 0 }}>
-          <OutlinedTextField
+          <TextField
             id={bookingWithinDays ? 'client-search-booked' : 'client-search'}
             name="search"
             label={texts.searchLabel}
@@ -93,7 +93,11 @@ export function ClientListScreen({ bookingWithinDays }: ClientListScreenProps) {
               clients.onSearch(text);
             }}
             slotProps={{
-              htmlInput: { 'data-testid': 'client-search', autoComplete: 'off' } as object,
+              htmlInput: { 'data-testid': 'client-search', autoComplete: 'off' },
+              // The label sits after the search icon until it moves up.
+              inputLabel: {
+                sx: { '&:not(.MuiInputLabel-shrink)': { transform: 'translate(46px, 16px) scale(1)' } },
+              },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { AppColors } from '../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import { avatarAddress } from '../avatarAddress';
 
 /** Height of a row, its divider included. */
 export const CLIENT_ROW_PITCH = 73;
@@ -24,7 +25,7 @@ export interface ClientRowProps {
 
 /** One client of the list: the avatar, the name, the e-mail and phone lines when not empty, an arrow. */
 export const ClientRow = memo(function ClientRow({ client, onTap }: ClientRowProps) {
-  const avatar = `${client.imagePath ?? ''}${client.image ?? ''}`;
+  const avatar = avatarAddress(client.imagePath, client.image);
   return (
     <ButtonBase
       data-testid="client-row"
