@@ -57,7 +57,7 @@ export function BirthdayScreen() {
   const { todayBirthdays: today, upcomingBirthdays: upcoming, isLoading, isSending } = provider;
 
   return (
-    <ProgressOverlay show={isLoading || isSending} sx={{ height: '100%' }}>
+    <ProgressOverlay show={isLoading || isSending} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
       <Box
         data-screen="birthdays"
         sx={{
@@ -68,53 +68,59 @@ export function BirthdayScreen() {
         }}
       >
         <PageAppBar title={texts.birthdays} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <PullToRefresh scrollRef={scrollRef} onRefresh={refresh}>
-            <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}>
-              <Box sx={{ minHeight: 'calc(100% + 1px)', p: '16px', boxSizing: 'border-box' }}>
-                {today.length > 0 ? (
-                  <Box component="section" data-testid="birthdays-today" sx={{ mb: '24px' }}>
-                    <SectionHeader icon={<CakeIcon />} color={BIRTHDAY_GREEN} title={texts.todaysBirthdays} />
-                    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-                      {today.map((entry, index) => (
-                        <BirthdayCard key={entry.id ?? `t${index}`} entry={entry} isToday onSend={send} />
-                      ))}
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <PullToRefresh scrollRef={scrollRef} onRefresh={refresh}>
+              <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}>
+                <Box sx={{ minHeight: 'calc(100% + 1px)', p: '16px', boxSizing: 'border-box' }}>
+                  {today.length > 0 ? (
+                    <Box component="section" data-testid="birthdays-today" sx={{ mb: '24px' }}>
+                      <SectionHeader
+                        icon={<CakeIcon />}
+                        color={BIRTHDAY_GREEN}
+                        title={texts.todaysBirthdays}
+                      />
+                      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                        {today.map((entry, index) => (
+                          <BirthdayCard key={entry.id ?? `t${index}`} entry={entry} isToday onSend={send} />
+                        ))}
+                      </Box>
                     </Box>
-                  </Box>
-                ) : null}
-                {upcoming.length > 0 ? (
-                  <Box component="section" data-testid="birthdays-upcoming">
-                    <SectionHeader
-                      icon={<EventIcon />}
-                      color={BIRTHDAY_BLUE}
-                      title={texts.upcomingBirthdays}
-                    />
-                    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-                      {upcoming.map((entry, index) => (
-                        <BirthdayCard
-                          key={entry.id ?? `u${index}`}
-                          entry={entry}
-                          isToday={false}
-                          onSend={send}
-                        />
-                      ))}
+                  ) : null}
+                  {upcoming.length > 0 ? (
+                    <Box component="section" data-testid="birthdays-upcoming">
+                      <SectionHeader
+                        icon={<EventIcon />}
+                        color={BIRTHDAY_BLUE}
+                        title={texts.upcomingBirthdays}
+                      />
+                      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                        {upcoming.map((entry, index) => (
+                          <BirthdayCard
+                            key={entry.id ?? `u${index}`}
+                            entry={entry}
+                            isToday={false}
+                            onSend={send}
+                          />
+                        ))}
+                      </Box>
                     </Box>
-                  </Box>
-                ) : null}
-                {today.length === 0 && upcoming.length === 0 && !isLoading ? (
-                  <Box data-testid="birthdays-empty" sx={{ mt: '64px', textAlign: 'center' }}>
-                    <CakeOutlinedIcon sx={{ fontSize: 80, color: AppColors.grey }} />
-                    <Box sx={{ fontSize: 17, fontWeight: 600, color: AppColors.textPrimary, mt: '8px' }}>
-                      {texts.noUpcomingBirthdays}
+                  ) : null}
+                  {today.length === 0 && upcoming.length === 0 && !isLoading ? (
+                    <Box data-testid="birthdays-empty" sx={{ mt: '64px', textAlign: 'center' }}>
+                      <CakeOutlinedIcon sx={{ fontSize: 80, color: AppColors.grey }} />
+                      <Box sx={{ fontSize: 17, fontWeight: 600, color: AppColors.textPrimary, mt: '8px' }}>
+                        {texts.noUpcomingBirthdays}
+                      </Box>
+                      <Box sx={{ fontSize: 14, color: AppColors.textSecondary, mt: '4px' }}>
+                        {texts.checkBackLaterForBirthdays}
+                      </Box>
                     </Box>
-                    <Box sx={{ fontSize: 14, color: AppColors.textSecondary, mt: '4px' }}>
-                      {texts.checkBackLaterForBirthdays}
-                    </Box>
-                  </Box>
-                ) : null}
+                  ) : null}
+                </Box>
               </Box>
-            </Box>
-          </PullToRefresh>
+            </PullToRefresh>
+          </Box>
         </Box>
       </Box>
     </ProgressOverlay>
