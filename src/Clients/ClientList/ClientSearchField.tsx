@@ -6,7 +6,6 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useReadProvider } from '../../platform/state';
 import { ClientsProvider } from '../Provider/ClientsProvider';
 
-const labelSx = { '&:not(.MuiInputLabel-shrink)': { transform: 'translate(46px, 16px) scale(1)' } } as const;
 const icon = (
   <InputAdornment position="start">
     <SearchIcon />
@@ -24,14 +23,17 @@ export const ClientSearchField = memo(function ClientSearchField({ id }: { id: s
     <TextField
       id={id}
       name="search"
-      label={texts.searchLabel}
       defaultValue=""
       fullWidth
       onChange={(event) => clients.onSearch(event.target.value)}
       slotProps={{
-        htmlInput: { 'data-testid': 'client-search', autoComplete: 'off' },
-        // The label sits after the search icon until it moves up.
-        inputLabel: { sx: labelSx },
+        // "Search" shows in the empty field after the icon (the theme's floating label would sit on the icon).
+        htmlInput: {
+          'data-testid': 'client-search',
+          autoComplete: 'off',
+          placeholder: texts.searchLabel,
+          'aria-label': texts.searchLabel,
+        },
         input: { startAdornment: icon },
       }}
     />
