@@ -50,7 +50,15 @@ export const ClientRows = memo(function ClientRows({
     rows.push(
       <div
         key={index % SLOTS}
-        style={{ position: 'absolute', top: index * CLIENT_ROW_PITCH, left: 0, right: 0 }}
+        style={{
+          position: 'absolute',
+          top: index * CLIENT_ROW_PITCH,
+          left: 0,
+          right: 0,
+          height: CLIENT_ROW_PITCH,
+          // A row's new texts lay out and paint that row alone.
+          contain: 'strict',
+        }}
       >
         <ClientRow client={shown[index]} onTap={openClient} />
       </div>,
