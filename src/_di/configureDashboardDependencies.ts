@@ -3,6 +3,9 @@ import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
+import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
+import { birthdayRoute } from '../Clients/Birthday/birthdayRoute';
+import { clientListRoute, clientsPage } from '../Clients/clientListRoute';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
@@ -17,6 +20,7 @@ import { NotificationProvider } from '../Home/Provider/NotificationProvider';
 import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
 import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
+import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
@@ -90,6 +94,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ServiceProvider, () => new ServiceProvider());
   defineProvider(NotificationProvider, () => new NotificationProvider());
   defineProvider(ClientsProvider, () => new ClientsProvider());
+  defineProvider(ClientListBloc, () => new ClientListBloc());
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
@@ -139,7 +144,13 @@ export function configureDashboardDependencies(): void {
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
+    clients: clientsPage,
   };
+  if (__E2E__)
+    registerE2eRoutes({
+      birthdays: birthdayRoute,
+      bookedClients: () => clientListRoute({ bookingWithinDays: true }),
+    });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
 
