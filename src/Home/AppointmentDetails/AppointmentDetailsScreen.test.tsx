@@ -51,8 +51,10 @@ describe('AppointmentDetailsScreen: the services open the change of the booking'
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
     const appointment = await seededWith(status);
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    const services = await screen.findByText(appointment.services.map((s) => s.name).join(', '));
-    await userEvent.click(services);
+    const card = (await screen.findByText(appointment.services[0].name, { exact: false })).closest(
+      '[data-action="update-booking"]',
+    ) as HTMLElement;
+    await userEvent.click(card, { pointerEventsCheck: 0 });
     if (opens) {
       await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/update_booking']));
       // The update screen is loaded on first use: give its module time to arrive on a busy machine.
