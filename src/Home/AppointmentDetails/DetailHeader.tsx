@@ -24,7 +24,6 @@ const statusColors: Record<BookingStatus, string> = {
 };
 const blue = '#1976D2';
 const green = '#4CAF50';
-const noEmployeePicture = '/placeholder-employee.png';
 
 interface HeaderProps {
   appointment: AppointmentObject;
@@ -131,9 +130,10 @@ function EmployeeSummary({
   );
 }
 
-function avatarUrl(appointment: AppointmentObject): string {
+/** The employee's picture; without an employee none, so the avatar shows its local placeholder icon. */
+function avatarUrl(appointment: AppointmentObject): string | null {
   const employee = appointment.empDetails;
-  return employee === null ? noEmployeePicture : `${employee.imagePath ?? ''}${employee.image ?? ''}`;
+  return employee === null ? null : `${employee.imagePath ?? ''}${employee.image ?? ''}`;
 }
 
 function DepositButton({ onPress }: { onPress: () => void }) {
