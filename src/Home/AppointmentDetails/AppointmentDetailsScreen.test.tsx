@@ -200,6 +200,20 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     ]);
   });
 
+  it('tap to pay for a profile without it enabled sends nothing and leads to the business profile', async () => {
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: false });
+    await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
+    await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
+    await harness.clearRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
+    expect(await screen.findByText('Tap to Pay feature is not enabled')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Enable Tap To Pay' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/edit_business_profile']));
+    expect((await harness.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
   it('a refused edit of the extra charge stops before the card reader', async () => {
     const proceedTapToPay = vi.fn(() => Promise.resolve());
     locator.register(dezAdeDuzToken, { proceedTapToPay } as unknown as DezAdeDuz);
