@@ -3,6 +3,8 @@ import { AuthProvider } from '../Authentication/Provider/AuthProvider';
 import { SignInScreen } from '../Authentication/SignInScreen';
 import { sessionRoutes } from '../Network/sessionRoutes';
 import { defineProvider } from '../platform/state';
+import { cardReaderToken } from '../platform/cardReader/CardReader';
+import { createE2eCardReader } from '../platform/cardReader/e2eCardReaderHook';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { BrowserLocalNotifications } from '../platform/localNotifications/BrowserLocalNotifications';
@@ -10,7 +12,6 @@ import { localNotificationsToken } from '../platform/localNotifications/LocalNot
 import { createE2ePushMessaging } from '../platform/push/createE2ePushMessaging';
 import { installE2ePushHook } from '../platform/push/e2ePushHook';
 import { pushMessagingToken } from '../platform/push/PushMessaging';
-import { DezAdeDuz, dezAdeDuzToken } from '../subscription/DezAdeDuz';
 import { bannerNotificationPresenter } from '../Widgets/bannerNotificationPresenter';
 import { lazyDependencies } from './lazyDependencies';
 import { locator, type ServiceLocator } from './locator';
@@ -32,6 +33,9 @@ function configurePlatform(): void {
     });
     locator.setDefault(pushMessagingToken, createE2ePushMessaging);
     installE2ePushHook();
+    // The card reader is scripted through `window.__e2eCardReader`, there from the start.
+    const cardReader = createE2eCardReader();
+    locator.setDefault(cardReaderToken, () => cardReader);
   }
 }
 
@@ -51,12 +55,11 @@ function configureProviders(): void {
 
 /**
  * The composition root, run once at start-up (and once by the unit tests' set-up) before anything else: picks
- * the platform facilities, registers the app's singletons (the card-reader service, created now), the state
- * objects and the screen the session-expiry path opens. Returns the locator.
+ * the platform facilities, registers the state objects and the screen the session-expiry path opens (the
+ * card-reader service is built by its token on first use, by the dashboard part). Returns the locator.
  */
 export function configureDependencies(): ServiceLocator {
   configurePlatform();
-  locator.register(dezAdeDuzToken, new DezAdeDuz());
   configureProviders();
   sessionRoutes.registerSignIn(() => createElement(SignInScreen));
   configureSessionEnd();

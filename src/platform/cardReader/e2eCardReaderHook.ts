@@ -1,0 +1,21 @@
+import type { CardReaderAttempt } from './FakeCardReader';
+import { FakeCardReader } from './FakeCardReader';
+
+/** What end-to-end tests reach as `window.__e2eCardReader`: the card-reader double's script and its calls. */
+export interface E2eCardReaderHook {
+  script(attempt: CardReaderAttempt | CardReaderAttempt[]): void;
+  readonly calls: readonly string[];
+}
+
+/** The end-to-end build's card reader: one double, reachable as `window.__e2eCardReader`. */
+export function createE2eCardReader(): FakeCardReader {
+  const reader = new FakeCardReader();
+  const globals = globalThis as { __e2eCardReader?: E2eCardReaderHook };
+  globals.__e2eCardReader = {
+    script: (attempt) => reader.script(attempt),
+    get calls() {
+      return [...reader.calls];
+    },
+  };
+  return reader;
+}
