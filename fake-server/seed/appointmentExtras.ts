@@ -2,15 +2,20 @@ import { round2 } from '../money';
 import type { AppointmentRow } from '../rows';
 
 /**
- * Gives a few seeded appointments the extras the details screens show: extra charges, a coupon and a group
- * booking with two participants.
+ * Gives a few seeded appointments the extras the details screens show: extra charges (included in their
+ * `payment`), a coupon, a group booking with two participants, and a pending booking without an employee.
  */
 export function addAppointmentExtras(appointments: AppointmentRow[], todayDay: string): void {
   const todays = appointments.filter((a) => a.date === todayDay && a.booking_status !== 'cancel');
-  if (todays.length > 0)
+  if (todays.length > 0) {
     todays[0].extra_services = [{ id: 1, amount: 15, note: 'Deep conditioning treatment' }];
+    todays[0].payment = round2(todays[0].payment + 15);
+  }
   const pastPaid = appointments.find((a) => a.date < todayDay && a.payment_status === 1);
-  if (pastPaid) pastPaid.extra_services = [{ id: 2, amount: 5, note: 'Hair serum' }];
+  if (pastPaid) {
+    pastPaid.extra_services = [{ id: 2, amount: 5, note: 'Hair serum' }];
+    pastPaid.payment = round2(pastPaid.payment + 5);
+  }
   const couponed = appointments.find((a) => a.date > todayDay && a.service_ids.includes(20));
   if (couponed) {
     couponed.coupon_id = 1;
@@ -43,5 +48,22 @@ export function addAppointmentExtras(appointments: AppointmentRow[], todayDay: s
         cancelled_at: null,
       },
     ];
+  }
+  const model = appointments.find(
+    (a) => a.date > todayDay && a.booking_status === 'pending' && !a.is_group_booking && a !== couponed,
+  );
+  if (model) {
+    const id = appointments.reduce((max, a) => Math.max(max, a.id), 0) + 1;
+    appointments.push({
+      ...model,
+      id,
+      booking_id: `BK${1000 + id}`,
+      emp_id: null,
+      service_terms: { ...model.service_terms },
+      extra_services: [],
+      participants: [],
+      deposit_amount: 0,
+      is_deposited: false,
+    });
   }
 }

@@ -2,6 +2,8 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
+import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
+import { clientsPage } from '../Clients/clientListRoute';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
@@ -50,6 +52,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ServiceProvider, () => new ServiceProvider());
   defineProvider(NotificationProvider, () => new NotificationProvider());
   defineProvider(ClientsProvider, () => new ClientsProvider());
+  defineProvider(ClientListBloc, () => new ClientListBloc());
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
@@ -69,6 +72,7 @@ export function configureDashboardDependencies(): void {
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
+    clients: clientsPage,
   };
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }

@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import IconButton from '@mui/material/IconButton';
+import { editAppointmentClientName } from '../../Clients/Widgets/editAppointmentClientName';
+import { useRoute } from '../../platform/navigation/useNavigator';
 import { useEffect } from 'react';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
@@ -78,6 +82,7 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
   const appointment = details.appointment;
   const client = appointment?.userDetails;
   const navigator = useNavigator();
+  const route = useRoute();
   const isMobile = useIsMobileLayout();
   // The owner changes a pending appointment from its services.
   const canEdit =
@@ -103,7 +108,27 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
             component="section"
             sx={{ m: '16px', p: '16px', backgroundColor: AppColors.white, borderRadius: '8px' }}
           >
-            <Row label={texts.customerLabel} value={client?.name ?? ''} />
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Row label={texts.customerLabel} value={client?.name ?? ''} />
+              </Box>
+              {client ? (
+                <IconButton
+                  aria-label={texts.editClient}
+                  data-action="edit-client-name"
+                  onClick={() =>
+                    void editAppointmentClientName(
+                      navigator,
+                      client,
+                      () => details.load(id),
+                      () => route?.isActive ?? true,
+                    )
+                  }
+                >
+                  <EditOutlinedIcon fontSize="small" />
+                </IconButton>
+              ) : null}
+            </Box>
             <Row label={texts.dateLabel} value={DateTexts.formatDate(appointment.date)} />
             <Row
               label={texts.timeLabel}
