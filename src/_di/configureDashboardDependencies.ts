@@ -4,6 +4,7 @@ import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvid
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
 import { clientsPage } from '../Clients/clientListRoute';
+import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
@@ -37,6 +38,24 @@ const UpdateBookingScreen = lazy(async () => ({
   default: (await import('../Booking/create_booking/UpdateBookingScreen')).UpdateBookingScreen,
 }));
 
+// The employee-first and service-first booking screens, loaded when first opened.
+const CreateBookingWithEmployeeScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking_with_employee/CreateBookingWithEmployeeScreen'))
+    .CreateBookingWithEmployeeScreen,
+}));
+const MobileCreateBookingWithEmployeeScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking_with_employee/MobileCreateBookingWithEmployeeScreen'))
+    .MobileCreateBookingWithEmployeeScreen,
+}));
+const ServiceBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/service_booking/ServiceBookingScreen'))
+    .ServiceBookingScreen,
+}));
+const MobileServiceBookingScreen = lazy(async () => ({
+  default: (await import('../Booking/create_booking/service_booking/MobileServiceBookingScreen'))
+    .MobileServiceBookingScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -67,6 +86,24 @@ export function configureDashboardDependencies(): void {
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
     suspended(createElement(UpdateBookingScreen, { appointment })),
+  );
+  registerEmployeeBookingScreen('tablet', (args) =>
+    suspended(createElement(CreateBookingWithEmployeeScreen, args)),
+  );
+  registerEmployeeBookingScreen('phone', (args) =>
+    suspended(createElement(MobileCreateBookingWithEmployeeScreen, args)),
+  );
+  registerBookingRoute('bookingWithEmployee', 'tablet', () =>
+    suspended(createElement(CreateBookingWithEmployeeScreen, {})),
+  );
+  registerBookingRoute('bookingWithEmployee', 'phone', () =>
+    suspended(createElement(MobileCreateBookingWithEmployeeScreen, {})),
+  );
+  registerBookingRoute('bookingWithService', 'tablet', ({ date }) =>
+    suspended(createElement(ServiceBookingScreen, { date })),
+  );
+  registerBookingRoute('bookingWithService', 'phone', ({ date }) =>
+    suspended(createElement(MobileServiceBookingScreen, { date })),
   );
   // The main pages that have a screen; the others show their title.
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {

@@ -1,0 +1,260 @@
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import type { BaseModel } from '../../data/BaseModel';
+import type {
+  CalendarSlot,
+  CalendarSlotsData,
+  CalendarSlotsResponse,
+} from '../../Home/Model/CalendarSlotsResponse';
+import { AppLocalizations } from '../../generated/l10n';
+import { LatestOnly } from '../../Network/LatestOnly';
+import { runServerCall } from '../../Network/runServerCall';
+import { ChangeNotifier } from '../../platform/state';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import type { Service } from '../../Profile/Model/Service';
+import type { UserDetails } from '../../Profile/Model/UserDetails';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { NumEx } from '../../Utils/extensions/NumEx';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import type { CouponData } from '../Model/CouponData';
+import type { DiscountResponse } from '../Model/DiscountResponse';
+import type { TimeSlotData } from '../Model/TimeSlotsResponse';
+import { addBookingBody } from './bookingRequestBodies';
+import { bookingPrice, paymentOf, withSoundPivots } from './bookingTerms';
+import { quarterHourPieces } from './quarterHourPieces';
+import { buildServiceSections, type ServiceSection } from './serviceSections';
+
+/** Where the client and employee books are read from: the app-wide lists, read each time they are needed. */
+export interface BookingBooks {
+  clients: () => UserDetails[];
+  employees: () => EmployeeData[];
+}
+
+/** An id as an integer; none or no number gives null. */
+export function asInt(id: number | null | undefined): number | null {
+  return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : null;
+}
+
+/** Whether a day's calendar has a range without appointment for the employee (a leave counts as such a range). */
+export function hasOpenRange(calendar: CalendarSlotsData | null, employee: EmployeeData): boolean {
+  const id = asInt(employee.empId);
+  if (calendar === null || id === null) return false;
+  return calendar.calendarSlots.some(
+    (column) => column.employeeId === id && column.slots.some((slot) => slot.appointment === null),
+  );
+}
+
+/** Whether the employee's own records list every one of the services. */
+export function offersAll(employee: EmployeeData, services: readonly Service[]): boolean {
+  const own = new Set((employee.servicesPivot ?? []).map((record) => record.serviceId));
+  return services.every((service) => own.has(service.serviceId));
+}
+
+/**
+ * What the employee-first and the service-first bookings share: the books and the catalogue, the day and its
+ * calendar, the chosen client, employee, services and quarter-hour start, the coupon, and the add request.
+ *
+ * A day load replaces the calendar; while it runs, and after it failed or was refused, there is no calendar,
+ * so no employee is offered and no start is cut from another day's data. Of overlapping day loads only the
+ * latest request's reply is kept.
+ */
+export abstract class DayPiecesBookingProvider extends ChangeNotifier {
+  isLoading = false;
+  enableNext = false;
+  client: UserDetails | null = null;
+  employee: EmployeeData | null = null;
+  services: Service[] = [];
+  /** Category name to its services whose status is not 0, in the catalogue's order. */
+  categories = new Map<string, Service[]>();
+  sections: ServiceSection[] = [];
+  date = new Date();
+  timeSlots: TimeSlotData[] = [];
+  selectedSlot: TimeSlotData | null = null;
+  calendarSlots: CalendarSlotsData | null = null;
+  coupon: CouponData | null = null;
+  isSubmitting = false;
+  discount: DiscountResponse | null = null;
+
+  private books: BookingBooks = { clients: () => [], employees: () => [] };
+  private readonly dayLoads = new LatestOnly();
+  protected readonly couponChecks = new LatestOnly();
+
+  /** The client book (the app-wide list as it is now: a client added elsewhere is in it). */
+  get clients(): UserDetails[] {
+    return this.books.clients();
+  }
+
+  /** Every employee of the business (the app-wide list as it is now). */
+  get employees(): EmployeeData[] {
+    return this.books.employees();
+  }
+
+  /** The chosen services' prices summed (pivot first, none counting 0); never reduced by the coupon. */
+  get totalCost(): number {
+    return paymentOf(this.services);
+  }
+
+  /** Takes the books and a fresh copy of the catalogue without its inactive services. */
+  init(books: BookingBooks, categoryMap: ReadonlyMap<string, readonly Service[]>): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      this.books = books;
+      const categories = new Map<string, Service[]>();
+      for (const [name, list] of categoryMap) {
+        categories.set(
+          name,
+          list.filter((service) => service.status !== 0),
+        );
+      }
+      this.categories = categories;
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    return Promise.resolve();
+  }
+
+  /**
+   * Loads the calendar of `date` for every employee. A refusal shows the server's text ("Something Wrong"
+   * without one); a refusal or a failure leaves no calendar. A reply for a day no longer chosen is dropped.
+   */
+  getCalendarSlots(date: Date): Promise<BaseModel<CalendarSlotsResponse>> {
+    const day = DateTimeExt.serverDate(date);
+    this.timeSlots = [];
+    this.calendarSlots = null;
+    return runServerCall(this, (api, cancelToken) => api.getCalendarSlots({ date: day }, { cancelToken }), {
+      latest: this.dayLoads,
+      keep: (reply) => {
+        if (DateTimeExt.serverDate(this.date) !== day) return;
+        if (reply.success === true) {
+          this.calendarSlots = reply.data;
+          return;
+        }
+        if (reply.success === false) {
+          const text = reply.msg;
+          setTimeout(() => OutcomeBanner.error(text), 0);
+        }
+      },
+      onFailure: () => {
+        this.calendarSlots = null;
+        this.timeSlots = [];
+      },
+    });
+  }
+
+  /** Keeps the chosen start only when the current pieces have one starting at the same time. */
+  setSlot(slot: TimeSlotData | null): void {
+    this.selectedSlot =
+      slot === null ? null : (this.timeSlots.find((piece) => piece.startTime === slot.startTime) ?? null);
+    this.checkEnableNext();
+  }
+
+  /** Chooses the client of the book with this id (none when it is not there). */
+  onClientChange(id: number): void {
+    this.client = this.clients.find((client) => asInt(client.id) === id) ?? null;
+    this.checkEnableNext();
+  }
+
+  clearCouponData(): void {
+    this.coupon = null;
+    this.discount = null;
+    this.notifyListeners();
+  }
+
+  /** The price the screens show: the discounted amount while a discount is held, else the total. */
+  get shownPrice(): number {
+    return this.discount?.paymentAmount ?? this.totalCost;
+  }
+
+  /**
+   * Sends the booking (ignored while one is in flight). Taken: the server's message as the success banner, then
+   * `onSuccess` with the new appointment (null when the reply carries none). Refused: "Something Wrong"; every
+   * choice stays.
+   */
+  async onBookingConfirmed(
+    coupon: CouponData | null,
+    onSuccess: (appointment: AppointmentObject | null) => void,
+  ): Promise<void> {
+    if (this.isSubmitting) return;
+    const slot = this.selectedSlot;
+    if (slot === null) return;
+    this.isSubmitting = true;
+    const body = addBookingBody({
+      client: this.client,
+      employee: this.employee,
+      services: this.services,
+      payment: this.totalCost,
+      date: this.date,
+      slot,
+      coupon,
+    });
+    let booked = false;
+    let appointment: AppointmentObject | null = null;
+    await runServerCall(this, (api) => api.callAddAppointment(body), {
+      refusal: 'somethingWrong',
+      keep: (reply) => {
+        if (reply.success !== true) return;
+        booked = true;
+        appointment = reply.data;
+        const message = reply.message;
+        if (message) setTimeout(() => OutcomeBanner.success(message), 0);
+      },
+    });
+    this.isSubmitting = false;
+    this.notifyListeners();
+    if (booked) onSuccess(appointment);
+  }
+
+  override dispose(): void {
+    this.dayLoads.cancel();
+    this.couponChecks.cancel();
+    super.dispose();
+  }
+
+  /** The day's column of the employee in the loaded calendar. */
+  protected columnOf(employee: EmployeeData | null): CalendarSlot | null {
+    const id = asInt(employee?.empId);
+    if (id === null || this.calendarSlots === null) return null;
+    return this.calendarSlots.calendarSlots.find((column) => column.employeeId === id) ?? null;
+  }
+
+  /** The chosen employee's quarter-hour starts on `date`, cut afresh from the loaded calendar. */
+  protected cutPieces(): TimeSlotData[] {
+    const column = this.columnOf(this.employee);
+    if (column === null) return [];
+    return column.slots.flatMap((slot) => quarterHourPieces(this.date, slot));
+  }
+
+  /** Takes the services as given (a pivot value that is no number counts 0) and regroups them. */
+  protected takeServices(list: readonly Service[]): void {
+    this.services = withSoundPivots(list);
+    const currencySymbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
+    // The rows show the booking price: the employee's own when the service carries it.
+    this.sections = buildServiceSections(this.categories, this.services, {
+      currencySymbol,
+      minutes: AppLocalizations.current.minutes,
+    }).map((section) => ({
+      ...section,
+      items: section.items.map((item) => {
+        const price = bookingPrice(item.service);
+        return { ...item, price, priceText: currencySymbol + NumEx.toCurrency(price) };
+      }),
+    }));
+  }
+
+  /** Whether the day load of `date` is still the one the booking is on. */
+  protected isOn(date: Date): boolean {
+    return DateTimeExt.serverDate(this.date) === DateTimeExt.serverDate(date);
+  }
+
+  protected checkEnableNext(): void {
+    this.enableNext =
+      this.services.length > 0 &&
+      this.employee !== null &&
+      this.client !== null &&
+      this.selectedSlot !== null;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,56 @@
+import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
+import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { readProvider } from '../../platform/state';
+import type { Service } from '../../Profile/Model/Service';
+import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
+import { asInt, type BookingBooks, type DayPiecesBookingProvider } from './DayPiecesBookingProvider';
+import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
+import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
+import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
+
+/** The app-wide client and employee books, read each time, and the catalogue by category. */
+export function appBooks(): { books: BookingBooks; categories: ReadonlyMap<string, readonly Service[]> } {
+  return {
+    books: {
+      clients: () => readProvider(ClientsProvider).allClients,
+      employees: () => readProvider(EmployeeProvider).employees,
+    },
+    categories: readProvider(ServiceProvider).servicesByCategory,
+  };
+}
+
+/**
+ * The client picker over the book, the chosen client marked; a client created there is already in the book
+ * (the client state adds it), so it shows on the page as soon as it is chosen.
+ */
+export function openClientPicker(
+  provider: DayPiecesBookingProvider,
+  navigator: NavigatorState,
+): Promise<void> {
+  const chosenId = asInt(provider.client?.id);
+  const rows = provider.clients.map((client) =>
+    ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && asInt(client.id) === chosenId),
+  );
+  return SelectManicuristsBottomSheet.showSelectClientBottomSheet(
+    navigator,
+    rows,
+    (id) => provider.onClientChange(id),
+    () => provider.notifyListeners(),
+  );
+}
+
+/** The price editor over the chosen services; what it saves becomes the chosen services. */
+export function openPriceEditor(
+  provider: DayPiecesBookingProvider & { setServices(list: readonly Service[]): Promise<void> },
+  navigator: NavigatorState,
+): Promise<void> {
+  return EditPriceBottomsheet.show(
+    {
+      services: provider.services,
+      employee: provider.employee,
+      onSave: (services) => void provider.setServices(services),
+    },
+    navigator,
+  );
+}

@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { AppLocalizations, useAppLocalizations } from '../../../generated/l10n';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { AppColors } from '../../../Theme/AppColors';
+import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
+import { CommonAppBar } from '../../../Widgets/CommonAppBar';
+import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
+import { MobileBookingSummaryBar } from '../../create_booking_with_employee/MobileBookingSummaryBar';
+import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCouponBlock';
+import { MobileStartTimeRow } from '../../create_booking_with_employee/MobileStartTimeRow';
+import { asInt } from '../DayPiecesBookingProvider';
+import { bookingScreenSx } from '../panels/bookingPageStyles';
+import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionWidget } from '../widgets/ManicuristsSectionWidget';
+import { SelectManicuristsBottomSheet } from '../widgets/SelectManicuristsBottomSheet';
+import { SelectTimeSlotBottomSheet } from '../widgets/SelectTimeSlotBottomSheet';
+import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
+import { WeekCalendarWidget } from '../widgets/WeekCalendarWidget';
+import { useServiceBookingScreenState } from './useServiceBookingScreenState';
+
+/**
+ * The phone service-first booking: the week strip, the services, the client, the employee (asked after the
+ * services) and the start (asked after the employee) in one column, and the price with "Continue" in a fixed
+ * bar.
+ */
+export function MobileServiceBookingScreen({ date }: { date: Date }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const state = useServiceBookingScreenState(date, 'phone');
+  const { provider } = state;
+  const client = provider.client;
+  const employee = provider.employee;
+
+  const openEmployeePicker = () => {
+    if (provider.services.length === 0) {
+      OutcomeBanner.error(AppLocalizations.current.pleaseSelectServices);
+      return;
+    }
+    const chosenId = asInt(employee?.empId);
+    const rows = provider.employesByService.map((candidate) =>
+      ManicuristsSectionItemWidgetModel.fromEmployee(
+        candidate,
+        chosenId !== null && asInt(candidate.empId) === chosenId,
+      ),
+    );
+    void SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) =>
+      provider.onEmployeeChange(id),
+    );
+  };
+
+  const openTimeSheet = () => {
+    if (employee === null) {
+      OutcomeBanner.error(AppLocalizations.current.pleaseSelectEmployee);
+      return;
+    }
+    void SelectTimeSlotBottomSheet.show(navigator, {
+      slots: provider.timeSlots,
+      selectedSlot: provider.selectedSlot,
+      onSelected: (slot) => provider.setSlot(slot),
+      hideLegend: true,
+    });
+  };
+
+  return (
+    <ProgressOverlay show={provider.isLoading} sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}>
+      <Box data-screen="booking-with-service" sx={{ display: 'contents' }}>
+        <CommonAppBar titleText={texts.bookingWithService} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <WeekCalendarWidget date={provider.date} onDateChanged={state.chooseDay} readOnly={false} />
+          <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
+            <Divider />
+            <ManicuristsSectionWidget
+              isEmployee={false}
+              isReadOnly={false}
+              onAdd={state.openClientPicker}
+              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
+            />
+            <Divider />
+            <ManicuristsSectionWidget
+              isEmployee
+              isReadOnly={false}
+              onAdd={openEmployeePicker}
+              items={
+                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
+              }
+            />
+            <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
+            {provider.coupon !== null ? (
+              <MobileCouponBlock coupon={provider.coupon} onRemove={() => provider.clearCouponData()} />
+            ) : null}
+          </Box>
+        </Box>
+        <MobileBookingSummaryBar
+          onApplyCoupon={() => void state.openCouponPicker()}
+          estimate={state.estimate}
+          priceText={`${state.priceText} `}
+          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
+          onContinue={provider.enableNext ? state.confirm : null}
+        />
+      </Box>
+    </ProgressOverlay>
+  );
+}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { useAppLocalizations } from '../../../generated/l10n';
+import { dateLocaleFor } from '../../../Utils/dateLocaleFor';
+import { PrefKeys } from '../../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
+import { CommonAppBar } from '../../../Widgets/CommonAppBar';
+import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
+import { calculateEstTimeForEmploye } from '../calculateEstTime';
+import { BookingBottomBar } from '../panels/BookingBottomBar';
+import { BookingCustomerFields } from '../panels/BookingCustomerFields';
+import { BookingDateLine } from '../panels/BookingDateLine';
+import { BookingEmployeesPanel } from '../panels/BookingEmployeesPanel';
+import { BookingHeading } from '../panels/BookingHeading';
+import { BookingServicesRow } from '../panels/BookingServicesRow';
+import { bookingPageSx, bookingRowSx, bookingScreenSx } from '../panels/bookingPageStyles';
+import { SelectTimeSlotWidget } from '../widgets/SelectTimeSlotWidget';
+import { useServiceBookingScreenState } from './useServiceBookingScreenState';
+
+/**
+ * The tablet service-first booking: the client and the day, the chosen services, the employees who give them
+ * and are free that day, and the chosen employee's starts on one scrolling page, with the coupon, the summary,
+ * the price and "Confirm Booking" in a fixed bar below.
+ */
+export function ServiceBookingScreen({ date }: { date: Date }) {
+  const texts = useAppLocalizations();
+  const state = useServiceBookingScreenState(date, 'tablet');
+  const { provider } = state;
+  const locale = dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en');
+  return (
+    <ProgressOverlay show={provider.isLoading} sx={bookingScreenSx}>
+      <Box data-screen="booking-with-service" sx={{ display: 'contents' }}>
+        <CommonAppBar titleText={texts.bookingWithService} />
+        <Box ref={state.scrollRef} sx={bookingPageSx}>
+          <Box sx={bookingRowSx}>
+            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+              <BookingCustomerFields client={provider.client} onTap={state.openClientPicker} />
+            </Box>
+            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <BookingHeading text={texts.choseDay} />
+              <BookingDateLine
+                focusDate={state.focusDate}
+                onDayChosen={state.chooseDay}
+                locale={locale}
+                variant="create"
+              />
+            </Box>
+          </Box>
+          <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
+          <BookingEmployeesPanel
+            employees={provider.employesByService}
+            selected={provider.employee}
+            estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
+            onChoose={state.chooseEmployee}
+          />
+          <SelectTimeSlotWidget
+            slots={provider.timeSlots}
+            selectedSlot={provider.selectedSlot}
+            onSelected={state.chooseSlot}
+          />
+        </Box>
+        <BookingBottomBar
+          coupon={provider.coupon}
+          onRemoveCoupon={() => provider.clearCouponData()}
+          onApplyCoupon={() => void state.openCouponPicker()}
+          date={provider.date}
+          slot={provider.selectedSlot}
+          employee={provider.employee}
+          estimate={state.estimate}
+          sections={provider.sections}
+          priceTitle={texts.createBookingAddCostTitle}
+          priceText={state.priceText}
+          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
+          onConfirm={provider.enableNext ? state.confirm : null}
+        />
+      </Box>
+    </ProgressOverlay>
+  );
+}

@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../generated/l10n';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { dateLocaleFor } from '../../Utils/dateLocaleFor';
+import { AppColors } from '../../Theme/AppColors';
+import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { calculateEstTimeForEmploye } from '../create_booking/calculateEstTime';
+import { BookingBottomBar } from '../create_booking/panels/BookingBottomBar';
+import { BookingCustomerFields } from '../create_booking/panels/BookingCustomerFields';
+import { BookingDateLine } from '../create_booking/panels/BookingDateLine';
+import { BookingEmployeesPanel } from '../create_booking/panels/BookingEmployeesPanel';
+import { BookingHeading } from '../create_booking/panels/BookingHeading';
+import { BookingServicesRow } from '../create_booking/panels/BookingServicesRow';
+import { bookingPageSx, bookingRowSx, bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
+import { SelectTimeSlotWidget } from '../create_booking/widgets/SelectTimeSlotWidget';
+import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
+import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';
+
+/**
+ * The tablet employee-first booking: the client and the day, the employees free that day, the chosen
+ * employee's services and starts on one scrolling page, with the coupon, the summary, the price and "Confirm
+ * Booking" in a fixed bar below.
+ */
+export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
+  const texts = useAppLocalizations();
+  const state = useEmployeeBookingScreenState(args, 'tablet');
+  const { provider } = state;
+  const employees = provider.availableEmployees;
+  const locale = dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en');
+  return (
+    <ProgressOverlay show={provider.isLoading} sx={bookingScreenSx}>
+      <Box data-screen="booking-with-employee" sx={{ display: 'contents' }}>
+        <CommonAppBar titleText={texts.createBookingTitle} />
+        <Box ref={state.scrollRef} sx={bookingPageSx}>
+          <Box sx={bookingRowSx}>
+            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+              <BookingCustomerFields client={provider.client} onTap={state.openClientPicker} />
+            </Box>
+            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <BookingHeading text={texts.choseDay} />
+              <BookingDateLine
+                focusDate={state.focusDate}
+                onDayChosen={state.chooseDay}
+                locale={locale}
+                variant="create"
+              />
+            </Box>
+          </Box>
+          {employees.length === 0 ? (
+            <Box data-panel="employees" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              <BookingHeading text={texts.employeeAvailable} />
+              <Typography sx={{ color: AppColors.secondary }}>
+                {texts.noEmployeeAvailableAtThisTime}
+              </Typography>
+            </Box>
+          ) : (
+            <BookingEmployeesPanel
+              employees={employees}
+              selected={provider.employee}
+              estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
+              onChoose={state.chooseEmployee}
+            />
+          )}
+          <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
+          <SelectTimeSlotWidget
+            slots={provider.timeSlots}
+            selectedSlot={provider.selectedSlot}
+            onSelected={state.chooseSlot}
+          />
+        </Box>
+        <BookingBottomBar
+          coupon={provider.coupon}
+          onRemoveCoupon={() => provider.clearCouponData()}
+          onApplyCoupon={() => void state.openCouponPicker()}
+          date={provider.date}
+          slot={provider.selectedSlot}
+          employee={provider.employee}
+          estimate={state.estimate}
+          sections={provider.sections}
+          priceTitle={texts.createBookingAddCostTitle}
+          priceText={state.priceText}
+          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
+          onConfirm={provider.enableNext ? state.confirm : null}
+        />
+      </Box>
+    </ProgressOverlay>
+  );
+}

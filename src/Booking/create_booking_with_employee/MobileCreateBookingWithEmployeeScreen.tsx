@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { AppColors } from '../../Theme/AppColors';
+import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { asInt } from '../create_booking/DayPiecesBookingProvider';
+import { bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
+import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionWidget } from '../create_booking/widgets/ManicuristsSectionWidget';
+import { SelectManicuristsBottomSheet } from '../create_booking/widgets/SelectManicuristsBottomSheet';
+import { SelectTimeSlotBottomSheet } from '../create_booking/widgets/SelectTimeSlotBottomSheet';
+import { ServiceSectionsWidget } from '../create_booking/widgets/ServiceSectionsWidget';
+import { WeekCalendarWidget } from '../create_booking/widgets/WeekCalendarWidget';
+import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
+import { MobileBookingSummaryBar } from './MobileBookingSummaryBar';
+import { MobileCouponBlock } from './MobileCouponBlock';
+import { MobileStartTimeRow } from './MobileStartTimeRow';
+import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';
+
+/**
+ * The phone employee-first booking: the week strip, the client, the employee, the services and the start in
+ * one column, the coupon under them, and the price with "Continue" (which books at once) in a fixed bar.
+ */
+export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const state = useEmployeeBookingScreenState(args, 'phone');
+  const { provider } = state;
+  const client = provider.client;
+  const employee = provider.employee;
+
+  const openEmployeePicker = () => {
+    const chosenId = asInt(employee?.empId);
+    const rows = provider.availableEmployees.map((candidate) =>
+      ManicuristsSectionItemWidgetModel.fromEmployee(
+        candidate,
+        chosenId !== null && asInt(candidate.empId) === chosenId,
+      ),
+    );
+    void SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) =>
+      provider.onEmployeeChange(id),
+    );
+  };
+
+  const openTimeSheet = () =>
+    void SelectTimeSlotBottomSheet.show(navigator, {
+      slots: provider.timeSlots,
+      selectedSlot: provider.selectedSlot,
+      onSelected: (slot) => provider.setSlot(slot),
+      hideLegend: false,
+    });
+
+  return (
+    <ProgressOverlay show={provider.isLoading} sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}>
+      <Box data-screen="booking-with-employee" sx={{ display: 'contents' }}>
+        <CommonAppBar titleText={texts.createBookingTitle} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <WeekCalendarWidget date={provider.date} onDateChanged={state.chooseDay} readOnly={false} />
+          <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <ManicuristsSectionWidget
+              isEmployee={false}
+              isReadOnly={false}
+              onAdd={state.openClientPicker}
+              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
+            />
+            <Divider />
+            <ManicuristsSectionWidget
+              isEmployee
+              isReadOnly={false}
+              onAdd={openEmployeePicker}
+              items={
+                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
+              }
+            />
+            <Divider />
+            <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
+            <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
+            {provider.coupon !== null ? (
+              <MobileCouponBlock coupon={provider.coupon} onRemove={() => provider.clearCouponData()} />
+            ) : null}
+          </Box>
+        </Box>
+        <MobileBookingSummaryBar
+          onApplyCoupon={() => void state.openCouponPicker()}
+          estimate={state.estimate}
+          priceText={`${state.priceText} `}
+          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
+          onContinue={provider.enableNext ? state.confirm : null}
+        />
+      </Box>
+    </ProgressOverlay>
+  );
+}

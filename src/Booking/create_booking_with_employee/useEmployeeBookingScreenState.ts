@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useOwnedNotifier } from '../../platform/state';
+import type { Service } from '../../Profile/Model/Service';
+import { CouponScreen } from '../../subscription/CouponScreen';
+import { NumEx } from '../../Utils/extensions/NumEx';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { bookingSuccessPath } from '../create_booking/bookingSuccessPath';
+import { sumEstTime } from '../create_booking/calculateEstTime';
+import { appBooks, openClientPicker, openPriceEditor } from '../create_booking/dayPiecesBookingActions';
+import { useBookingScroll } from '../create_booking/useBookingScroll';
+import { AddServiceDialog } from '../create_booking/widgets/AddServiceDialog';
+import { SelectServicesBottomSheet } from '../create_booking/widgets/SelectServicesBottomSheet';
+import type { TimeSlotData } from '../Model/TimeSlotsResponse';
+import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
+import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
+
+/**
+ * The state of an employee-first booking screen: its own booking state, started once (the books, the day, then
+ * the client picker for a new booking or the clone's choices), and the handlers of the page.
+ */
+export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout: 'phone' | 'tablet') {
+  const provider = useOwnedNotifier(() => new CreateBookingWithEmployeeProvider());
+  const navigator = useNavigator();
+  const { scrollRef, scrollDown } = useBookingScroll();
+  const [focusDate, setFocusDate] = useState(() => args.date ?? new Date());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const start = async () => {
+      const { books, categories } = appBooks();
+      await provider.init(books, categories);
+      await provider.setDate(args.date ?? new Date());
+      if (args.userId == null) {
+        await openClientPicker(provider, navigator);
+        return;
+      }
+      provider.onClientChange(args.userId);
+      provider.onEmployeeChange(args.empId ?? null);
+      await provider.setServices(args.services ?? []);
+      if (layout === 'tablet') setTimeout(scrollDown, 500);
+    };
+    void start();
+  }, [provider, navigator, args, layout, scrollDown]);
+
+  const applyServices = (result: [Service[], Service[]] | undefined) => {
+    if (result === undefined) return;
+    void provider.setServices(result[0], {
+      onCompleted: layout === 'tablet' ? () => setTimeout(scrollDown, 1000) : undefined,
+    });
+  };
+
+  const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
+  return {
+    provider,
+    scrollRef,
+    focusDate,
+    priceText: symbol + NumEx.toCurrency(provider.shownPrice),
+    estimate: sumEstTime(provider.services),
+    chooseDay: (day: Date) => {
+      setFocusDate(day);
+      void provider.setDate(day);
+    },
+    openClientPicker: () => void openClientPicker(provider, navigator),
+    chooseEmployee: (empId: number) => {
+      provider.onEmployeeChange(empId);
+      scrollDown();
+    },
+    openServicePicker: () => {
+      const input = {
+        services: provider.servicesByEmployee,
+        selectedServices: provider.services,
+        selectedServicesWithChild: [],
+      };
+      if (layout === 'tablet') void AddServiceDialog.show(input, navigator).then(applyServices);
+      else void SelectServicesBottomSheet.show(input, { navigator }).then(applyServices);
+    },
+    chooseSlot: (slot: TimeSlotData) => {
+      provider.setSlot(slot);
+      scrollDown();
+    },
+    openPriceEditor: () => void openPriceEditor(provider, navigator),
+    openCouponPicker: async () => {
+      const picked = await CouponScreen.show(navigator);
+      if (!picked) return;
+      const discount = await provider.callCheckCoupon(picked.code ?? '', provider.totalCost);
+      if (discount === null) {
+        setTimeout(() => OutcomeBanner.error(AppLocalizations.current.canNotUseCouponPleaseTryAgain), 0);
+        return;
+      }
+      provider.setCouponData(picked);
+    },
+    confirm: () => void provider.onBookingConfirmed(provider.coupon, bookingSuccessPath(navigator)),
+  };
+}
