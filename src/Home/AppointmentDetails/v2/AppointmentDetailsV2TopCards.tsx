@@ -87,7 +87,7 @@ export function StatusCard({ appointment, provider, isEmployee }: DetailCardProp
           <Select
             fullWidth
             size="small"
-            value={(shown ?? '') as string}
+            value={shown ?? ''}
             disabled={isEmployee || shown === BookingStatus.completed}
             inputProps={{ 'aria-label': texts.statusLabel }}
             onChange={(event) => {
@@ -310,7 +310,9 @@ export function AppointmentInfoCard({ appointment, isMobile }: DetailCardProps) 
   const start = (
     <InfoRowWidget label={texts.timeStart} value={clock(appointment.startTime)} icon={<AccessTimeIcon />} />
   );
-  const end = <InfoRowWidget label={texts.timeEnd} value={clock(appointment.endTime)} icon={<AccessTimeIcon />} />;
+  const end = (
+    <InfoRowWidget label={texts.timeEnd} value={clock(appointment.endTime)} icon={<AccessTimeIcon />} />
+  );
   return (
     <CardWrapper
       title={texts.appointmentDetails}

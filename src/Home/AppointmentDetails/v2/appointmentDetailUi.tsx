@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { bookingRoute, updateBookingRoute } from '../../../Booking/bookingRoutes';
+import { updateBookingRoute } from '../../../Booking/bookingRoutes';
+import { employeeBookingRoute } from '../../../Booking/create_booking_with_employee/employeeBookingRoutes';
 import { ExtraChargesBottomsheet } from '../../../Booking/create_booking/widgets/ExtraChargesBottomsheet';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
@@ -76,7 +77,7 @@ export function appointmentDetailUi(navigator: NavigatorState): AppointmentDetai
       PayAdvanceBottomsheet.showBottomSheet(navigator, depositAmount, onSave);
     },
     cloneBooking(args) {
-      void navigator.push(bookingRoute('bookingWithEmployee', layout(), { date: args.date }));
+      void navigator.push(employeeBookingRoute(args, layout()));
     },
     updateBooking(appointment) {
       void navigator.push(updateBookingRoute(appointment, layout()));
