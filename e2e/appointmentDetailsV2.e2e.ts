@@ -93,7 +93,11 @@ test('staff see no status change, deposit or payment, but can clone', async ({ p
   test.skip(isPhone(page), 'the tablet journey');
   await signIn(page, DEMO_STAFF);
   await server.clearRequests();
-  await page.getByRole('row').filter({ hasText: 'Olive Price' }).getByRole('button', { name: 'Action' }).click();
+  await page
+    .getByRole('row')
+    .filter({ hasText: 'Olive Price' })
+    .getByRole('button', { name: 'Action' })
+    .click();
   await expect(details(page)).toBeVisible();
   await expect(page.getByText('Payment Information', { exact: true })).toBeVisible();
   await expect(statusBox(page)).toHaveAttribute('aria-disabled', 'true');
