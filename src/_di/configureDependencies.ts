@@ -5,6 +5,8 @@ import { sessionRoutes } from '../Network/sessionRoutes';
 import { defineProvider } from '../platform/state';
 import { cardReaderToken } from '../platform/cardReader/CardReader';
 import { createE2eCardReader } from '../platform/cardReader/e2eCardReaderHook';
+import { createE2ePayments } from '../platform/payments/e2ePaymentsHook';
+import { paymentsToken } from '../platform/payments/Payments';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { BrowserLocalNotifications } from '../platform/localNotifications/BrowserLocalNotifications';
@@ -33,9 +35,12 @@ function configurePlatform(): void {
     });
     locator.setDefault(pushMessagingToken, createE2ePushMessaging);
     installE2ePushHook();
-    // The card reader is scripted through `window.__e2eCardReader`, there from the start.
+    // The card reader and the payment provider are scripted through `window.__e2eCardReader` and
+    // `window.__e2ePayments`, there from the start.
     const cardReader = createE2eCardReader();
     locator.setDefault(cardReaderToken, () => cardReader);
+    const payments = createE2ePayments();
+    locator.setDefault(paymentsToken, () => payments);
   }
 }
 
