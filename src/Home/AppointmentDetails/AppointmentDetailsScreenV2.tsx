@@ -6,6 +6,7 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
+import { imageFullScreenRoute } from '../../Profile/ProfileComponent/ImageFullScreen';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -14,7 +15,6 @@ import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AppointmentDetailProvider } from '../Provider/AppointmentDetailProvider';
 import { ActionButtonWidget } from '../Widgets/ActionButtonWidget';
 import { appointmentDetailUi } from './v2/appointmentDetailUi';
-import { billImageRoute } from './v2/billImageRoute';
 import {
   CouponCard,
   ExtraChargesCard,
@@ -97,7 +97,7 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
               <AppointmentInfoCard {...card} />
               <PaymentMethodCard
                 appointment={card.appointment}
-                onOpenImage={(url) => void navigator.push(billImageRoute(url))}
+                onOpenImage={(url) => void navigator.push(imageFullScreenRoute(url))}
               />
               {hasParticipants ? <ParticipantsCard {...card} /> : <ServicesCard {...card} />}
               <ExtraChargesCard {...card} />
