@@ -54,10 +54,13 @@ test('a day-view tile opens the details, in a sheet on phones and a dialog on ta
   server,
 }, info) => {
   await openDetails(page, server);
-  const host = isPhone(page)
-    ? page.locator('.MuiDrawer-paper, .MuiModal-root').last()
-    : page.getByRole('dialog');
-  await expect(host.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+  // A sheet is a dialog layer anchored to the bottom edge; the tablet's is a centred dialog.
+  const host = page.getByRole('dialog').filter({ has: details(page) });
+  await expect(host).toHaveClass(isPhone(page) ? /MuiDrawer-paper/ : /MuiDialog-paper/);
+  if (isPhone(page)) {
+    const box = (await host.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  }
   await expect(statusBox(page)).toHaveText('APPROVED');
   const paths = (await server.requests()).map((r) => r.path);
   expect(paths.filter((p) => p.startsWith('admin/showAppointment/'))).toEqual(['admin/showAppointment/35']);
