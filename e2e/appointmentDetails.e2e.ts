@@ -184,8 +184,10 @@ test('approving the booking without an employee asks for one and assigns the cho
   await expect(page.getByText('Please select employee')).toBeVisible();
   await server.waitForRequest({ method: 'POST', path: 'admin/selectEmp' });
 
-  if (isPhone(page)) await page.getByRole('option').first().click();
-  else await page.locator('[data-sheet="select-new-employee"]').getByRole('button').first().click();
+  if (isPhone(page)) {
+    await page.getByRole('option').first().click();
+    await page.getByRole('button', { name: 'Complete' }).click();
+  } else await page.locator('[data-sheet="select-new-employee"]').getByRole('button').first().click();
   const edit = await server.waitForRequest({ method: 'PUT', path: `admin/editAppointment/${unassigned.id}` });
   expect((edit.body as { emp_id: unknown }).emp_id).toEqual(expect.any(Number));
   expect(await server.requests({ method: 'POST', path: 'admin/changeStatus' })).toEqual([]);
@@ -211,7 +213,10 @@ test('tap to pay: the charge saved first, the reader, then the payment record an
   page,
   request,
   server,
+  pageErrors,
 }) => {
+  // Leaving the dashboard for the result page cancels its running calendar request, which the client logs.
+  pageErrors.allow(/calendar\/timeSlots - cancel/);
   const appointment = openUnpaid(await seeded(request));
   await openDetails(page, appointment.id);
   const screen = details(page, appointment.id);

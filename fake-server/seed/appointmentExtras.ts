@@ -1,11 +1,16 @@
 import { round2 } from '../money';
-import type { AppointmentRow } from '../rows';
+import type { AppointmentRow, EmployeeServiceRow } from '../rows';
+import { appointmentRange, isFree, type Tables } from '../schedule';
 
 /**
  * Gives a few seeded appointments the extras the details screens show: extra charges (included in their
  * `payment`), a coupon, a group booking with two participants, and a pending booking without an employee.
  */
-export function addAppointmentExtras(appointments: AppointmentRow[], todayDay: string): void {
+export function addAppointmentExtras(
+  appointments: AppointmentRow[],
+  todayDay: string,
+  staff?: Omit<Tables, 'appointments'> & { employeeServices: EmployeeServiceRow[] },
+): void {
   const todays = appointments.filter((a) => a.date === todayDay && a.booking_status !== 'cancel');
   if (todays.length > 0) {
     todays[0].extra_services = [{ id: 1, amount: 15, note: 'Deep conditioning treatment' }];
@@ -49,14 +54,35 @@ export function addAppointmentExtras(appointments: AppointmentRow[], todayDay: s
       },
     ];
   }
+  // Modelled on a future booking at a time when another employee giving its services is free, so that one
+  // can be assigned.
+  const tables = staff && { ...staff, appointments };
+  const someoneFree = (a: AppointmentRow) =>
+    tables === undefined ||
+    tables.employees.some(
+      (e) =>
+        e.emp_id !== a.emp_id &&
+        a.service_ids.every((id) =>
+          tables.employeeServices.some((p) => p.emp_id === e.emp_id && p.service_id === id),
+        ) &&
+        isFree(tables, e, a.date, appointmentRange(a)),
+    );
   const model = appointments.find(
-    (a) => a.date > todayDay && a.booking_status === 'pending' && !a.is_group_booking && a !== couponed,
+    (a) =>
+      a.date > todayDay &&
+      a.booking_status !== 'cancel' &&
+      !a.is_group_booking &&
+      a !== couponed &&
+      someoneFree(a),
   );
   if (model) {
     const id = appointments.reduce((max, a) => Math.max(max, a.id), 0) + 1;
     appointments.push({
       ...model,
       id,
+      booking_status: 'pending',
+      payment_status: 0,
+      payment_type: null,
       booking_id: `BK${1000 + id}`,
       emp_id: null,
       service_terms: { ...model.service_terms },

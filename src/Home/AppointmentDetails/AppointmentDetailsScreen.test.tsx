@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../../fake-server/seed';
@@ -141,3 +141,29 @@ async function seededUnpaid(): Promise<SeedAppointment> {
   if (!found) throw new Error('no unpaid approved appointment in the seed');
   return found;
 }
+
+describe('AppointmentDetailsScreen: approving a booking without an employee', () => {
+  it('asks for an employee, lists the free ones and assigns the chosen one without a status change', async () => {
+    setWindowSize(1280, 800);
+    const response = await fetch(`${harness.apiBase}admin/appointments?page=1&limit=200`, {
+      headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+    });
+    const list = ((await response.json()) as { data: { id: number; emp_id: number | null }[] }).data;
+    const unassigned = list.find((a) => a.emp_id === null)!;
+    await mountScreens(() => [appointmentDetailsRoute(unassigned.id)]);
+    await screen.findByTestId('payment-summary');
+    await userEvent.click(screen.getByRole('combobox', { name: 'status' }));
+    await userEvent.click(await screen.findByRole('option', { name: /approved/i }));
+    await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Please select employee']));
+    const sheet = await screen.findByText('Select New Employee');
+    const employee = within(sheet.parentElement as HTMLElement).getAllByRole('button')[0];
+    const name = employee.textContent;
+    await userEvent.click(employee);
+    await waitFor(() =>
+      expect(screen.getByTestId('client-block').parentElement).toHaveTextContent(name ?? '-'),
+    );
+    expect(readProvider(AppointmentsProvider).selectedAppointment?.bookingStatus).toBe('pending');
+    expect(readProvider(AppointmentsProvider).selectedAppointment?.empDetails?.name).toBe(name);
+    setWindowSize(1024, 768);
+  });
+});
