@@ -65,6 +65,8 @@ test('a day-view tile opens the details, in a sheet on phones and a dialog on ta
   const paths = (await server.requests()).map((r) => r.path);
   expect(paths.filter((p) => p.startsWith('admin/showAppointment/'))).toEqual(['admin/showAppointment/35']);
   await shot(page, 'details-top', info.project.name);
+  await page.getByText('Payment Method', { exact: true }).scrollIntoViewIfNeeded();
+  await shot(page, 'details-middle', info.project.name);
   await page.getByText('Payment Information', { exact: true }).scrollIntoViewIfNeeded();
   await shot(page, 'details-bottom', info.project.name);
 });

@@ -90,6 +90,8 @@ export function StatusCard({ appointment, provider, isEmployee }: DetailCardProp
             value={shown ?? ''}
             disabled={isEmployee || shown === BookingStatus.completed}
             inputProps={{ 'aria-label': texts.statusLabel }}
+            // A locked status keeps its colour.
+            sx={{ '& .MuiSelect-select.Mui-disabled': { WebkitTextFillColor: 'unset' } }}
             onChange={(event) => {
               const chosen = BookingStatus.tryFromString(event.target.value);
               if (chosen !== null) void provider.handleStatusChange(chosen);
