@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';
@@ -242,5 +242,21 @@ describe('services, participants and money', () => {
     expect(await screen.findByText('Payment Information')).toBeVisible();
     const paths = (await harness.requests()).map((r) => r.path);
     expect(paths).toEqual([`admin/showAppointment/${String(base.id)}`]);
+  });
+
+  it.each([
+    ['a failed load', { status: 500, body: {} }],
+    ['a malformed reply', { status: 200, body: { success: true, data: { id: 'x' } } }],
+  ])('%s leaves the title bar over an empty page, with one banner', async (_n, fault) => {
+    const base = await seedAppointment();
+    await harness.fault({ path: `admin/showAppointment/${String(base.id)}`, ...fault });
+    await mountScreens(() => [
+      pageRoute({ builder: () => <AppointmentDetailsScreenV2 appointmentId={Number(base.id)} /> }),
+    ]);
+    await waitFor(() => expect(harness.banners).toHaveLength(1));
+    expect(screen.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+    expect(screen.queryByText('Payment Information')).toBeNull();
+    expect(button('Payment')).toBeNull();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
 });
