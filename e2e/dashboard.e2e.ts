@@ -128,7 +128,9 @@ test('a new booking asks for its kind and opens the booking screen of that kind'
   await createBooking.click();
   await kinds.getByRole('button', { name: 'Booking with services' }).click();
   const bookingScreen = page.locator('[data-route-name="/service_booking"]');
-  await expect(bookingScreen.getByRole('heading', { level: 1 })).toHaveText('Booking with services');
+  await expect(bookingScreen.locator('h1')).toHaveText('Booking with services');
+  // Its service picker opens by itself; closed, the screen is left by its back button.
+  await page.getByRole('button', { name: isPhone(page) ? 'Close' : 'Cancel' }).click();
   await bookingScreen.getByRole('button', { name: 'Back' }).click();
   await expect(bookingScreen).toHaveCount(0);
   await expect(title(page)).toHaveText('Booking Management');

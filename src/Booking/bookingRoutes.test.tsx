@@ -22,16 +22,17 @@ async function show(route: ReturnType<typeof bookingRoute>) {
 }
 
 describe('bookingRoute', () => {
-  it.each([
-    ['normalBooking', 'Create Booking'],
-    ['bookingWithEmployee', 'Booking with employee'],
-    ['bookingWithService', 'Booking with services'],
-  ] as const)('stands in for the %s screen with a page titled %j', async (kind, title) => {
-    const route = bookingRoute(kind, 'phone');
-    expect(route.name).toBe(bookingRouteNames[kind]);
-    await show(route);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
-  });
+  // The dashboards register the employee-first and service-first screens; a kind without a screen shows a
+  // stand-in.
+  it.each([['normalBooking', 'Create Booking']] as const)(
+    'stands in for the %s screen with a page titled %j',
+    async (kind, title) => {
+      const route = bookingRoute(kind, 'phone');
+      expect(route.name).toBe(bookingRouteNames[kind]);
+      await show(route);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    },
+  );
 
   it('opens the registered screen of the kind and layout with the given day, until it is undone', async () => {
     const day = new Date(2030, 0, 15);
@@ -40,13 +41,18 @@ describe('bookingRoute', () => {
     ));
     await show(bookingRoute('bookingWithService', 'tablet', { date: day }));
     expect(screen.getByText(`service screen on ${day.toDateString()}`)).toBeVisible();
-    // The other layout still has its stand-in.
+    const undoPhone = registerBookingRoute(BookingType.bookingWithService, 'phone', () => (
+      <p>phone screen</p>
+    ));
+    // The other layout keeps its own screen.
     act(() => void appNavigator().push(bookingRoute('bookingWithService', 'phone', { date: day })));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Booking with services');
+    expect(screen.getByText('phone screen')).toBeVisible();
 
     undo();
+    undoPhone();
+    act(() => void appNavigator().popUntil(() => false));
     act(() => void appNavigator().push(bookingRoute('bookingWithService', 'tablet', { date: day })));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Booking with services');
+    expect(screen.queryByText(`service screen on ${day.toDateString()}`)).toBeNull();
   });
 
   it('opens the change of an appointment on the registered screen of the layout, else a page titled "Update appointment"', async () => {

@@ -74,8 +74,9 @@ export class ServiceBookingProvider extends DayPiecesBookingProvider {
       if (found !== null) {
         this.takeServices(this.services);
         this.timeSlots = this.cutPieces();
-        this.setSlot(this.selectedSlot);
       }
+      // A start is kept only while the employee still offers it.
+      this.setSlot(this.selectedSlot);
     }
     this.checkEnableNext();
   }

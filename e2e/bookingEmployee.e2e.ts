@@ -1,0 +1,197 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_OWNER, expect, test } from './fixtures';
+
+/** Wednesday 11 March 2026, 09:00 local time. */
+const NOW = new Date(2026, 2, 11, 9, 0);
+const TODAY = '2026-03-11';
+const MIA = 2;
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+const dashboard = (page: Page) => page.locator(`[data-dashboard="${isPhone(page) ? 'phone' : 'tablet'}"]`);
+const screenOf = (page: Page) => page.locator('[data-route-name="/create_booking_with_employee"]');
+
+interface WireSlot {
+  start_time: string;
+  end_time: string;
+  appointment: { appointment_id: number } | null;
+}
+interface WireCalendar {
+  data: { calendar_slots: { employee_id: number; slots: WireSlot[] }[] };
+}
+
+test.beforeEach(async ({ page, server }) => {
+  await server.reset({ now: NOW });
+  await page.clock.setFixedTime(NOW);
+  await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
+});
+
+/** Signs in and opens "Booking with employee" from the booking page; resolves with the day's calendar reply. */
+async function openEmployeeBooking(page: Page): Promise<WireCalendar> {
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Booking' }).click();
+  await dashboard(page).getByRole('button', { name: 'CREATE BOOKING' }).click();
+  const calendar = page.waitForResponse(
+    (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.request().postDataJSON()?.date === TODAY,
+  );
+  await page
+    .getByRole('list', { name: 'Create Booking' })
+    .getByRole('button', { name: 'Booking with employee' })
+    .click();
+  // The client picker may already cover the page (which is then hidden from the accessibility tree).
+  await expect(screenOf(page).locator('h1')).toHaveText('Create Booking');
+  return (await (await calendar).json()) as WireCalendar;
+}
+
+/** In the open client picker: a search, the row, Complete. */
+async function pickClient(page: Page, search: string, name: string) {
+  const picker = page.locator('[data-sheet="select-client"]');
+  await picker.getByRole('textbox', { name: 'Search' }).fill(search);
+  await picker.getByRole('option', { name: new RegExp(name) }).click();
+  await picker.getByRole('button', { name: 'Complete' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function chooseMia(page: Page, screen: Locator) {
+  if (isPhone(page)) {
+    await screen.getByRole('button', { name: 'Select manicurists' }).click();
+    const picker = page.locator('[data-sheet="select-employee"]');
+    await picker.getByRole('option', { name: /Mia Lane/ }).click();
+    await picker.getByRole('button', { name: 'Complete' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(screen.getByRole('region', { name: 'Manicurists' })).toContainText('Mia Lane');
+  } else {
+    const card = screen.locator(`[data-employee-id="${MIA}"]`);
+    await card.click();
+    await expect(card).toHaveAttribute('aria-pressed', 'true');
+  }
+}
+
+async function chooseHaircut(page: Page, screen: Locator) {
+  await screen.getByRole('button', { name: 'Select services' }).click();
+  if (isPhone(page)) {
+    const sheet = page.locator('[data-sheet="select-services"]');
+    await sheet.getByRole('tab', { name: 'Hair' }).click();
+    await sheet.getByRole('checkbox', { name: /^Haircut/ }).click();
+    await sheet.getByRole('button', { name: 'Complete' }).click();
+    await expect(sheet).toHaveCount(0);
+  } else {
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('checkbox', { name: /^Haircut/ }).click();
+    await dialog.getByRole('button', { name: 'Add Service' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+/** The starts the page offers: the tablet's grid, or the phone's sheet (opened and left open). */
+async function offeredStarts(page: Page, screen: Locator): Promise<Locator> {
+  if (!isPhone(page)) return screen.locator('[data-widget="select-time-slot"]').getByRole('button');
+  await screen.locator('[data-action="pick-time"]').click();
+  return page.locator('[data-sheet="select-time-slot"]').getByRole('group').getByRole('button');
+}
+
+const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
+
+test('a new booking by employee: the client picker at once, the employee’s own starts, the catalogue price, booked', async ({
+  page,
+  server,
+}) => {
+  const calendar = await openEmployeeBooking(page);
+  const screen = screenOf(page);
+  await expect(page.locator('[data-sheet="select-client"]')).toBeVisible();
+  await pickClient(page, 'chloe', 'Chloe Dunn');
+
+  await chooseMia(page, screen);
+  await chooseHaircut(page, screen);
+  // No pivot on a catalogue service: its own price.
+  await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£25.00 ' : '£25.00');
+  const confirm = screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' });
+  await expect(confirm).toBeDisabled();
+
+  // Every offered start lies in one of Mia's ranges without an appointment; the first is the first such
+  // range's start (on a quarter hour, 09:00 or later).
+  const mia = calendar.data.calendar_slots.find((column) => column.employee_id === MIA)!;
+  const free = mia.slots.filter((slot) => slot.appointment === null);
+  const starts = await offeredStarts(page, screen);
+  const texts = await starts.allTextContents();
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) {
+    const at = minutesOf(text);
+    expect(
+      free.some((slot) => at >= minutesOf(slot.start_time) && at < minutesOf(slot.end_time)),
+      `${text} lies in a free range of Mia Lane`,
+    ).toBe(true);
+  }
+  const firstFree = Math.max(9 * 60, Math.ceil(minutesOf(free[0].start_time) / 15) * 15);
+  expect(minutesOf(texts[0])).toBe(firstFree);
+  const start = texts[0];
+  await starts.first().click();
+  if (isPhone(page)) {
+    await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
+    await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
+  }
+
+  await server.clearRequests();
+  const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
+  const reload = page.waitForResponse(
+    (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.request().method() === 'POST',
+  );
+  await confirm.click();
+  const added = await server.waitForRequest({ method: 'POST', path: 'admin/addAppointment' });
+  expect(added.body).toEqual({
+    user_id: 12,
+    emp_id: MIA,
+    service_id: '[20]',
+    payment: 25,
+    date: TODAY,
+    start_time: start,
+    booking_at: 'Business',
+    services: { '20': { price: 25, time: 30 } },
+  });
+  const booked = ((await (await addReply).json()) as { data: { id: number } }).data;
+  expect(JSON.stringify(await (await reload).json())).toContain(`"appointment_id":${booked.id}`);
+  await expect(screen).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+});
+
+test('a day whose calendar fails to load shows the banner and offers no employee; the client stays', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  // The REST client logs the failed request.
+  pageErrors.allow(/==========err==========/);
+  await openEmployeeBooking(page);
+  const screen = screenOf(page);
+  await pickClient(page, 'chloe', 'Chloe Dunn');
+  await chooseMia(page, screen);
+
+  await server.fault({
+    method: 'POST',
+    path: 'admin/calendar/timeSlots',
+    status: 500,
+    body: { message: 'Calendar service down' },
+  });
+  await screen.getByLabel('Thursday, March 12th, 2026', { exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Calendar service down' })).toBeVisible();
+  await expect(screen.getByTestId('progress-overlay')).toHaveCount(0);
+
+  if (isPhone(page)) {
+    await expect(screen.getByRole('region', { name: 'Clients' })).toContainText('Chloe Dunn');
+    await screen.getByRole('button', { name: 'Select manicurists' }).click();
+    await expect(page.locator('[data-sheet="select-employee"]').getByRole('option')).toHaveCount(0);
+  } else {
+    await expect(screen.getByRole('button', { name: /^Customer Name:/ })).toHaveAccessibleName(
+      'Customer Name: Chloe Dunn',
+    );
+    await expect(screen.locator('[data-panel="employees"]')).toContainText(
+      'No employee available at this time',
+    );
+    await expect(screen.locator('[data-employee-id]')).toHaveCount(0);
+    await expect(screen.locator('[data-widget="select-time-slot"]').getByRole('button')).toHaveCount(0);
+  }
+});

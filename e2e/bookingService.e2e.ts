@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_OWNER, expect, test } from './fixtures';
+
+/** Wednesday 11 March 2026, 09:00 local time. */
+const NOW = new Date(2026, 2, 11, 9, 0);
+const TODAY = '2026-03-11';
+const MIA = 2;
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+const dashboard = (page: Page) => page.locator(`[data-dashboard="${isPhone(page) ? 'phone' : 'tablet'}"]`);
+const screenOf = (page: Page) => page.locator('[data-route-name="/service_booking"]');
+
+test.beforeEach(async ({ page, server }) => {
+  await server.reset({ now: NOW });
+  await page.clock.setFixedTime(NOW);
+  await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
+});
+
+async function openServiceBooking(page: Page) {
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Booking' }).click();
+  await dashboard(page).getByRole('button', { name: 'CREATE BOOKING' }).click();
+  await page
+    .getByRole('list', { name: 'Create Booking' })
+    .getByRole('button', { name: 'Booking with services' })
+    .click();
+  await expect(screenOf(page).locator('h1')).toHaveText('Booking with services');
+}
+
+/** The service picker that opened by itself: Haircut, then its closing button. */
+async function pickHaircut(page: Page) {
+  if (isPhone(page)) {
+    const sheet = page.locator('[data-sheet="select-services"]');
+    await sheet.getByRole('tab', { name: 'Hair' }).click();
+    await sheet.getByRole('checkbox', { name: /^Haircut/ }).click();
+    await sheet.getByRole('button', { name: 'Complete' }).click();
+    await expect(sheet).toHaveCount(0);
+  } else {
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('checkbox', { name: /^Haircut/ }).click();
+    await dialog.getByRole('button', { name: 'Add Service' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+async function pickClient(page: Page, screen: Locator) {
+  if (isPhone(page)) await screen.getByRole('button', { name: 'Select clients' }).click();
+  else await screen.getByRole('button', { name: /^Customer Name:/ }).click();
+  const picker = page.locator('[data-sheet="select-client"]');
+  await picker.getByRole('textbox', { name: 'Search' }).fill('chloe');
+  await picker.getByRole('option', { name: /Chloe Dunn/ }).click();
+  await picker.getByRole('button', { name: 'Complete' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function pickMia(page: Page, screen: Locator) {
+  if (isPhone(page)) {
+    await screen.getByRole('button', { name: 'Select manicurists' }).click();
+    const picker = page.locator('[data-sheet="select-employee"]');
+    await picker.getByRole('option', { name: /Mia Lane/ }).click();
+    await picker.getByRole('button', { name: 'Complete' }).click();
+    await expect(picker).toHaveCount(0);
+  } else {
+    await screen.locator(`[data-employee-id="${MIA}"]`).click();
+    await expect(screen.locator(`[data-employee-id="${MIA}"]`)).toHaveAttribute('aria-pressed', 'true');
+  }
+}
+
+/** Chooses the first offered start and returns it. */
+async function pickFirstStart(page: Page, screen: Locator): Promise<string> {
+  if (!isPhone(page)) {
+    const first = screen.locator('[data-widget="select-time-slot"]').getByRole('button').first();
+    const start = (await first.textContent()) ?? '';
+    await first.click();
+    return start;
+  }
+  await screen.locator('[data-action="pick-time"]').click();
+  const sheet = page.locator('[data-sheet="select-time-slot"]');
+  // The legend is left out of this sheet.
+  await expect(sheet.locator('[data-legend]')).toHaveCount(0);
+  const first = sheet.getByRole('group').getByRole('button').first();
+  const start = (await first.textContent()) ?? '';
+  await first.click();
+  await sheet.getByRole('button', { name: 'Complete' }).click();
+  await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
+  return start;
+}
+
+test('a booking by services: Haircut with Mia Lane takes her price and minutes, and is booked', async ({
+  page,
+  server,
+}) => {
+  await openServiceBooking(page);
+  const screen = screenOf(page);
+  await pickHaircut(page);
+  await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£25.00 ' : '£25.00');
+  await pickClient(page, screen);
+  await pickMia(page, screen);
+  await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£28.00 ' : '£28.00');
+  const start = await pickFirstStart(page, screen);
+
+  await server.clearRequests();
+  const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
+  const reload = page.waitForResponse(
+    (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.request().method() === 'POST',
+  );
+  await screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' }).click();
+  const added = await server.waitForRequest({ method: 'POST', path: 'admin/addAppointment' });
+  expect(added.body).toEqual({
+    user_id: 12,
+    emp_id: MIA,
+    service_id: '[20]',
+    payment: 28,
+    date: TODAY,
+    start_time: start,
+    booking_at: 'Business',
+    services: { '20': { price: 28, time: 40 } },
+  });
+  const booked = ((await (await addReply).json()) as { data: { id: number } }).data;
+  expect(JSON.stringify(await (await reload).json())).toContain(`"appointment_id":${booked.id}`);
+  await expect(screen).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+});
+
+test('phone: the employee is asked after the services, the time after the employee', async ({ page }) => {
+  test.skip(!isPhone(page), 'these guards are the phone page’s');
+  await openServiceBooking(page);
+  const screen = screenOf(page);
+  const sheet = page.locator('[data-sheet="select-services"]');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Select manicurists' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Please Select Services' })).toBeVisible();
+  await expect(page.locator('[data-sheet="select-employee"]')).toHaveCount(0);
+  await screen.locator('[data-action="pick-time"]').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Please select employee' })).toBeVisible();
+  await expect(page.locator('[data-sheet="select-time-slot"]')).toHaveCount(0);
+});

@@ -1,0 +1,136 @@
+import { addDays } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
+import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
+import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
+import type { Service } from '../../../Profile/Model/Service';
+import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
+import { CouponData } from '../../Model/CouponData';
+import { ServiceBookingProvider } from './ServiceBookingProvider';
+
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
+
+const bookingDay = () => addDays(new Date(), 20);
+const MIA = 2;
+const coupon = (coupon_id: number, code: string) => CouponData.fromJson({ coupon_id, code, type: 'Amount' });
+
+async function started() {
+  const clients = new ClientsProvider();
+  const employees = new EmployeeProvider();
+  const services = new ServiceProvider();
+  await Promise.all([clients.callGetClients(), employees.callGetEmployee(), services.callGetServices()]);
+  const state = new ServiceBookingProvider();
+  await state.init(
+    { clients: () => clients.allClients, employees: () => employees.employees },
+    services.servicesByCategory,
+  );
+  await state.setDate(bookingDay());
+  await harness.clearRequests();
+  harness.clearCaptures();
+  return state;
+}
+
+function catalogue(state: ServiceBookingProvider, name: string): Service {
+  for (const list of state.categories.values()) {
+    const found = list.find((service) => service.name === name);
+    if (found) return found;
+  }
+  throw new Error(`no ${name}`);
+}
+
+const afterHop = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ServiceBookingProvider', () => {
+  it('offers only employees giving every chosen service; choosing one takes its own price and minutes', async () => {
+    const state = await started();
+    expect(state.employesByService.map((e) => e.empId)).toEqual([1, 2, 3]);
+    await state.setServices([catalogue(state, 'Haircut')]);
+    // Lena Park does not cut hair.
+    expect(state.employesByService.map((e) => e.empId)).toEqual([1, 2]);
+    expect(state.totalCost).toBe(25);
+
+    state.onEmployeeChange(MIA);
+    expect(state.services.map((s) => [s.serviceId, s.pivot?.price, s.pivot?.time])).toEqual([[20, 28, 40]]);
+    expect(state.totalCost).toBe(28);
+    expect(state.timeSlots.length).toBeGreaterThan(0);
+
+    // A price edited for the same employee is kept when she is chosen again.
+    const edited = state.services.map((s) =>
+      s.copyWith({ pivot: s.pivot!.copyWith({ time: s.pivot!.time, price: 30 }) }),
+    );
+    await state.setServices(edited);
+    state.onEmployeeChange(MIA);
+    expect(state.totalCost).toBe(30);
+
+    state.onClientChange(12);
+    state.setSlot(state.timeSlots[0]);
+    expect(state.enableNext).toBe(true);
+    await state.onBookingConfirmed(null, () => {});
+    const add = (await harness.requests()).find((r) => r.path === 'admin/addAppointment');
+    expect(add?.body).toMatchObject({
+      emp_id: MIA,
+      service_id: '[20]',
+      payment: 30,
+      services: { '20': { price: 30, time: 40 } },
+    });
+    expect(add?.body).not.toHaveProperty('coupon_id');
+  });
+
+  it('a service the employee does not give drops the employee and the starts', async () => {
+    const state = await started();
+    await state.setServices([catalogue(state, 'Haircut')]);
+    state.onClientChange(12);
+    state.onEmployeeChange(MIA);
+    state.setSlot(state.timeSlots[0]);
+    expect(state.enableNext).toBe(true);
+
+    await state.setServices([...state.services, catalogue(state, 'Wash & blow-dry')]);
+    expect(state.employee).toBeNull();
+    expect(state.timeSlots).toEqual([]);
+    expect(state.selectedSlot).toBeNull();
+    expect(state.enableNext).toBe(false);
+  });
+
+  it('a failed day load drops the employee and offers none; the services stay', async () => {
+    const state = await started();
+    await state.setServices([catalogue(state, 'Haircut')]);
+    state.onEmployeeChange(MIA);
+    await harness.fault({ path: 'admin/calendar/timeSlots', status: 500, body: { message: 'Down' } });
+    await state.setDate(addDays(bookingDay(), 1));
+    expect(harness.banners.map((b) => b.message)).toEqual(['Down']);
+    expect(state.employesByService).toEqual([]);
+    expect(state.employee).toBeNull();
+    expect(state.timeSlots).toEqual([]);
+    expect(state.services.map((s) => s.serviceId)).toEqual([20]);
+  });
+
+  it('checks a coupon when it is applied: a refused one is removed with its banner, an accepted one discounts', async () => {
+    const state = await started();
+    await state.setServices([catalogue(state, 'Haircut')]);
+    // FIVEOFF needs a booking of at least 30.
+    await state.setCouponData(coupon(2, 'FIVEOFF'));
+    await afterHop();
+    expect(state.coupon).toBeNull();
+    expect(state.isLoading).toBe(false);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Can not use coupon, please try again']);
+
+    await state.setCouponData(coupon(1, 'WELCOME10'));
+    expect(state.coupon?.code).toBe('WELCOME10');
+    expect(state.shownPrice).toBe(22.5);
+    expect(
+      (await harness.requests()).filter((r) => r.path === 'admin/checkcoupon').map((r) => r.body),
+    ).toEqual([
+      { code: 'FIVEOFF', payment: 25 },
+      { code: 'WELCOME10', payment: 25 },
+    ]);
+
+    // A failed check removes it without a word.
+    harness.clearCaptures();
+    await harness.fault({ path: 'admin/checkcoupon', status: 500, body: {} });
+    await state.setCouponData(coupon(1, 'WELCOME10'));
+    await afterHop();
+    expect(state.coupon).toBeNull();
+    expect(state.discount).toBeNull();
+    expect(harness.banners).toEqual([]);
+  });
+});

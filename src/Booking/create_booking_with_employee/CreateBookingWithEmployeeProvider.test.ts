@@ -1,0 +1,197 @@
+import { addDays } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
+import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import type { Service } from '../../Profile/Model/Service';
+import { UserDetails } from '../../Profile/Model/UserDetails';
+import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { CouponData } from '../Model/CouponData';
+import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
+
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
+
+/** A day without seeded bookings or time off. */
+const bookingDay = () => addDays(new Date(), 20);
+const MIA = 2;
+const LENA = 3;
+const welcome10 = CouponData.fromJson({ coupon_id: 1, code: 'WELCOME10', type: 'Percentage', discount: 10 });
+
+/** A booking state on the app-wide books and catalogue, loaded from the local server, on the booking day. */
+async function started() {
+  const clients = new ClientsProvider();
+  const employees = new EmployeeProvider();
+  const services = new ServiceProvider();
+  await Promise.all([clients.callGetClients(), employees.callGetEmployee(), services.callGetServices()]);
+  const state = new CreateBookingWithEmployeeProvider();
+  await state.init(
+    { clients: () => clients.allClients, employees: () => employees.employees },
+    services.servicesByCategory,
+  );
+  await state.setDate(bookingDay());
+  await harness.clearRequests();
+  harness.clearCaptures();
+  return { state, clients, employees };
+}
+
+function catalogue(state: CreateBookingWithEmployeeProvider, name: string): Service {
+  for (const list of state.categories.values()) {
+    const found = list.find((service) => service.name === name);
+    if (found) return found;
+  }
+  throw new Error(`no ${name}`);
+}
+
+async function bodiesOf(path: string): Promise<unknown[]> {
+  return (await harness.requests()).filter((r) => r.path === path).map((r) => r.body);
+}
+
+const starts = (state: CreateBookingWithEmployeeProvider) => state.timeSlots.map((slot) => slot.startTime);
+
+describe('CreateBookingWithEmployeeProvider', () => {
+  it('books a catalogue service at its own price with the employee’s first start', async () => {
+    const { state } = await started();
+    expect(state.categories.get('Hair')?.map((s) => s.name)).not.toContain('Kids cut');
+    expect(state.availableEmployees.map((e) => e.empId)).toEqual([1, 2, 3]);
+    // The same derived list until something it depends on changes.
+    expect(state.availableEmployees).toBe(state.availableEmployees);
+
+    state.onClientChange(state.clients.find((c) => c.name === 'Chloe Dunn')!.id!);
+    state.onEmployeeChange(MIA);
+    expect([...state.servicesByEmployee.keys()]).not.toContain('Colour');
+    await state.setServices([catalogue(state, 'Haircut')]);
+    expect(state.totalCost).toBe(25);
+    expect(state.sections[0].items[0].priceText).toContain('25.00');
+    expect(state.enableNext).toBe(false);
+    const [first, second] = starts(state);
+    expect(first).toMatch(/^\d\d:(00|15|30|45)$/);
+    expect(second).not.toBe(first);
+    state.setSlot(state.timeSlots[0]);
+    expect(state.enableNext).toBe(true);
+
+    let handed: unknown = 'nothing';
+    await Promise.all([
+      state.onBookingConfirmed(null, (appointment) => (handed = appointment)),
+      state.onBookingConfirmed(null, () => (handed = 'twice')),
+    ]);
+    expect(await bodiesOf('admin/addAppointment')).toEqual([
+      {
+        user_id: 12,
+        emp_id: MIA,
+        service_id: '[20]',
+        payment: 25,
+        date: DateTimeExt.serverDate(bookingDay()),
+        start_time: first,
+        booking_at: 'Business',
+        services: { '20': { price: 25, time: 30 } },
+      },
+    ]);
+    expect(handed).toMatchObject({ empId: MIA });
+  });
+
+  it('reads the books when it needs them: a client added to the book later can be chosen', async () => {
+    const { state, clients } = await started();
+    const added = UserDetails.fromJson({ id: 999, name: 'Newcomer' });
+    clients.allClients = [...clients.allClients, added];
+    state.onClientChange(999);
+    expect(state.client?.name).toBe('Newcomer');
+  });
+
+  it('empties the services for an employee lacking one, and never shows another employee’s starts', async () => {
+    const { state } = await started();
+    state.onEmployeeChange(MIA);
+    await state.setServices([catalogue(state, 'Haircut')]);
+    const miaStarts = starts(state);
+    expect(miaStarts.length).toBeGreaterThan(0);
+
+    state.onEmployeeChange(LENA);
+    expect(state.employee?.name).toBe('Lena Park');
+    expect(state.services).toEqual([]);
+    expect(state.sections).toEqual([]);
+    expect(state.enableNext).toBe(false);
+  });
+
+  it('a failed or refused day load offers no employee and no start; the client and services stay', async () => {
+    const { state } = await started();
+    state.onClientChange(12);
+    state.onEmployeeChange(MIA);
+    await state.setServices([catalogue(state, 'Haircut')]);
+
+    for (const fault of [
+      { status: 500, body: { message: 'Calendar down' } },
+      { status: 200, body: { success: false, msg: 'No calendar today' } },
+    ]) {
+      harness.clearCaptures();
+      await harness.fault({ path: 'admin/calendar/timeSlots', ...fault });
+      await state.setDate(addDays(bookingDay(), 1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(harness.banners.map((b) => b.message)).toEqual([
+        fault.status === 500 ? 'Calendar down' : 'No calendar today',
+      ]);
+      expect(state.isLoading).toBe(false);
+      expect(state.calendarSlots).toBeNull();
+      expect(state.availableEmployees).toEqual([]);
+      expect(state.timeSlots).toEqual([]);
+      expect(state.client?.id).toBe(12);
+      expect(state.services.map((s) => s.serviceId)).toEqual([20]);
+    }
+  });
+
+  it('drops the reply of a day no longer chosen', async () => {
+    const { state } = await started();
+    state.onEmployeeChange(MIA);
+    await harness.fault({
+      path: 'admin/calendar/timeSlots',
+      delayMs: 300,
+      status: 200,
+      body: { success: true, msg: 'ok', data: { calendar_slots: [], blocked_service_slots: null } },
+    });
+    const first = state.setDate(addDays(bookingDay(), 1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const second = state.setDate(addDays(bookingDay(), 2));
+    await Promise.all([first, second]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(DateTimeExt.serverDate(state.date)).toBe(DateTimeExt.serverDate(addDays(bookingDay(), 2)));
+    expect(state.availableEmployees.map((e) => e.empId)).toContain(MIA);
+  });
+
+  it('a refused re-check keeps the coupon without discount; the add carries the undiscounted total and the coupon', async () => {
+    const { state } = await started();
+    state.onClientChange(12);
+    state.onEmployeeChange(MIA);
+    await state.setServices([catalogue(state, 'Haircut')]);
+    expect(await state.callCheckCoupon('WELCOME10', state.totalCost)).toMatchObject({ paymentAmount: 22.5 });
+    state.setCouponData(welcome10);
+    expect(state.shownPrice).toBe(22.5);
+
+    await harness.fault({ path: 'admin/checkcoupon', status: 200, body: { success: false, message: 'No' } });
+    await state.setServices([catalogue(state, 'Haircut')]);
+    await expect.poll(() => state.discount).toBeNull();
+    expect(state.coupon).toBe(welcome10);
+    expect(state.shownPrice).toBe(25);
+
+    state.setSlot(state.timeSlots[0]);
+    await state.onBookingConfirmed(state.coupon, () => {});
+    expect(await bodiesOf('admin/addAppointment')).toEqual([
+      expect.objectContaining({ payment: 25, coupon_id: 1 }),
+    ]);
+  });
+
+  it('of overlapping coupon re-checks only the latest reply stays', async () => {
+    const { state } = await started();
+    state.onEmployeeChange(MIA);
+    state.setCouponData(welcome10);
+    await harness.fault({
+      path: 'admin/checkcoupon',
+      delayMs: 300,
+      status: 200,
+      body: { success: true, message: 'old', data: { payment_amount: 1, discount: 24 } },
+    });
+    const haircut = catalogue(state, 'Haircut');
+    await state.setServices([haircut]);
+    await state.setServices([haircut, catalogue(state, 'Gel nails')]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(state.discount).toMatchObject({ paymentAmount: 22.5 });
+  });
+});
