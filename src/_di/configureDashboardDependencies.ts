@@ -3,8 +3,9 @@ import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
-import { clientsPage } from '../Clients/clientListRoute';
 import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
+import { birthdayRoute } from '../Clients/Birthday/birthdayRoute';
+import { clientListRoute, clientsPage } from '../Clients/clientListRoute';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
@@ -16,6 +17,7 @@ import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
 import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
+import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
@@ -116,6 +118,11 @@ export function configureDashboardDependencies(): void {
     appointments: appointmentsPage,
     clients: clientsPage,
   };
+  if (__E2E__)
+    registerE2eRoutes({
+      birthdays: birthdayRoute,
+      bookedClients: () => clientListRoute({ bookingWithinDays: true }),
+    });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
 
