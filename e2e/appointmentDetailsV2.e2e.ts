@@ -114,6 +114,17 @@ test('staff see no status change, deposit or payment, but can clone', async ({ p
   await shot(page, 'staff', info.project.name);
 });
 
+test('clone opens the employee-first booking for the next day', async ({ page, server }, info) => {
+  await openDetails(page, server);
+  await sheetButton(page, 'Clone Booking').click();
+  await expect(details(page)).toBeHidden();
+  // The next day, with the booking's client, employee and service chosen.
+  await expect(page.getByText('Thu, 08/01/2026')).toBeVisible();
+  await expect(page.getByText('Mia Lane').first()).toBeVisible();
+  await expect(page.getByText(/Eyebrow shaping/).first()).toBeVisible();
+  await shot(page, 'clone', info.project.name);
+});
+
 /** Pays the open details by tap to pay with the extra amount `amount`. */
 async function tapToPayWith(page: Page, amount: string) {
   await sheetButton(page, 'Payment').click();
