@@ -74,7 +74,11 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
 
   return (
     <ProgressOverlay show={busy} sx={{ height: '100%', minHeight: 0 }}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F6FA' }}>
+      <Box
+        data-screen="appointment-details"
+        data-appointment-id={appointmentId}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F6FA' }}
+      >
         <Box
           sx={{ display: 'flex', alignItems: 'center', backgroundColor: 'white', minHeight: 64, gap: '4px' }}
         >
