@@ -11,7 +11,6 @@ import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
-import { AppointmentDetailsScreen } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
 import { registerCalendarScreen } from '../Home/calendarScreens';
 import { HomeScreen } from '../Home/HomeScreen';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
@@ -28,6 +27,11 @@ import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
+
+// The details screen of the calendar's appointment taps, loaded when first opened.
+const AppointmentDetailsScreenV2 = lazy(async () => ({
+  default: (await import('../Home/AppointmentDetails/AppointmentDetailsScreenV2')).AppointmentDetailsScreenV2,
+}));
 
 // Loaded when first opened from the day view.
 const EmployeeTimeSlotsScreen = lazy(async () => ({
@@ -101,8 +105,9 @@ export function configureDashboardDependencies(): void {
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
-  // The calendar's appointment taps show the details screen there is so far.
-  registerCalendarScreen('appointmentDetailsV2', (id) => createElement(AppointmentDetailsScreen, { id }));
+  registerCalendarScreen('appointmentDetailsV2', (id) =>
+    suspended(createElement(AppointmentDetailsScreenV2, { appointmentId: id })),
+  );
   registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
     suspended(createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour })),
   );
