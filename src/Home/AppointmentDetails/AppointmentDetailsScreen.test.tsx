@@ -109,10 +109,30 @@ describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
   afterEach(() => setWindowSize(1024, 768));
 
   it.each([
-    ['phone, owner', [390, 844], false, { deposit: true, payment: true, call: true, status: true }],
-    ['phone, staff', [390, 844], true, { deposit: false, payment: false, call: false, status: false }],
-    ['tablet, owner', [1280, 800], false, { deposit: true, payment: true, call: true, status: true }],
-    ['tablet, staff', [1280, 800], true, { deposit: true, payment: false, call: false, status: false }],
+    [
+      'phone, owner',
+      [390, 844],
+      false,
+      { deposit: true, payment: true, call: true, status: true, clone: false },
+    ],
+    [
+      'phone, staff',
+      [390, 844],
+      true,
+      { deposit: false, payment: false, call: false, status: false, clone: false },
+    ],
+    [
+      'tablet, owner',
+      [1280, 800],
+      false,
+      { deposit: true, payment: true, call: true, status: true, clone: true },
+    ],
+    [
+      'tablet, staff',
+      [1280, 800],
+      true,
+      { deposit: true, payment: false, call: false, status: false, clone: false },
+    ],
   ])('%s', async (_case, [width, height], isEmployee, expected) => {
     setWindowSize(width, height);
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
@@ -122,6 +142,7 @@ describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
     expect(screen.queryByRole('button', { name: 'Deposit booking' }) !== null).toBe(expected.deposit);
     expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(expected.payment);
     expect(screen.queryByRole('button', { name: 'call' }) !== null).toBe(expected.call);
+    expect(screen.queryByRole('button', { name: 'Clone Booking' }) !== null).toBe(expected.clone);
     const status = screen.getByRole('combobox', { name: 'status' });
     expect(status.getAttribute('aria-disabled') !== 'true').toBe(expected.status);
     // staff see neither the client's e-mail nor the edit and charge controls

@@ -14,7 +14,8 @@ import type {
   ExtraChargeReport,
   ExtraChargeSheetArgs,
 } from '../AppointmentDetails/v2/AppointmentDetailUi';
-import { AppointmentDetailProvider, cloneDate } from './AppointmentDetailProvider';
+import { cloneDate } from '../AppointmentDetails/cloneBookingArgs';
+import { AppointmentDetailProvider } from './AppointmentDetailProvider';
 import { EmployeeProvider } from './EmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

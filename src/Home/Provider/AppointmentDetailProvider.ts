@@ -1,4 +1,4 @@
-import { addDays, format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 import { locator } from '../../_di/locator';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { BookingStatus } from '../../Appointment/Model/BookingStatus';
@@ -8,17 +8,15 @@ import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData'
 import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import type { BaseModel } from '../../data/BaseModel';
-import type { JsonValue } from '../../data/json';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { Launcher } from '../../platform/launcher/Launcher';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { readProvider } from '../../platform/state';
 import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { cloneBookingArgs } from '../AppointmentDetails/cloneBookingArgs';
 import type { AppointmentDetailUi } from '../AppointmentDetails/v2/AppointmentDetailUi';
-import { EmployeeProvider } from './EmployeeProvider';
 
 type MutableBody = Record<string, unknown>;
 
@@ -41,21 +39,9 @@ function laterSuccess(message: string): void {
   setTimeout(() => OutcomeBanner.success(message), 0);
 }
 
-/** A service id of the reply as an integer; 0 when it is none. */
-function serviceIdNumber(value: JsonValue): number {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
-  return /^-?\d+$/.test(text) ? Number(text) : 0;
-}
-
 /** The status as the server's status change names it: "Pending", "Approved", "Cancel", "Completed". */
 export function statusWireName(status: BookingStatus): string {
   return status.charAt(0).toUpperCase() + status.slice(1);
-}
-
-/** The day after `date` ("yyyy-MM-dd"), or the day after `now` when the text is no such date. */
-export function cloneDate(date: string | null, now: Date = new Date()): Date {
-  const day = date === null ? null : parse(date, 'yyyy-MM-dd', now);
-  return addDays(day !== null && isValid(day) ? day : now, 1);
 }
 
 /**
@@ -328,17 +314,8 @@ export class AppointmentDetailProvider extends ChangeNotifier {
   cloneAppointment(): void {
     const appointment = this.appointment;
     if (appointment === null) return;
-    const employee = readProvider(EmployeeProvider).employees.find((e) => e.empId === appointment.empId);
-    if (employee === undefined) {
-      OutcomeBanner.error(AppLocalizations.current.noEmployeeFound);
-      return;
-    }
-    this.ui.cloneBooking({
-      empId: appointment.empId,
-      date: cloneDate(appointment.date),
-      services: employee.getListServiceByServiceId((appointment.serviceId ?? []).map(serviceIdNumber)),
-      userId: appointment.userId,
-    });
+    const args = cloneBookingArgs(appointment);
+    if (args !== null) this.ui.cloneBooking(args);
   }
 
   /** The booking editor for `appointment`, while the held appointment is pending. */

@@ -1,6 +1,6 @@
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
-import type { Service } from '../../../Profile/Model/Service';
+import type { CloneBookingArgs } from '../cloneBookingArgs';
 
 /** What the extra-charges sheet reported after Save or Tap to Pay. */
 export interface ExtraChargeReport {
@@ -19,18 +19,12 @@ export interface ExtraChargeSheetArgs {
   readonly payment: number | null;
 }
 
-/** The prefilled employee-first booking of a clone. */
-export interface CloneBookingArgs {
-  readonly empId: number | null;
-  readonly date: Date;
-  readonly services: Service[];
-  readonly userId: number | null;
-}
-
 /**
  * The sheets, dialogs and pages the details state opens over its screen. Each resolves once its sheet or
  * dialog has closed; a dismissal resolves with nothing.
  */
+export type { CloneBookingArgs };
+
 export interface AppointmentDetailUi {
   extraCharges(args: ExtraChargeSheetArgs): Promise<ExtraChargeReport | null>;
   /** "Confirmation" over `message`; true for "Ok". */
