@@ -333,3 +333,23 @@ test('bad input: invalid fields send nothing, a failed save keeps everything typ
   await expect(form(page).locator('#employee-name')).toHaveValue('Theo Marsh');
   expect(await server.requests({ path: 'admin/addEmp' })).toHaveLength(2);
 });
+
+test("a tap on a working day's time picks a new one, starting at the time of day; a day off's tap does nothing", async ({
+  page,
+  server,
+}) => {
+  await page.clock.setFixedTime(new Date(2030, 0, 9, 10, 15));
+  await openEmployees(page, server);
+  await list(page).getByRole('button', { name: 'Add Employee' }).click();
+  await expect(day(page, 'Monday').getByLabel('Monday Opening Time')).toHaveValue('09:00');
+  await day(page, 'Monday').getByLabel('Monday Opening Time').click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(day(page, 'Monday').getByLabel('Monday Opening Time')).toHaveValue('10:15');
+  await expect(day(page, 'Monday').getByLabel('Monday Closing Time')).toHaveValue('18:00');
+
+  await day(page, 'Tuesday').getByRole('checkbox', { name: 'Day off' }).check();
+  await day(page, 'Tuesday').getByLabel('Tuesday Opening Time').click();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'Ok', exact: true })).toHaveCount(0);
+  await expect(day(page, 'Tuesday').getByLabel('Tuesday Opening Time')).toHaveValue('Day off');
+});
