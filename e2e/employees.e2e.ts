@@ -353,3 +353,36 @@ test("a tap on a working day's time picks a new one, starting at the time of day
   await expect(page.getByRole('button', { name: 'Ok', exact: true })).toHaveCount(0);
   await expect(day(page, 'Tuesday').getByLabel('Tuesday Opening Time')).toHaveValue('Day off');
 });
+
+/** A 4 by 4 red PNG. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4GOgGRwzEcQCIAhiB5TQ2pwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('editing: an unchanged photo sends its address, a newly picked one its Base64 text', async ({
+  page,
+  server,
+}) => {
+  await openEmployees(page, server);
+  await row(page, 'Lena Park').getByText('Lena Park').click();
+  await expect(form(page).locator('#employee-name')).toHaveValue('Lena Park');
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  const first = await server.waitForRequest({ method: 'POST', path: 'admin/editEmployee' });
+  expect((first.body as { image: string }).image).toMatch(/^http.*employee-3\.svg$/);
+  await expect(form(page)).toHaveCount(0);
+
+  await server.clearRequests();
+  await row(page, 'Lena Park').getByText('Lena Park').click();
+  await expect(form(page).locator('#employee-name')).toHaveValue('Lena Park');
+  await form(page).getByRole('button', { name: 'From Gallery / From Camera' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(form(page).locator('img[src^="data:image/"]')).toBeVisible();
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  const second = await server.waitForRequest({ method: 'POST', path: 'admin/editEmployee' });
+  const keys = Object.keys(second.body as object);
+  expect(keys.at(-1)).toBe('image');
+  expect((second.body as { image: string }).image).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+});

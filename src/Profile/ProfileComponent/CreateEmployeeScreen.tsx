@@ -60,9 +60,13 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
           <Box sx={{ maxWidth: 720, mx: 'auto' }}>
             <EmployeePhoto
-              picked={provider.pickedImage}
+              picked={
+                provider.pickedImage
+                  ? `data:${provider.pickedImage.type || 'image/jpeg'};base64,${provider.image}`
+                  : null
+              }
               address={isEdit ? provider.image : ''}
-              editLabel={texts.fromGallery}
+              editLabel={`${texts.fromGallery} / ${texts.fromCamera}`}
               onEdit={() => void provider.chooseProfileImage(state.navigator)}
             />
             <HeightBox height={16} />

@@ -2,12 +2,12 @@ import EditIcon from '@mui/icons-material/Edit';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../../Theme/AppColors';
 
 export interface EmployeePhotoProps {
-  /** The photo picked on the device, shown first. */
-  picked: File | null;
+  /** The address of the photo picked on the device (a data address), shown first. */
+  picked: string | null;
   /** The current photo's address (edit mode), shown when nothing is picked. */
   address: string;
   editLabel: string;
@@ -16,9 +16,7 @@ export interface EmployeePhotoProps {
 
 /** The form's round photo (radius 60) with its edit badge; a camera placeholder without a photo. */
 export function EmployeePhoto({ picked, address, editLabel, onEdit }: EmployeePhotoProps) {
-  const pickedUrl = useMemo(() => (picked ? URL.createObjectURL(picked) : null), [picked]);
-  useEffect(() => () => (pickedUrl ? URL.revokeObjectURL(pickedUrl) : undefined), [pickedUrl]);
-  const url = pickedUrl ?? (address === '' ? null : address);
+  const url = picked ?? (address === '' ? null : address);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const shown = url !== null && url !== failedUrl ? url : null;
   return (
