@@ -98,14 +98,14 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
           <TextField
             fullWidth
             size="small"
-            label={texts.searchLabel}
+            placeholder={texts.searchLabel}
             value={search}
             onChange={(event) => {
               setSearch(event.target.value);
               employeeProvider.onSearch(event.target.value);
             }}
             slotProps={{
-              inputLabel: { shrink: true },
+              htmlInput: { 'aria-label': texts.searchLabel },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
