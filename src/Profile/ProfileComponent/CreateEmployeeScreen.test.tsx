@@ -67,4 +67,22 @@ describe('CreateEmployeeScreen', () => {
       employees.phoneCountry,
     ]).toEqual(['', '+49', 'DE']);
   });
+  it('opened to edit before the services are loaded, it loads them first and ticks what the employee gives', async () => {
+    await mountScreens(() => [
+      pageRoute({ name: '/below', builder: () => null }),
+      createEmployeeRoute(true, 2),
+    ]);
+    expect(await screen.findByRole('heading', { name: 'Edit Employee' })).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Haircut' })).toBeChecked(), {
+      timeout: 5000,
+    });
+    expect(field('service-time-20').value).toBe('40');
+    expect(screen.getByRole('checkbox', { name: 'Wash & blow-dry' })).not.toBeChecked();
+    expect(field('employee-email')).toHaveAttribute('readonly');
+    expect(document.getElementById('employee-password')).toBeNull();
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      'admin/allServices',
+      'admin/showEmployee/2',
+    ]);
+  });
 });

@@ -36,9 +36,15 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    // The edit fill ticks the employee's entries in the business's services: when the list is not there yet
+    // (opened before the employees screen's load ended), it is loaded first, so no given service is lost.
+    const showEmployee = async () => {
+      if (provider.services.length === 0) await provider.callGetAllService();
+      await provider.callShowEmployee(empId);
+    };
     if (!isEdit) provider.unselectAllServices();
     setTimeout(() => {
-      if (isEdit) void provider.callShowEmployee(empId);
+      if (isEdit) void showEmployee();
       else {
         void provider.callGetAllService();
         void provider.callGetBusiness();
