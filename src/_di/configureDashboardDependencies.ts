@@ -22,8 +22,12 @@ import { NavigationService } from '../platform/navigation/NavigationService';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { currentPlanRoute } from '../subscription/planRoutes';
+import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
+import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
+import { SubscriptionProvider } from '../subscription/provider/SubscriptionProvider';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
 
@@ -82,6 +86,10 @@ export function configureDashboardDependencies(): void {
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
+  // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
+  defineProvider(PlansV2Provider, () => new PlansV2Provider());
+  defineProvider(CommissionPlanProvider, () => new CommissionPlanProvider());
+  defineProvider(SubscriptionProvider, () => new SubscriptionProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
@@ -95,6 +103,7 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  if (__E2E__) (globalThis as { __e2eOpenCurrentPlan?: () => void }).__e2eOpenCurrentPlan = openCurrentPlan;
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
     suspended(createElement(UpdateBookingScreen, { appointment })),
@@ -124,6 +133,10 @@ export function configureDashboardDependencies(): void {
     clients: clientsPage,
   };
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
+}
+
+function openCurrentPlan(): void {
+  void NavigationService.navigatorKey.currentState?.push(currentPlanRoute());
 }
 
 function openTimeOff(): void {
