@@ -44,7 +44,10 @@ export function FixedPlanCard(props: FixedPlanCardProps) {
     <Box
       data-testid={`plan-card-${plan.id}`}
       data-selected={isSelected}
+      // The whole card selects its plan; the chips choose only a period.
+      onClick={() => props.onTap(plan)}
       sx={{
+        cursor: 'pointer',
         border: `2px solid ${isSelected ? AppColors.primary : LIGHT_GREY}`,
         borderRadius: '16px',
         backgroundColor: isSelected ? alpha(AppColors.primary, 0.05) : AppColors.white,
@@ -53,7 +56,6 @@ export function FixedPlanCard(props: FixedPlanCardProps) {
     >
       <ButtonBase
         component="div"
-        onClick={() => props.onTap(plan)}
         sx={{ display: 'block', width: '100%', textAlign: 'left', padding: '16px' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
@@ -78,7 +80,10 @@ export function FixedPlanCard(props: FixedPlanCardProps) {
                   key={period.id}
                   label={StringExt.capitalizeAllFirstLetters(periodDisplayName(texts, period.name))}
                   aria-pressed={selected}
-                  onClick={() => props.onChip(period)}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    props.onChip(period);
+                  }}
                   sx={{
                     fontWeight: 500,
                     color: selected ? AppColors.white : DARK_GREY,
