@@ -41,9 +41,9 @@ async function openCurrentPlan(
 }
 
 async function reopenCurrentPlan(page: Page) {
-  await page.waitForFunction(() => '__e2eOpenCurrentPlan' in globalThis);
+  await page.waitForFunction(() => '__e2eOpen' in globalThis);
   await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpenCurrentPlan: () => void }).__e2eOpenCurrentPlan(),
+    (globalThis as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('currentPlan'),
   );
   await expect(page.getByRole('heading', { name: 'Current Plan' })).toBeVisible();
 }

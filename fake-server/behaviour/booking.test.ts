@@ -81,6 +81,30 @@ describe('booking', () => {
     expect((await book({ start_time: '11:30', allow_overlap_timeslot: true })).json().success).toBe(true);
   });
 
+  it('refuses a booking whose time runs into another appointment, a leave or the closing time, unless accepted', async () => {
+    await book();
+    await call(app, {
+      method: 'POST',
+      url: 'admin/calendar/timeOff',
+      body: { emp_id: 1, date: rel(20), start_time: '14:00:00', end_time: '15:00:00' },
+    });
+    // Haircut and Beard trim take 45 minutes; Sam works 09:00-18:00 that day.
+    const cases = [
+      { start_time: '10:30', free: false }, // into the 11:00 appointment
+      { start_time: '13:30', free: false }, // into the 14:00 lock
+      { start_time: '17:30', free: false }, // past closing
+      { start_time: '10:15', free: true }, // ends as the appointment starts
+      { start_time: '17:15', free: true }, // ends at closing
+    ];
+    for (const { start_time, free } of cases) {
+      expect((await book({ start_time })).json().success, start_time).toBe(free);
+    }
+    for (const start_time of ['10:30', '13:30', '17:30'])
+      expect((await book({ start_time, allow_overlap_timeslot: true })).json().success, start_time).toBe(
+        true,
+      );
+  });
+
   it('moves an appointment by an edit and refuses a move onto another appointment', async () => {
     const [first, second] = (await Promise.all([book(), book({ start_time: '15:00' })])).map(
       (r) => r.json().data,

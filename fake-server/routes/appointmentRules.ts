@@ -1,5 +1,5 @@
 import { servicesMinutes } from '../booking';
-import { ROLE, type AppointmentRow, type BusinessRow, type Db, type EmployeeRow } from '../db';
+import { ROLE, type AppointmentRow, type BusinessRow, type Db } from '../db';
 import { validationError } from '../envelope';
 import { round2 } from '../money';
 import { appointmentRange, clearOfBookings } from '../schedule';
@@ -103,17 +103,6 @@ export function clientOf(db: Db, business: BusinessRow, id: number) {
   )
     throw validationError({ user_id: ['The selected user id is invalid.'] });
   return client;
-}
-
-/** Whether the start of a booking lies in taken time of the employee (another appointment or a leave). */
-export function startTaken(
-  db: Db,
-  employee: EmployeeRow,
-  day: string,
-  start: number,
-  exceptId?: number,
-): boolean {
-  return !clearOfBookings(db, employee, day, { start, end: start + 1 }, exceptId);
 }
 
 export function overlapsOthers(db: Db, appointment: AppointmentRow): boolean {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
 import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/AppointmentDetailsScreen';
@@ -14,6 +14,7 @@ import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { ClientProfileData } from '../Model/ClientProfileResponse';
+import { avatarAddress } from '../avatarAddress';
 import { ClientAppointmentRow } from './ClientAppointmentRow';
 import {
   ClientDetailBloc,
@@ -99,7 +100,7 @@ function Profile({ data }: { data: ClientProfileData }) {
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
         <RoundAvatarWidget
-          imageUrl={`${user?.imagePath ?? ''}${user?.image ?? ''}`}
+          imageUrl={avatarAddress(user?.imagePath, user?.image)}
           size={80}
           alt={user?.name ?? ''}
         />
@@ -147,8 +148,11 @@ export function ClientDetailScreen({ clientId }: ClientDetailScreenProps) {
     return () => subscription.cancel();
   }, [bloc]);
 
+  // Sent once for the machine, also when an effect runs twice.
+  const requested = useRef<ClientDetailBloc | null>(null);
   useEffect(() => {
-    if (bloc.state instanceof ClientDetailLoaded || bloc.state instanceof ClientDetailLoading) return;
+    if (requested.current === bloc) return;
+    requested.current = bloc;
     bloc.add(new LoadClientDetail(clientId));
   }, [bloc, clientId]);
 

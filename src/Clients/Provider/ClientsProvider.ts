@@ -17,17 +17,34 @@ export interface AddClientContext {
   route: Route | null;
 }
 
-function matches(field: string | null, query: string): boolean {
-  return field !== null && field.toLowerCase().includes(query);
+/** Each client's name, e-mail and phone lower-cased ("" for none), worked out once per record. */
+const searchTexts = new WeakMap<UserDetails, readonly [string | null, string | null, string | null]>();
+
+function textsOf(client: UserDetails): readonly [string | null, string | null, string | null] {
+  let texts = searchTexts.get(client);
+  if (!texts) {
+    texts = [
+      client.name?.toLowerCase() ?? null,
+      client.email?.toLowerCase() ?? null,
+      client.phone?.toLowerCase() ?? null,
+    ];
+    searchTexts.set(client, texts);
+  }
+  return texts;
 }
 
 /** The clients whose name, else e-mail, else phone (lower-cased) holds the lower-cased query; all for none. */
 function filtered(clients: readonly UserDetails[], query: string | null): UserDetails[] {
   if (query === null) return [...clients];
   const lower = query.toLowerCase();
-  return clients.filter(
-    (client) => matches(client.name, lower) || matches(client.email, lower) || matches(client.phone, lower),
-  );
+  return clients.filter((client) => {
+    const [name, email, phone] = textsOf(client);
+    return (
+      (name !== null && name.includes(lower)) ||
+      (email !== null && email.includes(lower)) ||
+      (phone !== null && phone.includes(lower))
+    );
+  });
 }
 
 /** `list` with the client of `id` replaced by `client` (the same list when none has that id). */
@@ -65,6 +82,8 @@ export class ClientsProvider extends ChangeNotifier {
       if (getByBookingWithinDays) this.bookingWithinDaysClients = list;
       else this.allClients = list;
       this.filterClients();
+      // The client benchmark times the rows' first paint from here.
+      if (__E2E__ && list.length > 0) performance.mark('clientsHeld');
     };
     keepList([]);
     return runServerCall(

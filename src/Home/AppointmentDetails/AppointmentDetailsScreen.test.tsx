@@ -1,8 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../../fake-server/seed';
+import { locator } from '../../_di/locator';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
+import { launcherToken } from '../../platform/launcher/Launcher';
+import { UserDetails } from '../../Profile/Model/UserDetails';
+import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { dezAdeDuzToken, type DezAdeDuz } from '../../subscription/DezAdeDuz';
 import {
   appNavigator,
   freshPreferences,
@@ -26,6 +31,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await harness.reset();
+  harness.clearCaptures();
   resetProviders();
   await freshPreferences();
   await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
@@ -103,10 +109,30 @@ describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
   afterEach(() => setWindowSize(1024, 768));
 
   it.each([
-    ['phone, owner', [390, 844], false, { deposit: true, payment: true, call: true, status: true }],
-    ['phone, staff', [390, 844], true, { deposit: false, payment: false, call: false, status: false }],
-    ['tablet, owner', [1280, 800], false, { deposit: true, payment: true, call: true, status: true }],
-    ['tablet, staff', [1280, 800], true, { deposit: true, payment: false, call: false, status: false }],
+    [
+      'phone, owner',
+      [390, 844],
+      false,
+      { deposit: true, payment: true, call: true, status: true, clone: false },
+    ],
+    [
+      'phone, staff',
+      [390, 844],
+      true,
+      { deposit: false, payment: false, call: false, status: false, clone: false },
+    ],
+    [
+      'tablet, owner',
+      [1280, 800],
+      false,
+      { deposit: true, payment: true, call: true, status: true, clone: true },
+    ],
+    [
+      'tablet, staff',
+      [1280, 800],
+      true,
+      { deposit: true, payment: false, call: false, status: false, clone: false },
+    ],
   ])('%s', async (_case, [width, height], isEmployee, expected) => {
     setWindowSize(width, height);
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
@@ -116,6 +142,7 @@ describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
     expect(screen.queryByRole('button', { name: 'Deposit booking' }) !== null).toBe(expected.deposit);
     expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(expected.payment);
     expect(screen.queryByRole('button', { name: 'call' }) !== null).toBe(expected.call);
+    expect(screen.queryByRole('button', { name: 'Clone Booking' }) !== null).toBe(expected.clone);
     const status = screen.getByRole('combobox', { name: 'status' });
     expect(status.getAttribute('aria-disabled') !== 'true').toBe(expected.status);
     // staff see neither the client's e-mail nor the edit and charge controls
@@ -165,5 +192,65 @@ describe('AppointmentDetailsScreen: approving a booking without an employee', ()
     expect(readProvider(AppointmentsProvider).selectedAppointment?.bookingStatus).toBe('pending');
     expect(readProvider(AppointmentsProvider).selectedAppointment?.empDetails?.name).toBe(name);
     setWindowSize(1024, 768);
+  });
+});
+
+describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => {
+  afterEach(() => {
+    setWindowSize(1024, 768);
+    locator.reset();
+  });
+
+  it('a call the phone cannot start shows an error banner', async () => {
+    const call = vi.fn(() => Promise.resolve(false));
+    locator.register(launcherToken, {
+      openExternal: () => Promise.resolve(true),
+      copyToClipboard: () => Promise.resolve(true),
+      call,
+      share: () => Promise.resolve('shared' as const),
+    });
+    setWindowSize(390, 844);
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    await screen.findByTestId('payment-summary');
+    await userEvent.click(screen.getByRole('button', { name: 'call' }));
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    const phone = (call.mock.calls[0] as unknown as [string])[0];
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([
+      [false, `Could not launch tel:${phone}`],
+    ]);
+  });
+
+  it('tap to pay for a profile without it enabled sends nothing and leads to the business profile', async () => {
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: false });
+    await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
+    await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
+    await harness.clearRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
+    expect(await screen.findByText('Tap to Pay feature is not enabled')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Enable Tap To Pay' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/edit_business_profile']));
+    expect((await harness.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('a refused edit of the extra charge stops before the card reader', async () => {
+    const proceedTapToPay = vi.fn(() => Promise.resolve());
+    locator.register(dezAdeDuzToken, { proceedTapToPay } as unknown as DezAdeDuz);
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
+    await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
+    await harness.fault({
+      path: `admin/editAppointment/${appointment.id}`,
+      status: 200,
+      body: { success: false, message: 'Not now' },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
+    await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong']));
+    expect(proceedTapToPay).not.toHaveBeenCalled();
+    expect((await harness.requests()).some((r) => r.path.startsWith('admin/paymentSuccess'))).toBe(false);
   });
 });

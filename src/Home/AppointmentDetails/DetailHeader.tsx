@@ -12,6 +12,7 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import { BookingStatus } from '../../Appointment/Model/BookingStatus';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { StringExt } from '../../Utils/extensions/StringExt';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
 import { isOpen } from './detailTexts';
@@ -145,6 +146,26 @@ function DepositButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+function CloneButton({ onPress }: { onPress: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onPress}
+      sx={{
+        textTransform: 'none',
+        bgcolor: '#EAEBF0',
+        color: blue,
+        fontWeight: 600,
+        '&:hover': { bgcolor: '#DCDEE6' },
+      }}
+    >
+      {StringExt.capitalizeAllFirstLetters(l10n.cloneBooking)}
+    </Button>
+  );
+}
+
 export function PhoneHeader({ appointment, status, isEmployee, actions }: HeaderProps) {
   const l10n = useAppLocalizations();
   const open = isOpen(appointment);
@@ -192,6 +213,7 @@ export function TabletHeader({ appointment, status, isEmployee, actions }: Heade
         ) : null}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {isOpen(appointment) ? <DepositButton onPress={actions.deposit} /> : null}
+          {!isEmployee ? <CloneButton onPress={actions.clone} /> : null}
           <StatusDropdown
             status={status}
             isEmployee={isEmployee}

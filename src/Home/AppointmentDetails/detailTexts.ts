@@ -46,9 +46,12 @@ export function firstOptions(service: Service): Service[] {
   return [groups.size[0], groups.template[0], groups.color[0]].filter((option) => option !== undefined);
 }
 
-/** A service's price: its own, or with options the exact sum of the first options' prices (absent = 0). */
+/**
+ * A service's price: its own (else the booked employee's, when the record carries only that), or with options
+ * the exact sum of the first options' prices (absent = 0).
+ */
 export function servicePrice(service: Service): number | null {
-  if (service.childGroups === null) return service.price;
+  if (service.childGroups === null) return service.price ?? service.pivot?.price ?? null;
   return decimalSum(...firstOptions(service).map((option) => option.price ?? 0));
 }
 

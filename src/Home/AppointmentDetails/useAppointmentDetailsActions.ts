@@ -5,6 +5,7 @@ import { BookingStatus } from '../../Appointment/Model/BookingStatus';
 import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { updateBookingRoute } from '../../Booking/bookingRoutes';
+import { employeeBookingRoute } from '../../Booking/create_booking_with_employee/employeeBookingRoutes';
 import { ExtraChargesBottomsheet } from '../../Booking/create_booking/widgets/ExtraChargesBottomsheet';
 import { ManicuristsSectionItemWidgetModel } from '../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from '../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
@@ -39,6 +40,7 @@ import {
   showFreeEmployeeSheet,
   withLoadingDialog,
 } from './appointmentDetailsDialogs';
+import { cloneBookingArgs } from './cloneBookingArgs';
 import { transactionResultRoute } from './transactionResultRoute';
 
 const texts = () => AppLocalizations.current;
@@ -315,6 +317,12 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
       if (!(await Launcher.call(phone))) OutcomeBanner.error(`Could not launch tel:${phone}`);
     };
 
+    const clone = () => {
+      const appointment = held();
+      const args = appointment === null ? null : cloneBookingArgs(appointment);
+      if (args !== null) void navigator.push(employeeBookingRoute(args));
+    };
+
     const openBookingEditor = () => {
       const appointment = held();
       if (appointment === null || appointment.bookingStatus?.toLowerCase() !== 'pending') return;
@@ -334,6 +342,7 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
       deleteCharge,
       deposit,
       callClient,
+      clone,
       openBookingEditor,
     };
   }, [id, navigator, route]);
