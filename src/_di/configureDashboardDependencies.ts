@@ -24,8 +24,12 @@ import { defineProvider, readProvider } from '../platform/state';
 import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { currentPlanRoute } from '../subscription/planRoutes';
+import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
+import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
+import { SubscriptionProvider } from '../subscription/provider/SubscriptionProvider';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
 
@@ -103,6 +107,10 @@ export function configureDashboardDependencies(): void {
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
+  // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
+  defineProvider(PlansV2Provider, () => new PlansV2Provider());
+  defineProvider(CommissionPlanProvider, () => new CommissionPlanProvider());
+  defineProvider(SubscriptionProvider, () => new SubscriptionProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
@@ -159,6 +167,7 @@ export function configureDashboardDependencies(): void {
       birthdays: birthdayRoute,
       bookedClients: () => clientListRoute({ bookingWithinDays: true }),
     });
+  if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
 
