@@ -75,6 +75,11 @@ const MobileCalendarBookingScreen = lazy(async () => ({
     .MobileCalendarBookingScreen,
 }));
 
+// The account page of both dashboards, loaded when first shown.
+const ProfileScreen = lazy(async () => ({
+  default: (await import('../Profile/ProfileScreen')).ProfileScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -139,6 +144,7 @@ export function configureDashboardDependencies(): void {
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
+    profile: () => suspended(createElement(ProfileScreen)),
   };
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }

@@ -1,0 +1,3 @@
+export function GoogleReviewScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function InviteCustomerScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function EditUserProfileScreen() {
+  return null;
+}

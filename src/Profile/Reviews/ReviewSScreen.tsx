@@ -1,0 +1,3 @@
+export function ReviewSScreen() {
+  return null;
+}
