@@ -19,6 +19,7 @@ import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
@@ -96,6 +97,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(NotificationProvider, () => new NotificationProvider());
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(ProfileProvider, () => new ProfileProvider());
+  defineProvider(ReviewProvider, () => new ReviewProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
   configureSignUpDependencies();

@@ -15,9 +15,9 @@ export async function signOut(
   setBusy: (busy: boolean) => void,
 ): Promise<void> {
   setBusy(true);
-  const signedOut = await profile.callLogOutApi({
-    device_token: SharedPreferenceHelper.getString(PrefKeys.firebaseToken),
-  });
+  // Sign-in stores an empty text when the device has no push token: that is no token either.
+  const pushToken = SharedPreferenceHelper.getString(PrefKeys.firebaseToken);
+  const signedOut = await profile.callLogOutApi({ device_token: pushToken === '' ? null : pushToken });
   setBusy(false);
   if (!signedOut) {
     setTimeout(() => OutcomeBanner.error(), 0);
