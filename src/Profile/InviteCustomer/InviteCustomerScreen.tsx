@@ -53,7 +53,12 @@ export function InviteCustomerScreen() {
     <Box
       component="main"
       data-screen="invite-customer"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.scaffoldBackground }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.scaffoldBackground,
+      }}
     >
       <PageAppBar title={texts.inviteCustomer} />
       {provider.isLoading ? (
@@ -67,7 +72,12 @@ export function InviteCustomerScreen() {
             {provider.qrCodeSvg !== '' ? (
               <ShareCard heading={texts.scanQRCode}>
                 <Box sx={qrSquareSx}>
-                  <SvgDataImage svg={provider.qrCodeSvg} size="100%" alt={texts.scanQRCode} onClick={openLink} />
+                  <SvgDataImage
+                    svg={provider.qrCodeSvg}
+                    size="100%"
+                    alt={texts.scanQRCode}
+                    onClick={openLink}
+                  />
                 </Box>
                 {provider.inviteLink !== '' ? (
                   <Box

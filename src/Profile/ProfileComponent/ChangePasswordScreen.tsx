@@ -13,7 +13,11 @@ import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { useAppForm } from '../../Widgets/useAppForm';
-import { changePasswordRules, type ChangePasswordKey, type ChangePasswordValues } from './changePasswordRules';
+import {
+  changePasswordRules,
+  type ChangePasswordKey,
+  type ChangePasswordValues,
+} from './changePasswordRules';
 
 const fields = [
   { name: 'current', id: 'change-password-current', label: 'currentPassword', body: 'old_password' },
@@ -87,7 +91,9 @@ export function ChangePasswordScreen() {
               );
             })}
             <HeightBox height={30} />
-            <Typography sx={{ color: AppColors.warning, fontWeight: 600 }}>{texts.passwordMustContain}</Typography>
+            <Typography sx={{ color: AppColors.warning, fontWeight: 600 }}>
+              {texts.passwordMustContain}
+            </Typography>
             <HeightBox height={8} />
             <Box sx={{ pl: '20px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
               {hints.map((hint) => (

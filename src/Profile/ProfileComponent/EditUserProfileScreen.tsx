@@ -35,7 +35,10 @@ export function EditUserProfileScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useProvider(ProfileProvider);
-  const [errors, setErrors] = useState<{ name: string | null; phone: string | null }>({ name: null, phone: null });
+  const [errors, setErrors] = useState<{ name: string | null; phone: string | null }>({
+    name: null,
+    phone: null,
+  });
   const picked = usePickedPictureUrl(profile.profileImageFile);
 
   useEffect(() => {

@@ -8,8 +8,7 @@ export interface ChangePasswordValues {
 }
 
 export type ChangePasswordKey =
-  | ValidationKey
-  | (keyof AppLocalizations & 'newPasswordMustBeDifferentFromCurrentPassword');
+  ValidationKey | (keyof AppLocalizations & 'newPasswordMustBeDifferentFromCurrentPassword');
 
 /** Capital and small letters A to Z, a digit and one of ! @ # $ & * ~, eight characters or more, one line. */
 const pattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;

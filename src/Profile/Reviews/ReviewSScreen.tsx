@@ -35,41 +35,66 @@ export function ReviewSScreen() {
       >
         <PageAppBar title={texts.reviewsLabel} />
         {showList ? (
-          <Box component="ul" aria-label={texts.reviewsLabel} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: '16px' }}>
+          <Box
+            component="ul"
+            aria-label={texts.reviewsLabel}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: '16px' }}
+          >
             {provider.reviews.map((review, index) => (
               <Fragment key={review.reviewId ?? index}>
                 {index > 0 ? <Divider component="li" aria-hidden sx={{ my: '4px' }} /> : null}
                 <Box component="li" data-review={review.reviewId ?? ''} sx={{ listStyle: 'none', py: '4px' }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                     <RoundAvatarWidget
-                      imageUrl={review.user ? `${review.user.imagePath ?? ''}${review.user.image ?? ''}` : null}
+                      imageUrl={
+                        review.user ? `${review.user.imagePath ?? ''}${review.user.image ?? ''}` : null
+                      }
                       size={48}
                     />
                     <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{review.user?.name ?? ''}</Typography>
+                      <Typography sx={{ fontSize: 16, fontWeight: 500 }}>
+                        {review.user?.name ?? ''}
+                      </Typography>
                       <Rating
                         value={review.rate ?? 0}
                         precision={0.1}
                         readOnly
                         max={5}
-                        sx={{ fontSize: 20, color: '#FFC107', '& .MuiRating-iconEmpty': { color: '#E0E0E0' } }}
+                        sx={{
+                          fontSize: 20,
+                          color: '#FFC107',
+                          '& .MuiRating-iconEmpty': { color: '#E0E0E0' },
+                        }}
                       />
                     </Box>
                     <Switch
                       checked={review.report === 1}
-                      onChange={() =>
-                        void provider.callReviewReport({ review_id: review.reviewId }, index)
-                      }
-                      slotProps={{ input: { 'aria-label': `${texts.reviewsLabel} ${review.user?.name ?? ''}`.trim() } }}
-                      sx={{ '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': { backgroundColor: '#616161' } }}
+                      onChange={() => void provider.callReviewReport({ review_id: review.reviewId }, index)}
+                      slotProps={{
+                        input: { 'aria-label': `${texts.reviewsLabel} ${review.user?.name ?? ''}`.trim() },
+                      }}
+                      sx={{
+                        '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': {
+                          backgroundColor: '#616161',
+                        },
+                      }}
                     />
                   </Box>
                   <Typography
-                    sx={{ mt: '4px', fontSize: 16, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                    sx={{
+                      mt: '4px',
+                      fontSize: 16,
+                      display: '-webkit-box',
+                      WebkitLineClamp: 3,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
                   >
                     {review.message ?? ''}
                   </Typography>
-                  <Typography sx={{ mt: '8px', fontSize: 14, color: '#616161' }}>{review.display ?? ''}</Typography>
+                  <Typography sx={{ mt: '8px', fontSize: 14, color: '#616161' }}>
+                    {review.display ?? ''}
+                  </Typography>
                 </Box>
               </Fragment>
             ))}

@@ -21,7 +21,10 @@ export function ShareCard({ heading, children }: { heading: string; children: Re
         gap: '16px',
       }}
     >
-      <Typography component="h3" sx={{ fontSize: 18, fontWeight: 600, color: AppColors.primary, alignSelf: 'stretch' }}>
+      <Typography
+        component="h3"
+        sx={{ fontSize: 18, fontWeight: 600, color: AppColors.primary, alignSelf: 'stretch' }}
+      >
         {heading}
       </Typography>
       {children}
@@ -37,7 +40,13 @@ export function ShareScreenTitle({ title, subtitle }: { title: string; subtitle:
         {title}
       </Typography>
       <Typography
-        sx={{ fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          fontSize: 16,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {subtitle}
       </Typography>
