@@ -10,7 +10,14 @@ import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import type { ReviewData } from '../Model/ReviewData';
 import { ReviewProvider } from '../Provider/ReviewProvider';
+
+/** The reviewer's picture address; none without a picture of their own (a bare folder is no picture). */
+function reviewerPicture(review: ReviewData): string | null {
+  const image = review.user?.image;
+  return image ? `${review.user?.imagePath ?? ''}${image}` : null;
+}
 
 /**
  * The customers' reviews of the business, reloaded each time the screen opens; a switch reports a review (or
@@ -45,12 +52,7 @@ export function ReviewSScreen() {
                 {index > 0 ? <Divider component="li" aria-hidden sx={{ my: '4px' }} /> : null}
                 <Box component="li" data-review={review.reviewId ?? ''} sx={{ listStyle: 'none', py: '4px' }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-                    <RoundAvatarWidget
-                      imageUrl={
-                        review.user ? `${review.user.imagePath ?? ''}${review.user.image ?? ''}` : null
-                      }
-                      size={48}
-                    />
+                    <RoundAvatarWidget imageUrl={reviewerPicture(review)} size={48} />
                     <Box sx={{ flex: 1, minWidth: 0 }}>
                       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>
                         {review.user?.name ?? ''}
