@@ -22,7 +22,9 @@ describe('AppCountdownButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     const seen: string[] = [];
     for (let second = 1; second <= 6; second++) {
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       seen.push(screen.queryByRole('status')?.textContent ?? 'button');
     }
     expect(seen).toEqual([
@@ -40,11 +42,17 @@ describe('AppCountdownButton', () => {
     await renderButton(() => undefined);
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Invite Customer' }));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Invite Customer' }));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByRole('status')).toHaveTextContent('You can try again after 4 seconds');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(screen.getByRole('button', { name: 'Invite Customer' })).toBeInTheDocument();
   });
 });

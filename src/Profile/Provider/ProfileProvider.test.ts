@@ -138,7 +138,8 @@ describe('ProfileProvider account operations', () => {
 
   it('saving the profile fills the fields and closes the edit screen', async () => {
     const profile = new ProfileProvider();
-    const navigator = { pop: vi.fn() } as unknown as NavigatorState;
+    const pop = vi.fn();
+    const navigator = { pop } as unknown as NavigatorState;
     const result = await profile.callUpdateProfile(
       { name: 'Olivia New', email: '', phone: '1512345', code: '+43', phone_country: 'AT', image: '' },
       navigator,
@@ -147,7 +148,7 @@ describe('ProfileProvider account operations', () => {
     expect(profile.name).toBe('Olivia New');
     expect(profile.phoneCountry).toBe('AT');
     expect(SharedPreferenceHelper.getString(PrefKeys.userName)).toBe('Olivia New');
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(profile.userDetails).toBeNull();
   });
 });
