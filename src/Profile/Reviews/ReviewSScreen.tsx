@@ -49,7 +49,9 @@ export function ReviewSScreen() {
           >
             {provider.reviews.map((review, index) => (
               <Fragment key={review.reviewId ?? index}>
-                {index > 0 ? <Divider component="li" aria-hidden sx={{ my: '4px' }} /> : null}
+                {index > 0 ? (
+                  <Divider component="li" aria-hidden sx={{ my: '4px', listStyle: 'none' }} />
+                ) : null}
                 <Box component="li" data-review={review.reviewId ?? ''} sx={{ listStyle: 'none', py: '4px' }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                     <RoundAvatarWidget imageUrl={reviewerPicture(review)} size={48} />
