@@ -5,7 +5,7 @@ import type { Route } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { readProvider } from '../../platform/state';
-import { currentPlanRoute } from '../../subscription/CurrentPlanScreen';
+import { currentPlanRoute } from '../../subscription/planRoutes';
 import { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
 import { webViewExampleRoute } from '../../webview/WebViewExample';
 import { editBusinessProfileRoute } from '../ProfileComponent/EditBusinessProfileScreen';

@@ -109,7 +109,7 @@ describe('BrowserLauncher.call', () => {
 describe('BrowserLauncher files', () => {
   const png = () => new File([new Uint8Array([0x89, 0x50])], 'google_review_qr.png', { type: 'image/png' });
 
-  it.each([
+  it.each<[string, FakeNavigator, string]>([
     ['no share sheet', {}, 'unsupported'],
     ['a sheet that cannot take files', { share: vi.fn(), canShare: () => false }, 'unsupported'],
     [
