@@ -92,3 +92,25 @@ test('signing out tells the server, keeps the language and leaves nothing for th
   await expect(page.getByRole('heading', { name: 'Olivia Hart' })).toHaveCount(0);
   await expect(page.locator('[data-entry="paymentMethod"]')).toHaveCount(0);
 });
+
+test('the menu opens the other areas and the account screens, and back returns to the menu', async ({
+  page,
+}) => {
+  await openProfile(page);
+  for (const [entry, title] of [
+    ['birthdays', 'Birthdays'],
+    ['employees', 'Employees'],
+    ['services', 'Services'],
+    ['businessProfile', 'Edit Business Profile'],
+    ['timeOff', 'Time off management'],
+    ['currentPlan', 'Current Plan'],
+    ['reviews', 'Reviews'],
+    ['editUserProfile', 'Edit User Profile'],
+    ['changePassword', 'Change password'],
+  ] as const) {
+    await openEntry(page, entry);
+    await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.locator('[data-entry="logout"]')).toBeVisible();
+  }
+});
