@@ -1,4 +1,4 @@
-import { DEMO_STAFF, expect, test } from './fixtures';
+import { DEMO_STAFF, expect, paymentsCalls, scriptPayments, test } from './fixtures';
 import { isPhone, openEntry, openProfile, prefKey, profileMenu, signIn, skipConsent } from './profilePage';
 
 test.beforeEach(async ({ page }) => {
@@ -113,4 +113,23 @@ test('the menu opens the other areas and the account screens, and back returns t
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.locator('[data-entry="logout"]')).toBeVisible();
   }
+});
+
+test('Payment Method opens the saved payment methods; the PayPal entry opens its onboarding page', async ({
+  page,
+  server,
+}) => {
+  await openProfile(page);
+  await scriptPayments(page, { customerSheet: 'cancel' });
+  await openEntry(page, 'paymentMethod');
+  await expect.poll(() => paymentsCalls(page)).toContain('presentCustomerSheet');
+
+  await server.clearRequests();
+  await openEntry(page, 'registerPaypalAccount');
+  const request = await server.waitForRequest({ method: 'GET', path: 'admin/getOnboardingUrl' });
+  expect(request.query).toEqual({ provider: 'paypal' });
+  await expect(page.getByTestId('web-view')).toHaveAttribute(
+    'src',
+    /paypal\.demo\.trevanta\.test\/onboarding/,
+  );
 });
