@@ -30,6 +30,9 @@ test('deleting the account: an empty field asks for the password, a wrong one ke
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('The password is incorrect.')).toBeVisible();
   await expect(field).toHaveValue('wrong password');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await openEntry(page, 'deleteMyAccount');
+  await expect(field).toHaveValue('');
 
   await field.fill(`${DEMO_STAFF.password} `);
   await dialog.getByRole('button', { name: 'Delete' }).click();

@@ -53,7 +53,12 @@ export function LanguageSheet({ profile }: { profile: ProfileProvider }) {
               onClick={() => void choose(language)}
               sx={{ py: 0 }}
             >
-              <Radio checked={checked} tabIndex={-1} disableRipple />
+              <Radio
+                checked={checked}
+                tabIndex={-1}
+                disableRipple
+                slotProps={{ input: { 'aria-hidden': true } }}
+              />
               <ListItemText primary={language.name} />
             </ListItemButton>
           );
