@@ -21,6 +21,7 @@ import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
+import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
 import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
@@ -132,6 +133,8 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  // Likewise the employees screen.
+  if (__E2E__) (globalThis as { __e2eOpenEmployees?: () => void }).__e2eOpenEmployees = openEmployees;
   registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
     suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
   );
@@ -180,6 +183,10 @@ export function configureDashboardDependencies(): void {
 
 function openTimeOff(): void {
   void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
+}
+
+function openEmployees(): void {
+  void NavigationService.navigatorKey.currentState?.push(employeesRoute());
 }
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */
