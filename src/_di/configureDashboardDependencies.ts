@@ -23,6 +23,8 @@ import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
 import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
+import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { currentPlanRoute } from '../subscription/planRoutes';
 import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
@@ -88,6 +90,11 @@ const MobileCalendarBookingScreen = lazy(async () => ({
     .MobileCalendarBookingScreen,
 }));
 
+// The account page of both dashboards, loaded when first shown.
+const ProfileScreen = lazy(async () => ({
+  default: (await import('../Profile/ProfileScreen')).ProfileScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -105,6 +112,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(ClientListBloc, () => new ClientListBloc());
   defineProvider(ProfileProvider, () => new ProfileProvider());
+  defineProvider(ReviewProvider, () => new ReviewProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
   // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
@@ -161,7 +169,9 @@ export function configureDashboardDependencies(): void {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
     clients: clientsPage,
+    profile: () => suspended(createElement(ProfileScreen)),
   };
+  profileMenuRoutes.register('birthdays', birthdayRoute);
   if (__E2E__)
     registerE2eRoutes({
       birthdays: birthdayRoute,
