@@ -23,6 +23,11 @@ import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { StatisticsProvider } from '../Profile/Provider/StatisticsProvider';
+import { commissionReportRoute } from '../Profile/Reports/commissionReportRoute';
+import { depositReportRoute } from '../Profile/Reports/depositReportRoute';
+import { revenueReportRoute } from '../Profile/Reports/revenueReportRoute';
+import { statisticsRoute } from '../Profile/Reports/statisticsRoute';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { clearAtSessionEnd } from './configureSessionEnd';
@@ -102,6 +107,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
+  defineProvider(StatisticsProvider, () => new StatisticsProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
@@ -155,6 +161,10 @@ export function configureDashboardDependencies(): void {
     registerE2eRoutes({
       birthdays: birthdayRoute,
       bookedClients: () => clientListRoute({ bookingWithinDays: true }),
+      statistics: statisticsRoute,
+      revenueReport: revenueReportRoute,
+      commissionReport: commissionReportRoute,
+      depositReport: depositReportRoute,
     });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
