@@ -1,16 +1,20 @@
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
-import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import { pickReportDate } from './pickReportDate';
 import { shownDay } from './reportFormats';
 
 /** The earliest and the latest day the pickers offer. */
 const FIRST_DAY = new Date(2021, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
+
+/** The label stays above the field, which always holds a date. */
+const floatingLabel = { shrink: true, 'data-floating': true } as object;
 
 export interface ReportDateRangeProps {
   startDate: Date;
@@ -45,15 +49,24 @@ export function ReportDateRange({
     if (day) onEndDate(day);
   };
   const field = (id: string, label: string, value: Date, pick: () => Promise<void>) => (
-    <OutlinedTextField
+    <TextField
       id={id}
       label={label}
       value={shownDay(value)}
       fullWidth
       sx={inline ? { width: 180, flexShrink: 0 } : { flex: 1, minWidth: 0 }}
       slotProps={{
-        htmlInput: { readOnly: true, onClick: () => void pick(), style: { cursor: 'pointer' } },
+        inputLabel: floatingLabel,
+        htmlInput: {
+          readOnly: true,
+          onClick: () => void pick(),
+          onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+            if (event.key === 'Enter' || event.key === ' ') void pick();
+          },
+          style: { cursor: 'pointer' },
+        },
         input: {
+          notched: true,
           endAdornment: (
             <InputAdornment position="end">
               <CalendarMonthOutlinedIcon onClick={() => void pick()} sx={{ cursor: 'pointer' }} />
