@@ -136,7 +136,7 @@ describe('CommissionReportScreen', () => {
     });
     await open();
     await waitFor(() => expect(rows()).toHaveLength(2));
-    await user.click(rows()[1] as HTMLElement);
+    await user.click(rows()[1]);
     await waitFor(() => expect(screen.getAllByRole('progressbar', { name: 'Invoice #' })).toHaveLength(2));
     await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Cannot open URL']));
     expect(screen.queryAllByRole('progressbar', { name: 'Invoice #' })).toEqual([]);

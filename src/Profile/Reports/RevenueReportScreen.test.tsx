@@ -101,7 +101,7 @@ describe('RevenueReportScreen', () => {
     await user.click(screen.getByLabelText('From Date'));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(routeNames()).toEqual(['/revenue']));
-    const fromText = (screen.getByLabelText('From Date') as HTMLInputElement).value;
+    const fromText = screen.getByLabelText<HTMLInputElement>('From Date').value;
 
     // The To picker starts at the From day: the first of the month is offered and becomes the end.
     await user.click(screen.getByLabelText('To Date'));
