@@ -28,8 +28,12 @@ import { commissionReportRoute } from '../Profile/Reports/commissionReportRoute'
 import { depositReportRoute } from '../Profile/Reports/depositReportRoute';
 import { revenueReportRoute } from '../Profile/Reports/revenueReportRoute';
 import { statisticsRoute } from '../Profile/Reports/statisticsRoute';
+import { currentPlanRoute } from '../subscription/planRoutes';
+import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
+import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
+import { SubscriptionProvider } from '../subscription/provider/SubscriptionProvider';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
 
@@ -108,6 +112,10 @@ export function configureDashboardDependencies(): void {
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
   defineProvider(StatisticsProvider, () => new StatisticsProvider());
+  // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
+  defineProvider(PlansV2Provider, () => new PlansV2Provider());
+  defineProvider(CommissionPlanProvider, () => new CommissionPlanProvider());
+  defineProvider(SubscriptionProvider, () => new SubscriptionProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
@@ -166,6 +174,7 @@ export function configureDashboardDependencies(): void {
       commissionReport: commissionReportRoute,
       depositReport: depositReportRoute,
     });
+  if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
 
