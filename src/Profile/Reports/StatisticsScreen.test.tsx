@@ -63,8 +63,12 @@ describe('StatisticsScreen', () => {
     await waitFor(() => expect(tile(label)).toBeInTheDocument());
     await user.click(tile(label));
     expect(routeNames()).toEqual(['/first', '/statistics', route]);
-    expect(await screen.findByRole('heading', { name: title })).toBeVisible();
-    if (mode) await waitFor(() => expect(document.querySelector(`[data-mode="${mode}"]`)).not.toBeNull());
+    // The page's screen is loaded on first opening, which can be slow while many test files run.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeVisible();
+    if (mode)
+      await waitFor(() => expect(document.querySelector(`[data-mode="${mode}"]`)).not.toBeNull(), {
+        timeout: 5000,
+      });
   });
 
   it('unreachable on first opening: the banner, no overlay left, an empty body', async () => {
