@@ -21,8 +21,8 @@ function deposit(n: number, extra: Record<string, unknown> = {}) {
   };
 }
 
-const depositFault = (data: object[]) =>
-  harness.fault({ path: 'admin/deposit-histories', status: 200, body: { success: true, data } });
+const depositFault = (data: object[], delayMs?: number) =>
+  harness.fault({ path: 'admin/deposit-histories', status: 200, body: { success: true, data }, delayMs });
 const clientsFault = (data: object[], delayMs = 0) =>
   harness.fault({
     path: 'admin/clients',
@@ -43,14 +43,20 @@ async function open() {
 
 describe('DepositReportScreen', () => {
   it('rows: method names by the type list, the amount as typed, the day as dd/MM/yyyy', async () => {
-    await depositFault([
-      deposit(1, { payment_method: 'CASH' }),
-      deposit(2, { payment_method: 'taptopay', payment_amount: 50.5 }),
-      deposit(3, { payment_method: 'local_card', payment_date: '2025-03-05T23:30:00Z' }),
-      deposit(4, { payment_method: 'paypal', client_name: null, currencySymbol: null }),
-    ]);
+    await depositFault(
+      [
+        deposit(1, { payment_method: 'CASH' }),
+        deposit(2, { payment_method: 'taptopay', payment_amount: 50.5 }),
+        deposit(3, { payment_method: 'local_card', payment_date: '2025-03-05T23:30:00Z' }),
+        deposit(4, { payment_method: 'paypal', client_name: null, currencySymbol: null }),
+      ],
+      200,
+    );
     await open();
+    // The page loads under the list's own progress bar.
+    expect(await screen.findByRole('progressbar', { name: 'Deposit Report' })).toBeInTheDocument();
     await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(screen.queryByRole('progressbar', { name: 'Deposit Report' })).toBeNull();
     expect(rows()[0]).toHaveTextContent(
       'BK1CustomerClient 1Payment MethodCashPayment date05/03/2025Amount€50',
     );

@@ -140,6 +140,7 @@ export function DepositReportScreen() {
             renderItem={renderItem}
             itemKey={itemKey}
             onRefresh={onRefresh}
+            pageProgress
           />
         </Box>
       </ProgressOverlay>

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useRef, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from '../../Appointment/PullToRefresh';
 import { useAppLocalizations } from '../../generated/l10n';
+import { useNotifier } from '../../platform/state/useNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { PagedListView } from '../../Widgets/paging/PagedListView';
 import type { PagingController } from '../../Widgets/paging/PagingController';
@@ -13,11 +15,21 @@ export interface ReportListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
   onRefresh: () => Promise<void>;
+  /** A thin progress bar under the rows while a page loads. */
+  pageProgress?: boolean;
 }
 
 /** A report's paged rows with dividers and pull-to-refresh; "No Data Found..." when the first page is empty. */
-export function ReportList<T>({ controller, label, renderItem, itemKey, onRefresh }: ReportListProps<T>) {
+export function ReportList<T>({
+  controller,
+  label,
+  renderItem,
+  itemKey,
+  onRefresh,
+  pageProgress = false,
+}: ReportListProps<T>) {
   const texts = useAppLocalizations();
+  useNotifier(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -36,6 +48,9 @@ export function ReportList<T>({ controller, label, renderItem, itemKey, onRefres
           }
         />
       </PullToRefresh>
+      {pageProgress && controller.requestedKey !== null ? (
+        <LinearProgress aria-label={label} sx={{ flexShrink: 0 }} />
+      ) : null}
     </Box>
   );
 }
