@@ -26,6 +26,11 @@ import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
 import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { StatisticsProvider } from '../Profile/Provider/StatisticsProvider';
+import { commissionReportRoute } from '../Profile/Reports/commissionReportRoute';
+import { depositReportRoute } from '../Profile/Reports/depositReportRoute';
+import { revenueReportRoute } from '../Profile/Reports/revenueReportRoute';
+import { statisticsRoute } from '../Profile/Reports/statisticsRoute';
 import { currentPlanRoute } from '../subscription/planRoutes';
 import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
@@ -115,6 +120,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ReviewProvider, () => new ReviewProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
+  defineProvider(StatisticsProvider, () => new StatisticsProvider());
   // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
   defineProvider(PlansV2Provider, () => new PlansV2Provider());
   defineProvider(CommissionPlanProvider, () => new CommissionPlanProvider());
@@ -176,6 +182,10 @@ export function configureDashboardDependencies(): void {
     registerE2eRoutes({
       birthdays: birthdayRoute,
       bookedClients: () => clientListRoute({ bookingWithinDays: true }),
+      statistics: statisticsRoute,
+      revenueReport: revenueReportRoute,
+      commissionReport: commissionReportRoute,
+      depositReport: depositReportRoute,
     });
   if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
