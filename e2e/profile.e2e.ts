@@ -98,7 +98,10 @@ test('the menu opens the other areas and the account screens, and back returns t
 }) => {
   await openProfile(page);
   for (const [entry, title] of [
+    ['statistics', 'Statistics'],
     ['birthdays', 'Birthdays'],
+    ['depositReport', 'Deposit Report'],
+    ['commissionReport', 'Commission Report'],
     ['employees', 'Employees'],
     ['services', 'Services'],
     ['businessProfile', 'Edit Business Profile'],

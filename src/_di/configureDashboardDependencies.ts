@@ -178,6 +178,9 @@ export function configureDashboardDependencies(): void {
     profile: () => suspended(createElement(ProfileScreen)),
   };
   profileMenuRoutes.register('birthdays', birthdayRoute);
+  profileMenuRoutes.register('statistics', statisticsRoute);
+  profileMenuRoutes.register('depositReport', depositReportRoute);
+  profileMenuRoutes.register('commissionReport', commissionReportRoute);
   if (__E2E__)
     registerE2eRoutes({
       birthdays: birthdayRoute,

@@ -16,6 +16,8 @@ beforeEach(() => {
     copyToClipboard: () => Promise.resolve(true),
     call: () => Promise.resolve(true),
     share: () => Promise.resolve('shared'),
+    saveFile: () => Promise.resolve(true),
+    shareFile: () => Promise.resolve('shared'),
   });
 });
 
