@@ -18,6 +18,9 @@ import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
 import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { defineProvider, readProvider } from '../platform/state';
+import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
+import { BusinessProvider } from '../Profile/Provider/BusinessProvider';
+import { GalleryProvider } from '../Profile/Provider/GalleryProvider';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
@@ -77,6 +80,8 @@ export function configureDashboardDependencies(): void {
   defineProvider(NotificationProvider, () => new NotificationProvider());
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(ProfileProvider, () => new ProfileProvider());
+  defineProvider(BusinessProvider, () => new BusinessProvider());
+  defineProvider(GalleryProvider, () => new GalleryProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
   configureSignUpDependencies();
@@ -92,6 +97,8 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  if (__E2E__)
+    (globalThis as { __e2eOpenBusinessProfile?: () => void }).__e2eOpenBusinessProfile = openBusiness;
   registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
   registerUpdateBookingRoute('tablet', (appointment) =>
     suspended(createElement(UpdateBookingScreen, { appointment })),
@@ -120,6 +127,10 @@ export function configureDashboardDependencies(): void {
     appointments: appointmentsPage,
   };
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
+}
+
+function openBusiness(): void {
+  void NavigationService.navigatorKey.currentState?.push(editBusinessProfileRoute());
 }
 
 function openTimeOff(): void {
