@@ -162,3 +162,9 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+
+/** Chooses `option` in the searchable drop-down labelled `label` (the address pickers). */
+export async function chooseInDropdown(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
