@@ -58,7 +58,8 @@ test('the new owner adds a business and the dashboard asks with the new token', 
   expect(body).not.toHaveProperty('logo');
 
   await expect(page.locator('[data-dashboard]')).toBeVisible();
-  const token = await page.evaluate(() => localStorage.getItem('app.pref.authToken'));
+  const stored = await page.evaluate(() => localStorage.getItem('app.pref.authToken'));
+  const token = JSON.parse(stored ?? 'null') as string | null;
   expect(token).toMatch(/\S/);
   const [next] = (await server.requests()).filter((r) => r.path !== 'admin/addBusiness');
   expect(next.headers.authorization).toBe(`Bearer ${token}`);
@@ -104,7 +105,8 @@ test('the form asks for what is missing, and a refused create keeps every value'
   expect(sent[1].body).toMatchObject({ sunopen: null, sunclose: null, monopen: '08:00' });
 });
 
-test('a failed states list stays empty', async ({ page, server }) => {
+test('a failed states list stays empty', async ({ page, server, pageErrors }) => {
+  pageErrors.allow(/==========err==========/);
   await openForm(page, server);
   await server.fault({ path: 'states', status: 500, body: { message: 'Down' } });
   await chooseInDropdown(page, 'Country', 'France');

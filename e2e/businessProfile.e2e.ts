@@ -125,7 +125,8 @@ test('a deposit without percent is refused as typed and on Save; no request goes
   expect(saved.body).toMatchObject({ is_prepay: true, prepay_percent: 12.5 });
 });
 
-test('a failed save keeps every value and Save sends it again', async ({ page, server }) => {
+test('a failed save keeps every value and Save sends it again', async ({ page, server, pageErrors }) => {
+  pageErrors.allow(/==========err==========/);
   await signIn(page, server);
   await openLoaded(page);
   await nameField(page).fill('Renamed');
@@ -143,7 +144,8 @@ test('a failed save keeps every value and Save sends it again', async ({ page, s
   expect(sent[1].body).toMatchObject({ name: 'Renamed', is_prepay: false, prepay_percent: 0 });
 });
 
-test('a failed load shows one banner and the overlay goes', async ({ page, server }) => {
+test('a failed load shows one banner and the overlay goes', async ({ page, server, pageErrors }) => {
+  pageErrors.allow(/==========err==========/);
   await signIn(page, server);
   await server.fault({ path: 'admin/showBusiness', status: 500, body: { message: 'Profile down' } });
   await openProfile(page);
