@@ -74,7 +74,7 @@ export function AddBusinessScreen() {
           onChange={(event) => form.change(key, event.target.value)}
           slotProps={{
             htmlInput: { inputMode: key === 'website' ? 'url' : undefined },
-            input: rows ? { multiline: true, minRows: rows, maxRows: rows } : undefined,
+            input: rows ? { multiline: true, minRows: rows, maxRows: rows, sx: { padding: 0 } } : undefined,
           }}
         />
       </Box>

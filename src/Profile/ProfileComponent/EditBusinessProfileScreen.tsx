@@ -161,7 +161,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
           slotProps={{
             htmlInput: { inputMode: options.inputMode },
             input: options.rows
-              ? { multiline: true, minRows: options.rows, maxRows: options.rows }
+              ? { multiline: true, minRows: options.rows, maxRows: options.rows, sx: { padding: 0 } }
               : undefined,
           }}
         />
@@ -337,7 +337,10 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
             {textField('accountBankController', texts.accountName)}
             {textField('bankNumberController', texts.accountNumber)}
             {textField('bicController', texts.bic)}
-            <Box data-section="tap-to-pay" sx={{ display: 'flex', alignItems: 'flex-start' }}>
+            <Box
+              data-section="tap-to-pay"
+              sx={{ display: 'flex', alignItems: 'flex-start', marginLeft: '-11px' }}
+            >
               <Checkbox
                 checked={p.tapToPayEnabled}
                 onChange={(event) => void switchTapToPay(event.target.checked)}
