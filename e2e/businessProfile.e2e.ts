@@ -18,13 +18,13 @@ async function signIn(page: Page, server: FakeServerControl) {
   await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
-  await page.waitForFunction(() => '__e2eOpenBusinessProfile' in globalThis);
+  await page.waitForFunction(() => '__e2eOpen' in globalThis);
 }
 
 /** Opens the business profile (through the end-to-end build's hook, until the profile menu has an entry). */
 async function openProfile(page: Page) {
   await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpenBusinessProfile: () => void }).__e2eOpenBusinessProfile(),
+    (globalThis as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('businessProfile'),
   );
   await expect(page.getByRole('heading', { name: 'Edit Business Profile' })).toBeVisible();
 }

@@ -188,11 +188,12 @@ test.describe('Taps', () => {
   test('a free tile opens its booking; an ended one says so and opens nothing', async ({ page, server }) => {
     await openDay(page, server);
     await tile(page, '11:20 - 11:35').click();
-    await expect(page.getByRole('region', { name: 'calendarSlotBooking' })).toHaveText('3 11:20');
+    const booking = page.locator('[data-screen="calendarSlotBooking"]');
+    await expect(booking).toHaveAttribute('data-emp-id', '3');
+    await expect(booking).toHaveAttribute('data-slot-start', '11:20');
     await page.goBack();
-    if (await page.getByRole('region', { name: 'calendarSlotBooking' }).isVisible())
-      await page.keyboard.press('Escape');
-    await expect(page.getByRole('region', { name: 'calendarSlotBooking' })).toHaveCount(0);
+    if (await booking.isVisible()) await page.keyboard.press('Escape');
+    await expect(booking).toHaveCount(0);
 
     // The clock passes the tile's end while it is shown.
     await page.clock.setFixedTime(new Date('2026-01-07T11:40:00'));
@@ -200,7 +201,7 @@ test.describe('Taps', () => {
     await expect(
       banner(page, 'Booking in the past is not allowed. Please choose a future time.'),
     ).toBeVisible();
-    await expect(page.getByRole('region', { name: 'calendarSlotBooking' })).toHaveCount(0);
+    await expect(booking).toHaveCount(0);
   });
 
   test('a row header opens the employee’s week', async ({ page, server }) => {

@@ -290,7 +290,8 @@ test('tapping free time of the next day opens its booking from its start', async
   const label = (await free!.getAttribute('aria-label'))!;
   await free!.click();
   const booking = page.locator('[data-screen="calendarSlotBooking"]');
-  await expect(booking).toHaveText(`1 ${label.trim().slice(0, 5)}`);
+  await expect(booking).toHaveAttribute('data-emp-id', '1');
+  await expect(booking).toHaveAttribute('data-slot-start', label.trim().slice(0, 5));
 });
 
 test('tapping a leave opens its sheet', async ({ page, server }) => {

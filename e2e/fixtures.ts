@@ -6,7 +6,15 @@ import { startWorkerServer, type WorkerServer } from './workerServer';
 
 export { expect };
 export type { Fault, LoggedRequest };
-export { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, SEED_TOKENS } from '../fake-server/seed';
+export {
+  DEMO_BLOCKED,
+  DEMO_COMMISSION_OWNER,
+  DEMO_NEW_OWNER,
+  DEMO_NO_PLAN_OWNER,
+  DEMO_OWNER,
+  DEMO_STAFF,
+  SEED_TOKENS,
+} from '../fake-server/seed';
 
 export interface RequestFilter {
   method?: string;
@@ -162,6 +170,44 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+
+/**
+ * Queues payment attempts in the e2e build's card-reader double (`window.__e2eCardReader`), once it is loaded:
+ * `{ outcome: 'success' | 'decline' | 'cancel' | 'disconnect' | 'unsupported' | 'alreadyConnected' | 'noAnswer',
+ * paymentIntentId?, message?, readerLists? }`. `noAnswer` fails the attempt after the two-minute collection
+ * limit (use the page clock).
+ */
+export async function scriptCardReader(page: Page, attempts: object | object[]): Promise<void> {
+  await page.waitForFunction(() => '__e2eCardReader' in window);
+  await page.evaluate((a) => {
+    (window as unknown as { __e2eCardReader: { script(a: unknown): void } }).__e2eCardReader.script(a);
+  }, attempts);
+}
+
+/** The card-reader double's calls so far, by method name. */
+export function cardReaderCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { __e2eCardReader: { calls: string[] } }).__e2eCardReader.calls,
+  ]);
+}
+
+/**
+ * Queues outcomes in the e2e build's payment double (`window.__e2ePayments`), once it is loaded:
+ * `{ paymentSheet | customerSheet | googlePay: 'success' | 'cancel' | 'fail', message?, label?, paymentId? }`.
+ */
+export async function scriptPayments(page: Page, outcomes: object | object[]): Promise<void> {
+  await page.waitForFunction(() => '__e2ePayments' in window);
+  await page.evaluate((o) => {
+    (window as unknown as { __e2ePayments: { script(o: unknown): void } }).__e2ePayments.script(o);
+  }, outcomes);
+}
+
+/** The payment double's calls so far, by method name. */
+export function paymentsCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { __e2ePayments: { calls: string[] } }).__e2ePayments.calls,
+  ]);
+}
 
 /** Chooses `option` in the searchable drop-down labelled `label` (the address pickers). */
 export async function chooseInDropdown(page: Page, label: string, option: string): Promise<void> {

@@ -6,7 +6,8 @@ import { refused, validationError } from '../envelope';
 import { round2 } from '../money';
 import { appointmentRecord } from '../records/appointmentRecords';
 import { validateBody } from '../validate';
-import { bookingMinutes, checkServices, clientOf, startTaken, termsOf } from './appointmentRules';
+import { isFree } from '../schedule';
+import { bookingMinutes, checkServices, clientOf, termsOf } from './appointmentRules';
 import { clockField, dayField } from './calendar';
 import { couponDiscount } from './coupons';
 import { employeeOf, nowStamp, ownBusiness } from './support';
@@ -40,10 +41,12 @@ export function registerAppointmentBookingRoutes(app: FastifyInstance, ctx: Serv
         : db.coupons.find((c) => c.coupon_id === body.coupon_id && c.business_id === business.business_id);
     if (body.coupon_id != null && !coupon)
       throw validationError({ coupon_id: ['The selected coupon id is invalid.'] });
-    if (!body.allow_overlap_timeslot && startTaken(db, employee, day, start))
-      return refused('The employee is not available at this time.');
     const terms = termsOf(body.services);
     const minutes = bookingMinutes(db, body.service_id, employee.emp_id, terms);
+    // The booked time must fit the employee's hours and stay clear of other appointments and leaves, unless
+    // the overlap was accepted.
+    if (!body.allow_overlap_timeslot && !isFree(db, employee, day, { start, end: start + minutes }))
+      return refused('The employee is not available at this time.');
     const discount = coupon ? couponDiscount(db, coupon, body.payment) : 0;
     if (typeof discount === 'string') return refused(discount);
     if (coupon) coupon.use_count++;

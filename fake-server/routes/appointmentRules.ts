@@ -1,5 +1,5 @@
 import { servicesMinutes } from '../booking';
-import { ROLE, type AppointmentRow, type BusinessRow, type Db, type EmployeeRow } from '../db';
+import { ROLE, type AppointmentRow, type BusinessRow, type Db } from '../db';
 import { validationError } from '../envelope';
 import { round2 } from '../money';
 import { appointmentRange, clearOfBookings } from '../schedule';
@@ -23,16 +23,17 @@ export type ExtraServiceBody = {
   id: number | null | undefined;
 }[];
 
-/** Applies the extra charges of a body: an empty list removes them, a charge with a known id replaces it. */
+/**
+ * Applies the extra charges of a body: an empty list removes them, a charge with a known id replaces it. The
+ * appointment's `payment` includes its extra charges, so it moves by the change of their sum.
+ */
 export function applyExtraServices(
   appointment: AppointmentRow,
   extras: ExtraServiceBody | null | undefined,
 ): void {
   if (extras === undefined || extras === null) return;
-  if (extras.length === 0) {
-    appointment.extra_services = [];
-    return;
-  }
+  const before = extrasSum(appointment);
+  if (extras.length === 0) appointment.extra_services = [];
   for (const extra of extras) {
     if (extra.amount === null || extra.amount === undefined) continue;
     const existing = extra.id ? appointment.extra_services.find((e) => e.id === extra.id) : undefined;
@@ -44,6 +45,11 @@ export function applyExtraServices(
       appointment.extra_services.push({ id, amount: round2(extra.amount), note: extra.note ?? '' });
     }
   }
+  appointment.payment = round2(appointment.payment - before + extrasSum(appointment));
+}
+
+function extrasSum(appointment: AppointmentRow): number {
+  return round2(appointment.extra_services.reduce((sum, e) => sum + e.amount, 0));
 }
 
 /** The per-service terms of a body's `services`: an object by id, or a list of service records. */
@@ -97,17 +103,6 @@ export function clientOf(db: Db, business: BusinessRow, id: number) {
   )
     throw validationError({ user_id: ['The selected user id is invalid.'] });
   return client;
-}
-
-/** Whether the start of a booking lies in taken time of the employee (another appointment or a leave). */
-export function startTaken(
-  db: Db,
-  employee: EmployeeRow,
-  day: string,
-  start: number,
-  exceptId?: number,
-): boolean {
-  return !clearOfBookings(db, employee, day, { start, end: start + 1 }, exceptId);
 }
 
 export function overlapsOthers(db: Db, appointment: AppointmentRow): boolean {

@@ -55,15 +55,17 @@ describe('bookingRoute', () => {
     expect(screen.queryByText(`service screen on ${day.toDateString()}`)).toBeNull();
   });
 
-  it('opens the change of an appointment on the registered screen of the layout, else a page titled "Update appointment"', async () => {
+  it('opens the change of an appointment on the registered screen of its layout', async () => {
     const appointment = AppointmentObject.fromJson({ id: 42 });
     const undo = registerUpdateBookingRoute('tablet', (a) => <p>{`changing ${a.id}`}</p>);
+    const undoPhone = registerUpdateBookingRoute('phone', (a) => <p>{`changing ${a.id} by phone`}</p>);
     const route = updateBookingRoute(appointment, 'tablet');
     expect(route.name).toBe(updateBookingRouteName);
     await show(route);
     expect(screen.getByText('changing 42')).toBeVisible();
     act(() => void appNavigator().push(updateBookingRoute(appointment, 'phone')));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Update appointment');
+    expect(screen.getByText('changing 42 by phone')).toBeVisible();
+    undoPhone();
     undo();
   });
 });

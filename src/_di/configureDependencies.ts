@@ -10,7 +10,6 @@ import { localNotificationsToken } from '../platform/localNotifications/LocalNot
 import { createE2ePushMessaging } from '../platform/push/createE2ePushMessaging';
 import { installE2ePushHook } from '../platform/push/e2ePushHook';
 import { pushMessagingToken } from '../platform/push/PushMessaging';
-import { DezAdeDuz, dezAdeDuzToken } from '../subscription/DezAdeDuz';
 import { bannerNotificationPresenter } from '../Widgets/bannerNotificationPresenter';
 import { lazyDependencies } from './lazyDependencies';
 import { locator, type ServiceLocator } from './locator';
@@ -32,6 +31,9 @@ function configurePlatform(): void {
     });
     locator.setDefault(pushMessagingToken, createE2ePushMessaging);
     installE2ePushHook();
+    // The card reader and the payment provider are scripted through `window.__e2eCardReader` and
+    // `window.__e2ePayments`, loaded apart so that no other build's first screen carries any of it.
+    void import('./configureE2ePaymentDoubles').then((doubles) => doubles.configureE2ePaymentDoubles());
   }
 }
 
@@ -51,12 +53,11 @@ function configureProviders(): void {
 
 /**
  * The composition root, run once at start-up (and once by the unit tests' set-up) before anything else: picks
- * the platform facilities, registers the app's singletons (the card-reader service, created now), the state
- * objects and the screen the session-expiry path opens. Returns the locator.
+ * the platform facilities, registers the state objects and the screen the session-expiry path opens (the
+ * card-reader service is built by its token on first use, by the dashboard part). Returns the locator.
  */
 export function configureDependencies(): ServiceLocator {
   configurePlatform();
-  locator.register(dezAdeDuzToken, new DezAdeDuz());
   configureProviders();
   sessionRoutes.registerSignIn(() => createElement(SignInScreen));
   configureSessionEnd();

@@ -58,7 +58,8 @@ describe('the dashboards', () => {
     expect(menu().closest('[data-dashboard]')).toHaveAttribute('data-dashboard', form);
     expect(entries()).toEqual(labels);
     expect(title()).toBe(firstTitle);
-    expect(await screen.findByRole('region', { name: firstTitle })).toBeVisible();
+    // The first page's screen is loaded when first shown, which takes a while in a busy test run.
+    expect(await screen.findByRole('region', { name: firstTitle }, { timeout: 5000 })).toBeVisible();
   });
 
   it.each([

@@ -1,0 +1,168 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { NumEx } from '../../Utils/extensions/NumEx';
+import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { AppliedCouponCard } from '../create_booking/calendar_booking/AppliedCouponCard';
+import { sumEstTime } from '../create_booking/calculateEstTime';
+import type { CreateBookingProvider } from '../create_booking/CreateBookingProvider';
+import {
+  ManicuristsSectionItemWidget,
+  manicuristRowStyles,
+} from '../create_booking/widgets/ManicuristsSectionItemWidget';
+import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import { ServiceSectionItemWidget } from '../create_booking/widgets/ServiceSectionItemWidget';
+import type { ConfirmBookingModel } from './models/ConfirmBookingModel';
+import { useConfirmBookingScreenState } from './useConfirmBookingScreenState';
+
+export interface ConfirmBookingScreenProps {
+  model: ConfirmBookingModel;
+  /** The booking state of the screen that opened this one: it sends the add or the edit. */
+  provider: CreateBookingProvider;
+}
+
+function Row({ label, value, name }: { label: string; value: ReactNode; name: string }) {
+  return (
+    <Box data-row={name} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', py: '4px' }}>
+      <Typography sx={{ fontSize: 15 }}>{label}</Typography>
+      <Typography data-value sx={{ fontSize: 15, fontWeight: 600 }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * The last step of the phone time-first booking (new or changed): the summary, a coupon the server checks,
+ * the total after it, and "Book Now", which sends the booking through the opener's state.
+ */
+export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenProps) {
+  const texts = useAppLocalizations();
+  const state = useConfirmBookingScreenState(model, provider);
+  const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
+  const employee = model.employee;
+  const estTime = employee !== null && model.services.length > 0 ? sumEstTime(model.services) : 0;
+  return (
+    <ProgressOverlay
+      show={state.isBooking}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    >
+      <Box data-screen="confirm-booking" sx={{ display: 'contents' }}>
+        <CommonAppBar titleText={texts.confirmBookingTitle} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+            p: '16px',
+            '& > *': { flexShrink: 0 },
+          }}
+        >
+          {manicuristRowStyles}
+          <Typography data-start sx={{ fontSize: 16, fontWeight: 600, color: AppColors.primary }}>
+            {`${model.startTime} - ${DateTimeExt.fullDateTime(model.date)}`}
+          </Typography>
+          <Divider />
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
+            {texts.createBookingServicesTitle}
+          </Typography>
+          {model.serviceSections.map((section) => (
+            <Box key={section.title}>
+              <Typography sx={{ fontSize: 13, color: AppColors.grey }}>{section.title}</Typography>
+              <Box component="ul" aria-label={section.title} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                {section.items.map((item) => (
+                  <ServiceSectionItemWidget key={item.service.serviceId} model={item} />
+                ))}
+              </Box>
+            </Box>
+          ))}
+          <Box>
+            <Row
+              name="discount"
+              label={texts.discount}
+              value={state.discountAmount !== null ? symbol + NumEx.toCurrency(state.discountAmount) : ''}
+            />
+            <Row
+              name="total"
+              label={texts.confirmBookingTotalEstimate}
+              value={symbol + NumEx.toCurrency(state.total)}
+            />
+            {employee !== null ? (
+              <Row name="estimated-time" label={texts.estimatedTime} value={`${estTime} ${texts.minutes}`} />
+            ) : null}
+          </Box>
+          <Divider />
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
+            {texts.createBookingManicuristsTitle}
+          </Typography>
+          {employee === null ? (
+            <Typography
+              sx={{
+                fontSize: 14,
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {texts.weWillChooseSuitableEmployeesForYou}
+            </Typography>
+          ) : (
+            <Box data-employee-row>
+              <ManicuristsSectionItemWidget
+                showCheckbox={false}
+                isEmployee
+                backgroundColor="transparent"
+                model={ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)}
+              />
+            </Box>
+          )}
+          <Divider />
+          <Typography
+            sx={{
+              fontSize: 12,
+              color: AppColors.textSecondary,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {texts.confirmBookingDescription}
+          </Typography>
+          {state.coupon !== null ? (
+            <AppliedCouponCard coupon={state.coupon} onRemove={state.removeCoupon} />
+          ) : null}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button
+              onClick={state.applyCoupon}
+              endIcon={<ArrowForwardIcon sx={{ fontSize: 16 }} />}
+              sx={{ textTransform: 'none', fontSize: 15 }}
+            >
+              {texts.applyCoupon}
+            </Button>
+          </Box>
+        </Box>
+        <Box
+          component="footer"
+          sx={{ flexShrink: 0, p: '12px 16px', borderTop: `1px solid ${AppColors.grey300}`, display: 'grid' }}
+        >
+          <CommonActionButton titleText={texts.bookNow} onPress={state.bookNow} />
+        </Box>
+      </Box>
+    </ProgressOverlay>
+  );
+}

@@ -1,0 +1,77 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import EditIcon from '@mui/icons-material/Edit';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
+import { CommonActionButton } from '../../Widgets/CommonActionButton';
+
+export interface MobileBookingBottomBarProps {
+  /** Shown above the row (the "Apply Coupon" link of the calendar-slot booking). */
+  top?: ReactNode;
+  /** The minutes of the "Est" line; none hides the line. */
+  estimate: number | null;
+  /** The currency symbol directly followed by the total. */
+  priceText: string;
+  /** The price editor; none hides the pencil. */
+  onEditPrice: (() => void) | null;
+  /** None: "Continue" is disabled. */
+  onContinue: (() => void) | null;
+}
+
+/** The fixed bar under the phone booking pages: the estimate, "Cost Estimate" with the price, and "Continue". */
+export function MobileBookingBottomBar({
+  top,
+  estimate,
+  priceText,
+  onEditPrice,
+  onContinue,
+}: MobileBookingBottomBarProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="footer"
+      data-panel="bottom-bar"
+      sx={{
+        flexShrink: 0,
+        backgroundColor: AppColors.white,
+        borderTop: `1px solid ${AppColors.grey300}`,
+        px: '16px',
+        pt: '8px',
+        pb: 'max(12px, env(safe-area-inset-bottom))',
+      }}
+    >
+      {top}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {estimate === null ? null : (
+            <Typography data-estimate sx={{ fontSize: 13, color: AppColors.primary }}>
+              {`${texts.est} ${estimate} ${texts.minutes}`}
+            </Typography>
+          )}
+          <Typography sx={{ fontSize: 13, color: AppColors.textSecondary }}>
+            {texts.createBookingAddCostTitle}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography data-price sx={{ fontSize: 18, fontWeight: 600 }}>
+              {`${priceText} `}
+            </Typography>
+            {onEditPrice !== null ? (
+              <IconButton aria-label="Edit price" size="small" onClick={onEditPrice}>
+                <EditIcon fontSize="small" sx={{ color: AppColors.primary }} />
+              </IconButton>
+            ) : null}
+          </Box>
+        </Box>
+        <CommonActionButton
+          titleText={texts.buttonContinue}
+          trailing={<ChevronRightIcon />}
+          padding="0 20px"
+          onPress={onContinue ?? undefined}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,157 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../generated/l10n';
+import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
+import { LockTimeSlotForm } from '../../../Home/widget/LockTimeSlotForm';
+import { AppColors } from '../../../Theme/AppColors';
+import { PrefKeys } from '../../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
+import { useIsMobileLayout } from '../../../Utils/extensions/BuildContextExtension';
+import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
+import { NumEx } from '../../../Utils/extensions/NumEx';
+import { CommonAppBar } from '../../../Widgets/CommonAppBar';
+import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
+import { sumEstTime } from '../calculateEstTime';
+import { MobileBookingBottomBar } from '../MobileBookingBottomBar';
+import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionWidget } from '../widgets/ManicuristsSectionWidget';
+import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
+import { AppliedCouponCard } from './AppliedCouponCard';
+import { useCalendarBookingScreenState } from './useCalendarBookingScreenState';
+
+export interface MobileCalendarBookingScreenProps {
+  /** The id of the slot's employee. */
+  empId: number;
+  /** The tapped free tile, from its bookable start. */
+  slotModel: CalendarSlotModel;
+}
+
+/**
+ * A free calendar slot of one employee: book it for a client with some of the employee's services, or lock
+ * it. A page on phones, the content of a dialog on tablets.
+ */
+export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendarBookingScreenProps) {
+  const texts = useAppLocalizations();
+  const isMobile = useIsMobileLayout();
+  const state = useCalendarBookingScreenState(empId, slotModel);
+  const { provider } = state;
+  const [tab, setTab] = useState(0);
+  const [initialStartTime] = useState(() => slotModel.start);
+  const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
+  const client = provider.selectedClient;
+  const employee = provider.selectedEmployee;
+  const tabSx = {
+    width: isMobile ? 150 : 200,
+    height: 48,
+    fontSize: 14,
+    fontWeight: 500,
+    textTransform: 'none',
+    borderRadius: 0,
+    color: 'rgba(0, 0, 0, 0.38)',
+    '&.Mui-selected': { color: AppColors.primary, backgroundColor: 'transparent' },
+  } as const;
+  return (
+    <Box
+      data-screen="calendarSlotBooking"
+      data-emp-id={empId}
+      data-slot-start={format(initialStartTime, 'HH:mm')}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
+    >
+      <CommonAppBar titleText={texts.createBookingTitle} />
+      <Tabs
+        value={tab}
+        onChange={(_, value: number) => setTab(value)}
+        variant="scrollable"
+        sx={{
+          flexShrink: 0,
+          '& .MuiTabs-indicator': { display: 'block', height: 2, backgroundColor: AppColors.primary },
+        }}
+      >
+        <Tab label={texts.createBooking} sx={tabSx} />
+        <Tab label={texts.lockTimeSlot} sx={tabSx} />
+      </Tabs>
+      {tab === 0 ? (
+        <ProgressOverlay
+          show={provider.isLoading || provider.isLocking}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <Box
+            role="tabpanel"
+            aria-label={texts.createBooking}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              p: '16px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '12px',
+              '& > *': { flexShrink: 0 },
+            }}
+          >
+            <Typography data-slot-header sx={{ fontSize: 16, fontWeight: 700, color: AppColors.primary }}>
+              {`${format(initialStartTime, 'HH:mm')} - ${DateTimeExt.fullDateTime(initialStartTime)}`}
+            </Typography>
+            <ManicuristsSectionWidget
+              isEmployee={false}
+              isReadOnly={false}
+              onAdd={state.openClientPicker}
+              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
+            />
+            <Divider />
+            <ManicuristsSectionWidget
+              isEmployee
+              isReadOnly
+              onAdd={() => {}}
+              items={
+                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
+              }
+            />
+            <Divider />
+            <ServiceSectionsWidget
+              sections={provider.serviceSections}
+              onAddServices={state.openServicePicker}
+            />
+            {state.coupon !== null ? (
+              <>
+                <Divider />
+                <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{texts.coupon}</Typography>
+                <AppliedCouponCard coupon={state.coupon} onRemove={state.removeCoupon} />
+              </>
+            ) : null}
+          </Box>
+          <MobileBookingBottomBar
+            top={
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <Button
+                  onClick={state.openCouponPicker}
+                  endIcon={<ArrowForwardIcon sx={{ fontSize: 16 }} />}
+                  sx={{ textTransform: 'none', fontSize: 15 }}
+                >
+                  {texts.applyCoupon}
+                </Button>
+              </Box>
+            }
+            estimate={sumEstTime(provider.selectedServices)}
+            priceText={symbol + NumEx.toCurrency(provider.payment)}
+            onEditPrice={provider.selectedServices.length > 0 ? state.openPriceEditor : null}
+            onContinue={provider.enableNext ? state.book : null}
+          />
+        </ProgressOverlay>
+      ) : (
+        <ProgressOverlay show={provider.isLocking} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box role="tabpanel" aria-label={texts.lockTimeSlot}>
+            <LockTimeSlotForm slot={slotModel} empId={empId} onLock={state.lock} />
+          </Box>
+        </ProgressOverlay>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { format } from 'date-fns';
+import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
+import type { Service } from '../../../Profile/Model/Service';
+import type { UserDetails } from '../../../Profile/Model/UserDetails';
+import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
+import type { CouponData } from '../../Model/CouponData';
+import { bookingMinutes, bookingMinutesOrNull, bookingPriceOrNull } from '../bookingTerms';
+
+/** What the booking of a free calendar slot is made of. */
+export interface CalendarBookingChoices {
+  readonly client: UserDetails | null;
+  readonly employee: EmployeeData | null;
+  readonly services: readonly Service[];
+  readonly payment: number;
+  /** The slot's start: its day and "HH:mm". */
+  readonly start: Date;
+  readonly coupon: CouponData | null;
+  /** The user accepted a booking longer than the slot's free time. */
+  readonly allowOverlap: boolean;
+}
+
+function asInt(value: number | null | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+/** The minutes of the services: each one's pivot minutes, else its own, else 0. */
+export function totalMinutes(services: readonly Service[]): number {
+  return services.reduce((sum, service) => sum + bookingMinutes(service), 0);
+}
+
+/**
+ * The body of POST "admin/addAppointment" for a calendar slot: `service_id` is the text of a JSON array,
+ * `coupon_id` is there only with a coupon and `allow_overlap_timeslot` (last) only when the overlap was accepted.
+ */
+export function calendarBookingBody(choices: CalendarBookingChoices): Record<string, unknown> {
+  const services: Record<string, { price: number | null; time: number | null }> = {};
+  for (const service of choices.services) {
+    services[String(service.serviceId)] = {
+      price: bookingPriceOrNull(service),
+      time: bookingMinutesOrNull(service),
+    };
+  }
+  const body: Record<string, unknown> = {
+    user_id: choices.client?.id ?? null,
+    emp_id: asInt(choices.employee?.empId),
+    service_id: JSON.stringify(choices.services.map((service) => service.serviceId)),
+    payment: choices.payment,
+    date: DateTimeExt.serverDate(choices.start),
+    start_time: format(choices.start, 'HH:mm'),
+    booking_at: 'Business',
+    services,
+  };
+  if (choices.coupon !== null) body.coupon_id = asInt(choices.coupon.couponId);
+  if (choices.allowOverlap) body.allow_overlap_timeslot = true;
+  return body;
+}

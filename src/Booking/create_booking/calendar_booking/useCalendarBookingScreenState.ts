@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
+import { AppLocalizations } from '../../../generated/l10n';
+import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
+import { CalendarProvider } from '../../../Home/Provider/CalendarProvider';
+import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
+import type { LockTimeSlotRequest } from '../../../Home/widget/LockTimeSlotForm';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { readProvider, useOwnedNotifier } from '../../../platform/state';
+import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
+import { CouponScreen } from '../../../subscription/CouponScreen';
+import { useConfirm } from '../../../Widgets/useConfirm';
+import type { CouponData } from '../../Model/CouponData';
+import { bookingSuccessPath } from '../bookingSuccessPath';
+import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
+import { EditPriceBottomsheet } from '../widgets/EditPriceBottomsheet';
+import { SelectManicuristsBottomSheet } from '../widgets/SelectManicuristsBottomSheet';
+import { SelectServicesBottomSheet } from '../widgets/SelectServicesBottomSheet';
+import { CalendarBookingProvider } from './CalendarBookingProvider';
+
+/**
+ * The calendar-slot screen's state: its own booking state, prepared from the app-wide clients, employees and
+ * catalogue when the screen opens; the screen's coupon; and what its buttons do.
+ */
+export function useCalendarBookingScreenState(empId: number, slotModel: CalendarSlotModel) {
+  const navigator = useNavigator();
+  const confirm = useConfirm();
+  const provider = useOwnedNotifier(() => new CalendarBookingProvider());
+  const [coupon, setCoupon] = useState<CouponData | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const clients = readProvider(ClientsProvider);
+    void provider.init(
+      slotModel,
+      () => clients.allClients,
+      empId,
+      readProvider(EmployeeProvider).employees,
+      readProvider(ServiceProvider).servicesByCategory,
+    );
+  }, [provider, slotModel, empId]);
+
+  const openClientPicker = useCallback(() => {
+    const chosenId = provider.selectedClient?.id ?? null;
+    const rows = provider.clients.map((client) =>
+      ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && client.id === chosenId),
+    );
+    // The client created in the picker joins the client book there; the booking reads the book.
+    void SelectManicuristsBottomSheet.showSelectClientBottomSheet(
+      navigator,
+      rows,
+      (id) => provider.onClientChange(id),
+      () => {},
+    );
+  }, [provider, navigator]);
+
+  const openServicePicker = useCallback(async () => {
+    const result = await SelectServicesBottomSheet.show(
+      {
+        services: provider.categories,
+        selectedServices: provider.selectedServices,
+        selectedServicesWithChild: [],
+      },
+      { navigator, asDialogOnTablet: true },
+    );
+    if (Array.isArray(result)) await provider.setServices(result[0]);
+  }, [provider, navigator]);
+
+  const openPriceEditor = useCallback(() => {
+    void EditPriceBottomsheet.show(
+      {
+        services: provider.selectedServices,
+        employee: provider.selectedEmployee,
+        onSave: (services) => void provider.setServices(services),
+      },
+      navigator,
+    );
+  }, [provider, navigator]);
+
+  const openCouponPicker = useCallback(async () => {
+    const picked = await CouponScreen.show(navigator);
+    if (picked !== undefined && picked !== null) setCoupon(picked);
+  }, [navigator]);
+
+  const confirmOverTime = useCallback(
+    ({ availableMinutes, estMinutes }: { availableMinutes: string; estMinutes: string }) => {
+      const texts = AppLocalizations.current;
+      return confirm({
+        title: texts.confirmation,
+        message: texts.confirmOverTimeBooking(availableMinutes, estMinutes),
+        cancelText: texts.cancelLabel,
+        confirmText: texts.okLabel,
+      });
+    },
+    [confirm],
+  );
+
+  const book = useCallback(() => {
+    void provider.onBookingConfirmed(coupon, bookingSuccessPath(navigator), confirmOverTime);
+  }, [provider, coupon, navigator, confirmOverTime]);
+
+  const lock = useCallback(
+    async ({ startTime, endTime, empId: employee }: LockTimeSlotRequest) => {
+      const locked = await provider.lockTimeSlot(employee, endTime, () => navigator.pop(), startTime);
+      if (locked) void readProvider(CalendarProvider).getCalendarSlots();
+      return locked;
+    },
+    [provider, navigator],
+  );
+
+  return {
+    provider,
+    coupon,
+    removeCoupon: () => setCoupon(null),
+    openClientPicker,
+    openServicePicker: () => void openServicePicker(),
+    openPriceEditor,
+    openCouponPicker: () => void openCouponPicker(),
+    book,
+    lock,
+  };
+}

@@ -1,0 +1,42 @@
+import {
+  PaymentsError,
+  PaymentsErrorCode,
+  type CustomerSheetResult,
+  type PaymentsService,
+} from './PaymentsService';
+
+/** What a browser says where the device would open the payment provider's sheets. */
+export const androidOnlyText = 'Payments with the payment provider work in the Android app only.';
+
+function androidOnly(): PaymentsError {
+  return new PaymentsError(PaymentsErrorCode.unavailable, androidOnlyText);
+}
+
+/** A browser has no payment provider SDK: no Google Pay, and a sheet cannot be presented. */
+export class BrowserPayments implements PaymentsService {
+  setMerchantIdentifier(): void {}
+
+  setPublishableKey(): void {}
+
+  async applySettings(): Promise<void> {}
+
+  async isGooglePaySupported(): Promise<boolean> {
+    return false;
+  }
+
+  async confirmGooglePay(): Promise<{ paymentIntentId: string | null }> {
+    throw androidOnly();
+  }
+
+  async initPaymentSheet(): Promise<void> {}
+
+  async presentPaymentSheet(): Promise<void> {
+    throw androidOnly();
+  }
+
+  async initCustomerSheet(): Promise<void> {}
+
+  async presentCustomerSheet(): Promise<CustomerSheetResult> {
+    throw androidOnly();
+  }
+}
