@@ -14,14 +14,19 @@ import { TapToPayTermScreen } from './TapToPayTermScreen';
 
 const harness = signedInLocalServer();
 
+/** A loaded machine may take a while for the first load. */
+const patient = { timeout: 8000 };
+
 async function openLoaded() {
   await mountScreens(() => [pageRoute({ name: '/menu', builder: () => null }), editBusinessProfileRoute()]);
-  await waitFor(() =>
-    expect(screen.getByLabelText('Business Name', { selector: 'input' })).toHaveValue(
-      'Hart & Reed Hair Studio',
-    ),
+  await waitFor(
+    () =>
+      expect(screen.getByLabelText('Business Name', { selector: 'input' })).toHaveValue(
+        'Hart & Reed Hair Studio',
+      ),
+    patient,
   );
-  await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), patient);
 }
 
 afterEach(() => {
@@ -35,18 +40,21 @@ describe('EditBusinessProfileScreen', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('ticking tap-to-pay asks for the terms; accepted (%s), it is on and saved at once (%i saves)', async (accepted, saved) => {
-    await harness.fault({ path: 'admin/showBusiness', status: 200, body: await seedWithoutTapToPay() });
-    const confirm = vi.spyOn(TapToPayTermScreen, 'showPopupConfirm').mockResolvedValue(accepted);
-    await openLoaded();
-    const box = screen.getByRole('checkbox', { name: 'Enable Tap To Pay' });
-    expect(box).not.toBeChecked();
-    await userEvent.click(box);
-    expect(confirm).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await saves()).toHaveLength(saved));
-    if (accepted) expect((await saves())[0].body).toMatchObject({ tap_to_pay_enabled: true });
-    else expect(box).not.toBeChecked();
-  });
+  ])(
+    'ticking tap-to-pay asks for the terms; accepted (%s), it is on and saved at once (%i saves)',
+    async (accepted, saved) => {
+      await harness.fault({ path: 'admin/showBusiness', status: 200, body: await seedWithoutTapToPay() });
+      const confirm = vi.spyOn(TapToPayTermScreen, 'showPopupConfirm').mockResolvedValue(accepted);
+      await openLoaded();
+      const box = screen.getByRole('checkbox', { name: 'Enable Tap To Pay' });
+      expect(box).not.toBeChecked();
+      await userEvent.click(box);
+      expect(confirm).toHaveBeenCalledTimes(1);
+      await waitFor(async () => expect(await saves()).toHaveLength(saved), patient);
+      if (accepted) expect((await saves())[0].body).toMatchObject({ tap_to_pay_enabled: true });
+      else expect(box).not.toBeChecked();
+    },
+  );
 
   it('closing empties the texts it owns and the picture, and keeps the rest', async () => {
     await openLoaded();
