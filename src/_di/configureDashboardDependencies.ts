@@ -25,6 +25,8 @@ import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusine
 import { BusinessProvider } from '../Profile/Provider/BusinessProvider';
 import { GalleryProvider } from '../Profile/Provider/GalleryProvider';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
+import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { currentPlanRoute } from '../subscription/planRoutes';
 import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
@@ -90,6 +92,11 @@ const MobileCalendarBookingScreen = lazy(async () => ({
     .MobileCalendarBookingScreen,
 }));
 
+// The account page of both dashboards, loaded when first shown.
+const ProfileScreen = lazy(async () => ({
+  default: (await import('../Profile/ProfileScreen')).ProfileScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -109,6 +116,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(BusinessProvider, () => new BusinessProvider());
   defineProvider(GalleryProvider, () => new GalleryProvider());
+  defineProvider(ReviewProvider, () => new ReviewProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
   // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
@@ -163,7 +171,9 @@ export function configureDashboardDependencies(): void {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
     clients: clientsPage,
+    profile: () => suspended(createElement(ProfileScreen)),
   };
+  profileMenuRoutes.register('birthdays', birthdayRoute);
   if (__E2E__)
     registerE2eRoutes({
       birthdays: birthdayRoute,
