@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseInDropdown, DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { openEntry, openProfile as openProfileMenu } from './profilePage';
 
 /** A 2×2 PNG, enough for the browser to decode and re-encode as JPEG. */
 const PNG = Buffer.from(
@@ -44,8 +45,10 @@ test('the owner renames the business, closes Mondays, picks a picture and sees i
   page,
   server,
 }) => {
-  await signIn(page, server);
-  await openLoaded(page);
+  await openProfileMenu(page);
+  await openEntry(page, 'businessProfile');
+  await expect(nameField(page)).toHaveValue('Hart & Reed Hair Studio');
+  await expect(overlay(page)).toHaveCount(0);
   await expect(screen(page).getByRole('combobox', { name: 'City' })).toHaveValue('Bristol');
 
   await nameField(page).fill('Hart & Reed Studio ');
@@ -78,7 +81,7 @@ test('the owner renames the business, closes Mondays, picks a picture and sees i
   // The profile menu's data is loaded again after the save.
   await server.waitForRequest({ path: 'admin/showProfile' });
 
-  await openProfile(page);
+  await openEntry(page, 'businessProfile');
   await expect(nameField(page)).toHaveValue('Hart & Reed Studio');
   await expect(page.getByRole('checkbox', { name: 'Monday Day off' })).toBeChecked();
   await expect(page.getByLabel('Tuesday Opening Time')).toHaveValue('09:00');
