@@ -24,6 +24,7 @@ import { defineProvider, readProvider } from '../platform/state';
 import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { BusinessProvider } from '../Profile/Provider/BusinessProvider';
 import { GalleryProvider } from '../Profile/Provider/GalleryProvider';
+import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
 import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
@@ -137,6 +138,8 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  // Likewise the employees screen.
+  if (__E2E__) (globalThis as { __e2eOpenEmployees?: () => void }).__e2eOpenEmployees = openEmployees;
   registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
     suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
   );
@@ -186,6 +189,10 @@ export function configureDashboardDependencies(): void {
 
 function openTimeOff(): void {
   void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
+}
+
+function openEmployees(): void {
+  void NavigationService.navigatorKey.currentState?.push(employeesRoute());
 }
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */
