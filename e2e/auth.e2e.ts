@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { signOutPrefKeys } from '../src/Utils/PrefKeys';
-import { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, expect, test } from './fixtures';
+import {
+  chooseInDropdown,
+  DEMO_BLOCKED,
+  DEMO_NEW_OWNER,
+  DEMO_OWNER,
+  DEMO_STAFF,
+  expect,
+  test,
+} from './fixtures';
 
 /** The key under which the browser's preferences store keeps a preference. */
 const prefKey = (name: string) => `app.pref.${name}`;
@@ -175,6 +183,9 @@ test('an owner without a business adds one and reaches the dashboard', async ({ 
   await page.locator('#add-business-phone').fill('30 12a34');
   await page.locator('#add-business-zipCode').fill('10115');
   await page.locator('#add-business-address').fill('Hauptstr. 1');
+  await chooseInDropdown(page, 'Country', 'Germany');
+  await chooseInDropdown(page, 'State', 'Hamburg');
+  await chooseInDropdown(page, 'City', 'Hamburg');
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(dashboard(page)).toHaveAttribute('data-employee', 'false');

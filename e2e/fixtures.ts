@@ -208,3 +208,9 @@ export function paymentsCalls(page: Page): Promise<string[]> {
     ...(window as unknown as { __e2ePayments: { calls: string[] } }).__e2ePayments.calls,
   ]);
 }
+
+/** Chooses `option` in the searchable drop-down labelled `label` (the address pickers). */
+export async function chooseInDropdown(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}

@@ -182,10 +182,13 @@ describe('records that the app edits', () => {
         satclose: null,
         sunopen: '11:00',
         sunclose: '15:30',
+        // a JPEG's Base64 starts with "/", like a path
+        image: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]).toString('base64'),
       },
     });
     expect(saved.json().success).toBe(true);
     const profile = (await call(app, { url: 'admin/showBusiness' })).json().data;
+    expect(profile.image).toMatch(/^business-.+\.jpg$/);
     expect(profile).toMatchObject({
       name: 'Hart Studio',
       gender: 'female',

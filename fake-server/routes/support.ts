@@ -64,7 +64,9 @@ export function imageField(db: Db, value: unknown, field: string, prefix: string
   if (value === undefined || value === null || value === '') return keep;
   if (isUploadedFile(value)) return storeFile(db, value.data, prefix, value.mimetype);
   if (typeof value !== 'string') throw validationError({ [field]: [`The ${field} field must be a string.`] });
-  if (/^https?:\/\//i.test(value) || value.startsWith('/')) {
+  // Base64 may start with "/" too (a JPEG's is "/9j/"): a path is a "/" text that is no Base64.
+  const base64Text = /^[A-Za-z0-9+/\s]+={0,2}$/.test(value);
+  if (/^https?:\/\//i.test(value) || (value.startsWith('/') && !base64Text)) {
     const name = value.split('/').pop() ?? '';
     return db.files.has(name) ? name : keep;
   }

@@ -21,6 +21,9 @@ import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
+import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
+import { BusinessProvider } from '../Profile/Provider/BusinessProvider';
+import { GalleryProvider } from '../Profile/Provider/GalleryProvider';
 import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
@@ -117,6 +120,8 @@ export function configureDashboardDependencies(): void {
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(ClientListBloc, () => new ClientListBloc());
   defineProvider(ProfileProvider, () => new ProfileProvider());
+  defineProvider(BusinessProvider, () => new BusinessProvider());
+  defineProvider(GalleryProvider, () => new GalleryProvider());
   defineProvider(ReviewProvider, () => new ReviewProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
@@ -191,6 +196,7 @@ export function configureDashboardDependencies(): void {
       depositReport: depositReportRoute,
     });
   if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
+  if (__E2E__) registerE2eRoutes({ businessProfile: () => editBusinessProfileRoute() });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
 

@@ -1,11 +1,14 @@
 import { lazy, Suspense } from 'react';
+import { lazyDependencies } from '../../_di/lazyDependencies';
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import { accountBlockedRoute } from '../legal/AccountBlockedScreen';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 
-// Loaded when first opened, so that the sign-in screen starts without it.
+// Loaded when first opened, so that the sign-in screen starts without it; it works on the dashboard's state.
 const AddBusinessScreen = lazy(async () => ({
-  default: (await import('../../Home/AddBusiness/AddBusinessScreen')).AddBusinessScreen,
+  default: (
+    await lazyDependencies.with('dashboard', () => import('../../Home/AddBusiness/AddBusinessScreen'))
+  ).AddBusinessScreen,
 }));
 
 /** The screens a sign-in leads to. */

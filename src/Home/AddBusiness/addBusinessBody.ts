@@ -1,51 +1,66 @@
-/** Whom the business serves, as the create request writes it. */
-export type AddBusinessGender = 'Male' | 'feMale' | 'Both';
+import type { CityData } from '../../Profile/Model/CitiesResponse';
+import type { CountryData } from '../../Profile/Model/CountriesResponse';
+import type { Gender } from '../../Profile/Model/Gender';
+import type { StateData } from '../../Profile/Model/StatesResponse';
+import type { TimingModel } from '../../Profile/Model/TimingModel';
+import { BusinessTimings } from '../../Profile/Provider/BusinessTimings';
 
 export interface AddBusinessForm {
   name: string;
   description: string;
-  gender: AddBusinessGender;
+  gender: Gender;
   phone: string;
   code: string;
   phoneCountry: string;
   address: string;
   zipCode: string;
   website: string;
+  country: CountryData | null;
+  state: StateData | null;
+  city: CityData | null;
 }
 
-const dayKeys = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+/** The picked pictures as Base64 texts; an empty text is no picture. */
+export interface AddBusinessPictures {
+  businessImage: string;
+  logo: string;
+}
 
-/** Opening hours of a new business on every weekday, until the owner edits them on the profile. */
-export const defaultOpening = { open: '08:00', close: '20:00' } as const;
+/** Whom the business serves, as the create request writes it. */
+const genderText: Record<Gender, string> = { male: 'Male', feMale: 'feMale', any: 'Both' };
 
 /**
- * The create request: the texts trimmed (the dialling code and country as chosen), no coordinates (0.0),
- * the owner from the stored `userID`, and every weekday open with the default hours.
+ * The create request: the texts trimmed, the dialling code and its country as chosen, the address choices, no
+ * coordinates (0.0), the owner from the stored `userID`, the fourteen day keys, and a picture only when picked.
  */
-export function addBusinessBody(form: AddBusinessForm, ownerId: string | null): Record<string, unknown> {
+export function addBusinessBody(
+  form: AddBusinessForm,
+  timings: readonly TimingModel[],
+  pictures: AddBusinessPictures,
+  ownerId: string | null,
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     name: form.name.trim(),
     desc: form.description.trim(),
-    gender: form.gender,
+    gender: genderText[form.gender],
     phone: form.phone.trim(),
     code: form.code,
     phone_country: form.phoneCountry,
     address: form.address.trim(),
-    city: null,
-    city_id: null,
-    state: null,
-    state_id: null,
-    country: null,
+    city: form.city?.name ?? null,
+    city_id: form.city?.id ?? null,
+    state: form.state?.name ?? null,
+    state_id: form.state?.id ?? null,
+    country: form.country?.iso2 ?? null,
     zipcode: form.zipCode.trim(),
     latitude: 0.0,
     longitude: 0.0,
     website: form.website.trim(),
     owner_id: ownerId,
     give_service: 'Business',
+    ...BusinessTimings.bodyKeys(timings),
   };
-  for (const day of dayKeys) {
-    body[`${day}open`] = defaultOpening.open;
-    body[`${day}close`] = defaultOpening.close;
-  }
+  if (pictures.businessImage !== '') body.image = pictures.businessImage;
+  if (pictures.logo !== '') body.logo = pictures.logo;
   return body;
 }

@@ -1,12 +1,20 @@
+import { useEffect, useState } from 'react';
 import type { CountryDialCode } from '../../Authentication/CountryCode/countryDialCodes';
 import type { AppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useOwnedNotifier } from '../../platform/state';
+import { useProvider } from '../../platform/state';
+import type { CityData } from '../../Profile/Model/CitiesResponse';
+import type { CountryData } from '../../Profile/Model/CountriesResponse';
+import { Gender } from '../../Profile/Model/Gender';
+import type { StateData } from '../../Profile/Model/StatesResponse';
+import type { TimingModel } from '../../Profile/Model/TimingModel';
+import { BusinessProvider } from '../../Profile/Provider/BusinessProvider';
+import { BusinessTimings } from '../../Profile/Provider/BusinessTimings';
+import { sameChoice } from '../../Profile/Provider/sameChoice';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { useAppForm, type FieldRules } from '../../Widgets/useAppForm';
 import { addBusinessBody, type AddBusinessForm } from './addBusinessBody';
-import { AddBusinessState } from './AddBusinessState';
 
 type MessageKey = keyof AppLocalizations;
 
@@ -15,10 +23,18 @@ const required =
   (text: string): MessageKey | null =>
     text.trim() === '' ? message : null;
 
+const chosen =
+  (message: MessageKey) =>
+  (choice: unknown): MessageKey | null =>
+    choice === null ? message : null;
+
 const rules: FieldRules<AddBusinessForm, MessageKey> = {
   name: required('pleaseEnterBusinessName'),
   description: required('pleaseEnterDescription'),
   phone: required('pleaseEnterMobileNumber'),
+  country: chosen('pleaseEnterCountry'),
+  state: chosen('pleaseEnterState'),
+  city: chosen('pleaseEnterCity'),
   zipCode: required('pleaseEnterZipCode'),
   address: required('pleaseEnterAddress'),
 };
@@ -26,32 +42,68 @@ const rules: FieldRules<AddBusinessForm, MessageKey> = {
 const initialForm = (): AddBusinessForm => ({
   name: '',
   description: '',
-  gender: 'Male',
+  gender: Gender.male,
   phone: '',
   code: '+49',
   phoneCountry: 'DE',
   address: '',
   zipCode: '',
   website: '',
+  country: null,
+  state: null,
+  city: null,
 });
 
-/** The add-business screen's state: the form, checked on Save, and the request that creates the business. */
+/** Every day open from 08:00 to 20:00, as the rows show it. */
+const initialTimings = () =>
+  BusinessTimings.initial({ hour: 8, minute: 0 }, { hour: 20, minute: 0 }, { open: '08:00', close: '20:00' });
+
+/**
+ * The add-business screen's state: its own texts, choices and weekday rows, fresh at every opening, over the
+ * business state's address lists, pictures and create call.
+ */
 export function useAddBusinessScreenState() {
   const navigator = useNavigator();
-  const state = useOwnedNotifier(() => new AddBusinessState());
+  const provider = useProvider(BusinessProvider);
   const form = useAppForm<AddBusinessForm, MessageKey>({ initialValues: initialForm, rules });
+  const [timings, setTimings] = useState<TimingModel[]>(initialTimings);
+
+  useEffect(() => {
+    void provider.fetchCountries();
+    return () => provider.clearAddBusinessPictures();
+  }, [provider]);
 
   return {
     form,
-    isLoading: state.isLoading,
-    changeCountry: (country: CountryDialCode) => {
+    provider,
+    timings,
+    setTimings,
+    changeDialCode: (country: CountryDialCode) => {
       form.change('code', country.dialCode);
       form.change('phoneCountry', country.code);
+    },
+    chooseCountry: (country: CountryData | null) => {
+      if (sameChoice(country, form.values.country, (c) => c.iso2)) return;
+      form.change('country', country);
+      form.change('state', null);
+      form.change('city', null);
+      void provider.onCountryChanged(country);
+    },
+    chooseState: (state: StateData | null) => {
+      if (sameChoice(state, form.values.state, (s) => s.id)) return;
+      form.change('state', state);
+      form.change('city', null);
+      void provider.onStateChanged(state);
+    },
+    chooseCity: (city: CityData | null) => {
+      if (sameChoice(city, form.values.city, (c) => c.id)) return;
+      form.change('city', city);
     },
     save: () =>
       void form.submit((values) => {
         const ownerId = SharedPreferenceHelper.getString(PrefKeys.userID);
-        void state.callAddBusiness(addBusinessBody(values, ownerId), navigator);
+        const pictures = { businessImage: provider.businessImage, logo: provider.logo };
+        void provider.callAddBusiness(addBusinessBody(values, timings, pictures, ownerId), navigator);
       }),
   };
 }

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useAppLocalizations } from '../../generated/l10n';
+import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { AppColors } from '../../Theme/AppColors';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { InAppWebViewScreen } from '../../webview/InAppWebViewScreen';
+
+/** The guide page's address: the guide address, "?lang=" and the stored language code ("en" when none). */
+export function tapToPayGuidePage(guideUrl: string): string {
+  const language = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en';
+  return `${guideUrl}?lang=${language}`;
+}
+
+function TapToPayInstructionSheet({ url }: { url: string }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Box
+      data-sheet="tap-to-pay-instruction"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: AppColors.white }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <InAppWebViewScreen url={url} />
+      </Box>
+      <Box sx={{ px: '16px', pt: '8px' }}>
+        <Button variant="contained" fullWidth onClick={() => navigator.pop()}>
+          {texts.okLabel}
+        </Button>
+      </Box>
+      <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)', minHeight: '8px' }} />
+    </Box>
+  );
+}
+
+/** The tap-to-pay guide in a full-height sheet with "Ok" below it. */
+export function showTapToPayInstruction(guideUrl: string): Promise<unknown> {
+  const url = tapToPayGuidePage(guideUrl);
+  return showAppBottomSheet({
+    isScrollControlled: true,
+    builder: () => <TapToPayInstructionSheet url={url} />,
+  });
+}
