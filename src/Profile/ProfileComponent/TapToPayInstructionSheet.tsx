@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../generated/l10n';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
@@ -35,10 +36,11 @@ function TapToPayInstructionSheet({ url }: { url: string }) {
   );
 }
 
-/** The tap-to-pay guide in a full-height sheet with "Ok" below it. */
-export function showTapToPayInstruction(guideUrl: string): Promise<unknown> {
+/** The tap-to-pay guide in a full-height sheet with "Ok" below it, on `navigator` (the app's by default). */
+export function showTapToPayInstruction(guideUrl: string, navigator?: NavigatorState): Promise<unknown> {
   const url = tapToPayGuidePage(guideUrl);
   return showAppBottomSheet({
+    navigator,
     isScrollControlled: true,
     builder: () => <TapToPayInstructionSheet url={url} />,
   });

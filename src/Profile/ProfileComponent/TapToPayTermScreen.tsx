@@ -1,6 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, type KeyboardEvent } from 'react';
@@ -13,35 +12,10 @@ import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { InAppWebViewScreen } from '../../webview/InAppWebViewScreen';
-
-/** The tap-to-pay guide's address in the chosen language ("en" when none is stored). */
-export function tapToPayGuideAddress(guide: string): string {
-  return `${guide}?lang=${SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'}`;
-}
-
-/** The guide page above a full-width "Ok" that closes it. */
-function TapToPayGuideSheet({ url }: { url: string }) {
-  const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <InAppWebViewScreen url={url} />
-      </Box>
-      <Box sx={{ px: '16px', pt: '8px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
-        <Button variant="contained" fullWidth onClick={() => navigator.pop()}>
-          {texts.okLabel}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
+import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 
 /**
  * The tap-to-pay terms, sanitised, with the tick that enables "Agree". An accepted agreement shows the guide and
@@ -70,12 +44,7 @@ export function TapToPayTermScreen() {
   };
   const agree = async () => {
     if (!(await settingProvider.acceptTapToPayTerm())) return;
-    const url = tapToPayGuideAddress(readProvider(AuthProvider).tapToPayGuideUrl);
-    await showAppBottomSheet({
-      navigator,
-      isScrollControlled: true,
-      builder: () => <TapToPayGuideSheet url={url} />,
-    });
+    await showTapToPayInstruction(readProvider(AuthProvider).tapToPayGuideUrl, navigator);
     navigator.pop(true);
   };
 
