@@ -23,6 +23,7 @@ import { NavigationService } from '../platform/navigation/NavigationService';
 import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
@@ -150,6 +151,7 @@ export function configureDashboardDependencies(): void {
     registerE2eRoutes({
       birthdays: birthdayRoute,
       bookedClients: () => clientListRoute({ bookingWithinDays: true }),
+      services: () => servicesRoute(false),
     });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
