@@ -11,7 +11,6 @@ import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
-import { AppointmentDetailsScreen } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
 import { registerCalendarScreen } from '../Home/calendarScreens';
 import { HomeScreen } from '../Home/HomeScreen';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
@@ -25,10 +24,19 @@ import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { currentPlanRoute } from '../subscription/planRoutes';
+import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
+import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
+import { SubscriptionProvider } from '../subscription/provider/SubscriptionProvider';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
+
+// The details screen of the calendar's appointment taps, loaded when first opened.
+const AppointmentDetailsScreenV2 = lazy(async () => ({
+  default: (await import('../Home/AppointmentDetails/AppointmentDetailsScreenV2')).AppointmentDetailsScreenV2,
+}));
 
 // Loaded when first opened from the day view.
 const EmployeeTimeSlotsScreen = lazy(async () => ({
@@ -99,11 +107,16 @@ export function configureDashboardDependencies(): void {
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
+  // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
+  defineProvider(PlansV2Provider, () => new PlansV2Provider());
+  defineProvider(CommissionPlanProvider, () => new CommissionPlanProvider());
+  defineProvider(SubscriptionProvider, () => new SubscriptionProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
-  // The calendar's appointment taps show the details screen there is so far.
-  registerCalendarScreen('appointmentDetailsV2', (id) => createElement(AppointmentDetailsScreen, { id }));
+  registerCalendarScreen('appointmentDetailsV2', (id) =>
+    suspended(createElement(AppointmentDetailsScreenV2, { appointmentId: id })),
+  );
   registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
     suspended(createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour })),
   );
@@ -153,6 +166,7 @@ export function configureDashboardDependencies(): void {
       bookedClients: () => clientListRoute({ bookingWithinDays: true }),
       services: () => servicesRoute(false),
     });
+  if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
 
