@@ -54,7 +54,7 @@ function ServiceRow({ service, onEdit, onDelete }: ServiceRowProps) {
       data-service-id={service.serviceId}
       sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}
     >
-      <ServiceImage src={service.imagePath + service.image} size={48} alt={service.name} />
+      <ServiceImage src={service.image === '' ? null : service.imageUrl} size={48} alt={service.name} />
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
         {service.name}
       </Typography>
@@ -113,7 +113,14 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
         data-screen="services"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', pr: '16px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            pr: '16px',
+            backgroundColor: AppColors.scaffoldBackground,
+          }}
+        >
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <CommonAppBar titleText={texts.servicesLabel} />
           </Box>

@@ -35,7 +35,11 @@ interface RowTexts {
 
 type RowErrors = Partial<Record<keyof RowTexts, string | null>>;
 
-const inputSx = { '& .MuiOutlinedInput-input': { padding: '8px 10px', fontSize: 14 } };
+const inputSx = {
+  '& .MuiOutlinedInput-input': { padding: '8px 10px', fontSize: 14 },
+  // Messages wrap within the narrow cells.
+  '& .MuiFormHelperText-root.Mui-error': { whiteSpace: 'normal', overflow: 'visible', mx: '2px' },
+};
 
 /**
  * The sub-service rows of a service, one block per kind (size, template, colour), each with its add button and

@@ -196,6 +196,17 @@ describe('ServiceProvider.callGetSingleService', () => {
     expect(state.childServices).toBeNull();
   });
 
+  it('a service without a picture has no picture address (not the bare path)', async () => {
+    await harness.fault({
+      path: 'admin/showService/70',
+      status: 200,
+      body: { success: true, data: serviceJson({ image: '' }) },
+    });
+    const state = await withCategories();
+    await state.callGetSingleService(70);
+    expect(state.image).toBe('');
+  });
+
   it('a reply that arrives after its form was cleared fills nothing', async () => {
     await harness.fault({ path: 'admin/showService/20', delayMs: 150 });
     const state = await withCategories();

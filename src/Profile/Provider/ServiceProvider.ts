@@ -258,7 +258,8 @@ export class ServiceProvider extends ChangeNotifier {
       children === null || children.length === 0 ? null : children.map(ChildServiceDetails.fromService);
     const catId = service.category?.catId ?? service.catId;
     this.selectedCategory = this.categoryList.find((c) => c.catId === catId) ?? this.selectedCategory;
-    this.image = service.imagePath + service.image;
+    // A service without a picture has no address (the path alone names no picture).
+    this.image = service.image === '' ? '' : service.imagePath + service.image;
     this.gender = Gender.enumFromString(service.gender);
   }
 }
