@@ -14,9 +14,15 @@ const sent = async (path: string) =>
 async function openCreate() {
   await mountScreens(() => [createServiceRoute(false)]);
   const user = userEvent.setup();
-  await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
-  await waitFor(() => expect(harness.requests()).resolves.not.toHaveLength(0));
+  // The category list has been asked for and has arrived (the veil blocks typing while it loads).
+  await waitFor(async () => expect(await harness.requests()).not.toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), { timeout: 5000 });
   return user;
+}
+
+/** Waits (longer than the default, for a loaded machine) until `count` bodies were posted to `path`. */
+async function waitForPosts(path: string, count: number) {
+  await waitFor(async () => expect(await sent(path)).toHaveLength(count), { timeout: 5000 });
 }
 
 async function chooseCategory(user: ReturnType<typeof userEvent.setup>, name: string) {
@@ -37,7 +43,7 @@ describe('adding a service', () => {
     await chooseCategory(user, 'Hair');
     await user.click(screen.getByRole('radio', { name: 'Deactivate' }));
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(async () => expect(await sent('admin/addService')).toHaveLength(1));
+    await waitForPosts('admin/addService', 1);
     const [body] = await sent('admin/addService');
     expect(Object.entries(body)).toEqual([
       ['price', '1234567'],
@@ -50,7 +56,7 @@ describe('adding a service', () => {
       ['children', []],
       ['enabled_slot_type', null],
     ]);
-    await waitFor(() => expect(field('Name')).toHaveValue(''));
+    await waitFor(() => expect(field('Name')).toHaveValue(''), { timeout: 5000 });
     expect(field('Amount')).toHaveValue('');
     expect(screen.getByRole('radio', { name: 'Active' })).toBeChecked();
     expect(routeNames()).toEqual(['/create_service']);
@@ -85,12 +91,14 @@ describe('adding a service', () => {
       body: { success: false, message: 'Not now' },
     });
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Not now']));
+    await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Not now']), {
+      timeout: 5000,
+    });
     expect(field('Name')).toHaveValue('Fringe trim');
     expect(field('Amount')).toHaveValue('18');
     expect(screen.getByRole('combobox', { name: 'Category' })).toHaveTextContent('Hair');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(async () => expect(await sent('admin/addService')).toHaveLength(2));
+    await waitForPosts('admin/addService', 2);
   });
 });
 
@@ -124,7 +132,7 @@ describe('a service of sub-service rows', () => {
     ]);
     await addRow(user, 'Color', 'Nude', '5');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(async () => expect(await sent('admin/addService')).toHaveLength(1));
+    await waitForPosts('admin/addService', 1);
     const [body] = await sent('admin/addService');
     expect(body).toMatchObject({ price: '0', time: '0', cat_id: 1 });
     expect(body.children).toEqual([
@@ -177,7 +185,7 @@ describe('editing a service', () => {
   it('loads categories, then the service; saves every key, reloads the catalogue and closes', async () => {
     await mountScreens(() => [servicesRoute(false), createServiceRoute(true, 20)]);
     const user = userEvent.setup();
-    await waitFor(() => expect(field('Name')).toHaveValue('Haircut'));
+    await waitFor(() => expect(field('Name')).toHaveValue('Haircut'), { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'Edit Service' })).toBeVisible();
     expect(field('Amount')).toHaveValue('25.00');
     const order = (await harness.requests()).map((r) => r.path).filter((p) => p !== 'admin/services');
@@ -186,7 +194,7 @@ describe('editing a service', () => {
     await user.type(field('Amount'), '1234.5');
     await harness.clearRequests();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/services']));
+    await waitFor(() => expect(routeNames()).toEqual(['/services']), { timeout: 5000 });
     const paths = (await harness.requests()).map((r) => `${r.method} ${r.path}`);
     expect(paths).toEqual(['POST admin/editService', 'GET admin/services']);
     const [body] = await sent('admin/editService');

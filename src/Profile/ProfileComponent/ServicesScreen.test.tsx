@@ -15,7 +15,7 @@ const rowNames = (name: string) =>
 
 async function openServices() {
   await mountScreens(() => [servicesRoute(false)]);
-  await screen.findByRole('region', { name: 'Hair' });
+  await screen.findByRole('region', { name: 'Hair' }, { timeout: 5000 });
   return userEvent.setup();
 }
 
@@ -46,7 +46,9 @@ describe('the services screen', () => {
 
     await user.click(within(third()).getByRole('button', { name: 'Delete' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(rowNames('Hair')).toEqual(['Haircut', 'Wash & blow-dry', 'Kids cut']));
+    await waitFor(() => expect(rowNames('Hair')).toEqual(['Haircut', 'Wash & blow-dry', 'Kids cut']), {
+      timeout: 5000,
+    });
     const deletes = (await harness.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
     expect(deletes).toEqual(['admin/deleteService/22']);
   });
@@ -54,7 +56,7 @@ describe('the services screen', () => {
   it('a failed load shows one banner and an empty list, the overlay gone', async () => {
     await harness.fault({ path: 'admin/services', status: 500, body: { message: 'Catalogue down' } });
     await mountScreens(() => [servicesRoute(false)]);
-    await waitFor(() => expect(harness.banners).toHaveLength(1));
+    await waitFor(() => expect(harness.banners).toHaveLength(1), { timeout: 5000 });
     await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
     expect(screen.queryAllByRole('region')).toEqual([]);
   });
