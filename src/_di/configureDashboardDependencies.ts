@@ -21,8 +21,11 @@ import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
+import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
+import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
+import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { currentPlanRoute } from '../subscription/planRoutes';
 import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
@@ -88,6 +91,11 @@ const MobileCalendarBookingScreen = lazy(async () => ({
     .MobileCalendarBookingScreen,
 }));
 
+// The account page of both dashboards, loaded when first shown.
+const ProfileScreen = lazy(async () => ({
+  default: (await import('../Profile/ProfileScreen')).ProfileScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -105,6 +113,7 @@ export function configureDashboardDependencies(): void {
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(ClientListBloc, () => new ClientListBloc());
   defineProvider(ProfileProvider, () => new ProfileProvider());
+  defineProvider(ReviewProvider, () => new ReviewProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
   // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
@@ -125,6 +134,8 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  // Likewise the employees screen.
+  if (__E2E__) (globalThis as { __e2eOpenEmployees?: () => void }).__e2eOpenEmployees = openEmployees;
   registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
     suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
   );
@@ -159,7 +170,9 @@ export function configureDashboardDependencies(): void {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
     clients: clientsPage,
+    profile: () => suspended(createElement(ProfileScreen)),
   };
+  profileMenuRoutes.register('birthdays', birthdayRoute);
   if (__E2E__)
     registerE2eRoutes({
       birthdays: birthdayRoute,
@@ -172,6 +185,10 @@ export function configureDashboardDependencies(): void {
 
 function openTimeOff(): void {
   void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
+}
+
+function openEmployees(): void {
+  void NavigationService.navigatorKey.currentState?.push(employeesRoute());
 }
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */

@@ -10,4 +10,6 @@ export const Launcher: LauncherService = {
   copyToClipboard: (text) => locator.get(launcherToken).copyToClipboard(text),
   call: (phone) => locator.get(launcherToken).call(phone),
   share: (text, subject) => locator.get(launcherToken).share(text, subject),
+  saveFile: (file) => locator.get(launcherToken).saveFile(file),
+  shareFile: (file, text) => locator.get(launcherToken).shareFile(file, text),
 };
