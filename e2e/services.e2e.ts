@@ -10,18 +10,20 @@ const rows = (page: Page, name: string) => category(page, name).getByTestId('ser
 const busyOf = (page: Page, screen: ReturnType<Page['locator']>) =>
   page.locator('[aria-busy]', { has: screen }).last();
 
-/** Signs in as the demo owner and opens the services screen (by name, as the e2e build allows). */
+/** Signs in as the demo owner and opens the services screen from the profile menu. */
 async function openServices(page: Page, server: FakeServerControl, { waitForRows = true } = {}) {
   await signIn(page);
   await openServicesScreen(page, server, { waitForRows });
 }
 
+/** From the signed-in dashboard: the profile page, then its Services entry. */
 async function openServicesScreen(page: Page, server: FakeServerControl, { waitForRows = true } = {}) {
-  await page.waitForFunction(() => '__e2eOpen' in globalThis);
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Profile', exact: true })
+    .click();
   await server.clearRequests();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('services'),
-  );
+  await page.locator('[data-entry="services"]').click();
   await expect(servicesScreen(page)).toBeVisible();
   if (waitForRows) await expect(rows(page, 'Hair').first()).toBeVisible();
 }
@@ -135,11 +137,9 @@ test("deleting a category's third row sends its id; the row stays gone after a r
 test('a failed load shows one banner and lifts the overlay', async ({ page, server, pageErrors }) => {
   pageErrors.allow(/==========err==========/);
   await signIn(page);
-  await page.waitForFunction(() => '__e2eOpen' in globalThis);
+  await server.waitForRequest({ path: 'admin/services' });
   await server.fault({ path: 'admin/services', status: 500, body: { message: 'Catalogue down' } });
-  await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('services'),
-  );
+  await openServicesScreen(page, server, { waitForRows: false });
   await expect(servicesScreen(page)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(1);
   await expect(busyOf(page, servicesScreen(page))).toHaveAttribute('aria-busy', 'false');
