@@ -32,6 +32,14 @@ const SERVICE_RULES = {
   image: 'any?',
 } as const;
 
+/** A body's `status`: 1 or 0 (also true/false and their texts); `keep` when absent. */
+function statusOf(value: unknown, keep: number): number {
+  if (value === undefined || value === null) return keep;
+  if (value === true || value === 1 || value === '1') return 1;
+  if (value === false || value === 0 || value === '0') return 0;
+  throw validationError({ status: ['The status field must be 1, 0, true or false.'] });
+}
+
 /** "Male", "Female" or "Both". */
 function genderOf(text: string | null | undefined): string {
   const lower = (text ?? '').toLowerCase();
@@ -157,7 +165,8 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/admin/addService', async (request) => {
     const { user, business } = ownBusiness(ctx, request);
     requireOwner(user.role);
-    const body = validateBody(request, SERVICE_RULES);
+    const body = validateBody(request, { ...SERVICE_RULES, status: 'any?' });
+    const status = statusOf(body.status, 1);
     const at = nowStamp(db);
     const service: ServiceRow = {
       service_id: db.nextId(db.services, 'service_id'),
@@ -170,7 +179,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: ServerContext):
       time: 0,
       gender: 'Both',
       price: 0,
-      status: 1,
+      status,
       isdelete: 0,
       is_checked: false,
       enabled_slot_type: null,
@@ -195,12 +204,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: ServerContext):
     requireOwner(user.role);
     const body = validateBody(request, { ...SERVICE_RULES, service_id: 'id', status: 'any?' });
     const service = findService(business, body.service_id);
-    let status = service.status;
-    if (body.status !== undefined && body.status !== null) {
-      if (body.status === true || body.status === 1 || body.status === '1') status = 1;
-      else if (body.status === false || body.status === 0 || body.status === '0') status = 0;
-      else throw validationError({ status: ['The status field must be 1, 0, true or false.'] });
-    }
+    const status = statusOf(body.status, service.status);
     apply(business, service, body);
     service.status = status;
     return ok(

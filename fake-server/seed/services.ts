@@ -7,6 +7,8 @@ export const CATEGORIES: CategoryRow[] = [
   { id: 2, name: 'Hair', image: 'category-2.svg', status: 1 },
   { id: 3, name: 'Colour', image: 'category-3.svg', status: 1 },
   { id: 4, name: 'Beauty', image: 'category-4.svg', status: 1 },
+  // no service of the demo business is in it
+  { id: 5, name: 'Massage', image: 'category-5.svg', status: 1 },
 ];
 
 /** The demo business's services: nail services made of options; plain hair, colour and beauty services. */

@@ -26,6 +26,7 @@ import { BusinessProvider } from '../Profile/Provider/BusinessProvider';
 import { GalleryProvider } from '../Profile/Provider/GalleryProvider';
 import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
 import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
 import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
@@ -194,6 +195,7 @@ export function configureDashboardDependencies(): void {
       revenueReport: revenueReportRoute,
       commissionReport: commissionReportRoute,
       depositReport: depositReportRoute,
+      services: () => servicesRoute(false),
     });
   if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
   if (__E2E__) registerE2eRoutes({ businessProfile: () => editBusinessProfileRoute() });

@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
+import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
+import { ImageCompress } from '../../Utils/picker_file';
+import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
+
+/** A picked picture and the standard Base64 text of its bytes (no "data:" prefix). */
+export interface PickedImage {
+  file: File;
+  base64: string;
+}
+
+const chunkSize = 0x8000;
+
+async function base64Of(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += chunkSize)
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));
+  return btoa(binary);
+}
+
+async function pickFrom(source: ImageSource): Promise<File | null> {
+  const photo = await ImagePicker.pickImage(source);
+  return photo ? ImageCompress.compressImage(photo) : null;
+}
+
+/**
+ * Asks for a picture from the gallery or the camera (the sheet closes as soon as a source is chosen) and
+ * compresses it. Null when the sheet is dismissed, the pick is cancelled or the picture cannot be used.
+ */
+export async function pickServiceImage(navigator?: NavigatorState | null): Promise<PickedImage | null> {
+  let picking: Promise<File | null> | undefined;
+  const answer = await showAppBottomSheet<boolean>({
+    navigator,
+    isDismissible: true,
+    builder: () =>
+      createElement(ImageSourceSheet, {
+        onSelect: (source: ImageSource) => {
+          picking = pickFrom(source);
+        },
+      }),
+  });
+  if (answer !== true || !picking) return null;
+  try {
+    const file = await picking;
+    return file ? { file, base64: await base64Of(file) } : null;
+  } catch (error) {
+    console.error('The picked picture could not be read:', error);
+    return null;
+  }
+}
