@@ -8,7 +8,9 @@ import {
   scriptPayments,
   test,
   type FakeServerControl,
+  type PageErrorGuard,
 } from './fixtures';
+import { openEntry, signIn } from './profilePage';
 
 /** A 1×1 PNG, the bank-transfer receipt. */
 const RECEIPT = Buffer.from(
@@ -24,7 +26,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** Signs in and opens the current plan screen (through the end-to-end build's hook, until the profile menu). */
+/** Signs in and opens the current plan screen from the profile menu. */
 async function openCurrentPlan(
   page: Page,
   server: FakeServerControl,
@@ -33,20 +35,27 @@ async function openCurrentPlan(
 ) {
   await page.goto('/');
   if (payments) await scriptPayments(page, payments);
-  await page.locator('#sign-in-email').fill(account.email);
-  await page.locator('#sign-in-password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, account);
   await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
   await reopenCurrentPlan(page);
 }
 
+/** Opens the Profile page from the main menu, then its "Current Plan" entry. */
 async function reopenCurrentPlan(page: Page) {
-  await page.waitForFunction(() => '__e2eOpen' in globalThis);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('currentPlan'),
-  );
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Profile', exact: true })
+    .click();
+  await openEntry(page, 'currentPlan');
   await expect(page.getByRole('heading', { name: 'Current Plan' })).toBeVisible();
 }
+
+/**
+ * This owner has no picture: the Profile page's avatar asks for the bare picture folder, which answers 404,
+ * and shows the account icon instead.
+ */
+const allowMissingPicture = (pageErrors: PageErrorGuard) =>
+  pageErrors.allow(/status of 404 \(Not Found\) \(http:\/\/[^)]+\/uploads\/\)$/);
 
 const routeNames = (page: Page) =>
   page
@@ -170,7 +179,9 @@ test('a refused order ends quietly and keeps the choice', async ({ page, server 
 test('without a plan type: choose the commission plan, then the dashboard and the commission view', async ({
   page,
   server,
+  pageErrors,
 }) => {
+  allowMissingPicture(pageErrors);
   await openCurrentPlan(page, server, DEMO_NO_PLAN_OWNER);
   await expect(page.getByRole('heading', { name: 'No Active Subscription' })).toBeVisible();
   await page.getByRole('button', { name: 'Choose Your Plan' }).click();
@@ -191,7 +202,12 @@ test('without a plan type: choose the commission plan, then the dashboard and th
   await expect(page.getByTestId('commission-rate')).toHaveText(['3%', '1.5%']);
 });
 
-test('a commission owner sees the rates and that the plan type cannot change', async ({ page, server }) => {
+test('a commission owner sees the rates and that the plan type cannot change', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  allowMissingPicture(pageErrors);
   await openCurrentPlan(page, server, DEMO_COMMISSION_OWNER);
   await expect(page.getByText('Commission-Based Plan')).toBeVisible();
   await page.getByRole('button', { name: 'Change Plan' }).click();

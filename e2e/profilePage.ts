@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER, expect } from './fixtures';
+import { DEMO_OWNER, expect, type FakeServerControl } from './fixtures';
 
 /** The key under which the browser's preferences store keeps a preference. */
 export const prefKey = (name: string) => `app.pref.${name}`;
@@ -37,6 +37,23 @@ export async function openProfile(
     .getByRole('button', { name: profileEntry, exact: true })
     .click();
   await expect(page.locator('[data-entry="logout"]')).toBeVisible();
+}
+
+/**
+ * Signs in, opens the Profile page and waits until its own profile request has arrived after the dashboard's
+ * start (which asks once too) and the page has loaded: the request log can then be cleared of both.
+ */
+export async function openProfileLoaded(
+  page: Page,
+  server: FakeServerControl,
+  account: { email: string; password: string } = DEMO_OWNER,
+) {
+  await openProfile(page, account);
+  await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
+  await expect
+    .poll(async () => (await server.requests({ path: 'admin/showProfile' })).length)
+    .toBeGreaterThan(1);
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
 }
 
 /** Opens one entry of the profile menu. */

@@ -5,7 +5,7 @@ import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/boo
 import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
 import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
 import { birthdayRoute } from '../Clients/Birthday/birthdayRoute';
-import { clientListRoute, clientsPage } from '../Clients/clientListRoute';
+import { clientsPage } from '../Clients/clientListRoute';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
@@ -17,25 +17,17 @@ import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
 import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
-import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
-import { NavigationService } from '../platform/navigation/NavigationService';
-import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
-import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { BusinessProvider } from '../Profile/Provider/BusinessProvider';
 import { GalleryProvider } from '../Profile/Provider/GalleryProvider';
-import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
-import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
 import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
 import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { StatisticsProvider } from '../Profile/Provider/StatisticsProvider';
 import { commissionReportRoute } from '../Profile/Reports/commissionReportRoute';
 import { depositReportRoute } from '../Profile/Reports/depositReportRoute';
-import { revenueReportRoute } from '../Profile/Reports/revenueReportRoute';
 import { statisticsRoute } from '../Profile/Reports/statisticsRoute';
-import { currentPlanRoute } from '../subscription/planRoutes';
 import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
@@ -143,10 +135,6 @@ export function configureDashboardDependencies(): void {
   registerCalendarScreen('leaveSheet', (leave, onSaved) =>
     suspended(createElement(CalendarLeaveSheet, { leave, onSaved })),
   );
-  // Until the profile menu has its entry, the end-to-end tests open time off through this.
-  if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
-  // Likewise the employees screen.
-  if (__E2E__) (globalThis as { __e2eOpenEmployees?: () => void }).__e2eOpenEmployees = openEmployees;
   registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
     suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
   );
@@ -187,27 +175,7 @@ export function configureDashboardDependencies(): void {
   profileMenuRoutes.register('statistics', statisticsRoute);
   profileMenuRoutes.register('depositReport', depositReportRoute);
   profileMenuRoutes.register('commissionReport', commissionReportRoute);
-  if (__E2E__)
-    registerE2eRoutes({
-      birthdays: birthdayRoute,
-      bookedClients: () => clientListRoute({ bookingWithinDays: true }),
-      statistics: statisticsRoute,
-      revenueReport: revenueReportRoute,
-      commissionReport: commissionReportRoute,
-      depositReport: depositReportRoute,
-      services: () => servicesRoute(false),
-    });
-  if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
-  if (__E2E__) registerE2eRoutes({ businessProfile: () => editBusinessProfileRoute() });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
-}
-
-function openTimeOff(): void {
-  void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
-}
-
-function openEmployees(): void {
-  void NavigationService.navigatorKey.currentState?.push(employeesRoute());
 }
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */
