@@ -5,12 +5,10 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { asInt } from '../create_booking/DayPiecesBookingProvider';
+import { openEmployeePicker, openStartSheet } from '../create_booking/dayPiecesBookingActions';
 import { bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
 import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { ManicuristsSectionWidget } from '../create_booking/widgets/ManicuristsSectionWidget';
-import { SelectManicuristsBottomSheet } from '../create_booking/widgets/SelectManicuristsBottomSheet';
-import { SelectTimeSlotBottomSheet } from '../create_booking/widgets/SelectTimeSlotBottomSheet';
 import { ServiceSectionsWidget } from '../create_booking/widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from '../create_booking/widgets/WeekCalendarWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
@@ -31,26 +29,8 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
   const client = provider.client;
   const employee = provider.employee;
 
-  const openEmployeePicker = () => {
-    const chosenId = asInt(employee?.empId);
-    const rows = provider.availableEmployees.map((candidate) =>
-      ManicuristsSectionItemWidgetModel.fromEmployee(
-        candidate,
-        chosenId !== null && asInt(candidate.empId) === chosenId,
-      ),
-    );
-    void SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) =>
-      provider.onEmployeeChange(id),
-    );
-  };
-
-  const openTimeSheet = () =>
-    void SelectTimeSlotBottomSheet.show(navigator, {
-      slots: provider.timeSlots,
-      selectedSlot: provider.selectedSlot,
-      onSelected: (slot) => provider.setSlot(slot),
-      hideLegend: false,
-    });
+  const chooseEmployee = () => void openEmployeePicker(provider, provider.availableEmployees, navigator);
+  const openTimeSheet = () => void openStartSheet(provider, navigator, false);
 
   return (
     <ProgressOverlay show={provider.isLoading} sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}>
@@ -69,7 +49,7 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
             <ManicuristsSectionWidget
               isEmployee
               isReadOnly={false}
-              onAdd={openEmployeePicker}
+              onAdd={chooseEmployee}
               items={
                 employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
               }

@@ -9,12 +9,10 @@ import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
 import { MobileBookingSummaryBar } from '../../create_booking_with_employee/MobileBookingSummaryBar';
 import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCouponBlock';
 import { MobileStartTimeRow } from '../../create_booking_with_employee/MobileStartTimeRow';
-import { asInt } from '../DayPiecesBookingProvider';
+import { openEmployeePicker, openStartSheet } from '../dayPiecesBookingActions';
 import { bookingScreenSx } from '../panels/bookingPageStyles';
 import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
 import { ManicuristsSectionWidget } from '../widgets/ManicuristsSectionWidget';
-import { SelectManicuristsBottomSheet } from '../widgets/SelectManicuristsBottomSheet';
-import { SelectTimeSlotBottomSheet } from '../widgets/SelectTimeSlotBottomSheet';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from '../widgets/WeekCalendarWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
@@ -32,21 +30,12 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
   const client = provider.client;
   const employee = provider.employee;
 
-  const openEmployeePicker = () => {
+  const chooseEmployee = () => {
     if (provider.services.length === 0) {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectServices);
       return;
     }
-    const chosenId = asInt(employee?.empId);
-    const rows = provider.employesByService.map((candidate) =>
-      ManicuristsSectionItemWidgetModel.fromEmployee(
-        candidate,
-        chosenId !== null && asInt(candidate.empId) === chosenId,
-      ),
-    );
-    void SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) =>
-      provider.onEmployeeChange(id),
-    );
+    void openEmployeePicker(provider, provider.employesByService, navigator);
   };
 
   const openTimeSheet = () => {
@@ -54,12 +43,7 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectEmployee);
       return;
     }
-    void SelectTimeSlotBottomSheet.show(navigator, {
-      slots: provider.timeSlots,
-      selectedSlot: provider.selectedSlot,
-      onSelected: (slot) => provider.setSlot(slot),
-      hideLegend: true,
-    });
+    void openStartSheet(provider, navigator, true);
   };
 
   return (
@@ -81,7 +65,7 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
             <ManicuristsSectionWidget
               isEmployee
               isReadOnly={false}
-              onAdd={openEmployeePicker}
+              onAdd={chooseEmployee}
               items={
                 employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
               }
