@@ -5,6 +5,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { MobileBookingBottomBar } from '../create_booking/MobileBookingBottomBar';
 import { openEmployeePicker, openStartSheet } from '../create_booking/dayPiecesBookingActions';
 import { bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
 import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
@@ -12,7 +13,6 @@ import { ManicuristsSectionWidget } from '../create_booking/widgets/ManicuristsS
 import { ServiceSectionsWidget } from '../create_booking/widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from '../create_booking/widgets/WeekCalendarWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
-import { MobileBookingSummaryBar } from './MobileBookingSummaryBar';
 import { MobileCouponBlock } from './MobileCouponBlock';
 import { MobileStartTimeRow } from './MobileStartTimeRow';
 import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';
@@ -62,10 +62,10 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
             ) : null}
           </Box>
         </Box>
-        <MobileBookingSummaryBar
+        <MobileBookingBottomBar
           onApplyCoupon={() => void state.openCouponPicker()}
           estimate={state.estimate}
-          priceText={`${state.priceText} `}
+          priceText={state.priceText}
           onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
           onContinue={provider.enableNext ? state.confirm : null}
         />

@@ -1,6 +1,4 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -128,17 +126,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
             ) : null}
           </Box>
           <MobileBookingBottomBar
-            top={
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Button
-                  onClick={state.openCouponPicker}
-                  endIcon={<ArrowForwardIcon sx={{ fontSize: 16 }} />}
-                  sx={{ textTransform: 'none', fontSize: 15 }}
-                >
-                  {texts.applyCoupon}
-                </Button>
-              </Box>
-            }
+            onApplyCoupon={state.openCouponPicker}
             estimate={sumEstTime(provider.selectedServices)}
             priceText={symbol + NumEx.toCurrency(provider.payment)}
             onEditPrice={provider.selectedServices.length > 0 ? state.openPriceEditor : null}

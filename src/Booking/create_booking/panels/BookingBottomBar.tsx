@@ -1,9 +1,7 @@
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import EditIcon from '@mui/icons-material/Edit';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -15,6 +13,7 @@ import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import type { CouponData } from '../../Model/CouponData';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { getMoney } from '../getMoney';
+import { ApplyCouponButton } from './ApplyCouponButton';
 import type { ServiceSection } from '../serviceSections';
 
 export interface BookingBottomBarProps {
@@ -105,13 +104,7 @@ export function BookingBottomBar(props: BookingBottomBarProps) {
           </Box>
         ) : null}
         <Box sx={{ flex: 1 }} />
-        <Button
-          onClick={props.onApplyCoupon}
-          endIcon={<ArrowForwardIosIcon sx={{ fontSize: 14 }} />}
-          sx={{ textTransform: 'none', fontSize: 15 }}
-        >
-          {texts.applyCoupon}
-        </Button>
+        <ApplyCouponButton onClick={props.onApplyCoupon} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 56, mt: '4px' }}>
         <Box data-summary="when" sx={{ flexShrink: 0 }}>
