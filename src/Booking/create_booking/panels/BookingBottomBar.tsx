@@ -1,5 +1,4 @@
 import EditIcon from '@mui/icons-material/Edit';
-import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -12,8 +11,8 @@ import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import type { CouponData } from '../../Model/CouponData';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
-import { getMoney } from '../getMoney';
 import { ApplyCouponButton } from './ApplyCouponButton';
+import { CouponChip } from './CouponChip';
 import type { ServiceSection } from '../serviceSections';
 
 export interface BookingBottomBarProps {
@@ -63,46 +62,7 @@ export function BookingBottomBar(props: BookingBottomBarProps) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40, gap: '16px' }}>
-        {coupon !== null ? (
-          <Box
-            data-coupon-card={coupon.code ?? ''}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '12px',
-              border: `1px solid ${AppColors.grey300}`,
-              borderRadius: '8px',
-              px: '8px',
-              py: '4px',
-            }}
-          >
-            <Box
-              sx={{
-                minWidth: 56,
-                px: '6px',
-                height: 40,
-                borderRadius: '6px',
-                backgroundColor: '#E3F2FD',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Typography data-coupon-value sx={{ fontSize: 14, fontWeight: 600, color: AppColors.primary }}>
-                {getMoney(coupon.type, coupon.discount)}
-              </Typography>
-            </Box>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{coupon.code ?? ''}</Typography>
-              <Typography noWrap sx={{ fontSize: 12, color: AppColors.secondary, maxWidth: 280 }}>
-                {coupon.desc ?? ''}
-              </Typography>
-            </Box>
-            <IconButton aria-label="Remove coupon" onClick={props.onRemoveCoupon} size="small">
-              <RemoveCircleIcon sx={{ color: '#D32F2F' }} />
-            </IconButton>
-          </Box>
-        ) : null}
+        {coupon !== null ? <CouponChip coupon={coupon} onRemove={props.onRemoveCoupon} place="bar" /> : null}
         <Box sx={{ flex: 1 }} />
         <ApplyCouponButton onClick={props.onApplyCoupon} />
       </Box>
