@@ -1,5 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { confirmAndExpectBooked, signInFromStart } from './bookingJourney';
+import {
+  confirmAndExpectBooked,
+  pickClientInPicker,
+  pickEmployeeOnPhone,
+  signInFromStart,
+} from './bookingJourney';
 import { expect, test } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time. */
@@ -46,20 +51,12 @@ async function openEmployeeBooking(page: Page): Promise<WireCalendar> {
 
 /** In the open client picker: a search, the row, Complete. */
 async function pickClient(page: Page, search: string, name: string) {
-  const picker = page.locator('[data-sheet="select-client"]');
-  await picker.getByRole('textbox', { name: 'Search' }).fill(search);
-  await picker.getByRole('option', { name: new RegExp(name) }).click();
-  await picker.getByRole('button', { name: 'Complete' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickClientInPicker(page, search, name);
 }
 
 async function chooseMia(page: Page, screen: Locator) {
   if (isPhone(page)) {
-    await screen.getByRole('button', { name: 'Select manicurists' }).click();
-    const picker = page.locator('[data-sheet="select-employee"]');
-    await picker.getByRole('option', { name: /Mia Lane/ }).click();
-    await picker.getByRole('button', { name: 'Complete' }).click();
-    await expect(picker).toHaveCount(0);
+    await pickEmployeeOnPhone(page, screen, 'Mia Lane');
     await expect(screen.getByRole('region', { name: 'Manicurists' })).toContainText('Mia Lane');
   } else {
     const card = screen.locator(`[data-employee-id="${MIA}"]`);

@@ -86,3 +86,21 @@ export async function confirmAndExpectBooked(
   await expect(dashboard).toBeVisible();
   await expect(page.locator('[data-route-name]')).toHaveCount(1);
 }
+
+/** In the open client picker: a search, the client's row, Complete; the picker closes. */
+export async function pickClientInPicker(page: Page, search: string, name: string): Promise<void> {
+  const picker = page.locator('[data-sheet="select-client"]');
+  await picker.getByRole('textbox', { name: 'Search' }).fill(search);
+  await picker.getByRole('option', { name: new RegExp(name) }).click();
+  await picker.getByRole('button', { name: 'Complete' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** On a phone booking page: "Select manicurists", the employee's row, Complete; the sheet closes. */
+export async function pickEmployeeOnPhone(page: Page, screen: Locator, name: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Select manicurists' }).click();
+  const picker = page.locator('[data-sheet="select-employee"]');
+  await picker.getByRole('option', { name: new RegExp(name) }).click();
+  await picker.getByRole('button', { name: 'Complete' }).click();
+  await expect(picker).toHaveCount(0);
+}

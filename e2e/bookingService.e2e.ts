@@ -1,5 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { confirmAndExpectBooked, signInFromStart } from './bookingJourney';
+import {
+  confirmAndExpectBooked,
+  pickClientInPicker,
+  pickEmployeeOnPhone,
+  signInFromStart,
+} from './bookingJourney';
 import { expect, test } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time. */
@@ -48,20 +53,12 @@ async function pickHaircut(page: Page) {
 async function pickClient(page: Page, screen: Locator) {
   if (isPhone(page)) await screen.getByRole('button', { name: 'Select clients' }).click();
   else await screen.getByRole('button', { name: /^Customer Name:/ }).click();
-  const picker = page.locator('[data-sheet="select-client"]');
-  await picker.getByRole('textbox', { name: 'Search' }).fill('chloe');
-  await picker.getByRole('option', { name: /Chloe Dunn/ }).click();
-  await picker.getByRole('button', { name: 'Complete' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickClientInPicker(page, 'chloe', 'Chloe Dunn');
 }
 
 async function pickMia(page: Page, screen: Locator) {
   if (isPhone(page)) {
-    await screen.getByRole('button', { name: 'Select manicurists' }).click();
-    const picker = page.locator('[data-sheet="select-employee"]');
-    await picker.getByRole('option', { name: /Mia Lane/ }).click();
-    await picker.getByRole('button', { name: 'Complete' }).click();
-    await expect(picker).toHaveCount(0);
+    await pickEmployeeOnPhone(page, screen, 'Mia Lane');
   } else {
     await screen.locator(`[data-employee-id="${MIA}"]`).click();
     await expect(screen.locator(`[data-employee-id="${MIA}"]`)).toHaveAttribute('aria-pressed', 'true');

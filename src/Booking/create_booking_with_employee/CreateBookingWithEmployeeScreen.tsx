@@ -7,8 +7,8 @@ import { dateLocaleFor } from '../../Utils/dateLocaleFor';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../create_booking/calculateEstTime';
-import { BookingBottomBar } from '../create_booking/panels/BookingBottomBar';
 import { BookingClientDayRow } from '../create_booking/panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../create_booking/panels/BookingEmployeesPanel';
 import { BookingHeading } from '../create_booking/panels/BookingHeading';
@@ -63,20 +63,7 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
             onSelected={state.chooseSlot}
           />
         </Box>
-        <BookingBottomBar
-          coupon={provider.coupon}
-          onRemoveCoupon={() => provider.clearCouponData()}
-          onApplyCoupon={() => void state.openCouponPicker()}
-          date={provider.date}
-          slot={provider.selectedSlot}
-          employee={provider.employee}
-          estimate={state.estimate}
-          sections={provider.sections}
-          priceTitle={texts.createBookingAddCostTitle}
-          priceText={state.priceText}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onConfirm={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="tablet" />
       </Box>
     </ProgressOverlay>
   );

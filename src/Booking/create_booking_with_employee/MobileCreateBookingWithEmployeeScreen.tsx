@@ -5,7 +5,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { MobileBookingBottomBar } from '../create_booking/MobileBookingBottomBar';
+import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { openEmployeePicker, openStartSheet } from '../create_booking/dayPiecesBookingActions';
 import { bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
 import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
@@ -62,13 +62,7 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
             ) : null}
           </Box>
         </Box>
-        <MobileBookingBottomBar
-          onApplyCoupon={() => void state.openCouponPicker()}
-          estimate={state.estimate}
-          priceText={state.priceText}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onContinue={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="phone" />
       </Box>
     </ProgressOverlay>
   );

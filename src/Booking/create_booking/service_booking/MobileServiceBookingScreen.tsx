@@ -6,7 +6,7 @@ import { AppColors } from '../../../Theme/AppColors';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
-import { MobileBookingBottomBar } from '../MobileBookingBottomBar';
+import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCouponBlock';
 import { MobileStartTimeRow } from '../../create_booking_with_employee/MobileStartTimeRow';
 import { openEmployeePicker, openStartSheet } from '../dayPiecesBookingActions';
@@ -76,13 +76,7 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
             ) : null}
           </Box>
         </Box>
-        <MobileBookingBottomBar
-          onApplyCoupon={() => void state.openCouponPicker()}
-          estimate={state.estimate}
-          priceText={state.priceText}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onContinue={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="phone" />
       </Box>
     </ProgressOverlay>
   );

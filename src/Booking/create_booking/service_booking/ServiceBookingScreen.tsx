@@ -5,8 +5,8 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
+import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../calculateEstTime';
-import { BookingBottomBar } from '../panels/BookingBottomBar';
 import { BookingClientDayRow } from '../panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../panels/BookingEmployeesPanel';
 import { BookingServicesRow } from '../panels/BookingServicesRow';
@@ -49,20 +49,7 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
             onSelected={state.chooseSlot}
           />
         </Box>
-        <BookingBottomBar
-          coupon={provider.coupon}
-          onRemoveCoupon={() => provider.clearCouponData()}
-          onApplyCoupon={() => void state.openCouponPicker()}
-          date={provider.date}
-          slot={provider.selectedSlot}
-          employee={provider.employee}
-          estimate={state.estimate}
-          sections={provider.sections}
-          priceTitle={texts.createBookingAddCostTitle}
-          priceText={state.priceText}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onConfirm={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="tablet" />
       </Box>
     </ProgressOverlay>
   );
