@@ -8,8 +8,8 @@ import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { openEmployeePicker, openStartSheet } from '../create_booking/dayPiecesBookingActions';
 import { bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
-import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
-import { ManicuristsSectionWidget } from '../create_booking/widgets/ManicuristsSectionWidget';
+import { ChosenClientSection } from '../create_booking/widgets/ChosenClientSection';
+import { ChosenEmployeeSection } from '../create_booking/widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../create_booking/widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from '../create_booking/widgets/WeekCalendarWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
@@ -39,21 +39,9 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <WeekCalendarWidget date={provider.date} onDateChanged={state.chooseDay} readOnly={false} />
           <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <ManicuristsSectionWidget
-              isEmployee={false}
-              isReadOnly={false}
-              onAdd={state.openClientPicker}
-              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
-            />
+            <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee
-              isReadOnly={false}
-              onAdd={chooseEmployee}
-              items={
-                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
-              }
-            />
+            <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
             <Divider />
             <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />

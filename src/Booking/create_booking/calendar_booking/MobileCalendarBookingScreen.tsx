@@ -18,8 +18,8 @@ import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
 import { sumEstTime } from '../calculateEstTime';
 import { MobileBookingBottomBar } from '../MobileBookingBottomBar';
-import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
-import { ManicuristsSectionWidget } from '../widgets/ManicuristsSectionWidget';
+import { ChosenClientSection } from '../widgets/ChosenClientSection';
+import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { AppliedCouponCard } from './AppliedCouponCard';
 import { useCalendarBookingScreenState } from './useCalendarBookingScreenState';
@@ -97,21 +97,9 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
             <Typography data-slot-header sx={{ fontSize: 16, fontWeight: 700, color: AppColors.primary }}>
               {`${format(initialStartTime, 'HH:mm')} - ${DateTimeExt.fullDateTime(initialStartTime)}`}
             </Typography>
-            <ManicuristsSectionWidget
-              isEmployee={false}
-              isReadOnly={false}
-              onAdd={state.openClientPicker}
-              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
-            />
+            <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee
-              isReadOnly
-              onAdd={() => {}}
-              items={
-                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
-              }
-            />
+            <ChosenEmployeeSection employee={employee} onAdd={() => {}} readOnly />
             <Divider />
             <ServiceSectionsWidget
               sections={provider.serviceSections}

@@ -11,8 +11,8 @@ import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCoup
 import { MobileStartTimeRow } from '../../create_booking_with_employee/MobileStartTimeRow';
 import { openEmployeePicker, openStartSheet } from '../dayPiecesBookingActions';
 import { bookingScreenSx } from '../panels/bookingPageStyles';
-import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
-import { ManicuristsSectionWidget } from '../widgets/ManicuristsSectionWidget';
+import { ChosenClientSection } from '../widgets/ChosenClientSection';
+import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from '../widgets/WeekCalendarWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
@@ -55,21 +55,9 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
           <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee={false}
-              isReadOnly={false}
-              onAdd={state.openClientPicker}
-              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
-            />
+            <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee
-              isReadOnly={false}
-              onAdd={chooseEmployee}
-              items={
-                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
-              }
-            />
+            <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
             {provider.coupon !== null ? (
               <MobileCouponBlock coupon={provider.coupon} onRemove={() => provider.clearCouponData()} />
