@@ -104,3 +104,12 @@ export async function pickEmployeeOnPhone(page: Page, screen: Locator, name: str
   await picker.getByRole('button', { name: 'Complete' }).click();
   await expect(picker).toHaveCount(0);
 }
+
+/** The push that asks the salon to approve a client's booking of appointment `id`, tapped. */
+export function tapPendingBookingPush(page: Page, id: number): Promise<void> {
+  return tapPushAbout(page, id, {
+    navigation: 'appointment-created',
+    title: 'Booking waiting',
+    body: 'A client asks you to approve a booking.',
+  });
+}

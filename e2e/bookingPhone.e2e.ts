@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { firstPendingAfter, signInFromStart, tapPushAbout } from './bookingJourney';
+import { firstPendingAfter, signInFromStart, tapPendingBookingPush } from './bookingJourney';
 import { expect, test, type FakeServerControl } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time: the salon is open until 18:00, the seeded week around it. */
@@ -175,11 +175,7 @@ test('a pending appointment changed on the phone: the days are fixed, the edit s
   const pending = await firstPendingAfter<WireAppointment>(request, server, '2026-03', TODAY);
 
   await signIn(page);
-  await tapPushAbout(page, pending.id, {
-    navigation: 'appointment-created',
-    title: 'Booking waiting',
-    body: 'A client asks you to approve a booking.',
-  });
+  await tapPendingBookingPush(page, pending.id);
   await page
     .locator('[data-route-name="/appointment_details"] [data-action="update-booking"]')
     .first()

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { firstPendingAfter, signInFromStart, tapPushAbout } from './bookingJourney';
+import { firstPendingAfter, signInFromStart, tapPendingBookingPush } from './bookingJourney';
 import { expect, test, type FakeServerControl } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time: the salon is open until 18:00, the seeded week around it. */
@@ -280,11 +280,7 @@ test('a pending appointment opened from a push is changed on the update screen; 
   const pending = await firstPendingAfter<WireAppointment>(request, server, '2026-03', TODAY);
 
   await signIn(page);
-  await tapPushAbout(page, pending.id, {
-    navigation: 'appointment-created',
-    title: 'Booking waiting',
-    body: 'A client asks you to approve a booking.',
-  });
+  await tapPendingBookingPush(page, pending.id);
   const details = page.locator('[data-route-name="/appointment_details"]');
   await details.locator('[data-action="update-booking"]').first().click();
 
