@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { signInFromStart, tapPushAbout } from './bookingJourney';
 import { DEMO_OWNER, DEMO_STAFF, SEED_TOKENS, expect, test, type FakeServerControl } from './fixtures';
 
 interface Seeded {
@@ -48,22 +49,12 @@ async function openDetails(
   id: number,
   account: { email: string; password: string } = DEMO_OWNER,
 ) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(account.email);
-  await page.locator('#sign-in-password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForFunction(() =>
-    (window as { __e2ePush?: { listening(): boolean } }).__e2ePush?.listening(),
-  );
-  await page.evaluate((appointmentId) => {
-    (
-      window as unknown as { __e2ePush: { deliverForeground(message: unknown): void } }
-    ).__e2ePush.deliverForeground({
-      data: { navigation: 'appointment-changed', id: String(appointmentId) },
-      notification: { title: 'Changed appointment', body: 'Open it', android: {} },
-    });
-  }, id);
-  await page.getByRole('button', { name: 'Changed appointment' }).click();
+  await signInFromStart(page, account);
+  await tapPushAbout(page, id, {
+    navigation: 'appointment-changed',
+    title: 'Changed appointment',
+    body: 'Open it',
+  });
   await expect(details(page, id).getByTestId('payment-summary')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signInFromStart } from './bookingJourney';
 import { DEMO_OWNER, DEMO_STAFF, expect, test, type FakeServerControl } from './fixtures';
 
 /*
@@ -22,10 +23,7 @@ test.beforeEach(async ({ page, server }) => {
 });
 
 async function signIn(page: Page, account: { email: string; password: string } = DEMO_OWNER) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(account.email);
-  await page.locator('#sign-in-password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInFromStart(page, account);
 }
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

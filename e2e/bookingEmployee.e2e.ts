@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test } from './fixtures';
+import {
+  confirmAndExpectBooked,
+  pickClientInPicker,
+  pickEmployeeOnPhone,
+  signInFromStart,
+} from './bookingJourney';
+import { expect, test } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time. */
 const NOW = new Date(2026, 2, 11, 9, 0);
@@ -27,10 +33,7 @@ test.beforeEach(async ({ page, server }) => {
 
 /** Signs in and opens "Booking with employee" from the booking page; resolves with the day's calendar reply. */
 async function openEmployeeBooking(page: Page): Promise<WireCalendar> {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInFromStart(page);
   await expect(dashboard(page)).toBeVisible();
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Booking' }).click();
   await dashboard(page).getByRole('button', { name: 'CREATE BOOKING' }).click();
@@ -48,20 +51,12 @@ async function openEmployeeBooking(page: Page): Promise<WireCalendar> {
 
 /** In the open client picker: a search, the row, Complete. */
 async function pickClient(page: Page, search: string, name: string) {
-  const picker = page.locator('[data-sheet="select-client"]');
-  await picker.getByRole('textbox', { name: 'Search' }).fill(search);
-  await picker.getByRole('option', { name: new RegExp(name) }).click();
-  await picker.getByRole('button', { name: 'Complete' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickClientInPicker(page, search, name);
 }
 
 async function chooseMia(page: Page, screen: Locator) {
   if (isPhone(page)) {
-    await screen.getByRole('button', { name: 'Select manicurists' }).click();
-    const picker = page.locator('[data-sheet="select-employee"]');
-    await picker.getByRole('option', { name: /Mia Lane/ }).click();
-    await picker.getByRole('button', { name: 'Complete' }).click();
-    await expect(picker).toHaveCount(0);
+    await pickEmployeeOnPhone(page, screen, 'Mia Lane');
     await expect(screen.getByRole('region', { name: 'Manicurists' })).toContainText('Mia Lane');
   } else {
     const card = screen.locator(`[data-employee-id="${MIA}"]`);
@@ -142,28 +137,21 @@ test('a new booking by employee: the client picker at once, the employee’s own
     await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
   }
 
-  await server.clearRequests();
-  const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
-  const reload = page.waitForResponse(
-    (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.request().method() === 'POST',
-  );
-  await confirm.click();
-  const added = await server.waitForRequest({ method: 'POST', path: 'admin/addAppointment' });
-  expect(added.body).toEqual({
-    user_id: 12,
-    emp_id: MIA,
-    service_id: '[20]',
-    payment: 25,
-    date: TODAY,
-    start_time: start,
-    booking_at: 'Business',
-    services: { '20': { price: 25, time: 30 } },
+  await confirmAndExpectBooked(page, server, {
+    screen,
+    confirm,
+    dashboard: dashboard(page),
+    body: {
+      user_id: 12,
+      emp_id: MIA,
+      service_id: '[20]',
+      payment: 25,
+      date: TODAY,
+      start_time: start,
+      booking_at: 'Business',
+      services: { '20': { price: 25, time: 30 } },
+    },
   });
-  const booked = ((await (await addReply).json()) as { data: { id: number } }).data;
-  expect(JSON.stringify(await (await reload).json())).toContain(`"appointment_id":${booked.id}`);
-  await expect(screen).toHaveCount(0);
-  await expect(dashboard(page)).toBeVisible();
-  await expect(page.locator('[data-route-name]')).toHaveCount(1);
 });
 
 test('a day whose calendar fails to load shows the banner and offers no employee; the client stays', async ({

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { firstPendingAfter, signInFromStart, tapPendingBookingPush } from './bookingJourney';
+import { expect, test, type FakeServerControl } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time: the salon is open until 18:00, the seeded week around it. */
 const NOW = new Date(2026, 2, 11, 9, 0);
@@ -20,10 +21,7 @@ test.beforeEach(async ({ page, server }) => {
 });
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInFromStart(page);
   await expect(page.locator('[data-dashboard="phone"]')).toBeVisible();
 }
 
@@ -174,35 +172,10 @@ test('a pending appointment changed on the phone: the days are fixed, the edit s
   request,
   server,
 }) => {
-  const token = await server.login();
-  const month = (await (
-    await request.get('/api/admin/CalAppointments', {
-      headers: { authorization: `Bearer ${token}` },
-      params: { month: '2026-03' },
-    })
-  ).json()) as { data: WireAppointment[] };
-  const pending = month.data.find((a) => a.booking_status === 'pending' && a.date > TODAY)!;
-  expect(pending).toBeDefined();
+  const pending = await firstPendingAfter<WireAppointment>(request, server, '2026-03', TODAY);
 
   await signIn(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as { __e2ePush?: { listening(): boolean } }).__e2ePush?.listening()),
-    )
-    .toBe(true);
-  await page.evaluate((id) => {
-    (
-      window as unknown as { __e2ePush: { deliverForeground(message: unknown): void } }
-    ).__e2ePush.deliverForeground({
-      data: { navigation: 'appointment-created', id: String(id) },
-      notification: {
-        title: 'Booking waiting',
-        body: 'A client asks you to approve a booking.',
-        android: {},
-      },
-    });
-  }, pending.id);
-  await page.getByRole('button', { name: 'Booking waiting' }).click();
+  await tapPendingBookingPush(page, pending.id);
   await page
     .locator('[data-route-name="/appointment_details"] [data-action="update-booking"]')
     .first()

@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test } from './fixtures';
+import {
+  confirmAndExpectBooked,
+  pickClientInPicker,
+  pickEmployeeOnPhone,
+  signInFromStart,
+} from './bookingJourney';
+import { expect, test } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time. */
 const NOW = new Date(2026, 2, 11, 9, 0);
@@ -17,10 +23,7 @@ test.beforeEach(async ({ page, server }) => {
 });
 
 async function openServiceBooking(page: Page) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInFromStart(page);
   await expect(dashboard(page)).toBeVisible();
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Booking' }).click();
   await dashboard(page).getByRole('button', { name: 'CREATE BOOKING' }).click();
@@ -50,20 +53,12 @@ async function pickHaircut(page: Page) {
 async function pickClient(page: Page, screen: Locator) {
   if (isPhone(page)) await screen.getByRole('button', { name: 'Select clients' }).click();
   else await screen.getByRole('button', { name: /^Customer Name:/ }).click();
-  const picker = page.locator('[data-sheet="select-client"]');
-  await picker.getByRole('textbox', { name: 'Search' }).fill('chloe');
-  await picker.getByRole('option', { name: /Chloe Dunn/ }).click();
-  await picker.getByRole('button', { name: 'Complete' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickClientInPicker(page, 'chloe', 'Chloe Dunn');
 }
 
 async function pickMia(page: Page, screen: Locator) {
   if (isPhone(page)) {
-    await screen.getByRole('button', { name: 'Select manicurists' }).click();
-    const picker = page.locator('[data-sheet="select-employee"]');
-    await picker.getByRole('option', { name: /Mia Lane/ }).click();
-    await picker.getByRole('button', { name: 'Complete' }).click();
-    await expect(picker).toHaveCount(0);
+    await pickEmployeeOnPhone(page, screen, 'Mia Lane');
   } else {
     await screen.locator(`[data-employee-id="${MIA}"]`).click();
     await expect(screen.locator(`[data-employee-id="${MIA}"]`)).toHaveAttribute('aria-pressed', 'true');
@@ -117,28 +112,21 @@ test('a booking by services: Haircut with Mia Lane takes her price and minutes, 
   await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£28.00 ' : '£28.00');
   const start = await pickFittingStart(page, screen, 40);
 
-  await server.clearRequests();
-  const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
-  const reload = page.waitForResponse(
-    (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.request().method() === 'POST',
-  );
-  await screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' }).click();
-  const added = await server.waitForRequest({ method: 'POST', path: 'admin/addAppointment' });
-  expect(added.body).toEqual({
-    user_id: 12,
-    emp_id: MIA,
-    service_id: '[20]',
-    payment: 28,
-    date: TODAY,
-    start_time: start,
-    booking_at: 'Business',
-    services: { '20': { price: 28, time: 40 } },
+  await confirmAndExpectBooked(page, server, {
+    screen,
+    confirm: screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' }),
+    dashboard: dashboard(page),
+    body: {
+      user_id: 12,
+      emp_id: MIA,
+      service_id: '[20]',
+      payment: 28,
+      date: TODAY,
+      start_time: start,
+      booking_at: 'Business',
+      services: { '20': { price: 28, time: 40 } },
+    },
   });
-  const booked = ((await (await addReply).json()) as { data: { id: number } }).data;
-  expect(JSON.stringify(await (await reload).json())).toContain(`"appointment_id":${booked.id}`);
-  await expect(screen).toHaveCount(0);
-  await expect(dashboard(page)).toBeVisible();
-  await expect(page.locator('[data-route-name]')).toHaveCount(1);
 });
 
 test('phone: the employee is asked after the services, the time after the employee', async ({ page }) => {

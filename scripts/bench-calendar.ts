@@ -10,13 +10,14 @@
  * Run: npm run bench:calendar [-- --no-build]
  */
 import { parseArgs } from 'node:util';
-import type { Browser, Page } from '@playwright/test';
-import { DEMO_OWNER } from '../fake-server/seed';
+import type { Browser } from '@playwright/test';
 import {
   buildE2eApp,
-  CPU_SLOWDOWN,
   launchBenchChromium,
-  median,
+  reportMedians,
+  resetBenchServer,
+  signInAsOwner,
+  skipConsentNotice,
   startBenchServer,
   throttleCpu,
   watchFrames,
@@ -94,12 +95,6 @@ const WATCH_DAY_PAINT = `(() => {
 /** The time from each pointermove until the frame it caused has been rendered. */
 const WATCH_POINTER_FRAMES = watchFrames('window', 'pointermove', '__dragSteps');
 
-async function signIn(page: Page): Promise<void> {
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
 interface RunResult {
   paintMs: number;
   dragP90Ms: number;
@@ -114,15 +109,13 @@ async function run(
   await resetServer();
   const context = await browser.newContext({ viewport: target.viewport, hasTouch: target.hasTouch });
   try {
-    await context.addInitScript(() => {
-      localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
-    });
+    await skipConsentNotice(context);
     await context.addInitScript({ content: shiftClockScript(benchMorning().getTime()) });
     await context.addInitScript({ content: WATCH_DAY_PAINT });
     const page = await context.newPage();
     await throttleCpu(context, page);
     await page.goto(url);
-    await signIn(page);
+    await signInAsOwner(page);
     const paint = await page.waitForFunction(
       () => (window as unknown as { __calendarPaintMs?: number }).__calendarPaintMs,
       undefined,
@@ -164,14 +157,7 @@ async function main(): Promise<void> {
   if (!values['no-build']) buildE2eApp();
 
   const { url, server } = await startBenchServer(DIST);
-  const resetServer = async () => {
-    const res = await server.inject({
-      method: 'POST',
-      url: '/__test/reset',
-      payload: { now: benchMorning().toISOString(), size: 'calendar' },
-    });
-    if (res.statusCode !== 200) throw new Error(`reset failed: ${res.body}`);
-  };
+  const resetServer = () => resetBenchServer(server, { now: benchMorning().toISOString(), size: 'calendar' });
   const browser = await launchBenchChromium();
 
   let over = false;
@@ -187,17 +173,11 @@ async function main(): Promise<void> {
           `${target.name} run ${i}: day painted ${result.paintMs.toFixed(0)} ms, drag step p90 ${result.dragP90Ms.toFixed(1)} ms`,
         );
       }
-      for (const [what, figures, budget] of [
+      const overHere = reportMedians(target.name, [
         ['day painted', paints, PAINT_BUDGET_MS],
         ['drag step p90', drags, DRAG_BUDGET_MS],
-      ] as const) {
-        const result = median(figures);
-        const verdict = result <= budget ? 'within' : 'OVER';
-        if (result > budget) over = true;
-        console.log(
-          `${target.name} ${what}: median ${result.toFixed(1)} ms (${verdict} the budget of ${budget} ms, CPU ${CPU_SLOWDOWN}× slower)`,
-        );
-      }
+      ]);
+      if (overHere) over = true;
     }
   } finally {
     await browser.close();

@@ -12,12 +12,15 @@
  */
 import { parseArgs } from 'node:util';
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER } from '../fake-server/seed';
 import {
   buildE2eApp,
   CPU_SLOWDOWN,
   launchBenchChromium,
-  median,
+  openMenuPage,
+  reportMedians,
+  resetBenchServer,
+  signInAsOwner,
+  skipConsentNotice,
   startBenchServer,
   watchFrames,
 } from './benchKit';
@@ -63,13 +66,8 @@ const rowCount = async (page: Page) =>
 
 async function openClients(page: Page): Promise<void> {
   await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Clients', exact: true })
-    .click();
+  await signInAsOwner(page);
+  await openMenuPage(page, 'Clients');
   try {
     await page.locator(`${LIST}[data-row-count="${CLIENTS}"]`).waitFor({ timeout: 60_000 });
   } catch (error) {
@@ -95,14 +93,11 @@ async function main(): Promise<void> {
   const { url: baseURL, server } = await startBenchServer(DIST);
   const browser = await launchBenchChromium();
 
-  let over = false;
+  let over: boolean;
   try {
-    const reset = await server.inject({ method: 'POST', url: '/__test/reset', payload: { size: 'large' } });
-    if (reset.statusCode !== 200) throw new Error(`reset failed: ${reset.body}`);
+    await resetBenchServer(server, { size: 'large' });
     const context = await browser.newContext({ baseURL, viewport: PHONE, hasTouch: true });
-    await context.addInitScript(() => {
-      localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
-    });
+    await skipConsentNotice(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     try {
@@ -154,16 +149,10 @@ async function main(): Promise<void> {
         );
       }
 
-      for (const [what, figures, budget] of [
+      over = reportMedians('phone', [
         ['first rows after the list is held', rows, ROWS_BUDGET_MS],
         ['slowest search keystroke of a word', slowest, KEY_BUDGET_MS],
-      ] as const) {
-        const result = median(figures);
-        if (result > budget) over = true;
-        console.log(
-          `phone ${what}: median ${result.toFixed(1)} ms (${result <= budget ? 'within' : 'OVER'} the budget of ${budget} ms, CPU ${CPU_SLOWDOWN}× slower)`,
-        );
-      }
+      ]);
     } finally {
       await context.close();
     }

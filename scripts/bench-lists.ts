@@ -12,12 +12,15 @@
  */
 import { parseArgs } from 'node:util';
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER } from '../fake-server/seed';
 import {
   buildE2eApp,
   CPU_SLOWDOWN,
   launchBenchChromium,
-  median,
+  openMenuPage,
+  reportMedians,
+  resetBenchServer,
+  signInAsOwner,
+  skipConsentNotice,
   startBenchServer,
   watchFrames,
 } from './benchKit';
@@ -65,13 +68,8 @@ const rowCount = async (page: Page) =>
 /** Signs in on a tablet-sized window, opens the All tab and loads pages until it holds 2,000 appointments. */
 async function loadAll(page: Page): Promise<number> {
   await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Booking', exact: true })
-    .click();
+  await signInAsOwner(page);
+  await openMenuPage(page, 'Booking');
   await page.getByTestId('tab-all').click();
   await page.locator(`${ALL_VIEW} [data-row-count="20"]`).waitFor({ timeout: 60_000 });
   const table = page.locator(`${ALL_VIEW} [data-testid="appointment-table"]`);
@@ -102,12 +100,9 @@ async function main(): Promise<void> {
   let over = false;
   try {
     for (const target of TARGETS) {
-      const reset = await server.inject({ method: 'POST', url: '/__test/reset', payload: { size: 'large' } });
-      if (reset.statusCode !== 200) throw new Error(`reset failed: ${reset.body}`);
+      await resetBenchServer(server, { size: 'large' });
       const context = await browser.newContext({ baseURL, viewport: TABLET, hasTouch: true });
-      await context.addInitScript(() => {
-        localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
-      });
+      await skipConsentNotice(context);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       try {
@@ -157,16 +152,11 @@ async function main(): Promise<void> {
             console.log(`${target.name} key ${i + 1}: ${ms.toFixed(1)} ms to the next paint`),
           );
 
-        for (const [what, figures, budget] of [
+        const overHere = reportMedians(target.name, [
           ['first render of the All tab', renders, RENDER_BUDGET_MS],
           [`keystroke over ${during} appointments`, keys.slice(0, RUNS), KEY_BUDGET_MS],
-        ] as const) {
-          const result = median(figures);
-          if (result > budget) over = true;
-          console.log(
-            `${target.name} ${what}: median ${result.toFixed(1)} ms (${result <= budget ? 'within' : 'OVER'} the budget of ${budget} ms, CPU ${CPU_SLOWDOWN}× slower)`,
-          );
-        }
+        ]);
+        if (overHere) over = true;
       } finally {
         await context.close();
       }

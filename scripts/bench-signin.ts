@@ -11,6 +11,7 @@ import {
   CPU_SLOWDOWN,
   launchBenchChromium,
   median,
+  skipConsentNotice,
   startBenchServer,
   throttleCpu,
 } from './benchKit';
@@ -32,9 +33,7 @@ async function main(): Promise<void> {
     for (let run = 1; run <= RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       // The consent notice has been shown before, so the first screen is sign-in.
-      await context.addInitScript(() => {
-        localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
-      });
+      await skipConsentNotice(context);
       const page = await context.newPage();
       await throttleCpu(context, page);
       await page.goto(url, { waitUntil: 'commit' });

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { DEMO_OWNER } from '../fake-server/seed';
 import { buildServer } from '../fake-server/server';
 import { findChromium } from './findChromium';
 
@@ -71,4 +72,55 @@ export function watchFrames(target: 'window' | 'document', eventName: string, st
     });
   }, { capture: true });
 })();`;
+}
+
+/** Marks the consent notice as shown before, so every page of the context opens on sign-in. */
+export async function skipConsentNotice(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true');
+  });
+}
+
+/** Signs the seed's owner in on the sign-in screen already shown. */
+export async function signInAsOwner(page: Page): Promise<void> {
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** Opens a page of the main menu by its button's name. */
+export function openMenuPage(page: Page, name: string): Promise<void> {
+  return page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name, exact: true })
+    .click();
+}
+
+/** Resets the local server's data through /__test/reset; a refused reset throws. */
+export async function resetBenchServer(
+  server: ReturnType<typeof buildServer>,
+  payload: Record<string, unknown>,
+): Promise<void> {
+  const reset = await server.inject({ method: 'POST', url: '/__test/reset', payload });
+  if (reset.statusCode !== 200) throw new Error(`reset failed: ${reset.body}`);
+}
+
+/**
+ * Prints the median of every figure list against its budget, under `label`; true when any median is over its
+ * budget.
+ */
+export function reportMedians(
+  label: string,
+  rows: readonly (readonly [what: string, figures: readonly number[], budget: number])[],
+): boolean {
+  let over = false;
+  for (const [what, figures, budget] of rows) {
+    const result = median(figures);
+    const verdict = result <= budget ? 'within' : 'OVER';
+    if (result > budget) over = true;
+    console.log(
+      `${label} ${what}: median ${result.toFixed(1)} ms (${verdict} the budget of ${budget} ms, CPU ${CPU_SLOWDOWN}× slower)`,
+    );
+  }
+  return over;
 }

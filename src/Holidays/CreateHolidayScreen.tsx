@@ -11,6 +11,7 @@ import type { HolidayType } from './Model/HolidayType';
 import { CreateHolidayProvider } from './Provider/CreateHolidayProvider';
 import type { HolidayProvider } from './Provider/HolidayProvider';
 import { HolidayFormFields, holidayFormErrors, type HolidayFormState } from './Widgets/HolidayFormFields';
+import { holidayEditOf } from './Widgets/holidayEditOf';
 import { HolidaySheetFrame } from './Widgets/HolidaySheetFrame';
 import { useHolidayForm } from './Widgets/useHolidayForm';
 
@@ -68,17 +69,10 @@ export function CreateHolidayScreen({ kind, holidayProvider, inDialog = false }:
     const { startDate, endDate } = values;
     if (startDate === null || endDate === null) return;
     const isMounted = () => mounted.current;
-    const created = await creation.createHolidayWithValidation(isMounted, {
-      occasion: values.occasion,
-      startDate,
-      endDate,
-      startTime: values.startTime,
-      endTime: values.endTime,
-      recurrenceType: values.recurrence,
-      allDay: values.allDay,
-      kind,
-      employee: kind === 'employee' ? values.employee : null,
-    });
+    const created = await creation.createHolidayWithValidation(
+      isMounted,
+      holidayEditOf({ ...values, startDate, endDate }, kind, kind === 'employee' ? values.employee : null),
+    );
     if (!created || !isMounted()) return;
     await holidayProvider.refreshHolidaysAfterCreation();
     if (isMounted()) close();

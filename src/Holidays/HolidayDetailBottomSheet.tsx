@@ -29,6 +29,7 @@ import type { HolidayType } from './Model/HolidayType';
 import type { HolidayProvider } from './Provider/HolidayProvider';
 import { HolidayDetailView } from './Widgets/HolidayDetailView';
 import { HolidayFormFields, holidayFormErrors, type HolidayFormState } from './Widgets/HolidayFormFields';
+import { holidayEditOf } from './Widgets/holidayEditOf';
 import { HolidaySheetFrame } from './Widgets/HolidaySheetFrame';
 import { useHolidayForm } from './Widgets/useHolidayForm';
 
@@ -119,17 +120,11 @@ export function HolidayDetailBottomSheet({
     if (Object.keys(errors).length > 0) return;
     const { startDate, endDate } = values;
     if (startDate === null || endDate === null || record.id === null) return;
-    const updated = await provider.updateHoliday(() => mounted.current, record.id, {
-      occasion: values.occasion,
-      startDate,
-      endDate,
-      startTime: values.startTime,
-      endTime: values.endTime,
-      recurrenceType: values.recurrence,
-      allDay: values.allDay,
-      kind,
-      employee: values.employee,
-    });
+    const updated = await provider.updateHoliday(
+      () => mounted.current,
+      record.id,
+      holidayEditOf({ ...values, startDate, endDate }, kind, values.employee),
+    );
     onUpdated?.();
     if (updated && mounted.current) {
       void readProvider(CalendarProvider).getCalendarSlots();

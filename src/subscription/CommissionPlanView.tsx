@@ -3,16 +3,15 @@ import PercentIcon from '@mui/icons-material/Percent';
 import SubscriptionsIcon from '@mui/icons-material/Subscriptions';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { CardWrapper } from '../Home/Widgets/CardWrapper';
-import { AppColors } from '../Theme/AppColors';
 import type { Commission } from './model/Commission';
 import { commissionRateText } from './planTexts';
 import { STATUS_COLORS } from './currentPlanRules';
 import { BenefitLine } from './widgets/BenefitLine';
 import { CommissionRules } from './widgets/CommissionRules';
+import { PlanIdentityRow } from './widgets/PlanIdentityRow';
 import { StatusBadge } from './widgets/PlanDetailParts';
 
 /** The current plan screen's view of the commission plan: what it is, its rates and what it gives. */
@@ -30,24 +29,11 @@ export function CommissionPlanView({
         title={texts.planDetails}
         icon={<SubscriptionsIcon />}
         child={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Box
-              sx={{
-                display: 'flex',
-                padding: '10px',
-                borderRadius: '12px',
-                color: AppColors.primary,
-                backgroundColor: alpha(AppColors.primary, 0.1),
-              }}
-            >
-              <SubscriptionsIcon />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700 }}>{texts.commissionBasedPlan}</Typography>
-              <Typography sx={{ color: AppColors.textSecondary }}>{texts.payOnlyWhenYouEarn}</Typography>
-            </Box>
-            <StatusBadge text={texts.active} color={STATUS_COLORS.active} />
-          </Box>
+          <PlanIdentityRow
+            heading={<Typography sx={{ fontWeight: 700 }}>{texts.commissionBasedPlan}</Typography>}
+            subtitle={texts.payOnlyWhenYouEarn}
+            badge={<StatusBadge text={texts.active} color={STATUS_COLORS.active} />}
+          />
         }
       />
       <CardWrapper

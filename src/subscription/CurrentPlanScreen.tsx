@@ -2,12 +2,10 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PaymentsIcon from '@mui/icons-material/Payments';
-import SubscriptionsIcon from '@mui/icons-material/Subscriptions';
 import SubscriptionsOutlinedIcon from '@mui/icons-material/SubscriptionsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { CardWrapper } from '../Home/Widgets/CardWrapper';
@@ -30,6 +28,7 @@ import {
 import type { PlanSubscription } from './model/PlanSubscription';
 import { subscriptionUpdateRoute, subscriptionV2Route } from './planRoutes';
 import { DetailRow, InfoItem, StatusBadge } from './widgets/PlanDetailParts';
+import { PlanIdentityRow } from './widgets/PlanIdentityRow';
 
 /**
  * The business's present plan: the commission plan's rules, the running fixed subscription with its price,
@@ -119,26 +118,15 @@ function SubscriptionDetails({
         icon={<InfoOutlinedIcon />}
         child={
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-              <Box
-                sx={{
-                  display: 'flex',
-                  padding: '10px',
-                  borderRadius: '12px',
-                  color: AppColors.primary,
-                  backgroundColor: alpha(AppColors.primary, 0.1),
-                }}
-              >
-                <SubscriptionsIcon />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
+            <PlanIdentityRow
+              heading={
                 <Typography data-testid="plan-heading" sx={{ fontSize: 20, fontWeight: 700 }}>
                   {name}
                 </Typography>
-                <Typography sx={{ color: AppColors.textSecondary }}>{plan.groupName}</Typography>
-              </Box>
-              <StatusBadge text={statusText} color={STATUS_COLORS[status]} />
-            </Box>
+              }
+              subtitle={plan.groupName}
+              badge={<StatusBadge text={statusText} color={STATUS_COLORS[status]} />}
+            />
             <Box sx={{ display: 'flex', gap: '12px', mt: '16px' }}>
               <InfoItem
                 label={texts.planPrice}

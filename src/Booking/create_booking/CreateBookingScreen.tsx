@@ -3,12 +3,10 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { BookingBottomBar } from './panels/BookingBottomBar';
-import { BookingCustomerFields } from './panels/BookingCustomerFields';
-import { BookingDateLine } from './panels/BookingDateLine';
+import { BookingClientDayRow } from './panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
-import { BookingHeading } from './panels/BookingHeading';
 import { BookingServicesRow } from './panels/BookingServicesRow';
-import { bookingPageSx, bookingRowSx, bookingScreenSx } from './panels/bookingPageStyles';
+import { bookingPageSx, bookingScreenSx } from './panels/bookingPageStyles';
 import { useCreateBookingScreenState } from './useCreateBookingScreenState';
 import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
 
@@ -25,20 +23,13 @@ export function CreateBookingScreen() {
       <Box data-screen="create-booking" sx={{ display: 'contents' }}>
         <CommonAppBar titleText={texts.createBookingTitle} />
         <Box ref={actions.scrollRef} sx={bookingPageSx}>
-          <Box sx={bookingRowSx}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-              <BookingCustomerFields client={provider.selectedClient} onTap={actions.openClientPicker} />
-            </Box>
-            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              <BookingHeading text={texts.choseDay} />
-              <BookingDateLine
-                focusDate={actions.focusDate}
-                onDayChosen={actions.chooseDay}
-                locale={locale}
-                variant="create"
-              />
-            </Box>
-          </Box>
+          <BookingClientDayRow
+            client={provider.selectedClient}
+            onClientTap={actions.openClientPicker}
+            focusDate={actions.focusDate}
+            onDayChosen={actions.chooseDay}
+            locale={locale}
+          />
           <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
           <SelectTimeSlotWidget
             slots={provider.timeSlots}

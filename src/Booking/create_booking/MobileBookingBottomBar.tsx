@@ -3,14 +3,14 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { ApplyCouponButton } from './panels/ApplyCouponButton';
 
 export interface MobileBookingBottomBarProps {
-  /** Shown above the row (the "Apply Coupon" link of the calendar-slot booking). */
-  top?: ReactNode;
+  /** Opens the coupon picker; given, an "Apply Coupon" link stands above the row. */
+  onApplyCoupon?: () => void;
   /** The minutes of the "Est" line; none hides the line. */
   estimate: number | null;
   /** The currency symbol directly followed by the total. */
@@ -21,9 +21,12 @@ export interface MobileBookingBottomBarProps {
   onContinue: (() => void) | null;
 }
 
-/** The fixed bar under the phone booking pages: the estimate, "Cost Estimate" with the price, and "Continue". */
+/**
+ * The fixed bar under the phone booking pages: "Apply Coupon" where the page takes one, the estimate, "Cost
+ * Estimate" with the price, and "Continue".
+ */
 export function MobileBookingBottomBar({
-  top,
+  onApplyCoupon,
   estimate,
   priceText,
   onEditPrice,
@@ -43,7 +46,11 @@ export function MobileBookingBottomBar({
         pb: 'max(12px, env(safe-area-inset-bottom))',
       }}
     >
-      {top}
+      {onApplyCoupon === undefined ? null : (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <ApplyCouponButton onClick={onApplyCoupon} />
+        </Box>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {estimate === null ? null : (

@@ -14,8 +14,8 @@ import { sumEstTime } from './calculateEstTime';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { MobileBookingBottomBar } from './MobileBookingBottomBar';
 import { useMobileBookingActions } from './useMobileBookingActions';
-import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
-import { ManicuristsSectionWidget } from './widgets/ManicuristsSectionWidget';
+import { ChosenClientSection } from './widgets/ChosenClientSection';
+import { ChosenEmployeeSection } from './widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from './widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from './widgets/WeekCalendarWidget';
 
@@ -54,12 +54,7 @@ export function MobileBookingPage({ provider, mode }: MobileBookingPageProps) {
           onDateChanged={update ? () => {} : (day) => void provider.setDate(day)}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-          <ManicuristsSectionWidget
-            isEmployee={false}
-            isReadOnly={false}
-            onAdd={actions.openClientPicker}
-            items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
-          />
+          <ChosenClientSection client={client} onAdd={actions.openClientPicker} />
           <Divider />
           <ServiceSectionsWidget
             sections={provider.serviceSections}
@@ -100,12 +95,7 @@ export function MobileBookingPage({ provider, mode }: MobileBookingPageProps) {
             </ButtonBase>
           </Box>
           <Divider />
-          <ManicuristsSectionWidget
-            isEmployee
-            isReadOnly={false}
-            onAdd={actions.openEmployeePicker}
-            items={employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]}
-          />
+          <ChosenEmployeeSection employee={employee} onAdd={actions.openEmployeePicker} />
         </Box>
       </ProgressOverlay>
       <MobileBookingBottomBar

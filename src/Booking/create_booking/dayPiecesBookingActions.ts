@@ -1,13 +1,18 @@
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { readProvider } from '../../platform/state';
 import type { Service } from '../../Profile/Model/Service';
 import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
 import { asInt, type BookingBooks, type DayPiecesBookingProvider } from './DayPiecesBookingProvider';
+import { AddServiceDialog } from './widgets/AddServiceDialog';
 import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
 import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
+import { SelectServicesBottomSheet } from './widgets/SelectServicesBottomSheet';
+import { SelectTimeSlotBottomSheet } from './widgets/SelectTimeSlotBottomSheet';
+import type { ServicePickerInput } from './widgets/useServicePickerState';
 
 /** The app-wide client and employee books, read each time, and the catalogue by category. */
 export function appBooks(): { books: BookingBooks; categories: ReadonlyMap<string, readonly Service[]> } {
@@ -53,4 +58,47 @@ export function openPriceEditor(
     },
     navigator,
   );
+}
+
+/** The service picker of the layout: a dialog on the tablet, a bottom sheet on the phone. */
+export function pickServices(
+  layout: 'phone' | 'tablet',
+  input: ServicePickerInput,
+  navigator: NavigatorState,
+): Promise<[Service[], Service[]] | undefined> {
+  return layout === 'tablet'
+    ? AddServiceDialog.show(input, navigator)
+    : SelectServicesBottomSheet.show(input, { navigator });
+}
+
+/** The employee picker over the candidates, the chosen employee marked; the one picked becomes the employee. */
+export function openEmployeePicker(
+  provider: DayPiecesBookingProvider & { onEmployeeChange(empId: number | null): void },
+  candidates: readonly EmployeeData[],
+  navigator: NavigatorState,
+): Promise<void> {
+  const chosenId = asInt(provider.employee?.empId);
+  const rows = candidates.map((candidate) =>
+    ManicuristsSectionItemWidgetModel.fromEmployee(
+      candidate,
+      chosenId !== null && asInt(candidate.empId) === chosenId,
+    ),
+  );
+  return SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) =>
+    provider.onEmployeeChange(id),
+  );
+}
+
+/** The sheet of the day's starts; the one picked becomes the start. */
+export function openStartSheet(
+  provider: DayPiecesBookingProvider,
+  navigator: NavigatorState,
+  hideLegend: boolean,
+): Promise<void> {
+  return SelectTimeSlotBottomSheet.show(navigator, {
+    slots: provider.timeSlots,
+    selectedSlot: provider.selectedSlot,
+    onSelected: (slot) => provider.setSlot(slot),
+    hideLegend,
+  });
 }

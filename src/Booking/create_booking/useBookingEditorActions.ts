@@ -1,17 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Service } from '../../Profile/Model/Service';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { CouponScreen } from '../../subscription/CouponScreen';
 import type { CouponData } from '../Model/CouponData';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { bookingSuccessPath } from './bookingSuccessPath';
+import { useBookingScroll } from './useBookingScroll';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { AddServiceDialog } from './widgets/AddServiceDialog';
 import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
 import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
-
-const SCROLL_MS = 200;
 
 /** Whether a screen's handlers wait for the booking state before they go on (the update screen does). */
 export type BookingEditorMode = 'create' | 'update';
@@ -25,24 +24,8 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   const navigator = useNavigator();
   const [focusDate, setFocusDate] = useState(() => new Date());
   const [coupon, setCoupon] = useState<CouponData | null>(null);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-
   /** Brings the end of the page (the free employees) into view. */
-  const scrollDown = useCallback(() => {
-    const page = scrollRef.current;
-    if (!page) return;
-    const from = page.scrollTop;
-    const to = page.scrollHeight - page.clientHeight;
-    if (to <= from) return;
-    const started = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - started) / SCROLL_MS);
-      const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-      page.scrollTop = from + (to - from) * eased;
-      if (t < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, []);
+  const { scrollRef, scrollDown } = useBookingScroll();
 
   const chooseDay = useCallback(
     async (day: Date) => {

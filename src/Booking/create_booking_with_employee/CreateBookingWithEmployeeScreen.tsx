@@ -7,14 +7,13 @@ import { dateLocaleFor } from '../../Utils/dateLocaleFor';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../create_booking/calculateEstTime';
-import { BookingBottomBar } from '../create_booking/panels/BookingBottomBar';
-import { BookingCustomerFields } from '../create_booking/panels/BookingCustomerFields';
-import { BookingDateLine } from '../create_booking/panels/BookingDateLine';
+import { BookingClientDayRow } from '../create_booking/panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../create_booking/panels/BookingEmployeesPanel';
 import { BookingHeading } from '../create_booking/panels/BookingHeading';
 import { BookingServicesRow } from '../create_booking/panels/BookingServicesRow';
-import { bookingPageSx, bookingRowSx, bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
+import { bookingPageSx, bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
 import { SelectTimeSlotWidget } from '../create_booking/widgets/SelectTimeSlotWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';
@@ -35,20 +34,13 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
       <Box data-screen="booking-with-employee" sx={{ display: 'contents' }}>
         <CommonAppBar titleText={texts.createBookingTitle} />
         <Box ref={state.scrollRef} sx={bookingPageSx}>
-          <Box sx={bookingRowSx}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-              <BookingCustomerFields client={provider.client} onTap={state.openClientPicker} />
-            </Box>
-            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              <BookingHeading text={texts.choseDay} />
-              <BookingDateLine
-                focusDate={state.focusDate}
-                onDayChosen={state.chooseDay}
-                locale={locale}
-                variant="create"
-              />
-            </Box>
-          </Box>
+          <BookingClientDayRow
+            client={provider.client}
+            onClientTap={state.openClientPicker}
+            focusDate={state.focusDate}
+            onDayChosen={state.chooseDay}
+            locale={locale}
+          />
           {employees.length === 0 ? (
             <Box data-panel="employees" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
               <BookingHeading text={texts.employeeAvailable} />
@@ -71,20 +63,7 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
             onSelected={state.chooseSlot}
           />
         </Box>
-        <BookingBottomBar
-          coupon={provider.coupon}
-          onRemoveCoupon={() => provider.clearCouponData()}
-          onApplyCoupon={() => void state.openCouponPicker()}
-          date={provider.date}
-          slot={provider.selectedSlot}
-          employee={provider.employee}
-          estimate={state.estimate}
-          sections={provider.sections}
-          priceTitle={texts.createBookingAddCostTitle}
-          priceText={state.priceText}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onConfirm={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="tablet" />
       </Box>
     </ProgressOverlay>
   );

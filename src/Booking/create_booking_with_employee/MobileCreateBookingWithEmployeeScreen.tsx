@@ -5,16 +5,14 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { asInt } from '../create_booking/DayPiecesBookingProvider';
+import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
+import { openEmployeePicker, openStartSheet } from '../create_booking/dayPiecesBookingActions';
 import { bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
-import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
-import { ManicuristsSectionWidget } from '../create_booking/widgets/ManicuristsSectionWidget';
-import { SelectManicuristsBottomSheet } from '../create_booking/widgets/SelectManicuristsBottomSheet';
-import { SelectTimeSlotBottomSheet } from '../create_booking/widgets/SelectTimeSlotBottomSheet';
+import { ChosenClientSection } from '../create_booking/widgets/ChosenClientSection';
+import { ChosenEmployeeSection } from '../create_booking/widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../create_booking/widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from '../create_booking/widgets/WeekCalendarWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
-import { MobileBookingSummaryBar } from './MobileBookingSummaryBar';
 import { MobileCouponBlock } from './MobileCouponBlock';
 import { MobileStartTimeRow } from './MobileStartTimeRow';
 import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';
@@ -31,26 +29,8 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
   const client = provider.client;
   const employee = provider.employee;
 
-  const openEmployeePicker = () => {
-    const chosenId = asInt(employee?.empId);
-    const rows = provider.availableEmployees.map((candidate) =>
-      ManicuristsSectionItemWidgetModel.fromEmployee(
-        candidate,
-        chosenId !== null && asInt(candidate.empId) === chosenId,
-      ),
-    );
-    void SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) =>
-      provider.onEmployeeChange(id),
-    );
-  };
-
-  const openTimeSheet = () =>
-    void SelectTimeSlotBottomSheet.show(navigator, {
-      slots: provider.timeSlots,
-      selectedSlot: provider.selectedSlot,
-      onSelected: (slot) => provider.setSlot(slot),
-      hideLegend: false,
-    });
+  const chooseEmployee = () => void openEmployeePicker(provider, provider.availableEmployees, navigator);
+  const openTimeSheet = () => void openStartSheet(provider, navigator, false);
 
   return (
     <ProgressOverlay show={provider.isLoading} sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}>
@@ -59,21 +39,9 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <WeekCalendarWidget date={provider.date} onDateChanged={state.chooseDay} readOnly={false} />
           <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <ManicuristsSectionWidget
-              isEmployee={false}
-              isReadOnly={false}
-              onAdd={state.openClientPicker}
-              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
-            />
+            <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee
-              isReadOnly={false}
-              onAdd={openEmployeePicker}
-              items={
-                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
-              }
-            />
+            <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
             <Divider />
             <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
@@ -82,13 +50,7 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
             ) : null}
           </Box>
         </Box>
-        <MobileBookingSummaryBar
-          onApplyCoupon={() => void state.openCouponPicker()}
-          estimate={state.estimate}
-          priceText={`${state.priceText} `}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onContinue={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="phone" />
       </Box>
     </ProgressOverlay>
   );

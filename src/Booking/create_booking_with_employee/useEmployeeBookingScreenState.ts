@@ -1,20 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state';
 import type { Service } from '../../Profile/Model/Service';
 import { CouponScreen } from '../../subscription/CouponScreen';
-import { NumEx } from '../../Utils/extensions/NumEx';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { bookingSuccessPath } from '../create_booking/bookingSuccessPath';
-import { sumEstTime } from '../create_booking/calculateEstTime';
-import { appBooks, openClientPicker, openPriceEditor } from '../create_booking/dayPiecesBookingActions';
-import { useBookingScroll } from '../create_booking/useBookingScroll';
-import { AddServiceDialog } from '../create_booking/widgets/AddServiceDialog';
-import { SelectServicesBottomSheet } from '../create_booking/widgets/SelectServicesBottomSheet';
-import type { TimeSlotData } from '../Model/TimeSlotsResponse';
+import { useDayPiecesBookingPage } from '../create_booking/useDayPiecesBookingPage';
+import {
+  appBooks,
+  openClientPicker,
+  openPriceEditor,
+  pickServices,
+} from '../create_booking/dayPiecesBookingActions';
 import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 
@@ -25,8 +23,8 @@ import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout: 'phone' | 'tablet') {
   const provider = useOwnedNotifier(() => new CreateBookingWithEmployeeProvider());
   const navigator = useNavigator();
-  const { scrollRef, scrollDown } = useBookingScroll();
-  const [focusDate, setFocusDate] = useState(() => args.date ?? new Date());
+  const page = useDayPiecesBookingPage(provider, () => args.date ?? new Date());
+  const { scrollDown } = page;
   const started = useRef(false);
 
   useEffect(() => {
@@ -55,17 +53,13 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
     });
   };
 
-  const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
   return {
     provider,
-    scrollRef,
-    focusDate,
-    priceText: symbol + NumEx.toCurrency(provider.shownPrice),
-    estimate: sumEstTime(provider.services),
-    chooseDay: (day: Date) => {
-      setFocusDate(day);
-      void provider.setDate(day);
-    },
+    scrollRef: page.scrollRef,
+    focusDate: page.focusDate,
+    priceText: page.priceText,
+    estimate: page.estimate,
+    chooseDay: page.chooseDay,
     openClientPicker: () => void openClientPicker(provider, navigator),
     chooseEmployee: (empId: number) => {
       provider.onEmployeeChange(empId);
@@ -77,13 +71,9 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
         selectedServices: provider.services,
         selectedServicesWithChild: [],
       };
-      if (layout === 'tablet') void AddServiceDialog.show(input, navigator).then(applyServices);
-      else void SelectServicesBottomSheet.show(input, { navigator }).then(applyServices);
+      void pickServices(layout, input, navigator).then(applyServices);
     },
-    chooseSlot: (slot: TimeSlotData) => {
-      provider.setSlot(slot);
-      scrollDown();
-    },
+    chooseSlot: page.chooseSlot,
     openPriceEditor: () => void openPriceEditor(provider, navigator),
     openCouponPicker: async () => {
       const picked = await CouponScreen.show(navigator);

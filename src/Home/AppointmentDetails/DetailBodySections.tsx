@@ -13,7 +13,6 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { Service } from '../../Profile/Model/Service';
-import { NumEx } from '../../Utils/extensions/NumEx';
 import {
   clockText,
   dayText,
@@ -24,6 +23,8 @@ import {
   servicePrice,
 } from './detailTexts';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
+import { clampLines } from './clampLines';
+import { couponValueText } from './couponValueText';
 
 const blue = '#1976D2';
 const labelGrey = '#5F6D7E';
@@ -213,10 +214,7 @@ function ServiceCard({ service, onTap }: { service: Service; onTap: (() => void)
         sx={{
           textAlign: 'center',
           fontSize: 14,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {title}
@@ -311,10 +309,7 @@ export function CouponSection({
   const l10n = useAppLocalizations();
   const coupon = appointment.coupon;
   if (coupon === null) return null;
-  const discount =
-    coupon.type === 'Percentage'
-      ? `${coupon.discount ?? ''} %`
-      : `${preferenceSymbol()} ${coupon.discount === null ? '' : NumEx.toCurrency(coupon.discount)}`;
+  const discount = couponValueText(coupon.type, coupon.discount);
   return (
     <Box>
       <SectionHeading title={l10n.coupon} />
@@ -349,10 +344,7 @@ export function CouponSection({
           <Typography
             sx={{
               color: '#8F89FC',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {coupon.desc ?? ''}

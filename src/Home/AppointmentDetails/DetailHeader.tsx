@@ -16,6 +16,7 @@ import { StringExt } from '../../Utils/extensions/StringExt';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
 import { isOpen } from './detailTexts';
+import { clampLines } from './clampLines';
 
 const statusColors: Record<BookingStatus, string> = {
   pending: '#FFAE43',
@@ -117,10 +118,7 @@ function EmployeeSummary({
         sx={{
           fontWeight: 600,
           fontSize: 18,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {employee?.name ?? fallbackName}

@@ -7,12 +7,9 @@ import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
 import { AppColors } from '../../Theme/AppColors';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { Commission } from '../model/PlansV2Response';
-import { commissionRateText } from '../planTexts';
 import { CommissionPlanProvider } from '../provider/CommissionPlanProvider';
-import { BenefitLine } from './BenefitLine';
-import { CommissionRules } from './CommissionRules';
+import { CommissionTerms } from './CommissionTerms';
 import { PlanNoticeBanner } from './PlanNoticeBanner';
-import { SectionHeading } from './SectionHeading';
 
 /** The plan choice screen's commission plan: its rates and benefits; "Get Started" unless the business is on it. */
 export function CommissionPlanTab({
@@ -38,14 +35,7 @@ export function CommissionPlanTab({
             text={texts.currentPlanIsCommissionDescription}
           />
         ) : null}
-        <SectionHeading text={texts.commissionRules} />
-        <CommissionRules
-          platformRate={`${commission.platformCustomer}%`}
-          shopRate={commissionRateText(commission.shopCustomer, texts.defaultCommissionRate)}
-        />
-        <SectionHeading text={texts.whatYouGet} />
-        <BenefitLine text={texts.noMonthlyFees} />
-        <BenefitLine text={texts.unlimitedBookingsAndServices} />
+        <CommissionTerms commission={commission} />
         {isCurrent ? null : (
           <Button
             fullWidth

@@ -3,11 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { Commission } from '../model/PlansV2Response';
-import { commissionRateText } from '../planTexts';
-import { BenefitLine } from './BenefitLine';
-import { CommissionRules } from './CommissionRules';
+import { CommissionTerms } from './CommissionTerms';
 import { PlanNoticeBanner } from './PlanNoticeBanner';
-import { SectionHeading } from './SectionHeading';
 
 /** The change plan screen's view for a commission business: its rates, benefits, and that the type is fixed. */
 export function CommissionPlanUpdateTab({ commission }: { commission: Commission }) {
@@ -18,14 +15,7 @@ export function CommissionPlanUpdateTab({ commission }: { commission: Commission
         title={texts.currentPlanIsCommission}
         text={texts.currentPlanIsCommissionDescription}
       />
-      <SectionHeading text={texts.commissionRules} />
-      <CommissionRules
-        platformRate={`${commission.platformCustomer}%`}
-        shopRate={commissionRateText(commission.shopCustomer, texts.defaultCommissionRate)}
-      />
-      <SectionHeading text={texts.whatYouGet} />
-      <BenefitLine text={texts.noMonthlyFees} />
-      <BenefitLine text={texts.unlimitedBookingsAndServices} />
+      <CommissionTerms commission={commission} />
       <Box
         sx={{
           mt: '24px',

@@ -1,6 +1,4 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -20,8 +18,8 @@ import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
 import { sumEstTime } from '../calculateEstTime';
 import { MobileBookingBottomBar } from '../MobileBookingBottomBar';
-import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
-import { ManicuristsSectionWidget } from '../widgets/ManicuristsSectionWidget';
+import { ChosenClientSection } from '../widgets/ChosenClientSection';
+import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { AppliedCouponCard } from './AppliedCouponCard';
 import { useCalendarBookingScreenState } from './useCalendarBookingScreenState';
@@ -99,21 +97,9 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
             <Typography data-slot-header sx={{ fontSize: 16, fontWeight: 700, color: AppColors.primary }}>
               {`${format(initialStartTime, 'HH:mm')} - ${DateTimeExt.fullDateTime(initialStartTime)}`}
             </Typography>
-            <ManicuristsSectionWidget
-              isEmployee={false}
-              isReadOnly={false}
-              onAdd={state.openClientPicker}
-              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
-            />
+            <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee
-              isReadOnly
-              onAdd={() => {}}
-              items={
-                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
-              }
-            />
+            <ChosenEmployeeSection employee={employee} onAdd={() => {}} readOnly />
             <Divider />
             <ServiceSectionsWidget
               sections={provider.serviceSections}
@@ -128,17 +114,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
             ) : null}
           </Box>
           <MobileBookingBottomBar
-            top={
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Button
-                  onClick={state.openCouponPicker}
-                  endIcon={<ArrowForwardIcon sx={{ fontSize: 16 }} />}
-                  sx={{ textTransform: 'none', fontSize: 15 }}
-                >
-                  {texts.applyCoupon}
-                </Button>
-              </Box>
-            }
+            onApplyCoupon={state.openCouponPicker}
             estimate={sumEstTime(provider.selectedServices)}
             priceText={symbol + NumEx.toCurrency(provider.payment)}
             onEditPrice={provider.selectedServices.length > 0 ? state.openPriceEditor : null}

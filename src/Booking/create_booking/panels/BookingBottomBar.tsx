@@ -1,9 +1,6 @@
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import EditIcon from '@mui/icons-material/Edit';
-import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -14,7 +11,8 @@ import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import type { CouponData } from '../../Model/CouponData';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
-import { getMoney } from '../getMoney';
+import { ApplyCouponButton } from './ApplyCouponButton';
+import { CouponChip } from './CouponChip';
 import type { ServiceSection } from '../serviceSections';
 
 export interface BookingBottomBarProps {
@@ -64,54 +62,9 @@ export function BookingBottomBar(props: BookingBottomBarProps) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40, gap: '16px' }}>
-        {coupon !== null ? (
-          <Box
-            data-coupon-card={coupon.code ?? ''}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '12px',
-              border: `1px solid ${AppColors.grey300}`,
-              borderRadius: '8px',
-              px: '8px',
-              py: '4px',
-            }}
-          >
-            <Box
-              sx={{
-                minWidth: 56,
-                px: '6px',
-                height: 40,
-                borderRadius: '6px',
-                backgroundColor: '#E3F2FD',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Typography data-coupon-value sx={{ fontSize: 14, fontWeight: 600, color: AppColors.primary }}>
-                {getMoney(coupon.type, coupon.discount)}
-              </Typography>
-            </Box>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{coupon.code ?? ''}</Typography>
-              <Typography noWrap sx={{ fontSize: 12, color: AppColors.secondary, maxWidth: 280 }}>
-                {coupon.desc ?? ''}
-              </Typography>
-            </Box>
-            <IconButton aria-label="Remove coupon" onClick={props.onRemoveCoupon} size="small">
-              <RemoveCircleIcon sx={{ color: '#D32F2F' }} />
-            </IconButton>
-          </Box>
-        ) : null}
+        {coupon !== null ? <CouponChip coupon={coupon} onRemove={props.onRemoveCoupon} place="bar" /> : null}
         <Box sx={{ flex: 1 }} />
-        <Button
-          onClick={props.onApplyCoupon}
-          endIcon={<ArrowForwardIosIcon sx={{ fontSize: 14 }} />}
-          sx={{ textTransform: 'none', fontSize: 15 }}
-        >
-          {texts.applyCoupon}
-        </Button>
+        <ApplyCouponButton onClick={props.onApplyCoupon} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 56, mt: '4px' }}>
         <Box data-summary="when" sx={{ flexShrink: 0 }}>

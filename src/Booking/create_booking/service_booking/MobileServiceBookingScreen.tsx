@@ -6,15 +6,13 @@ import { AppColors } from '../../../Theme/AppColors';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
-import { MobileBookingSummaryBar } from '../../create_booking_with_employee/MobileBookingSummaryBar';
+import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCouponBlock';
 import { MobileStartTimeRow } from '../../create_booking_with_employee/MobileStartTimeRow';
-import { asInt } from '../DayPiecesBookingProvider';
+import { openEmployeePicker, openStartSheet } from '../dayPiecesBookingActions';
 import { bookingScreenSx } from '../panels/bookingPageStyles';
-import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
-import { ManicuristsSectionWidget } from '../widgets/ManicuristsSectionWidget';
-import { SelectManicuristsBottomSheet } from '../widgets/SelectManicuristsBottomSheet';
-import { SelectTimeSlotBottomSheet } from '../widgets/SelectTimeSlotBottomSheet';
+import { ChosenClientSection } from '../widgets/ChosenClientSection';
+import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { WeekCalendarWidget } from '../widgets/WeekCalendarWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
@@ -32,21 +30,12 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
   const client = provider.client;
   const employee = provider.employee;
 
-  const openEmployeePicker = () => {
+  const chooseEmployee = () => {
     if (provider.services.length === 0) {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectServices);
       return;
     }
-    const chosenId = asInt(employee?.empId);
-    const rows = provider.employesByService.map((candidate) =>
-      ManicuristsSectionItemWidgetModel.fromEmployee(
-        candidate,
-        chosenId !== null && asInt(candidate.empId) === chosenId,
-      ),
-    );
-    void SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) =>
-      provider.onEmployeeChange(id),
-    );
+    void openEmployeePicker(provider, provider.employesByService, navigator);
   };
 
   const openTimeSheet = () => {
@@ -54,12 +43,7 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectEmployee);
       return;
     }
-    void SelectTimeSlotBottomSheet.show(navigator, {
-      slots: provider.timeSlots,
-      selectedSlot: provider.selectedSlot,
-      onSelected: (slot) => provider.setSlot(slot),
-      hideLegend: true,
-    });
+    void openStartSheet(provider, navigator, true);
   };
 
   return (
@@ -71,34 +55,16 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
           <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee={false}
-              isReadOnly={false}
-              onAdd={state.openClientPicker}
-              items={client === null ? [] : [ManicuristsSectionItemWidgetModel.fromClient(client, false)]}
-            />
+            <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
-            <ManicuristsSectionWidget
-              isEmployee
-              isReadOnly={false}
-              onAdd={openEmployeePicker}
-              items={
-                employee === null ? [] : [ManicuristsSectionItemWidgetModel.fromEmployee(employee, false)]
-              }
-            />
+            <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
             {provider.coupon !== null ? (
               <MobileCouponBlock coupon={provider.coupon} onRemove={() => provider.clearCouponData()} />
             ) : null}
           </Box>
         </Box>
-        <MobileBookingSummaryBar
-          onApplyCoupon={() => void state.openCouponPicker()}
-          estimate={state.estimate}
-          priceText={`${state.priceText} `}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onContinue={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="phone" />
       </Box>
     </ProgressOverlay>
   );

@@ -5,14 +5,12 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
+import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../calculateEstTime';
-import { BookingBottomBar } from '../panels/BookingBottomBar';
-import { BookingCustomerFields } from '../panels/BookingCustomerFields';
-import { BookingDateLine } from '../panels/BookingDateLine';
+import { BookingClientDayRow } from '../panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../panels/BookingEmployeesPanel';
-import { BookingHeading } from '../panels/BookingHeading';
 import { BookingServicesRow } from '../panels/BookingServicesRow';
-import { bookingPageSx, bookingRowSx, bookingScreenSx } from '../panels/bookingPageStyles';
+import { bookingPageSx, bookingScreenSx } from '../panels/bookingPageStyles';
 import { SelectTimeSlotWidget } from '../widgets/SelectTimeSlotWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
 
@@ -31,20 +29,13 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
       <Box data-screen="booking-with-service" sx={{ display: 'contents' }}>
         <CommonAppBar titleText={texts.bookingWithService} />
         <Box ref={state.scrollRef} sx={bookingPageSx}>
-          <Box sx={bookingRowSx}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-              <BookingCustomerFields client={provider.client} onTap={state.openClientPicker} />
-            </Box>
-            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              <BookingHeading text={texts.choseDay} />
-              <BookingDateLine
-                focusDate={state.focusDate}
-                onDayChosen={state.chooseDay}
-                locale={locale}
-                variant="create"
-              />
-            </Box>
-          </Box>
+          <BookingClientDayRow
+            client={provider.client}
+            onClientTap={state.openClientPicker}
+            focusDate={state.focusDate}
+            onDayChosen={state.chooseDay}
+            locale={locale}
+          />
           <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
           <BookingEmployeesPanel
             employees={provider.employesByService}
@@ -58,20 +49,7 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
             onSelected={state.chooseSlot}
           />
         </Box>
-        <BookingBottomBar
-          coupon={provider.coupon}
-          onRemoveCoupon={() => provider.clearCouponData()}
-          onApplyCoupon={() => void state.openCouponPicker()}
-          date={provider.date}
-          slot={provider.selectedSlot}
-          employee={provider.employee}
-          estimate={state.estimate}
-          sections={provider.sections}
-          priceTitle={texts.createBookingAddCostTitle}
-          priceText={state.priceText}
-          onEditPrice={provider.services.length > 0 ? state.openPriceEditor : null}
-          onConfirm={provider.enableNext ? state.confirm : null}
-        />
+        <DayPiecesBookingBar state={state} layout="tablet" />
       </Box>
     </ProgressOverlay>
   );

@@ -1,18 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../../platform/state';
-import type { Service } from '../../../Profile/Model/Service';
 import { CouponScreen } from '../../../subscription/CouponScreen';
-import { NumEx } from '../../../Utils/extensions/NumEx';
-import { PrefKeys } from '../../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
-import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { bookingSuccessPath } from '../bookingSuccessPath';
-import { sumEstTime } from '../calculateEstTime';
-import { appBooks, openClientPicker, openPriceEditor } from '../dayPiecesBookingActions';
-import { useBookingScroll } from '../useBookingScroll';
-import { AddServiceDialog } from '../widgets/AddServiceDialog';
-import { SelectServicesBottomSheet } from '../widgets/SelectServicesBottomSheet';
+import { useDayPiecesBookingPage } from '../useDayPiecesBookingPage';
+import { appBooks, openClientPicker, openPriceEditor, pickServices } from '../dayPiecesBookingActions';
 import { ServiceBookingProvider } from './ServiceBookingProvider';
 
 /**
@@ -22,8 +14,7 @@ import { ServiceBookingProvider } from './ServiceBookingProvider';
 export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tablet') {
   const provider = useOwnedNotifier(() => new ServiceBookingProvider());
   const navigator = useNavigator();
-  const { scrollRef, scrollDown } = useBookingScroll();
-  const [focusDate, setFocusDate] = useState(date);
+  const page = useDayPiecesBookingPage(provider, date);
   const started = useRef(false);
 
   const openServicePicker = async () => {
@@ -33,10 +24,7 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
       selectedServices: provider.services,
       selectedServicesWithChild: [],
     };
-    const result: [Service[], Service[]] | undefined =
-      layout === 'tablet'
-        ? await AddServiceDialog.show(input, navigator)
-        : await SelectServicesBottomSheet.show(input, { navigator });
+    const result = await pickServices(layout, input, navigator);
     if (result !== undefined) await provider.setServices(result[0]);
   };
 
@@ -54,27 +42,20 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);
 
-  const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
   return {
     provider,
-    scrollRef,
-    focusDate,
-    priceText: symbol + NumEx.toCurrency(provider.shownPrice),
-    estimate: sumEstTime(provider.services),
-    chooseDay: (day: Date) => {
-      setFocusDate(day);
-      void provider.setDate(day);
-    },
+    scrollRef: page.scrollRef,
+    focusDate: page.focusDate,
+    priceText: page.priceText,
+    estimate: page.estimate,
+    chooseDay: page.chooseDay,
     openClientPicker: () => void openClientPicker(provider, navigator),
     openServicePicker: () => void openServicePicker(),
     chooseEmployee: (empId: number) => {
       provider.onEmployeeChange(empId);
-      requestAnimationFrame(scrollDown);
+      requestAnimationFrame(page.scrollDown);
     },
-    chooseSlot: (slot: TimeSlotData) => {
-      provider.setSlot(slot);
-      scrollDown();
-    },
+    chooseSlot: page.chooseSlot,
     openPriceEditor: () => void openPriceEditor(provider, navigator),
     openCouponPicker: async () => {
       const picked = await CouponScreen.show(navigator);

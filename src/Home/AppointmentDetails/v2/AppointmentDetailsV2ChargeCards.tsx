@@ -22,11 +22,12 @@ import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { Service } from '../../../Profile/Model/Service';
 import { decimalSum } from '../../../Utils/decimalSum';
-import { NumEx } from '../../../Utils/extensions/NumEx';
 import { CardWrapper } from '../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
 import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
 import { businessCurrencySymbol, moneyText } from './moneyText';
+import { clampLines } from '../clampLines';
+import { couponValueText } from '../couponValueText';
 
 const blue = '#1976D2';
 const grey = '#5F6D7E';
@@ -80,10 +81,7 @@ export function ServicesCard({ appointment, provider, isEmployee }: DetailCardPr
                     sx={{
                       textAlign: 'center',
                       fontSize: 14,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+                      ...clampLines(2),
                     }}
                   >
                     {options.trim() === '' ? service.name : `${service.name} | ${options}`}
@@ -340,12 +338,6 @@ export function ExtraChargesCard(props: DetailCardProps) {
   );
 }
 
-/** The coupon's value badge: a percentage as "10 %", a fixed amount as the business symbol, a blank, the amount. */
-export function couponValueText(type: string | null, discount: number | null): string {
-  if (type === 'Percentage') return `${discount ?? ''} %`;
-  return `${businessCurrencySymbol() ?? ''} ${discount === null ? '' : NumEx.toCurrency(discount)}`;
-}
-
 export function CouponCard({ appointment }: { appointment: AppointmentObject }) {
   const texts = useAppLocalizations();
   const coupon = appointment.coupon;
@@ -390,10 +382,7 @@ export function CouponCard({ appointment }: { appointment: AppointmentObject }) 
               <Typography
                 sx={{
                   color: '#8F89FC',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...clampLines(2),
                 }}
               >
                 {coupon.desc ?? ''}

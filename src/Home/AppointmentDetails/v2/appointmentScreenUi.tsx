@@ -12,6 +12,7 @@ import { readProvider } from '../../../platform/state';
 import { editBusinessProfileRoute } from '../../../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { ProfileProvider } from '../../../Profile/Provider/ProfileProvider';
 import type { AppointmentDetailUi } from './AppointmentDetailUi';
+import { clampLines } from '../clampLines';
 import type { PaymentUi } from './appointmentPayment';
 
 export const transactionResultRouteName = '/transaction_result';
@@ -20,16 +21,12 @@ export const transactionResultRouteName = '/transaction_result';
 function EnableTapToPayDialog() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const clamp = (lines: number) => ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical' as const,
-    overflow: 'hidden',
-  });
   return (
     <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px', maxWidth: 400 }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 600, ...clamp(2) }}>{texts.tapToPayNotEnabled}</Typography>
-      <Typography sx={{ color: 'grey.700', ...clamp(10) }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 600, ...clampLines(2) }}>
+        {texts.tapToPayNotEnabled}
+      </Typography>
+      <Typography sx={{ color: 'grey.700', ...clampLines(10) }}>
         {texts.enableFeatureInSettingsForPayment}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '8px' }}>

@@ -1,0 +1,115 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { DEMO_OWNER, expect, type FakeServerControl } from './fixtures';
+
+/** Steps the booking and appointment-details journeys share. */
+
+/** Opens the app and signs in on the sign-in screen. */
+export async function signInFromStart(
+  page: Page,
+  account: { email: string; password: string } = DEMO_OWNER,
+): Promise<void> {
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(account.email);
+  await page.locator('#sign-in-password').fill(account.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** The first pending appointment of the month after `day`, as the calendar month list sends it. */
+export async function firstPendingAfter<T extends { booking_status: string; date: string }>(
+  request: APIRequestContext,
+  server: FakeServerControl,
+  month: string,
+  day: string,
+): Promise<T> {
+  const token = await server.login();
+  const reply = (await (
+    await request.get('/api/admin/CalAppointments', {
+      headers: { authorization: `Bearer ${token}` },
+      params: { month },
+    })
+  ).json()) as { data: T[] };
+  const pending = reply.data.find((a) => a.booking_status === 'pending' && a.date > day)!;
+  expect(pending).toBeDefined();
+  return pending;
+}
+
+/** Once the app listens for pushes, delivers one about appointment `id` in the foreground and taps its banner. */
+export async function tapPushAbout(
+  page: Page,
+  id: number,
+  message: { navigation: string; title: string; body: string },
+): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __e2ePush?: { listening(): boolean } }).__e2ePush?.listening()),
+    )
+    .toBe(true);
+  await page.evaluate(
+    ([appointmentId, { navigation, title, body }]) => {
+      (
+        window as unknown as { __e2ePush: { deliverForeground(message: unknown): void } }
+      ).__e2ePush.deliverForeground({
+        data: { navigation, id: String(appointmentId) },
+        notification: { title, body, android: {} },
+      });
+    },
+    [id, message] as const,
+  );
+  await page.getByRole('button', { name: message.title }).click();
+}
+
+/**
+ * Confirms a new booking: the add request carries `body`, the day's calendar is reloaded with the new
+ * appointment, and the booking screen gives way to the dashboard alone.
+ */
+export async function confirmAndExpectBooked(
+  page: Page,
+  server: FakeServerControl,
+  {
+    screen,
+    confirm,
+    body,
+    dashboard,
+  }: { screen: Locator; confirm: Locator; body: unknown; dashboard: Locator },
+): Promise<void> {
+  await server.clearRequests();
+  const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
+  const reload = page.waitForResponse(
+    (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.request().method() === 'POST',
+  );
+  await confirm.click();
+  const added = await server.waitForRequest({ method: 'POST', path: 'admin/addAppointment' });
+  expect(added.body).toEqual(body);
+  const booked = ((await (await addReply).json()) as { data: { id: number } }).data;
+  expect(JSON.stringify(await (await reload).json())).toContain(`"appointment_id":${booked.id}`);
+  await expect(screen).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+}
+
+/** In the open client picker: a search, the client's row, Complete; the picker closes. */
+export async function pickClientInPicker(page: Page, search: string, name: string): Promise<void> {
+  const picker = page.locator('[data-sheet="select-client"]');
+  await picker.getByRole('textbox', { name: 'Search' }).fill(search);
+  await picker.getByRole('option', { name: new RegExp(name) }).click();
+  await picker.getByRole('button', { name: 'Complete' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** On a phone booking page: "Select manicurists", the employee's row, Complete; the sheet closes. */
+export async function pickEmployeeOnPhone(page: Page, screen: Locator, name: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Select manicurists' }).click();
+  const picker = page.locator('[data-sheet="select-employee"]');
+  await picker.getByRole('option', { name: new RegExp(name) }).click();
+  await picker.getByRole('button', { name: 'Complete' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The push that asks the salon to approve a client's booking of appointment `id`, tapped. */
+export function tapPendingBookingPush(page: Page, id: number): Promise<void> {
+  return tapPushAbout(page, id, {
+    navigation: 'appointment-created',
+    title: 'Booking waiting',
+    body: 'A client asks you to approve a booking.',
+  });
+}
