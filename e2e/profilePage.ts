@@ -6,12 +6,14 @@ export const prefKey = (name: string) => `app.pref.${name}`;
 
 export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
-/** The consent notice counts as shown, so the app opens on sign-in. */
+/**
+ * The consent notice counts as shown, so the app opens on sign-in. Only the app's own document is touched: an
+ * embedded page (a web view's error page, say) may refuse access to its storage.
+ */
 export async function skipConsent(page: Page): Promise<void> {
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, 'true'),
-    prefKey('isShowDataProtectionRegulation'),
-  );
+  await page.addInitScript((key) => {
+    if (window === window.top) localStorage.setItem(key, 'true');
+  }, prefKey('isShowDataProtectionRegulation'));
 }
 
 export async function signIn(page: Page, account: { email: string; password: string } = DEMO_OWNER) {
