@@ -7,6 +7,9 @@ export interface LauncherService {
   copyToClipboard(text: string): Promise<boolean>;
   /** Starts a phone call; false without a usable number or when it cannot be started. */
   call(phone: string): Promise<boolean>;
-  /** The system share sheet when there is one (with `subject` as its title), else the text is copied. */
-  share(text: string, subject?: string): Promise<ShareResult>;
+  /**
+   * The system share sheet when there is one (with `subject` as its title, and `files`, addresses of files of the
+   * device, attached where the device shares files), else the text is copied.
+   */
+  share(text: string, subject?: string, files?: readonly string[]): Promise<ShareResult>;
 }
