@@ -1,11 +1,11 @@
 import { CapacitorCrashReporting, stackFrames } from './CapacitorCrashReporting';
 
 const plugin = vi.hoisted(() => ({
-  recordException: vi.fn(async () => undefined),
-  setCustomKey: vi.fn(async () => undefined),
-  setUserId: vi.fn(async () => undefined),
-  log: vi.fn(async () => undefined),
-  setEnabled: vi.fn(async () => undefined),
+  recordException: vi.fn(async (_options: unknown) => undefined),
+  setCustomKey: vi.fn(async (_options: unknown) => undefined),
+  setUserId: vi.fn(async (_options: unknown) => undefined),
+  log: vi.fn(async (_options: unknown) => undefined),
+  setEnabled: vi.fn(async (_options: unknown) => undefined),
 }));
 vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: plugin }));
 

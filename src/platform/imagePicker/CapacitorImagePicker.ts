@@ -6,14 +6,14 @@ import {
   type CameraPlugin,
 } from '@capacitor/camera';
 import { CrashReporting } from '../crashReporting/CrashReporting';
-import { failureKind, isCancellation } from '../device/pluginError';
+import { failureKind, isCancellation, pluginFailure } from '../device/pluginError';
 import type { ImagePickerService, ImageSource } from './ImagePickerService';
 
 const granted = (state: CameraPermissionState | undefined) => state === 'granted' || state === 'limited';
 
 /** A refusal of the camera or the photos (the plugin's own texts: "User denied access to …"). */
 function isDenial(error: unknown): boolean {
-  return /denied|permission/i.test((error as { message?: unknown } | null)?.message as string);
+  return /denied|permission/i.test(pluginFailure(error).message);
 }
 
 /**
@@ -27,7 +27,8 @@ export class CapacitorImagePicker implements ImagePickerService {
       CameraPlugin,
       'getPhoto' | 'checkPermissions' | 'requestPermissions'
     > = Camera,
-    private readonly fetchFile: typeof fetch = (input, init) => fetch(input, init),
+    /** Reads the photo's file from the address the plugin gives (the web view serves the app's files). */
+    private readonly fetchFile: (url: string) => Promise<Pick<Response, 'blob'>> = (url) => fetch(url),
   ) {}
 
   async pickImage(source: ImageSource): Promise<File | null> {

@@ -12,7 +12,7 @@ const plugin = vi.hoisted(() => ({
     return { remove: async () => undefined };
   }),
   createChannel: vi.fn(async () => undefined),
-  schedule: vi.fn(async () => ({ notifications: [] })),
+  schedule: vi.fn(async (_options: { notifications: Record<string, unknown>[] }) => ({ notifications: [] })),
 }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 

@@ -75,7 +75,7 @@ export class CapacitorPayments implements PaymentsService {
   }
 
   async applySettings(): Promise<void> {
-    await this.ready();
+    await this.run(async () => undefined);
   }
 
   async isGooglePaySupported(_params: GooglePaySupportParams): Promise<boolean> {

@@ -2,6 +2,7 @@ import { locator } from '../../_di/locator';
 import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../crashReporting/CrashReporting';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import type { PushPermissionOptions } from './PushMessagingService';
 import type { RemoteMessage } from './RemoteMessage';
 
 type Listener = (event: unknown) => void;
@@ -54,13 +55,16 @@ describe('CapacitorPushMessaging', () => {
     [{}, 'denied', 'denied'],
     [{}, 'prompt', 'notDetermined'],
     [{ provisional: true }, 'prompt', 'notDetermined'],
-  ])('asks %j for the permission and maps %s to %s', async (options, receive, expected) => {
-    const ask = options.provisional ? plugin.checkPermissions : plugin.requestPermissions;
-    ask.mockResolvedValueOnce({ receive });
-    expect(await new CapacitorPushMessaging().requestPermission(options)).toBe(expected);
-    // A provisional request never shows the prompt.
-    expect(plugin.requestPermissions).toHaveBeenCalledTimes(options.provisional ? 0 : 1);
-  });
+  ] as [PushPermissionOptions, string, string][])(
+    'asks %j for the permission and maps %s to %s',
+    async (options, receive, expected) => {
+      const ask = options.provisional ? plugin.checkPermissions : plugin.requestPermissions;
+      ask.mockResolvedValueOnce({ receive });
+      expect(await new CapacitorPushMessaging().requestPermission(options)).toBe(expected);
+      // A provisional request never shows the prompt.
+      expect(plugin.requestPermissions).toHaveBeenCalledTimes(options.provisional ? 0 : 1);
+    },
+  );
 
   it('hands foreground messages, with their data as texts, to the subscriptions', async () => {
     const push = new CapacitorPushMessaging();
