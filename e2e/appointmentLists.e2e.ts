@@ -30,7 +30,7 @@ test('the tab labels carry the counts of the seed', async ({ page }) => {
   await openAppointments(page);
   const phone = isPhone(page);
   await expect(tab(page, 'today')).toHaveText(phone ? 'TODAY (9)' : 'BOOKING TODAY (9)');
-  await expect(tab(page, 'future')).toHaveText(phone ? 'FUTURE (27)' : 'BOOKING FUTURE (27)');
+  await expect(tab(page, 'future')).toHaveText(phone ? 'FUTURE (28)' : 'BOOKING FUTURE (28)');
   await expect(tab(page, 'all')).toHaveText(/^(ALL|ALL BOOKING) \(\d+\)$/);
   await expect(tab(page, 'pending')).toHaveText(/^(PENDING|PENDING BOOKING)( \(\d+\))?$/);
   await expect(rows(page, 'today')).toHaveCount(9);
@@ -119,7 +119,7 @@ test('All loads its next page once, appends it, and the load-more row goes at th
     await expect(tabView(page, 'all').getByText('Load More')).toHaveCount(0);
   }
   expect(await pageRequests(2)).toBe(1);
-  await expect(tabView(page, 'all').locator('[data-row-count]')).toHaveAttribute('data-row-count', '63');
+  await expect(tabView(page, 'all').locator('[data-row-count]')).toHaveAttribute('data-row-count', '64');
   const total = (await listRequests(server)).length;
   expect(total).toBe(4);
 });

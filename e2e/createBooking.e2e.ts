@@ -309,7 +309,7 @@ test('a pending appointment opened from a push is changed on the update screen; 
   }, pending.id);
   await page.getByRole('button', { name: 'Booking waiting' }).click();
   const details = page.locator('[data-route-name="/appointment_details"]');
-  await details.locator('[data-action="update-booking"]').click();
+  await details.locator('[data-action="update-booking"]').first().click();
 
   const screen = page.locator('[data-route-name="/update_booking"]');
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Update appointment');

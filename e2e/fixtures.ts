@@ -6,7 +6,15 @@ import { startWorkerServer, type WorkerServer } from './workerServer';
 
 export { expect };
 export type { Fault, LoggedRequest };
-export { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, SEED_TOKENS } from '../fake-server/seed';
+export {
+  DEMO_BLOCKED,
+  DEMO_COMMISSION_OWNER,
+  DEMO_NEW_OWNER,
+  DEMO_NO_PLAN_OWNER,
+  DEMO_OWNER,
+  DEMO_STAFF,
+  SEED_TOKENS,
+} from '../fake-server/seed';
 
 export interface RequestFilter {
   method?: string;

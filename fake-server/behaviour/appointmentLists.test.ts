@@ -18,19 +18,19 @@ describe('appointment lists', () => {
     const [one, two, four] = await Promise.all([page(1), page(2), page(4)]);
     expect(one.pagination).toMatchObject({
       count: 20,
-      total: 63,
+      total: 64,
       perPage: 20,
       currentPage: 1,
       totalPages: 4,
     });
-    expect(four.pagination).toMatchObject({ count: 3, currentPage: 4 });
+    expect(four.pagination).toMatchObject({ count: 4, currentPage: 4 });
     const ids = new Set([...one.data, ...two.data].map((a: { id: number }) => a.id));
     expect(ids.size).toBe(40);
     // the All list runs newest first
     expect(one.data[0].date >= one.data.at(-1).date).toBe(true);
     expect(one.summary).toEqual({
       today: 9,
-      future: 27,
+      future: 28,
       pending: expect.any(Number),
       approved: expect.any(Number),
       cancel: expect.any(Number),

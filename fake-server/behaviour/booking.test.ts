@@ -141,31 +141,42 @@ describe('booking', () => {
     expect(first.id).not.toBe(second.id);
   });
 
-  it('adds, replaces and removes extra charges, then records the payment', async () => {
+  it('adds, replaces and removes extra charges, moving the echoed payment, then records the payment', async () => {
     const id = (await book()).json().data.id as number;
-    const edit = (extra: unknown) =>
-      call(app, {
-        method: 'PUT',
-        url: `admin/editAppointment/${id}`,
-        body: {
-          service_id: [20, 22],
-          date: rel(20),
-          start_time: '11:00 AM',
-          payment: 37,
-          emp_id: 1,
-          extra_service: extra,
-        },
-      }).then((r) => r.json().data);
-    expect((await edit([{ amount: 10, note: 'Mask' }])).extra_service).toEqual([
-      { note: 'Mask', amount: 10, id: 1 },
-    ]);
-    const replaced = await edit([{ amount: '12.50', note: 'Mask+', id: 1 }]);
-    expect(replaced).toMatchObject({
+    // The app sends back the `payment` it last received, which includes the charge it replaces.
+    let payment = 37;
+    const edit = async (extra: unknown) => {
+      const data = (
+        await call(app, {
+          method: 'PUT',
+          url: `admin/editAppointment/${id}`,
+          body: {
+            service_id: [20, 22],
+            date: rel(20),
+            start_time: '11:00 AM',
+            payment,
+            emp_id: 1,
+            extra_service: extra,
+          },
+        })
+      ).json().data;
+      payment = data.payment as number;
+      return data;
+    };
+    expect(await edit([{ amount: 10, note: 'Mask' }])).toMatchObject({
+      extra_service: [{ note: 'Mask', amount: 10, id: 1 }],
+      payment: 47,
+      payment_amount: 47,
+      payment_remaining: 47,
+    });
+    expect(await edit([{ amount: '12.50', note: 'Mask+', id: 1 }])).toMatchObject({
       extra_service: [{ note: 'Mask+', amount: 12.5, id: 1 }],
       extra_charges: '12.50',
+      payment: 49.5,
       payment_amount: 49.5,
     });
-    expect((await edit([])).extra_service).toEqual([]);
+    expect(await edit(undefined)).toMatchObject({ payment: 49.5 });
+    expect(await edit([])).toMatchObject({ extra_service: [], payment: 37, payment_remaining: 37 });
     const paid = (
       await call(app, {
         method: 'POST',
@@ -174,14 +185,21 @@ describe('booking', () => {
           service_id: [20, 22],
           date: rel(20),
           start_time: '11:00 AM',
-          payment: 37,
+          payment,
           emp_id: 1,
           payment_type: 'local_card',
           is_payment: true,
+          extra_service: [{ amount: 5, note: 'Serum', id: null }],
         },
       })
     ).json();
-    expect(paid.data).toMatchObject({ payment_status: 1, payment_type: 'local_card', payment_remaining: 0 });
+    expect(paid.data).toMatchObject({
+      payment: 42,
+      payment_amount: 42,
+      payment_status: 1,
+      payment_type: 'local_card',
+      payment_remaining: 0,
+    });
   });
 
   it('checks coupons against the amount and applies one to a booking', async () => {

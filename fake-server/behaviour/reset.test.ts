@@ -48,7 +48,7 @@ describe('reset', () => {
       (await call(app, { method: 'POST', url: 'admin/login', token: null, body: DEMO_OWNER })).json().success,
     ).toBe(true);
     await app.inject({ method: 'POST', url: '/__test/reset', payload: { now: '2026-03-11T08:00:00' } });
-    expect(db.appointments).toHaveLength(63);
+    expect(db.appointments).toHaveLength(64);
   });
 
   it('seeds the calendar benchmark: 25 employees 08:00–22:00 who give every service, 1,000 bookings today with gaps', async () => {

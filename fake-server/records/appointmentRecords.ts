@@ -8,7 +8,8 @@ import { userDetails } from './userRecords';
 /** The money of an appointment: what is due in all, what is left, what the business keeps. */
 export function appointmentTotals(appointment: AppointmentRow) {
   const extras = appointment.extra_services.reduce((sum, e) => sum + e.amount, 0);
-  const total = round2(Math.max(0, appointment.payment - appointment.discount) + extras);
+  // `payment` includes the extra charges.
+  const total = round2(Math.max(0, appointment.payment - appointment.discount));
   const deposit = appointment.is_deposited ? appointment.deposit_amount : 0;
   const remaining = appointment.payment_status === 1 ? 0 : round2(Math.max(0, total - deposit));
   return {
@@ -47,7 +48,7 @@ function bookedPivots(db: Db, appointment: AppointmentRow): Map<number, Employee
     const own = db.employeeServices.find((p) => p.emp_id === appointment.emp_id && p.service_id === id);
     const service = db.services.find((s) => s.service_id === id);
     map.set(id, {
-      emp_id: appointment.emp_id,
+      emp_id: appointment.emp_id ?? 0,
       service_id: id,
       time: Math.trunc(terms?.time ?? own?.time ?? service?.time ?? 0),
       price: terms?.price ?? own?.price ?? service?.price ?? 0,

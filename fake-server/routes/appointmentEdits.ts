@@ -91,7 +91,7 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
       start = wanted;
     }
     if (timesChanged) {
-      const minutes = bookingMinutes(db, next.service_ids, next.emp_id, next.service_terms);
+      const minutes = bookingMinutes(db, next.service_ids, next.emp_id ?? 0, next.service_terms);
       next.start_time = hm(start);
       next.end_time = hm(Math.min(start + minutes, 24 * 60));
     }
@@ -170,6 +170,12 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
     const status = body.status.toLowerCase() as BookingStatus;
     if (appointment.booking_status === 'completed' && status !== 'completed')
       return refused('A completed appointment cannot change its status.');
+    if (
+      (status === 'approved' || status === 'completed') &&
+      appointment.emp_id === null &&
+      !appointment.is_group_booking
+    )
+      return refused('Please assign an employee first.');
     if (status === 'completed') applyExtraServices(appointment, body.extra_service);
     appointment.booking_status = status;
     if (status === 'cancel') appointment.cancel_reason ??= 'Cancelled by the business';

@@ -23,16 +23,17 @@ export type ExtraServiceBody = {
   id: number | null | undefined;
 }[];
 
-/** Applies the extra charges of a body: an empty list removes them, a charge with a known id replaces it. */
+/**
+ * Applies the extra charges of a body: an empty list removes them, a charge with a known id replaces it. The
+ * appointment's `payment` includes its extra charges, so it moves by the change of their sum.
+ */
 export function applyExtraServices(
   appointment: AppointmentRow,
   extras: ExtraServiceBody | null | undefined,
 ): void {
   if (extras === undefined || extras === null) return;
-  if (extras.length === 0) {
-    appointment.extra_services = [];
-    return;
-  }
+  const before = extrasSum(appointment);
+  if (extras.length === 0) appointment.extra_services = [];
   for (const extra of extras) {
     if (extra.amount === null || extra.amount === undefined) continue;
     const existing = extra.id ? appointment.extra_services.find((e) => e.id === extra.id) : undefined;
@@ -44,6 +45,11 @@ export function applyExtraServices(
       appointment.extra_services.push({ id, amount: round2(extra.amount), note: extra.note ?? '' });
     }
   }
+  appointment.payment = round2(appointment.payment - before + extrasSum(appointment));
+}
+
+function extrasSum(appointment: AppointmentRow): number {
+  return round2(appointment.extra_services.reduce((sum, e) => sum + e.amount, 0));
 }
 
 /** The per-service terms of a body's `services`: an object by id, or a list of service records. */

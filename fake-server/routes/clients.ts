@@ -215,6 +215,8 @@ export function registerClientRoutes(app: FastifyInstance, ctx: ServerContext): 
       throw validationError({ user_id: ['The selected user id is invalid.'] });
     if (!client.birthday)
       return { ...refused('This client has no birthday on record.'), status: 200, data: null };
+    if (client.notification === 0)
+      return { ...refused('This client has turned off notifications.'), status: 200, data: null };
     return {
       status: 200,
       success: true,

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ROLE } from '../db';
 import { fail, ok, refused, validationError } from '../envelope';
+import { round2 } from '../money';
 import { findPeriod, planV2Record } from '../records/planRecords';
 import { stamp } from '../seed';
 import { validateBody, validateQuery } from '../validate';
@@ -98,7 +99,7 @@ export function registerPlanRoutes(app: FastifyInstance, ctx: ServerContext): vo
       id: db.nextId(db.orders, 'id'),
       user_id: user.id,
       period_id: found.period.id,
-      amount: found.period.price + (body.signup_fee ? found.period.signup_fee : 0),
+      amount: round2(found.period.price + (body.signup_fee ? found.period.signup_fee : 0)),
       currency: found.period.currency,
       status: 'created' as const,
       payment_id: null,

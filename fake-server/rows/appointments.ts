@@ -34,7 +34,7 @@ export interface AppointmentRow {
   business_id: number;
   /** The client. */
   user_id: number;
-  emp_id: number;
+  emp_id: number | null;
   /** Every booked service, options included, in booking order. */
   service_ids: number[];
   /** The price and minutes the booking was made with, by service id. */

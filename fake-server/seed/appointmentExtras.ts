@@ -1,16 +1,26 @@
 import { round2 } from '../money';
-import type { AppointmentRow } from '../rows';
+import type { AppointmentRow, EmployeeServiceRow } from '../rows';
+import { appointmentRange, isFree, type Tables } from '../schedule';
 
 /**
- * Gives a few seeded appointments the extras the details screens show: extra charges, a coupon and a group
- * booking with two participants.
+ * Gives a few seeded appointments the extras the details screens show: extra charges (included in their
+ * `payment`), a coupon, a group booking with two participants, and a pending booking without an employee.
  */
-export function addAppointmentExtras(appointments: AppointmentRow[], todayDay: string): void {
+export function addAppointmentExtras(
+  appointments: AppointmentRow[],
+  todayDay: string,
+  staff?: Omit<Tables, 'appointments'> & { employeeServices: EmployeeServiceRow[] },
+): void {
   const todays = appointments.filter((a) => a.date === todayDay && a.booking_status !== 'cancel');
-  if (todays.length > 0)
+  if (todays.length > 0) {
     todays[0].extra_services = [{ id: 1, amount: 15, note: 'Deep conditioning treatment' }];
+    todays[0].payment = round2(todays[0].payment + 15);
+  }
   const pastPaid = appointments.find((a) => a.date < todayDay && a.payment_status === 1);
-  if (pastPaid) pastPaid.extra_services = [{ id: 2, amount: 5, note: 'Hair serum' }];
+  if (pastPaid) {
+    pastPaid.extra_services = [{ id: 2, amount: 5, note: 'Hair serum' }];
+    pastPaid.payment = round2(pastPaid.payment + 5);
+  }
   const couponed = appointments.find((a) => a.date > todayDay && a.service_ids.includes(20));
   if (couponed) {
     couponed.coupon_id = 1;
@@ -43,5 +53,43 @@ export function addAppointmentExtras(appointments: AppointmentRow[], todayDay: s
         cancelled_at: null,
       },
     ];
+  }
+  // Modelled on a future booking at a time when another employee giving its services is free, so that one
+  // can be assigned.
+  const tables = staff && { ...staff, appointments };
+  const someoneFree = (a: AppointmentRow) =>
+    tables === undefined ||
+    tables.employees.some(
+      (e) =>
+        e.emp_id !== a.emp_id &&
+        a.service_ids.every((id) =>
+          tables.employeeServices.some((p) => p.emp_id === e.emp_id && p.service_id === id),
+        ) &&
+        isFree(tables, e, a.date, appointmentRange(a)),
+    );
+  const model = appointments.find(
+    (a) =>
+      a.date > todayDay &&
+      a.booking_status !== 'cancel' &&
+      !a.is_group_booking &&
+      a !== couponed &&
+      someoneFree(a),
+  );
+  if (model) {
+    const id = appointments.reduce((max, a) => Math.max(max, a.id), 0) + 1;
+    appointments.push({
+      ...model,
+      id,
+      booking_status: 'pending',
+      payment_status: 0,
+      payment_type: null,
+      booking_id: `BK${1000 + id}`,
+      emp_id: null,
+      service_terms: { ...model.service_terms },
+      extra_services: [],
+      participants: [],
+      deposit_amount: 0,
+      is_deposited: false,
+    });
   }
 }

@@ -41,6 +41,8 @@ const CLIENT_NAMES = [
 
 /** Birthdays relative to today (days ahead) for the first clients: two today, three later this week. */
 const BIRTHDAY_OFFSETS = [0, 2, null, 4, 0, 6, 40, null, 75, 120, 160, 200, null];
+/** The client (by position) with a birthday this week who has turned notifications off: wishes are refused. */
+export const NO_NOTIFICATIONS_CLIENT = 3;
 
 export function clientRows(count: number, firstId: number, created: string, today: Date): UserRow[] {
   const rows: UserRow[] = [];
@@ -59,6 +61,7 @@ export function clientRows(count: number, firstId: number, created: string, toda
           phone: String(7700900200 + i),
           gender: i % 2 === 0 ? 'female' : 'male',
           birthday,
+          notification: i === NO_NOTIFICATIONS_CLIENT ? 0 : 1,
           is_read_term_condition: false,
           language: null,
         },

@@ -12,6 +12,17 @@ export const DEMO_NEW_OWNER = {
   password: 'Demo-NewOwner-2026!',
 } as const;
 
+/** An owner of the demo business on the commission plan, without a fixed subscription. */
+export const DEMO_COMMISSION_OWNER = {
+  email: 'commission-owner@demo.trevanta.test',
+  password: 'Demo-Commission-2026!',
+} as const;
+/** An owner of the demo business whose profile gives no plan type and no subscription. */
+export const DEMO_NO_PLAN_OWNER = {
+  email: 'no-plan-owner@demo.trevanta.test',
+  password: 'Demo-NoPlan-2026!',
+} as const;
+
 /** Tokens that are valid right after every reset, so tests can call the API without signing in. */
 export const SEED_TOKENS = { owner: 'seed-token-owner', staff: 'seed-token-staff' } as const;
 

@@ -46,7 +46,12 @@ export function createSeed(now: Date): SeedData {
     employeeServices,
     clientIds,
   });
-  addAppointmentExtras(appointments, todayDay);
+  addAppointmentExtras(appointments, todayDay, {
+    employees,
+    holidays,
+    businesses: [business],
+    employeeServices,
+  });
 
   return {
     now,

@@ -3,7 +3,10 @@ import type { PlanFeatureRow, PlanPeriodRow, PlanRow, SubscriptionRow } from '..
 import { DEMO_OWNER_ID } from './demoAccounts';
 import { stamp } from './seedClock';
 
-/** The fixed plans of the platform, each with a monthly, quarterly and yearly period. */
+/**
+ * The fixed plans of the platform, each with a monthly, quarterly and yearly period; the starter quarterly period
+ * has a fractional price and fee.
+ */
 export function planCatalogue(): PlanRow[] {
   let featureId = 0;
   const feature = (
@@ -64,7 +67,7 @@ export function planCatalogue(): PlanRow[] {
       ],
       periods: [
         period(1, 'starter', 'monthly', 1, 19, 5),
-        period(1, 'starter', 'quarterly', 3, 54, 5),
+        period(1, 'starter', 'quarterly', 3, 54.99, 4.99),
         period(1, 'starter', 'yearly', 12, 199, 10),
       ],
     },

@@ -2,7 +2,9 @@ import type { UserRow } from '../rows';
 import {
   DEMO_BLOCKED,
   DEMO_BUSINESS_ID,
+  DEMO_COMMISSION_OWNER,
   DEMO_NEW_OWNER,
+  DEMO_NO_PLAN_OWNER,
   DEMO_OWNER,
   DEMO_OWNER_ID,
   DEMO_STAFF,
@@ -56,7 +58,10 @@ export function user(
   };
 }
 
-/** The demo sign-in accounts: the owner, the staff login, a blocked owner and an owner without a business. */
+/**
+ * The demo sign-in accounts: the owner, the staff login, a blocked owner, an owner without a business, and two
+ * more owners of the demo business, one on the commission plan and one without a plan type.
+ */
 export function demoAccounts(created: string): UserRow[] {
   return [
     user(
@@ -98,5 +103,31 @@ export function demoAccounts(created: string): UserRow[] {
     ),
     user({ id: 3, role: 1, name: 'Blake Stone', ...DEMO_BLOCKED, approved: 0, business_id: null }, created),
     user({ id: 4, role: 1, name: 'Nora Quinn', ...DEMO_NEW_OWNER, business_id: null }, created),
+    user(
+      {
+        id: 5,
+        role: 1,
+        name: 'Carla Moss',
+        ...DEMO_COMMISSION_OWNER,
+        subscribed: true,
+        is_subscription: true,
+        has_payment_method: true,
+        has_completed_onboarding: true,
+        current_plan: 'commission',
+      },
+      created,
+    ),
+    user(
+      {
+        id: 6,
+        role: 1,
+        name: 'Noel Park',
+        ...DEMO_NO_PLAN_OWNER,
+        is_subscription: true,
+        has_payment_method: true,
+        has_completed_onboarding: true,
+      },
+      created,
+    ),
   ];
 }

@@ -1,98 +1,184 @@
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { useRef, useState } from 'react';
+import { inputFilters } from '../Authentication/inputFilters';
+import { PhoneNumberRow } from '../Authentication/CountryCode/PhoneNumberRow';
+import { AuthTextField } from '../Authentication/Widgets/AuthTextField';
 import { useAppLocalizations } from '../generated/l10n';
-import { useNavigator } from '../platform/navigation/useNavigator';
+import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
-import { CommonActionButton } from '../Widgets/CommonActionButton';
+import { AppButtonStyle } from '../Theme/AppButtonStyle';
+import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
+import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
+import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { OutlinedTextField } from '../Widgets/OutlinedTextField';
 import { PageAppBar } from '../Widgets/PageAppBar';
+import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { addClientBody, validateAddClient, type AddClientErrors } from './addClientRules';
 import { ClientsProvider } from './Provider/ClientsProvider';
 
-interface FieldErrors {
-  name?: string;
-  phone?: string;
-}
+/** The latest date of birth that can be chosen. */
+const LATEST_BIRTH_DATE = new Date(2018, 11, 31);
+const FAVOURITE_COUNTRIES = ['+49', 'DE'];
 
 /**
- * The add-client form: name, e-mail and mobile number. Save checks name and phone; a created client closes the
- * screen with the client as its result, a refusal keeps everything entered. Closed by hand it gives nothing.
+ * The add-client form: name, date of birth, e-mail, mobile number with its dialling code, and an optional
+ * password. Save checks the fields (only then); a created client closes the screen with the client as its
+ * result, a refusal keeps everything entered. Closed by hand it gives nothing. Shown as a page or in a sheet.
  */
 export function AddClientScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const route = useRoute();
   const clients = useReadProvider(ClientsProvider);
   const isLoading = useProviderSelector(ClientsProvider, (state) => state.isLoading);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const [code, setCode] = useState('+49');
+  const [phoneCountry, setPhoneCountry] = useState('DE');
+  const [password, setPassword] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
+  const [errors, setErrors] = useState<AddClientErrors>({});
+  const emailRef = useRef<HTMLInputElement>(null);
+  const phoneRef = useRef<HTMLInputElement>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  const pickDate = async () => {
+    const model = new AppDatePickerModel(dateOfBirth, LATEST_BIRTH_DATE);
+    const picked = await showDatePickerWheel(model, { navigator });
+    if (picked) setDateOfBirth(picked.toDate());
+  };
 
   const save = () => {
     // A second press while the first request runs sends nothing.
     if (clients.isLoading) return;
-    const found: FieldErrors = {};
-    if (name === '') found.name = texts.pleaseEnterFullName;
-    if (phone === '') found.phone = texts.pleaseEnterMobileNumber;
+    const values = {
+      name,
+      email,
+      phone,
+      code,
+      phoneCountry,
+      password,
+      dateOfBirth: dateOfBirth === null ? null : DateTimeExt.serverDate(dateOfBirth),
+    };
+    const found = validateAddClient(values, texts);
     setErrors(found);
-    if (found.name || found.phone) return;
-    void clients.callAddClient({ name, email, code: '+49', phone, phone_country: 'DE' }, navigator);
+    if (found.name || found.phone || found.password) return;
+    void clients.callAddClient(addClientBody(values), { navigator, route });
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        save();
-      }}
-      data-screen="add-client"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}
-    >
-      <PageAppBar title={texts.addClient} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-        <Box>
-          <InputLabelWidget labelText={texts.nameLabel} htmlFor="add-client-name" />
-          <TextField
-            id="add-client-name"
-            fullWidth
-            size="small"
-            label={texts.userNameLabel}
-            value={name}
-            onChange={(event) => setName(event.target.value)}
-            error={errors.name !== undefined}
-            helperText={errors.name}
-          />
+    <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
+        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        data-screen="add-client"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}
+      >
+        <PageAppBar title={texts.addClient} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
+          <Box>
+            <InputLabelWidget labelText={texts.nameLabel} htmlFor="add-client-name" />
+            <AuthTextField
+              id="add-client-name"
+              name="name"
+              label={texts.userNameLabel}
+              value={name}
+              onChange={setName}
+              autoComplete="name"
+              enterKeyHint="next"
+              onSubmitEditing={() => emailRef.current?.focus()}
+              errorText={errors.name}
+            />
+          </Box>
+          <Box>
+            <InputLabelWidget labelText={texts.dayOfBirth} htmlFor="add-client-birth" />
+            <OutlinedTextField
+              id="add-client-birth"
+              name="date_of_birth"
+              label={texts.dayOfBirth}
+              value={dateOfBirth === null ? '' : format(dateOfBirth, 'dd/MM/yyyy', { locale: enUS })}
+              fullWidth
+              slotProps={{
+                htmlInput: { readOnly: true },
+                input: {
+                  onClick: () => void pickDate(),
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <CalendarMonthOutlinedIcon />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+          <Box>
+            <InputLabelWidget labelText={texts.emailLabel} htmlFor="add-client-email" />
+            <AuthTextField
+              id="add-client-email"
+              name="email"
+              label={texts.emailLabel}
+              value={email}
+              inputMode="email"
+              autoComplete="email"
+              filter={inputFilters.dropWhitespace}
+              onChange={setEmail}
+              enterKeyHint="next"
+              onSubmitEditing={() => phoneRef.current?.focus()}
+              inputRef={emailRef}
+            />
+          </Box>
+          <Box>
+            <PhoneNumberRow
+              id="add-client-phone"
+              dialCode={code}
+              countryCode={phoneCountry}
+              favorite={FAVOURITE_COUNTRIES}
+              onCountryChanged={(country) => {
+                setCode(country.dialCode);
+                setPhoneCountry(country.code);
+              }}
+              phone={phone}
+              onPhoneChanged={setPhone}
+              errorText={errors.phone}
+            />
+          </Box>
+          <Box>
+            <InputLabelWidget labelText={texts.passwordLabel} htmlFor="add-client-password" />
+            <AuthTextField
+              id="add-client-password"
+              name="password"
+              label={texts.passwordLabel}
+              value={password}
+              password
+              autoComplete="new-password"
+              onChange={setPassword}
+              errorText={errors.password}
+              inputRef={passwordRef}
+            />
+          </Box>
+          <Button
+            type="submit"
+            variant="contained"
+            disableElevation
+            data-action="save-client"
+            sx={{ ...AppButtonStyle.filledLarge, mt: '8px' }}
+          >
+            {texts.saveLabel}
+          </Button>
         </Box>
-        <Box>
-          <InputLabelWidget labelText={texts.emailLabel} htmlFor="add-client-email" />
-          <TextField
-            id="add-client-email"
-            fullWidth
-            size="small"
-            type="email"
-            label={texts.emailLabel}
-            value={email}
-            onChange={(event) => setEmail(event.target.value.replace(/\s/g, ''))}
-          />
-        </Box>
-        <Box>
-          <InputLabelWidget labelText={texts.mobileNumber} htmlFor="add-client-phone" />
-          <TextField
-            id="add-client-phone"
-            fullWidth
-            size="small"
-            type="tel"
-            label={texts.phoneNumber}
-            value={phone}
-            onChange={(event) => setPhone(event.target.value.replace(/\D/g, ''))}
-            error={errors.phone !== undefined}
-            helperText={errors.phone}
-          />
-        </Box>
-        <CommonActionButton titleText={texts.saveLabel} onPress={isLoading ? undefined : save} />
       </Box>
-    </Box>
+    </ProgressOverlay>
   );
 }

@@ -31,10 +31,9 @@ describe('the screens that pushes and start prompts open', () => {
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
     expect(screen.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
     expect(await screen.findByText(full.userDetails.name)).toBeVisible();
-    expect(
-      screen.getByText(new RegExp(`^${DateTexts.timeFormat2(full.start_time)} - \\d\\d:\\d\\d$`)),
-    ).toBeVisible();
-    expect(screen.getByText(full.services.map((s) => s.name).join(', '))).toBeVisible();
+    expect(screen.getByText(DateTexts.timeFormat2(full.start_time))).toBeVisible();
+    for (const service of full.services)
+      expect(screen.getByText(service.name, { exact: false })).toBeVisible();
     const paths = (await harness.requests()).map((r) => r.path);
     expect(paths).toEqual([`admin/showAppointment/${appointment.id}`]);
   });

@@ -3,12 +3,14 @@ import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
+import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
+import { birthdayRoute } from '../Clients/Birthday/birthdayRoute';
+import { clientListRoute, clientsPage } from '../Clients/clientListRoute';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
 import { dashboardSlots } from '../dashboard/dashboardSlots';
 import { installDashboardInitializer } from '../dashboard/installDashboardInitializer';
-import { AppointmentDetailsScreen } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
 import { registerCalendarScreen } from '../Home/calendarScreens';
 import { HomeScreen } from '../Home/HomeScreen';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
@@ -17,13 +19,23 @@ import { NotificationProvider } from '../Home/Provider/NotificationProvider';
 import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
 import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
+import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { currentPlanRoute } from '../subscription/planRoutes';
+import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
+import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
+import { SubscriptionProvider } from '../subscription/provider/SubscriptionProvider';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
+
+// The details screen of the calendar's appointment taps, loaded when first opened.
+const AppointmentDetailsScreenV2 = lazy(async () => ({
+  default: (await import('../Home/AppointmentDetails/AppointmentDetailsScreenV2')).AppointmentDetailsScreenV2,
+}));
 
 // Loaded when first opened from the day view.
 const EmployeeTimeSlotsScreen = lazy(async () => ({
@@ -90,14 +102,20 @@ export function configureDashboardDependencies(): void {
   defineProvider(ServiceProvider, () => new ServiceProvider());
   defineProvider(NotificationProvider, () => new NotificationProvider());
   defineProvider(ClientsProvider, () => new ClientsProvider());
+  defineProvider(ClientListBloc, () => new ClientListBloc());
   defineProvider(ProfileProvider, () => new ProfileProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
+  // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
+  defineProvider(PlansV2Provider, () => new PlansV2Provider());
+  defineProvider(CommissionPlanProvider, () => new CommissionPlanProvider());
+  defineProvider(SubscriptionProvider, () => new SubscriptionProvider());
   configureSignUpDependencies();
   installDashboardInitializer();
   dashboardSlots.monthCalendar = monthCalendarPage;
-  // The calendar's appointment taps show the details screen there is so far.
-  registerCalendarScreen('appointmentDetailsV2', (id) => createElement(AppointmentDetailsScreen, { id }));
+  registerCalendarScreen('appointmentDetailsV2', (id) =>
+    suspended(createElement(AppointmentDetailsScreenV2, { appointmentId: id })),
+  );
   registerCalendarScreen('employeeWeek', (employeeId, startHour, endHour) =>
     suspended(createElement(EmployeeTimeSlotsScreen, { employeeId, startHour, endHour })),
   );
@@ -139,7 +157,14 @@ export function configureDashboardDependencies(): void {
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
+    clients: clientsPage,
   };
+  if (__E2E__)
+    registerE2eRoutes({
+      birthdays: birthdayRoute,
+      bookedClients: () => clientListRoute({ bookingWithinDays: true }),
+    });
+  if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
 }
 

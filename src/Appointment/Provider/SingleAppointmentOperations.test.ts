@@ -64,7 +64,7 @@ describe('callSingleAppointment', () => {
 describe('callAppointmentStatusChange', () => {
   it('takes the status from the reply, says Success, and empties every tab list to be fetched anew', async () => {
     const { state } = await loaded();
-    const pending = state.allAppointments.find((a) => a.bookingStatus === 'pending')!;
+    const pending = state.allAppointments.find((a) => a.bookingStatus === 'pending' && a.empId !== null)!;
     await state.callSingleAppointment(pending.id!);
     await state.callAppointmentStatusChange({ bookingId: pending.id!, status: 'approved' });
     expect(state.selectedAppointment?.bookingStatus).toBe('approved');

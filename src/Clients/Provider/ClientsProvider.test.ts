@@ -44,10 +44,23 @@ describe('ClientsProvider.callGetClients', () => {
     ]);
   });
 
-  it('with getByBookingWithinDays asks for the clients booked within days', async () => {
+  it('the clients booked within days are held apart from the book and filtered by the same search', async () => {
     const state = new ClientsProvider();
+    await state.callGetClients();
+    const book = state.allClients;
     await state.callGetClients({ getByBookingWithinDays: true });
-    expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/userHasBookingWithinDays']);
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      'admin/clients',
+      'admin/userHasBookingWithinDays',
+    ]);
+    expect(state.allClients).toBe(book);
+    const booked = state.bookingWithinDaysClients;
+    expect(booked.length).toBeGreaterThan(0);
+    expect(booked.length).toBeLessThan(book.length);
+    const name = booked[0].name ?? '';
+    state.onSearch(name.toUpperCase());
+    expect(state.filteredBookingWithinDaysClients.map((c) => c.name)).toEqual([name]);
+    expect(state.filteredClients.map((c) => c.name)).toEqual([name]);
   });
 
   it('a failure leaves the list empty and shows its message; a search stays in force across a load', async () => {
@@ -65,10 +78,10 @@ describe('ClientsProvider.callGetClients', () => {
 
 describe('ClientsProvider.callAddClient', () => {
   const body = { name: 'Zoe Quill', email: '', code: '+49', phone: '5550101', phone_country: 'DE' };
-  /** A navigator whose `pop` only records its calls. */
+  /** A navigator whose `pop` only records its calls (the screen's route is not given). */
   const navigatorDouble = () => {
     const pop = vi.fn();
-    return { navigator: { pop } as unknown as NavigatorState, pop };
+    return { navigator: { navigator: { pop } as unknown as NavigatorState, route: null }, pop };
   };
 
   it('appends the new client, keeps the search, closes the route with the client, then shows the message', async () => {
@@ -105,5 +118,42 @@ describe('ClientsProvider.callAddClient', () => {
     expect(state.isLoading).toBe(false);
     expect(harness.banners.map((b) => b.isSuccess)).toEqual([false]);
     if (message !== null) expect(harness.banners[0].message).toBe(message);
+  });
+});
+
+describe('ClientsProvider.callEditClientForDialog', () => {
+  it('replaces the renamed client in place, silently; a client not in the book changes nothing', async () => {
+    const state = new ClientsProvider();
+    await state.callGetClients();
+    const before = state.allClients;
+    const index = 3;
+    const id = before[index].id ?? 0;
+    const result = await state.callEditClientForDialog(id, { name: 'Renamed Client' });
+    expect(result.data?.data?.name).toBe('Renamed Client');
+    expect(state.allClients).not.toBe(before);
+    expect(state.allClients[index].name).toBe('Renamed Client');
+    expect(state.allClients).toHaveLength(before.length);
+    expect(state.filteredClients[index].name).toBe('Renamed Client');
+    expect(harness.banners).toEqual([]);
+
+    const empty = new ClientsProvider();
+    const reply = await empty.callEditClientForDialog(id, { name: 'Other Name' });
+    expect(reply.data?.success).toBe(true);
+    expect(empty.allClients).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, message: 'Locked' } }, 0],
+    ['a success without the client', { status: 200, body: { success: true, message: 'Done' } }, 0],
+    ['a failed request', { status: 500, body: { message: 'Down' } }, 1],
+  ])('after %s the book is unchanged', async (_case, fault, banners) => {
+    const state = new ClientsProvider();
+    await state.callGetClients();
+    const before = state.allClients;
+    await harness.fault({ path: 'admin/editClient/*', ...fault });
+    await state.callEditClientForDialog(before[0].id ?? 0, { name: 'New' });
+    expect(state.allClients.map((c) => c.name)).toEqual(before.map((c) => c.name));
+    expect(state.isLoading).toBe(false);
+    expect(harness.banners).toHaveLength(banners);
   });
 });

@@ -2,35 +2,90 @@ import type { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import type { Route } from '../../platform/navigation/Route';
 import { ChangeNotifier } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AddClientResponse } from '../Model/AddClientResponse';
 import type { ClientsResponse } from '../Model/ClientsResponse';
+import type { EditClientResponse } from '../Model/EditClientResponse';
 
-function matches(field: string | null, query: string): boolean {
-  return field !== null && field.toLowerCase().includes(query);
+/** The add-client screen as the add sees it: its navigator and its own route, closed once the client exists. */
+export interface AddClientContext {
+  navigator: NavigatorState;
+  /** The screen's route; null closes the navigator's top route. */
+  route: Route | null;
+}
+
+/** Each client's name, e-mail and phone lower-cased ("" for none), worked out once per record. */
+const searchTexts = new WeakMap<UserDetails, readonly [string | null, string | null, string | null]>();
+
+function textsOf(client: UserDetails): readonly [string | null, string | null, string | null] {
+  let texts = searchTexts.get(client);
+  if (!texts) {
+    texts = [
+      client.name?.toLowerCase() ?? null,
+      client.email?.toLowerCase() ?? null,
+      client.phone?.toLowerCase() ?? null,
+    ];
+    searchTexts.set(client, texts);
+  }
+  return texts;
+}
+
+/** The clients whose name, else e-mail, else phone (lower-cased) holds the lower-cased query; all for none. */
+function filtered(clients: readonly UserDetails[], query: string | null): UserDetails[] {
+  if (query === null) return [...clients];
+  const lower = query.toLowerCase();
+  return clients.filter((client) => {
+    const [name, email, phone] = textsOf(client);
+    return (
+      (name !== null && name.includes(lower)) ||
+      (email !== null && email.includes(lower)) ||
+      (phone !== null && phone.includes(lower))
+    );
+  });
+}
+
+/** `list` with the client of `id` replaced by `client` (the same list when none has that id). */
+function replaced(list: UserDetails[], id: number, client: UserDetails): UserDetails[] {
+  const index = list.findIndex((c) => c.id === id);
+  if (index < 0) return list;
+  const next = [...list];
+  next[index] = client;
+  return next;
 }
 
 /**
  * The app-wide client book: every client of the last load, the last search text and the clients that match
- * it. It holds the load and the search.
+ * it; apart from it, the clients the server counts as booked within its days, filtered by the same search.
+ * It holds the loads, the search, adding and renaming.
  */
 export class ClientsProvider extends ChangeNotifier {
   isLoading = false;
   allClients: UserDetails[] = [];
   filteredClients: UserDetails[] = [];
+  /** The clients with bookings within days, as last loaded; never mixed into `allClients`. */
+  bookingWithinDaysClients: UserDetails[] = [];
+  filteredBookingWithinDaysClients: UserDetails[] = [];
   searchQuery: string | null = null;
 
   /**
-   * Reloads the client book: all clients, or with `getByBookingWithinDays` those the server counts as booked
-   * within its days. The list is empty while the load runs and stays empty after a refusal or a failure.
+   * Reloads the client book (`allClients`), or with `getByBookingWithinDays` the list of clients the server
+   * counts as booked within its days. The list is empty while the load runs and stays empty after a refusal or
+   * a failure.
    */
   callGetClients({ getByBookingWithinDays = false }: { getByBookingWithinDays?: boolean } = {}): Promise<
     BaseModel<ClientsResponse>
   > {
-    this.allClients = [];
-    this.filterClients();
+    const keepList = (list: UserDetails[]) => {
+      if (getByBookingWithinDays) this.bookingWithinDaysClients = list;
+      else this.allClients = list;
+      this.filterClients();
+      // The client benchmark times the rows' first paint from here.
+      if (__E2E__ && list.length > 0) performance.mark('clientsHeld');
+    };
+    keepList([]);
     return runServerCall(
       this,
       (api) => (getByBookingWithinDays ? api.callGetClientsHasBookingWithinDays() : api.callGetClients()),
@@ -39,18 +94,18 @@ export class ClientsProvider extends ChangeNotifier {
         keep: (reply) => {
           if (reply.success !== true) return;
           if (reply.data === null) throw new Error('The client list is missing');
-          this.allClients = reply.data;
-          this.filterClients();
+          keepList(reply.data);
         },
       },
     );
   }
 
   /**
-   * Creates a client. Added: appended to the book, the add-client route of `navigator` closed with it, then the
-   * server's message as the success banner. Refused: the "Error" banner, the route stays open.
+   * Creates a client. Added: appended to the book (a new list), the add-client screen's route closed with it,
+   * then the server's message as the success banner. Refused: the server's message (else "Something Wrong") in
+   * the "Error" banner, the screen stays open. A successful reply without the client counts as a failure.
    */
-  callAddClient(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<AddClientResponse>> {
+  callAddClient(body: JsonBody, context: AddClientContext): Promise<BaseModel<AddClientResponse>> {
     return runServerCall(this, (api) => api.callAddClient(body), {
       keep: (reply) => {
         if (reply.success !== true) return OutcomeBanner.error(reply.message);
@@ -60,12 +115,33 @@ export class ClientsProvider extends ChangeNotifier {
         this.filterClients();
         const message = reply.message;
         if (message) setTimeout(() => OutcomeBanner.success(message), 0);
-        navigator.pop(client);
+        // Only the add screen closes: when it is gone already (the user went back), nothing else is popped.
+        const { navigator, route } = context;
+        if (route === null) navigator.pop(client);
+        else navigator.removeRoute(route, client);
       },
     });
   }
 
-  /** Rebuilds `filteredClients` from `allClients` and `searchQuery`, then notifies. */
+  /**
+   * Renames client `id`. A successful reply with the client replaces it in place; the caller reports every
+   * outcome, so no banner is shown here (apart from a failed request's).
+   */
+  callEditClientForDialog(id: number, body: JsonBody): Promise<BaseModel<EditClientResponse>> {
+    return runServerCall(this, (api) => api.callEditClient(id, body), {
+      keep: (reply) => {
+        if (reply.success !== true) return;
+        const client = reply.data;
+        if (client !== null) {
+          this.allClients = replaced(this.allClients, id, client);
+          this.bookingWithinDaysClients = replaced(this.bookingWithinDaysClients, id, client);
+        }
+        this.filterClients();
+      },
+    });
+  }
+
+  /** Rebuilds the filtered lists from their lists and `searchQuery`, then notifies. */
   searchClients(): void {
     this.filterClients();
     this.notifyListeners();
@@ -76,16 +152,8 @@ export class ClientsProvider extends ChangeNotifier {
     this.searchClients();
   }
 
-  // Name, else e-mail, else phone, lower-cased, holds the lower-cased query.
   private filterClients(): void {
-    const query = this.searchQuery;
-    if (query === null) {
-      this.filteredClients = [...this.allClients];
-      return;
-    }
-    const lower = query.toLowerCase();
-    this.filteredClients = this.allClients.filter(
-      (client) => matches(client.name, lower) || matches(client.email, lower) || matches(client.phone, lower),
-    );
+    this.filteredClients = filtered(this.allClients, this.searchQuery);
+    this.filteredBookingWithinDaysClients = filtered(this.bookingWithinDaysClients, this.searchQuery);
   }
 }

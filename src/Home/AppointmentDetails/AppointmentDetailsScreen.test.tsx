@@ -1,10 +1,22 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../../fake-server/seed';
-import { freshPreferences, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { locator } from '../../_di/locator';
+import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
+import { launcherToken } from '../../platform/launcher/Launcher';
+import { UserDetails } from '../../Profile/Model/UserDetails';
+import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { dezAdeDuzToken, type DezAdeDuz } from '../../subscription/DezAdeDuz';
+import {
+  appNavigator,
+  freshPreferences,
+  mountScreens,
+  routeNames,
+  setWindowSize,
+} from '../../dashboard/testing/mountScreens';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import { resetProviders } from '../../platform/state';
+import { readProvider, resetProviders } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { appointmentDetailsRoute } from './AppointmentDetailsScreen';
@@ -19,6 +31,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await harness.reset();
+  harness.clearCaptures();
   resetProviders();
   await freshPreferences();
   await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
@@ -51,8 +64,10 @@ describe('AppointmentDetailsScreen: the services open the change of the booking'
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
     const appointment = await seededWith(status);
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    const services = await screen.findByText(appointment.services.map((s) => s.name).join(', '));
-    await userEvent.click(services);
+    const card = (await screen.findByText(appointment.services[0].name, { exact: false })).closest(
+      '[data-action="update-booking"]',
+    ) as HTMLElement;
+    await userEvent.click(card, { pointerEventsCheck: 0 });
     if (opens) {
       await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/update_booking']));
       // The update screen is loaded on first use: give its module time to arrive on a busy machine.
@@ -62,5 +77,180 @@ describe('AppointmentDetailsScreen: the services open the change of the booking'
     } else {
       expect(routeNames()).toEqual(['/appointment_details']);
     }
+  });
+});
+
+describe('AppointmentDetailsScreen: two stacked screens', () => {
+  it('each shows only its own appointment, and the lower one loads its own again when on top', async () => {
+    const [lower, upper] = [await seededWith('approved'), await seededWith('pending')];
+    await mountScreens(() => [appointmentDetailsRoute(lower.id)]);
+    const shown = (id: number) =>
+      document.querySelector(`[data-screen="appointment-details"][data-appointment-id="${id}"]`);
+    const hasBody = (id: number) => shown(id)?.querySelector('[data-testid="payment-summary"]') !== null;
+    await waitFor(() => expect(hasBody(lower.id)).toBe(true));
+
+    await act(async () => {
+      void appNavigator().push(appointmentDetailsRoute(upper.id));
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(hasBody(upper.id)).toBe(true));
+    expect(readProvider(AppointmentsProvider).selectedAppointment?.id).toBe(upper.id);
+
+    await act(async () => {
+      appNavigator().pop();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(hasBody(lower.id)).toBe(true));
+    expect(readProvider(AppointmentsProvider).selectedAppointment?.id).toBe(lower.id);
+  });
+});
+
+describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
+  afterEach(() => setWindowSize(1024, 768));
+
+  it.each([
+    [
+      'phone, owner',
+      [390, 844],
+      false,
+      { deposit: true, payment: true, call: true, status: true, clone: false },
+    ],
+    [
+      'phone, staff',
+      [390, 844],
+      true,
+      { deposit: false, payment: false, call: false, status: false, clone: false },
+    ],
+    [
+      'tablet, owner',
+      [1280, 800],
+      false,
+      { deposit: true, payment: true, call: true, status: true, clone: true },
+    ],
+    [
+      'tablet, staff',
+      [1280, 800],
+      true,
+      { deposit: true, payment: false, call: false, status: false, clone: false },
+    ],
+  ])('%s', async (_case, [width, height], isEmployee, expected) => {
+    setWindowSize(width, height);
+    await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    await screen.findByTestId('payment-summary');
+    expect(screen.queryByRole('button', { name: 'Deposit booking' }) !== null).toBe(expected.deposit);
+    expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(expected.payment);
+    expect(screen.queryByRole('button', { name: 'call' }) !== null).toBe(expected.call);
+    expect(screen.queryByRole('button', { name: 'Clone Booking' }) !== null).toBe(expected.clone);
+    const status = screen.getByRole('combobox', { name: 'status' });
+    expect(status.getAttribute('aria-disabled') !== 'true').toBe(expected.status);
+    // staff see neither the client's e-mail nor the edit and charge controls
+    expect(screen.queryByText('Email') !== null).toBe(!isEmployee);
+    expect(screen.queryByRole('button', { name: 'change client' }) !== null).toBe(!isEmployee);
+  });
+});
+
+/** A seeded approved appointment with an employee, not paid and not deposited. */
+async function seededUnpaid(): Promise<SeedAppointment> {
+  const response = await fetch(`${harness.apiBase}admin/appointments?page=1&limit=200`, {
+    headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+  });
+  const list = ((await response.json()) as { data: (SeedAppointment & Record<string, unknown>)[] }).data;
+  const found = list.find(
+    (a) =>
+      a.booking_status === 'approved' &&
+      a.payment_status === 0 &&
+      a.is_deposited !== true &&
+      a.emp_id !== null &&
+      (a.participants as unknown[] | undefined)?.length === 0,
+  );
+  if (!found) throw new Error('no unpaid approved appointment in the seed');
+  return found;
+}
+
+describe('AppointmentDetailsScreen: approving a booking without an employee', () => {
+  it('asks for an employee, lists the free ones and assigns the chosen one without a status change', async () => {
+    setWindowSize(1280, 800);
+    const response = await fetch(`${harness.apiBase}admin/appointments?page=1&limit=200`, {
+      headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+    });
+    const list = ((await response.json()) as { data: { id: number; emp_id: number | null }[] }).data;
+    const unassigned = list.find((a) => a.emp_id === null)!;
+    await mountScreens(() => [appointmentDetailsRoute(unassigned.id)]);
+    await screen.findByTestId('payment-summary');
+    await userEvent.click(screen.getByRole('combobox', { name: 'status' }));
+    await userEvent.click(await screen.findByRole('option', { name: /approved/i }));
+    await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Please select employee']));
+    const sheet = await screen.findByText('Select New Employee');
+    const employee = within(sheet.parentElement as HTMLElement).getAllByRole('button')[0];
+    const name = employee.textContent;
+    await userEvent.click(employee);
+    await waitFor(() =>
+      expect(screen.getByTestId('client-block').parentElement).toHaveTextContent(name ?? '-'),
+    );
+    expect(readProvider(AppointmentsProvider).selectedAppointment?.bookingStatus).toBe('pending');
+    expect(readProvider(AppointmentsProvider).selectedAppointment?.empDetails?.name).toBe(name);
+    setWindowSize(1024, 768);
+  });
+});
+
+describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => {
+  afterEach(() => {
+    setWindowSize(1024, 768);
+    locator.reset();
+  });
+
+  it('a call the phone cannot start shows an error banner', async () => {
+    const call = vi.fn(() => Promise.resolve(false));
+    locator.register(launcherToken, {
+      openExternal: () => Promise.resolve(true),
+      copyToClipboard: () => Promise.resolve(true),
+      call,
+      share: () => Promise.resolve('shared' as const),
+    });
+    setWindowSize(390, 844);
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    await screen.findByTestId('payment-summary');
+    await userEvent.click(screen.getByRole('button', { name: 'call' }));
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    const phone = (call.mock.calls[0] as unknown as [string])[0];
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([
+      [false, `Could not launch tel:${phone}`],
+    ]);
+  });
+
+  it('tap to pay for a profile without it enabled sends nothing and leads to the business profile', async () => {
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: false });
+    await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
+    await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
+    await harness.clearRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
+    expect(await screen.findByText('Tap to Pay feature is not enabled')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Enable Tap To Pay' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/edit_business_profile']));
+    expect((await harness.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('a refused edit of the extra charge stops before the card reader', async () => {
+    const proceedTapToPay = vi.fn(() => Promise.resolve());
+    locator.register(dezAdeDuzToken, { proceedTapToPay } as unknown as DezAdeDuz);
+    const appointment = await seededUnpaid();
+    await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
+    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
+    await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
+    await harness.fault({
+      path: `admin/editAppointment/${appointment.id}`,
+      status: 200,
+      body: { success: false, message: 'Not now' },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
+    await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong']));
+    expect(proceedTapToPay).not.toHaveBeenCalled();
+    expect((await harness.requests()).some((r) => r.path.startsWith('admin/paymentSuccess'))).toBe(false);
   });
 });

@@ -1,64 +1,36 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
-import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
-import { updateBookingRoute } from '../../Booking/bookingRoutes';
-import type { BaseModel } from '../../data/BaseModel';
+import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { useAppLocalizations } from '../../generated/l10n';
-import { runServerCall } from '../../Network/runServerCall';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
-import { useNavigator } from '../../platform/navigation/useNavigator';
-import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
+import { useIsCurrentRoute } from '../../platform/navigation/useIsCurrentRoute';
+import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
+import { readProvider, useProviderSelector } from '../../platform/state';
+import { imageFullScreenRoute } from '../../Profile/ProfileComponent/ImageFullScreen';
 import { AppColors } from '../../Theme/AppColors';
-import { DateTexts } from '../../Utils/DateTexts';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { BookingSource, PhoneHeader, TabletHeader } from './DetailHeader';
+import {
+  ClientBlock,
+  CouponSection,
+  EmployeeRow,
+  ExtraChargesSection,
+  PaymentTypeBlock,
+  SectionHeading,
+  ServicesSection,
+} from './DetailBodySections';
+import { isEmployeeView, isOpen } from './detailTexts';
+import { ParticipantItem } from './ParticipantItem';
+import { PaymentSummary } from './PaymentSummary';
+import { useAppointmentDetailsActions } from './useAppointmentDetailsActions';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import IconButton from '@mui/material/IconButton';
 
 export const appointmentDetailsRouteName = '/appointment_details';
-
-/** The one appointment this screen shows, loaded when it opens. */
-class AppointmentDetailsLoad extends ChangeNotifier {
-  isLoading = false;
-  appointment: AppointmentObject | null = null;
-
-  load(id: number): Promise<BaseModel<SingleAppointmentResponse>> {
-    return runServerCall(this, (api) => api.callSingleAppointment(id), {
-      keep: (reply) => {
-        if (reply.success === true) this.appointment = reply.data;
-      },
-    });
-  }
-}
-
-/** A server time ("01:25 PM" or "13:25:00") as "HH:mm"; text of another form as it stands. */
-function clockTime(text: string | null): string {
-  if (text === null) return '';
-  if (/^\d{2}:\d{2}(:\d{2})?$/.test(text)) return text.slice(0, 5);
-  try {
-    return DateTexts.timeFormat2(text);
-  } catch {
-    return text;
-  }
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', gap: '16px', py: '8px', borderBottom: `1px solid ${AppColors.outline}` }}>
-      <Typography sx={{ width: 120, flexShrink: 0, fontSize: 14, color: AppColors.secondary }}>
-        {label}
-      </Typography>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: AppColors.textPrimary }}>
-        {value}
-      </Typography>
-    </Box>
-  );
-}
 
 export interface AppointmentDetailsScreenProps {
   /** The appointment's id. */
@@ -66,63 +38,131 @@ export interface AppointmentDetailsScreenProps {
 }
 
 /**
- * The details of one appointment: its client, date, times and services, loaded when the screen opens. Until
- * it has loaded, and after a failed load, only the title bar is shown.
+ * The first details screen of one appointment, shown from the appointments state's selected appointment. It
+ * shows that appointment only while it is this screen's own, loads its own whenever it is on top without it,
+ * and on closing drops the selection only if it is its own (so a screen below is not left with another's).
  */
 export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) {
-  const texts = useAppLocalizations();
-  const details = useOwnedNotifier(() => new AppointmentDetailsLoad());
-  useEffect(() => {
-    if (details.appointment === null && !details.isLoading) void details.load(id);
-  }, [details, id]);
-  const appointment = details.appointment;
-  const client = appointment?.userDetails;
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const route = useRoute();
+  const isCurrent = useIsCurrentRoute();
   const isMobile = useIsMobileLayout();
-  // The owner changes a pending appointment from its services.
-  const canEdit =
-    appointment !== null &&
-    SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee) !== true &&
-    !appointment.isComplete &&
-    appointment.bookingStatus?.toLowerCase() === 'pending';
-  const servicesText = (appointment?.services ?? []).map((service) => service.name).join(', ');
+  const actions = useAppointmentDetailsActions(id, navigator, route);
+  const appointment = useProviderSelector(AppointmentsProvider, (state) =>
+    state.selectedAppointment?.id === id ? state.selectedAppointment : null,
+  );
+  const status = useProviderSelector(AppointmentsProvider, (state) =>
+    state.selectedAppointment?.id === id ? state.selectedBookingStatus : null,
+  );
+  const busy = useProviderSelector(AppointmentsProvider, (state) => state.isBusy || state.isTapToPayLoading);
+  const hasOwn = appointment !== null;
+
+  useEffect(() => {
+    if (!isCurrent || hasOwn) return;
+    const state = readProvider(AppointmentsProvider);
+    if (state.isBusy) return;
+    void state.callSingleAppointment(id);
+  }, [isCurrent, hasOwn, id]);
+
+  useEffect(
+    () => () => {
+      const state = readProvider(AppointmentsProvider);
+      if (state.selectedAppointment?.id === id) state.selectedAppointment = null;
+    },
+    [id],
+  );
+
+  const isEmployee = isEmployeeView();
+  const participants = appointment?.participants ?? [];
 
   return (
     <ProgressOverlay
-      show={details.isLoading}
-      sx={{ display: 'flex', flexDirection: 'column', backgroundColor: AppColors.scaffoldBackground }}
+      show={busy}
+      sx={{ display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white, height: '100%' }}
     >
       <Box
         data-screen="appointment-details"
         data-appointment-id={id}
-        sx={{ display: 'flex', flexDirection: 'column' }}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
       >
-        <CommonAppBar titleText={texts.appointmentDetails} />
-        {appointment ? (
-          <Box
-            component="section"
-            sx={{ m: '16px', p: '16px', backgroundColor: AppColors.white, borderRadius: '8px' }}
-          >
-            <Row label={texts.customerLabel} value={client?.name ?? ''} />
-            <Row label={texts.dateLabel} value={DateTexts.formatDate(appointment.date)} />
-            <Row
-              label={texts.timeLabel}
-              value={`${clockTime(appointment.startTime)} - ${clockTime(appointment.endTime)}`}
-            />
-            {canEdit ? (
-              <ButtonBase
-                data-action="update-booking"
-                onClick={() =>
-                  void navigator.push(updateBookingRoute(appointment, isMobile ? 'phone' : 'tablet'))
+        <CommonAppBar titleText={l10n.appointmentDetails} />
+        {appointment !== null ? (
+          <>
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 3 }}>
+              {isMobile ? (
+                <PhoneHeader
+                  appointment={appointment}
+                  status={status}
+                  isEmployee={isEmployee}
+                  actions={actions}
+                />
+              ) : (
+                <TabletHeader
+                  appointment={appointment}
+                  status={status}
+                  isEmployee={isEmployee}
+                  actions={actions}
+                />
+              )}
+              {appointment.cancelReason !== null ? (
+                <Typography data-testid="cancel-reason" sx={{ color: '#FF5252', mt: 1 }}>
+                  {appointment.cancelReason}
+                </Typography>
+              ) : null}
+              <Divider sx={{ mt: 2 }} />
+              <BookingSource appointment={appointment} />
+              <SectionHeading
+                title={l10n.clientDetails}
+                action={
+                  !isEmployee && isOpen(appointment) ? (
+                    <IconButton
+                      aria-label="change client"
+                      data-action="change-client"
+                      onClick={() => void actions.changeClient()}
+                    >
+                      <EditOutlinedIcon />
+                    </IconButton>
+                  ) : undefined
                 }
-                sx={{ display: 'block', width: '100%', textAlign: 'left' }}
-              >
-                <Row label={texts.servicesLabel} value={servicesText} />
-              </ButtonBase>
-            ) : (
-              <Row label={texts.servicesLabel} value={servicesText} />
-            )}
-          </Box>
+              />
+              <ClientBlock
+                appointment={appointment}
+                isEmployee={isEmployee}
+                actions={actions}
+                isMobile={isMobile}
+              />
+              <EmployeeRow appointment={appointment} isEmployee={isEmployee} actions={actions} />
+              <PaymentTypeBlock
+                appointment={appointment}
+                onOpenImage={(url) => void navigator.push(imageFullScreenRoute(url))}
+              />
+              {participants.length > 0 ? (
+                <Box>
+                  <SectionHeading title={`${l10n.participantsLabel} (${participants.length})`} />
+                  {participants.map((participant, index) => (
+                    <ParticipantItem
+                      key={participant.id ?? `participant-${index}`}
+                      participant={participant}
+                      appointment={appointment}
+                      isMobile={isMobile}
+                      onSelectEmployee={(p) => void actions.selectEmployeeForParticipant(p)}
+                    />
+                  ))}
+                </Box>
+              ) : (
+                <ServicesSection appointment={appointment} isEmployee={isEmployee} actions={actions} />
+              )}
+              <ExtraChargesSection
+                appointment={appointment}
+                isEmployee={isEmployee}
+                actions={actions}
+                isMobile={isMobile}
+              />
+              <CouponSection appointment={appointment} isMobile={isMobile} />
+            </Box>
+            <PaymentSummary appointment={appointment} isEmployee={isEmployee} onPay={actions.pay} />
+          </>
         ) : null}
       </Box>
     </ProgressOverlay>

@@ -12,6 +12,8 @@ export class Plan {
   readonly isActive: boolean;
   readonly price: number;
   readonly signupFee: number;
+  /** The reply wrote `signup_fee` with a decimal point or an exponent (5.0 rather than 5). */
+  readonly signupFeeIsFractional: boolean;
   readonly currency: string;
   readonly trialPeriod: number;
   readonly trialInterval: string;
@@ -39,6 +41,7 @@ export class Plan {
     this.isActive = f.isActive;
     this.price = f.price;
     this.signupFee = f.signupFee;
+    this.signupFeeIsFractional = f.signupFeeIsFractional;
     this.currency = f.currency;
     this.trialPeriod = f.trialPeriod;
     this.trialInterval = f.trialInterval;
@@ -68,6 +71,7 @@ export class Plan {
       isActive: JsonRead.boolReq(json, 'is_active'),
       price: JsonRead.doubleReq(json, 'price'),
       signupFee: JsonRead.numberReq(json, 'signup_fee'),
+      signupFeeIsFractional: /[.eE]/.test(JsonRead.textForm(json, 'signup_fee')),
       currency: JsonRead.textReq(json, 'currency'),
       trialPeriod: JsonRead.truncIntReq(json, 'trial_period'),
       trialInterval: JsonRead.textReq(json, 'trial_interval'),

@@ -177,7 +177,15 @@ describe('SelectManicuristsBottomSheet, client mode', () => {
 
     const posts = (await harness.requests()).filter((r) => r.path === 'admin/addClient');
     expect(posts.map((r) => r.body)).toEqual([
-      { name: 'Zoe Quill', email: '', code: '+49', phone: '5550101', phone_country: 'DE' },
+      {
+        name: 'Zoe Quill',
+        email: '',
+        password: '',
+        phone: '5550101',
+        code: '+49',
+        phone_country: 'DE',
+        date_of_birth: null,
+      },
     ]);
   });
 

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { signIn } from './clientsPage';
+import { expect, test } from './fixtures';
+
+const screen = (page: Page) => page.locator('[data-screen="birthdays"]');
+
+async function openBirthdays(page: Page) {
+  await signIn(page);
+  await page.waitForFunction(() => typeof (window as { __e2eOpen?: unknown }).__e2eOpen === 'function');
+  await page.evaluate(() =>
+    (window as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('birthdays'),
+  );
+  await expect(screen(page)).toBeVisible();
+}
+
+test("birthdays: today's and this week's; Send posts the client's id and shows the server's text", async ({
+  page,
+  server,
+}) => {
+  await openBirthdays(page);
+  const today = screen(page).getByTestId('birthday-today');
+  const upcoming = screen(page).getByTestId('birthday-upcoming');
+  await expect(today).toHaveCount(2);
+  await expect(upcoming).toHaveCount(3);
+  await expect(today.first()).toContainText('Today is their birthday! 🎉');
+  await expect(screen(page)).toContainText("Today's Birthdays");
+  await expect(screen(page)).toContainText('Upcoming Birthdays');
+  // "MMMM d" in English, e.g. "January 2".
+  await expect(upcoming.first().getByTestId('birthday-line')).toHaveText(/^[A-Z][a-z]+ \d{1,2}$/);
+
+  await server.clearRequests();
+  const first = today.first();
+  const id = Number(await first.getAttribute('data-user-id'));
+  await first.getByRole('button', { name: 'Send' }).click();
+  const sent = await server.waitForRequest({ method: 'POST', path: 'admin/events/push' });
+  expect(sent.body).toEqual({ user_id: id });
+  await expect(page.getByRole('status')).toContainText('Success');
+  await expect(page.getByRole('status')).toContainText('Birthday wishes sent to');
+  await expect(screen(page).getByTestId('progress-overlay')).toHaveCount(0);
+});
+
+test('a client the server refuses to greet shows "Error" with its message; the lists stay', async ({
+  page,
+}) => {
+  await openBirthdays(page);
+  const refused = screen(page).locator('[data-testid="birthday-upcoming"]', { hasText: 'Daniel Evans' });
+  await refused.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('alert')).toContainText('Error');
+  await expect(page.getByRole('alert')).toContainText('This client has turned off notifications.');
+  await expect(screen(page).getByTestId('birthday-upcoming')).toHaveCount(3);
+});
+
+test('a failed load shows the empty state once loading has ended, with one banner', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  pageErrors.allow(/==========err==========/);
+  await signIn(page);
+  await server.fault({ path: 'admin/events', status: 500, body: { message: 'Birthdays are unavailable.' } });
+  await page.waitForFunction(() => typeof (window as { __e2eOpen?: unknown }).__e2eOpen === 'function');
+  await page.evaluate(() =>
+    (window as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('birthdays'),
+  );
+  await expect(screen(page).getByText('No upcoming birthdays', { exact: true })).toBeVisible();
+  await expect(screen(page)).toContainText('Check back later for birthday notifications');
+  await expect(page.getByRole('alert')).toHaveText(/Birthdays are unavailable\./);
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('alert')).toHaveCount(1);
+});

@@ -1,0 +1,250 @@
+import CheckIcon from '@mui/icons-material/Check';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
+import { useAppLocalizations } from '../../../generated/l10n';
+import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
+import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { AppColors } from '../../../Theme/AppColors';
+import { decimalSum } from '../../../Utils/decimalSum';
+import { NumEx } from '../../../Utils/extensions/NumEx';
+import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
+
+export type ExtraChargesSave = (
+  amount: number | undefined,
+  note: string | undefined,
+  paymentType: string | undefined,
+) => void;
+
+export interface ExtraChargesBottomsheetProps {
+  /** The charge being edited; absent for a new one. */
+  amount?: number | null;
+  note?: string | null;
+  /** Shows the payment-method row and "Tap to Pay". */
+  isPaymentMode: boolean;
+  /** The type selected at opening, a payment type name in any letter case. */
+  paymentType?: string | null;
+  currencySymbol: string;
+  /** The appointment's price; without it no total is shown. */
+  payment?: number | null;
+  /** Called once after the sheet has closed by "Save" or "Tap to Pay". */
+  onSave: ExtraChargesSave;
+}
+
+const green = '#4CAF50';
+const red = '#FF5252';
+
+/** A plain decimal text ("15", "12.5", ".5") as a finite number; anything else is absent. */
+export function readChargeAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The sheet's total: the price with the previous charge replaced by the current one, as an exact decimal. */
+export function updatedTotalAmount(
+  payment: number | null | undefined,
+  previous: number | null | undefined,
+  current: number | null | undefined,
+): number {
+  if (payment === null || payment === undefined) return 0;
+  return decimalSum(payment, -(previous ?? 0), current ?? 0);
+}
+
+function typeLabel(selected: string | undefined, l10n: ReturnType<typeof useAppLocalizations>): string {
+  const member = selected === undefined ? null : PaymentTypeEnum.enumFromString(selected);
+  return member === null ? '' : PaymentTypeEnum.getName(member, l10n);
+}
+
+/**
+ * One extra charge of an appointment: an amount, a description and, with a price, the appointment's total as it
+ * becomes. In payment mode also the payment method and a "Tap to Pay" shortcut. Reports to `onSave` after
+ * closing; it validates nothing and sends nothing itself.
+ */
+export function ExtraChargesBottomsheet({
+  amount,
+  note,
+  isPaymentMode,
+  paymentType,
+  currencySymbol,
+  payment,
+  onSave,
+}: ExtraChargesBottomsheetProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const previous = amount ?? undefined;
+  const [current, setCurrent] = useState<number | undefined>(previous);
+  const description = useRef<string | undefined>(note ?? undefined);
+  const [selectedType, setSelectedType] = useState<string | undefined>(paymentType ?? undefined);
+
+  const close = (type: string | undefined) => {
+    navigator.pop();
+    onSave(current, description.current, type);
+  };
+
+  const choosePaymentType = () => {
+    setTimeout(() => {
+      void showAppBottomSheet<PaymentTypeEnum>({
+        navigator,
+        builder: () => <PaymentTypeList selected={selectedType} />,
+      }).then((member) => {
+        if (member !== undefined && member !== selectedType) setSelectedType(member);
+      });
+    }, 0);
+  };
+
+  const basis = previous ?? 0;
+  const showChange = current !== undefined && current !== basis;
+  const money = (value: number) => `${currencySymbol}${NumEx.toCurrency(value)}`;
+
+  return (
+    <Box data-sheet="extra-charges" sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}>
+      {isPaymentMode ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
+          <Typography component="span">{`${l10n.paymentMethod}: `}</Typography>
+          <ButtonBase
+            onClick={choosePaymentType}
+            aria-label={l10n.paymentMethod}
+            sx={{ display: 'inline-flex', alignItems: 'center', fontWeight: 600, fontSize: 16 }}
+          >
+            <span data-testid="selected-payment-type">{typeLabel(selectedType, l10n)}</span>
+            <KeyboardArrowDownIcon />
+          </ButtonBase>
+        </Box>
+      ) : null}
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: 1 }}>
+        {`${l10n.extraCharges} (${currencySymbol})`}
+      </Typography>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder="0"
+        defaultValue={previous === undefined ? '' : String(previous)}
+        onChange={(event) => setCurrent(readChargeAmount(event.target.value))}
+        slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': l10n.extraCharges } }}
+      />
+      <Typography component="label" sx={{ display: 'block', mt: 2, mb: 0.5 }}>
+        {l10n.descriptionLabel}
+      </Typography>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder="0"
+        defaultValue={note ?? ''}
+        onChange={(event) => {
+          description.current = event.target.value;
+        }}
+        slotProps={{ htmlInput: { 'aria-label': l10n.descriptionLabel } }}
+      />
+      {payment !== null && payment !== undefined ? (
+        <Box
+          data-testid="charge-total"
+          sx={{ mt: 2, p: 1.5, borderRadius: '8px', backgroundColor: AppColors.primarySwatch[50] }}
+        >
+          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span>{l10n.totalAmount}</span>
+            <strong data-testid="total-amount">
+              {money(updatedTotalAmount(payment, previous, current))}
+            </strong>
+          </Box>
+          {showChange ? (
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span>{`${l10n.extraCharges}:`}</span>
+              <Box component="span" data-testid="extra-charge" sx={{ color: current > basis ? green : red }}>
+                {money(current)}
+              </Box>
+            </Box>
+          ) : null}
+          {showChange && previous !== undefined && previous > 0 ? (
+            <Box
+              data-testid="previous-charge"
+              sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: AppColors.grey }}
+            >
+              <span>{`${l10n.previous}:`}</span>
+              <span>{money(previous)}</span>
+            </Box>
+          ) : null}
+        </Box>
+      ) : null}
+      {isPaymentMode ? (
+        <Box sx={{ mt: 2, display: 'grid' }}>
+          <CommonActionButton
+            titleText={l10n.tapToPay}
+            onPress={() => {
+              setSelectedType(PaymentTypeEnum.taptopay);
+              close(PaymentTypeEnum.taptopay);
+            }}
+          />
+        </Box>
+      ) : null}
+      <Box sx={{ mt: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
+        <CommonActionButton
+          titleText={l10n.cancelLabel}
+          backgroundColor={AppColors.grey}
+          onPress={() => navigator.pop()}
+        />
+        <CommonActionButton titleText={l10n.saveLabel} onPress={() => close(selectedType)} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The payment-method list: closes with the tapped member; the one selected exactly is checked. */
+function PaymentTypeList({ selected }: { selected: string | undefined }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ p: 2, backgroundColor: AppColors.white }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: '20px' }}>
+        {l10n.paymentMethod}
+      </Typography>
+      {PaymentTypeEnum.values.map((member) => (
+        <Box key={member}>
+          <ButtonBase
+            onClick={() => navigator.pop(member)}
+            sx={{ width: '100%', justifyContent: 'space-between', py: 1.5, fontSize: 16 }}
+          >
+            <span>{PaymentTypeEnum.getName(member, l10n)}</span>
+            {member === selected ? <CheckIcon data-testid="selected-check" sx={{ color: green }} /> : null}
+          </ButtonBase>
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function KeyboardLiftedSheet(props: ExtraChargesBottomsheetProps) {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <Box
+      sx={{
+        pb: `${keyboardHeight}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: '8px 8px 0 0',
+      }}
+    >
+      <ExtraChargesBottomsheet {...props} />
+    </Box>
+  );
+}
+
+/** Opens the sheet; it resolves when the sheet closes, without a value (the values go to `onSave`). */
+ExtraChargesBottomsheet.show = (
+  props: ExtraChargesBottomsheetProps,
+  navigator?: NavigatorState | null,
+): Promise<void> =>
+  showAppBottomSheet({
+    navigator,
+    isScrollControlled: true,
+    builder: () => <KeyboardLiftedSheet {...props} />,
+  }).then(() => undefined);

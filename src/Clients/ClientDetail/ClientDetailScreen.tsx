@@ -1,0 +1,183 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { useAppLocalizations } from '../../generated/l10n';
+import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/AppointmentDetailsScreen';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useNotifier, useReadProvider } from '../../platform/state';
+import { AppColors } from '../../Theme/AppColors';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import type { ClientProfileData } from '../Model/ClientProfileResponse';
+import { avatarAddress } from '../avatarAddress';
+import { ClientAppointmentRow } from './ClientAppointmentRow';
+import {
+  ClientDetailBloc,
+  ClientDetailError,
+  ClientDetailLoaded,
+  ClientDetailLoading,
+  LoadClientDetail,
+} from './ClientDetailBloc';
+import { bookingsOfTile, sortedBookings } from './sortedBookings';
+
+function Tile({
+  label,
+  count,
+  selected,
+  index,
+  onTap,
+}: {
+  label: string;
+  count: number | null;
+  selected: boolean;
+  index: number;
+  onTap: (index: number) => void;
+}) {
+  const color = selected ? '#1976D2' : '#5F6D7E';
+  return (
+    <ButtonBase
+      data-testid="client-tile"
+      data-index={index}
+      aria-pressed={selected}
+      onClick={() => onTap(index)}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        flexDirection: 'column',
+        py: '12px',
+        borderRadius: '8px',
+        border: `1px solid ${selected ? '#1976D2' : '#DAE0E6'}`,
+        backgroundColor: selected ? '#BAD6F2' : 'transparent',
+      }}
+    >
+      <Box
+        data-testid="client-tile-count"
+        sx={{ fontSize: 20, fontWeight: 700, color: AppColors.textPrimary }}
+      >
+        {count ?? 0}
+      </Box>
+      <Box sx={{ fontSize: 13, color, textAlign: 'center' }}>{label}</Box>
+    </ButtonBase>
+  );
+}
+
+function Profile({ data }: { data: ClientProfileData }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const sorted = useMemo(() => sortedBookings(data.allBooking ?? []), [data]);
+  const shown = useMemo(() => bookingsOfTile(sorted, selectedIndex), [sorted, selectedIndex]);
+  const openAppointment = useCallback(
+    (appointment: AppointmentObject) =>
+      void navigator.push(appointmentDetailsRoute(Math.trunc(appointment.id ?? 0))),
+    [navigator],
+  );
+  const user = data.user;
+  const tiles: [string, number | null][] = [
+    [texts.allBookingsLabel, sorted.length],
+    [texts.completedLabel, data.completed],
+    [texts.approvedLabel, data.approved],
+    [texts.pendingLabel, data.pending],
+    [texts.canceledLabel, data.cancel],
+  ];
+  const tile = (index: number) => (
+    <Tile
+      key={index}
+      index={index}
+      label={tiles[index][0]}
+      count={tiles[index][1]}
+      selected={selectedIndex === index}
+      onTap={setSelectedIndex}
+    />
+  );
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+        <RoundAvatarWidget
+          imageUrl={avatarAddress(user?.imagePath, user?.image)}
+          size={80}
+          alt={user?.name ?? ''}
+        />
+        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 600, color: AppColors.textPrimary }}>
+          {user?.name ?? ''}
+        </Typography>
+        <Typography sx={{ fontSize: 14, color: AppColors.textSecondary }}>{user?.email ?? ''}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>{[0, 1].map(tile)}</Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>{[2, 3, 4].map(tile)}</Box>
+      <Typography component="h3" sx={{ fontSize: 18, fontWeight: 600, color: AppColors.textPrimary }}>
+        {texts.appointments}
+      </Typography>
+      <Box data-testid="client-appointments" data-count={shown.length}>
+        {shown.map((appointment, index) => (
+          <ClientAppointmentRow
+            key={appointment.id ?? `i${index}`}
+            appointment={appointment}
+            isMobile={isMobile}
+            onTap={openAppointment}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export interface ClientDetailScreenProps {
+  clientId: number;
+}
+
+/**
+ * One client's profile: the header, five counter tiles that filter the appointments below them (newest first),
+ * and the appointments; a tap opens an appointment's details. Runs on the `ClientDetailBloc` provided around it.
+ */
+export function ClientDetailScreen({ clientId }: ClientDetailScreenProps) {
+  const texts = useAppLocalizations();
+  const bloc = useNotifier(useReadProvider(ClientDetailBloc));
+
+  useEffect(() => {
+    // A failed request has shown its server-error banner already; a refusal shows its message here.
+    const subscription = bloc.stream.listen((state) => {
+      if (state instanceof ClientDetailError && state.message !== '') OutcomeBanner.error(state.message);
+    });
+    return () => subscription.cancel();
+  }, [bloc]);
+
+  // Sent once for the machine, also when an effect runs twice.
+  const requested = useRef<ClientDetailBloc | null>(null);
+  useEffect(() => {
+    if (requested.current === bloc) return;
+    requested.current = bloc;
+    bloc.add(new LoadClientDetail(clientId));
+  }, [bloc, clientId]);
+
+  const state = bloc.state;
+  return (
+    <Box
+      data-screen="client-detail"
+      data-client-id={clientId}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.scaffoldBackground,
+      }}
+    >
+      <PageAppBar title={texts.clientProfile} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {state instanceof ClientDetailLoading ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
+            <AppLoadingWidget size={50} />
+          </Box>
+        ) : state instanceof ClientDetailLoaded ? (
+          <Profile data={state.data} />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

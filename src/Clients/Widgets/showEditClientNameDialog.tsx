@@ -1,0 +1,137 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useState } from 'react';
+import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
+import { AppLocalizations, useAppLocalizations } from '../../generated/l10n';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { showAppDialog } from '../../platform/navigation/showAppDialog';
+import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
+import { readProvider } from '../../platform/state';
+import type { UserDetails } from '../../Profile/Model/UserDetails';
+import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { ClientsProvider } from '../Provider/ClientsProvider';
+
+function ErrorDialog({ message }: { message: string }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <>
+      <DialogTitle>{texts.genericError}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={() => navigator.pop()}>
+          {texts.okLabel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function showError(navigator: NavigatorState, message: string): void {
+  void showAppDialog({ navigator, builder: () => <ErrorDialog message={message} /> });
+}
+
+/** `run`'s outcome: the renamed client, nothing (close without a result), or the error dialog's message. */
+async function rename(
+  clientId: number,
+  name: string,
+): Promise<{ client: UserDetails | undefined } | { error: string }> {
+  const texts = AppLocalizations.current;
+  try {
+    const result = await readProvider(ClientsProvider).callEditClientForDialog(clientId, { name });
+    const reply = result.data;
+    if (reply?.success !== true) return { error: reply?.message ?? texts.somethingWrong };
+    const client = reply.data ?? undefined;
+    if (client) readProvider(AppointmentsProvider).updateUserDetailsInAppointments(client);
+    return { client };
+  } catch {
+    return { error: texts.somethingWrong };
+  }
+}
+
+function EditClientNameDialog({ name, clientId }: { name: string; clientId: number }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [text, setText] = useState(name);
+  const [isLoading, setIsLoading] = useState(false);
+  const isShown = () => route === null || route.isActive;
+
+  const save = async () => {
+    if (isLoading) return;
+    const trimmed = text.trim();
+    if (trimmed === '') return showError(navigator, texts.somethingWrong);
+    if (trimmed === name) return close(undefined);
+    setIsLoading(true);
+    const outcome = await rename(clientId, trimmed);
+    // Dismissed while saving: the save still completes, nothing more is shown.
+    if (!isShown()) return;
+    setIsLoading(false);
+    if ('error' in outcome) showError(navigator, outcome.error);
+    else close(outcome.client);
+  };
+
+  function close(result: UserDetails | undefined) {
+    if (route) navigator.removeRoute(route, result);
+    else navigator.pop(result);
+  }
+
+  return (
+    <Box
+      component="form"
+      data-screen="edit-client-name"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void save();
+      }}
+    >
+      <DialogTitle>{texts.editClient}</DialogTitle>
+      <DialogContent>
+        <OutlinedTextField
+          id="edit-client-name"
+          name="name"
+          label={texts.nameLabel}
+          value={text}
+          fullWidth
+          autoFocus
+          onChange={(event) => setText(event.target.value)}
+          sx={{ mt: '8px' }}
+          slotProps={{
+            htmlInput: { placeholder: texts.enterName, enterKeyHint: 'done', disabled: isLoading },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" disabled={isLoading} onClick={() => close(undefined)}>
+          {texts.cancelLabel}
+        </Button>
+        <Button type="submit" variant="contained" disableElevation disabled={isLoading}>
+          {isLoading ? <CircularProgress size={20} thickness={2} aria-label="Saving" /> : texts.saveLabel}
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+/**
+ * Asks for a client's new name and renames the client on the server. Resolves to the updated client after a
+ * successful rename, or to nothing (cancelled, dismissed, unchanged, or a success without the client).
+ */
+export function showEditClientNameDialog(
+  navigator: NavigatorState | null,
+  name: string,
+  clientId: number,
+): Promise<UserDetails | undefined> {
+  return showAppDialog<UserDetails>({
+    navigator,
+    barrierDismissible: true,
+    builder: () => <EditClientNameDialog name={name} clientId={clientId} />,
+  });
+}

@@ -1,0 +1,137 @@
+import PaymentIcon from '@mui/icons-material/Payment';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useRef } from 'react';
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
+import { imageFullScreenRoute } from '../../Profile/ProfileComponent/ImageFullScreen';
+import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { AppBarBack } from '../../Widgets/AppBarBack';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { AppointmentDetailProvider } from '../Provider/AppointmentDetailProvider';
+import { ActionButtonWidget } from '../Widgets/ActionButtonWidget';
+import { appointmentDetailUi } from './v2/appointmentDetailUi';
+import {
+  CouponCard,
+  ExtraChargesCard,
+  ParticipantsCard,
+  PaymentInformationCard,
+  PaymentMethodCard,
+  ServicesCard,
+} from './v2/AppointmentDetailsV2ChargeCards';
+import {
+  AppointmentInfoCard,
+  BookingSourceChip,
+  ClientCard,
+  EmployeeCard,
+  StatusCard,
+} from './v2/AppointmentDetailsV2TopCards';
+import { handlePayment, type PaymentUi } from './v2/appointmentPayment';
+import { paymentUi } from './v2/appointmentScreenUi';
+import { changeClient, editClientName } from './v2/clientActions';
+
+export interface AppointmentDetailsScreenV2Props {
+  appointmentId: number;
+}
+
+/** No payment bar for staff, or for a booking that is completed, paid or cancelled. */
+export function showsPaymentBar(appointment: AppointmentObject, isEmployee: boolean): boolean {
+  return !isEmployee && !appointment.isComplete && appointment.paymentStatus !== 1 && !appointment.isCancel;
+}
+
+/**
+ * The details of one appointment, card by card, with its status, client, employee, charge and payment actions.
+ * It owns its detail state, loaded once the first frame is shown and emptied when the screen goes.
+ */
+export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetailsScreenV2Props) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const detailUi = useMemo(() => appointmentDetailUi(navigator), [navigator]);
+  const payments = useMemo<PaymentUi>(() => paymentUi(navigator, detailUi), [navigator, detailUi]);
+  const provider = useOwnedNotifier(() => new AppointmentDetailProvider(detailUi));
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const first = setTimeout(() => void provider.loadAppointment(appointmentId), 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(first);
+      provider.setAppointmentData(null);
+    };
+  }, [provider, appointmentId]);
+
+  const isEmployee = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee);
+  const appointment = provider.appointment;
+  const busy = provider.isLoading || provider.isSingleAppointmentLoading || provider.isProcessingTapToPay;
+  const card = appointment === null ? null : { appointment, provider, isEmployee, isMobile };
+  const hasParticipants = (appointment?.participants ?? []).length > 0;
+
+  return (
+    <ProgressOverlay show={busy} sx={{ height: '100%', minHeight: 0 }}>
+      <Box
+        data-screen="appointment-details"
+        data-appointment-id={appointmentId}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F6FA' }}
+      >
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', backgroundColor: 'white', minHeight: 64, gap: '4px' }}
+        >
+          <AppBarBack />
+          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
+            {texts.appointmentDetails}
+          </Typography>
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {card === null ? null : (
+            <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <StatusCard {...card} />
+              <BookingSourceChip appointment={card.appointment} />
+              <ClientCard
+                {...card}
+                onEditName={() => void editClientName(provider, navigator, () => shown.current)}
+                onChangeClient={() => void changeClient(provider, navigator)}
+              />
+              <EmployeeCard {...card} />
+              <AppointmentInfoCard {...card} />
+              <PaymentMethodCard
+                appointment={card.appointment}
+                onOpenImage={(url) => void navigator.push(imageFullScreenRoute(url))}
+              />
+              {hasParticipants ? <ParticipantsCard {...card} /> : <ServicesCard {...card} />}
+              <ExtraChargesCard {...card} />
+              <CouponCard appointment={card.appointment} />
+              <PaymentInformationCard appointment={card.appointment} />
+              <Box sx={{ height: 100, flexShrink: 0 }} />
+            </Box>
+          )}
+        </Box>
+        {appointment !== null && showsPaymentBar(appointment, isEmployee) ? (
+          <Box
+            sx={{
+              p: '12px 16px',
+              pb: 'calc(12px + env(safe-area-inset-bottom))',
+              backgroundColor: 'white',
+              boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.1)',
+            }}
+          >
+            <ActionButtonWidget
+              icon={<PaymentIcon />}
+              label={texts.payment}
+              onPressed={() => void handlePayment(appointment, provider, payments)}
+              backgroundColor="#1976D2"
+              foregroundColor="#FFFFFF"
+              height={50}
+              width={Number.POSITIVE_INFINITY}
+            />
+          </Box>
+        ) : null}
+      </Box>
+    </ProgressOverlay>
+  );
+}

@@ -1,0 +1,71 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { useAppLocalizations } from '../../generated/l10n';
+import { StringExt } from '../../Utils/extensions/StringExt';
+import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { money, preferenceSymbol } from './detailTexts';
+
+function Row({ label, value, trailing }: { label: string; value: string; trailing?: React.ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.25 }}>
+      <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14 }}>{label}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', fontWeight: 600 }}>
+        <span>{value}</span>
+        {trailing}
+      </Box>
+    </Box>
+  );
+}
+
+/** The fixed payment bar: total, discount, deposit, remaining, commission and the "Payment" button. */
+export function PaymentSummary({
+  appointment,
+  isEmployee,
+  onPay,
+}: {
+  appointment: AppointmentObject;
+  isEmployee: boolean;
+  onPay: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const symbol = appointment.currencySymbol ?? '';
+  const showPay =
+    !isEmployee && !appointment.isComplete && !appointment.isPaymentComplete && !appointment.isCancel;
+  return (
+    <Box
+      data-testid="payment-summary"
+      sx={{ px: 3, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))', backgroundColor: '#FFFFFF' }}
+    >
+      <Divider />
+      <Typography sx={{ textAlign: 'center', fontWeight: 600, my: 1 }}>{l10n.paymentInformation}</Typography>
+      <Row
+        label={l10n.totalPayment}
+        value={money(symbol, appointment.payment)}
+        trailing={
+          appointment.servicesUpto === true ? (
+            <AddIcon data-testid="services-upto" sx={{ color: '#1976D2' }} />
+          ) : null
+        }
+      />
+      {appointment.discount !== null && appointment.discount !== 0 ? (
+        <Row label={l10n.discount} value={money(preferenceSymbol(), appointment.discount)} />
+      ) : null}
+      <Row
+        label={StringExt.capitalizeAllFirstLetters(l10n.deposit)}
+        value={money(symbol, appointment.depositAmount)}
+      />
+      <Row label={l10n.remainingAmount} value={money(symbol, appointment.paymentRemaining)} />
+      {appointment.commissionAmount !== null && appointment.commissionAmount > 0 ? (
+        <Row label={l10n.orviCommission} value={money(symbol, appointment.commissionAmount)} />
+      ) : null}
+      {showPay ? (
+        <Box sx={{ display: 'grid', mt: 1 }}>
+          <CommonActionButton titleText={l10n.payment} onPress={onPay} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

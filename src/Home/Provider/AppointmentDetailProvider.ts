@@ -1,0 +1,344 @@
+import { format } from 'date-fns';
+import { locator } from '../../_di/locator';
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { BookingStatus } from '../../Appointment/Model/BookingStatus';
+import type { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
+import type { DepositPaymentResponse } from '../../Appointment/Model/payment/DepositPaymentResponse';
+import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData';
+import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
+import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
+import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
+import type { JsonBody } from '../../Network/EndpointRow';
+import { runServerCall } from '../../Network/runServerCall';
+import { Launcher } from '../../platform/launcher/Launcher';
+import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
+import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { cloneBookingArgs } from '../AppointmentDetails/cloneBookingArgs';
+import type { AppointmentDetailUi } from '../AppointmentDetails/v2/AppointmentDetailUi';
+
+type MutableBody = Record<string, unknown>;
+
+/** A success reply must carry its appointment with a status that names one; else the held one stays. */
+function completeAppointment(data: AppointmentObject | null): {
+  appointment: AppointmentObject;
+  status: BookingStatus;
+} {
+  if (data === null) throw new Error('A successful appointment reply carries no appointment');
+  return { appointment: data, status: BookingStatus.enumFromString(data.bookingStatus ?? '') };
+}
+
+/** "Error" over "Something Wrong" for a refusal with a message; a bare refusal shows nothing. */
+function refusalWithMessage(reply: { success: boolean | null; message: string | null }): void {
+  if (reply.success === false && reply.message !== null) OutcomeBanner.error();
+}
+
+/** A success banner once the state change and its notification are over. */
+function laterSuccess(message: string): void {
+  setTimeout(() => OutcomeBanner.success(message), 0);
+}
+
+/** The status as the server's status change names it: "Pending", "Approved", "Cancel", "Completed". */
+export function statusWireName(status: BookingStatus): string {
+  return status.charAt(0).toUpperCase() + status.slice(1);
+}
+
+/**
+ * The state of one open second details screen: the appointment as the server last returned it, the status its
+ * control shows and the busy flags, and every action of that screen. It tells neither the app-wide appointment
+ * lists nor the calendar what it changes.
+ */
+export class AppointmentDetailProvider extends ChangeNotifier {
+  appointment: AppointmentObject | null = null;
+  isLoading = false;
+  isSingleAppointmentLoading = false;
+  dropDownValue: BookingStatus | null = null;
+  isProcessingTapToPay = false;
+
+  constructor(private readonly ui: AppointmentDetailUi) {
+    super();
+  }
+
+  /** This object under its class's type, as the server-call frame wants its busy flags named. */
+  private get self(): AppointmentDetailProvider {
+    return this;
+  }
+
+  setAppointmentData(value: AppointmentObject | null): void {
+    this.appointment = value;
+    this.notifyListeners();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  setSingleAppointmentLoader(value: boolean): void {
+    this.isSingleAppointmentLoading = value;
+    this.notifyListeners();
+  }
+
+  setDropDownValue(value: BookingStatus | null): void {
+    this.dropDownValue = value;
+    this.notifyListeners();
+  }
+
+  setProcessingTapToPay(value: boolean): void {
+    this.isProcessingTapToPay = value;
+    this.notifyListeners();
+  }
+
+  /** The edit body of the held appointment: `service_id`, `date`, `start_time`, `payment`, `emp_id`. */
+  editBody(): MutableBody {
+    const a = this.appointment!;
+    return {
+      service_id: a.serviceId ?? [],
+      date: a.date,
+      start_time: a.startTime,
+      payment: a.payment,
+      emp_id: a.empId,
+    };
+  }
+
+  async loadAppointment(id: number): Promise<void> {
+    this.setLoading(true);
+    try {
+      await this.callSingleAppointment(id);
+    } catch (error) {
+      console.debug('Error loading appointment: ', error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  callSingleAppointment(id: number): Promise<BaseModel<SingleAppointmentResponse>> {
+    return runServerCall(this.self, (api) => api.callSingleAppointment(id), {
+      busy: 'isSingleAppointmentLoading',
+      keep: (reply) => this.keepAppointment(reply, null),
+    });
+  }
+
+  editAppointment(
+    id: number,
+    body: JsonBody,
+    { showSuccessToast = true }: { showSuccessToast?: boolean } = {},
+  ): Promise<BaseModel<BookingStatusChangeResponse>> {
+    return runServerCall(this.self, (api) => api.callEditAppointment(id, body), {
+      busy: 'isSingleAppointmentLoading',
+      keep: (reply) => this.keepAppointment(reply, showSuccessToast ? laterSuccess : null),
+    });
+  }
+
+  paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
+    return runServerCall(this.self, (api) => api.callPaymentSuccess(id, body), {
+      busy: 'isSingleAppointmentLoading',
+      keep: (reply) => this.keepAppointment(reply, laterSuccess),
+    });
+  }
+
+  /** Replaces only the held appointment's status with the reply's; every refusal says why. */
+  callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
+    return runServerCall(this.self, (api) => api.callUpdateAppointmentStatus(body), {
+      busy: 'isSingleAppointmentLoading',
+      keep: (reply) => {
+        if (reply.success !== true) return OutcomeBanner.error(reply.message);
+        const { status } = completeAppointment(reply.data);
+        if (reply.message !== null) OutcomeBanner.success(reply.message);
+        if (this.appointment !== null)
+          this.appointment = this.appointment.copyWith({ bookingStatus: reply.data!.bookingStatus });
+        this.dropDownValue = status;
+      },
+    });
+  }
+
+  /** Records a deposit, then reloads the held appointment. */
+  async depositPayment(body: JsonBody): Promise<BaseModel<DepositPaymentResponse>> {
+    let reload: number | null = null;
+    const result = await runServerCall(this.self, (api) => api.depositPayment(body), {
+      busy: 'isSingleAppointmentLoading',
+      keep: (reply) => {
+        if (reply.success !== true) return refusalWithMessage(reply);
+        reload = this.appointment?.id ?? null;
+        if (reply.message !== null) laterSuccess(reply.message);
+      },
+    });
+    if (reload !== null) await this.callSingleAppointment(reload);
+    return result;
+  }
+
+  /** The employees free at the appointment's time; a refusal with a message says none is. */
+  callSelectEmployee(body: JsonBody): Promise<BaseModel<SelectEmployeeResponse>> {
+    return runServerCall(this.self, (api) => api.callSelectEmployee(body), {
+      busy: false,
+      keep: (reply) => {
+        if (reply.success === false && reply.message !== null)
+          OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
+      },
+    });
+  }
+
+  async handleStatusChange(status: BookingStatus): Promise<void> {
+    const appointment = this.appointment;
+    if (appointment === null || status === this.dropDownValue) return;
+    const needsEmployee = status === BookingStatus.approved || status === BookingStatus.completed;
+    if (needsEmployee && appointment.empDetails === null) {
+      OutcomeBanner.error(AppLocalizations.current.pleaseSelectEmployee);
+      await this.handleEmployeeChange();
+    } else if (status === BookingStatus.completed) {
+      await this.handleCompletionWithExtraCharges(appointment);
+    } else {
+      await this.callAppointmentStatusChange({ bookingId: appointment.id, status: statusWireName(status) });
+    }
+  }
+
+  private async handleCompletionWithExtraCharges(appointment: AppointmentObject): Promise<void> {
+    const report = await this.ui.extraCharges({
+      isPaymentMode: true,
+      paymentType: appointment.paymentType,
+      currencySymbol: appointment.currencySymbol ?? '',
+      payment: appointment.payment,
+    });
+    if (report === null) return;
+    if (!(await this.ui.confirm(AppLocalizations.current.confirmPayment))) return;
+    const body: MutableBody = { bookingId: appointment.id, status: statusWireName(BookingStatus.completed) };
+    if (report.amount !== null) body.extra_service = [{ amount: report.amount, note: report.note }];
+    await this.callAppointmentStatusChange(body);
+  }
+
+  async handleEmployeeChange(): Promise<void> {
+    const appointment = this.appointment;
+    if (appointment === null || this.dropDownValue === BookingStatus.completed) return;
+    const result = await this.callSelectEmployee({
+      start_time: appointment.startTime,
+      service: appointment.serviceId ?? [],
+      date: appointment.date,
+      booking_at: appointment.bookingAt,
+    });
+    const employees = result.data?.data ?? [];
+    if (employees.length === 0) return;
+    const chosen = await this.ui.pickEmployee(employees);
+    if (chosen === null || this.appointment === null) return;
+    const a = this.appointment;
+    await this.editAppointment(a.id!, {
+      service_id: a.serviceId ?? [],
+      date: a.date,
+      start_time: a.startTime,
+      payment: a.payment,
+      emp_id: chosen.empId,
+    });
+  }
+
+  async showExtraChargesBottomsheet(): Promise<void> {
+    const appointment = this.appointment;
+    if (appointment === null) return;
+    const report = await this.ui.extraCharges({
+      isPaymentMode: false,
+      currencySymbol: appointment.currencySymbol ?? '',
+      payment: appointment.payment,
+    });
+    if (report === null) return;
+    const body = this.editBody();
+    if (report.amount !== null) body.extra_service = [{ amount: report.amount, note: report.note }];
+    await this.editAppointment(appointment.id!, body);
+  }
+
+  async editExtraCharge(charge: ExtraServiceData): Promise<void> {
+    const appointment = this.appointment;
+    if (appointment === null) return;
+    const report = await this.ui.extraCharges({
+      isPaymentMode: false,
+      amount: charge.amount,
+      note: charge.note,
+      currencySymbol: appointment.currencySymbol ?? '',
+      payment: appointment.payment,
+    });
+    if (report === null) return;
+    const body = this.editBody();
+    if (report.amount !== null)
+      body.extra_service = [{ amount: report.amount, note: report.note, id: charge.id }];
+    await this.editAppointment(appointment.id!, body);
+  }
+
+  async deleteExtraCharge(): Promise<void> {
+    if (this.appointment === null) return;
+    if (!(await this.ui.confirm(AppLocalizations.current.areYouSureToDeleteThis))) return;
+    if (this.appointment === null) return;
+    await this.editAppointment(this.appointment.id!, { ...this.editBody(), extra_service: [] });
+  }
+
+  handleDepositPayment(): void {
+    const appointment = this.appointment;
+    if (appointment === null) return;
+    this.ui.deposit(appointment.depositAmount, (amount, password) => {
+      void this.depositPayment({
+        booking_id: appointment.id,
+        payment_date: format(new Date(), 'yyyy-MM-dd'),
+        password,
+        payment_type: 'CASH',
+        amount,
+      });
+    });
+  }
+
+  /** Runs a card-reader payment; either outcome lowers the veil before the caller hears of it. */
+  async tapToPay(
+    appointmentId: number,
+    onError: () => void,
+    onSuccess: (paymentIntentId: string) => void,
+    locationId: string | null,
+  ): Promise<void> {
+    let settled = false;
+    const settle = (forward: () => void) => {
+      if (settled) return;
+      settled = true;
+      this.setProcessingTapToPay(false);
+      forward();
+    };
+    this.setProcessingTapToPay(true);
+    try {
+      await locator.get(dezAdeDuzToken).proceedTapToPay(
+        appointmentId,
+        () => settle(onError),
+        (paymentIntentId) => settle(() => onSuccess(paymentIntentId)),
+        locationId ?? '',
+      );
+    } catch (error) {
+      console.error('Tap to pay failed:', error);
+      settle(onError);
+    }
+  }
+
+  /** Opens the employee-first booking for the next day with this appointment's employee, services and client. */
+  cloneAppointment(): void {
+    const appointment = this.appointment;
+    if (appointment === null) return;
+    const args = cloneBookingArgs(appointment);
+    if (args !== null) this.ui.cloneBooking(args);
+  }
+
+  /** The booking editor for `appointment`, while the held appointment is pending. */
+  handleServiceTap(appointment: AppointmentObject): void {
+    if (this.appointment?.bookingStatus?.toLowerCase() === 'pending') this.ui.updateBooking(appointment);
+  }
+
+  /** The dialler with the client's number; a call that cannot start says so. */
+  async makePhoneCall(): Promise<void> {
+    const phone = this.appointment?.userDetails?.phone ?? null;
+    if (phone === null || phone.trim() === '') return;
+    if (!(await Launcher.call(phone))) OutcomeBanner.error(`Could not launch tel:${phone}`);
+  }
+
+  /** Keeps a complete success reply whole; `toast` shows its message. */
+  private keepAppointment(
+    reply: { success: boolean | null; data: AppointmentObject | null; message: string | null },
+    toast: ((message: string) => void) | null,
+  ): void {
+    if (reply.success !== true) return refusalWithMessage(reply);
+    const { appointment, status } = completeAppointment(reply.data);
+    this.appointment = appointment;
+    this.dropDownValue = status;
+    if (reply.message !== null && toast !== null) toast(reply.message);
+  }
+}

@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { pageRoute, type Route } from '../platform/navigation/Route';
+
+// The plan screens are loaded when first opened.
+const CurrentPlanScreen = lazy(async () => ({
+  default: (await import('./CurrentPlanScreen')).CurrentPlanScreen,
+}));
+const SubscriptionV2Screen = lazy(async () => ({
+  default: (await import('./SubscriptionV2Screen')).SubscriptionV2Screen,
+}));
+const SubscriptionUpdateScreen = lazy(async () => ({
+  default: (await import('./SubscriptionUpdateScreen')).SubscriptionUpdateScreen,
+}));
+
+function lazyPage(name: string, Screen: ComponentType): Route {
+  return pageRoute({
+    name,
+    builder: () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    ),
+  });
+}
+
+/** The current plan screen (the profile menu's "Current Plan" entry). */
+export function currentPlanRoute(): Route {
+  return lazyPage('/current_plan', CurrentPlanScreen);
+}
+
+/** The plan choice screen. */
+export function subscriptionV2Route(): Route {
+  return lazyPage('/subscription_v2', SubscriptionV2Screen);
+}
+
+/** The change plan screen. */
+export function subscriptionUpdateRoute(): Route {
+  return lazyPage('/subscription_update', SubscriptionUpdateScreen);
+}
