@@ -13,7 +13,7 @@ const config: CapacitorConfig = {
   plugins: {
     // Messages received in the foreground are shown by the app as local notifications, not by the system.
     FirebaseMessaging: { presentationOptions: [] },
-    LocalNotifications: { smallIcon: 'ic_stat_notification' },
+    LocalNotifications: { smallIcon: 'android12splash' },
   },
 };
 

@@ -9,5 +9,5 @@ export const Launcher: LauncherService = {
   openExternal: (url) => locator.get(launcherToken).openExternal(url),
   copyToClipboard: (text) => locator.get(launcherToken).copyToClipboard(text),
   call: (phone) => locator.get(launcherToken).call(phone),
-  share: (text, subject, files) => locator.get(launcherToken).share(text, subject, files),
+  share: (...args) => locator.get(launcherToken).share(...args),
 };
