@@ -127,8 +127,16 @@ test('a new booking by employee: the client picker at once, the employee’s own
   }
   const firstFree = Math.max(9 * 60, Math.ceil(minutesOf(free[0].start_time) / 15) * 15);
   expect(minutesOf(texts[0])).toBe(firstFree);
-  const start = texts[0];
-  await starts.first().click();
+  // The first start where the 30-minute haircut fits before the range ends (the server refuses an overlap).
+  const fits = (text: string) =>
+    free.some(
+      (slot) =>
+        minutesOf(text) >= minutesOf(slot.start_time) && minutesOf(text) + 30 <= minutesOf(slot.end_time),
+    );
+  const index = texts.findIndex(fits);
+  expect(index).toBeGreaterThanOrEqual(0);
+  const start = texts[index];
+  await starts.nth(index).click();
   if (isPhone(page)) {
     await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
     await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);

@@ -203,7 +203,10 @@ test('a pending appointment changed on the phone: the days are fixed, the edit s
     });
   }, pending.id);
   await page.getByRole('button', { name: 'Booking waiting' }).click();
-  await page.locator('[data-route-name="/appointment_details"] [data-action="update-booking"]').click();
+  await page
+    .locator('[data-route-name="/appointment_details"] [data-action="update-booking"]')
+    .first()
+    .click();
 
   const screen = page.locator('[data-route-name="/update_booking"]');
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Update appointment');

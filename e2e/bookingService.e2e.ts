@@ -71,22 +71,36 @@ async function pickMia(page: Page, screen: Locator) {
 }
 
 /** Chooses the first offered start and returns it. */
-async function pickFirstStart(page: Page, screen: Locator): Promise<string> {
-  if (!isPhone(page)) {
-    const first = screen.locator('[data-widget="select-time-slot"]').getByRole('button').first();
-    const start = (await first.textContent()) ?? '';
-    await first.click();
-    return start;
+/** "HH:mm" as minutes of the day. */
+const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
+
+/**
+ * Picks the first offered start after which every quarter hour up to `minutes` later is offered too, so the service
+ * fits in one free range (the server refuses a booking that runs into the next appointment).
+ */
+async function pickFittingStart(page: Page, screen: Locator, minutes: number): Promise<string> {
+  const buttons = isPhone(page)
+    ? page.locator('[data-sheet="select-time-slot"]').getByRole('group').getByRole('button')
+    : screen.locator('[data-widget="select-time-slot"]').getByRole('button');
+  if (isPhone(page)) {
+    await screen.locator('[data-action="pick-time"]').click();
+    // The legend is left out of this sheet.
+    await expect(page.locator('[data-sheet="select-time-slot"] [data-legend]')).toHaveCount(0);
   }
-  await screen.locator('[data-action="pick-time"]').click();
-  const sheet = page.locator('[data-sheet="select-time-slot"]');
-  // The legend is left out of this sheet.
-  await expect(sheet.locator('[data-legend]')).toHaveCount(0);
-  const first = sheet.getByRole('group').getByRole('button').first();
-  const start = (await first.textContent()) ?? '';
-  await first.click();
-  await sheet.getByRole('button', { name: 'Complete' }).click();
-  await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
+  await expect(buttons.first()).toBeVisible();
+  const texts = (await buttons.allTextContents()).map((text) => text.trim());
+  const offered = new Set(texts.map(minutesOf));
+  const quarters = Math.ceil(minutes / 15);
+  const index = texts.findIndex((text) =>
+    Array.from({ length: quarters }, (_, i) => minutesOf(text) + 15 * (i + 1)).every((at) => offered.has(at)),
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  const start = texts[index];
+  await buttons.nth(index).click();
+  if (isPhone(page)) {
+    await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
+    await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
+  }
   return start;
 }
 
@@ -101,7 +115,7 @@ test('a booking by services: Haircut with Mia Lane takes her price and minutes, 
   await pickClient(page, screen);
   await pickMia(page, screen);
   await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£28.00 ' : '£28.00');
-  const start = await pickFirstStart(page, screen);
+  const start = await pickFittingStart(page, screen, 40);
 
   await server.clearRequests();
   const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));

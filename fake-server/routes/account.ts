@@ -9,6 +9,20 @@ import { imageField, nowStamp, sameText } from './support';
 /** The languages the app offers. */
 const LANGUAGES = ['en', 'vi', 'de', 'nl', 'pl', 'da', 'fr', 'it', 'th', 'cs', 'es'];
 
+/** The second labels the profile menu sends for the languages, with their codes. */
+const LANGUAGE_LABELS: Record<string, string> = {
+  Vietnam: 'vi',
+  English: 'en',
+  Germany: 'de',
+  Netherlands: 'nl',
+  Poland: 'pl',
+  Italian: 'it',
+  French: 'fr',
+  Denmark: 'da',
+  Thailand: 'th',
+  Czechia: 'cs',
+};
+
 /** The signed-in user's own account: profile, language, password and deletion. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
@@ -57,11 +71,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/admin/profile/language', async (request) => {
     const user = ctx.requireUser(request);
     const body = validateBody(request, { language: 'string' });
-    if (!LANGUAGES.includes(body.language)) {
+    const language = LANGUAGE_LABELS[body.language] ?? body.language;
+    if (!LANGUAGES.includes(language)) {
       const message = 'The selected language is not supported.';
       return { success: false, message, msg: message };
     }
-    user.language = body.language;
+    user.language = language;
     user.updated_at = nowStamp(db);
     return { success: true, message: 'Language updated successfully.' };
   });

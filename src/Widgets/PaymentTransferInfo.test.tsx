@@ -13,6 +13,8 @@ function installLauncher(copied: boolean) {
     openExternal: () => Promise.resolve(true),
     call: () => Promise.resolve(true),
     share: () => Promise.resolve('shared'),
+    saveFile: () => Promise.resolve(true),
+    shareFile: () => Promise.resolve('shared'),
     copyToClipboard,
   };
   locator.register(launcherToken, launcher);

@@ -21,8 +21,16 @@ import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
+import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
+import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { StatisticsProvider } from '../Profile/Provider/StatisticsProvider';
+import { commissionReportRoute } from '../Profile/Reports/commissionReportRoute';
+import { depositReportRoute } from '../Profile/Reports/depositReportRoute';
+import { revenueReportRoute } from '../Profile/Reports/revenueReportRoute';
+import { statisticsRoute } from '../Profile/Reports/statisticsRoute';
 import { currentPlanRoute } from '../subscription/planRoutes';
 import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
@@ -87,6 +95,11 @@ const MobileCalendarBookingScreen = lazy(async () => ({
     .MobileCalendarBookingScreen,
 }));
 
+// The account page of both dashboards, loaded when first shown.
+const ProfileScreen = lazy(async () => ({
+  default: (await import('../Profile/ProfileScreen')).ProfileScreen,
+}));
+
 /** The appointment state empties itself (and cancels its requests) when a session ends. */
 const clearAppointments = () => readProvider(AppointmentsProvider).clearAllData();
 
@@ -104,8 +117,10 @@ export function configureDashboardDependencies(): void {
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(ClientListBloc, () => new ClientListBloc());
   defineProvider(ProfileProvider, () => new ProfileProvider());
+  defineProvider(ReviewProvider, () => new ReviewProvider());
   defineProvider(StripePaymentProvider, () => new StripePaymentProvider());
   defineProvider(CouponProvider, () => new CouponProvider());
+  defineProvider(StatisticsProvider, () => new StatisticsProvider());
   // The plan state is replaced by a fresh one when a session ends, like every app-wide state object.
   defineProvider(PlansV2Provider, () => new PlansV2Provider());
   defineProvider(CommissionPlanProvider, () => new CommissionPlanProvider());
@@ -124,6 +139,8 @@ export function configureDashboardDependencies(): void {
   );
   // Until the profile menu has its entry, the end-to-end tests open time off through this.
   if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
+  // Likewise the employees screen.
+  if (__E2E__) (globalThis as { __e2eOpenEmployees?: () => void }).__e2eOpenEmployees = openEmployees;
   registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
     suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
   );
@@ -158,11 +175,17 @@ export function configureDashboardDependencies(): void {
     home: () => createElement(HomeScreen),
     appointments: appointmentsPage,
     clients: clientsPage,
+    profile: () => suspended(createElement(ProfileScreen)),
   };
+  profileMenuRoutes.register('birthdays', birthdayRoute);
   if (__E2E__)
     registerE2eRoutes({
       birthdays: birthdayRoute,
       bookedClients: () => clientListRoute({ bookingWithinDays: true }),
+      statistics: statisticsRoute,
+      revenueReport: revenueReportRoute,
+      commissionReport: commissionReportRoute,
+      depositReport: depositReportRoute,
     });
   if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
@@ -170,6 +193,10 @@ export function configureDashboardDependencies(): void {
 
 function openTimeOff(): void {
   void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
+}
+
+function openEmployees(): void {
+  void NavigationService.navigatorKey.currentState?.push(employeesRoute());
 }
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */

@@ -7,6 +7,7 @@ import { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import type { Service } from '../Profile/Model/Service';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import type { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { DashboardInitializer } from './DashboardInitializer';
@@ -216,6 +217,20 @@ describe("the owner's start checks", () => {
     (request.props.onAdd as () => void)();
     expect(onItemTapped).toHaveBeenCalledWith(3);
     expect(doubles.customerSheets).toHaveBeenCalledTimes(1);
+  });
+
+  it('a customer sheet that throws (no publishable key) shows its message instead of an unhandled rejection', async () => {
+    await startDashboard({
+      profile: { ...settledOwner, has_payment_method: false },
+      hasServices: true,
+      hasEmployees: true,
+    });
+    doubles.customerSheets.mockRejectedValueOnce(new Error('The key is not set.'));
+    const banner = vi.spyOn(OutcomeBanner, 'error').mockImplementation(() => undefined);
+    const [request] = pushedRoutes(doubles.navigator);
+    (request.props.onAdd as () => void)();
+    await vi.waitFor(() => expect(banner).toHaveBeenCalledWith('The key is not set.'));
+    banner.mockRestore();
   });
 
   it('the payment-method request opens first, the terms sheet of the next frame above it', async () => {

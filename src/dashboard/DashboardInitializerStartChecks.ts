@@ -1,5 +1,6 @@
 import { TermsAndConditionsScreen } from '../Authentication/legal/TermsAndConditionsScreen';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
+import { AppLocalizations } from '../generated/l10n';
 import type { BaseModel } from '../data/BaseModel';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
@@ -12,6 +13,7 @@ import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { welcomeRoute } from '../Welcome/WelcomeScreen';
@@ -146,7 +148,15 @@ export class DashboardInitializerStartChecks {
   showAddPaymentMethodDialog(): void {
     startChecksDialogs.showAddPaymentMethod(() => {
       this.context.onItemTapped(profileTabIndex);
-      void readProvider(StripePaymentProvider).showCustomerSheet();
+      // A missing publishable key is the one failure the sheet throws: it is shown, not left unhandled.
+      readProvider(StripePaymentProvider)
+        .showCustomerSheet()
+        .catch((error: unknown) => {
+          OutcomeBanner.error(
+            error instanceof Error ? error.message : AppLocalizations.current.somethingWrong,
+          );
+          CrashReporting.recordError(error, null, { reason: 'opening the customer sheet' });
+        });
     });
   }
 

@@ -88,6 +88,15 @@ describe('the tap-to-pay introduction', () => {
     await user.click(document.querySelector('.MuiBackdrop-root')!);
     expect(routeNames()).toEqual(['/dashboard']);
   });
+
+  it('"Cancel" closes the introduction itself when a screen was opened above it meanwhile', async () => {
+    const user = userEvent.setup();
+    act(() => startChecksDialogs.showTapToPayIntroduce());
+    act(() => void appNavigator().push(pageRoute({ name: '/form', builder: () => <p>form</p> })));
+    // The page above leaves the dialog mounted but covered; its button is pressed all the same.
+    await user.click(screen.getByRole('button', { name: 'Cancel', hidden: true }));
+    expect(routeNames()).toEqual(['/dashboard', '/form']);
+  });
 });
 
 describe('the payment-method request', () => {

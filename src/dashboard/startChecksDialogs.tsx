@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
-import { useNavigator } from '../platform/navigation/useNavigator';
+import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
@@ -25,6 +25,19 @@ const setupTexts: Record<SetupPromptKind, (texts: AppLocalizations) => [string, 
 };
 
 /** A prompt's text: line breaks kept, at most 20 lines. */
+/**
+ * Closes the dialog showing this view with `result`: its own route, wherever it is in the stack (a screen opened
+ * meanwhile above it stays open).
+ */
+function useCloseOwn(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (result) => {
+    if (route) navigator.removeRoute(route, result);
+    else navigator.pop(result);
+  };
+}
+
 function PromptContent({ text }: { text: string }) {
   return (
     <Typography
@@ -45,7 +58,7 @@ function PromptContent({ text }: { text: string }) {
 
 function SetupPrompt({ kind }: { kind: SetupPromptKind }) {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
+  const close = useCloseOwn();
   const [title, content, add] = setupTexts[kind](texts);
   return (
     <Box data-dialog={`setup-${kind}`}>
@@ -54,13 +67,13 @@ function SetupPrompt({ kind }: { kind: SetupPromptKind }) {
         <PromptContent text={content} />
       </DialogContent>
       <DialogActions sx={{ px: '24px', pb: '16px' }}>
-        <Button onClick={() => navigator.pop(false)} sx={AppButtonStyle.textLarge}>
+        <Button onClick={() => close(false)} sx={AppButtonStyle.textLarge}>
           {texts.cancelLabel}
         </Button>
         <Button
           variant="contained"
           disableElevation
-          onClick={() => navigator.pop(true)}
+          onClick={() => close(true)}
           sx={AppButtonStyle.filledLarge}
         >
           {add}
@@ -82,6 +95,7 @@ function StackedButtons({ children }: { children: ReactNode }) {
 function TapToPayIntroduce() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const close = useCloseOwn();
   return (
     <Box data-dialog="tap-to-pay-introduce">
       <DialogTitle>{texts.tapToPayIntroduceTitle}</DialogTitle>
@@ -95,18 +109,13 @@ function TapToPayIntroduce() {
           disableElevation
           sx={AppButtonStyle.filledLarge}
           onClick={() => {
-            navigator.pop();
+            close();
             void navigator.push(editBusinessProfileRoute(true));
           }}
         >
           {texts.enabledTapToPay}
         </Button>
-        <Button
-          fullWidth
-          variant="outlined"
-          sx={AppButtonStyle.outlinedLarge}
-          onClick={() => navigator.pop()}
-        >
+        <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
           {texts.cancelLabel}
         </Button>
       </StackedButtons>
@@ -116,7 +125,7 @@ function TapToPayIntroduce() {
 
 function AddPaymentMethod({ onAdd }: { onAdd: () => void }) {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
+  const close = useCloseOwn();
   return (
     <Box data-dialog="add-payment-method">
       <DialogTitle>{texts.addPaymentMethod}</DialogTitle>
@@ -124,12 +133,7 @@ function AddPaymentMethod({ onAdd }: { onAdd: () => void }) {
         <PromptContent text={texts.pleaseAddPaymentMethod} />
       </DialogContent>
       <StackedButtons>
-        <Button
-          fullWidth
-          variant="outlined"
-          sx={AppButtonStyle.outlinedLarge}
-          onClick={() => navigator.pop()}
-        >
+        <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
           {texts.cancelLabel}
         </Button>
         <Button
@@ -138,7 +142,7 @@ function AddPaymentMethod({ onAdd }: { onAdd: () => void }) {
           disableElevation
           sx={AppButtonStyle.filledLarge}
           onClick={() => {
-            navigator.pop();
+            close();
             onAdd();
           }}
         >

@@ -36,6 +36,8 @@ describe('<SanitizedHtml>', () => {
       copyToClipboard: vi.fn(),
       call: vi.fn(),
       share: vi.fn(),
+      saveFile: vi.fn(),
+      shareFile: vi.fn(),
     });
   });
   afterEach(() => locator.reset());

@@ -208,6 +208,8 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
       copyToClipboard: () => Promise.resolve(true),
       call,
       share: () => Promise.resolve('shared' as const),
+      saveFile: () => Promise.resolve(true),
+      shareFile: () => Promise.resolve('shared' as const),
     });
     setWindowSize(390, 844);
     const appointment = await seededUnpaid();

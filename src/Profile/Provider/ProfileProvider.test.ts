@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -41,5 +42,113 @@ describe('ProfileProvider.callProfile', () => {
     expect(result.data?.success).toBe(false);
     expect(profile.userDetails).toBeNull();
     expect(harness.banners.map((b) => b.message)).toEqual(banners);
+  });
+});
+
+const profileReply = (user: Record<string, unknown>) => ({
+  status: 200,
+  body: { success: true, message: 'Profile', data: { id: 1, name: 'Ann', ...user } },
+});
+
+describe('ProfileProvider keeps what the profile gives', () => {
+  it.each([
+    [{ imagePath: 'uploads/users/', image: 'a.png' }, 'uploads/users/a.png'],
+    [{ imagePath: 'uploads/users/' }, 'uploads/users/'],
+    [{}, ''],
+  ])('a picture of %j is stored as %j', async (picture, stored) => {
+    await harness.fault({ path: 'admin/showProfile', ...profileReply(picture) });
+    const profile = new ProfileProvider();
+    await profile.callProfile();
+    expect(SharedPreferenceHelper.getString(PrefKeys.imageUrl)).toBe(stored);
+    expect(profile.profileImage).toBe(stored);
+  });
+
+  it.each([
+    [{}, true, true],
+    [{ has_completed_onboarding: false, has_onboared_paypal: true }, true, false],
+    [{ has_completed_onboarding: true, has_onboared_paypal: false }, false, true],
+  ])('onboarding flags of %j: payment %s, PayPal %s', async (flags, payment, paypal) => {
+    await harness.fault({ path: 'admin/showProfile', ...profileReply(flags) });
+    const profile = new ProfileProvider();
+    await profile.callProfile();
+    expect(profile.needsPaymentOnboarding).toBe(payment);
+    expect(profile.needsPaypalOnboarding).toBe(paypal);
+  });
+
+  it('parses a points text and keeps the stored value when the points are absent', async () => {
+    await harness.fault({
+      path: 'admin/showProfile',
+      ...profileReply({ total_points: '12.5', plan_subscriptions: [] }),
+    });
+    const profile = new ProfileProvider();
+    await profile.callProfile();
+    expect(SharedPreferenceHelper.getDouble(PrefKeys.totalPoints)).toBe(12.5);
+    expect(profile.currentSubscription).toBeNull();
+    await harness.fault({ path: 'admin/showProfile', ...profileReply({}) });
+    await profile.callProfile();
+    expect(SharedPreferenceHelper.getDouble(PrefKeys.totalPoints)).toBe(12.5);
+  });
+});
+
+describe('ProfileProvider account operations', () => {
+  it('signing out is true once the request completed, also when the server refuses', async () => {
+    const profile = new ProfileProvider();
+    await harness.fault({ path: 'admin/logout', status: 200, body: { success: false, message: 'No' } });
+    await expect(profile.callLogOutApi({ device_token: null })).resolves.toBe(true);
+    await harness.fault({ path: 'admin/logout', dropConnection: true });
+    await expect(profile.callLogOutApi({ device_token: null })).resolves.toBe(false);
+    expect(profile.isLoading).toBe(false);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('a refused deletion after a confirmed one does not count as a deletion', async () => {
+    const profile = new ProfileProvider();
+    await harness.fault({ path: 'admin/deleteMyAccount', status: 200, body: { success: true, data: true } });
+    await profile.deleteMyAccount({ current_password_delete: 'x' });
+    expect(profile.isAccountDeleted).toBe(true);
+    await profile.deleteMyAccount({ current_password_delete: 'wrong' });
+    expect(profile.isAccountDeleted).toBe(false);
+    await vi.waitFor(() =>
+      expect(harness.banners.map((b) => b.message)).toEqual(['The password is incorrect.']),
+    );
+  });
+
+  it('a refused language change shows "Something Wrong" and gives the empty wrapper', async () => {
+    const profile = new ProfileProvider();
+    const done = await profile.callUpdateLanguage({ language: 'Germany' });
+    expect(done.hasData).toBe(true);
+    await harness.fault({ path: 'admin/profile/language', status: 200, body: { success: false } });
+    const refused = await profile.callUpdateLanguage({ language: 'Germany' });
+    expect(refused.hasData).toBe(false);
+    await vi.waitFor(() =>
+      expect(harness.banners.map((b) => b.message)).toEqual([
+        'Language updated successfully.',
+        'Something Wrong',
+      ]),
+    );
+  });
+
+  it('asks for the PayPal onboarding address only with the provider', async () => {
+    const profile = new ProfileProvider();
+    await profile.callGetUrl();
+    await profile.callGetUrl({ provider: 'paypal' });
+    const queries = (await harness.requests()).map((r) => r.query);
+    expect(queries).toEqual([{}, { provider: 'paypal' }]);
+  });
+
+  it('saving the profile fills the fields and closes the edit screen', async () => {
+    const profile = new ProfileProvider();
+    const pop = vi.fn();
+    const navigator = { pop } as unknown as NavigatorState;
+    const result = await profile.callUpdateProfile(
+      { name: 'Olivia New', email: '', phone: '1512345', code: '+43', phone_country: 'AT', image: '' },
+      navigator,
+    );
+    expect(result.data?.success).toBe(true);
+    expect(profile.name).toBe('Olivia New');
+    expect(profile.phoneCountry).toBe('AT');
+    expect(SharedPreferenceHelper.getString(PrefKeys.userName)).toBe('Olivia New');
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(profile.userDetails).toBeNull();
   });
 });

@@ -1,11 +1,25 @@
+import { createElement } from 'react';
 import type { AppSettingResponse } from '../../Authentication/Model/AppSettingResponse';
+import type { DeleteAccountResponse } from '../../Authentication/Model/DeleteAccountResponse';
 import { parsePoints } from '../../Authentication/Provider/storeSignedInUser';
 import { BaseModel } from '../../data/BaseModel';
+import type { JsonValue } from '../../data/json';
+import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
+import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
+import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
+import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
 import type { PlanSubscription } from '../../subscription/model/PlanSubscription';
+import type { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { ImageCompress } from '../../Utils/picker_file';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
+import type { GetUrlResponse } from '../Model/GetUrlResponse';
 import type { ProfileResponse } from '../Model/ProfileResponse';
 import type { UserDetails } from '../Model/UserDetails';
 
@@ -24,7 +38,33 @@ function storePoints(key: string, field: string, text: string | null): void {
   void SharedPreferenceHelper.setDouble(key, value);
 }
 
-/** The signed-in user's own account: the app settings and the profile, with the session preferences. */
+/** The `success` and `message` of an undecoded reply. */
+function replyOutcome(reply: JsonValue): { success: unknown; message: string | null } {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply))
+    return { success: null, message: null };
+  const message = (reply as Record<string, JsonValue>).message;
+  return {
+    success: (reply as Record<string, JsonValue>).success,
+    message: typeof message === 'string' ? message : null,
+  };
+}
+
+/** Bytes as Base64 text (standard alphabet, padded). */
+async function base64Of(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+const afterZeroDelay = (run: () => void) => setTimeout(run, 0);
+
+/**
+ * The signed-in user's own account: the app settings and the profile with the session preferences, the
+ * editable profile fields, the language, sign-out, account deletion and the payment-account addresses.
+ */
 export class ProfileProvider extends ChangeNotifier {
   isLoading = false;
   /** The profile's `has_completed_onboarding` is not true. */
@@ -42,8 +82,25 @@ export class ProfileProvider extends ChangeNotifier {
   appSetting: AppSettingResponse | null = null;
   /** The user of the last successful profile load. */
   userDetails: UserDetails | null = null;
-  /** The full address of the profile picture. */
+  /** The installed app's version and build, e.g. "1.4.0+27". */
+  appVersion = '';
+  /** The newly picked and compressed profile picture. */
+  profileImageFile: File | null = null;
+  /** After a load the full address of the profile picture; after a pick the picture's Base64 text. */
   profileImage = '';
+  /** The latest account-deletion request was confirmed by the server. */
+  isAccountDeleted = false;
+
+  constructor() {
+    super();
+    void this.getAppVersion();
+  }
+
+  /** Sets one of the editable profile fields, as the user types. */
+  setField(field: 'name' | 'email' | 'phone' | 'phoneCode' | 'phoneCountry', value: string): void {
+    this[field] = value;
+    this.notifyListeners();
+  }
 
   /**
    * Loads the app settings, then the profile; a successful profile is kept and its e-mail, name, phone, code,
@@ -68,18 +125,130 @@ export class ProfileProvider extends ChangeNotifier {
     );
   }
 
+  /** Saves the profile; a success refreshes the stored user data and fields and closes the edit screen. */
+  callUpdateProfile(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ProfileResponse>> {
+    return runServerCall(this, (api) => api.callUpdateProfile(body), {
+      refusal: 'somethingWrong',
+      keep: (reply) => {
+        if (reply.success !== true) return;
+        const user = reply.data;
+        if (user === null) throw new Error('Profile data is missing');
+        this.keepFields(user);
+        const message = reply.message;
+        if (message !== null) afterZeroDelay(() => OutcomeBanner.success(message));
+        navigator.pop();
+      },
+    });
+  }
+
+  /** Offers the gallery or the camera; a picked picture is compressed and kept. */
+  chooseProfileImage(navigator?: NavigatorState | null): void {
+    void showAppBottomSheet({
+      navigator,
+      builder: () => createElement(ImageSourceSheet, { onSelect: (source) => void this.pickImage(source) }),
+    });
+  }
+
+  private async pickImage(source: ImageSource): Promise<void> {
+    try {
+      const picked = await ImagePicker.pickImage(source);
+      const compressed = picked ? await ImageCompress.compressImage(picked) : null;
+      if (compressed) {
+        this.profileImage = await base64Of(compressed);
+        this.profileImageFile = compressed;
+      }
+    } catch (error) {
+      console.error('Picking the profile picture failed:', error);
+    }
+    this.notifyListeners();
+  }
+
+  /** Tells the server the chosen language; a refusal shows "Something Wrong" and gives the empty wrapper. */
+  async callUpdateLanguage(body: JsonBody): Promise<BaseModel<JsonValue>> {
+    const result = await runServerCall(this, (api) => api.callUpdateLanguage(body), { busy: false });
+    if (!result.hasData) return result;
+    const { success, message } = replyOutcome(result.data ?? null);
+    if (success === true && message !== null) afterZeroDelay(() => OutcomeBanner.success(message));
+    if (success === false) {
+      OutcomeBanner.error();
+      return new BaseModel<JsonValue>();
+    }
+    return result;
+  }
+
+  /** Signs the device out on the server: true once the request completed, whatever it answered. */
+  async callLogOutApi(body: JsonBody): Promise<boolean> {
+    let completed = false;
+    await runServerCall(
+      this,
+      async (api) => {
+        const reply = await api.callLogout(body);
+        completed = true;
+        return reply;
+      },
+      { silentFailure: true },
+    );
+    return completed;
+  }
+
+  /** Deletes the account; `isAccountDeleted` tells whether the server confirmed it. */
+  deleteMyAccount(body: JsonBody): Promise<BaseModel<DeleteAccountResponse>> {
+    this.isAccountDeleted = false;
+    return runServerCall(this, (api) => api.callDeleteMyAccount(body), {
+      busy: false,
+      keep: (reply) => {
+        const message = reply.message;
+        if (reply.success === false && message !== null) afterZeroDelay(() => OutcomeBanner.error(message));
+        if (reply.success === true) this.isAccountDeleted = true;
+      },
+    });
+  }
+
+  /** The onboarding address of the payment account, or of PayPal with `provider` "paypal". */
+  callGetUrl({ provider }: { provider?: string } = {}): Promise<BaseModel<GetUrlResponse>> {
+    return runServerCall(this, (api) => api.callGetOnboardingUrl(provider ?? null));
+  }
+
+  /** The payment provider's sheet of the business's saved payment methods; completes when it is closed. */
+  async showPaymentMethodDialog(stripePaymentProvider: StripePaymentProvider): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      await stripePaymentProvider.showCustomerSheet();
+    } catch (error) {
+      console.error('The payment method sheet failed:', error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async getAppVersion(): Promise<void> {
+    try {
+      const info = await DeviceInfo.service.packageInfo();
+      this.appVersion = `${info.version}+${info.buildNumber}`;
+      this.notifyListeners();
+    } catch (error) {
+      console.error('Reading the app version failed:', error);
+    }
+  }
+
   private keepProfile(user: UserDetails): void {
     this.userDetails = user;
     this.currentSubscription = user.planSubscriptions?.[0] ?? null;
     this.needsPaymentOnboarding = user.hasCompletedOnboarding !== true;
     this.needsPaypalOnboarding = user.hasOnboaredPaypal !== true;
+    this.profileImage = this.keepFields(user);
+  }
+
+  /** Stores the session preferences and fills the fields from `user`; gives the picture's full address. */
+  private keepFields(user: UserDetails): string {
     const imageUrl = `${user.imagePath ?? ''}${user.image ?? ''}`;
     void SharedPreferenceHelper.setString(PrefKeys.email, user.email ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.phoneNo, user.phone ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.userName, user.name ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.phoneCode, user.code ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.imageUrl, imageUrl);
-    this.profileImage = imageUrl;
     this.name = user.name ?? '';
     this.email = user.email ?? '';
     this.phone = user.phone ?? '';
@@ -87,5 +256,6 @@ export class ProfileProvider extends ChangeNotifier {
     this.phoneCountry = user.phoneCountry ?? '';
     storePoints(PrefKeys.totalPoints, 'total_points', user.totalPoints);
     storePoints(PrefKeys.remainPoints, 'remain_points', user.remainPoints);
+    return imageUrl;
   }
 }

@@ -3,6 +3,7 @@ import { BrowserLauncher, dialableNumber } from './BrowserLauncher';
 interface FakeNavigator {
   clipboard?: { writeText: (text: string) => Promise<void> };
   share?: (data: ShareData) => Promise<void>;
+  canShare?: (data: ShareData) => boolean;
 }
 
 function fakeWindow(nav: FakeNavigator = {}, open: Window['open'] = () => null) {
@@ -101,6 +102,47 @@ describe('BrowserLauncher.call', () => {
     await expect(launcher.call('+49 30 1234')).resolves.toBe(true);
     await expect(launcher.call('  ')).resolves.toBe(false);
     expect(hrefs).toEqual(['tel:+49301234']);
+    click.mockRestore();
+  });
+});
+
+describe('BrowserLauncher files', () => {
+  const png = () => new File([new Uint8Array([0x89, 0x50])], 'google_review_qr.png', { type: 'image/png' });
+
+  it.each<[string, FakeNavigator, string]>([
+    ['no share sheet', {}, 'unsupported'],
+    ['a sheet that cannot take files', { share: vi.fn(), canShare: () => false }, 'unsupported'],
+    [
+      'a sheet closed without a target',
+      { share: vi.fn(() => Promise.reject(new DOMException('x', 'AbortError'))), canShare: () => true },
+      'cancelled',
+    ],
+    ['a sheet that took the file', { share: vi.fn(() => Promise.resolve()), canShare: () => true }, 'shared'],
+  ])('sharing with %s gives %s', async (_case, nav, result) => {
+    const { win } = fakeWindow(nav);
+    await expect(new BrowserLauncher(win).shareFile(png(), 'Google Review QR Code')).resolves.toBe(result);
+  });
+
+  it('hands the file and its text to the sheet, and a failing sheet throws', async () => {
+    const share = vi.fn((_data: ShareData) => Promise.reject(new Error('Not allowed')));
+    const { win } = fakeWindow({ share, canShare: () => true });
+    const file = png();
+    await expect(new BrowserLauncher(win).shareFile(file, 'Text')).rejects.toThrow('Not allowed');
+    expect(share).toHaveBeenCalledWith({ files: [file], text: 'Text' });
+  });
+
+  it('saves the file as a download under its own name', async () => {
+    const { win } = fakeWindow();
+    URL.createObjectURL = vi.fn(() => 'blob:qr');
+    URL.revokeObjectURL = vi.fn();
+    const clicked: HTMLAnchorElement[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this);
+    });
+    await expect(new BrowserLauncher(win).saveFile(png())).resolves.toBe(true);
+    expect(clicked.map((a) => [a.download, a.href])).toEqual([['google_review_qr.png', 'blob:qr']]);
     click.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import type { LauncherService, ShareResult } from './LauncherService';
+import type { FileShareResult, LauncherService, ShareResult } from './LauncherService';
 
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
@@ -76,6 +76,46 @@ export class BrowserLauncher implements LauncherService {
       }
     }
     return (await this.copyToClipboard(text)) ? 'copied' : 'failed';
+  }
+
+  async saveFile(file: File): Promise<boolean> {
+    const doc = this.win.document;
+    let url: string;
+    try {
+      url = URL.createObjectURL(file);
+    } catch {
+      return false;
+    }
+    try {
+      const link = doc.createElement('a');
+      link.href = url;
+      link.download = file.name;
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      doc.body.appendChild(link);
+      link.click();
+      link.remove();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      // The download has taken the bytes by the time the next task runs.
+      setTimeout(() => URL.revokeObjectURL(url), 1000);
+    }
+  }
+
+  async shareFile(file: File, text?: string): Promise<FileShareResult> {
+    const nav = this.win.navigator;
+    const data: ShareData = text === undefined ? { files: [file] } : { files: [file], text };
+    if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function' || !nav.canShare(data))
+      return 'unsupported';
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (error) {
+      if (isAbort(error)) return 'cancelled';
+      throw error;
+    }
   }
 
   private copyWithTextArea(text: string): boolean {

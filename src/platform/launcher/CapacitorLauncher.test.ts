@@ -4,12 +4,17 @@ const plugins = vi.hoisted(() => ({
   appLauncher: { openUrl: vi.fn(async () => ({ completed: true })) },
   browser: { open: vi.fn(async () => undefined) },
   clipboard: { write: vi.fn(async () => undefined) },
-  share: { share: vi.fn(async () => ({})) },
+  share: { share: vi.fn(async (_options: unknown) => ({})) },
+  filesystem: { writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` })) },
 }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.appLauncher }));
 vi.mock('@capacitor/browser', () => ({ Browser: plugins.browser }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: plugins.clipboard }));
 vi.mock('@capacitor/share', () => ({ Share: plugins.share }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: plugins.filesystem,
+  Directory: { Documents: 'DOCUMENTS', Cache: 'CACHE' },
+}));
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -38,16 +43,36 @@ describe('CapacitorLauncher', () => {
     expect(await launcher.openExternal('https://example.com')).toBe(false);
   });
 
-  it('shares the text with its subject and files', async () => {
-    expect(
-      await new CapacitorLauncher().share('Paid 12 €', 'Payment information', ['file:///receipt.png']),
-    ).toBe('shared');
+  it('shares the text with its subject', async () => {
+    expect(await new CapacitorLauncher().share('Paid 12 €', 'Payment information')).toBe('shared');
     expect(plugins.share.share).toHaveBeenCalledWith({
       text: 'Paid 12 €',
       title: 'Payment information',
       dialogTitle: 'Payment information',
-      files: ['file:///receipt.png'],
     });
+  });
+
+  it('saves a file to Documents and shares one from the cache, under its own name only', async () => {
+    const png = new File([new Uint8Array([137, 80, 78, 71])], '../../review QR.png', { type: 'image/png' });
+    const launcher = new CapacitorLauncher();
+    expect(await launcher.saveFile(png)).toBe(true);
+    expect(plugins.filesystem.writeFile).toHaveBeenLastCalledWith({
+      path: 'review QR.png',
+      data: 'iVBORw==',
+      directory: 'DOCUMENTS',
+    });
+    expect(await launcher.shareFile(png, 'Rate us')).toBe('shared');
+    expect(plugins.share.share).toHaveBeenLastCalledWith({
+      files: ['file:///cache/shared/review QR.png'],
+      text: 'Rate us',
+    });
+
+    plugins.share.share.mockRejectedValueOnce(new Error('Share canceled'));
+    expect(await launcher.shareFile(png)).toBe('cancelled');
+    plugins.share.share.mockRejectedValueOnce(new Error('no activity'));
+    await expect(launcher.shareFile(png)).rejects.toThrow('no activity');
+    plugins.filesystem.writeFile.mockRejectedValueOnce(new Error('disk full'));
+    expect(await launcher.saveFile(png)).toBe(false);
   });
 
   it.each([

@@ -9,5 +9,7 @@ export const Launcher: LauncherService = {
   openExternal: (url) => locator.get(launcherToken).openExternal(url),
   copyToClipboard: (text) => locator.get(launcherToken).copyToClipboard(text),
   call: (phone) => locator.get(launcherToken).call(phone),
-  share: (...args) => locator.get(launcherToken).share(...args),
+  share: (text, subject) => locator.get(launcherToken).share(text, subject),
+  saveFile: (file) => locator.get(launcherToken).saveFile(file),
+  shareFile: (file, text) => locator.get(launcherToken).shareFile(file, text),
 };

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { DEMO_OWNER, expect } from './fixtures';
+
+/** The key under which the browser's preferences store keeps a preference. */
+export const prefKey = (name: string) => `app.pref.${name}`;
+
+export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+
+/** The consent notice counts as shown, so the app opens on sign-in. */
+export async function skipConsent(page: Page): Promise<void> {
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, 'true'),
+    prefKey('isShowDataProtectionRegulation'),
+  );
+}
+
+export async function signIn(page: Page, account: { email: string; password: string } = DEMO_OWNER) {
+  await page.locator('#sign-in-email').fill(account.email);
+  await page.locator('#sign-in-password').fill(account.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** The profile page's menu. */
+export const profileMenu = (page: Page) =>
+  page.locator('ul[aria-label]').filter({ has: page.locator('[data-entry]') });
+
+/** Signs in and opens the Profile page of the dashboard. */
+export async function openProfile(
+  page: Page,
+  account: { email: string; password: string } = DEMO_OWNER,
+  profileEntry = 'Profile',
+) {
+  await page.goto('/');
+  await signIn(page, account);
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: profileEntry, exact: true })
+    .click();
+  await expect(page.locator('[data-entry="logout"]')).toBeVisible();
+}
+
+/** Opens one entry of the profile menu. */
+export async function openEntry(page: Page, entry: string) {
+  await page.locator(`[data-entry="${entry}"]`).click();
+}

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openByName, REPORTS_NOW, scrollListToEnd } from './reportsPage';
+
+test.beforeEach(async ({ page, server }) => {
+  await server.reset({ now: REPORTS_NOW });
+  await page.clock.setFixedTime(REPORTS_NOW);
+});
+
+const rows = (page: Page, kind: string) => page.locator(`[data-row="${kind}"]`);
+
+test('Income opens the revenue report: page 1 of 20 for the month so far, then page 2 on scrolling', async ({
+  page,
+  server,
+}) => {
+  await openByName(page, 'statistics');
+  const statistics = page.locator('[data-screen="statistics"]');
+  await expect(statistics.locator('[data-tile="Income"]')).toContainText('£');
+  await server.clearRequests();
+  await statistics.locator('[data-tile="Income"]').click();
+
+  const screen = page.locator('[data-screen="revenue-report"]');
+  await expect(screen.getByRole('heading', { name: 'Income Report' })).toBeVisible();
+  const first = await server.waitForRequest({ method: 'GET', path: 'admin/revenueReport' });
+  expect(first.query).toEqual({ page: '1', limit: '20', 'filter[date_between]': '2026-03-01,2026-03-20' });
+  await expect(screen.locator('#report-from-date')).toHaveValue('01/03/2026');
+  await expect(screen.locator('#report-to-date')).toHaveValue('20/03/2026');
+  await expect(rows(page, 'revenue')).toHaveCount(20);
+  await expect(screen.locator('[data-part="revenue-totals"]')).toContainText(/Total: £\d+\.\d\d/);
+  await expect(rows(page, 'revenue').first()).toContainText(/Business Income£\d+\.\d+/);
+
+  await scrollListToEnd(page, 'revenue-report');
+  await expect
+    .poll(async () => (await server.requests({ path: 'admin/revenueReport' })).map((r) => r.query.page))
+    .toEqual(['1', '2']);
+  await expect(screen.locator('[data-paging-status]')).toHaveAttribute('data-paging-status', 'completed');
+});
+
+test('commission report: All Statuses sends no status; "Failed" + APPLY sends it; a row opens its page in a tab', async ({
+  page,
+  server,
+}) => {
+  await server.clearRequests();
+  await openByName(page, 'commissionReport');
+  const screen = page.locator('[data-screen="commission-report"]');
+  const first = await server.waitForRequest({ method: 'GET', path: 'admin/invoice' });
+  expect(first.query).toEqual({ 'filter[date_between]': '2026-03-01,2026-03-31', page: '1', limit: '20' });
+  await expect(screen.getByRole('combobox', { name: 'Status' })).toHaveText('All Statuses');
+  await expect(rows(page, 'invoice')).toHaveCount(1);
+  await expect(screen.locator('[data-part="commission-totals"]')).toContainText('Total Debt£');
+
+  const popup = page.waitForEvent('popup');
+  await rows(page, 'invoice').first().click();
+  const confirm = await server.waitForRequest({ method: 'POST', path: 'admin/confirmPayment/1' });
+  expect(confirm.body ?? null).toBeNull();
+  await popup;
+
+  await screen.getByRole('combobox', { name: 'Status' }).click();
+  await page.getByRole('option', { name: 'Failed' }).click();
+  await server.clearRequests();
+  await screen.getByRole('button', { name: 'APPLY' }).click();
+  const failed = await server.waitForRequest({ method: 'GET', path: 'admin/invoice' });
+  expect(failed.query).toEqual({
+    'filter[date_between]': '2026-03-01,2026-03-31',
+    'filter[status]': 'failed',
+    page: '1',
+    limit: '20',
+  });
+  await expect(screen.getByText('No Data Found...')).toBeVisible();
+});
+
+test('deposit report: a chosen client + APPLY sends filter[user_id] with 10 a page; scrolling asks page 2', async ({
+  page,
+  server,
+}) => {
+  await server.clearRequests();
+  await openByName(page, 'depositReport');
+  const screen = page.locator('[data-screen="deposit-report"]');
+  await expect(screen.getByRole('heading', { name: 'Deposit Report' })).toBeVisible();
+  const first = await server.waitForRequest({ method: 'GET', path: 'admin/deposit-histories' });
+  expect(first.query).toEqual({ page: '1', limit: '10', 'filter[date_between]': '2026-03-01,2026-03-31' });
+  await expect(rows(page, 'deposit')).toHaveCount(10);
+  await scrollListToEnd(page, 'deposit-report');
+  await expect
+    .poll(async () => (await server.requests({ path: 'admin/deposit-histories' })).map((r) => r.query.page))
+    .toEqual(['1', '2']);
+
+  const filter = screen.getByRole('combobox', { name: 'Customer' });
+  await expect(filter).toHaveText('Choose Customer');
+  await filter.click();
+  const options = page.getByRole('option');
+  const names = await options.allTextContents();
+  // Sorted by code units, the nameless client first as "".
+  expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  await page.getByRole('option', { name: 'Leo Morgan' }).click();
+  const clients = (await server.requests({ path: 'admin/clients' })).at(-1);
+  expect(clients?.query).toEqual({ page: '1', limit: '9999' });
+  await server.clearRequests();
+  await screen.getByRole('button', { name: 'APPLY' }).click();
+  const chosen = await server.waitForRequest({ method: 'GET', path: 'admin/deposit-histories' });
+  expect(chosen.query).toEqual({
+    page: '1',
+    limit: '10',
+    'filter[date_between]': '2026-03-01,2026-03-31',
+    'filter[user_id]': '21',
+  });
+  await expect(rows(page, 'deposit').first()).toContainText('Leo Morgan');
+  await expect(rows(page, 'deposit').first()).toContainText(/Amount£\d+(\.\d+)?$/);
+});

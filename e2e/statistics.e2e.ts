@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+import { openByName, REPORTS_NOW } from './reportsPage';
+
+test.beforeEach(async ({ page, server }) => {
+  await server.reset({ now: REPORTS_NOW });
+  await page.clock.setFixedTime(REPORTS_NOW);
+});
+
+test('statistics: the figures as tiles; Approved opens nothing; the two client tiles open their titled lists', async ({
+  page,
+  server,
+}) => {
+  await openByName(page, 'statistics');
+  const screen = page.locator('[data-screen="statistics"]');
+  await server.waitForRequest({ method: 'GET', path: 'admin/dashboard' });
+  const tile = (label: string) => screen.locator(`[data-tile="${label}"]`);
+  for (const label of ['Income', 'Services', 'Clients', 'Employee', '2 bookings/10 days', 'Total', 'Pending'])
+    await expect(tile(label)).toBeVisible();
+  await expect(tile('Services')).toContainText(/Services\d+/);
+  await expect(screen.getByTestId('progress-overlay')).toHaveCount(0);
+
+  await tile('Approved').click();
+  await tile('Canceled').click();
+  await expect(page.locator('[data-screen]').last()).toHaveAttribute('data-screen', 'statistics');
+
+  await tile('Clients').click();
+  await expect(page.getByRole('heading', { name: 'Clients', exact: true })).toBeVisible();
+  await expect(page.locator('[data-mode="all"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await tile('2 bookings/10 days').click();
+  await expect(page.getByRole('heading', { name: '2 bookings/10 days' })).toBeVisible();
+  await expect(page.locator('[data-mode="booking-within-days"]')).toBeVisible();
+  const booked = await server.waitForRequest({ method: 'GET', path: 'admin/userHasBookingWithinDays' });
+  expect(booked.method).toBe('GET');
+});

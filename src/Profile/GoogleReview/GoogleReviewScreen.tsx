@@ -1,0 +1,118 @@
+import DownloadIcon from '@mui/icons-material/Download';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../generated/l10n';
+import { Launcher } from '../../platform/launcher/Launcher';
+import { useOwnedNotifier } from '../../platform/state';
+import { AppColors } from '../../Theme/AppColors';
+import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { SvgDataImage } from '../../Widgets/SvgDataImage';
+import { qrSquareSx, ShareCard, ShareScreenTitle } from '../widgets/ShareCard';
+import { GoogleReviewProvider } from './GoogleReviewProvider';
+import { renderQrSquarePng } from './renderQrSquarePng';
+
+interface Snack {
+  key: number;
+  text: string;
+  isError: boolean;
+}
+
+/**
+ * The business's Google review QR code, for customers to scan; Download saves it as a PNG and hands it to the
+ * share sheet where files can be shared.
+ */
+export function GoogleReviewScreen() {
+  const texts = useAppLocalizations();
+  const provider = useOwnedNotifier(() => new GoogleReviewProvider());
+  const square = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+  const [snack, setSnack] = useState<Snack | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    void provider.init();
+    return () => {
+      mounted.current = false;
+    };
+  }, [provider]);
+
+  const show = (text: string, isError: boolean) => {
+    if (mounted.current) setSnack({ key: Date.now(), text, isError });
+  };
+
+  const downloadQRCode = async () => {
+    try {
+      const side = square.current?.getBoundingClientRect().width ?? 0;
+      const file = await renderQrSquarePng(provider.qrCodeSvg, side);
+      if (!(await Launcher.saveFile(file))) throw new Error('The file could not be saved');
+      if (!mounted.current) return;
+      await Launcher.shareFile(file, texts.googleReviewTitle);
+      show(texts.downloadQRCode, false);
+    } catch (error) {
+      show(`Error downloading QR code: ${error instanceof Error ? error.message : String(error)}`, true);
+    }
+  };
+
+  return (
+    <Box
+      component="main"
+      data-screen="google-review"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.scaffoldBackground,
+      }}
+    >
+      <PageAppBar title={texts.googleReview} />
+      {provider.isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AppLoadingWidget size={80} />
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '24px', pb: '32px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
+            <ShareScreenTitle title={texts.googleReviewTitle} subtitle={texts.googleReviewSubtitle} />
+            {provider.qrCodeSvg !== '' ? (
+              <ShareCard heading={texts.scanQRCode}>
+                <Box ref={square} data-field="review-qr" sx={qrSquareSx}>
+                  <SvgDataImage svg={provider.qrCodeSvg} size="100%" alt={texts.scanQRCode} />
+                </Box>
+                <Button
+                  variant="contained"
+                  fullWidth
+                  startIcon={<DownloadIcon />}
+                  onClick={() => void downloadQRCode()}
+                  sx={{ mt: '16px', height: 48, borderRadius: '12px', fontSize: 16, fontWeight: 600 }}
+                >
+                  {texts.downloadQRCode}
+                </Button>
+              </ShareCard>
+            ) : null}
+          </Box>
+        </Box>
+      )}
+      <Snackbar
+        key={snack?.key}
+        open={snack !== null}
+        autoHideDuration={2000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setSnack(null);
+        }}
+      >
+        <SnackbarContent
+          message={snack?.text}
+          sx={{
+            color: AppColors.white,
+            backgroundColor: snack?.isError ? AppColors.errorBanner : AppColors.primary,
+            borderRadius: '8px',
+          }}
+        />
+      </Snackbar>
+    </Box>
+  );
+}

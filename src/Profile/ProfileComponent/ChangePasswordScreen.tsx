@@ -1,0 +1,112 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
+import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { useAppLocalizations } from '../../generated/l10n';
+import { isFirst } from '../../platform/navigation/Route';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useProvider } from '../../platform/state';
+import { AppColors } from '../../Theme/AppColors';
+import { HeightBox } from '../../Widgets/HeightBox';
+import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { useAppForm } from '../../Widgets/useAppForm';
+import {
+  changePasswordRules,
+  type ChangePasswordKey,
+  type ChangePasswordValues,
+} from './changePasswordRules';
+
+const fields = [
+  { name: 'current', id: 'change-password-current', label: 'currentPassword', body: 'old_password' },
+  { name: 'next', id: 'change-password-new', label: 'newPassword', body: 'new_password' },
+  { name: 'confirm', id: 'change-password-confirm', label: 'confirmPassword', body: 'confirm_password' },
+] as const;
+
+/**
+ * Replaces the signed-in user's password: the current one, the new one twice. The new one and its confirmation
+ * are checked as they are typed once edited, all three on Save; a success returns to the app's first route.
+ */
+export function ChangePasswordScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const auth = useProvider(AuthProvider);
+  const form = useAppForm<ChangePasswordValues, ChangePasswordKey>({
+    initialValues: () => ({ current: '', next: '', confirm: '' }),
+    rules: changePasswordRules,
+    checkedAsTyped: ['next', 'confirm'],
+  });
+
+  const save = () => {
+    form.submit((values) => {
+      void auth
+        .callChangePassword(
+          { old_password: values.current, new_password: values.next, confirm_password: values.confirm },
+          navigator,
+        )
+        .then((result) => {
+          if (result.data?.success === true) setTimeout(() => navigator.popUntil(isFirst), 0);
+        });
+    });
+  };
+
+  const hints = [
+    texts.beAtLeast8CharactersInLength,
+    texts.passwordUpperAndLower,
+    texts.passwordOneDigit,
+    texts.passwordSpecialCharacter,
+    texts.notCoincidentWithAnyOfLastPassword,
+  ];
+
+  return (
+    <ProgressOverlay show={auth.isLoading} sx={{ height: '100%' }}>
+      <Box
+        component="main"
+        data-screen="change-password"
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+      >
+        <PageAppBar title={texts.changePassword} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            {fields.map((field, index) => {
+              const error = form.error(field.name);
+              return (
+                <Box key={field.name} sx={{ display: 'flex', flexDirection: 'column' }}>
+                  {index > 0 ? <HeightBox height={16} /> : null}
+                  <InputLabelWidget labelText={texts[field.label]} htmlFor={field.id} />
+                  <AuthTextField
+                    id={field.id}
+                    name={field.body}
+                    label={texts[field.label]}
+                    password
+                    autoComplete={field.name === 'current' ? 'current-password' : 'new-password'}
+                    enterKeyHint={index < 2 ? 'next' : 'done'}
+                    value={form.values[field.name]}
+                    onChange={(text) => form.change(field.name, text)}
+                    errorText={error === null ? null : texts[error]}
+                  />
+                </Box>
+              );
+            })}
+            <HeightBox height={30} />
+            <Typography sx={{ color: AppColors.warning, fontWeight: 600 }}>
+              {texts.passwordMustContain}
+            </Typography>
+            <HeightBox height={8} />
+            <Box sx={{ pl: '20px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+              {hints.map((hint) => (
+                <Typography key={hint} sx={{ fontSize: 14 }}>{`● ${hint}`}</Typography>
+              ))}
+            </Box>
+            <HeightBox height={30} />
+            <Button variant="contained" onClick={save}>
+              {texts.saveLabel}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </ProgressOverlay>
+  );
+}

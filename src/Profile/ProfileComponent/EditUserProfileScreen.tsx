@@ -1,0 +1,157 @@
+import EditIcon from '@mui/icons-material/Edit';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useMemo, useState } from 'react';
+import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
+import { inputFilters } from '../../Authentication/inputFilters';
+import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useProvider } from '../../platform/state';
+import { AppColors } from '../../Theme/AppColors';
+import { HeightBox } from '../../Widgets/HeightBox';
+import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import { ProfileProvider } from '../Provider/ProfileProvider';
+
+const favouriteCountries = ['+49', 'DE'];
+
+/** The picked picture's address while it is shown; released when another is picked or the screen closes. */
+function usePickedPictureUrl(file: File | null): string | null {
+  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+/**
+ * The signed-in user's own name, e-mail, phone and picture, on the app-wide profile state: reloaded on opening,
+ * checked on Save, emptied when the screen closes so the next opening starts from a fresh load.
+ */
+export function EditUserProfileScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const profile = useProvider(ProfileProvider);
+  const [errors, setErrors] = useState<{ name: string | null; phone: string | null }>({
+    name: null,
+    phone: null,
+  });
+  const picked = usePickedPictureUrl(profile.profileImageFile);
+
+  useEffect(() => {
+    const load = setTimeout(() => void profile.callProfile(), 0);
+    return () => {
+      clearTimeout(load);
+      profile.name = '';
+      profile.email = '';
+      profile.phone = '';
+      profile.phoneCode = '';
+      profile.profileImageFile = null;
+    };
+  }, [profile]);
+
+  const save = () => {
+    const next = {
+      name: profile.name === '' ? texts.pleaseEnterName : null,
+      phone: profile.phone === '' ? texts.pleaseEnterMobileNumber : null,
+    };
+    setErrors(next);
+    if (next.name !== null || next.phone !== null) return;
+    void profile.callUpdateProfile(
+      {
+        name: profile.name,
+        email: profile.email,
+        phone: profile.phone,
+        code: profile.phoneCode,
+        phone_country: profile.phoneCountry,
+        image: profile.profileImage,
+      },
+      navigator,
+    );
+  };
+
+  return (
+    <ProgressOverlay show={profile.isLoading} sx={{ height: '100%' }}>
+      <Box
+        component="main"
+        data-screen="edit-user-profile"
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+      >
+        <PageAppBar title={texts.editUserProfileLabel} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            <Box sx={{ alignSelf: 'center', position: 'relative', width: 120, height: 120 }}>
+              {picked ? (
+                <Avatar src={picked} alt="" sx={{ width: 120, height: 120 }} />
+              ) : (
+                <RoundAvatarWidget imageUrl={profile.profileImage} size={120} />
+              )}
+              <IconButton
+                aria-label={texts.editUserProfileLabel}
+                onClick={() => profile.chooseProfileImage(navigator)}
+                sx={{
+                  position: 'absolute',
+                  right: 0,
+                  bottom: 0,
+                  width: 32,
+                  height: 32,
+                  backgroundColor: AppColors.primary,
+                  color: AppColors.white,
+                  '&:hover': { backgroundColor: AppColors.primary },
+                }}
+              >
+                <EditIcon sx={{ fontSize: 18 }} />
+              </IconButton>
+            </Box>
+            <HeightBox height={30} />
+            <InputLabelWidget labelText={texts.nameLabel} htmlFor="edit-profile-name" />
+            <AuthTextField
+              id="edit-profile-name"
+              name="name"
+              label={texts.userNameLabel}
+              value={profile.name}
+              autoComplete="name"
+              enterKeyHint="next"
+              onChange={(text) => profile.setField('name', text)}
+              errorText={errors.name}
+            />
+            <HeightBox height={16} />
+            <InputLabelWidget labelText={texts.emailLabel} htmlFor="edit-profile-email" />
+            <AuthTextField
+              id="edit-profile-email"
+              name="email"
+              label={texts.emailLabel}
+              value={profile.email}
+              inputMode="email"
+              autoComplete="email"
+              enterKeyHint="next"
+              onChange={(text) => profile.setField('email', text)}
+            />
+            <HeightBox height={16} />
+            <PhoneNumberRow
+              id="edit-profile-phone"
+              dialCode={profile.phoneCode}
+              countryCode={profile.phoneCountry}
+              favorite={favouriteCountries}
+              onCountryChanged={(country) => {
+                profile.phoneCode = country.dialCode;
+                profile.setField('phoneCountry', country.code);
+              }}
+              phone={profile.phone}
+              onPhoneChanged={(text) => profile.setField('phone', inputFilters.phone(text))}
+              errorText={errors.phone}
+              autoComplete="tel-national"
+            />
+            <HeightBox height={30} />
+            <Button variant="contained" onClick={save}>
+              {texts.saveLabel}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </ProgressOverlay>
+  );
+}

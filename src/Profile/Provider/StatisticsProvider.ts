@@ -1,0 +1,24 @@
+import type { BaseModel } from '../../data/BaseModel';
+import { runServerCall } from '../../Network/runServerCall';
+import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
+import type { StatisticsData, StatisticsResponse } from '../Model/reports/StatisticsResponse';
+
+/** The business's key figures for the statistics dashboard; one for the whole app, so they survive reopening. */
+export class StatisticsProvider extends ChangeNotifier {
+  isLoading = false;
+  /** The figures of the last successful load. */
+  statisticsData: StatisticsData | null = null;
+
+  /**
+   * Loads the figures. A success replaces them (a reply without data empties them); a refusal with a message
+   * shows "Something Wrong"; a failed call shows its banner. The figures stay in every other case.
+   */
+  callGetStatistics(): Promise<BaseModel<StatisticsResponse>> {
+    return runServerCall(this, (api) => api.callStatistic(), {
+      refusal: 'somethingWrong',
+      keep: (reply) => {
+        if (reply.success === true) this.statisticsData = reply.data;
+      },
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { memo } from 'react';
+import type { AppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
+import { CommissionStatus } from '../Model/reports/CommissionStatus';
+import type { Invoice } from '../Model/reports/InvoiceResponse';
+import { ReportLine } from './ReportList';
+import { fixedMoney, writtenDateTime } from './reportFormats';
+
+/** The pill of an unknown status: the raw text on a neutral grey. */
+const NEUTRAL = '#9E9E9E';
+
+export interface CommissionInvoiceRowProps {
+  invoice: Invoice;
+  texts: AppLocalizations;
+  symbol: string;
+  isLoadingUrl: boolean;
+  onTap: (invoice: Invoice) => void;
+}
+
+function StatusPill({ status, texts }: { status: string; texts: AppLocalizations }) {
+  const known = CommissionStatus.tryFromString(status);
+  return (
+    <Box
+      component="span"
+      data-status={known ?? 'unknown'}
+      sx={{
+        display: 'inline-block',
+        borderRadius: '12px',
+        px: '8px',
+        py: '2px',
+        backgroundColor: known ? CommissionStatus.color(known) : NEUTRAL,
+        color: AppColors.white,
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
+      {known ? CommissionStatus.getName(known, texts) : status}
+    </Box>
+  );
+}
+
+/** One commission invoice; a tap opens its page outside the app. */
+export const CommissionInvoiceRow = memo(function CommissionInvoiceRow({
+  invoice,
+  texts,
+  symbol,
+  isLoadingUrl,
+  onTap,
+}: CommissionInvoiceRowProps) {
+  return (
+    <ButtonBase
+      data-row="invoice"
+      onClick={() => onTap(invoice)}
+      sx={{ display: 'block', width: '100%', textAlign: 'left', p: '16px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography sx={{ fontWeight: 700, color: AppColors.primary }}>
+          {`${texts.invoiceNumber}${invoice.id}`}
+        </Typography>
+        {isLoadingUrl ? (
+          <CircularProgress size={16} thickness={5} aria-label={texts.invoiceNumber} />
+        ) : (
+          <ArrowForwardIosIcon sx={{ fontSize: 16, color: AppColors.divider }} />
+        )}
+      </Box>
+      <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <ReportLine label={texts.stripeInvoiceId} value={invoice.stripeInvoiceId} />
+        <ReportLine label={texts.statusLabel} value={<StatusPill status={invoice.status} texts={texts} />} />
+        <ReportLine label={texts.createdAt} value={writtenDateTime(invoice.createdAt)} />
+        <ReportLine
+          label={texts.commissionPaid}
+          value={fixedMoney(symbol, invoice.totalAmount)}
+          color={AppColors.success}
+        />
+      </Box>
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,147 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useCallback, useState } from 'react';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
+import { AppColors } from '../../Theme/AppColors';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import type { Invoice, InvoiceResponse } from '../Model/reports/InvoiceResponse';
+import { CommissionInvoiceRow } from './CommissionInvoiceRow';
+import { commissionPageSize, CommissionReportProvider } from './CommissionReportProvider';
+import { ReportDateRange } from './ReportDateRange';
+import { ReportFilterBox } from './ReportFilterBox';
+import { ReportList } from './ReportList';
+import { fixedMoney } from './reportFormats';
+import { useReportPaging } from './useReportPaging';
+
+/** The filter entry of all statuses. */
+const ALL = 'all';
+
+const itemKey = (invoice: Invoice, index: number) => `${invoice.id}-${index}`;
+
+/**
+ * The commission invoices of a date range (this month at first) and status, page by page, under the paid and
+ * owed totals of the last reply. A row opens the invoice's page outside the app.
+ */
+export function CommissionReportScreen() {
+  const texts = useAppLocalizations();
+  const provider = useOwnedNotifier(() => {
+    const created = new CommissionReportProvider();
+    created.init();
+    return created;
+  });
+  const [startDate, setStartDate] = useState(provider.startDate);
+  const [endDate, setEndDate] = useState(provider.endDate);
+  const [invoiceResponse, setInvoiceResponse] = useState<InvoiceResponse | null>(null);
+  const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
+
+  const controller = useReportPaging<Invoice>({
+    pageSize: commissionPageSize,
+    whenMissing: 'stop',
+    loadPage: async (key) => {
+      const reply = await provider.fetchData(key);
+      if (reply === null) return null;
+      setInvoiceResponse(reply);
+      return reply.data;
+    },
+  });
+
+  const onApply = () => {
+    provider.updateDateRange(startDate, endDate);
+    controller.refresh();
+  };
+  const onRefresh = useCallback(async () => controller.refresh(), [controller]);
+  const onTap = useCallback(
+    (invoice: Invoice) => void provider.fetchCommissionDetailUrl(invoice.id),
+    [provider],
+  );
+  const { isLoadingUrl } = provider;
+  const renderItem = useCallback(
+    (invoice: Invoice) => (
+      <CommissionInvoiceRow
+        invoice={invoice}
+        texts={texts}
+        symbol={symbol}
+        isLoadingUrl={isLoadingUrl}
+        onTap={onTap}
+      />
+    ),
+    [texts, symbol, isLoadingUrl, onTap],
+  );
+
+  const entries = [
+    { key: ALL, name: texts.allStatuses },
+    ...provider.getStatusOptionsWithNames(texts).map((option) => ({ key: option.value, name: option.name })),
+  ];
+
+  return (
+    <Box data-screen="commission-report" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title={texts.commissionReport} />
+      <ProgressOverlay
+        show={provider.isLoading || isLoadingUrl}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pt: '8px' }}>
+          <ReportFilterBox
+            label={texts.statusLabel}
+            entries={entries}
+            selectedKey={provider.selectedStatus ?? ALL}
+            hint={texts.chooseStatus}
+            onSelect={(key) => provider.onSelectStatus(key === ALL ? null : key)}
+          />
+          <Box sx={{ mt: '8px' }}>
+            <ReportDateRange
+              startDate={startDate}
+              endDate={endDate}
+              onStartDate={setStartDate}
+              onEndDate={setEndDate}
+              onApply={onApply}
+            />
+          </Box>
+          {invoiceResponse ? (
+            <Paper data-part="commission-totals" elevation={2} sx={{ mt: '16px', p: '16px' }}>
+              <TotalLine
+                label={texts.commissionPaid}
+                value={fixedMoney(symbol, invoiceResponse.totalAmount)}
+                color={AppColors.success}
+              />
+              <Box sx={{ height: 8 }} />
+              <TotalLine
+                label={texts.totalDebt}
+                value={fixedMoney(symbol, invoiceResponse.totalDebt)}
+                color={AppColors.errorBanner}
+              />
+            </Paper>
+          ) : null}
+          <Box sx={{ height: 16, flexShrink: 0 }} />
+          <ReportList
+            controller={controller}
+            label={texts.commissionReport}
+            renderItem={renderItem}
+            itemKey={itemKey}
+            onRefresh={onRefresh}
+          />
+        </Box>
+      </ProgressOverlay>
+    </Box>
+  );
+}
+
+function TotalLine({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+      <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, color }}>{value}</Typography>
+    </Box>
+  );
+}

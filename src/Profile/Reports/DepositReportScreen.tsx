@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useCallback, useState } from 'react';
+import type { DepositHistoryData } from '../../Appointment/Model/payment/DepositHistoriesResponse';
+import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
+import { useAppLocalizations } from '../../generated/l10n';
+import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/AppointmentDetailsScreen';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
+import { AppColors } from '../../Theme/AppColors';
+import { StringExt } from '../../Utils/extensions/StringExt';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { depositPageSize, DepositReportProvider } from './DepositReportProvider';
+import { ReportDateRange } from './ReportDateRange';
+import { ReportFilterBox } from './ReportFilterBox';
+import { ReportLine, ReportList } from './ReportList';
+import { shownDay } from './reportFormats';
+import { useReportPaging } from './useReportPaging';
+
+const itemKey = (row: DepositHistoryData, index: number) => `${row.bookingId ?? 'row'}-${index}`;
+
+/**
+ * The deposits clients paid within a date range (this month at first), of all clients or of the one chosen,
+ * page by page. A row opens its appointment.
+ */
+export function DepositReportScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const provider = useOwnedNotifier(() => {
+    const created = new DepositReportProvider();
+    created.init();
+    return created;
+  });
+  const [startDate, setStartDate] = useState(provider.startDate);
+  const [endDate, setEndDate] = useState(provider.endDate);
+
+  const controller = useReportPaging<DepositHistoryData>({
+    pageSize: depositPageSize,
+    whenMissing: 'end',
+    loadPage: async (key) => (await provider.fetchData(key))?.data ?? [],
+  });
+
+  const onApply = () => {
+    provider.startDate = startDate;
+    provider.endDate = endDate;
+    controller.refresh();
+  };
+  const onRefresh = useCallback(async () => controller.refresh(), [controller]);
+
+  const renderItem = useCallback(
+    (row: DepositHistoryData) => {
+      const method = PaymentTypeEnum.enumFromString(row.paymentMethod ?? '');
+      return (
+        <ButtonBase
+          data-row="deposit"
+          onClick={() => {
+            if (row.bookingId !== null) void navigator.push(appointmentDetailsRoute(row.bookingId));
+          }}
+          sx={{ display: 'block', width: '100%', textAlign: 'left', px: '16px', py: '8px' }}
+        >
+          <Typography sx={{ fontWeight: 700, color: AppColors.primary }}>{row.booking ?? ''}</Typography>
+          <ReportLine label={texts.customerLabel} value={row.clientName ?? ''} />
+          <ReportLine
+            label={texts.paymentMethod}
+            value={method === null ? '' : PaymentTypeEnum.getName(method, texts)}
+          />
+          <ReportLine
+            label={texts.paymentDate}
+            value={
+              row.paymentDate === null
+                ? ''
+                : shownDay(paidDay(row.paymentDate.toDate(), row.paymentDate.isUtc))
+            }
+          />
+          <ReportLine
+            label={texts.amountLabel}
+            value={`${row.currencySymbol ?? ''}${row.paymentAmount === null ? '' : String(row.paymentAmount)}`}
+            color={AppColors.success}
+          />
+        </ButtonBase>
+      );
+    },
+    [navigator, texts],
+  );
+
+  const { clients, selectedCustomer } = provider;
+  const entries = clients.map((client, index) => ({ key: String(index), name: client.name ?? '' }));
+  const selectedIndex = selectedCustomer === null ? -1 : clients.indexOf(selectedCustomer);
+  const title = StringExt.capitalizeAllFirstLetters(texts.depositReport);
+
+  return (
+    <Box data-screen="deposit-report" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title={title} />
+      <ProgressOverlay
+        show={provider.isLoadingClients}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            px: '16px',
+            pt: '8px',
+            pb: '16px',
+          }}
+        >
+          <ReportFilterBox
+            label={texts.customerLabel}
+            entries={entries}
+            selectedKey={selectedIndex < 0 ? null : String(selectedIndex)}
+            hint={texts.chooseCustomer}
+            onSelect={(key) => {
+              const client = clients[Number(key)];
+              if (client) provider.onSelectCustomer(client);
+            }}
+          />
+          <Box sx={{ mt: '8px' }}>
+            <ReportDateRange
+              startDate={startDate}
+              endDate={endDate}
+              onStartDate={setStartDate}
+              onEndDate={setEndDate}
+              onApply={onApply}
+            />
+          </Box>
+          <Box sx={{ height: 16, flexShrink: 0 }} />
+          <ReportList
+            controller={controller}
+            label={title}
+            renderItem={renderItem}
+            itemKey={itemKey}
+            onRefresh={onRefresh}
+            pageProgress
+          />
+        </Box>
+      </ProgressOverlay>
+    </Box>
+  );
+}
+
+/** The day a payment date names: as written for a date in UTC, the local day otherwise. */
+function paidDay(date: Date, isUtc: boolean): Date {
+  return isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : date;
+}

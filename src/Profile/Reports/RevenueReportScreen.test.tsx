@@ -1,0 +1,126 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
+import { pageRoute } from '../../platform/navigation/Route';
+import { RevenueReportScreen } from './RevenueReportScreen';
+import { shownDay } from './reportFormats';
+
+const harness = signedInLocalServer();
+
+function row(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    booking_id: `BK${id}`,
+    client_name: `Client ${id}`,
+    payment_type: 'cash',
+    payment: 50,
+    currencySymbol: '€',
+    ...extra,
+  };
+}
+
+function page(count: number, first = 1, extra: Record<string, unknown> = {}) {
+  return {
+    success: true,
+    currency_symbol: '€',
+    total_payment: 50,
+    discount: 1.5,
+    total_commission: 2,
+    total_deposit: 0,
+    total_business_income: 46.5,
+    data: Array.from({ length: count }, (_, i) => row(first + i)),
+    ...extra,
+  };
+}
+
+const pageFault = (body: unknown) => harness.fault({ path: 'admin/revenueReport', status: 200, body });
+const pagesAsked = async () =>
+  (await harness.requests())
+    .filter((r) => r.path === 'admin/revenueReport')
+    .map((r) => [r.query.page, r.query['filter[date_between]']]);
+const rows = () => document.querySelectorAll('[data-row="revenue"]');
+const status = () => document.querySelector('[data-paging-status]')?.getAttribute('data-paging-status');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
+async function open() {
+  await mountScreens(() => [pageRoute({ name: '/revenue', builder: () => <RevenueReportScreen /> })]);
+}
+
+describe('RevenueReportScreen', () => {
+  it('shows the month so far, the totals with two decimals and rows with their own amount text', async () => {
+    await pageFault(
+      page(2, 1, {
+        data: [row(1), row(2, { payment: 50.5, payment_type: 'taptopay' }), row(3, { payment_type: 'CASH' })],
+      }),
+    );
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const now = new Date();
+    expect(screen.getByLabelText('From Date')).toHaveValue(
+      shownDay(new Date(now.getFullYear(), now.getMonth(), 1)),
+    );
+    expect(screen.getByLabelText('To Date')).toHaveValue(shownDay(now));
+    const totals = document.querySelector('[data-part="revenue-totals"]')!;
+    expect(totals).toHaveTextContent('Total: €50.00Total Discount: €1.50Total Commission: €2.00');
+    expect(rows()[0]).toHaveTextContent('BK1CustomerClient 1Payment MethodCashBusiness Income€50.0');
+    // An unknown method shows nothing; the case of a known one does not matter.
+    expect(rows()[1]).toHaveTextContent('Payment MethodBusiness Income€50.5');
+    expect(rows()[2]).toHaveTextContent('Payment MethodCash');
+    expect(status()).toBe('completed');
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+
+  it('a page of 20 asks for the next; a failure there keeps the 20 rows, ends the list and keeps the totals', async () => {
+    await pageFault(page(20));
+    await harness.fault({ path: 'admin/revenueReport', status: 500, body: { message: 'Report down' } });
+    await open();
+    await waitFor(() => expect(status()).toBe('completed'));
+    await settle();
+    expect(rows()).toHaveLength(20);
+    expect((await pagesAsked()).map(([p]) => p)).toEqual(['1', '2']);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Report down']);
+    expect(document.querySelector('[data-part="revenue-totals"]')).toHaveTextContent('Total: €50.00');
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+
+  it('a refused first page shows its msg and "No Data Found..."', async () => {
+    await pageFault({ success: false, msg: 'Not allowed' });
+    await open();
+    expect(await screen.findByText('No Data Found...')).toBeVisible();
+    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', 'Not allowed']]);
+  });
+
+  it('APPLY restarts from page 1 with the picked range; picking alone loads nothing', async () => {
+    const user = userEvent.setup();
+    await pageFault(page(3));
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    // Cancelling a picker changes nothing.
+    await user.click(screen.getByLabelText('From Date'));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/revenue']));
+    const fromText = screen.getByLabelText<HTMLInputElement>('From Date').value;
+
+    // The To picker starts at the From day: the first of the month is offered and becomes the end.
+    await user.click(screen.getByLabelText('To Date'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: 'Ok' })).toBeDisabled();
+    await user.click(within(dialog).getAllByRole('gridcell', { name: '1' })[0]);
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/revenue']));
+    expect(screen.getByLabelText('To Date')).toHaveValue(fromText);
+    await settle();
+    expect(await pagesAsked()).toHaveLength(1);
+
+    await pageFault(page(2, 100));
+    await user.click(screen.getByRole('button', { name: 'APPLY' }));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows()[0]).toHaveTextContent('BK100');
+    const asked = await pagesAsked();
+    expect(asked).toHaveLength(2);
+    const [day, month, year] = fromText.split('/');
+    expect(asked[1]).toEqual(['1', `${year}-${month}-${day},${year}-${month}-${day}`]);
+  });
+});

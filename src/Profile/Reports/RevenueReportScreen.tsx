@@ -1,0 +1,134 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useCallback, useState } from 'react';
+import { useAppLocalizations } from '../../generated/l10n';
+import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/AppointmentDetailsScreen';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { AppColors } from '../../Theme/AppColors';
+import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { StringExt } from '../../Utils/extensions/StringExt';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import type { RevenueReportData } from '../Model/reports/RevenueReportResponse';
+import { PaymentMethodExtension } from '../Model/reports/PaymentMethodExtension';
+import { ReportDateRange } from './ReportDateRange';
+import { ReportLine, ReportList } from './ReportList';
+import { decimalText } from './reportFormats';
+import { revenuePageSize, RevenueReportProvider } from './RevenueReportProvider';
+import { RevenueTotals } from './RevenueTotals';
+import { useReportPaging } from './useReportPaging';
+
+const itemKey = (row: RevenueReportData, index: number) => `${row.id ?? 'row'}-${index}`;
+
+/**
+ * The income report: the payments of a date range (first of the month to now at first), page by page, under the
+ * range's totals. APPLY and pulling the list start it over; a row opens its appointment.
+ */
+export function RevenueReportScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const [provider] = useState(() => {
+    const created = new RevenueReportProvider();
+    created.init();
+    return created;
+  });
+  const [startDate, setStartDate] = useState(provider.startDate);
+  const [endDate, setEndDate] = useState(provider.endDate);
+  const [isLoading, setIsLoading] = useState(false);
+  const [totals, setTotals] = useState(provider.revenueReport);
+
+  const controller = useReportPaging<RevenueReportData>({
+    pageSize: revenuePageSize,
+    whenMissing: 'end',
+    loadPage: async (key) => {
+      setIsLoading(true);
+      try {
+        const reply = await provider.fetchData(key);
+        return reply?.data ?? [];
+      } finally {
+        setIsLoading(false);
+        setTotals(provider.revenueReport);
+      }
+    },
+  });
+
+  const onApply = () => {
+    provider.startDate = startDate;
+    provider.endDate = endDate;
+    controller.refresh();
+  };
+  const onRefresh = useCallback(async () => controller.refresh(), [controller]);
+
+  const renderItem = useCallback(
+    (row: RevenueReportData) => (
+      <ButtonBase
+        data-row="revenue"
+        onClick={() => {
+          if (row.id !== null) void navigator.push(appointmentDetailsRoute(row.id));
+        }}
+        sx={{ display: 'block', width: '100%', textAlign: 'left', px: '16px', py: '8px' }}
+      >
+        <Typography sx={{ fontWeight: 700, color: AppColors.primary }}>{row.bookingId ?? ''}</Typography>
+        <ReportLine label={texts.customerLabel} value={row.clientName ?? ''} />
+        <ReportLine
+          label={texts.paymentMethod}
+          value={PaymentMethodExtension.displayNameOf(row.paymentType)}
+        />
+        <ReportLine
+          label={texts.storeIncome}
+          value={`${row.currencySymbol ?? ''}${row.payment === null ? '' : decimalText(row.payment)}`}
+          color={AppColors.success}
+        />
+      </ButtonBase>
+    ),
+    [navigator, texts],
+  );
+
+  return (
+    <Box data-screen="revenue-report" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title={StringExt.capitalizeAllFirstLetters(texts.incom_report)} />
+      <ProgressOverlay
+        show={isLoading}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            px: '16px',
+            pt: '8px',
+            pb: '16px',
+          }}
+        >
+          <ReportDateRange
+            startDate={startDate}
+            endDate={endDate}
+            onStartDate={setStartDate}
+            onEndDate={setEndDate}
+            onApply={onApply}
+            inline={!isMobile}
+          />
+          <RevenueTotals reply={totals} />
+          <Box sx={{ height: 16, flexShrink: 0 }} />
+          <ReportList
+            controller={controller}
+            label={StringExt.capitalizeAllFirstLetters(texts.incom_report)}
+            renderItem={renderItem}
+            itemKey={itemKey}
+            onRefresh={onRefresh}
+          />
+        </Box>
+      </ProgressOverlay>
+    </Box>
+  );
+}

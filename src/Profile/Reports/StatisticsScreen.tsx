@@ -1,0 +1,180 @@
+import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
+import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
+import ContentCutIcon from '@mui/icons-material/ContentCut';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HourglassTopIcon from '@mui/icons-material/HourglassTop';
+import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
+import PeopleIcon from '@mui/icons-material/People';
+import ReportProblemRoundedIcon from '@mui/icons-material/ReportProblemRounded';
+import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { appointmentsRoute } from '../../Appointment/appointmentsRoute';
+import { clientListRoute } from '../../Clients/clientListRoute';
+import { useAppLocalizations } from '../../generated/l10n';
+import type { Route } from '../../platform/navigation/Route';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useReadProvider } from '../../platform/state/useProvider';
+import { useProviderSelector } from '../../platform/state/useProviderSelector';
+import { AppColors } from '../../Theme/AppColors';
+import { NumEx } from '../../Utils/extensions/NumEx';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { employeesRoute } from '../ProfileComponent/EmployeesScreen';
+import { servicesRoute } from '../ProfileComponent/ServicesScreen';
+import { StatisticsProvider } from '../Provider/StatisticsProvider';
+import { revenueReportRoute } from './revenueReportRoute';
+
+/** The warning colour of the within-days tile. */
+const WARNING = '#EEA23E';
+
+interface TileProps {
+  label: string;
+  value: string;
+  icon: ReactNode;
+  /** The page a tap opens; none for the tiles that open nothing. */
+  opens?: () => Route;
+}
+
+function Tile({ label, value, icon, opens }: TileProps) {
+  const navigator = useNavigator();
+  return (
+    <ButtonBase
+      data-tile={label}
+      onClick={() => {
+        if (opens) void navigator.push(opens());
+      }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '4px',
+        py: '16px',
+        border: 1,
+        borderColor: AppColors.divider,
+        borderRadius: '8px',
+      }}
+    >
+      {icon}
+      <Typography sx={{ fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 22, fontWeight: 600 }}>{value}</Typography>
+    </ButtonBase>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: '16px' }}>{children}</Box>;
+}
+
+const count = (value: number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+const primaryIcon = { color: AppColors.primary };
+
+/**
+ * The business's key figures as tiles, two to a row, each opening the screen behind its figure. The figures load
+ * each time the screen opens; those of the last load show meanwhile.
+ */
+export function StatisticsScreen() {
+  const texts = useAppLocalizations();
+  const provider = useReadProvider(StatisticsProvider);
+  const isLoading = useProviderSelector(StatisticsProvider, (p) => p.isLoading);
+  const data = useProviderSelector(StatisticsProvider, (p) => p.statisticsData);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setTimeout(() => void provider.callGetStatistics(), 0);
+  }, [provider]);
+
+  const symbol = data?.setting?.currencySymbol ?? '';
+  const income = data?.income;
+  return (
+    <Box data-screen="statistics" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar title={texts.statisticsLabel} />
+      <ProgressOverlay show={isLoading} sx={{ flex: 1, minHeight: 0, backgroundColor: AppColors.white }}>
+        {data ? (
+          <Box
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              p: '16px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '16px',
+            }}
+          >
+            <Row>
+              <Tile
+                label={texts.incomeLabel}
+                value={`${symbol}${income === null || income === undefined ? '' : NumEx.toCurrency(income)}`}
+                icon={<MonetizationOnIcon sx={primaryIcon} />}
+                opens={revenueReportRoute}
+              />
+              <Tile
+                label={texts.servicesLabel}
+                value={count(data.service)}
+                icon={<ContentCutIcon sx={{ ...primaryIcon, transform: 'rotate(90deg)' }} />}
+                opens={() => servicesRoute(false)}
+              />
+            </Row>
+            <Row>
+              <Tile
+                label={texts.clientsLabel}
+                value={count(data.users)}
+                icon={<PeopleIcon sx={primaryIcon} />}
+                opens={() => clientListRoute({ bookingWithinDays: false })}
+              />
+              <Tile
+                label={texts.employeeLabel}
+                value={count(data.employee)}
+                icon={<GroupsIcon sx={primaryIcon} />}
+                opens={() => employeesRoute(false)}
+              />
+            </Row>
+            <Row>
+              <Tile
+                label={texts.bookingWithin10Days}
+                value={String(data.userHasBookingWithinDays ?? 0)}
+                icon={<ReportProblemRoundedIcon sx={{ color: WARNING }} />}
+                opens={() => clientListRoute({ bookingWithinDays: true })}
+              />
+              <Box sx={{ flex: 1 }} />
+            </Row>
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>
+              {texts.appointments}
+            </Typography>
+            <Row>
+              <Tile
+                label={texts.totalLabel}
+                value={count(data.appointment)}
+                icon={<ShoppingBagIcon sx={primaryIcon} />}
+                opens={() => appointmentsRoute(2)}
+              />
+              <Tile
+                label={texts.pendingLabel}
+                value={count(data.pendingAppointment)}
+                icon={<HourglassTopIcon sx={{ color: '#FFAE43' }} />}
+                opens={() => appointmentsRoute(3)}
+              />
+            </Row>
+            <Row>
+              <Tile
+                label={texts.approvedLabel}
+                value={count(data.approvedAppointment)}
+                icon={<CheckCircleOutlinedIcon sx={{ color: AppColors.success }} />}
+              />
+              <Tile
+                label={texts.canceledLabel}
+                value={count(data.cancelAppointment)}
+                icon={<CancelOutlinedIcon sx={{ color: AppColors.errorBanner }} />}
+              />
+            </Row>
+          </Box>
+        ) : null}
+      </ProgressOverlay>
+    </Box>
+  );
+}

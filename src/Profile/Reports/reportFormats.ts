@@ -1,0 +1,51 @@
+import { DateTimeValue } from '../../data/json/DateTimeValue';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const four = (n: number) => String(n).padStart(4, '0');
+
+/** Local midnight of the first day of the month of `now`. */
+export function firstOfMonth(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), 1);
+}
+
+/** Local midnight of the last day of the month of `now`. */
+export function lastOfMonth(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth() + 1, 0);
+}
+
+/** "yyyy-MM-dd" of the local day, Western digits whatever the app's language. */
+export function serverDay(date: Date): string {
+  return `${four(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The reports' `filter[date_between]`: "yyyy-MM-dd,yyyy-MM-dd". */
+export function dateBetween(start: Date, end: Date): string {
+  return `${serverDay(start)},${serverDay(end)}`;
+}
+
+/** "dd/MM/yyyy" of the local day, Western digits. */
+export function shownDay(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${four(date.getFullYear())}`;
+}
+
+/** The symbol followed by the amount with two decimals ("€50.00"); nothing for what is missing. */
+export function fixedMoney(symbol: string | null | undefined, amount: number | null | undefined): string {
+  return `${symbol ?? ''}${amount === null || amount === undefined ? '' : amount.toFixed(2)}`;
+}
+
+/** A decimal's shortest text that keeps one decimal for a whole amount: 50 gives "50.0", 50.5 "50.5". */
+export function decimalText(amount: number): string {
+  const text = String(amount);
+  return Number.isFinite(amount) && /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * "dd/MM/yyyy HH:mm" of a date-time text as written, in the zone it carries (not moved to local time); the text
+ * itself when it is no date-time.
+ */
+export function writtenDateTime(text: string): string {
+  const fields = /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::(\d\d))?)?/.exec(text);
+  if (fields === null || DateTimeValue.parse(text) === null) return text;
+  const [, year, month, day, hour = '00', minute = '00'] = fields;
+  return `${day}/${month}/${year} ${hour}:${minute}`;
+}

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { AppColors } from '../../Theme/AppColors';
+import { textScaleVar } from '../../Theme/textScale';
+import type { ProfileProvider } from '../Provider/ProfileProvider';
+import { deleteAccount } from './profileAccountActions';
+
+export interface DeleteAccountDialogProps {
+  profile: ProfileProvider;
+}
+
+/**
+ * The account deletion question with the password field. The field lives with the dialog, so it is empty
+ * whenever the dialog opens again; a refusal keeps the dialog and the typed text.
+ */
+export function DeleteAccountDialog({ profile }: DeleteAccountDialogProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const sending = useRef(false);
+  const check = (text: string) => setError(text === '' ? texts.pleaseEnterYourConfirmPassword : null);
+
+  const onDelete = async () => {
+    check(password);
+    if (password === '' || sending.current) return;
+    sending.current = true;
+    try {
+      await deleteAccount(profile, navigator, password);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ [textScaleVar]: 1, p: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Typography
+        component="h2"
+        sx={{
+          fontSize: 18,
+          fontWeight: 600,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {texts.areYouSureToDeleteThis}
+      </Typography>
+      <Typography
+        sx={{
+          fontSize: 14,
+          color: AppColors.textSecondary,
+          display: '-webkit-box',
+          WebkitLineClamp: 5,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {texts.deleteAccountDialogContent}
+      </Typography>
+      <AuthTextField
+        id="delete-account-password"
+        name="current_password_delete"
+        label={texts.confirmPassword}
+        password
+        value={password}
+        autoComplete="current-password"
+        autoFocus
+        onChange={(text) => {
+          setPassword(text);
+          check(text);
+        }}
+        errorText={error}
+        onSubmitEditing={() => void onDelete()}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
+        <Button variant="text" sx={{ color: AppColors.black }} onClick={() => navigator.pop()}>
+          {texts.cancelLabel}
+        </Button>
+        <Button variant="text" sx={{ color: AppColors.error }} onClick={() => void onDelete()}>
+          {texts.deleteLabel}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

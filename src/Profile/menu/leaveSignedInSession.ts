@@ -1,0 +1,14 @@
+import { sessionEnd } from '../../Network/sessionEnd';
+import { sessionRoutes } from '../../Network/sessionRoutes';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { removeAll } from '../../platform/navigation/Route';
+
+/**
+ * After a sign-out or an account deletion: the whole stack gives way to the sign-in screen, and the end of the
+ * session is announced, so the appointment state empties itself and every app-wide state object is replaced by
+ * a fresh one before the next account signs in.
+ */
+export function leaveSignedInSession(navigator: NavigatorState): void {
+  void navigator.pushAndRemoveUntil(sessionRoutes.signInRoute(), removeAll);
+  sessionEnd.announce();
+}

@@ -1,0 +1,88 @@
+import { createElement } from 'react';
+import { timeOffManagementRoute } from '../../Holidays/timeOffManagementRoute';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import type { Route } from '../../platform/navigation/Route';
+import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
+import { showAppDialog } from '../../platform/navigation/showAppDialog';
+import { readProvider } from '../../platform/state';
+import { currentPlanRoute } from '../../subscription/planRoutes';
+import { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
+import { webViewExampleRoute } from '../../webview/WebViewExample';
+import { editBusinessProfileRoute } from '../ProfileComponent/EditBusinessProfileScreen';
+import { employeesRoute } from '../ProfileComponent/EmployeesScreen';
+import { servicesRoute } from '../ProfileComponent/ServicesScreen';
+import { profileRoutes } from '../profileRoutes';
+import type { ProfileProvider } from '../Provider/ProfileProvider';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { LanguageSheet } from './LanguageSheet';
+import { signOut } from './profileAccountActions';
+import type { ProfileMenuAction } from './profileMenuEntries';
+import { profileMenuRoutes } from './profileMenuRoutes';
+import { SignOutDialog } from './SignOutDialog';
+
+export interface ProfileMenuContext {
+  profile: ProfileProvider;
+  navigator: NavigatorState;
+  setBusy: (busy: boolean) => void;
+}
+
+/** The onboarding page of the address the server gives, whatever its `success`; a failed request opens nothing. */
+async function openOnboarding(context: ProfileMenuContext, provider?: string): Promise<void> {
+  const result = await context.profile.callGetUrl(provider === undefined ? {} : { provider });
+  if (!result.hasData) return;
+  void context.navigator.push(webViewExampleRoute(result.data?.data?.url ?? ''));
+}
+
+const pages: Partial<Record<ProfileMenuAction, () => Route | null>> = {
+  statistics: () => profileMenuRoutes.route('statistics'),
+  inviteCustomer: profileRoutes.inviteCustomer,
+  googleReview: profileRoutes.googleReview,
+  birthdays: () => profileMenuRoutes.route('birthdays'),
+  depositReport: () => profileMenuRoutes.route('depositReport'),
+  commissionReport: () => profileMenuRoutes.route('commissionReport'),
+  employees: () => employeesRoute(false),
+  services: () => servicesRoute(false),
+  reviews: profileRoutes.reviews,
+  businessProfile: () => editBusinessProfileRoute(false),
+  timeOff: timeOffManagementRoute,
+  currentPlan: currentPlanRoute,
+  editUserProfile: profileRoutes.editUserProfile,
+  changePassword: profileRoutes.changePassword,
+};
+
+/** What a tap on a profile menu entry does. */
+export function openProfileMenuEntry(action: ProfileMenuAction, context: ProfileMenuContext): void {
+  const { profile, navigator } = context;
+  const page = pages[action];
+  if (page) {
+    const route = page();
+    if (route) void navigator.push(route);
+    return;
+  }
+  switch (action) {
+    case 'paymentMethod':
+      void profile.showPaymentMethodDialog(readProvider(StripePaymentProvider));
+      return;
+    case 'registerPaymentAccount':
+      void openOnboarding(context);
+      return;
+    case 'registerPaypalAccount':
+      void openOnboarding(context, 'paypal');
+      return;
+    case 'language':
+      void showAppBottomSheet({ navigator, builder: () => createElement(LanguageSheet, { profile }) });
+      return;
+    case 'deleteMyAccount':
+      void showAppDialog({ navigator, builder: () => createElement(DeleteAccountDialog, { profile }) });
+      return;
+    case 'logout':
+      void showAppDialog<boolean>({ navigator, builder: () => createElement(SignOutDialog) }).then(
+        (confirmed) => {
+          if (confirmed === true) void signOut(profile, navigator, context.setBusy);
+        },
+      );
+      return;
+    default:
+      return;
+  }
+}
