@@ -121,9 +121,49 @@ export default function ThemeProvider({ theme, ...props }) {
   };
 }
 
+/**
+ * The Firebase plugins carry a web implementation built on Firebase's web SDK, which the app does not install: on
+ * the device the plugins' native side answers, and the browser uses the app's own browser forms. The SDK's modules
+ * they import resolve to stand-ins whose functions reject, as a plugin without an implementation does.
+ */
+function firebaseWebSdkStandIn(): Plugin {
+  const modules: Record<string, string[]> = {
+    'firebase/messaging': ['deleteToken', 'getMessaging', 'getToken', 'isSupported', 'onMessage'],
+    'firebase/remote-config': [
+      'activate',
+      'fetchAndActivate',
+      'fetchConfig',
+      'getBoolean',
+      'getNumber',
+      'getRemoteConfig',
+      'getString',
+    ],
+  };
+  const prefix = '\0firebase-web-sdk-stand-in:';
+  return {
+    name: 'firebase-web-sdk-stand-in',
+    enforce: 'pre',
+    resolveId(source) {
+      return source in modules ? prefix + source : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const names = modules[id.slice(prefix.length)];
+      const fail = `() => { throw new Error('Firebase\\'s web SDK is not part of this app'); }`;
+      return names.map((name) => `export const ${name} = ${fail};`).join('\n');
+    },
+  };
+}
+
 // `--mode e2e` builds the variant that carries the test doubles; a production build has none.
 export default defineConfig(({ mode }) => ({
-  plugins: [muiThemeWithoutCssVariables(), react(), entryCompileHint(), preloadRenderer()],
+  plugins: [
+    firebaseWebSdkStandIn(),
+    muiThemeWithoutCssVariables(),
+    react(),
+    entryCompileHint(),
+    preloadRenderer(),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

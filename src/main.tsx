@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { configureDependencies } from './_di/configureDependencies';
+import { configureDependencies, configureDevicePlatform } from './_di/configureDependencies';
 import { AppLocalizations } from './generated/l10n';
 import type { Locale } from './Localization/Locale';
 import { startLocale } from './Localization/startLocale';
@@ -25,12 +25,14 @@ async function loadStartTexts(): Promise<Locale | undefined> {
 }
 
 /**
- * Start-up, in order: the dependency container, error handlers (every uncaught error is recorded and the app keeps
- * running), the environment file, crash reporting, the preferences store; then, side by side, the opening
- * language's texts, the remote configuration and the package information; then the root view.
+ * Start-up, in order: the dependency container (with the device's facilities in the Android app), error handlers
+ * (every uncaught error is recorded and the app keeps running), the environment file, crash reporting, the
+ * preferences store; then, side by side, the opening language's texts, the remote configuration and the package
+ * information; then the root view.
  */
 async function main(): Promise<void> {
   configureDependencies();
+  await configureDevicePlatform();
   installGlobalErrorHandlers();
   // The renderer (React DOM's client) is a script of its own that the page preloads; it runs while start-up waits.
   const reactDomClient = import('react-dom/client');

@@ -4,7 +4,8 @@ import { SignInScreen } from '../Authentication/SignInScreen';
 import { sessionRoutes } from '../Network/sessionRoutes';
 import { defineProvider } from '../platform/state';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
+import { CrashReporting, crashReportingToken } from '../platform/crashReporting/CrashReporting';
+import { isNativePlatform } from '../platform/device/isNativePlatform';
 import { BrowserLocalNotifications } from '../platform/localNotifications/BrowserLocalNotifications';
 import { localNotificationsToken } from '../platform/localNotifications/LocalNotifications';
 import { createE2ePushMessaging } from '../platform/push/createE2ePushMessaging';
@@ -62,4 +63,18 @@ export function configureDependencies(): ServiceLocator {
   sessionRoutes.registerSignIn(() => createElement(SignInScreen));
   configureSessionEnd();
   return locator;
+}
+
+/**
+ * In the Android app, the device form of each platform facility, chosen once after `configureDependencies` and
+ * before anything else starts; in a browser nothing changes. Loaded apart, so the browser never fetches the
+ * plugins. When the device forms cannot be loaded the browser forms stay and the app starts all the same.
+ */
+export async function configureDevicePlatform(): Promise<void> {
+  if (__E2E__ || !isNativePlatform()) return;
+  try {
+    await (await import('./configureDeviceDependencies')).configureDeviceDependencies();
+  } catch (error) {
+    CrashReporting.recordError(error, null, { reason: 'choosing the device facilities' });
+  }
 }

@@ -1,0 +1,48 @@
+import { CapacitorBackButton } from './CapacitorBackButton';
+
+type Listener = (event: unknown) => void;
+const listeners = vi.hoisted(() => new Map<string, Listener>());
+const app = vi.hoisted(() => ({
+  addListener: vi.fn(async (name: string, listener: Listener) => {
+    listeners.set(name, listener);
+    return { remove: async () => void listeners.delete(name) };
+  }),
+  minimizeApp: vi.fn(async () => undefined),
+}));
+vi.mock('@capacitor/app', () => ({ App: app }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  listeners.clear();
+  vi.clearAllMocks();
+});
+
+describe('CapacitorBackButton', () => {
+  it('offers each press to the latest handler first, and sends the app to the background when none handles it', async () => {
+    const back = new CapacitorBackButton();
+    await flush();
+    const press = () => listeners.get('backButton')!({ canGoBack: false });
+    const asked: string[] = [];
+    const removeLower = back.addHandler(() => (asked.push('lower'), true));
+    const removeUpper = back.addHandler(() => (asked.push('upper'), false));
+    press();
+    expect(asked).toEqual(['upper', 'lower']);
+    expect(app.minimizeApp).not.toHaveBeenCalled();
+    removeUpper();
+    removeLower();
+    removeLower();
+    press();
+    expect(app.minimizeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps running when the plugin is missing', async () => {
+    app.addListener.mockImplementationOnce(() => {
+      throw new Error('App plugin is not implemented');
+    });
+    app.minimizeApp.mockRejectedValueOnce(new Error('not implemented'));
+    const back = new CapacitorBackButton();
+    expect(() => back.exitApp()).not.toThrow();
+    await flush();
+  });
+});
