@@ -8,7 +8,6 @@ import {
   scriptPayments,
   test,
   type FakeServerControl,
-  type PageErrorGuard,
 } from './fixtures';
 import { openEntry, signIn } from './profilePage';
 
@@ -49,13 +48,6 @@ async function reopenCurrentPlan(page: Page) {
   await openEntry(page, 'currentPlan');
   await expect(page.getByRole('heading', { name: 'Current Plan' })).toBeVisible();
 }
-
-/**
- * This owner has no picture: the Profile page's avatar asks for the bare picture folder, which answers 404,
- * and shows the account icon instead.
- */
-const allowMissingPicture = (pageErrors: PageErrorGuard) =>
-  pageErrors.allow(/status of 404 \(Not Found\) \(http:\/\/[^)]+\/uploads\/\)$/);
 
 const routeNames = (page: Page) =>
   page
@@ -179,9 +171,7 @@ test('a refused order ends quietly and keeps the choice', async ({ page, server 
 test('without a plan type: choose the commission plan, then the dashboard and the commission view', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  allowMissingPicture(pageErrors);
   await openCurrentPlan(page, server, DEMO_NO_PLAN_OWNER);
   await expect(page.getByRole('heading', { name: 'No Active Subscription' })).toBeVisible();
   await page.getByRole('button', { name: 'Choose Your Plan' }).click();
@@ -202,12 +192,7 @@ test('without a plan type: choose the commission plan, then the dashboard and th
   await expect(page.getByTestId('commission-rate')).toHaveText(['3%', '1.5%']);
 });
 
-test('a commission owner sees the rates and that the plan type cannot change', async ({
-  page,
-  server,
-  pageErrors,
-}) => {
-  allowMissingPicture(pageErrors);
+test('a commission owner sees the rates and that the plan type cannot change', async ({ page, server }) => {
   await openCurrentPlan(page, server, DEMO_COMMISSION_OWNER);
   await expect(page.getByText('Commission-Based Plan')).toBeVisible();
   await page.getByRole('button', { name: 'Change Plan' }).click();
