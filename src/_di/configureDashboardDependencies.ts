@@ -1,8 +1,6 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
-import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
-import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
 import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
 import { birthdayRoute } from '../Clients/Birthday/birthdayRoute';
 import { clientsPage } from '../Clients/clientListRoute';
@@ -33,8 +31,10 @@ import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { SubscriptionProvider } from '../subscription/provider/SubscriptionProvider';
+import { configureBookingScreens } from './configureBookingScreens';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
+import { suspended } from './suspended';
 
 // The details screen of the calendar's appointment taps, loaded when first opened.
 const AppointmentDetailsScreenV2 = lazy(async () => ({
@@ -49,46 +49,6 @@ const EmployeeTimeSlotsScreen = lazy(async () => ({
 // The sheet of a leave tapped on the calendar, loaded when first opened.
 const CalendarLeaveSheet = lazy(async () => ({
   default: (await import('../Holidays/CalendarLeaveSheet')).CalendarLeaveSheet,
-}));
-
-// The tablet time-first booking screens, loaded when first opened.
-const CreateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/CreateBookingScreen')).CreateBookingScreen,
-}));
-const UpdateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/UpdateBookingScreen')).UpdateBookingScreen,
-}));
-
-// The employee-first and service-first booking screens, loaded when first opened.
-const CreateBookingWithEmployeeScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking_with_employee/CreateBookingWithEmployeeScreen'))
-    .CreateBookingWithEmployeeScreen,
-}));
-const MobileCreateBookingWithEmployeeScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking_with_employee/MobileCreateBookingWithEmployeeScreen'))
-    .MobileCreateBookingWithEmployeeScreen,
-}));
-const ServiceBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/service_booking/ServiceBookingScreen'))
-    .ServiceBookingScreen,
-}));
-const MobileServiceBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/service_booking/MobileServiceBookingScreen'))
-    .MobileServiceBookingScreen,
-}));
-
-// The phone time-first booking screens, loaded when first opened.
-const MobileCreateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/MobileCreateBookingScreen')).MobileCreateBookingScreen,
-}));
-const MobileUpdateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/MobileUpdateBookingScreen')).MobileUpdateBookingScreen,
-}));
-
-// The booking or lock of a free calendar slot, loaded when first opened.
-const MobileCalendarBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/calendar_booking/MobileCalendarBookingScreen'))
-    .MobileCalendarBookingScreen,
 }));
 
 // The account page of both dashboards, loaded when first shown.
@@ -135,35 +95,7 @@ export function configureDashboardDependencies(): void {
   registerCalendarScreen('leaveSheet', (leave, onSaved) =>
     suspended(createElement(CalendarLeaveSheet, { leave, onSaved })),
   );
-  registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
-    suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
-  );
-  registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
-  registerUpdateBookingRoute('tablet', (appointment) =>
-    suspended(createElement(UpdateBookingScreen, { appointment })),
-  );
-  registerEmployeeBookingScreen('tablet', (args) =>
-    suspended(createElement(CreateBookingWithEmployeeScreen, args)),
-  );
-  registerEmployeeBookingScreen('phone', (args) =>
-    suspended(createElement(MobileCreateBookingWithEmployeeScreen, args)),
-  );
-  registerBookingRoute('bookingWithEmployee', 'tablet', () =>
-    suspended(createElement(CreateBookingWithEmployeeScreen, {})),
-  );
-  registerBookingRoute('bookingWithEmployee', 'phone', () =>
-    suspended(createElement(MobileCreateBookingWithEmployeeScreen, {})),
-  );
-  registerBookingRoute('bookingWithService', 'tablet', ({ date }) =>
-    suspended(createElement(ServiceBookingScreen, { date })),
-  );
-  registerBookingRoute('bookingWithService', 'phone', ({ date }) =>
-    suspended(createElement(MobileServiceBookingScreen, { date })),
-  );
-  registerBookingRoute('normalBooking', 'phone', () => suspended(createElement(MobileCreateBookingScreen)));
-  registerUpdateBookingRoute('phone', (appointment) =>
-    suspended(createElement(MobileUpdateBookingScreen, { appointment })),
-  );
+  configureBookingScreens();
   // The main pages that have a screen; the others show their title.
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
     home: () => createElement(HomeScreen),
@@ -176,9 +108,4 @@ export function configureDashboardDependencies(): void {
   profileMenuRoutes.register('depositReport', depositReportRoute);
   profileMenuRoutes.register('commissionReport', commissionReportRoute);
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
-}
-
-/** A lazily loaded screen, drawn as nothing until its code is there. */
-function suspended(screen: ReactNode): ReactNode {
-  return createElement(Suspense, { fallback: null }, screen);
 }
