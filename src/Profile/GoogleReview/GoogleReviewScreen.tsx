@@ -8,10 +8,9 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { Launcher } from '../../platform/launcher/Launcher';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
-import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
-import { PageAppBar } from '../../Widgets/PageAppBar';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
-import { qrSquareSx, ShareCard, ShareScreenTitle } from '../widgets/ShareCard';
+import { qrSquareSx, ShareCard } from '../widgets/ShareCard';
+import { ShareScreenLayout } from '../widgets/ShareScreenLayout';
 import { GoogleReviewProvider } from './GoogleReviewProvider';
 import { renderQrSquarePng } from './renderQrSquarePng';
 
@@ -58,61 +57,48 @@ export function GoogleReviewScreen() {
   };
 
   return (
-    <Box
-      component="main"
-      data-screen="google-review"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.scaffoldBackground,
-      }}
-    >
-      <PageAppBar title={texts.googleReview} />
-      {provider.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppLoadingWidget size={80} />
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '24px', pb: '32px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
-            <ShareScreenTitle title={texts.googleReviewTitle} subtitle={texts.googleReviewSubtitle} />
-            {provider.qrCodeSvg !== '' ? (
-              <ShareCard heading={texts.scanQRCode}>
-                <Box ref={square} data-field="review-qr" sx={qrSquareSx}>
-                  <SvgDataImage svg={provider.qrCodeSvg} size="100%" alt={texts.scanQRCode} />
-                </Box>
-                <Button
-                  variant="contained"
-                  fullWidth
-                  startIcon={<DownloadIcon />}
-                  onClick={() => void downloadQRCode()}
-                  sx={{ mt: '16px', height: 48, borderRadius: '12px', fontSize: 16, fontWeight: 600 }}
-                >
-                  {texts.downloadQRCode}
-                </Button>
-              </ShareCard>
-            ) : null}
-          </Box>
-        </Box>
-      )}
-      <Snackbar
-        key={snack?.key}
-        open={snack !== null}
-        autoHideDuration={2000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-      >
-        <SnackbarContent
-          message={snack?.text}
-          sx={{
-            color: AppColors.white,
-            backgroundColor: snack?.isError ? AppColors.errorBanner : AppColors.primary,
-            borderRadius: '8px',
+    <ShareScreenLayout
+      screen="google-review"
+      appBarTitle={texts.googleReview}
+      title={texts.googleReviewTitle}
+      subtitle={texts.googleReviewSubtitle}
+      isLoading={provider.isLoading}
+      overlay={
+        <Snackbar
+          key={snack?.key}
+          open={snack !== null}
+          autoHideDuration={2000}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setSnack(null);
           }}
-        />
-      </Snackbar>
-    </Box>
+        >
+          <SnackbarContent
+            message={snack?.text}
+            sx={{
+              color: AppColors.white,
+              backgroundColor: snack?.isError ? AppColors.errorBanner : AppColors.primary,
+              borderRadius: '8px',
+            }}
+          />
+        </Snackbar>
+      }
+    >
+      {provider.qrCodeSvg !== '' ? (
+        <ShareCard heading={texts.scanQRCode}>
+          <Box ref={square} data-field="review-qr" sx={qrSquareSx}>
+            <SvgDataImage svg={provider.qrCodeSvg} size="100%" alt={texts.scanQRCode} />
+          </Box>
+          <Button
+            variant="contained"
+            fullWidth
+            startIcon={<DownloadIcon />}
+            onClick={() => void downloadQRCode()}
+            sx={{ mt: '16px', height: 48, borderRadius: '12px', fontSize: 16, fontWeight: 600 }}
+          >
+            {texts.downloadQRCode}
+          </Button>
+        </ShareCard>
+      ) : null}
+    </ShareScreenLayout>
   );
 }

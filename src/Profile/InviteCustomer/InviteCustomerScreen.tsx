@@ -12,10 +12,9 @@ import { Launcher } from '../../platform/launcher/Launcher';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { AppCountdownButton } from '../../Widgets/AppCountdownButton';
-import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
-import { PageAppBar } from '../../Widgets/PageAppBar';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
-import { qrSquareSx, ShareCard, ShareScreenTitle } from '../widgets/ShareCard';
+import { qrSquareSx, ShareCard } from '../widgets/ShareCard';
+import { ShareScreenLayout } from '../widgets/ShareScreenLayout';
 import { InviteCustomerProvider } from './InviteCustomerProvider';
 
 const favouriteCountries = ['+49', 'DE'];
@@ -50,120 +49,102 @@ export function InviteCustomerScreen() {
   };
 
   return (
-    <Box
-      component="main"
-      data-screen="invite-customer"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.scaffoldBackground,
-      }}
+    <ShareScreenLayout
+      screen="invite-customer"
+      appBarTitle={texts.inviteCustomer}
+      title={texts.inviteCustomerTitle}
+      subtitle={texts.inviteCustomerSubtitle}
+      isLoading={provider.isLoading}
+      overlay={
+        <Snackbar
+          open={copied}
+          message={texts.linkCopied}
+          autoHideDuration={2000}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setCopied(false);
+          }}
+        />
+      }
     >
-      <PageAppBar title={texts.inviteCustomer} />
-      {provider.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppLoadingWidget size={80} />
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '24px', pb: '32px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
-            <ShareScreenTitle title={texts.inviteCustomerTitle} subtitle={texts.inviteCustomerSubtitle} />
-            {provider.qrCodeSvg !== '' ? (
-              <ShareCard heading={texts.scanQRCode}>
-                <Box sx={qrSquareSx}>
-                  <SvgDataImage
-                    svg={provider.qrCodeSvg}
-                    size="100%"
-                    alt={texts.scanQRCode}
-                    onClick={openLink}
-                  />
-                </Box>
-                {provider.inviteLink !== '' ? (
-                  <Box
-                    data-field="invite-link"
-                    onClick={openLink}
-                    sx={{
-                      alignSelf: 'stretch',
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: '8px',
-                      p: '8px 12px',
-                      borderRadius: '8px',
-                      backgroundColor: 'rgba(25, 118, 210, 0.1)',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <LinkIcon sx={{ color: AppColors.primary }} />
-                    <Typography
-                      sx={{
-                        flex: 1,
-                        textAlign: 'center',
-                        fontSize: 14,
-                        overflowWrap: 'anywhere',
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                      }}
-                    >
-                      {provider.inviteLink}
-                    </Typography>
-                    <IconButton
-                      aria-label="Copy"
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        void copy();
-                      }}
-                    >
-                      <ContentCopyIcon sx={{ color: AppColors.primary }} />
-                    </IconButton>
-                    <IconButton
-                      aria-label="Share"
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        void Launcher.share(provider.inviteLink, texts.inviteToJoinBusiness);
-                      }}
-                    >
-                      <ShareIcon sx={{ color: AppColors.primary }} />
-                    </IconButton>
-                  </Box>
-                ) : null}
-              </ShareCard>
-            ) : null}
-            <ShareCard heading={texts.sendSMSInvitation}>
-              <Box
-                component="form"
-                noValidate
-                onSubmit={(event) => event.preventDefault()}
-                sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '16px' }}
-              >
-                <Box>
-                  <PhoneNumberRow
-                    id="invite-phone"
-                    dialCode={provider.phoneCode}
-                    countryCode={provider.phoneCountry}
-                    favorite={favouriteCountries}
-                    onCountryChanged={(country) => provider.setCountry(country.dialCode, country.code)}
-                    phone={provider.phone}
-                    onPhoneChanged={(text) => provider.setPhone(text)}
-                    errorText={phoneError}
-                  />
-                </Box>
-                <AppCountdownButton onPressed={send} text={texts.inviteCustomer} seconds={5} />
-              </Box>
-            </ShareCard>
+      {provider.qrCodeSvg !== '' ? (
+        <ShareCard heading={texts.scanQRCode}>
+          <Box sx={qrSquareSx}>
+            <SvgDataImage svg={provider.qrCodeSvg} size="100%" alt={texts.scanQRCode} onClick={openLink} />
           </Box>
+          {provider.inviteLink !== '' ? (
+            <Box
+              data-field="invite-link"
+              onClick={openLink}
+              sx={{
+                alignSelf: 'stretch',
+                display: 'flex',
+                alignItems: 'center',
+                gap: '8px',
+                p: '8px 12px',
+                borderRadius: '8px',
+                backgroundColor: 'rgba(25, 118, 210, 0.1)',
+                cursor: 'pointer',
+              }}
+            >
+              <LinkIcon sx={{ color: AppColors.primary }} />
+              <Typography
+                sx={{
+                  flex: 1,
+                  textAlign: 'center',
+                  fontSize: 14,
+                  overflowWrap: 'anywhere',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {provider.inviteLink}
+              </Typography>
+              <IconButton
+                aria-label="Copy"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void copy();
+                }}
+              >
+                <ContentCopyIcon sx={{ color: AppColors.primary }} />
+              </IconButton>
+              <IconButton
+                aria-label="Share"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void Launcher.share(provider.inviteLink, texts.inviteToJoinBusiness);
+                }}
+              >
+                <ShareIcon sx={{ color: AppColors.primary }} />
+              </IconButton>
+            </Box>
+          ) : null}
+        </ShareCard>
+      ) : null}
+      <ShareCard heading={texts.sendSMSInvitation}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '16px' }}
+        >
+          <Box>
+            <PhoneNumberRow
+              id="invite-phone"
+              dialCode={provider.phoneCode}
+              countryCode={provider.phoneCountry}
+              favorite={favouriteCountries}
+              onCountryChanged={(country) => provider.setCountry(country.dialCode, country.code)}
+              phone={provider.phone}
+              onPhoneChanged={(text) => provider.setPhone(text)}
+              errorText={phoneError}
+            />
+          </Box>
+          <AppCountdownButton onPressed={send} text={texts.inviteCustomer} seconds={5} />
         </Box>
-      )}
-      <Snackbar
-        open={copied}
-        message={texts.linkCopied}
-        autoHideDuration={2000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setCopied(false);
-        }}
-      />
-    </Box>
+      </ShareCard>
+    </ShareScreenLayout>
   );
 }
