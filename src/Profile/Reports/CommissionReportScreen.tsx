@@ -7,8 +7,6 @@ import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { Invoice, InvoiceResponse } from '../Model/reports/InvoiceResponse';
 import { CommissionInvoiceRow } from './CommissionInvoiceRow';
 import { commissionPageSize, CommissionReportProvider } from './CommissionReportProvider';
@@ -17,6 +15,7 @@ import { ReportFilterBox } from './ReportFilterBox';
 import { ReportList } from './ReportList';
 import { fixedMoney } from './reportFormats';
 import { useReportPaging } from './useReportPaging';
+import { ReportScreenLayout } from './ReportScreenLayout';
 
 /** The filter entry of all statuses. */
 const ALL = 'all';
@@ -79,61 +78,52 @@ export function CommissionReportScreen() {
   ];
 
   return (
-    <Box data-screen="commission-report" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={texts.commissionReport} />
-      <ProgressOverlay
-        show={provider.isLoading || isLoadingUrl}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pt: '8px' }}>
-          <ReportFilterBox
-            label={texts.statusLabel}
-            entries={entries}
-            selectedKey={provider.selectedStatus ?? ALL}
-            hint={texts.chooseStatus}
-            onSelect={(key) => provider.onSelectStatus(key === ALL ? null : key)}
+    <ReportScreenLayout
+      screen="commission-report"
+      title={texts.commissionReport}
+      isLoading={provider.isLoading || isLoadingUrl}
+      padBottom={false}
+    >
+      <ReportFilterBox
+        label={texts.statusLabel}
+        entries={entries}
+        selectedKey={provider.selectedStatus ?? ALL}
+        hint={texts.chooseStatus}
+        onSelect={(key) => provider.onSelectStatus(key === ALL ? null : key)}
+      />
+      <Box sx={{ mt: '8px' }}>
+        <ReportDateRange
+          startDate={startDate}
+          endDate={endDate}
+          onStartDate={setStartDate}
+          onEndDate={setEndDate}
+          onApply={onApply}
+        />
+      </Box>
+      {invoiceResponse ? (
+        <Paper data-part="commission-totals" elevation={2} sx={{ mt: '16px', p: '16px' }}>
+          <TotalLine
+            label={texts.commissionPaid}
+            value={fixedMoney(symbol, invoiceResponse.totalAmount)}
+            color={AppColors.success}
           />
-          <Box sx={{ mt: '8px' }}>
-            <ReportDateRange
-              startDate={startDate}
-              endDate={endDate}
-              onStartDate={setStartDate}
-              onEndDate={setEndDate}
-              onApply={onApply}
-            />
-          </Box>
-          {invoiceResponse ? (
-            <Paper data-part="commission-totals" elevation={2} sx={{ mt: '16px', p: '16px' }}>
-              <TotalLine
-                label={texts.commissionPaid}
-                value={fixedMoney(symbol, invoiceResponse.totalAmount)}
-                color={AppColors.success}
-              />
-              <Box sx={{ height: 8 }} />
-              <TotalLine
-                label={texts.totalDebt}
-                value={fixedMoney(symbol, invoiceResponse.totalDebt)}
-                color={AppColors.errorBanner}
-              />
-            </Paper>
-          ) : null}
-          <Box sx={{ height: 16, flexShrink: 0 }} />
-          <ReportList
-            controller={controller}
-            label={texts.commissionReport}
-            renderItem={renderItem}
-            itemKey={itemKey}
-            onRefresh={onRefresh}
+          <Box sx={{ height: 8 }} />
+          <TotalLine
+            label={texts.totalDebt}
+            value={fixedMoney(symbol, invoiceResponse.totalDebt)}
+            color={AppColors.errorBanner}
           />
-        </Box>
-      </ProgressOverlay>
-    </Box>
+        </Paper>
+      ) : null}
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <ReportList
+        controller={controller}
+        label={texts.commissionReport}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        onRefresh={onRefresh}
+      />
+    </ReportScreenLayout>
   );
 }
 

@@ -10,14 +10,13 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { StringExt } from '../../Utils/extensions/StringExt';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { depositPageSize, DepositReportProvider } from './DepositReportProvider';
 import { ReportDateRange } from './ReportDateRange';
 import { ReportFilterBox } from './ReportFilterBox';
 import { ReportLine, ReportList } from './ReportList';
 import { shownDay } from './reportFormats';
 import { useReportPaging } from './useReportPaging';
+import { ReportScreenLayout } from './ReportScreenLayout';
 
 const itemKey = (row: DepositHistoryData, index: number) => `${row.bookingId ?? 'row'}-${index}`;
 
@@ -91,60 +90,36 @@ export function DepositReportScreen() {
   const title = StringExt.capitalizeAllFirstLetters(texts.depositReport);
 
   return (
-    <Box data-screen="deposit-report" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={title} />
-      <ProgressOverlay
-        show={provider.isLoadingClients}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.white,
+    <ReportScreenLayout screen="deposit-report" title={title} isLoading={provider.isLoadingClients}>
+      <ReportFilterBox
+        label={texts.customerLabel}
+        entries={entries}
+        selectedKey={selectedIndex < 0 ? null : String(selectedIndex)}
+        hint={texts.chooseCustomer}
+        onSelect={(key) => {
+          const client = clients[Number(key)];
+          if (client) provider.onSelectCustomer(client);
         }}
-      >
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            px: '16px',
-            pt: '8px',
-            pb: '16px',
-          }}
-        >
-          <ReportFilterBox
-            label={texts.customerLabel}
-            entries={entries}
-            selectedKey={selectedIndex < 0 ? null : String(selectedIndex)}
-            hint={texts.chooseCustomer}
-            onSelect={(key) => {
-              const client = clients[Number(key)];
-              if (client) provider.onSelectCustomer(client);
-            }}
-          />
-          <Box sx={{ mt: '8px' }}>
-            <ReportDateRange
-              startDate={startDate}
-              endDate={endDate}
-              onStartDate={setStartDate}
-              onEndDate={setEndDate}
-              onApply={onApply}
-            />
-          </Box>
-          <Box sx={{ height: 16, flexShrink: 0 }} />
-          <ReportList
-            controller={controller}
-            label={title}
-            renderItem={renderItem}
-            itemKey={itemKey}
-            onRefresh={onRefresh}
-            pageProgress
-          />
-        </Box>
-      </ProgressOverlay>
-    </Box>
+      />
+      <Box sx={{ mt: '8px' }}>
+        <ReportDateRange
+          startDate={startDate}
+          endDate={endDate}
+          onStartDate={setStartDate}
+          onEndDate={setEndDate}
+          onApply={onApply}
+        />
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <ReportList
+        controller={controller}
+        label={title}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        onRefresh={onRefresh}
+        pageProgress
+      />
+    </ReportScreenLayout>
   );
 }
 

@@ -8,8 +8,6 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { StringExt } from '../../Utils/extensions/StringExt';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { RevenueReportData } from '../Model/reports/RevenueReportResponse';
 import { PaymentMethodExtension } from '../Model/reports/PaymentMethodExtension';
 import { ReportDateRange } from './ReportDateRange';
@@ -18,6 +16,7 @@ import { decimalText } from './reportFormats';
 import { revenuePageSize, RevenueReportProvider } from './RevenueReportProvider';
 import { RevenueTotals } from './RevenueTotals';
 import { useReportPaging } from './useReportPaging';
+import { ReportScreenLayout } from './ReportScreenLayout';
 
 const itemKey = (row: RevenueReportData, index: number) => `${row.id ?? 'row'}-${index}`;
 
@@ -87,48 +86,28 @@ export function RevenueReportScreen() {
   );
 
   return (
-    <Box data-screen="revenue-report" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={StringExt.capitalizeAllFirstLetters(texts.incom_report)} />
-      <ProgressOverlay
-        show={isLoading}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            px: '16px',
-            pt: '8px',
-            pb: '16px',
-          }}
-        >
-          <ReportDateRange
-            startDate={startDate}
-            endDate={endDate}
-            onStartDate={setStartDate}
-            onEndDate={setEndDate}
-            onApply={onApply}
-            inline={!isMobile}
-          />
-          <RevenueTotals reply={totals} />
-          <Box sx={{ height: 16, flexShrink: 0 }} />
-          <ReportList
-            controller={controller}
-            label={StringExt.capitalizeAllFirstLetters(texts.incom_report)}
-            renderItem={renderItem}
-            itemKey={itemKey}
-            onRefresh={onRefresh}
-          />
-        </Box>
-      </ProgressOverlay>
-    </Box>
+    <ReportScreenLayout
+      screen="revenue-report"
+      title={StringExt.capitalizeAllFirstLetters(texts.incom_report)}
+      isLoading={isLoading}
+    >
+      <ReportDateRange
+        startDate={startDate}
+        endDate={endDate}
+        onStartDate={setStartDate}
+        onEndDate={setEndDate}
+        onApply={onApply}
+        inline={!isMobile}
+      />
+      <RevenueTotals reply={totals} />
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <ReportList
+        controller={controller}
+        label={StringExt.capitalizeAllFirstLetters(texts.incom_report)}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        onRefresh={onRefresh}
+      />
+    </ReportScreenLayout>
   );
 }
