@@ -12,6 +12,7 @@ import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
 import { inputFilters } from './inputFilters';
+import { passwordHints } from './passwordHints';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
 import { termsAndConditionsRoute } from './legal/TermsAndConditionsScreen';
 import { AuthTextField } from './Widgets/AuthTextField';
@@ -37,13 +38,7 @@ export function SignUpScreen() {
     ...textStyle(TypographyRegular.textTheme.bodyMedium, AppColors.primary),
     verticalAlign: 'baseline',
   };
-  const hints = [
-    texts.beAtLeast8CharactersInLength,
-    texts.passwordUpperAndLower,
-    texts.passwordOneDigit,
-    texts.passwordSpecialCharacter,
-    texts.notCoincidentWithAnyOfLastPassword,
-  ];
+  const hints = passwordHints(texts);
 
   return (
     <ProgressOverlay show={state.isLoading} sx={{ height: '100%' }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
+import { passwordHints } from '../../Authentication/passwordHints';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
 import { useAppLocalizations } from '../../generated/l10n';
 import { isFirst } from '../../platform/navigation/Route';
@@ -52,13 +53,7 @@ export function ChangePasswordScreen() {
     });
   };
 
-  const hints = [
-    texts.beAtLeast8CharactersInLength,
-    texts.passwordUpperAndLower,
-    texts.passwordOneDigit,
-    texts.passwordSpecialCharacter,
-    texts.notCoincidentWithAnyOfLastPassword,
-  ];
+  const hints = passwordHints(texts);
 
   return (
     <ProgressOverlay show={auth.isLoading} sx={{ height: '100%' }}>
