@@ -8,8 +8,7 @@ import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
-import { PageAppBar } from '../Widgets/PageAppBar';
-import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
 import { inputFilters } from './inputFilters';
 import { passwordHints } from './passwordHints';
@@ -41,119 +40,108 @@ export function SignUpScreen() {
   const hints = passwordHints(texts);
 
   return (
-    <ProgressOverlay show={state.isLoading} sx={{ height: '100%' }}>
+    <FormPageLayout screen="sign-up" title={texts.createAccount} isLoading={state.isLoading}>
+      <InputLabelWidget labelText={texts.nameLabel} htmlFor="sign-up-name" />
+      <AuthTextField
+        id="sign-up-name"
+        name="name"
+        label={texts.userNameLabel}
+        value={form.values.name}
+        autoComplete="name"
+        filter={inputFilters.dropWhitespace}
+        onChange={(value) => form.change('name', value)}
+        errorText={errorText('name')}
+      />
+      <HeightBox height={16} />
+      <InputLabelWidget labelText={texts.emailLabel} htmlFor="sign-up-email" />
+      <AuthTextField
+        id="sign-up-email"
+        name="email"
+        label={texts.emailLabel}
+        value={form.values.email}
+        inputMode="email"
+        autoComplete="email"
+        onChange={(value) => form.change('email', value)}
+      />
+      <HeightBox height={16} />
+      <PhoneNumberRow
+        id="sign-up-phone"
+        dialCode={form.values.code}
+        countryCode={form.values.phoneCountry}
+        favorite={favouriteCountries}
+        onCountryChanged={state.changeCountry}
+        phone={form.values.phone}
+        onPhoneChanged={(value) => form.change('phone', value)}
+        errorText={errorText('phone')}
+        autoComplete="tel-national"
+      />
+      <HeightBox height={16} />
+      <InputLabelWidget labelText={texts.passwordLabel} htmlFor="sign-up-password" />
+      <AuthTextField
+        id="sign-up-password"
+        name="password"
+        label={texts.passwordLabel}
+        value={form.values.password}
+        password
+        autoComplete="new-password"
+        onChange={(value) => form.change('password', value)}
+        errorText={errorText('password')}
+      />
+      <HeightBox height={16} />
+      <InputLabelWidget labelText={texts.confirmPassword} htmlFor="sign-up-confirm-password" />
+      <AuthTextField
+        id="sign-up-confirm-password"
+        name="confirm_password"
+        label={texts.confirmPassword}
+        value={form.values.confirmPassword}
+        password
+        autoComplete="new-password"
+        onChange={(value) => form.change('confirmPassword', value)}
+        errorText={errorText('confirmPassword')}
+      />
+      <HeightBox height={16} />
+      <h2 style={textStyle(TypographySemibold.textTheme.titleMedium, AppColors.warning)}>
+        {texts.passwordMustContain}
+      </h2>
+      <HeightBox height={8} />
       <Box
-        component="main"
-        data-screen="sign-up"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+        component="ul"
+        sx={{ listStyle: 'none', margin: 0, padding: '0 0 0 20px', display: 'grid', gap: '8px' }}
       >
-        <PageAppBar title={texts.createAccount} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <InputLabelWidget labelText={texts.nameLabel} htmlFor="sign-up-name" />
-            <AuthTextField
-              id="sign-up-name"
-              name="name"
-              label={texts.userNameLabel}
-              value={form.values.name}
-              autoComplete="name"
-              filter={inputFilters.dropWhitespace}
-              onChange={(value) => form.change('name', value)}
-              errorText={errorText('name')}
-            />
-            <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.emailLabel} htmlFor="sign-up-email" />
-            <AuthTextField
-              id="sign-up-email"
-              name="email"
-              label={texts.emailLabel}
-              value={form.values.email}
-              inputMode="email"
-              autoComplete="email"
-              onChange={(value) => form.change('email', value)}
-            />
-            <HeightBox height={16} />
-            <PhoneNumberRow
-              id="sign-up-phone"
-              dialCode={form.values.code}
-              countryCode={form.values.phoneCountry}
-              favorite={favouriteCountries}
-              onCountryChanged={state.changeCountry}
-              phone={form.values.phone}
-              onPhoneChanged={(value) => form.change('phone', value)}
-              errorText={errorText('phone')}
-              autoComplete="tel-national"
-            />
-            <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.passwordLabel} htmlFor="sign-up-password" />
-            <AuthTextField
-              id="sign-up-password"
-              name="password"
-              label={texts.passwordLabel}
-              value={form.values.password}
-              password
-              autoComplete="new-password"
-              onChange={(value) => form.change('password', value)}
-              errorText={errorText('password')}
-            />
-            <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.confirmPassword} htmlFor="sign-up-confirm-password" />
-            <AuthTextField
-              id="sign-up-confirm-password"
-              name="confirm_password"
-              label={texts.confirmPassword}
-              value={form.values.confirmPassword}
-              password
-              autoComplete="new-password"
-              onChange={(value) => form.change('confirmPassword', value)}
-              errorText={errorText('confirmPassword')}
-            />
-            <HeightBox height={16} />
-            <h2 style={textStyle(TypographySemibold.textTheme.titleMedium, AppColors.warning)}>
-              {texts.passwordMustContain}
-            </h2>
-            <HeightBox height={8} />
-            <Box
-              component="ul"
-              sx={{ listStyle: 'none', margin: 0, padding: '0 0 0 20px', display: 'grid', gap: '8px' }}
-            >
-              {hints.map((hint) => (
-                <li key={hint} style={textStyle(TypographyRegular.textTheme.bodyMedium)}>{`● ${hint}`}</li>
-              ))}
-            </Box>
-            <HeightBox height={32} />
-            <Box component="p" sx={{ ...grey, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-              {texts.byContinuingUpYouAgreeToThe}
-              <ButtonBase sx={link} onClick={() => void navigator.push(privacyPolicyRoute())}>
-                {texts.privacyPolicy}
-              </ButtonBase>
-              {texts.and}
-              <ButtonBase sx={link} onClick={() => void navigator.push(termsAndConditionsRoute())}>
-                {texts.termsAndCondition}
-              </ButtonBase>
-            </Box>
-            <HeightBox height={32} />
-            <Button variant="contained" onClick={state.create}>
-              {texts.createAccount}
-            </Button>
-            <HeightBox height={32} />
-            <Box
-              sx={{
-                display: 'flex',
-                justifyContent: 'center',
-                flexWrap: 'wrap',
-                alignItems: 'center',
-                gap: '4px',
-              }}
-            >
-              <span style={grey}>{texts.alreadyHaveAnAccount}</span>
-              <ButtonBase sx={link} onClick={() => navigator.pop()}>
-                {texts.signInLabel}
-              </ButtonBase>
-            </Box>
-          </Box>
-        </Box>
+        {hints.map((hint) => (
+          <li key={hint} style={textStyle(TypographyRegular.textTheme.bodyMedium)}>{`● ${hint}`}</li>
+        ))}
       </Box>
-    </ProgressOverlay>
+      <HeightBox height={32} />
+      <Box component="p" sx={{ ...grey, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {texts.byContinuingUpYouAgreeToThe}
+        <ButtonBase sx={link} onClick={() => void navigator.push(privacyPolicyRoute())}>
+          {texts.privacyPolicy}
+        </ButtonBase>
+        {texts.and}
+        <ButtonBase sx={link} onClick={() => void navigator.push(termsAndConditionsRoute())}>
+          {texts.termsAndCondition}
+        </ButtonBase>
+      </Box>
+      <HeightBox height={32} />
+      <Button variant="contained" onClick={state.create}>
+        {texts.createAccount}
+      </Button>
+      <HeightBox height={32} />
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: '4px',
+        }}
+      >
+        <span style={grey}>{texts.alreadyHaveAnAccount}</span>
+        <ButtonBase sx={link} onClick={() => navigator.pop()}>
+          {texts.signInLabel}
+        </ButtonBase>
+      </Box>
+    </FormPageLayout>
   );
 }

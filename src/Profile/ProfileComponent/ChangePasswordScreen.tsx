@@ -11,8 +11,7 @@ import { useProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { useAppForm } from '../../Widgets/useAppForm';
 import {
   changePasswordRules,
@@ -56,52 +55,39 @@ export function ChangePasswordScreen() {
   const hints = passwordHints(texts);
 
   return (
-    <ProgressOverlay show={auth.isLoading} sx={{ height: '100%' }}>
-      <Box
-        component="main"
-        data-screen="change-password"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-      >
-        <PageAppBar title={texts.changePassword} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            {fields.map((field, index) => {
-              const error = form.error(field.name);
-              return (
-                <Box key={field.name} sx={{ display: 'flex', flexDirection: 'column' }}>
-                  {index > 0 ? <HeightBox height={16} /> : null}
-                  <InputLabelWidget labelText={texts[field.label]} htmlFor={field.id} />
-                  <AuthTextField
-                    id={field.id}
-                    name={field.body}
-                    label={texts[field.label]}
-                    password
-                    autoComplete={field.name === 'current' ? 'current-password' : 'new-password'}
-                    enterKeyHint={index < 2 ? 'next' : 'done'}
-                    value={form.values[field.name]}
-                    onChange={(text) => form.change(field.name, text)}
-                    errorText={error === null ? null : texts[error]}
-                  />
-                </Box>
-              );
-            })}
-            <HeightBox height={30} />
-            <Typography sx={{ color: AppColors.warning, fontWeight: 600 }}>
-              {texts.passwordMustContain}
-            </Typography>
-            <HeightBox height={8} />
-            <Box sx={{ pl: '20px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              {hints.map((hint) => (
-                <Typography key={hint} sx={{ fontSize: 14 }}>{`● ${hint}`}</Typography>
-              ))}
-            </Box>
-            <HeightBox height={30} />
-            <Button variant="contained" onClick={save}>
-              {texts.saveLabel}
-            </Button>
+    <FormPageLayout screen="change-password" title={texts.changePassword} isLoading={auth.isLoading}>
+      {fields.map((field, index) => {
+        const error = form.error(field.name);
+        return (
+          <Box key={field.name} sx={{ display: 'flex', flexDirection: 'column' }}>
+            {index > 0 ? <HeightBox height={16} /> : null}
+            <InputLabelWidget labelText={texts[field.label]} htmlFor={field.id} />
+            <AuthTextField
+              id={field.id}
+              name={field.body}
+              label={texts[field.label]}
+              password
+              autoComplete={field.name === 'current' ? 'current-password' : 'new-password'}
+              enterKeyHint={index < 2 ? 'next' : 'done'}
+              value={form.values[field.name]}
+              onChange={(text) => form.change(field.name, text)}
+              errorText={error === null ? null : texts[error]}
+            />
           </Box>
-        </Box>
+        );
+      })}
+      <HeightBox height={30} />
+      <Typography sx={{ color: AppColors.warning, fontWeight: 600 }}>{texts.passwordMustContain}</Typography>
+      <HeightBox height={8} />
+      <Box sx={{ pl: '20px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {hints.map((hint) => (
+          <Typography key={hint} sx={{ fontSize: 14 }}>{`● ${hint}`}</Typography>
+        ))}
       </Box>
-    </ProgressOverlay>
+      <HeightBox height={30} />
+      <Button variant="contained" onClick={save}>
+        {texts.saveLabel}
+      </Button>
+    </FormPageLayout>
   );
 }

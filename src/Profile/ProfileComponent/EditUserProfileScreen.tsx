@@ -13,8 +13,7 @@ import { useProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ProfileProvider } from '../Provider/ProfileProvider';
 
@@ -74,84 +73,77 @@ export function EditUserProfileScreen() {
   };
 
   return (
-    <ProgressOverlay show={profile.isLoading} sx={{ height: '100%' }}>
-      <Box
-        component="main"
-        data-screen="edit-user-profile"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-      >
-        <PageAppBar title={texts.editUserProfileLabel} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <Box sx={{ alignSelf: 'center', position: 'relative', width: 120, height: 120 }}>
-              {picked ? (
-                <Avatar src={picked} alt="" sx={{ width: 120, height: 120 }} />
-              ) : (
-                <RoundAvatarWidget imageUrl={profile.profileImage} size={120} />
-              )}
-              <IconButton
-                aria-label={texts.editUserProfileLabel}
-                onClick={() => profile.chooseProfileImage(navigator)}
-                sx={{
-                  position: 'absolute',
-                  right: 0,
-                  bottom: 0,
-                  width: 32,
-                  height: 32,
-                  backgroundColor: AppColors.primary,
-                  color: AppColors.white,
-                  '&:hover': { backgroundColor: AppColors.primary },
-                }}
-              >
-                <EditIcon sx={{ fontSize: 18 }} />
-              </IconButton>
-            </Box>
-            <HeightBox height={30} />
-            <InputLabelWidget labelText={texts.nameLabel} htmlFor="edit-profile-name" />
-            <AuthTextField
-              id="edit-profile-name"
-              name="name"
-              label={texts.userNameLabel}
-              value={profile.name}
-              autoComplete="name"
-              enterKeyHint="next"
-              onChange={(text) => profile.setField('name', text)}
-              errorText={errors.name}
-            />
-            <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.emailLabel} htmlFor="edit-profile-email" />
-            <AuthTextField
-              id="edit-profile-email"
-              name="email"
-              label={texts.emailLabel}
-              value={profile.email}
-              inputMode="email"
-              autoComplete="email"
-              enterKeyHint="next"
-              onChange={(text) => profile.setField('email', text)}
-            />
-            <HeightBox height={16} />
-            <PhoneNumberRow
-              id="edit-profile-phone"
-              dialCode={profile.phoneCode}
-              countryCode={profile.phoneCountry}
-              favorite={favouriteCountries}
-              onCountryChanged={(country) => {
-                profile.phoneCode = country.dialCode;
-                profile.setField('phoneCountry', country.code);
-              }}
-              phone={profile.phone}
-              onPhoneChanged={(text) => profile.setField('phone', inputFilters.phone(text))}
-              errorText={errors.phone}
-              autoComplete="tel-national"
-            />
-            <HeightBox height={30} />
-            <Button variant="contained" onClick={save}>
-              {texts.saveLabel}
-            </Button>
-          </Box>
-        </Box>
+    <FormPageLayout
+      screen="edit-user-profile"
+      title={texts.editUserProfileLabel}
+      isLoading={profile.isLoading}
+    >
+      <Box sx={{ alignSelf: 'center', position: 'relative', width: 120, height: 120 }}>
+        {picked ? (
+          <Avatar src={picked} alt="" sx={{ width: 120, height: 120 }} />
+        ) : (
+          <RoundAvatarWidget imageUrl={profile.profileImage} size={120} />
+        )}
+        <IconButton
+          aria-label={texts.editUserProfileLabel}
+          onClick={() => profile.chooseProfileImage(navigator)}
+          sx={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 32,
+            height: 32,
+            backgroundColor: AppColors.primary,
+            color: AppColors.white,
+            '&:hover': { backgroundColor: AppColors.primary },
+          }}
+        >
+          <EditIcon sx={{ fontSize: 18 }} />
+        </IconButton>
       </Box>
-    </ProgressOverlay>
+      <HeightBox height={30} />
+      <InputLabelWidget labelText={texts.nameLabel} htmlFor="edit-profile-name" />
+      <AuthTextField
+        id="edit-profile-name"
+        name="name"
+        label={texts.userNameLabel}
+        value={profile.name}
+        autoComplete="name"
+        enterKeyHint="next"
+        onChange={(text) => profile.setField('name', text)}
+        errorText={errors.name}
+      />
+      <HeightBox height={16} />
+      <InputLabelWidget labelText={texts.emailLabel} htmlFor="edit-profile-email" />
+      <AuthTextField
+        id="edit-profile-email"
+        name="email"
+        label={texts.emailLabel}
+        value={profile.email}
+        inputMode="email"
+        autoComplete="email"
+        enterKeyHint="next"
+        onChange={(text) => profile.setField('email', text)}
+      />
+      <HeightBox height={16} />
+      <PhoneNumberRow
+        id="edit-profile-phone"
+        dialCode={profile.phoneCode}
+        countryCode={profile.phoneCountry}
+        favorite={favouriteCountries}
+        onCountryChanged={(country) => {
+          profile.phoneCode = country.dialCode;
+          profile.setField('phoneCountry', country.code);
+        }}
+        phone={profile.phone}
+        onPhoneChanged={(text) => profile.setField('phone', inputFilters.phone(text))}
+        errorText={errors.phone}
+        autoComplete="tel-national"
+      />
+      <HeightBox height={30} />
+      <Button variant="contained" onClick={save}>
+        {texts.saveLabel}
+      </Button>
+    </FormPageLayout>
   );
 }
