@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './clientsPage';
 import { expect, test } from './fixtures';
+import { openEntry, openProfile, skipConsent } from './profilePage';
 
 const screen = (page: Page) => page.locator('[data-screen="birthdays"]');
 
+test.beforeEach(async ({ page }) => {
+  await skipConsent(page);
+});
+
 async function openBirthdays(page: Page) {
-  await signIn(page);
-  await page.waitForFunction(() => typeof (window as { __e2eOpen?: unknown }).__e2eOpen === 'function');
-  await page.evaluate(() =>
-    (window as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('birthdays'),
-  );
+  await openProfile(page);
+  await openEntry(page, 'birthdays');
   await expect(screen(page)).toBeVisible();
 }
 
@@ -56,12 +57,9 @@ test('a failed load shows the empty state once loading has ended, with one banne
   pageErrors,
 }) => {
   pageErrors.allow(/==========err==========/);
-  await signIn(page);
+  await openProfile(page);
   await server.fault({ path: 'admin/events', status: 500, body: { message: 'Birthdays are unavailable.' } });
-  await page.waitForFunction(() => typeof (window as { __e2eOpen?: unknown }).__e2eOpen === 'function');
-  await page.evaluate(() =>
-    (window as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('birthdays'),
-  );
+  await openEntry(page, 'birthdays');
   await expect(screen(page).getByText('No upcoming birthdays', { exact: true })).toBeVisible();
   await expect(screen(page)).toContainText('Check back later for birthday notifications');
   await expect(page.getByRole('alert')).toHaveText(/Birthdays are unavailable\./);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseInDropdown, DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { chooseInDropdown, expect, test } from './fixtures';
 import { openEntry, openProfile as openProfileMenu } from './profilePage';
 
 /** A 2×2 PNG, enough for the browser to decode and re-encode as JPEG. */
@@ -12,21 +12,9 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
 });
 
-/** Signs in as the owner and waits for the dashboard's start. */
-async function signIn(page: Page, server: FakeServerControl) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
-  await page.waitForFunction(() => '__e2eOpen' in globalThis);
-}
-
-/** Opens the business profile (through the end-to-end build's hook, until the profile menu has an entry). */
+/** Opens the business profile from the profile menu. */
 async function openProfile(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('businessProfile'),
-  );
+  await openEntry(page, 'businessProfile');
   await expect(page.getByRole('heading', { name: 'Edit Business Profile' })).toBeVisible();
 }
 
@@ -92,7 +80,7 @@ test('the owner renames the business, closes Mondays, picks a picture and sees i
 });
 
 test('another country empties state and city, and Save then asks for a state', async ({ page, server }) => {
-  await signIn(page, server);
+  await openProfileMenu(page);
   await openLoaded(page);
   await server.clearRequests();
 
@@ -111,7 +99,7 @@ test('a deposit without percent is refused as typed and on Save; no request goes
   page,
   server,
 }) => {
-  await signIn(page, server);
+  await openProfileMenu(page);
   await openLoaded(page);
   const percent = page.getByLabel('Deposit Percent', { exact: true });
   await expect(percent).toHaveValue('20');
@@ -130,7 +118,7 @@ test('a deposit without percent is refused as typed and on Save; no request goes
 
 test('a failed save keeps every value and Save sends it again', async ({ page, server, pageErrors }) => {
   pageErrors.allow(/==========err==========/);
-  await signIn(page, server);
+  await openProfileMenu(page);
   await openLoaded(page);
   await nameField(page).fill('Renamed');
   await page.getByRole('checkbox', { name: 'Enable Deposit booking' }).uncheck();
@@ -149,7 +137,7 @@ test('a failed save keeps every value and Save sends it again', async ({ page, s
 
 test('a failed load shows one banner and the overlay goes', async ({ page, server, pageErrors }) => {
   pageErrors.allow(/==========err==========/);
-  await signIn(page, server);
+  await openProfileMenu(page);
   await server.fault({ path: 'admin/showBusiness', status: 500, body: { message: 'Profile down' } });
   await openProfile(page);
   await expect(page.getByRole('alert')).toContainText('Profile down');

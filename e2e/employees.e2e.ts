@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { DEMO_NEW_OWNER, DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { openEntry, openProfileLoaded } from './profilePage';
 
 const SHOTS = '/tmp/shots-employees';
 
@@ -74,14 +75,11 @@ const day = (page: Page, name: string) => form(page).getByRole('group', { name, 
 const row = (page: Page, name: string) =>
   list(page).locator('li[data-employee-id]').filter({ hasText: name });
 
+/** Signs in as the demo owner and opens the employees from the profile menu; the log then holds only theirs. */
 async function openEmployees(page: Page, server: FakeServerControl) {
-  await signIn(page, DEMO_OWNER);
-  await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
-  await page.waitForFunction(() => '__e2eOpenEmployees' in globalThis);
+  await openProfileLoaded(page, server, DEMO_OWNER);
   await server.clearRequests();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpenEmployees: () => void }).__e2eOpenEmployees(),
-  );
+  await openEntry(page, 'employees');
   await expect(row(page, 'Lena Park')).toBeVisible();
 }
 

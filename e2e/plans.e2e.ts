@@ -9,6 +9,7 @@ import {
   test,
   type FakeServerControl,
 } from './fixtures';
+import { openEntry, signIn } from './profilePage';
 
 /** A 1×1 PNG, the bank-transfer receipt. */
 const RECEIPT = Buffer.from(
@@ -24,7 +25,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** Signs in and opens the current plan screen (through the end-to-end build's hook, until the profile menu). */
+/** Signs in and opens the current plan screen from the profile menu. */
 async function openCurrentPlan(
   page: Page,
   server: FakeServerControl,
@@ -33,18 +34,18 @@ async function openCurrentPlan(
 ) {
   await page.goto('/');
   if (payments) await scriptPayments(page, payments);
-  await page.locator('#sign-in-email').fill(account.email);
-  await page.locator('#sign-in-password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, account);
   await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
   await reopenCurrentPlan(page);
 }
 
+/** Opens the Profile page from the main menu, then its "Current Plan" entry. */
 async function reopenCurrentPlan(page: Page) {
-  await page.waitForFunction(() => '__e2eOpen' in globalThis);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen('currentPlan'),
-  );
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Profile', exact: true })
+    .click();
+  await openEntry(page, 'currentPlan');
   await expect(page.getByRole('heading', { name: 'Current Plan' })).toBeVisible();
 }
 

@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER, expect } from './fixtures';
+import { DEMO_OWNER, expect, type FakeServerControl } from './fixtures';
 
 /** The key under which the browser's preferences store keeps a preference. */
 export const prefKey = (name: string) => `app.pref.${name}`;
 
 export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
-/** The consent notice counts as shown, so the app opens on sign-in. */
+/**
+ * The consent notice counts as shown, so the app opens on sign-in. Only the app's own document is touched: an
+ * embedded page (a web view's error page, say) may refuse access to its storage.
+ */
 export async function skipConsent(page: Page): Promise<void> {
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, 'true'),
-    prefKey('isShowDataProtectionRegulation'),
-  );
+  await page.addInitScript((key) => {
+    if (window === window.top) localStorage.setItem(key, 'true');
+  }, prefKey('isShowDataProtectionRegulation'));
 }
 
 /** The app's language preference is English when the page opens. */
@@ -45,6 +47,23 @@ export async function openProfile(
     .getByRole('button', { name: profileEntry, exact: true })
     .click();
   await expect(page.locator('[data-entry="logout"]')).toBeVisible();
+}
+
+/**
+ * Signs in, opens the Profile page and waits until its own profile request has arrived after the dashboard's
+ * start (which asks once too) and the page has loaded: the request log can then be cleared of both.
+ */
+export async function openProfileLoaded(
+  page: Page,
+  server: FakeServerControl,
+  account: { email: string; password: string } = DEMO_OWNER,
+) {
+  await openProfile(page, account);
+  await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
+  await expect
+    .poll(async () => (await server.requests({ path: 'admin/showProfile' })).length)
+    .toBeGreaterThan(1);
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
 }
 
 /** Opens one entry of the profile menu. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openByName, REPORTS_NOW, scrollListToEnd } from './reportsPage';
+import { openFromProfile, REPORTS_NOW, scrollListToEnd } from './reportsPage';
 
 test.beforeEach(async ({ page, server }) => {
   await server.reset({ now: REPORTS_NOW });
@@ -13,7 +13,7 @@ test('Income opens the revenue report: page 1 of 20 for the month so far, then p
   page,
   server,
 }) => {
-  await openByName(page, 'statistics');
+  await openFromProfile(page, 'statistics');
   const statistics = page.locator('[data-screen="statistics"]');
   await expect(statistics.locator('[data-tile="Income"]')).toContainText('£');
   await server.clearRequests();
@@ -41,7 +41,7 @@ test('commission report: All Statuses sends no status; "Failed" + APPLY sends it
   server,
 }) => {
   await server.clearRequests();
-  await openByName(page, 'commissionReport');
+  await openFromProfile(page, 'commissionReport');
   const screen = page.locator('[data-screen="commission-report"]');
   const first = await server.waitForRequest({ method: 'GET', path: 'admin/invoice' });
   expect(first.query).toEqual({ 'filter[date_between]': '2026-03-01,2026-03-31', page: '1', limit: '20' });
@@ -74,7 +74,7 @@ test('deposit report: a chosen client + APPLY sends filter[user_id] with 10 a pa
   server,
 }) => {
   await server.clearRequests();
-  await openByName(page, 'depositReport');
+  await openFromProfile(page, 'depositReport');
   const screen = page.locator('[data-screen="deposit-report"]');
   await expect(screen.getByRole('heading', { name: 'Deposit Report' })).toBeVisible();
   const first = await server.waitForRequest({ method: 'GET', path: 'admin/deposit-histories' });

@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './clientsPage';
-import { expect } from './fixtures';
+import { openEntry, openProfile, skipConsent } from './profilePage';
 
 /** A mid-month day, so that the seeded week of appointments lies inside the month's reports. */
 export const REPORTS_NOW = new Date('2026-03-20T12:00:00');
 
-/** Signs in as the demo owner and opens the named screen through the end-to-end route hook. */
-export async function openByName(page: Page, name: string) {
-  await signIn(page);
-  await page.waitForFunction(() => typeof (window as { __e2eOpen?: unknown }).__e2eOpen === 'function');
-  const opened = await page.evaluate(
-    (route) => (window as unknown as { __e2eOpen: (name: string) => boolean }).__e2eOpen(route),
-    name,
-  );
-  expect(opened).toBe(true);
+/** Signs in as the demo owner and opens a report through its profile menu entry. */
+export async function openFromProfile(
+  page: Page,
+  entry: 'statistics' | 'depositReport' | 'commissionReport',
+) {
+  await skipConsent(page);
+  await openProfile(page);
+  await openEntry(page, entry);
 }
 
 /** Scrolls a report's list to its end, which asks for the next page. */

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openByName, REPORTS_NOW } from './reportsPage';
+import { openFromProfile, REPORTS_NOW } from './reportsPage';
 
 test.beforeEach(async ({ page, server }) => {
   await server.reset({ now: REPORTS_NOW });
@@ -10,7 +10,7 @@ test('statistics: the figures as tiles; Approved opens nothing; the two client t
   page,
   server,
 }) => {
-  await openByName(page, 'statistics');
+  await openFromProfile(page, 'statistics');
   const screen = page.locator('[data-screen="statistics"]');
   await server.waitForRequest({ method: 'GET', path: 'admin/dashboard' });
   const tile = (label: string) => screen.locator(`[data-tile="${label}"]`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { expect, test, type FakeServerControl } from './fixtures';
+import { openEntry, openProfileLoaded } from './profilePage';
 
 /** Wednesday 9 January 2030, 10:00 local time. */
 const NOW = new Date(2030, 0, 9, 10, 0);
@@ -10,16 +11,11 @@ test.beforeEach(async ({ page, server }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
 });
 
-/** Signs in and opens time off (through the end-to-end build's hook, until the profile menu has an entry). */
+/** Signs in and opens time off from the profile menu; the request log then holds only the screen's own. */
 async function openTimeOff(page: Page, server: FakeServerControl) {
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
-  await page.waitForFunction(() => '__e2eOpenTimeOff' in globalThis);
+  await openProfileLoaded(page, server);
   await server.clearRequests();
-  await page.evaluate(() => (globalThis as unknown as { __e2eOpenTimeOff: () => void }).__e2eOpenTimeOff());
+  await openEntry(page, 'timeOff');
   await expect(page.getByRole('heading', { name: 'Time off management' })).toBeVisible();
 }
 

@@ -1,11 +1,9 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
-import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
-import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
 import { ClientListBloc } from '../Clients/ClientList/ClientListBloc';
 import { birthdayRoute } from '../Clients/Birthday/birthdayRoute';
-import { clientListRoute, clientsPage } from '../Clients/clientListRoute';
+import { clientsPage } from '../Clients/clientListRoute';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import type { DashboardPageId } from '../dashboard/DashboardPage';
 import { DashboardPlaceholderPage } from '../dashboard/DashboardPlaceholderPage';
@@ -17,32 +15,26 @@ import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { NotificationProvider } from '../Home/Provider/NotificationProvider';
 import { monthCalendarPage } from '../Home/widget/monthCalendarPage';
-import { timeOffManagementRoute } from '../Holidays/timeOffManagementRoute';
-import { NavigationService } from '../platform/navigation/NavigationService';
-import { registerE2eRoutes } from '../platform/navigation/e2eRouteHook';
 import { defineProvider, readProvider } from '../platform/state';
-import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { BusinessProvider } from '../Profile/Provider/BusinessProvider';
 import { GalleryProvider } from '../Profile/Provider/GalleryProvider';
-import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
 import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
-import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
 import { ReviewProvider } from '../Profile/Provider/ReviewProvider';
 import { profileMenuRoutes } from '../Profile/menu/profileMenuRoutes';
 import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
 import { StatisticsProvider } from '../Profile/Provider/StatisticsProvider';
 import { commissionReportRoute } from '../Profile/Reports/commissionReportRoute';
 import { depositReportRoute } from '../Profile/Reports/depositReportRoute';
-import { revenueReportRoute } from '../Profile/Reports/revenueReportRoute';
 import { statisticsRoute } from '../Profile/Reports/statisticsRoute';
-import { currentPlanRoute } from '../subscription/planRoutes';
 import { CommissionPlanProvider } from '../subscription/provider/CommissionPlanProvider';
 import { CouponProvider } from '../subscription/provider/CouponProvider';
 import { PlansV2Provider } from '../subscription/provider/PlansV2Provider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { SubscriptionProvider } from '../subscription/provider/SubscriptionProvider';
+import { configureBookingScreens } from './configureBookingScreens';
 import { clearAtSessionEnd } from './configureSessionEnd';
 import { configureSignUpDependencies } from './configureSignUpDependencies';
+import { suspended } from './suspended';
 
 // The details screen of the calendar's appointment taps, loaded when first opened.
 const AppointmentDetailsScreenV2 = lazy(async () => ({
@@ -57,46 +49,6 @@ const EmployeeTimeSlotsScreen = lazy(async () => ({
 // The sheet of a leave tapped on the calendar, loaded when first opened.
 const CalendarLeaveSheet = lazy(async () => ({
   default: (await import('../Holidays/CalendarLeaveSheet')).CalendarLeaveSheet,
-}));
-
-// The tablet time-first booking screens, loaded when first opened.
-const CreateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/CreateBookingScreen')).CreateBookingScreen,
-}));
-const UpdateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/UpdateBookingScreen')).UpdateBookingScreen,
-}));
-
-// The employee-first and service-first booking screens, loaded when first opened.
-const CreateBookingWithEmployeeScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking_with_employee/CreateBookingWithEmployeeScreen'))
-    .CreateBookingWithEmployeeScreen,
-}));
-const MobileCreateBookingWithEmployeeScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking_with_employee/MobileCreateBookingWithEmployeeScreen'))
-    .MobileCreateBookingWithEmployeeScreen,
-}));
-const ServiceBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/service_booking/ServiceBookingScreen'))
-    .ServiceBookingScreen,
-}));
-const MobileServiceBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/service_booking/MobileServiceBookingScreen'))
-    .MobileServiceBookingScreen,
-}));
-
-// The phone time-first booking screens, loaded when first opened.
-const MobileCreateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/MobileCreateBookingScreen')).MobileCreateBookingScreen,
-}));
-const MobileUpdateBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/MobileUpdateBookingScreen')).MobileUpdateBookingScreen,
-}));
-
-// The booking or lock of a free calendar slot, loaded when first opened.
-const MobileCalendarBookingScreen = lazy(async () => ({
-  default: (await import('../Booking/create_booking/calendar_booking/MobileCalendarBookingScreen'))
-    .MobileCalendarBookingScreen,
 }));
 
 // The account page of both dashboards, loaded when first shown.
@@ -143,39 +95,7 @@ export function configureDashboardDependencies(): void {
   registerCalendarScreen('leaveSheet', (leave, onSaved) =>
     suspended(createElement(CalendarLeaveSheet, { leave, onSaved })),
   );
-  // Until the profile menu has its entry, the end-to-end tests open time off through this.
-  if (__E2E__) (globalThis as { __e2eOpenTimeOff?: () => void }).__e2eOpenTimeOff = openTimeOff;
-  // Likewise the employees screen.
-  if (__E2E__) (globalThis as { __e2eOpenEmployees?: () => void }).__e2eOpenEmployees = openEmployees;
-  registerCalendarScreen('calendarSlotBooking', (empId, slotModel) =>
-    suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel })),
-  );
-  registerBookingRoute('normalBooking', 'tablet', () => suspended(createElement(CreateBookingScreen)));
-  registerUpdateBookingRoute('tablet', (appointment) =>
-    suspended(createElement(UpdateBookingScreen, { appointment })),
-  );
-  registerEmployeeBookingScreen('tablet', (args) =>
-    suspended(createElement(CreateBookingWithEmployeeScreen, args)),
-  );
-  registerEmployeeBookingScreen('phone', (args) =>
-    suspended(createElement(MobileCreateBookingWithEmployeeScreen, args)),
-  );
-  registerBookingRoute('bookingWithEmployee', 'tablet', () =>
-    suspended(createElement(CreateBookingWithEmployeeScreen, {})),
-  );
-  registerBookingRoute('bookingWithEmployee', 'phone', () =>
-    suspended(createElement(MobileCreateBookingWithEmployeeScreen, {})),
-  );
-  registerBookingRoute('bookingWithService', 'tablet', ({ date }) =>
-    suspended(createElement(ServiceBookingScreen, { date })),
-  );
-  registerBookingRoute('bookingWithService', 'phone', ({ date }) =>
-    suspended(createElement(MobileServiceBookingScreen, { date })),
-  );
-  registerBookingRoute('normalBooking', 'phone', () => suspended(createElement(MobileCreateBookingScreen)));
-  registerUpdateBookingRoute('phone', (appointment) =>
-    suspended(createElement(MobileUpdateBookingScreen, { appointment })),
-  );
+  configureBookingScreens();
   // The main pages that have a screen; the others show their title.
   const pages: Partial<Record<DashboardPageId, () => ReactNode>> = {
     home: () => createElement(HomeScreen),
@@ -187,30 +107,5 @@ export function configureDashboardDependencies(): void {
   profileMenuRoutes.register('statistics', statisticsRoute);
   profileMenuRoutes.register('depositReport', depositReportRoute);
   profileMenuRoutes.register('commissionReport', commissionReportRoute);
-  if (__E2E__)
-    registerE2eRoutes({
-      birthdays: birthdayRoute,
-      bookedClients: () => clientListRoute({ bookingWithinDays: true }),
-      statistics: statisticsRoute,
-      revenueReport: revenueReportRoute,
-      commissionReport: commissionReportRoute,
-      depositReport: depositReportRoute,
-      services: () => servicesRoute(false),
-    });
-  if (__E2E__) registerE2eRoutes({ currentPlan: currentPlanRoute });
-  if (__E2E__) registerE2eRoutes({ businessProfile: () => editBusinessProfileRoute() });
   dashboardSlots.page = (id, title) => pages[id]?.() ?? createElement(DashboardPlaceholderPage, { title });
-}
-
-function openTimeOff(): void {
-  void NavigationService.navigatorKey.currentState?.push(timeOffManagementRoute());
-}
-
-function openEmployees(): void {
-  void NavigationService.navigatorKey.currentState?.push(employeesRoute());
-}
-
-/** A lazily loaded screen, drawn as nothing until its code is there. */
-function suspended(screen: ReactNode): ReactNode {
-  return createElement(Suspense, { fallback: null }, screen);
 }

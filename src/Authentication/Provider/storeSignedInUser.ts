@@ -1,6 +1,7 @@
 import type { User } from '../Model/LoginResponse';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { pictureAddress } from '../../Utils/pictureAddress';
 
 /** A decimal floating-point literal, blanks around it allowed ("12.5", " 3 ", "-1e2"); no "NaN" or "Infinity". */
 const decimalLiteral = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
@@ -22,7 +23,7 @@ export function storeSignedInUser(user: User): void {
   void SharedPreferenceHelper.setString(PrefKeys.phoneNo, user.phone ?? '');
   void SharedPreferenceHelper.setString(PrefKeys.userName, user.name ?? '');
   void SharedPreferenceHelper.setString(PrefKeys.phoneCode, user.code ?? '');
-  void SharedPreferenceHelper.setString(PrefKeys.imageUrl, `${user.imagePath ?? ''}${user.image ?? ''}`);
+  void SharedPreferenceHelper.setString(PrefKeys.imageUrl, pictureAddress(user.imagePath, user.image));
   const total = parsePoints(user.totalPoints);
   if (total !== null) void SharedPreferenceHelper.setDouble(PrefKeys.totalPoints, total);
   const remain = parsePoints(user.remainPoints);

@@ -14,7 +14,7 @@ import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { ClientProfileData } from '../Model/ClientProfileResponse';
-import { avatarAddress } from '../avatarAddress';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { ClientAppointmentRow } from './ClientAppointmentRow';
 import {
   ClientDetailBloc,
@@ -100,7 +100,7 @@ function Profile({ data }: { data: ClientProfileData }) {
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
         <RoundAvatarWidget
-          imageUrl={avatarAddress(user?.imagePath, user?.image)}
+          imageUrl={pictureAddress(user?.imagePath, user?.image)}
           size={80}
           alt={user?.name ?? ''}
         />

@@ -3,7 +3,7 @@ import { memo, type CSSProperties } from 'react';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { AppColors } from '../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
-import { avatarAddress } from '../avatarAddress';
+import { pictureAddress } from '../../Utils/pictureAddress';
 
 /** Height of a row, its divider included. */
 export const CLIENT_ROW_PITCH = 73;
@@ -58,7 +58,7 @@ export const ClientRow = memo(function ClientRow({ client, onTap }: ClientRowPro
       onClick={() => onTap(client)}
       style={rowStyle}
     >
-      <RowAvatar imageUrl={avatarAddress(client.imagePath, client.image)} size={45} />
+      <RowAvatar imageUrl={pictureAddress(client.imagePath, client.image)} size={45} />
       <span style={textsStyle}>
         <span style={{ ...nameStyle, display: 'block' }}>{client.name ?? ''}</span>
         {client.email ? <span style={{ ...lineStyle, display: 'block' }}>{client.email}</span> : null}

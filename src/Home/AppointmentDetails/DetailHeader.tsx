@@ -17,6 +17,7 @@ import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
 import { isOpen } from './detailTexts';
 import { clampLines } from './clampLines';
+import { pictureAddress } from '../../Utils/pictureAddress';
 
 const statusColors: Record<BookingStatus, string> = {
   pending: '#FFAE43',
@@ -132,7 +133,7 @@ function EmployeeSummary({
 /** The employee's picture; without an employee none, so the avatar shows its local placeholder icon. */
 function avatarUrl(appointment: AppointmentObject): string | null {
   const employee = appointment.empDetails;
-  return employee === null ? null : `${employee.imagePath ?? ''}${employee.image ?? ''}`;
+  return employee === null ? null : pictureAddress(employee.imagePath, employee.image);
 }
 
 function DepositButton({ onPress }: { onPress: () => void }) {

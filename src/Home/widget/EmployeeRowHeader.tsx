@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { EmployeeLane } from './useCalendarDayViewState';
+import { pictureAddress } from '../../Utils/pictureAddress';
 
 export interface EmployeeRowHeaderProps {
   lane: EmployeeLane;
@@ -14,7 +15,7 @@ export interface EmployeeRowHeaderProps {
 /** The head of an employee's row: the avatar over the name; a tap opens the employee's week. */
 export function EmployeeRowHeader({ lane, isMobile, scale, onTap }: EmployeeRowHeaderProps) {
   const { employee, name } = lane;
-  const imageUrl = `${employee.imagePath ?? ''}${employee.image ?? ''}`;
+  const imageUrl = pictureAddress(employee.imagePath, employee.image);
   return (
     <ButtonBase
       aria-label={name}

@@ -28,6 +28,7 @@ import type { StateData } from '../Model/StatesResponse';
 import type { EditableText, TimingModel } from '../Model/TimingModel';
 import { BusinessTimings } from './BusinessTimings';
 import { sameChoice } from './sameChoice';
+import { pictureAddress } from '../../Utils/pictureAddress';
 
 /** A required value of the business reply that is missing: the load fails. */
 class MissingBusinessValue extends Error {
@@ -178,7 +179,7 @@ export class BusinessProvider extends ChangeNotifier {
     this.zipCodeController = { text: data.zipcode ?? '' };
     this.descriptionController = { text: data.desc ?? '' };
     // Without a stored picture there is no address to show or send back.
-    this.profileImage = data.image ? `${data.imagePath ?? ''}${data.image}` : '';
+    this.profileImage = pictureAddress(data.imagePath, data.image);
     this.phoneController = { text: data.phone ?? '' };
     this.latitude = data.latitude;
     this.longitude = data.longitude;

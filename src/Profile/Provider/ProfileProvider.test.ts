@@ -53,7 +53,8 @@ const profileReply = (user: Record<string, unknown>) => ({
 describe('ProfileProvider keeps what the profile gives', () => {
   it.each([
     [{ imagePath: 'uploads/users/', image: 'a.png' }, 'uploads/users/a.png'],
-    [{ imagePath: 'uploads/users/' }, 'uploads/users/'],
+    // No file name: no picture (the bare folder is no address to load).
+    [{ imagePath: 'uploads/users/' }, ''],
     [{}, ''],
   ])('a picture of %j is stored as %j', async (picture, stored) => {
     await harness.fault({ path: 'admin/showProfile', ...profileReply(picture) });

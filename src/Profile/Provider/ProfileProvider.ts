@@ -22,6 +22,7 @@ import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import type { GetUrlResponse } from '../Model/GetUrlResponse';
 import type { ProfileResponse } from '../Model/ProfileResponse';
 import type { UserDetails } from '../Model/UserDetails';
+import { pictureAddress } from '../../Utils/pictureAddress';
 
 /** A points text the profile gives that is no number: the profile load fails. */
 class InvalidPoints extends Error {
@@ -243,7 +244,7 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Stores the session preferences and fills the fields from `user`; gives the picture's full address. */
   private keepFields(user: UserDetails): string {
-    const imageUrl = `${user.imagePath ?? ''}${user.image ?? ''}`;
+    const imageUrl = pictureAddress(user.imagePath, user.image);
     void SharedPreferenceHelper.setString(PrefKeys.email, user.email ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.phoneNo, user.phone ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.userName, user.name ?? '');

@@ -1,0 +1,6 @@
+import { createElement, Suspense, type ReactNode } from 'react';
+
+/** A lazily loaded screen, drawn as nothing until its code is there. */
+export function suspended(screen: ReactNode): ReactNode {
+  return createElement(Suspense, { fallback: null }, screen);
+}
