@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   confirmAndExpectBooked,
+  dashboardOf as dashboard,
+  isPhone,
+  openCreateBookingChoices,
   pickClientInPicker,
   pickEmployeeOnPhone,
-  signInFromStart,
 } from './bookingJourney';
 import { expect, test } from './fixtures';
 
@@ -12,8 +14,6 @@ const NOW = new Date(2026, 2, 11, 9, 0);
 const TODAY = '2026-03-11';
 const MIA = 2;
 
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-const dashboard = (page: Page) => page.locator(`[data-dashboard="${isPhone(page) ? 'phone' : 'tablet'}"]`);
 const screenOf = (page: Page) => page.locator('[data-route-name="/create_booking_with_employee"]');
 
 interface WireSlot {
@@ -33,10 +33,7 @@ test.beforeEach(async ({ page, server }) => {
 
 /** Signs in and opens "Booking with employee" from the booking page; resolves with the day's calendar reply. */
 async function openEmployeeBooking(page: Page): Promise<WireCalendar> {
-  await signInFromStart(page);
-  await expect(dashboard(page)).toBeVisible();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Booking' }).click();
-  await dashboard(page).getByRole('button', { name: 'CREATE BOOKING' }).click();
+  await openCreateBookingChoices(page);
   const calendar = page.waitForResponse(
     (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.request().postDataJSON()?.date === TODAY,
   );

@@ -14,6 +14,21 @@ export async function signInFromStart(
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
+/** Whether the page has the phone layout. */
+export const isPhone = (page: Page): boolean => (page.viewportSize()?.width ?? 0) < 600;
+
+/** The dashboard of the page's layout. */
+export const dashboardOf = (page: Page): Locator =>
+  page.locator(`[data-dashboard="${isPhone(page) ? 'phone' : 'tablet'}"]`);
+
+/** Signs in and opens the Create Booking choices from the booking page. */
+export async function openCreateBookingChoices(page: Page): Promise<void> {
+  await signInFromStart(page);
+  await expect(dashboardOf(page)).toBeVisible();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Booking' }).click();
+  await dashboardOf(page).getByRole('button', { name: 'CREATE BOOKING' }).click();
+}
+
 /** The first pending appointment of the month after `day`, as the calendar month list sends it. */
 export async function firstPendingAfter<T extends { booking_status: string; date: string }>(
   request: APIRequestContext,
@@ -31,6 +46,25 @@ export async function firstPendingAfter<T extends { booking_status: string; date
   const pending = reply.data.find((a) => a.booking_status === 'pending' && a.date > day)!;
   expect(pending).toBeDefined();
   return pending;
+}
+
+/**
+ * Waits for the edit of the pending appointment and checks it keeps the appointment's day, employee and
+ * services (sent as an array), at `start`, with no coupon.
+ */
+export async function expectPendingEditSent(
+  server: FakeServerControl,
+  pending: { id: number; date: string; emp_id: number; service_id: number[] },
+  start: string,
+): Promise<void> {
+  const edit = await server.waitForRequest({ method: 'PUT', path: `admin/editAppointment/${pending.id}` });
+  const body = edit.body as Record<string, unknown>;
+  expect(body).toMatchObject({ date: pending.date, start_time: start, emp_id: pending.emp_id });
+  expect(Array.isArray(body.service_id)).toBe(true);
+  expect([...(body.service_id as number[])].sort((a, b) => a - b)).toEqual(
+    [...pending.service_id].sort((a, b) => a - b),
+  );
+  expect(body).not.toHaveProperty('coupon_id');
 }
 
 /** Once the app listens for pushes, delivers one about appointment `id` in the foreground and taps its banner. */

@@ -1,5 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { firstPendingAfter, signInFromStart, tapPendingBookingPush } from './bookingJourney';
+import {
+  expectPendingEditSent,
+  firstPendingAfter,
+  signInFromStart,
+  tapPendingBookingPush,
+} from './bookingJourney';
 import { expect, test, type FakeServerControl } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time: the salon is open until 18:00, the seeded week around it. */
@@ -208,13 +213,6 @@ test('a pending appointment changed on the phone: the days are fixed, the edit s
   const confirm = page.locator('[data-route-name="/confirm_booking"]');
   const reload = calendarReload(page);
   await confirm.getByRole('button', { name: 'Book Now' }).click();
-  const edit = await server.waitForRequest({ method: 'PUT', path: `admin/editAppointment/${pending.id}` });
-  const body = edit.body as Record<string, unknown>;
-  expect(body).toMatchObject({ date: pending.date, start_time: startText, emp_id: pending.emp_id });
-  expect(Array.isArray(body.service_id)).toBe(true);
-  expect([...(body.service_id as number[])].sort((a, b) => a - b)).toEqual(
-    [...pending.service_id].sort((a, b) => a - b),
-  );
-  expect(body).not.toHaveProperty('coupon_id');
+  await expectPendingEditSent(server, pending, startText);
   await expectBackOnDashboard(page, reload, '"calendar_slots"');
 });

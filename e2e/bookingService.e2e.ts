@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   confirmAndExpectBooked,
+  dashboardOf as dashboard,
+  isPhone,
+  openCreateBookingChoices,
   pickClientInPicker,
   pickEmployeeOnPhone,
-  signInFromStart,
 } from './bookingJourney';
 import { expect, test } from './fixtures';
 
@@ -12,8 +14,6 @@ const NOW = new Date(2026, 2, 11, 9, 0);
 const TODAY = '2026-03-11';
 const MIA = 2;
 
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-const dashboard = (page: Page) => page.locator(`[data-dashboard="${isPhone(page) ? 'phone' : 'tablet'}"]`);
 const screenOf = (page: Page) => page.locator('[data-route-name="/service_booking"]');
 
 test.beforeEach(async ({ page, server }) => {
@@ -23,10 +23,7 @@ test.beforeEach(async ({ page, server }) => {
 });
 
 async function openServiceBooking(page: Page) {
-  await signInFromStart(page);
-  await expect(dashboard(page)).toBeVisible();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Booking' }).click();
-  await dashboard(page).getByRole('button', { name: 'CREATE BOOKING' }).click();
+  await openCreateBookingChoices(page);
   await page
     .getByRole('list', { name: 'Create Booking' })
     .getByRole('button', { name: 'Booking with services' })

@@ -1,5 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { firstPendingAfter, signInFromStart, tapPendingBookingPush } from './bookingJourney';
+import {
+  expectPendingEditSent,
+  firstPendingAfter,
+  signInFromStart,
+  tapPendingBookingPush,
+} from './bookingJourney';
 import { expect, test, type FakeServerControl } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time: the salon is open until 18:00, the seeded week around it. */
@@ -299,14 +304,7 @@ test('a pending appointment opened from a push is changed on the update screen; 
 
   await server.clearRequests();
   await screen.getByRole('button', { name: 'Confirm Booking' }).click();
-  const edit = await server.waitForRequest({ method: 'PUT', path: `admin/editAppointment/${pending.id}` });
-  const body = edit.body as Record<string, unknown>;
-  expect(body).toMatchObject({ date: pending.date, start_time: start, emp_id: pending.emp_id });
-  expect(Array.isArray(body.service_id)).toBe(true);
-  expect([...(body.service_id as number[])].sort((a, b) => a - b)).toEqual(
-    [...pending.service_id].sort((a, b) => a - b),
-  );
-  expect(body).not.toHaveProperty('coupon_id');
+  await expectPendingEditSent(server, pending, start);
   await expect(screen).toHaveCount(0);
   await expect(page.locator('[data-route-name]')).toHaveCount(1);
 });

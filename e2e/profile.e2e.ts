@@ -1,5 +1,14 @@
 import { DEMO_STAFF, expect, paymentsCalls, scriptPayments, test } from './fixtures';
-import { isPhone, openEntry, openProfile, prefKey, profileMenu, signIn, skipConsent } from './profilePage';
+import {
+  isPhone,
+  openEntry,
+  openProfile,
+  prefKey,
+  profileMenu,
+  signIn,
+  skipConsent,
+  startInEnglish,
+} from './profilePage';
 
 test.beforeEach(async ({ page }) => {
   await skipConsent(page);
@@ -71,10 +80,7 @@ test('signing out tells the server, keeps the language and leaves nothing for th
   page,
   server,
 }) => {
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, JSON.stringify('en')),
-    prefKey('currentLanguageCode'),
-  );
+  await startInEnglish(page);
   await openProfile(page);
   await server.clearRequests();
   await openEntry(page, 'logout');

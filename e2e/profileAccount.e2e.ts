@@ -1,5 +1,5 @@
 import { DEMO_STAFF, expect, test } from './fixtures';
-import { isPhone, openEntry, openProfile, prefKey, signIn, skipConsent } from './profilePage';
+import { isPhone, openEntry, openProfile, prefKey, signIn, skipConsent, startInEnglish } from './profilePage';
 
 test.beforeEach(async ({ page }) => {
   await skipConsent(page);
@@ -12,10 +12,7 @@ test('deleting the account: an empty field asks for the password, a wrong one ke
   page,
   server,
 }) => {
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, JSON.stringify('en')),
-    prefKey('currentLanguageCode'),
-  );
+  await startInEnglish(page);
   await openProfile(page, DEMO_STAFF);
   await server.clearRequests();
   await openEntry(page, 'deleteMyAccount');

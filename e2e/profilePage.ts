@@ -16,6 +16,14 @@ export async function skipConsent(page: Page): Promise<void> {
   }, prefKey('isShowDataProtectionRegulation'));
 }
 
+/** The app's language preference is English when the page opens. */
+export async function startInEnglish(page: Page): Promise<void> {
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, JSON.stringify('en')),
+    prefKey('currentLanguageCode'),
+  );
+}
+
 export async function signIn(page: Page, account: { email: string; password: string } = DEMO_OWNER) {
   await page.locator('#sign-in-email').fill(account.email);
   await page.locator('#sign-in-password').fill(account.password);

@@ -15,14 +15,13 @@ import type { Page } from '@playwright/test';
 import {
   buildE2eApp,
   CPU_SLOWDOWN,
-  launchBenchChromium,
   openMenuPage,
   reportMedians,
   resetBenchServer,
   signInAsOwner,
   skipConsentNotice,
-  startBenchServer,
   watchFrames,
+  withBenchServer,
 } from './benchKit';
 
 const RUNS = 5;
@@ -90,11 +89,7 @@ async function pull(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   if (!values['no-build']) buildE2eApp();
-  const { url: baseURL, server } = await startBenchServer(DIST);
-  const browser = await launchBenchChromium();
-
-  let over: boolean;
-  try {
+  const over = await withBenchServer(DIST, async ({ baseURL, server, browser }) => {
     await resetBenchServer(server, { size: 'large' });
     const context = await browser.newContext({ baseURL, viewport: PHONE, hasTouch: true });
     await skipConsentNotice(context);
@@ -149,17 +144,14 @@ async function main(): Promise<void> {
         );
       }
 
-      over = reportMedians('phone', [
+      return reportMedians('phone', [
         ['first rows after the list is held', rows, ROWS_BUDGET_MS],
         ['slowest search keystroke of a word', slowest, KEY_BUDGET_MS],
       ]);
     } finally {
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
   if (over) process.exitCode = 1;
 }
 

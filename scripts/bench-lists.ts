@@ -15,14 +15,13 @@ import type { Page } from '@playwright/test';
 import {
   buildE2eApp,
   CPU_SLOWDOWN,
-  launchBenchChromium,
   openMenuPage,
   reportMedians,
   resetBenchServer,
   signInAsOwner,
   skipConsentNotice,
-  startBenchServer,
   watchFrames,
+  withBenchServer,
 } from './benchKit';
 
 const RUNS = 5;
@@ -94,11 +93,8 @@ async function loadAll(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   if (!values['no-build']) buildE2eApp();
-  const { url: baseURL, server } = await startBenchServer(DIST);
-  const browser = await launchBenchChromium();
-
-  let over = false;
-  try {
+  const over = await withBenchServer(DIST, async ({ baseURL, server, browser }) => {
+    let overAny = false;
     for (const target of TARGETS) {
       await resetBenchServer(server, { size: 'large' });
       const context = await browser.newContext({ baseURL, viewport: TABLET, hasTouch: true });
@@ -156,15 +152,13 @@ async function main(): Promise<void> {
           ['first render of the All tab', renders, RENDER_BUDGET_MS],
           [`keystroke over ${during} appointments`, keys.slice(0, RUNS), KEY_BUDGET_MS],
         ]);
-        if (overHere) over = true;
+        if (overHere) overAny = true;
       } finally {
         await context.close();
       }
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    return overAny;
+  });
   if (over) process.exitCode = 1;
 }
 

@@ -32,6 +32,24 @@ export async function startBenchServer(
   return { url: `http://127.0.0.1:${port}/`, server };
 }
 
+/**
+ * Runs `run` against the local platform server serving `distDir` and the quiet system Chromium, closing both
+ * afterwards, also when the run fails.
+ */
+export async function withBenchServer<T>(
+  distDir: string,
+  run: (bench: { baseURL: string; server: ReturnType<typeof buildServer>; browser: Browser }) => Promise<T>,
+): Promise<T> {
+  const { url: baseURL, server } = await startBenchServer(distDir);
+  const browser = await launchBenchChromium();
+  try {
+    return await run({ baseURL, server, browser });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 /** The system Chromium, quiet: no GPU, no background traffic. */
 export function launchBenchChromium(): Promise<Browser> {
   return chromium.launch({

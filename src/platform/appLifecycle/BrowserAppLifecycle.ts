@@ -1,5 +1,6 @@
 import type { AppLifecycleService, AppLifecycleState } from './AppLifecycleService';
 import { LifecycleListeners } from './LifecycleListeners';
+import { callOnce } from '../device/callOnce';
 
 const current = (): AppLifecycleState => (document.visibilityState === 'hidden' ? 'paused' : 'resumed');
 
@@ -25,13 +26,10 @@ export class BrowserAppLifecycle implements AppLifecycleService {
       document.addEventListener('visibilitychange', this.onVisibilityChange);
     }
     const remove = this.listeners.add(listener);
-    let removed = false;
-    return () => {
-      if (removed) return;
-      removed = true;
+    return callOnce(() => {
       remove();
       if (this.listeners.count === 0)
         document.removeEventListener('visibilitychange', this.onVisibilityChange);
-    };
+    });
   }
 }

@@ -1,16 +1,8 @@
 import type { AppLifecycleState } from './AppLifecycleService';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
+import { appListeners as listeners } from '../testing/fakeAppPlugin';
 
-type Listener = (event: unknown) => void;
-const listeners = vi.hoisted(() => new Map<string, Listener>());
-const app = vi.hoisted(() => ({
-  addListener: vi.fn(async (name: string, listener: Listener) => {
-    listeners.set(name, listener);
-    return { remove: async () => void listeners.delete(name) };
-  }),
-  minimizeApp: vi.fn(async () => undefined),
-}));
-vi.mock('@capacitor/app', () => ({ App: app }));
+vi.mock('@capacitor/app', async () => ({ App: (await import('../testing/fakeAppPlugin')).fakeApp }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

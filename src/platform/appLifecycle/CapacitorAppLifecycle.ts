@@ -2,6 +2,7 @@ import { App, type AppPlugin } from '@capacitor/app';
 import { listenSafely } from '../device/listenSafely';
 import type { AppLifecycleService, AppLifecycleState } from './AppLifecycleService';
 import { LifecycleListeners } from './LifecycleListeners';
+import { callOnce } from '../device/callOnce';
 
 /** The app's moves between foreground and background as the App plugin reports them (its `isActive`). */
 export class CapacitorAppLifecycle implements AppLifecycleService {
@@ -24,12 +25,6 @@ export class CapacitorAppLifecycle implements AppLifecycleService {
   }
 
   onChange(listener: (state: AppLifecycleState) => void): () => void {
-    const remove = this.listeners.add(listener);
-    let removed = false;
-    return () => {
-      if (removed) return;
-      removed = true;
-      remove();
-    };
+    return callOnce(this.listeners.add(listener));
   }
 }

@@ -1,5 +1,6 @@
 import type { BackButtonService, BackPressHandler } from './BackButtonService';
 import { BackPressHandlers } from './BackPressHandlers';
+import { callOnce } from '../device/callOnce';
 
 const MARK = '__appNavigator';
 
@@ -27,13 +28,10 @@ export class BrowserBackButton implements BackButtonService {
       window.addEventListener('popstate', this.onPopState);
     }
     const remove = this.handlers.add(handler);
-    let removed = false;
-    return () => {
-      if (removed) return;
-      removed = true;
+    return callOnce(() => {
       remove();
       if (this.handlers.count === 0) window.removeEventListener('popstate', this.onPopState);
-    };
+    });
   }
 
   exitApp(): void {

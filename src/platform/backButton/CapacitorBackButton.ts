@@ -2,6 +2,7 @@ import { App, type AppPlugin } from '@capacitor/app';
 import { listenSafely } from '../device/listenSafely';
 import type { BackButtonService, BackPressHandler } from './BackButtonService';
 import { BackPressHandlers } from './BackPressHandlers';
+import { callOnce } from '../device/callOnce';
 
 /**
  * Android's back key through the App plugin. The app listens from the start, so the key never goes to the web
@@ -19,13 +20,7 @@ export class CapacitorBackButton implements BackButtonService {
   }
 
   addHandler(handler: BackPressHandler): () => void {
-    const remove = this.handlers.add(handler);
-    let removed = false;
-    return () => {
-      if (removed) return;
-      removed = true;
-      remove();
-    };
+    return callOnce(this.handlers.add(handler));
   }
 
   exitApp(): void {

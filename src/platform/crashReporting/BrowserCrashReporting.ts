@@ -5,6 +5,7 @@ import type {
   HttpFailure,
 } from './CrashReportingService';
 import { scrubSecrets, stripQuery } from './scrubSecrets';
+import { describeError } from './describeError';
 
 export type CrashRecord =
   | { type: 'error'; message: string; stack?: string; fatal: boolean; reason?: string; time: number }
@@ -22,18 +23,6 @@ const STACK_MAX = 4000;
 
 function clip(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max)}…` : text;
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'string') return error;
-  try {
-    const json = JSON.stringify(error);
-    if (json !== undefined) return json;
-  } catch {
-    // circular or otherwise unserialisable: fall through to the plain text form
-  }
-  return String(error);
 }
 
 /**
@@ -79,7 +68,7 @@ export class BrowserCrashReporting implements CrashReportingService {
     const rawStack = stack ?? (error instanceof Error ? error.stack : undefined);
     this.keep({
       type: 'error',
-      message: clip(scrubSecrets(describe(error)), MESSAGE_MAX),
+      message: clip(scrubSecrets(describeError(error)), MESSAGE_MAX),
       stack: rawStack ? clip(scrubSecrets(rawStack), STACK_MAX) : undefined,
       fatal: options.fatal ?? false,
       reason: options.reason === undefined ? undefined : clip(scrubSecrets(options.reason), MESSAGE_MAX),

@@ -11,6 +11,7 @@ import type {
   HttpFailure,
 } from './CrashReportingService';
 import { scrubSecrets, stripQuery } from './scrubSecrets';
+import { describeError } from './describeError';
 
 const MESSAGE_MAX = 1000;
 const FRAMES_MAX = 50;
@@ -21,18 +22,6 @@ function clip(text: string, max = MESSAGE_MAX): string {
 
 function clean(text: string): string {
   return clip(scrubSecrets(text));
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'string') return error;
-  try {
-    const json = JSON.stringify(error);
-    if (json !== undefined) return json;
-  } catch {
-    // circular or otherwise unserialisable: fall through to the plain text form
-  }
-  return String(error);
 }
 
 // "    at fn (https://localhost/assets/x.js:1:2)", "    at https://…:1:2" and "fn@https://…:1:2"
@@ -78,7 +67,7 @@ export class CapacitorCrashReporting implements CrashReportingService {
     if (options.reason !== undefined) keysAndValues.push(customKey('reason', options.reason));
     this.send(() =>
       this.plugin.recordException({
-        message: clean(describe(error)),
+        message: clean(describeError(error)),
         stacktrace: rawStack ? stackFrames(rawStack) : undefined,
         keysAndValues,
       }),

@@ -1,19 +1,9 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
-import type { PreferencesStore, PreferenceValue } from './PreferencesStore';
-
-function decode(raw: string | null): PreferenceValue | undefined {
-  if (raw === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (typeof value === 'string' || typeof value === 'boolean') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return value;
-  } catch {
-    // not JSON: unreadable
-  }
-  return undefined;
-}
+import { decodePreference } from './decodePreference';
+import { MemoryBackedPreferences } from './MemoryBackedPreferences';
+import type { PreferenceValue } from './PreferencesStore';
 
 function report(what: string, key: string | null, error: unknown): void {
   const subject = key === null ? '' : ` ${key}`;
@@ -26,10 +16,10 @@ function report(what: string, key: string | null, error: unknown): void {
  * memory first and then through to the device, completing with whether the device took them. An entry that
  * cannot be read is ignored and recorded by key name only, never with its value.
  */
-export class CapacitorPreferences implements PreferencesStore {
-  private readonly memory = new Map<string, PreferenceValue>();
-
-  private constructor(private readonly plugin: PreferencesPlugin) {}
+export class CapacitorPreferences extends MemoryBackedPreferences {
+  private constructor(private readonly plugin: PreferencesPlugin) {
+    super();
+  }
 
   /** Reads the stored entries into memory; rejects when the device storage cannot be listed at all. */
   static async open(plugin: PreferencesPlugin = Preferences): Promise<CapacitorPreferences> {
@@ -38,7 +28,7 @@ export class CapacitorPreferences implements PreferencesStore {
     await Promise.all(
       keys.map(async (key) => {
         try {
-          const value = decode((await plugin.get({ key })).value);
+          const value = decodePreference((await plugin.get({ key })).value);
           if (value === undefined)
             CrashReporting.recordError(new Error(`Ignored an unreadable preference: ${key}`));
           else store.memory.set(key, value);
@@ -50,56 +40,16 @@ export class CapacitorPreferences implements PreferencesStore {
     return store;
   }
 
-  getString(key: string): string | null {
-    const value = this.memory.get(key);
-    return typeof value === 'string' ? value : null;
+  protected persist(key: string, value: PreferenceValue): Promise<boolean> {
+    return this.write('store', key, () => this.plugin.set({ key, value: JSON.stringify(value) }));
   }
 
-  getBoolean(key: string): boolean | null {
-    const value = this.memory.get(key);
-    return typeof value === 'boolean' ? value : null;
-  }
-
-  getDouble(key: string): number | null {
-    const value = this.memory.get(key);
-    return typeof value === 'number' ? value : null;
-  }
-
-  has(key: string): boolean {
-    return this.memory.has(key);
-  }
-
-  keys(): string[] {
-    return [...this.memory.keys()];
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    return this.set(key, value);
-  }
-
-  setBoolean(key: string, value: boolean): Promise<boolean> {
-    return this.set(key, value);
-  }
-
-  /** A number that JSON cannot hold (NaN, infinities) is refused. */
-  setDouble(key: string, value: number): Promise<boolean> {
-    if (!Number.isFinite(value)) return Promise.resolve(false);
-    return this.set(key, value);
-  }
-
-  remove(key: string): Promise<boolean> {
-    this.memory.delete(key);
+  protected erase(key: string): Promise<boolean> {
     return this.write('remove', key, () => this.plugin.remove({ key }));
   }
 
-  clear(): Promise<boolean> {
-    this.memory.clear();
+  protected eraseAll(): Promise<boolean> {
     return this.write('clear', null, () => this.plugin.clear());
-  }
-
-  private set(key: string, value: PreferenceValue): Promise<boolean> {
-    this.memory.set(key, value);
-    return this.write('store', key, () => this.plugin.set({ key, value: JSON.stringify(value) }));
   }
 
   private async write(what: string, key: string | null, action: () => Promise<void>): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { PushListeners, type Unsubscribe } from './PushListeners';
+import { PushSubscriptions } from './PushSubscriptions';
 import type {
   ForegroundPresentationOptions,
   PushMessagingService,
@@ -24,11 +24,7 @@ function currentPermission(): PushPermissionStatus {
  * subscriptions are kept all the same), and a provisional permission request does not prompt (a browser prompt
  * is never provisional); only an explicit request prompts.
  */
-export class BrowserPushMessaging implements PushMessagingService {
-  private readonly foreground = new PushListeners<RemoteMessage>();
-  private readonly opened = new PushListeners<RemoteMessage>();
-  private readonly tokens = new PushListeners<string>();
-
+export class BrowserPushMessaging extends PushSubscriptions implements PushMessagingService {
   async requestPermission(options: PushPermissionOptions = {}): Promise<PushPermissionStatus> {
     if (options.provisional || typeof Notification === 'undefined') return currentPermission();
     try {
@@ -49,17 +45,5 @@ export class BrowserPushMessaging implements PushMessagingService {
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
     return null;
-  }
-
-  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
-    return this.foreground.add(listener);
-  }
-
-  onMessageOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe {
-    return this.opened.add(listener);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    return this.tokens.add(listener);
   }
 }

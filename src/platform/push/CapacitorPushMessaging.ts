@@ -7,7 +7,7 @@ import {
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { listenSafely } from '../device/listenSafely';
 import { failureKind } from '../device/pluginError';
-import { PushListeners, type Unsubscribe } from './PushListeners';
+import { PushSubscriptions } from './PushSubscriptions';
 import type {
   ForegroundPresentationOptions,
   PushMessagingService,
@@ -65,14 +65,12 @@ function report(what: string, error: unknown): void {
  * app listens for opened notifications (the tap that launched the app) is kept as the initial message. Without
  * Google services there is no token (null) and no message; nothing rejects.
  */
-export class CapacitorPushMessaging implements PushMessagingService {
-  private readonly foreground = new PushListeners<RemoteMessage>();
-  private readonly opened = new PushListeners<RemoteMessage>();
-  private readonly tokens = new PushListeners<string>();
+export class CapacitorPushMessaging extends PushSubscriptions implements PushMessagingService {
   private initialMessage: RemoteMessage | null = null;
   private readonly attached: Promise<unknown>;
 
   constructor(private readonly plugin: FirebaseMessagingPlugin = FirebaseMessaging) {
+    super();
     this.attached = Promise.all([
       listenSafely(() =>
         plugin.addListener('notificationReceived', (event) => {
@@ -128,17 +126,5 @@ export class CapacitorPushMessaging implements PushMessagingService {
     const message = this.initialMessage;
     this.initialMessage = null;
     return message;
-  }
-
-  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
-    return this.foreground.add(listener);
-  }
-
-  onMessageOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe {
-    return this.opened.add(listener);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    return this.tokens.add(listener);
   }
 }

@@ -1,4 +1,4 @@
-import { PushListeners, type Unsubscribe } from './PushListeners';
+import { PushSubscriptions } from './PushSubscriptions';
 import type {
   ForegroundPresentationOptions,
   PushMessagingService,
@@ -11,12 +11,9 @@ import type { RemoteMessage } from './RemoteMessage';
  * A push service double: a fixed token (or none, or a failure), a record of the permission requests, and
  * messages delivered by the test as if the platform had received them.
  */
-export class FakePushMessaging implements PushMessagingService {
+export class FakePushMessaging extends PushSubscriptions implements PushMessagingService {
   readonly permissionRequests: PushPermissionOptions[] = [];
   readonly presentationOptions: ForegroundPresentationOptions[] = [];
-  private readonly foreground = new PushListeners<RemoteMessage>();
-  private readonly opened = new PushListeners<RemoteMessage>();
-  private readonly tokens = new PushListeners<string>();
   private token: string | null;
   private initialMessage: RemoteMessage | null = null;
 
@@ -28,6 +25,7 @@ export class FakePushMessaging implements PushMessagingService {
       initialMessage?: RemoteMessage | null;
     } = {},
   ) {
+    super();
     this.token = token;
     this.initialMessage = options.initialMessage ?? null;
   }
@@ -50,18 +48,6 @@ export class FakePushMessaging implements PushMessagingService {
     const message = this.initialMessage;
     this.initialMessage = null;
     return message;
-  }
-
-  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
-    return this.foreground.add(listener);
-  }
-
-  onMessageOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe {
-    return this.opened.add(listener);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    return this.tokens.add(listener);
   }
 
   /** The number of live subscriptions of each stream. */
