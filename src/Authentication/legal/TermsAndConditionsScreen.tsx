@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useProviderSelector, useReadProvider } from '../../platform/state';
+import { useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
-import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { SettingProvider } from '../Provider/SettingProvider';
+import { useSettingsLoaded } from '../Provider/useSettingsLoaded';
 import { SanitizedHtml } from './SanitizedHtml';
+import { TermsAgreementFooter } from './TermsAgreementFooter';
 
 export interface TermsAndConditionsScreenProps {
   /** The acceptance sheet (tick and "Agree", no back button) rather than the plain page. */
@@ -25,24 +24,12 @@ export interface TermsAndConditionsScreenProps {
 export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditionsScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const settingProvider = useReadProvider(SettingProvider);
+  const settingProvider = useSettingsLoaded();
   const isLoading = useProviderSelector(SettingProvider, (settings) => settings.isLoading);
   const agreed = useProviderSelector(SettingProvider, (settings) => settings.isTermAccepted);
   const terms = useProviderSelector(SettingProvider, (settings) => settings.termsText);
 
-  const loadedFor = useRef<SettingProvider | null>(null);
-  useEffect(() => {
-    if (loadedFor.current === settingProvider) return;
-    loadedFor.current = settingProvider;
-    void settingProvider.callSetting();
-  }, [settingProvider]);
-
   const toggle = () => settingProvider.confirmTermConditions();
-  const onRowKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== ' ' && event.key !== 'Enter') return;
-    event.preventDefault();
-    toggle();
-  };
   const agree = async () => {
     if (await settingProvider.acceptTerm()) setTimeout(() => navigator.pop(true), 0);
   };
@@ -58,49 +45,12 @@ export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditions
           <SanitizedHtml html={terms} />
         </Box>
         {isPopup && !isLoading ? (
-          <Box sx={{ px: '16px', pt: '8px' }}>
-            <Box
-              role="checkbox"
-              aria-checked={agreed}
-              tabIndex={0}
-              onClick={toggle}
-              onKeyDown={onRowKey}
-              sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer', userSelect: 'none' }}
-            >
-              <Checkbox
-                checked={agreed}
-                tabIndex={-1}
-                disableRipple
-                slotProps={{ input: { 'aria-hidden': true } }}
-                sx={{ pointerEvents: 'none', pl: 0 }}
-              />
-              <Box
-                sx={{
-                  fontSize: 14,
-                  color: AppColors.textPrimary,
-                  display: '-webkit-box',
-                  WebkitBoxOrient: 'vertical',
-                  WebkitLineClamp: 2,
-                  overflow: 'hidden',
-                }}
-              >
-                {texts.readAndAgree}
-              </Box>
-            </Box>
-            <Box
-              data-testid="agree-button"
-              sx={{
-                mt: '8px',
-                display: 'flex',
-                '& > *': { flex: 1 },
-                opacity: agreed ? 1 : 0.5,
-                transition: 'opacity 600ms',
-              }}
-            >
-              <CommonActionButton titleText={texts.agree} onPress={agreed ? () => void agree() : undefined} />
-            </Box>
-            <Box sx={{ height: 'calc(16px + env(safe-area-inset-bottom))' }} />
-          </Box>
+          <TermsAgreementFooter
+            agreed={agreed}
+            onToggle={toggle}
+            onAgree={() => void agree()}
+            bottomSpace="calc(16px + env(safe-area-inset-bottom))"
+          />
         ) : null}
       </Box>
     </ProgressOverlay>

@@ -1,18 +1,17 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { SanitizedHtml } from '../../Authentication/legal/SanitizedHtml';
+import { TermsAgreementFooter } from '../../Authentication/legal/TermsAgreementFooter';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { SettingProvider } from '../../Authentication/Provider/SettingProvider';
+import { useSettingsLoaded } from '../../Authentication/Provider/useSettingsLoaded';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { readProvider, useProviderSelector, useReadProvider } from '../../platform/state';
+import { readProvider, useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
-import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
@@ -24,24 +23,12 @@ import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 export function TapToPayTermScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const settingProvider = useReadProvider(SettingProvider);
+  const settingProvider = useSettingsLoaded();
   const isLoading = useProviderSelector(SettingProvider, (s) => s.isLoading);
   const agreed = useProviderSelector(SettingProvider, (s) => s.isTapToPayTermAccepted);
   const terms = useProviderSelector(SettingProvider, (s) => s.tapToPayTermText);
 
-  const loadedFor = useRef<SettingProvider | null>(null);
-  useEffect(() => {
-    if (loadedFor.current === settingProvider) return;
-    loadedFor.current = settingProvider;
-    void settingProvider.callSetting();
-  }, [settingProvider]);
-
   const toggle = () => settingProvider.confirmTapToPayTermChange();
-  const onRowKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== ' ' && event.key !== 'Enter') return;
-    event.preventDefault();
-    toggle();
-  };
   const agree = async () => {
     if (!(await settingProvider.acceptTapToPayTerm())) return;
     await showTapToPayInstruction(readProvider(AuthProvider).tapToPayGuideUrl, navigator);
@@ -67,47 +54,12 @@ export function TapToPayTermScreen() {
           <SanitizedHtml html={terms} />
         </Box>
         {!isLoading ? (
-          <Box sx={{ px: '16px', pt: '8px' }}>
-            <Box
-              role="checkbox"
-              aria-checked={agreed}
-              tabIndex={0}
-              onClick={toggle}
-              onKeyDown={onRowKey}
-              sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer', userSelect: 'none' }}
-            >
-              <Checkbox
-                checked={agreed}
-                tabIndex={-1}
-                disableRipple
-                slotProps={{ input: { 'aria-hidden': true } }}
-                sx={{ pointerEvents: 'none', pl: 0 }}
-              />
-              <Box
-                sx={{
-                  fontSize: 14,
-                  display: '-webkit-box',
-                  WebkitBoxOrient: 'vertical',
-                  WebkitLineClamp: 2,
-                  overflow: 'hidden',
-                }}
-              >
-                {texts.readAndAgree}
-              </Box>
-            </Box>
-            <Box
-              sx={{
-                mt: '8px',
-                display: 'flex',
-                '& > *': { flex: 1 },
-                opacity: agreed ? 1 : 0.5,
-                transition: 'opacity 600ms',
-              }}
-            >
-              <CommonActionButton titleText={texts.agree} onPress={agreed ? () => void agree() : undefined} />
-            </Box>
-            <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
-          </Box>
+          <TermsAgreementFooter
+            agreed={agreed}
+            onToggle={toggle}
+            onAgree={() => void agree()}
+            bottomSpace="env(safe-area-inset-bottom, 0px)"
+          />
         ) : null}
       </Box>
     </ProgressOverlay>
