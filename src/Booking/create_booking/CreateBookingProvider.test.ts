@@ -154,16 +154,19 @@ describe('CreateBookingProvider: the road of a booking', () => {
   });
 });
 
-describe('CreateBookingProvider: overlapping loads', () => {
-  const markerSlots = {
-    success: true,
-    message: 'Time slots',
-    data: [{ start_time: '07:00', end_time: '07:15', available: true }],
-  };
+/** A slot reply that the local server never gives: one free time at 07:00. */
+const markerSlots = {
+  success: true,
+  message: 'Time slots',
+  data: [{ start_time: '07:00', end_time: '07:15', available: true }],
+};
 
+describe('CreateBookingProvider: overlapping loads', () => {
   it('of two slot loads only the latest request’s reply stays', async () => {
     const state = new CreateBookingProvider();
     await state.initialize();
+    // Away from today, whose free times depend on the hour the test runs at.
+    await state.setDate(bookingDay());
     const [main, sub] = chosenServices(state);
     await state.setServices(main, sub);
     await harness.fault({ path: 'admin/timeslot', delayMs: 400, status: 200, body: markerSlots });
@@ -229,6 +232,10 @@ describe('CreateBookingProvider: failed loads show one banner and keep the choic
       state.selectedSubServices.length,
     ];
     harness.banners.length = 0;
+    if (path === 'admin/clients' || path === 'admin/services') {
+      // Starting over loads today's free times first, which depend on the hour the test runs at: one is given.
+      await harness.fault({ path: 'admin/timeslot', status: 200, body: markerSlots });
+    }
     await harness.fault({ path, status: 500, body: { message: 'Server down' } });
     await act(state);
     expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Server down']]);
