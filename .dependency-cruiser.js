@@ -44,9 +44,17 @@ export default {
     },
     {
       name: 'only-start-up-imports-the-root',
-      comment: 'The root view and the composition root are imported only by main.tsx and the test set-up.',
+      comment:
+        "The root view and the composition root are imported only by main.tsx, the test set-up and the build's render of the first screen.",
       severity: 'error',
-      from: { pathNot: [...tests, ...compositionRoot, '^src/MyApp\\.tsx$'] },
+      from: {
+        pathNot: [
+          ...tests,
+          ...compositionRoot,
+          '^src/MyApp\\.tsx$',
+          '^scripts/firstScreenStyles/renderFirstScreen\\.tsx$',
+        ],
+      },
       to: { path: ['^src/MyApp\\.tsx$', ...compositionRoot] },
     },
   ],

@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { firstScreenStyles, preloadFirstScreenFonts } from './scripts/firstScreenStyles/plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -163,6 +164,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     entryCompileHint(),
     preloadRenderer(),
+    firstScreenStyles(),
+    preloadFirstScreenFonts(),
   ],
   base: './',
   define: {

@@ -37,6 +37,25 @@ function dashboard(page: Page) {
   return page.locator(`[data-dashboard="${phone ? 'phone' : 'tablet'}"]`);
 }
 
+test('the sign-in screen finds its styles in the page and compiles none while it opens', async ({ page }) => {
+  await page.goto('/');
+  // Shown once the settings have arrived: the last part of the screen to appear.
+  await expect(page.getByRole('button', { name: 'Register Account' })).toBeVisible();
+  const styles = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('style[data-emotion]'), (element) => ({
+      key: element.getAttribute('data-emotion')!.split(' ')[0],
+      names: element.getAttribute('data-emotion')!.split(' ').length - 1,
+      rules: (element as HTMLStyleElement).sheet?.cssRules.length ?? 0,
+    })),
+  );
+  // The page's own elements hold the class styles (with their names) and the baseline; no element was added.
+  expect(styles.filter((style) => style.key === 'app' && style.names > 0)).toEqual([
+    { key: 'app', names: expect.any(Number), rules: expect.any(Number) },
+  ]);
+  expect(styles.filter((style) => style.key === 'app' && style.names === 0)).toEqual([]);
+  expect(styles.filter((style) => style.key === 'app-global')).toHaveLength(1);
+});
+
 test('an owner signs in and gets the four-page dashboard of the layout', async ({ page, server }) => {
   await page.goto('/');
   await expect(page.getByText('Development server')).toBeVisible();

@@ -1,0 +1,96 @@
+import type { EmotionCache } from '@emotion/cache';
+import { createRoot } from 'react-dom/client';
+import { configureDependencies } from '../../src/_di/configureDependencies';
+import { locator } from '../../src/_di/locator';
+import { AuthProvider } from '../../src/Authentication/Provider/AuthProvider';
+import { BaseModel } from '../../src/data/BaseModel';
+import { AppLocalizations } from '../../src/generated/l10n';
+import { MyApp } from '../../src/MyApp';
+import { AppEnv } from '../../src/platform/env/AppEnv';
+import { FakePushMessaging } from '../../src/platform/push/FakePushMessaging';
+import { pushMessagingToken } from '../../src/platform/push/PushMessaging';
+import { MemorySecureStore } from '../../src/platform/secureStore/MemorySecureStore';
+import { secureStoreToken } from '../../src/platform/secureStore/SecureStore';
+import { overrideProvider } from '../../src/platform/state';
+import { appEmotionCache } from '../../src/Theme/textScale';
+import { RemoteConfigResponse } from '../../src/UpdateApplication/Model/RemoteConfigResponse';
+import { PrefKeys } from '../../src/Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../src/Utils/SharedPreferenceHelper';
+import type { CompiledStyle } from './styleTags';
+
+type Sheet = { insert: (rule: string) => void };
+
+/** Records every style the cache compiles, in the order compiled, with the rules it wrote. */
+function recordCompiledStyles(cache: EmotionCache): CompiledStyle[] {
+  const styles: CompiledStyle[] = [];
+  const insert = cache.insert.bind(cache);
+  cache.insert = (selector, serialized, sheet, shouldCache) => {
+    const style: CompiledStyle = { global: sheet !== cache.sheet, name: serialized.name, rules: [] };
+    const writable = sheet as unknown as Sheet;
+    const original = writable.insert;
+    const write = original.bind(sheet);
+    writable.insert = (rule) => {
+      style.rules.push(rule);
+      write(rule);
+    };
+    try {
+      return insert(selector, serialized, sheet, shouldCache);
+    } finally {
+      writable.insert = original;
+      styles.push(style);
+    }
+  };
+  return styles;
+}
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/** Waits for the sign-in form, then a little longer for what its opening effects show. */
+async function signInShown(): Promise<void> {
+  const shown = () => document.getElementById('sign-in-email') !== null;
+  for (let i = 0; i < 300 && !shown(); i++) await pause();
+  if (!shown()) throw new Error('the sign-in screen did not appear');
+  for (let i = 0; i < 5; i++) await pause();
+}
+
+function resize(width: number, height: number): void {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new window.Event('resize'));
+}
+
+/**
+ * Starts the app as a device without a session does, on the sign-in screen (sign-up open, the development server's
+ * line shown), in the phone and then the tablet layout, and returns the styles that compiled.
+ */
+export async function renderFirstScreen(): Promise<CompiledStyle[]> {
+  const styles = recordCompiledStyles(appEmotionCache);
+  configureDependencies();
+  locator.register(secureStoreToken, new MemorySecureStore());
+  locator.register(pushMessagingToken, new FakePushMessaging(null));
+  const auth = new AuthProvider();
+  auth.callSetting = () => {
+    auth.isRegisterEnabled = true;
+    auth.notifyListeners();
+    return Promise.resolve(new BaseModel());
+  };
+  overrideProvider(AuthProvider, auth);
+  AppEnv.loadFromText('PRODUCTION=false\n');
+  await SharedPreferenceHelper.init();
+  await SharedPreferenceHelper.setBoolean(PrefKeys.isShowDataProtectionRegulation, true);
+  await AppLocalizations.load({ languageCode: 'en' });
+
+  resize(390, 844);
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
+    <MyApp
+      remoteConfig={RemoteConfigResponse.defaultConfig}
+      packageInfo={{ version: '1.0.0', buildNumber: '1' }}
+      initialLocale={{ languageCode: 'en' }}
+    />,
+  );
+  await signInShown();
+  resize(1280, 800);
+  await signInShown();
+  root.unmount();
+  return styles;
+}
