@@ -1,26 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { consentRouteName, updateRouteName } from './firstScreen';
-import { pageRoute, type Route } from './platform/navigation/Route';
+import { deferredRoute } from './platform/navigation/deferredRoute';
+import type { Route } from './platform/navigation/Route';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
 
-/**
- * The update gate and the consent notice as first routes. They are shown on few starts, so their code is loaded
- * when one is shown and the sign-in screen starts without it.
- */
-function deferredRoute(name: string, load: () => Promise<Route>): Route {
-  const View: ComponentType = lazy(async () => {
-    const route = await load();
-    return { default: () => route.builder() };
-  });
-  return pageRoute({
-    name,
-    builder: () => (
-      <Suspense fallback={null}>
-        <View />
-      </Suspense>
-    ),
-  });
-}
+// The update gate and the consent notice as first routes. They are shown on few starts, so their code is loaded
+// when one is shown and the sign-in screen starts without it.
 
 export function deferredUpdateRoute(remoteConfig: RemoteConfigResponse): Route {
   return deferredRoute(updateRouteName, async () =>

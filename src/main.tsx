@@ -34,8 +34,6 @@ async function main(): Promise<void> {
   configureDependencies();
   await configureDevicePlatform();
   installGlobalErrorHandlers();
-  // The renderer (React DOM's client) is a script of its own that the page preloads; it runs while start-up waits.
-  const reactDomClient = import('react-dom/client');
   // The English texts and the loaders of the other tables are fetched while the environment file loads.
   void import('./generated/intl/textTables').catch(() => undefined);
   await AppEnv.load();
@@ -43,11 +41,11 @@ async function main(): Promise<void> {
   await CrashReporting.setCollectionEnabled(true);
   await SharedPreferenceHelper.init();
   // The texts of the opening language load while the remote configuration is fetched.
-  const [initialLocale, remoteConfig, packageInfo] = await Promise.all([
-    loadStartTexts(),
-    fetchRemoteConfig(),
-    DeviceInfo.service.packageInfo(),
-  ]);
+  const opening = Promise.all([loadStartTexts(), fetchRemoteConfig(), DeviceInfo.service.packageInfo()]);
+  // The renderer (React DOM's client) is a script of its own that the page preloads. It runs once these requests
+  // are out, so that they travel while it runs instead of waiting for it.
+  const reactDomClient = import('react-dom/client');
+  const [initialLocale, remoteConfig, packageInfo] = await opening;
 
   const { createRoot } = await reactDomClient;
   createRoot(document.getElementById('root')!, reactRootErrorOptions()).render(

@@ -43,7 +43,7 @@ function defineMembers({ englishMessages, argumentKeys, unaskedKeys }: TextTable
   englishTable = table;
   const unasked: ReadonlySet<string> = new Set(unaskedKeys);
   defineMember = (key) => {
-    if (unasked.has(key) || !table.messages.has(key)) return false;
+    if (unasked.has(key) || !table.has(key)) return false;
     if (Object.hasOwn(argumentKeys, key)) {
       const method = (...args: string[]): string =>
         messageLookupFacility.lookup(englishText(key, args), key, args);

@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
-import { accountBlockedRoute } from '../legal/AccountBlockedScreen';
+import { accountBlockedRouteName } from '../legal/accountBlockedRouteName';
+import { deferredRoute } from '../../platform/navigation/deferredRoute';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 
 // Loaded when first opened, so that the sign-in screen starts without it; it works on the dashboard's state.
@@ -18,8 +19,11 @@ export const signInDestinations = {
     return dashboardRoute(isEmployee);
   },
 
+  /** Loaded when shown: few accounts ever see it. */
   accountBlocked(): Route {
-    return accountBlockedRoute();
+    return deferredRoute(accountBlockedRouteName, async () =>
+      (await import('../legal/AccountBlockedScreen')).accountBlockedRoute(),
+    );
   },
 
   addBusiness(): Route {

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { accountBlockedRouteName } from './accountBlockedRouteName';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
 export function AccountBlockedScreen() {
@@ -44,5 +45,5 @@ export function AccountBlockedScreen() {
 
 /** The account-blocked screen as a route. */
 export function accountBlockedRoute(): Route {
-  return pageRoute({ name: '/account_blocked', builder: () => <AccountBlockedScreen /> });
+  return pageRoute({ name: accountBlockedRouteName, builder: () => <AccountBlockedScreen /> });
 }

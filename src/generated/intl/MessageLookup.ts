@@ -27,25 +27,53 @@ export interface ArgumentEntries {
  */
 export type MessageTableEntries = { [K in FixedKey]?: string } & { [K in ArgumentKey]: ArgumentEntries[K] };
 
-/** One language's message table. */
+type TableValues = Readonly<Record<string, string | MessageEntry>>;
+
+function fixedText(text: string): MessageEntry {
+  return () => text;
+}
+
+/**
+ * One language's message table. It reads its entries from the table file's values as they stand; the map of all
+ * entries is made only when asked for, since a start needs a few dozen of the texts.
+ */
 export class MessageLookup {
+  private readonly values: TableValues;
+  private map: ReadonlyMap<string, MessageEntry> | undefined;
+
   constructor(
     readonly localeName: string,
-    readonly messages: ReadonlyMap<string, MessageEntry>,
-  ) {}
+    messages: ReadonlyMap<string, MessageEntry> | TableValues,
+  ) {
+    if (messages instanceof Map) {
+      this.map = messages;
+      this.values = Object.fromEntries(messages) as TableValues;
+    } else {
+      this.values = messages as TableValues;
+    }
+  }
+
+  /** Every entry by key, in table order. */
+  get messages(): ReadonlyMap<string, MessageEntry> {
+    this.map ??= new Map(Object.keys(this.values).map((key) => [key, this.entry(key)!]));
+    return this.map;
+  }
+
+  /** Whether the table has an entry for the key. */
+  has(key: string): boolean {
+    return Object.hasOwn(this.values, key);
+  }
 
   /** The entry of a key, or undefined when this table lacks it. */
   entry(key: string): MessageEntry | undefined {
-    return this.messages.get(key);
+    if (!Object.hasOwn(this.values, key)) return undefined;
+    const value = this.values[key];
+    return typeof value === 'string' ? fixedText(value) : value;
   }
 
   toString(): string {
     return this.localeName;
   }
-}
-
-function fixedText(text: string): MessageEntry {
-  return () => text;
 }
 
 /**
@@ -58,15 +86,7 @@ export function lazyTable(
 ): () => MessageLookup {
   let instance: MessageLookup | undefined;
   return () => {
-    if (!instance) {
-      const entries = builder(builder) as Record<string, string | MessageEntry>;
-      const map = new Map<string, MessageEntry>();
-      for (const key of Object.keys(entries)) {
-        const value = entries[key];
-        map.set(key, typeof value === 'string' ? fixedText(value) : value);
-      }
-      instance = new MessageLookup(localeName, map);
-    }
+    instance ??= new MessageLookup(localeName, builder(builder));
     return instance;
   };
 }

@@ -1,0 +1,1 @@
+export const accountBlockedRouteName = '/account_blocked';
