@@ -3,6 +3,9 @@
  * interactive (the e-mail field is enabled and takes the focus), with the CPU throttled 4×, in the system
  * Chromium against the local platform server. Five runs, each in a fresh browser context (nothing cached);
  * prints every run and the median; fails above the budget of 500 ms.
+ * The page watches for that moment itself, from a small script added before the app's: polling from the test
+ * driver would put the driver's own page script (tens of milliseconds to compile at this throttling) into the
+ * measured start.
  * Run: npm run bench:signin [-- --no-build]
  */
 import { parseArgs } from 'node:util';
@@ -20,6 +23,25 @@ const RUNS = 5;
 const BUDGET_MS = 500;
 const DIST = 'dist-e2e';
 
+const REPORT = 'sign-in interactive at ';
+
+// Checked at every frame: once the field is enabled and takes the focus, the page logs the
+// time since the navigation's start (performance.now()).
+const reportInteractive = `(() => {
+  const check = () => {
+    const field = document.getElementById('sign-in-email');
+    if (field && !field.disabled) {
+      field.focus();
+      if (document.activeElement === field) {
+        console.log(${JSON.stringify(REPORT)} + performance.now());
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 
 async function main(): Promise<void> {
@@ -34,21 +56,15 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       // The consent notice has been shown before, so the first screen is sign-in.
       await skipConsentNotice(context);
+      await context.addInitScript({ content: reportInteractive });
       const page = await context.newPage();
       await throttleCpu(context, page);
+      const reported = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith(REPORT),
+        timeout: 30_000,
+      });
       await page.goto(url, { waitUntil: 'commit' });
-      // performance.now() counts from the navigation's start.
-      const handle = await page.waitForFunction(
-        () => {
-          const field = document.getElementById('sign-in-email') as HTMLInputElement | null;
-          if (!field || field.disabled) return false;
-          field.focus();
-          return document.activeElement === field ? performance.now() : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      const ms = (await handle.jsonValue()) as number;
+      const ms = Number((await reported).text().slice(REPORT.length));
       times.push(ms);
       console.log(`run ${run}: ${ms.toFixed(0)} ms`);
       await context.close();
