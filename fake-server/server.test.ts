@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ok } from './envelope';
 import type { LoggedRequest } from './requestLog';
-import { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, SEED_TOKENS } from './seed';
+import { createSeed, DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, SEED_TOKENS } from './seed';
 import { buildServer } from './server';
 import { validateQuery } from './validate';
 
@@ -350,7 +350,8 @@ describe('request log', () => {
 
 describe('POST /__test/reset', () => {
   it('restores the seed, forgets issued tokens, the log and the faults', async () => {
-    const seeded = app.ctx.db.appointments.length;
+    // The week of appointments depends on the weekdays around the seed's day: count the one of the reset's day.
+    const seeded = createSeed(new Date('2026-03-10T12:00:00')).appointments.length;
     const token = (await login({ email: DEMO_OWNER.email, password: DEMO_OWNER.password })).json().data.token;
     app.ctx.db.appointments.splice(0);
     app.ctx.db.settings.currency_symbol = '$';

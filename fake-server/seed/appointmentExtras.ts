@@ -1,6 +1,8 @@
+import { addDays, parseISO } from 'date-fns';
 import { round2 } from '../money';
 import type { AppointmentRow, EmployeeServiceRow } from '../rows';
 import { appointmentRange, isFree, type Tables } from '../schedule';
+import { day } from './seedClock';
 
 /**
  * Gives a few seeded appointments the extras the details screens show: extra charges (included in their
@@ -67,14 +69,16 @@ export function addAppointmentExtras(
         ) &&
         isFree(tables, e, a.date, appointmentRange(a)),
     );
-  const model = appointments.find(
-    (a) =>
-      a.date > todayDay &&
-      a.booking_status !== 'cancel' &&
-      !a.is_group_booking &&
-      a !== couponed &&
-      someoneFree(a),
+  const future = appointments.filter(
+    (a) => a.date > todayDay && a.booking_status !== 'cancel' && !a.is_group_booking && a !== couponed,
   );
+  let model = future.find(someoneFree);
+  // Some weeks leave nobody free beside a future booking (the staff's days off fall on the days ahead): then the
+  // first of them a few days later, past the seeded week, on a day another employee giving its services works.
+  for (let days = 1; model === undefined && future.length > 0 && days <= 14; days++) {
+    const later = { ...future[0], date: day(addDays(parseISO(future[0].date), days)) };
+    if (someoneFree(later)) model = later;
+  }
   if (model) {
     const id = appointments.reduce((max, a) => Math.max(max, a.id), 0) + 1;
     appointments.push({

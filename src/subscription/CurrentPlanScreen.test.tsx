@@ -69,7 +69,8 @@ async function open(user: Record<string, unknown> | null) {
   profile.userDetails =
     user === null ? null : decodeJsonRecord(JSON.stringify(user), UserDetails.fromJson, 'UserDetails');
   await mountScreens(() => [pageRoute({ name: '/first', builder: () => null }), currentPlanRoute()]);
-  await screen.findByRole('heading', { name: 'Current Plan' });
+  // The screen's code loads lazily; the first test of the file waits for it to arrive.
+  await screen.findByRole('heading', { name: 'Current Plan' }, { timeout: 5000 });
 }
 
 const value = (label: string) =>

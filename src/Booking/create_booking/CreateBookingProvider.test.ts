@@ -2,6 +2,7 @@ import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { bookingDay } from '../testing/bookingDay';
 import type { Service } from '../../Profile/Model/Service';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CouponData } from '../Model/CouponData';
@@ -9,8 +10,6 @@ import { CreateBookingProvider } from './CreateBookingProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
-/** A day without seeded bookings or time off, open 09:00 to 18:00 at least. */
-const bookingDay = () => addDays(new Date(), 20);
 const welcome10 = CouponData.fromJson({ coupon_id: 1, code: 'WELCOME10', type: 'Percentage', discount: 10 });
 
 function find(state: CreateBookingProvider, category: string, name: string): Service {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { bookingDay } from '../testing/bookingDay';
 import type { Service } from '../../Profile/Model/Service';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
@@ -13,7 +14,6 @@ import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeePr
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
 /** A day without seeded bookings or time off. */
-const bookingDay = () => addDays(new Date(), 20);
 const MIA = 2;
 const LENA = 3;
 const welcome10 = CouponData.fromJson({ coupon_id: 1, code: 'WELCOME10', type: 'Percentage', discount: 10 });

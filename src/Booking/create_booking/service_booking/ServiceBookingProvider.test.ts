@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
+import { bookingDay } from '../../testing/bookingDay';
 import type { Service } from '../../../Profile/Model/Service';
 import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
 import { CouponData } from '../../Model/CouponData';
@@ -10,7 +11,6 @@ import { ServiceBookingProvider } from './ServiceBookingProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
-const bookingDay = () => addDays(new Date(), 20);
 const MIA = 2;
 const coupon = (coupon_id: number, code: string) => CouponData.fromJson({ coupon_id, code, type: 'Amount' });
 
