@@ -6,6 +6,7 @@ import type { StyleTag } from './styleTags';
 
 const run = promisify(execFile);
 const collector = fileURLToPath(new URL('./collectFirstScreenStyles.ts', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
  * Puts the compiled styles of the first screen into the page, so the styling library finds them there at start
@@ -25,6 +26,7 @@ export function firstScreenStyles(): Plugin {
       order: 'post',
       async handler(): Promise<HtmlTagDescriptor[]> {
         const { stdout } = await run(process.execPath, ['--import', 'tsx', collector, mode], {
+          cwd: root,
           env: { ...process.env, NODE_ENV: 'production' },
           maxBuffer: 16 * 1024 * 1024,
           timeout: 120_000,
