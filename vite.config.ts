@@ -1,79 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { firstScreenStyles, preloadFirstScreenFonts } from './scripts/firstScreenStyles/plugin';
+import { firstScreenStyles, preloadFirstScreenFonts } from './scripts/firstScreenStyles/plugin.ts';
+import { rendererEntry, rendererScript, startupCompileHint } from './scripts/startupScripts.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   buildNumber?: number;
 };
-
-/** Whether a chunk is React DOM's client, the renderer that start-up imports. */
-function isRenderer(facadeModuleId: string | null | undefined): boolean {
-  return /react-dom[\\/]client\.js$/.test(facadeModuleId ?? '');
-}
-
-/**
- * Nearly every function of the entry chunk and of the renderer runs before the first screen. The browser's compile
- * hint, a first line `//# allFunctionsCalledOnLoad`, has it compile them all while the file streams in, off the
- * main thread, instead of one by one on the main thread at their first call. Added after every other step, so it
- * stays the first line.
- */
-function entryCompileHint(): Plugin {
-  const hint = '//# allFunctionsCalledOnLoad\n';
-  return {
-    name: 'entry-compile-hint',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk.facadeModuleId))) continue;
-          chunk.code = hint + chunk.code;
-          if (!chunk.map) continue;
-          // The code moved down one line.
-          chunk.map.mappings = `;${chunk.map.mappings}`;
-          const mapFile = bundle[`${chunk.fileName}.map`];
-          if (mapFile?.type === 'asset') mapFile.source = chunk.map.toString();
-        }
-      },
-    },
-  };
-}
-
-/**
- * The page links the renderer's chunk (React DOM's client, imported by start-up) and the chunks it imports as
- * modules to preload, so they are fetched with the entry script and count with it as script loaded before the
- * first screen.
- */
-function preloadRenderer(): Plugin {
-  return {
-    name: 'preload-renderer',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle ?? {};
-        const chunks = Object.values(bundle);
-        const renderer = chunks.find((item) => item.type === 'chunk' && isRenderer(item.facadeModuleId));
-        if (renderer?.type !== 'chunk') return [];
-        // The entry script's own imports are linked already.
-        const entryFiles = new Set(
-          chunks.flatMap((item) =>
-            item.type === 'chunk' && item.isEntry ? [item.fileName, ...item.imports] : [],
-          ),
-        );
-        return [renderer.fileName, ...renderer.imports]
-          .filter((file) => !entryFiles.has(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
 
 /**
  * The app's theme has no CSS variables and no colour schemes, yet MUI's `createTheme` and `ThemeProvider` carry the
@@ -162,8 +96,8 @@ export default defineConfig(({ mode }) => ({
     firebaseWebSdkStandIn(),
     muiThemeWithoutCssVariables(),
     react(),
-    entryCompileHint(),
-    preloadRenderer(),
+    startupCompileHint(),
+    rendererScript(),
     firstScreenStyles(),
     preloadFirstScreenFonts(),
   ],
@@ -174,6 +108,7 @@ export default defineConfig(({ mode }) => ({
     __E2E__: JSON.stringify(mode === 'e2e'),
   },
   build: {
+    rollupOptions: { input: { index: 'index.html', renderer: rendererEntry } },
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,

@@ -4,8 +4,9 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * `npm run size`: the gzipped size of the JavaScript the browser loads before the first screen (the entry
- * script of dist/index.html and its modulepreload links). Builds nothing; fails above the budget.
+ * `npm run size`: the gzipped size of the JavaScript the browser loads before the first screen (the module
+ * scripts of dist/index.html, its modulepreload links and what those import statically). Builds nothing; fails
+ * above the budget.
  */
 
 export const BUDGET_KB = 150;
@@ -29,6 +30,14 @@ export function startupScripts(html: string): string[] {
   return found;
 }
 
+/** The relative addresses a built module imports statically (`import … from "./x.js"`, `import "./x.js"`). */
+export function staticImports(code: string): string[] {
+  const found: string[] = [];
+  const statement = /(?:^|[;\n}])\s*(?:import|export)\s*(?:[^'";()]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g;
+  for (const [, url] of code.matchAll(statement)) if (!found.includes(url)) found.push(url);
+  return found;
+}
+
 function main(): void {
   const dist = resolve(process.argv[2] ?? 'dist');
   const indexPath = join(dist, 'index.html');
@@ -44,10 +53,16 @@ function main(): void {
     console.error(`No entry script found in ${indexPath}.`);
     process.exit(2);
   }
+  const files = scripts.map((url) => join(dirname(indexPath), url.split(/[?#]/)[0].replace(/^\//, '')));
   let total = 0;
-  for (const url of scripts) {
-    const file = join(dirname(indexPath), url.split(/[?#]/)[0].replace(/^\//, ''));
-    const gzipped = gzipSync(readFileSync(file), { level: 9 }).length;
+  for (let index = 0; index < files.length; index++) {
+    const file = files[index];
+    const code = readFileSync(file);
+    for (const url of staticImports(code.toString('utf8'))) {
+      const imported = join(dirname(file), url);
+      if (!files.includes(imported)) files.push(imported);
+    }
+    const gzipped = gzipSync(code, { level: 9 }).length;
     total += gzipped;
     console.log(`${(gzipped / 1024).toFixed(1).padStart(8)} KB  ${relative(process.cwd(), file)}`);
   }

@@ -42,8 +42,7 @@ async function main(): Promise<void> {
   await SharedPreferenceHelper.init();
   // The texts of the opening language load while the remote configuration is fetched.
   const opening = Promise.all([loadStartTexts(), fetchRemoteConfig(), DeviceInfo.service.packageInfo()]);
-  // The renderer (React DOM's client) is a script of its own that the page preloads. It runs once these requests
-  // are out, so that they travel while it runs instead of waiting for it.
+  // The renderer (React DOM's client), which the built page runs as a script of its own (src/renderer.ts).
   const reactDomClient = import('react-dom/client');
   const [initialLocale, remoteConfig, packageInfo] = await opening;
 
