@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../generated/l10n';
-import { CommonAppBar } from '../../Widgets/CommonAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { TabletBookingFrame } from './panels/TabletBookingFrame';
 import { BookingBottomBar } from './panels/BookingBottomBar';
 import { BookingClientDayRow } from './panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingServicesRow } from './panels/BookingServicesRow';
-import { bookingPageSx, bookingScreenSx } from './panels/bookingPageStyles';
 import { useCreateBookingScreenState } from './useCreateBookingScreenState';
 import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
 
@@ -19,30 +16,12 @@ export function CreateBookingScreen() {
   const texts = useAppLocalizations();
   const { provider, actions, locale, cardEstimate, barEstimate, priceText } = useCreateBookingScreenState();
   return (
-    <ProgressOverlay show={provider.isLoading} sx={bookingScreenSx}>
-      <Box data-screen="create-booking" sx={{ display: 'contents' }}>
-        <CommonAppBar titleText={texts.createBookingTitle} />
-        <Box ref={actions.scrollRef} sx={bookingPageSx}>
-          <BookingClientDayRow
-            client={provider.selectedClient}
-            onClientTap={actions.openClientPicker}
-            focusDate={actions.focusDate}
-            onDayChosen={actions.chooseDay}
-            locale={locale}
-          />
-          <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
-          <SelectTimeSlotWidget
-            slots={provider.timeSlots}
-            selectedSlot={provider.selectedTimeSlot}
-            onSelected={actions.chooseSlot}
-          />
-          <BookingEmployeesPanel
-            employees={provider.employees}
-            selected={provider.selectedEmployee}
-            estimateOf={cardEstimate}
-            onChoose={actions.chooseEmployee}
-          />
-        </Box>
+    <TabletBookingFrame
+      screen="create-booking"
+      title={texts.createBookingTitle}
+      isLoading={provider.isLoading}
+      scrollRef={actions.scrollRef}
+      bar={
         <BookingBottomBar
           coupon={actions.coupon}
           onRemoveCoupon={actions.removeCoupon}
@@ -57,7 +36,27 @@ export function CreateBookingScreen() {
           onEditPrice={provider.selectedServices.length > 0 ? actions.openPriceEditor : null}
           onConfirm={provider.enableNext ? actions.confirm : null}
         />
-      </Box>
-    </ProgressOverlay>
+      }
+    >
+      <BookingClientDayRow
+        client={provider.selectedClient}
+        onClientTap={actions.openClientPicker}
+        focusDate={actions.focusDate}
+        onDayChosen={actions.chooseDay}
+        locale={locale}
+      />
+      <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
+      <SelectTimeSlotWidget
+        slots={provider.timeSlots}
+        selectedSlot={provider.selectedTimeSlot}
+        onSelected={actions.chooseSlot}
+      />
+      <BookingEmployeesPanel
+        employees={provider.employees}
+        selected={provider.selectedEmployee}
+        estimateOf={cardEstimate}
+        onChoose={actions.chooseEmployee}
+      />
+    </TabletBookingFrame>
   );
 }

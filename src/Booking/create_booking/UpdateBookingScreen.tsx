@@ -3,16 +3,15 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
+import { TabletBookingFrame } from './panels/TabletBookingFrame';
 import { AppColors } from '../../Theme/AppColors';
-import { CommonAppBar } from '../../Widgets/CommonAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { BookingBottomBar } from './panels/BookingBottomBar';
 import { BookingCustomerFields } from './panels/BookingCustomerFields';
 import { BookingDateLine } from './panels/BookingDateLine';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingHeading } from './panels/BookingHeading';
 import { BookingServicesRow } from './panels/BookingServicesRow';
-import { bookingPageSx, bookingRowSx, bookingScreenSx } from './panels/bookingPageStyles';
+import { bookingRowSx } from './panels/bookingPageStyles';
 import { useUpdateBookingScreenState } from './useUpdateBookingScreenState';
 import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
 
@@ -31,59 +30,13 @@ export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
   const { provider, actions, locale, cardEstimate, barEstimate, priceText } =
     useUpdateBookingScreenState(appointment);
   return (
-    <ProgressOverlay show={provider.isLoading} sx={bookingScreenSx}>
-      <Box
-        data-screen="update-booking"
-        data-appointment-id={appointment.id ?? undefined}
-        sx={{ display: 'contents' }}
-      >
-        <CommonAppBar titleText={texts.updateBooking} />
-        <Box ref={actions.scrollRef} sx={bookingPageSx}>
-          <Box sx={bookingRowSx}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-              <BookingCustomerFields client={provider.selectedClient} onTap={actions.openClientPicker} />
-            </Box>
-            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              <BookingHeading text={texts.choseDay} />
-              <Box
-                sx={{
-                  height: 96,
-                  backgroundColor: AppColors.white,
-                  borderRadius: '8px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'center',
-                  px: '8px',
-                }}
-              >
-                <BookingDateLine
-                  focusDate={actions.focusDate}
-                  onDayChosen={actions.chooseDay}
-                  locale={locale}
-                  variant="update"
-                />
-                <Typography
-                  data-month-label
-                  sx={{ textAlign: 'center', fontSize: 13, fontWeight: 600, color: AppColors.primary }}
-                >
-                  {format(actions.focusDate, ' MMM', { locale }).toUpperCase()}
-                </Typography>
-              </Box>
-            </Box>
-          </Box>
-          <SelectTimeSlotWidget
-            slots={provider.timeSlots}
-            selectedSlot={provider.selectedTimeSlot}
-            onSelected={actions.chooseSlot}
-          />
-          <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
-          <BookingEmployeesPanel
-            employees={provider.employees}
-            selected={provider.selectedEmployee}
-            estimateOf={cardEstimate}
-            onChoose={actions.chooseEmployee}
-          />
-        </Box>
+    <TabletBookingFrame
+      screen="update-booking"
+      appointmentId={appointment.id}
+      title={texts.updateBooking}
+      isLoading={provider.isLoading}
+      scrollRef={actions.scrollRef}
+      bar={
         <BookingBottomBar
           coupon={actions.coupon}
           onRemoveCoupon={actions.removeCoupon}
@@ -98,7 +51,52 @@ export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
           onEditPrice={null}
           onConfirm={provider.enableNext ? actions.confirm : null}
         />
+      }
+    >
+      <Box sx={bookingRowSx}>
+        <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+          <BookingCustomerFields client={provider.selectedClient} onTap={actions.openClientPicker} />
+        </Box>
+        <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <BookingHeading text={texts.choseDay} />
+          <Box
+            sx={{
+              height: 96,
+              backgroundColor: AppColors.white,
+              borderRadius: '8px',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              px: '8px',
+            }}
+          >
+            <BookingDateLine
+              focusDate={actions.focusDate}
+              onDayChosen={actions.chooseDay}
+              locale={locale}
+              variant="update"
+            />
+            <Typography
+              data-month-label
+              sx={{ textAlign: 'center', fontSize: 13, fontWeight: 600, color: AppColors.primary }}
+            >
+              {format(actions.focusDate, ' MMM', { locale }).toUpperCase()}
+            </Typography>
+          </Box>
+        </Box>
       </Box>
-    </ProgressOverlay>
+      <SelectTimeSlotWidget
+        slots={provider.timeSlots}
+        selectedSlot={provider.selectedTimeSlot}
+        onSelected={actions.chooseSlot}
+      />
+      <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
+      <BookingEmployeesPanel
+        employees={provider.employees}
+        selected={provider.selectedEmployee}
+        estimateOf={cardEstimate}
+        onChoose={actions.chooseEmployee}
+      />
+    </TabletBookingFrame>
   );
 }

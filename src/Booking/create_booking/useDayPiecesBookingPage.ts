@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dateLocaleFor } from '../../Utils/dateLocaleFor';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -8,8 +9,8 @@ import type { DayPiecesBookingProvider } from './DayPiecesBookingProvider';
 import { useBookingScroll } from './useBookingScroll';
 
 /**
- * What the service-first and employee-first booking pages share: the scrolling page, the day in focus, the
- * price and estimate lines, and the day and start choices handed to the booking state.
+ * What the service-first and employee-first booking pages share: the scrolling page, the day in focus and the
+ * language of its day names, the price and estimate lines, and the day and start choices handed to the booking state.
  */
 export function useDayPiecesBookingPage(
   provider: DayPiecesBookingProvider & { setDate(day: Date): Promise<void> },
@@ -22,6 +23,7 @@ export function useDayPiecesBookingPage(
     scrollRef,
     scrollDown,
     focusDate,
+    locale: dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
     priceText: symbol + NumEx.toCurrency(provider.shownPrice),
     estimate: sumEstTime(provider.services),
     chooseDay: (day: Date) => {

@@ -1,19 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../generated/l10n';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { dateLocaleFor } from '../../Utils/dateLocaleFor';
+import { TabletBookingFrame } from '../create_booking/panels/TabletBookingFrame';
 import { AppColors } from '../../Theme/AppColors';
-import { CommonAppBar } from '../../Widgets/CommonAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../create_booking/calculateEstTime';
 import { BookingClientDayRow } from '../create_booking/panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../create_booking/panels/BookingEmployeesPanel';
 import { BookingHeading } from '../create_booking/panels/BookingHeading';
 import { BookingServicesRow } from '../create_booking/panels/BookingServicesRow';
-import { bookingPageSx, bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
 import { SelectTimeSlotWidget } from '../create_booking/widgets/SelectTimeSlotWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';
@@ -28,43 +23,40 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
   const state = useEmployeeBookingScreenState(args, 'tablet');
   const { provider } = state;
   const employees = provider.availableEmployees;
-  const locale = dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en');
   return (
-    <ProgressOverlay show={provider.isLoading} sx={bookingScreenSx}>
-      <Box data-screen="booking-with-employee" sx={{ display: 'contents' }}>
-        <CommonAppBar titleText={texts.createBookingTitle} />
-        <Box ref={state.scrollRef} sx={bookingPageSx}>
-          <BookingClientDayRow
-            client={provider.client}
-            onClientTap={state.openClientPicker}
-            focusDate={state.focusDate}
-            onDayChosen={state.chooseDay}
-            locale={locale}
-          />
-          {employees.length === 0 ? (
-            <Box data-panel="employees" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-              <BookingHeading text={texts.employeeAvailable} />
-              <Typography sx={{ color: AppColors.secondary }}>
-                {texts.noEmployeeAvailableAtThisTime}
-              </Typography>
-            </Box>
-          ) : (
-            <BookingEmployeesPanel
-              employees={employees}
-              selected={provider.employee}
-              estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
-              onChoose={state.chooseEmployee}
-            />
-          )}
-          <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
-          <SelectTimeSlotWidget
-            slots={provider.timeSlots}
-            selectedSlot={provider.selectedSlot}
-            onSelected={state.chooseSlot}
-          />
+    <TabletBookingFrame
+      screen="booking-with-employee"
+      title={texts.createBookingTitle}
+      isLoading={provider.isLoading}
+      scrollRef={state.scrollRef}
+      bar={<DayPiecesBookingBar state={state} layout="tablet" />}
+    >
+      <BookingClientDayRow
+        client={provider.client}
+        onClientTap={state.openClientPicker}
+        focusDate={state.focusDate}
+        onDayChosen={state.chooseDay}
+        locale={state.locale}
+      />
+      {employees.length === 0 ? (
+        <Box data-panel="employees" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <BookingHeading text={texts.employeeAvailable} />
+          <Typography sx={{ color: AppColors.secondary }}>{texts.noEmployeeAvailableAtThisTime}</Typography>
         </Box>
-        <DayPiecesBookingBar state={state} layout="tablet" />
-      </Box>
-    </ProgressOverlay>
+      ) : (
+        <BookingEmployeesPanel
+          employees={employees}
+          selected={provider.employee}
+          estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
+          onChoose={state.chooseEmployee}
+        />
+      )}
+      <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
+      <SelectTimeSlotWidget
+        slots={provider.timeSlots}
+        selectedSlot={provider.selectedSlot}
+        onSelected={state.chooseSlot}
+      />
+    </TabletBookingFrame>
   );
 }

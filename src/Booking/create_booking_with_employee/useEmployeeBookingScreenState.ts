@@ -57,6 +57,7 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
     provider,
     scrollRef: page.scrollRef,
     focusDate: page.focusDate,
+    locale: page.locale,
     priceText: page.priceText,
     estimate: page.estimate,
     chooseDay: page.chooseDay,

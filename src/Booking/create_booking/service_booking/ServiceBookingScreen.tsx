@@ -1,16 +1,10 @@
-import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../../generated/l10n';
-import { dateLocaleFor } from '../../../Utils/dateLocaleFor';
-import { PrefKeys } from '../../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
-import { CommonAppBar } from '../../../Widgets/CommonAppBar';
-import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
+import { TabletBookingFrame } from '../panels/TabletBookingFrame';
 import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../calculateEstTime';
 import { BookingClientDayRow } from '../panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../panels/BookingEmployeesPanel';
 import { BookingServicesRow } from '../panels/BookingServicesRow';
-import { bookingPageSx, bookingScreenSx } from '../panels/bookingPageStyles';
 import { SelectTimeSlotWidget } from '../widgets/SelectTimeSlotWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
 
@@ -23,34 +17,33 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
   const texts = useAppLocalizations();
   const state = useServiceBookingScreenState(date, 'tablet');
   const { provider } = state;
-  const locale = dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en');
   return (
-    <ProgressOverlay show={provider.isLoading} sx={bookingScreenSx}>
-      <Box data-screen="booking-with-service" sx={{ display: 'contents' }}>
-        <CommonAppBar titleText={texts.bookingWithService} />
-        <Box ref={state.scrollRef} sx={bookingPageSx}>
-          <BookingClientDayRow
-            client={provider.client}
-            onClientTap={state.openClientPicker}
-            focusDate={state.focusDate}
-            onDayChosen={state.chooseDay}
-            locale={locale}
-          />
-          <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
-          <BookingEmployeesPanel
-            employees={provider.employesByService}
-            selected={provider.employee}
-            estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
-            onChoose={state.chooseEmployee}
-          />
-          <SelectTimeSlotWidget
-            slots={provider.timeSlots}
-            selectedSlot={provider.selectedSlot}
-            onSelected={state.chooseSlot}
-          />
-        </Box>
-        <DayPiecesBookingBar state={state} layout="tablet" />
-      </Box>
-    </ProgressOverlay>
+    <TabletBookingFrame
+      screen="booking-with-service"
+      title={texts.bookingWithService}
+      isLoading={provider.isLoading}
+      scrollRef={state.scrollRef}
+      bar={<DayPiecesBookingBar state={state} layout="tablet" />}
+    >
+      <BookingClientDayRow
+        client={provider.client}
+        onClientTap={state.openClientPicker}
+        focusDate={state.focusDate}
+        onDayChosen={state.chooseDay}
+        locale={state.locale}
+      />
+      <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
+      <BookingEmployeesPanel
+        employees={provider.employesByService}
+        selected={provider.employee}
+        estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
+        onChoose={state.chooseEmployee}
+      />
+      <SelectTimeSlotWidget
+        slots={provider.timeSlots}
+        selectedSlot={provider.selectedSlot}
+        onSelected={state.chooseSlot}
+      />
+    </TabletBookingFrame>
   );
 }

@@ -46,6 +46,7 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
     provider,
     scrollRef: page.scrollRef,
     focusDate: page.focusDate,
+    locale: page.locale,
     priceText: page.priceText,
     estimate: page.estimate,
     chooseDay: page.chooseDay,
