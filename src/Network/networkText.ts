@@ -20,6 +20,6 @@ export function networkText(key: NetworkTextKey): string {
   try {
     return AppLocalizations.current[key];
   } catch {
-    return englishMessages().entry(key)?.() ?? key;
+    return englishMessages().text(key) ?? key;
   }
 }

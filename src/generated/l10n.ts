@@ -33,8 +33,7 @@ let defineMember: ((key: string) => boolean) | undefined;
 
 /** The English text of a key with the arguments put in: the English table's entry (the key itself if it has none). */
 function englishText(key: string, args: readonly string[]): string {
-  const entry = englishTable?.entry(key);
-  return entry ? entry(...args) : key;
+  return englishTable?.text(key, args) ?? key;
 }
 
 // The English table holds every key the app asks for, so its keys stand for the key set.

@@ -71,6 +71,13 @@ export class MessageLookup {
     return typeof value === 'string' ? fixedText(value) : value;
   }
 
+  /** The text of a key with the arguments put in, or undefined when this table lacks it. */
+  text(key: string, args: readonly string[] = []): string | undefined {
+    if (!Object.hasOwn(this.values, key)) return undefined;
+    const value = this.values[key];
+    return typeof value === 'string' ? value : value(...args);
+  }
+
   toString(): string {
     return this.localeName;
   }

@@ -58,8 +58,7 @@ export class MessageLookupFacility {
     if (!this.tables) return englishText;
     const table = this.tableFor(this.currentLocale());
     if (!table) return englishText;
-    const entry = table.entry(key === '' ? englishText : key);
-    return entry ? entry(...args) : englishText;
+    return table.text(key === '' ? englishText : key, args) ?? englishText;
   }
 
   private currentLocale(): string {
