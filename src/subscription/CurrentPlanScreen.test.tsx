@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshPreferences, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
@@ -100,7 +100,8 @@ describe('CurrentPlanScreen', () => {
   ])('%s: %s', async (_case, text, user) => {
     await open(user);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(profile.reloads).toBe(1);
+    // The reload starts on a timer after the first frame, so it may come after the text shows.
+    await waitFor(() => expect(profile.reloads).toBe(1));
   });
 
   it('the fixed view: slug for a missing name, price with the SMS fee, dates of the UTC day, renewal off', async () => {
