@@ -14,6 +14,7 @@ import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet
 import { ChangeNotifier } from '../../platform/state';
 import type { PlanSubscription } from '../../subscription/model/PlanSubscription';
 import type { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
+import { fileToBase64 } from '../../Utils/fileToBase64';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { ImageCompress } from '../../Utils/picker_file';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -48,16 +49,6 @@ function replyOutcome(reply: JsonValue): { success: unknown; message: string | n
     success: (reply as Record<string, JsonValue>).success,
     message: typeof message === 'string' ? message : null,
   };
-}
-
-/** Bytes as Base64 text (standard alphabet, padded). */
-async function base64Of(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
 
 const afterZeroDelay = (run: () => void) => setTimeout(run, 0);
@@ -155,7 +146,7 @@ export class ProfileProvider extends ChangeNotifier {
       const picked = await ImagePicker.pickImage(source);
       const compressed = picked ? await ImageCompress.compressImage(picked) : null;
       if (compressed) {
-        this.profileImage = await base64Of(compressed);
+        this.profileImage = await fileToBase64(compressed);
         this.profileImageFile = compressed;
       }
     } catch (error) {

@@ -3,6 +3,7 @@ import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
+import { fileToBase64 } from '../../Utils/fileToBase64';
 import { ImageCompress } from '../../Utils/picker_file';
 import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 
@@ -10,16 +11,6 @@ import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 export interface PickedImage {
   file: File;
   base64: string;
-}
-
-const chunkSize = 0x8000;
-
-async function base64Of(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += chunkSize)
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));
-  return btoa(binary);
 }
 
 async function pickFrom(source: ImageSource): Promise<File | null> {
@@ -46,7 +37,7 @@ export async function pickServiceImage(navigator?: NavigatorState | null): Promi
   if (answer !== true || !picking) return null;
   try {
     const file = await picking;
-    return file ? { file, base64: await base64Of(file) } : null;
+    return file ? { file, base64: await fileToBase64(file) } : null;
   } catch (error) {
     console.error('The picked picture could not be read:', error);
     return null;
