@@ -5,21 +5,13 @@ import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { DepositHistoriesResponse } from '../../Appointment/Model/payment/DepositHistoriesResponse';
+import { sortClientsByName } from '../../Booking/create_booking/sortClientsByName';
 import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import type { UserDetails } from '../Model/UserDetails';
 import { dateBetween, firstOfMonth, lastOfMonth } from './reportFormats';
 
 /** Rows of a full deposit page. */
 export const depositPageSize = 10;
-
-/** By name in plain code-unit order (capitals first); a client without a name sorts as "". */
-export function sortClientsByName(clients: readonly UserDetails[]): UserDetails[] {
-  return [...clients].sort((a, b) => {
-    const x = a.name ?? '';
-    const y = b.name ?? '';
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
 
 /** The `message` of a failed call's reply body, when it is an object carrying one. */
 function bodyMessage(error: unknown): string | null {
