@@ -5,6 +5,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
 import { ChangeNotifier } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import type { AddServiceResponse } from '../Model/AddServiceResponse';
 import type { CategoriesResponse } from '../Model/CategoriesResponse';
 import type { CategoryData } from '../Model/CategoryData';
@@ -258,8 +259,7 @@ export class ServiceProvider extends ChangeNotifier {
       children === null || children.length === 0 ? null : children.map(ChildServiceDetails.fromService);
     const catId = service.category?.catId ?? service.catId;
     this.selectedCategory = this.categoryList.find((c) => c.catId === catId) ?? this.selectedCategory;
-    // A service without a picture has no address (the path alone names no picture).
-    this.image = service.image === '' ? '' : service.imagePath + service.image;
+    this.image = pictureAddress(service.imagePath, service.image);
     this.gender = Gender.enumFromString(service.gender);
   }
 }

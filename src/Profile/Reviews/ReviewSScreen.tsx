@@ -7,17 +7,11 @@ import { Fragment, useEffect } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
-import type { ReviewData } from '../Model/ReviewData';
 import { ReviewProvider } from '../Provider/ReviewProvider';
-
-/** The reviewer's picture address; none without a picture of their own (a bare folder is no picture). */
-function reviewerPicture(review: ReviewData): string | null {
-  const image = review.user?.image;
-  return image ? `${review.user?.imagePath ?? ''}${image}` : null;
-}
 
 /**
  * The customers' reviews of the business, reloaded each time the screen opens; a switch reports a review (or
@@ -54,7 +48,10 @@ export function ReviewSScreen() {
                 ) : null}
                 <Box component="li" data-review={review.reviewId ?? ''} sx={{ listStyle: 'none', py: '4px' }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-                    <RoundAvatarWidget imageUrl={reviewerPicture(review)} size={48} />
+                    <RoundAvatarWidget
+                      imageUrl={pictureAddress(review.user?.imagePath, review.user?.image)}
+                      size={48}
+                    />
                     <Box sx={{ flex: 1, minWidth: 0 }}>
                       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>
                         {review.user?.name ?? ''}
