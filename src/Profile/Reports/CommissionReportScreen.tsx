@@ -53,7 +53,6 @@ export function CommissionReportScreen() {
     provider.updateDateRange(startDate, endDate);
     controller.refresh();
   };
-  const onRefresh = useCallback(async () => controller.refresh(), [controller]);
   const onTap = useCallback(
     (invoice: Invoice) => void provider.fetchCommissionDetailUrl(invoice.id),
     [provider],
@@ -121,7 +120,6 @@ export function CommissionReportScreen() {
         label={texts.commissionReport}
         renderItem={renderItem}
         itemKey={itemKey}
-        onRefresh={onRefresh}
       />
     </ReportScreenLayout>
   );

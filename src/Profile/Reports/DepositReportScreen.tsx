@@ -46,7 +46,6 @@ export function DepositReportScreen() {
     provider.endDate = endDate;
     controller.refresh();
   };
-  const onRefresh = useCallback(async () => controller.refresh(), [controller]);
 
   const renderItem = useCallback(
     (row: DepositHistoryData) => {
@@ -116,7 +115,6 @@ export function DepositReportScreen() {
         label={title}
         renderItem={renderItem}
         itemKey={itemKey}
-        onRefresh={onRefresh}
         pageProgress
       />
     </ReportScreenLayout>

@@ -14,23 +14,25 @@ export interface ReportListProps<T> {
   label: string;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
-  onRefresh: () => Promise<void>;
   /** A thin progress bar under the rows while a page loads. */
   pageProgress?: boolean;
 }
 
-/** A report's paged rows with dividers and pull-to-refresh; "No Data Found..." when the first page is empty. */
+/**
+ * A report's paged rows with dividers; pulling restarts the list from its first page. "No Data Found..." when
+ * the first page is empty.
+ */
 export function ReportList<T>({
   controller,
   label,
   renderItem,
   itemKey,
-  onRefresh,
   pageProgress = false,
 }: ReportListProps<T>) {
   const texts = useAppLocalizations();
   useNotifier(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const onRefresh = async () => controller.refresh();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>

@@ -58,7 +58,6 @@ export function RevenueReportScreen() {
     provider.endDate = endDate;
     controller.refresh();
   };
-  const onRefresh = useCallback(async () => controller.refresh(), [controller]);
 
   const renderItem = useCallback(
     (row: RevenueReportData) => (
@@ -106,7 +105,6 @@ export function RevenueReportScreen() {
         label={StringExt.capitalizeAllFirstLetters(texts.incom_report)}
         renderItem={renderItem}
         itemKey={itemKey}
-        onRefresh={onRefresh}
       />
     </ReportScreenLayout>
   );
