@@ -6,7 +6,7 @@ import SubscriptionsOutlinedIcon from '@mui/icons-material/SubscriptionsOutlined
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { CardWrapper } from '../Home/Widgets/CardWrapper';
 import { useNavigator } from '../platform/navigation/useNavigator';
@@ -36,15 +36,9 @@ import { PlanIdentityRow } from './widgets/PlanIdentityRow';
  */
 export function CurrentPlanScreen() {
   const texts = useAppLocalizations();
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     const timer = setTimeout(() => void readProvider(ProfileProvider).callProfile(), 0);
-    return () => {
-      clearTimeout(timer);
-      started.current = false;
-    };
+    return () => clearTimeout(timer);
   }, []);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F8F9FB' }}>

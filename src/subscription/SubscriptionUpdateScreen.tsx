@@ -49,15 +49,9 @@ function PlanTypeView({ plans, commission }: Pick<PlansV2Data, 'plans' | 'commis
 /** The loading animation while this screen is replaced (once) by the plan choice screen. */
 function ToPlanChoice() {
   const navigator = useNavigator();
-  const replaced = useRef(false);
   useEffect(() => {
-    if (replaced.current) return;
-    replaced.current = true;
     const timer = setTimeout(() => void navigator.pushReplacement(subscriptionV2Route()), 0);
-    return () => {
-      clearTimeout(timer);
-      replaced.current = false;
-    };
+    return () => clearTimeout(timer);
   }, [navigator]);
   return <PlanLoading />;
 }
