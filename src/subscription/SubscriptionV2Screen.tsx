@@ -8,8 +8,6 @@ import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';
-import { PrefKeys } from '../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { PlansV2Provider } from './provider/PlansV2Provider';
 import { CommissionPlanTab } from './widgets/CommissionPlanTab';
 import { FixedPlanTab } from './widgets/FixedPlanTab';
@@ -41,8 +39,7 @@ export function SubscriptionV2Screen() {
 
   const toDashboard = useCallback(() => {
     if (!mounted.current) return;
-    const isEmployee = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee);
-    void navigator.pushAndRemoveUntil(dashboardRoute(isEmployee), removeAll);
+    void navigator.pushAndRemoveUntil(dashboardRoute(), removeAll);
   }, [navigator]);
   const chooseCommission = useCallback(
     () => void readProvider(PlansV2Provider).handleChangePlan('commission', toDashboard),

@@ -10,8 +10,6 @@ import { NavigationService } from '../../platform/navigation/NavigationService';
 import { ChangeNotifier, readProvider } from '../../platform/state';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { NotificationWidget } from '../../Widgets/NotificationWidget';
 import type { CurrentPlan } from '../model/CurrentPlan';
 import type { Period, PlansV2Data } from '../model/PlansV2Response';
@@ -89,9 +87,8 @@ export class PlansV2Provider extends ChangeNotifier {
     const onDone = (succeeded: boolean) => {
       if (!succeeded) return;
       setTimeout(() => {
-        const isEmployee = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee);
         const target = navigator ?? NavigationService.navigatorKey.currentState;
-        void target?.pushAndRemoveUntil(dashboardRoute(isEmployee), removeAll);
+        void target?.pushAndRemoveUntil(dashboardRoute(), removeAll);
       }, 0);
     };
     try {
