@@ -1,5 +1,6 @@
 import { DateTimeValue, JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
+import { decimalAmountText } from '../planTexts';
 
 /** The plan (billing period) of a subscription. */
 export class Plan {
@@ -131,7 +132,7 @@ export class Plan {
       ['slug', this.slug],
       ['description', this.description],
       ['isActive', this.isActive],
-      ['price', doubleText(this.price)],
+      ['price', decimalAmountText(this.price)],
       ['signupFee', this.signupFee],
       ['currency', this.currency],
       ['trialPeriod', this.trialPeriod],
@@ -288,10 +289,4 @@ function logText(value: LogValue): string {
   if (value === null || typeof value !== 'object') return String(value);
   if (value instanceof DateTimeValue) return value.toString();
   return JSON.stringify(value);
-}
-
-/** A double as its text, with ".0" for an integral value (12 → "12.0"). */
-function doubleText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
