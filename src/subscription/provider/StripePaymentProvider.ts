@@ -39,12 +39,8 @@ function isCancellation(error: unknown): boolean {
   return error instanceof PaymentsError && error.code === PaymentsErrorCode.cancelled;
 }
 
-function navigatorOf(navigator: NavigatorState | null | undefined): NavigatorState | null {
-  return navigator ?? NavigationService.navigatorKey.currentState;
-}
-
 function backToFirstRoute(navigator: NavigatorState | null | undefined): void {
-  navigatorOf(navigator)?.popUntil((route) => route.isFirst);
+  (navigator ?? NavigationService.navigatorKey.currentState)?.popUntil((route) => route.isFirst);
 }
 
 /**
@@ -164,7 +160,7 @@ export class StripePaymentProvider extends ChangeNotifier {
       const message = error instanceof PaymentsError ? error.message : AppLocalizations.current.paymentFailed;
       setTimeout(() => {
         void showAppDialog({
-          navigator: navigatorOf(navigator),
+          navigator,
           builder: () => createElement(PaymentFailedContent, { message }),
         });
       }, 0);
@@ -231,7 +227,7 @@ export class StripePaymentProvider extends ChangeNotifier {
   ): Promise<PaymentMethod | undefined> {
     const bank = this.bankDetails();
     return showAppBottomSheet<PaymentMethod>({
-      navigator: navigatorOf(navigator),
+      navigator,
       name: 'paymentMethod',
       isDismissible: false,
       isScrollControlled: true,
