@@ -2,7 +2,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
@@ -32,6 +32,7 @@ import {
 import { ServiceImage } from './ServiceImage';
 import { SubServiceWidget } from './SubServiceWidget';
 import { checkSubtypesExist } from './subServiceRules';
+import { usePickedFileUrl } from './usePickedFileUrl';
 
 export const createServiceRouteName = '/create_service';
 
@@ -50,12 +51,6 @@ function nextOnEnter(event: KeyboardEvent, next: HTMLInputElement | null): void 
   event.preventDefault();
   if (next) next.focus();
   else (event.target as HTMLElement).blur();
-}
-
-function usePickedFileUrl(file: File | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
 }
 
 /**

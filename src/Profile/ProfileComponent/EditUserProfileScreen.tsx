@@ -3,7 +3,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
 import { inputFilters } from '../../Authentication/inputFilters';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
@@ -16,15 +16,9 @@ import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ProfileProvider } from '../Provider/ProfileProvider';
+import { usePickedFileUrl } from './usePickedFileUrl';
 
 const favouriteCountries = ['+49', 'DE'];
-
-/** The picked picture's address while it is shown; released when another is picked or the screen closes. */
-function usePickedPictureUrl(file: File | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
 
 /**
  * The signed-in user's own name, e-mail, phone and picture, on the app-wide profile state: reloaded on opening,
@@ -38,7 +32,7 @@ export function EditUserProfileScreen() {
     name: null,
     phone: null,
   });
-  const picked = usePickedPictureUrl(profile.profileImageFile);
+  const picked = usePickedFileUrl(profile.profileImageFile);
 
   useEffect(() => {
     const load = setTimeout(() => void profile.callProfile(), 0);

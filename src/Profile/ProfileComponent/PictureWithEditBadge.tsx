@@ -1,8 +1,9 @@
 import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../Theme/AppColors';
+import { usePickedFileUrl } from './usePickedFileUrl';
 
 export interface PictureWithEditBadgeProps {
   /** A picked picture, shown round at 120 across; without one, `fallback`. */
@@ -15,8 +16,7 @@ export interface PictureWithEditBadgeProps {
 
 /** A round picture with a small edit badge at its lower right that asks for a new one. */
 export function PictureWithEditBadge({ file, fallback, label, onEdit }: PictureWithEditBadgeProps) {
-  const fileUrl = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => (fileUrl ? URL.revokeObjectURL(fileUrl) : undefined), [fileUrl]);
+  const fileUrl = usePickedFileUrl(file);
   return (
     <Box sx={{ position: 'relative', width: 120, height: 120, flexShrink: 0 }}>
       {fileUrl ? (
