@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
+import { StringExt } from '../../Utils/extensions/StringExt';
 import { EnabledSlotTypeEnum } from '../Model/EnabledSlotTypeEnum';
 import { Gender } from '../Model/Gender';
 import { Status } from '../Model/Status';
@@ -63,7 +64,6 @@ export function ServiceChoices() {
   const status = useProviderSelector(ServiceProvider, (p) => p.status);
   const gender = useProviderSelector(ServiceProvider, (p) => p.gender);
   const isChecked = useProviderSelector(ServiceProvider, (p) => p.isChecked);
-  const upTo = texts.upTo.charAt(0).toUpperCase() + texts.upTo.slice(1);
   return (
     <>
       <RadioRow
@@ -119,7 +119,7 @@ export function ServiceChoices() {
         control={
           <Checkbox checked={isChecked} onChange={(event) => provider.onCheckChanged(event.target.checked)} />
         }
-        label={upTo}
+        label={StringExt.capitalizeFirstLetter(texts.upTo)}
       />
     </>
   );

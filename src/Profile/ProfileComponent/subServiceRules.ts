@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../generated/l10n';
+import { StringExt } from '../../Utils/extensions/StringExt';
 import { CategoryType } from '../Model/CategoryType';
 import type { ChildServiceDetails } from '../Model/ChildServiceDetails';
 
@@ -25,7 +26,7 @@ export function nameBy(typeName: string, texts: Texts): string {
     case 'color':
       return texts.serviceSubTypeTileColor;
     default:
-      return typeName.charAt(0).toUpperCase() + typeName.slice(1);
+      return StringExt.capitalizeFirstLetter(typeName);
   }
 }
 
