@@ -5,6 +5,7 @@ import type { ChildServiceDetails } from '../Model/ChildServiceDetails';
 import { EnabledSlotTypeEnum } from '../Model/EnabledSlotTypeEnum';
 import { Gender } from '../Model/Gender';
 import type { Status } from '../Model/Status';
+import { readPrice } from './subServiceRules';
 
 /** The categories whose services are made of sub-service rows instead of a price and a duration. */
 export const subServiceCategoryIds: readonly number[] = [1];
@@ -44,10 +45,9 @@ export function serviceFormErrors(values: ServiceFormTexts, withPrice: boolean, 
   const errors: Partial<Record<keyof ServiceFormTexts, string>> = {};
   if (values.name === '') errors.name = texts.pleaseEnterName;
   if (withPrice) {
-    const plain = values.price.replaceAll(',', '').trim();
-    const amount = /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(plain) ? Number(plain) : NaN;
+    const amount = readPrice(values.price.replaceAll(',', ''));
     if (values.price === '') errors.price = texts.pleaseEnterPrice;
-    else if (!(amount > 0)) errors.price = texts.priceMustBeGreaterThanZero;
+    else if (amount === null || amount <= 0) errors.price = texts.priceMustBeGreaterThanZero;
     if (values.duration === '') errors.duration = texts.pleaseEnterMinutes;
   }
   return errors;
