@@ -26,7 +26,7 @@ import {
   unselectedServices,
 } from './employeeServiceCopies';
 import { emptyTiming, emptyTimings, fillTimings } from './employeeTimings';
-import { fileToBase64 } from './fileToBase64';
+import { fileToBase64 } from '../../Utils/fileToBase64';
 
 export const defaultPhoneCode = '+49';
 export const defaultPhoneCountry = 'DE';
