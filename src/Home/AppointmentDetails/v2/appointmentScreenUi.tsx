@@ -2,10 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { TransactionResultScreen } from '../../../Appointment/TransactionResultScreen';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
-import { pageRoute } from '../../../platform/navigation/Route';
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider } from '../../../platform/state';
@@ -13,9 +11,8 @@ import { editBusinessProfileRoute } from '../../../Profile/ProfileComponent/Edit
 import { ProfileProvider } from '../../../Profile/Provider/ProfileProvider';
 import type { AppointmentDetailUi } from './AppointmentDetailUi';
 import { clampLines } from '../clampLines';
+import { transactionResultRoute } from '../transactionResultRoute';
 import type { PaymentUi } from './appointmentPayment';
-
-export const transactionResultRouteName = '/transaction_result';
 
 /** Says tap to pay is off; "Enable Tap To Pay" closes it and opens the business profile at its switch. */
 function EnableTapToPayDialog() {
@@ -64,14 +61,7 @@ export function paymentUi(navigator: NavigatorState, detailUi: AppointmentDetail
       await showAppDialog({ navigator, builder: () => <EnableTapToPayDialog /> });
     },
     transactionResult(appointmentId, paymentIntentId) {
-      void navigator.push(
-        pageRoute({
-          name: transactionResultRouteName,
-          builder: () => (
-            <TransactionResultScreen appointmentId={appointmentId} paymentIntentId={paymentIntentId} />
-          ),
-        }),
-      );
+      void navigator.push(transactionResultRoute(appointmentId, paymentIntentId));
     },
     profile: () => readProvider(ProfileProvider).userDetails,
   };
