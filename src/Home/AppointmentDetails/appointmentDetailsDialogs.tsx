@@ -16,6 +16,7 @@ import { usePopGuard } from '../../platform/navigation/usePopGuard';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { clampLines } from './clampLines';
 
 /*
  * The dialogs and sheets the first details screen opens itself: the confirmation, the enable-tap-to-pay
@@ -29,11 +30,7 @@ function ConfirmationDialog({ message }: { message: string }) {
     <>
       <DialogTitle>{l10n.confirmation}</DialogTitle>
       <DialogContent>
-        <Typography
-          sx={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
-          {message}
-        </Typography>
+        <Typography sx={clampLines(4)}>{message}</Typography>
       </DialogContent>
       <DialogActions>
         <Button

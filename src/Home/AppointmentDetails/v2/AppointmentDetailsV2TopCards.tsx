@@ -19,13 +19,13 @@ import type { ReactNode } from 'react';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { BookingStatus } from '../../../Appointment/Model/BookingStatus';
 import { useAppLocalizations } from '../../../generated/l10n';
-import { DateTexts } from '../../../Utils/DateTexts';
 import { StringExt } from '../../../Utils/extensions/StringExt';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailProvider } from '../../Provider/AppointmentDetailProvider';
 import { ActionButtonWidget } from '../../Widgets/ActionButtonWidget';
 import { CardWrapper } from '../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
+import { clockText } from '../detailTexts';
 
 const blue = '#1976D2';
 const green = '#4CAF50';
@@ -58,16 +58,6 @@ function TwoColumns({ left, right }: { left: ReactNode; right?: ReactNode }) {
 
 function Rows({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>{children}</Box>;
-}
-
-/** A server time "hh:mm a" as "HH:mm"; a text of another form as it stands. */
-function clock(text: string | null): string {
-  if (text === null) return '';
-  try {
-    return DateTexts.timeFormat2(text);
-  } catch {
-    return text;
-  }
 }
 
 /** The status drop-down, tinted in the shown status's colour, with the cancel reason under it. */
@@ -310,10 +300,14 @@ export function AppointmentInfoCard({ appointment, isMobile }: DetailCardProps) 
     />
   );
   const start = (
-    <InfoRowWidget label={texts.timeStart} value={clock(appointment.startTime)} icon={<AccessTimeIcon />} />
+    <InfoRowWidget
+      label={texts.timeStart}
+      value={clockText(appointment.startTime)}
+      icon={<AccessTimeIcon />}
+    />
   );
   const end = (
-    <InfoRowWidget label={texts.timeEnd} value={clock(appointment.endTime)} icon={<AccessTimeIcon />} />
+    <InfoRowWidget label={texts.timeEnd} value={clockText(appointment.endTime)} icon={<AccessTimeIcon />} />
   );
   return (
     <CardWrapper
