@@ -9,24 +9,13 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import type { BookingParticipant } from '../../Appointment/Model/BookingParticipant';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { isEmployeeView, isOpen, money, preferenceSymbol } from './detailTexts';
+import { assignedName, isEmployeeView, isOpen, money, preferenceSymbol } from './detailTexts';
 
 export interface ParticipantItemProps {
   participant: BookingParticipant;
   appointment: AppointmentObject;
   isMobile: boolean;
   onSelectEmployee: (participant: BookingParticipant) => void;
-}
-
-/** The assigned employee's name: the object's `name`, else the value's text form. */
-function assignedName(value: unknown): string {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    const name = (value as Record<string, unknown>).name;
-    return typeof name === 'string' ? name : '';
-  }
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return Array.isArray(value) ? JSON.stringify(value) : '';
 }
 
 /** One participant of a group booking: who, their employee, notes, services and totals. */

@@ -1,4 +1,5 @@
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import type { JsonValue } from '../../data/json';
 import type { Service } from '../../Profile/Model/Service';
 import { decimalSum } from '../../Utils/decimalSum';
 import { DateTexts } from '../../Utils/DateTexts';
@@ -62,4 +63,15 @@ export function isEmployeeView(): boolean {
 /** Neither completed nor cancelled. */
 export function isOpen(appointment: AppointmentObject): boolean {
   return !appointment.isComplete && !appointment.isCancel;
+}
+
+/** A participant's assigned employee: the object's `name`, else the value's text form (none gives ""). */
+export function assignedName(value: JsonValue): string {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const name = (value as Record<string, unknown>).name;
+    return typeof name === 'string' ? name : '';
+  }
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return Array.isArray(value) ? JSON.stringify(value) : '';
 }

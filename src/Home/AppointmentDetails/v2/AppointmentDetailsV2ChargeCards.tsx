@@ -28,6 +28,7 @@ import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
 import { businessCurrencySymbol, moneyText } from './moneyText';
 import { clampLines } from '../clampLines';
 import { couponValueText } from '../couponValueText';
+import { assignedName } from '../detailTexts';
 
 const blue = '#1976D2';
 const grey = '#5F6D7E';
@@ -95,15 +96,6 @@ export function ServicesCard({ appointment, provider, isEmployee }: DetailCardPr
       }
     />
   );
-}
-
-/** A participant's assigned employee: a record's name, or the plain value as text. */
-function assignedName(value: BookingParticipant['assignedEmployee']): string {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    const name = (value as Record<string, unknown>).name;
-    return typeof name === 'string' ? name : '';
-  }
-  return Array.isArray(value) ? JSON.stringify(value) : String(value);
 }
 
 function ParticipantBox({
