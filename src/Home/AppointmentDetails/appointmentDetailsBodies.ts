@@ -5,7 +5,7 @@ import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 
 /*
- * The request bodies the first details screen sends, built from the held appointment as stored. Key order is
+ * The request bodies the details screens send, built from the held appointment as stored. Key order is
  * part of each body.
  */
 

@@ -15,6 +15,11 @@ import { Launcher } from '../../platform/launcher/Launcher';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import {
+  editBody as appointmentEditBody,
+  employeeQueryBody,
+  statusText,
+} from '../AppointmentDetails/appointmentDetailsBodies';
 import { cloneBookingArgs } from '../AppointmentDetails/cloneBookingArgs';
 import type { AppointmentDetailUi } from '../AppointmentDetails/v2/AppointmentDetailUi';
 
@@ -37,11 +42,6 @@ function refusalWithMessage(reply: { success: boolean | null; message: string | 
 /** A success banner once the state change and its notification are over. */
 function laterSuccess(message: string): void {
   setTimeout(() => OutcomeBanner.success(message), 0);
-}
-
-/** The status as the server's status change names it: "Pending", "Approved", "Cancel", "Completed". */
-export function statusWireName(status: BookingStatus): string {
-  return status.charAt(0).toUpperCase() + status.slice(1);
 }
 
 /**
@@ -92,14 +92,7 @@ export class AppointmentDetailProvider extends ChangeNotifier {
 
   /** The edit body of the held appointment: `service_id`, `date`, `start_time`, `payment`, `emp_id`. */
   editBody(): MutableBody {
-    const a = this.appointment!;
-    return {
-      service_id: a.serviceId ?? [],
-      date: a.date,
-      start_time: a.startTime,
-      payment: a.payment,
-      emp_id: a.empId,
-    };
+    return appointmentEditBody(this.appointment!);
   }
 
   async loadAppointment(id: number): Promise<void> {
@@ -189,7 +182,7 @@ export class AppointmentDetailProvider extends ChangeNotifier {
     } else if (status === BookingStatus.completed) {
       await this.handleCompletionWithExtraCharges(appointment);
     } else {
-      await this.callAppointmentStatusChange({ bookingId: appointment.id, status: statusWireName(status) });
+      await this.callAppointmentStatusChange({ bookingId: appointment.id, status: statusText(status) });
     }
   }
 
@@ -202,7 +195,7 @@ export class AppointmentDetailProvider extends ChangeNotifier {
     });
     if (report === null) return;
     if (!(await this.ui.confirm(AppLocalizations.current.confirmPayment))) return;
-    const body: MutableBody = { bookingId: appointment.id, status: statusWireName(BookingStatus.completed) };
+    const body: MutableBody = { bookingId: appointment.id, status: statusText(BookingStatus.completed) };
     if (report.amount !== null) body.extra_service = [{ amount: report.amount, note: report.note }];
     await this.callAppointmentStatusChange(body);
   }
@@ -210,24 +203,12 @@ export class AppointmentDetailProvider extends ChangeNotifier {
   async handleEmployeeChange(): Promise<void> {
     const appointment = this.appointment;
     if (appointment === null || this.dropDownValue === BookingStatus.completed) return;
-    const result = await this.callSelectEmployee({
-      start_time: appointment.startTime,
-      service: appointment.serviceId ?? [],
-      date: appointment.date,
-      booking_at: appointment.bookingAt,
-    });
+    const result = await this.callSelectEmployee(employeeQueryBody(appointment));
     const employees = result.data?.data ?? [];
     if (employees.length === 0) return;
     const chosen = await this.ui.pickEmployee(employees);
     if (chosen === null || this.appointment === null) return;
-    const a = this.appointment;
-    await this.editAppointment(a.id!, {
-      service_id: a.serviceId ?? [],
-      date: a.date,
-      start_time: a.startTime,
-      payment: a.payment,
-      emp_id: chosen.empId,
-    });
+    await this.editAppointment(this.appointment.id!, appointmentEditBody(this.appointment, chosen.empId));
   }
 
   async showExtraChargesBottomsheet(): Promise<void> {

@@ -8,6 +8,7 @@ import { readProvider } from '../../../platform/state';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import type { AppointmentDetailProvider } from '../../Provider/AppointmentDetailProvider';
 import { CalendarProvider } from '../../Provider/CalendarProvider';
+import { clientChangeBody } from '../appointmentDetailsBodies';
 
 /**
  * Moves the booking to another client chosen in the client picker; the calendar is refreshed once the edit
@@ -34,20 +35,9 @@ export async function changeClient(
       const client = clients.allClients.find((c) => (c.id ?? 0) === chosenId);
       const current = provider.appointment;
       if (client === undefined || current === null) return;
-      void provider
-        .editAppointment(current.id!, {
-          user_id: client.id,
-          emp_id: current.empId,
-          service_id: current.serviceId ?? [],
-          payment: current.payment,
-          date: current.date,
-          start_time: current.startTime,
-          booking_at: 'Business',
-          services: (current.services ?? []).map((service) => service.toJson()),
-        })
-        .then((result) => {
-          if (result.hasData) void readProvider(CalendarProvider).getCalendarSlots();
-        });
+      void provider.editAppointment(current.id!, clientChangeBody(current, client)).then((result) => {
+        if (result.hasData) void readProvider(CalendarProvider).getCalendarSlots();
+      });
     },
     (added) => {
       // The add-client form has usually put the client into the book already.
