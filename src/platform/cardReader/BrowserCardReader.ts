@@ -7,12 +7,11 @@ import {
   type ReaderDiscoveryListener,
   type ReaderPaymentIntent,
   type Reader,
+  unsupportedDeviceText,
 } from './CardReaderService';
 
-const UNSUPPORTED = 'This device cannot be used as a card reader.';
-
 function unsupported(): CardReaderError {
-  return new CardReaderError(CardReaderErrorCode.unsupportedDevice, UNSUPPORTED);
+  return new CardReaderError(CardReaderErrorCode.unsupportedDevice, unsupportedDeviceText);
 }
 
 /** A browser is no card reader: it can be initialised, but discovery reports an unsupported device. */

@@ -7,7 +7,8 @@ import {
 } from '@capacitor-community/stripe-terminal';
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { listenSafely, removeSafely } from '../device/listenSafely';
-import { failureKind, isUnavailable, pluginFailure } from '../device/pluginError';
+import { failureKind, isCancellation, isUnavailable, pluginFailure } from '../device/pluginError';
+import { intentIdOf } from '../payments/intentIdOf';
 import {
   CardReaderError,
   CardReaderErrorCode,
@@ -20,9 +21,9 @@ import {
   type ReaderPaymentIntent,
   type TapToPayConnectionConfig,
   type TapToPayDiscoveryConfig,
+  unsupportedDeviceText,
 } from './CardReaderService';
 
-const unsupportedText = 'This device cannot be used as a card reader.';
 const failedText = 'The card reader failed.';
 
 /** The facility's code for a failure of the plugin, from its code, its decline data and its message. */
@@ -31,7 +32,7 @@ export function cardReaderCode(error: unknown): string {
   const apiCode = typeof data.code === 'string' ? data.code : null;
   if (isUnavailable(error) || /tap.?to.?pay|nfc|unsupported|not supported/i.test(message))
     return CardReaderErrorCode.unsupportedDevice;
-  if (/cancel/i.test(code ?? '') || /cancel/i.test(message)) return CardReaderErrorCode.cancelled;
+  if (isCancellation(error)) return CardReaderErrorCode.cancelled;
   if (typeof data.declineCode === 'string' || apiCode === 'card_declined' || /declin/i.test(message))
     return CardReaderErrorCode.declined;
   if (/already connected/i.test(message)) return CardReaderErrorCode.alreadyConnected;
@@ -46,17 +47,12 @@ export function toCardReaderError(error: unknown): CardReaderError {
   if (error instanceof CardReaderError) return error;
   const code = cardReaderCode(error);
   const message =
-    code === CardReaderErrorCode.unsupportedDevice ? unsupportedText : pluginFailure(error).message;
+    code === CardReaderErrorCode.unsupportedDevice ? unsupportedDeviceText : pluginFailure(error).message;
   return new CardReaderError(code, message || failedText);
 }
 
 function toReader(reader: ReaderInterface): Reader {
   return { label: reader.label ?? null, serialNumber: String(reader.serialNumber ?? '') };
-}
-
-function intentIdOf(clientSecret: string): string | null {
-  const cut = clientSecret.indexOf('_secret_');
-  return cut > 0 ? clientSecret.slice(0, cut) : null;
 }
 
 /**

@@ -21,6 +21,9 @@ export const CardReaderErrorCode = {
   notFound: 'notFound',
 } as const;
 
+/** The message of the `unsupportedDevice` failure, in a browser and on a phone without tap to pay alike. */
+export const unsupportedDeviceText = 'This device cannot be used as a card reader.';
+
 /** A failure reported by the reader SDK: a code and a message meant for the user. */
 export class CardReaderError extends Error {
   constructor(

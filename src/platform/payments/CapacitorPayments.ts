@@ -6,6 +6,7 @@ import {
   type StripePlugin,
 } from '@capacitor-community/stripe';
 import { isCancellation, isUnavailable, pluginFailure } from '../device/pluginError';
+import { intentIdOf } from './intentIdOf';
 import {
   PaymentsError,
   PaymentsErrorCode,
@@ -26,12 +27,6 @@ function sheetStyle(style: PaymentSheetStyle): 'alwaysLight' | 'alwaysDark' | un
   if (style === 'light') return 'alwaysLight';
   if (style === 'dark') return 'alwaysDark';
   return undefined;
-}
-
-/** The payment intent's id inside its client secret ("pi_1_secret_x" is "pi_1"). */
-function intentIdOf(clientSecret: string): string | null {
-  const cut = clientSecret.indexOf('_secret_');
-  return cut > 0 ? clientSecret.slice(0, cut) : null;
 }
 
 /**
