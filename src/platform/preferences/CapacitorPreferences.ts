@@ -1,7 +1,6 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
-import { decodePreference } from './decodePreference';
 import { MemoryBackedPreferences } from './MemoryBackedPreferences';
 import type { PreferenceValue } from './PreferencesStore';
 
@@ -28,10 +27,7 @@ export class CapacitorPreferences extends MemoryBackedPreferences {
     await Promise.all(
       keys.map(async (key) => {
         try {
-          const value = decodePreference((await plugin.get({ key })).value);
-          if (value === undefined)
-            CrashReporting.recordError(new Error(`Ignored an unreadable preference: ${key}`));
-          else store.memory.set(key, value);
+          store.load(key, (await plugin.get({ key })).value);
         } catch (error) {
           report('read', key, error);
         }

@@ -1,5 +1,4 @@
 import { CrashReporting } from '../crashReporting/CrashReporting';
-import { decodePreference } from './decodePreference';
 import { MemoryBackedPreferences } from './MemoryBackedPreferences';
 import type { PreferenceValue } from './PreferencesStore';
 
@@ -25,13 +24,7 @@ export class LocalStoragePreferences extends MemoryBackedPreferences {
     super();
     if (!storage) return;
     for (const storageKey of this.storedKeys()) {
-      const key = storageKey.slice(PREFIX.length);
-      const value = decodePreference(storage.getItem(storageKey));
-      if (value === undefined) {
-        CrashReporting.recordError(new Error(`Ignored an unreadable preference: ${key}`));
-      } else {
-        this.memory.set(key, value);
-      }
+      this.load(storageKey.slice(PREFIX.length), storage.getItem(storageKey));
     }
   }
 

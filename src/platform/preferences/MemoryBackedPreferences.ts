@@ -1,3 +1,5 @@
+import { CrashReporting } from '../crashReporting/CrashReporting';
+import { decodePreference } from './decodePreference';
 import type { PreferencesStore, PreferenceValue } from './PreferencesStore';
 
 /**
@@ -52,6 +54,17 @@ export abstract class MemoryBackedPreferences implements PreferencesStore {
   clear(): Promise<boolean> {
     this.memory.clear();
     return this.eraseAll();
+  }
+
+  /**
+   * Takes one stored entry into memory. An entry that cannot be read is ignored (the default applies) and
+   * recorded by key name only, never with its value.
+   */
+  protected load(key: string, raw: string | null): void {
+    const value = decodePreference(raw);
+    if (value === undefined)
+      CrashReporting.recordError(new Error(`Ignored an unreadable preference: ${key}`));
+    else this.memory.set(key, value);
   }
 
   private set(key: string, value: PreferenceValue): Promise<boolean> {
