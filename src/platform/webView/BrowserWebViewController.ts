@@ -1,13 +1,9 @@
-import { isWebAddress, parseBridgeMessage } from './webViewBridge';
+import { isLoadableAddress, pageLoadFailedText, parseBridgeMessage } from './webViewBridge';
 import {
   WebViewArgumentError,
   type WebViewController,
   type WebViewNavigationDelegate,
 } from './WebViewController';
-
-const hasScheme = /^[a-zA-Z][a-zA-Z\d+.-]*:/;
-
-const loadFailed = 'The page could not be loaded';
 
 /** The controllers whose frame is on screen, last attached last: a host's messages go to the top one. */
 const attached: BrowserWebViewController[] = [];
@@ -37,7 +33,7 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
-    if (!hasScheme.test(url) || !isWebAddress(url)) throw new WebViewArgumentError(url);
+    if (!isLoadableAddress(url)) throw new WebViewArgumentError(url);
     if (this.disposed) return;
     if ((this.delegate.onNavigationRequest?.(url) ?? 'navigate') === 'prevent') return;
     this.navigate(url);
@@ -129,7 +125,7 @@ export class BrowserWebViewController implements WebViewController {
     }
     this.requested = null;
     if (href === null && !this.isReadable() && isSameOrigin(requested, this.frame)) {
-      this.delegate.onError?.({ description: loadFailed, url: requested });
+      this.delegate.onError?.({ description: pageLoadFailedText, url: requested });
       return;
     }
     if (href !== null) this.setUrl(href);

@@ -5,16 +5,12 @@ import {
   type WebViewOptions,
 } from '@capacitor/inappbrowser';
 import { listenSafely, removeSafely } from '../device/listenSafely';
-import { isWebAddress } from './webViewBridge';
+import { isLoadableAddress, isWebAddress, pageLoadFailedText } from './webViewBridge';
 import {
   WebViewArgumentError,
   type WebViewController,
   type WebViewNavigationDelegate,
 } from './WebViewController';
-
-const hasScheme = /^[a-zA-Z][a-zA-Z\d+.-]*:/;
-
-const loadFailed = 'The page could not be loaded';
 
 const options: WebViewOptions = {
   ...DefaultWebViewOptions,
@@ -51,7 +47,7 @@ export class CapacitorWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
-    if (!hasScheme.test(url) || !isWebAddress(url)) throw new WebViewArgumentError(url);
+    if (!isLoadableAddress(url)) throw new WebViewArgumentError(url);
     if (this.disposed) return;
     if ((this.delegate.onNavigationRequest?.(url) ?? 'navigate') === 'prevent') return;
     void this.open(url);
@@ -87,7 +83,7 @@ export class CapacitorWebViewController implements WebViewController {
       if (this.disposed) return;
       const message = (error as { message?: unknown } | null)?.message;
       this.delegate.onError?.({
-        description: typeof message === 'string' && message ? message : loadFailed,
+        description: typeof message === 'string' && message ? message : pageLoadFailedText,
         url,
       });
     }

@@ -21,6 +21,16 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+const hasScheme = /^[a-zA-Z][a-zA-Z\d+.-]*:/;
+
+/** An address a web view's `loadRequest` takes: a web address, written with its scheme. */
+export function isLoadableAddress(url: string): boolean {
+  return hasScheme.test(url) && isWebAddress(url);
+}
+
+/** What a web view reports when a page could not be loaded and nothing more is known. */
+export const pageLoadFailedText = 'The page could not be loaded';
+
 /** The bridge message in `data`, or null when it is none (other messages share the channel). */
 export function parseBridgeMessage(data: unknown): WebViewBridgeMessage | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -36,7 +46,7 @@ export function parseBridgeMessage(data: unknown): WebViewBridgeMessage | null {
         description:
           typeof message.description === 'string' && message.description !== ''
             ? message.description
-            : 'The page could not be loaded',
+            : pageLoadFailedText,
       };
     case 'webview:channel':
       return typeof message.channel === 'string' && typeof message.message === 'string'
