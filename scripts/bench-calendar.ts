@@ -13,14 +13,13 @@ import { parseArgs } from 'node:util';
 import type { Browser } from '@playwright/test';
 import {
   buildE2eApp,
-  launchBenchChromium,
   reportMedians,
   resetBenchServer,
   signInAsOwner,
   skipConsentNotice,
-  startBenchServer,
   throttleCpu,
   watchFrames,
+  withBenchServer,
 } from './benchKit';
 
 const RUNS = 5;
@@ -156,12 +155,10 @@ async function run(
 async function main(): Promise<void> {
   if (!values['no-build']) buildE2eApp();
 
-  const { url, server } = await startBenchServer(DIST);
-  const resetServer = () => resetBenchServer(server, { now: benchMorning().toISOString(), size: 'calendar' });
-  const browser = await launchBenchChromium();
-
-  let over = false;
-  try {
+  const over = await withBenchServer(DIST, async ({ baseURL: url, server, browser }) => {
+    const resetServer = () =>
+      resetBenchServer(server, { now: benchMorning().toISOString(), size: 'calendar' });
+    let overAny = false;
     for (const target of VIEWPORTS) {
       const paints: number[] = [];
       const drags: number[] = [];
@@ -177,12 +174,10 @@ async function main(): Promise<void> {
         ['day painted', paints, PAINT_BUDGET_MS],
         ['drag step p90', drags, DRAG_BUDGET_MS],
       ]);
-      if (overHere) over = true;
+      if (overHere) overAny = true;
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    return overAny;
+  });
   if (over) process.exitCode = 1;
 }
 
