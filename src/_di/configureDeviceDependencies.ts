@@ -38,14 +38,13 @@ const REMOTE_CONFIG_KEYS = ['config'];
  * A facility's device form, where its plugin is in this build of the app (its native side registered); else the
  * form chosen before (the browser's, which tells the user what does not work here) stays.
  */
-function chooseDeviceForm<T>(token: ServiceToken<T>, plugins: readonly string[], create: () => T): boolean {
+function chooseDeviceForm<T>(token: ServiceToken<T>, plugins: readonly string[], create: () => T): void {
   const missing = plugins.filter((name) => !Capacitor.isPluginAvailable(name));
   if (missing.length > 0) {
     CrashReporting.log(`Device form of ${token.name} not used: missing ${missing.join(', ')}`);
-    return false;
+    return;
   }
   locator.setDefault(token, create);
-  return true;
 }
 
 /**
