@@ -1,9 +1,5 @@
+import { authValidators } from '../Authentication/authValidators';
 import type { AppLocalizations } from '../generated/l10n';
-
-/** A capital, a small letter, a digit and one of ! @ # $ & * ~, eight characters or more. */
-const PASSWORD_PATTERN = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
-/** The least length of a chosen password, in UTF-16 code units as typed. */
-const PASSWORD_MIN_LENGTH = 10;
 
 export interface AddClientValues {
   name: string;
@@ -25,13 +21,13 @@ export interface AddClientErrors {
 /** The checks of Save: a name and a phone are required; a password, when given, must be strong enough. */
 export function validateAddClient(values: AddClientValues, texts: AppLocalizations): AddClientErrors {
   const errors: AddClientErrors = {};
-  if (values.name === '') errors.name = texts.pleaseEnterFullName;
-  if (values.phone === '') errors.phone = texts.pleaseEnterMobileNumber;
-  const password = values.password;
-  if (password !== '') {
-    if (password.length < PASSWORD_MIN_LENGTH) errors.password = texts.beAtLeast8Characters;
-    else if (!PASSWORD_PATTERN.test(password)) errors.password = texts.enterValidPassword;
-  }
+  const name = authValidators.name(values.name);
+  if (name !== null) errors.name = texts[name];
+  const phone = authValidators.phone(values.phone);
+  if (phone !== null) errors.phone = texts[phone];
+  // The sign-up rule for a new password, which is optional here.
+  const password = values.password === '' ? null : authValidators.newPassword(values.password);
+  if (password !== null) errors.password = texts[password];
   return errors;
 }
 
