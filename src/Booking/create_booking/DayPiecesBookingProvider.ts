@@ -13,7 +13,6 @@ import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
-import { NumEx } from '../../Utils/extensions/NumEx';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -21,9 +20,9 @@ import type { CouponData } from '../Model/CouponData';
 import type { DiscountResponse } from '../Model/DiscountResponse';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { addBookingBody } from './bookingRequestBodies';
-import { bookingPrice, paymentOf, withSoundPivots } from './bookingTerms';
+import { paymentOf, withSoundPivots } from './bookingTerms';
 import { quarterHourPieces } from './quarterHourPieces';
-import { buildServiceSections, type ServiceSection } from './serviceSections';
+import { buildBookingPricedSections, type ServiceSection } from './serviceSections';
 
 /** Where the client and employee books are read from: the app-wide lists, read each time they are needed. */
 export interface BookingBooks {
@@ -231,17 +230,10 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
   protected takeServices(list: readonly Service[]): void {
     this.services = withSoundPivots(list);
     const currencySymbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
-    // The rows show the booking price: the employee's own when the service carries it.
-    this.sections = buildServiceSections(this.categories, this.services, {
+    this.sections = buildBookingPricedSections(this.categories, this.services, {
       currencySymbol,
       minutes: AppLocalizations.current.minutes,
-    }).map((section) => ({
-      ...section,
-      items: section.items.map((item) => {
-        const price = bookingPrice(item.service);
-        return { ...item, price, priceText: currencySymbol + NumEx.toCurrency(price) };
-      }),
-    }));
+    });
   }
 
   /** Whether the day load of `date` is still the one the booking is on. */

@@ -48,7 +48,7 @@ export interface BookingChoices {
 }
 
 /** Each service's price and minutes by its id (pivot first); a repeated id keeps its last value. */
-function termsOf(
+export function termsOf(
   services: readonly Service[],
 ): Record<string, { price: number | null; time: number | null }> {
   const terms: Record<string, { price: number | null; time: number | null }> = {};

@@ -1,6 +1,6 @@
 import type { Service } from '../../Profile/Model/Service';
 import { NumEx } from '../../Utils/extensions/NumEx';
-import { bookingMinutes } from './bookingTerms';
+import { bookingMinutes, bookingPrice } from './bookingTerms';
 import type {
   ServiceSectionItemWidgetModel as ServiceSectionItem,
   ServiceSectionsWidgetModel as ServiceSection,
@@ -37,4 +37,19 @@ export function buildServiceSections(
     });
   }
   return sections;
+}
+
+/** As `buildServiceSections`, each row at its booking price: the employee's own when the service carries it. */
+export function buildBookingPricedSections(
+  categories: ReadonlyMap<string, readonly Service[]>,
+  mainServices: readonly Service[],
+  texts: { currencySymbol: string; minutes: string },
+): ServiceSection[] {
+  return buildServiceSections(categories, mainServices, texts).map((section) => ({
+    ...section,
+    items: section.items.map((item) => {
+      const price = bookingPrice(item.service);
+      return { ...item, price, priceText: texts.currencySymbol + NumEx.toCurrency(price) };
+    }),
+  }));
 }

@@ -11,21 +11,17 @@ import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import type { Service } from '../../../Profile/Model/Service';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
-import { NumEx } from '../../../Utils/extensions/NumEx';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../../Model/CouponData';
-import { bookingPrice, paymentOf } from '../bookingTerms';
-import { buildServiceSections, type ServiceSection } from '../serviceSections';
+import { paymentOf } from '../bookingTerms';
+import { asInt } from '../DayPiecesBookingProvider';
+import { buildBookingPricedSections, type ServiceSection } from '../serviceSections';
 import { calendarBookingBody, totalMinutes } from './calendarBookingBody';
 
 /** Asks whether a booking longer than the slot's free time is wanted; true to go on. */
 export type ConfirmOverTime = (minutes: { availableMinutes: string; estMinutes: string }) => Promise<boolean>;
-
-function asInt(value: number | null | undefined): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
-}
 
 const clock = (time: Date) => format(time, 'HH:mm:ss');
 
@@ -205,17 +201,10 @@ export class CalendarBookingProvider extends ChangeNotifier {
   /** The chosen services by category, each at the employee's price. */
   private handleSelectedServiceUI(): void {
     const currencySymbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
-    const sections = buildServiceSections(this.categories, this.selectedServices, {
+    this.serviceSections = buildBookingPricedSections(this.categories, this.selectedServices, {
       currencySymbol,
       minutes: AppLocalizations.current.minutes,
     });
-    this.serviceSections = sections.map((section) => ({
-      ...section,
-      items: section.items.map((item) => {
-        const price = bookingPrice(item.service);
-        return { ...item, price, priceText: currencySymbol + NumEx.toCurrency(price) };
-      }),
-    }));
   }
 
   private checkEnableNext(): void {

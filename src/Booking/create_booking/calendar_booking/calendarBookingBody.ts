@@ -4,7 +4,9 @@ import type { Service } from '../../../Profile/Model/Service';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import type { CouponData } from '../../Model/CouponData';
-import { bookingMinutes, bookingMinutesOrNull, bookingPriceOrNull } from '../bookingTerms';
+import { serviceIdsOf, termsOf } from '../bookingRequestBodies';
+import { bookingMinutes } from '../bookingTerms';
+import { asInt } from '../DayPiecesBookingProvider';
 
 /** What the booking of a free calendar slot is made of. */
 export interface CalendarBookingChoices {
@@ -19,10 +21,6 @@ export interface CalendarBookingChoices {
   readonly allowOverlap: boolean;
 }
 
-function asInt(value: number | null | undefined): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
-}
-
 /** The minutes of the services: each one's pivot minutes, else its own, else 0. */
 export function totalMinutes(services: readonly Service[]): number {
   return services.reduce((sum, service) => sum + bookingMinutes(service), 0);
@@ -33,22 +31,15 @@ export function totalMinutes(services: readonly Service[]): number {
  * `coupon_id` is there only with a coupon and `allow_overlap_timeslot` (last) only when the overlap was accepted.
  */
 export function calendarBookingBody(choices: CalendarBookingChoices): Record<string, unknown> {
-  const services: Record<string, { price: number | null; time: number | null }> = {};
-  for (const service of choices.services) {
-    services[String(service.serviceId)] = {
-      price: bookingPriceOrNull(service),
-      time: bookingMinutesOrNull(service),
-    };
-  }
   const body: Record<string, unknown> = {
     user_id: choices.client?.id ?? null,
     emp_id: asInt(choices.employee?.empId),
-    service_id: JSON.stringify(choices.services.map((service) => service.serviceId)),
+    service_id: JSON.stringify(serviceIdsOf(choices.services)),
     payment: choices.payment,
     date: DateTimeExt.serverDate(choices.start),
     start_time: format(choices.start, 'HH:mm'),
     booking_at: 'Business',
-    services,
+    services: termsOf(choices.services),
   };
   if (choices.coupon !== null) body.coupon_id = asInt(choices.coupon.couponId);
   if (choices.allowOverlap) body.allow_overlap_timeslot = true;
