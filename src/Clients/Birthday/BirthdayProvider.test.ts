@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../../fake-server/seed';
-import { AppLocalizations } from '../../generated/l10n';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiHeader } from '../../Network/ApiHeader';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { loadDateLocale } from '../../Utils/dateLocales';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { BirthdayProvider } from './BirthdayProvider';
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
 beforeAll(async () => {
-  await harness.start();
-  await AppLocalizations.load({ languageCode: 'en' });
   await loadDateLocale('de');
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  SharedPreferenceHelper.clearPref();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
 });
 
 describe('BirthdayProvider.formatBirthDate', () => {
