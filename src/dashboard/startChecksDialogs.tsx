@@ -24,7 +24,6 @@ const setupTexts: Record<SetupPromptKind, (texts: AppLocalizations) => [string, 
   employees: (t) => [t.addEmployeeNow, t.noEmployeesMessage, t.addEmployee],
 };
 
-/** A prompt's text: line breaks kept, at most 20 lines. */
 /**
  * Closes the dialog showing this view with `result`: its own route, wherever it is in the stack (a screen opened
  * meanwhile above it stays open).
@@ -38,6 +37,7 @@ function useCloseOwn(): (result?: unknown) => void {
   };
 }
 
+/** A prompt's text: line breaks kept, at most 20 lines. */
 function PromptContent({ text }: { text: string }) {
   return (
     <Typography
