@@ -8,6 +8,7 @@ import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
+import { clampLines } from '../Theme/clampLines';
 
 export const markAllReadDialogName = '/mark_all_read';
 
@@ -21,10 +22,7 @@ export function MarkAllReadDialog() {
       <DialogContent>
         <Typography
           sx={{
-            display: '-webkit-box',
-            WebkitLineClamp: 5,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(5),
             fontSize: 14,
           }}
         >

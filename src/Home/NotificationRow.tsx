@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { TextTheme } from '../Theme/TextTheme';
 import { TimeAgoT } from '../Utils/TimeAgoT';
 import type { NotificationData } from './Model/NotificationData';
+import { clampLines } from '../Theme/clampLines';
 
 export interface NotificationRowProps {
   notification: NotificationData;
@@ -56,10 +57,7 @@ export function NotificationRow({ notification, textTheme, onTap }: Notification
           data-field="message"
           sx={{
             ...textTheme.titleSmall,
-            display: '-webkit-box',
-            WebkitLineClamp: 10,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(10),
             overflowWrap: 'break-word',
           }}
         >

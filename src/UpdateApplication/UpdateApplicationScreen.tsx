@@ -12,6 +12,7 @@ import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../Widgets/CommonActionButton';
 import type { RemoteConfigResponse } from './Model/RemoteConfigResponse';
 import { updateRouteName } from '../firstScreen';
+import { clampLines } from '../Theme/clampLines';
 
 export interface UpdateApplicationScreenProps {
   remoteConfig: RemoteConfigResponse;
@@ -65,10 +66,7 @@ export function UpdateApplicationScreen({ remoteConfig }: UpdateApplicationScree
             textAlign: 'center',
             color: AppColors.textPrimary,
             whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 99,
-            overflow: 'hidden',
+            ...clampLines(99),
           }}
         >
           {description}

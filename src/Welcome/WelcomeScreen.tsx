@@ -10,6 +10,7 @@ import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { welcomePages } from './welcomePages';
+import { clampLines } from '../Theme/clampLines';
 
 /** How far (px) a swipe must travel to turn the page. */
 const swipeDistance = 50;
@@ -106,10 +107,7 @@ export function WelcomeScreen() {
                   color: AppColors.textPrimary,
                   lineHeight: 1.3,
                   m: 0,
-                  display: '-webkit-box',
-                  WebkitBoxOrient: 'vertical',
-                  WebkitLineClamp: 5,
-                  overflow: 'hidden',
+                  ...clampLines(5),
                 }}
               >
                 {page.title}

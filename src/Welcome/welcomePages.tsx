@@ -5,6 +5,7 @@ import { Assets } from '../gen/assets.gen';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import type { WelcomePageData } from './WelcomePageData';
+import { clampLines } from '../Theme/clampLines';
 
 /** The page's width, but no taller than leaves the title, the hint and the buttons in view (tablets). */
 const fitWidth = {
@@ -29,10 +30,7 @@ function SampleAction({ label, hint }: { label: string; hint: string }) {
           textAlign: 'center',
           color: AppColors.textPrimary,
           fontSize: 14,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 5,
-          overflow: 'hidden',
+          ...clampLines(5),
         }}
       >
         {hint}

@@ -4,6 +4,7 @@ import { Assets } from '../gen/assets.gen';
 import { AppColors } from '../Theme/AppColors';
 import { appFontFamily } from '../Theme/TextTheme';
 import { capDisplayText, displayTextShaping } from '../Utils/capDisplayText';
+import { clampLines } from '../Theme/clampLines';
 
 export interface NotificationWidgetProps {
   /** Chooses the default background (green or red) and the leading icon. */
@@ -68,10 +69,7 @@ export function NotificationWidget({ isSuccess, color, title, message }: Notific
             overflowWrap: 'anywhere',
             ...displayTextShaping(shownMessage),
             whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 3,
-            overflow: 'hidden',
+            ...clampLines(3),
           }}
         >
           {shownMessage}

@@ -12,6 +12,7 @@ import { AppColors } from '../Theme/AppColors';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { HeightBox } from './HeightBox';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
+import { clampLines } from '../Theme/clampLines';
 
 export interface PaymentTransferInfoProps {
   bankName: string;
@@ -46,10 +47,7 @@ function TransferRow({ label, value, onCopy }: RowProps) {
           textAlign: 'right',
           textTransform: 'uppercase',
           overflowWrap: 'anywhere',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {value}

@@ -11,6 +11,7 @@ import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
+import { clampLines } from '../Theme/clampLines';
 
 export const setupPromptRouteName = '/setup_prompt';
 export const tapToPayIntroduceRouteName = '/tap_to_pay_introduce';
@@ -45,10 +46,7 @@ function PromptContent({ text }: { text: string }) {
         fontSize: 16,
         color: AppColors.textPrimary,
         whiteSpace: 'pre-line',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: 20,
-        overflow: 'hidden',
+        ...clampLines(20),
       }}
     >
       {text}

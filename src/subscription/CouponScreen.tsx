@@ -15,6 +15,7 @@ import { AppBarBack } from '../Widgets/AppBarBack';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { couponValueText } from './couponValueText';
 import { CouponProvider } from './provider/CouponProvider';
+import { clampLines } from '../Theme/clampLines';
 
 /**
  * The coupon picker: the business's coupons, reloaded each time it opens, one card per coupon (value, code,
@@ -121,10 +122,7 @@ function CouponCard({ coupon, onTap }: { coupon: CouponData; onTap: () => void }
           sx={{
             fontSize: 14,
             color: AppColors.textSecondary,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {coupon.desc ?? ''}

@@ -18,6 +18,7 @@ import { useWebViewController } from './useWebViewController';
 import { webViewAddresses } from './webViewAddresses';
 import { webViewLog } from './webViewLog';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
+import { clampLines } from '../Theme/clampLines';
 
 export interface WebViewExampleProps {
   /** The page to open (an absolute web address). */
@@ -127,10 +128,7 @@ export function WebViewExample({ url }: WebViewExampleProps) {
                 ...TypographyRegular.textTheme.titleSmall,
                 color: redAccent,
                 textAlign: 'center',
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: 2,
-                overflow: 'hidden',
+                ...clampLines(2),
               }}
             >
               {errorMessage}

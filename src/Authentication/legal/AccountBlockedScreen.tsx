@@ -5,6 +5,7 @@ import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { accountBlockedRouteName } from './accountBlockedRouteName';
+import { clampLines } from '../../Theme/clampLines';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
 export function AccountBlockedScreen() {
@@ -30,10 +31,7 @@ export function AccountBlockedScreen() {
             textAlign: 'center',
             color: AppColors.textPrimary,
             whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 3,
-            overflow: 'hidden',
+            ...clampLines(3),
           }}
         >
           {texts.yourAccountIsWaiting}

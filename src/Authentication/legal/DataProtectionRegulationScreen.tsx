@@ -13,6 +13,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { signInRoute } from '../signInRoute';
 import { consentRouteName } from '../../firstScreen';
+import { clampLines } from '../../Theme/clampLines';
 
 /** The first line of the consent text: its heading. */
 function firstLine(text: string): string {
@@ -55,10 +56,7 @@ export function DataProtectionRegulationScreen() {
             ...textTheme.bodyMedium,
             color: AppColors.textPrimary,
             whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 200,
-            overflow: 'hidden',
+            ...clampLines(200),
           }}
         >
           {consent}

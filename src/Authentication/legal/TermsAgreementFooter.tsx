@@ -4,6 +4,7 @@ import type { KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { clampLines } from '../../Theme/clampLines';
 
 interface TermsAgreementFooterProps {
   agreed: boolean;
@@ -42,10 +43,7 @@ export function TermsAgreementFooter({ agreed, onToggle, onAgree, bottomSpace }:
           sx={{
             fontSize: 14,
             color: AppColors.textPrimary,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {texts.readAndAgree}

@@ -24,6 +24,7 @@ import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/Man
 import { ServiceSectionItemWidget } from '../create_booking/widgets/ServiceSectionItemWidget';
 import type { ConfirmBookingModel } from './models/ConfirmBookingModel';
 import { useConfirmBookingScreenState } from './useConfirmBookingScreenState';
+import { clampLines } from '../../Theme/clampLines';
 
 export interface ConfirmBookingScreenProps {
   model: ConfirmBookingModel;
@@ -112,10 +113,7 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
             <Typography
               sx={{
                 fontSize: 14,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampLines(3),
               }}
             >
               {texts.weWillChooseSuitableEmployeesForYou}
@@ -135,10 +133,7 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
             sx={{
               fontSize: 12,
               color: AppColors.textSecondary,
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(3),
             }}
           >
             {texts.confirmBookingDescription}

@@ -23,7 +23,7 @@ import {
   servicePrice,
 } from './detailTexts';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
-import { clampLines } from './clampLines';
+import { clampLines } from '../../Theme/clampLines';
 import { couponValueText } from './couponValueText';
 
 const blue = '#1976D2';

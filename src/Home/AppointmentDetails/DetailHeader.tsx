@@ -16,7 +16,7 @@ import { StringExt } from '../../Utils/extensions/StringExt';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
 import { isOpen } from './detailTexts';
-import { clampLines } from './clampLines';
+import { clampLines } from '../../Theme/clampLines';
 import { pictureAddress } from '../../Utils/pictureAddress';
 
 const statusColors: Record<BookingStatus, string> = {

@@ -16,7 +16,7 @@ import { usePopGuard } from '../../platform/navigation/usePopGuard';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
-import { clampLines } from './clampLines';
+import { clampLines } from '../../Theme/clampLines';
 
 /*
  * The dialogs and sheets the first details screen opens itself: the confirmation, the enable-tap-to-pay

@@ -16,6 +16,7 @@ import { SvgDataImage } from '../../Widgets/SvgDataImage';
 import { qrSquareSx, ShareCard } from '../widgets/ShareCard';
 import { ShareScreenLayout } from '../widgets/ShareScreenLayout';
 import { InviteCustomerProvider } from './InviteCustomerProvider';
+import { clampLines } from '../../Theme/clampLines';
 
 const favouriteCountries = ['+49', 'DE'];
 
@@ -93,10 +94,7 @@ export function InviteCustomerScreen() {
                   textAlign: 'center',
                   fontSize: 14,
                   overflowWrap: 'anywhere',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...clampLines(2),
                 }}
               >
                 {provider.inviteLink}

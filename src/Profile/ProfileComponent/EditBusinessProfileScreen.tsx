@@ -28,6 +28,7 @@ import { editBusinessBody } from './editBusinessBody';
 import { PictureWithEditBadge } from './PictureWithEditBadge';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
+import { clampLines } from '../../Theme/clampLines';
 
 export const editBusinessProfileRouteName = '/edit_business_profile';
 
@@ -295,10 +296,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
                     sx={{
                       fontSize: 13,
                       color: AppColors.iconGrey,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+                      ...clampLines(2),
                     }}
                   >
                     {texts.depositCheckboxEnableDepositDescription}

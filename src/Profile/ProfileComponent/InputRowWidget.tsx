@@ -9,6 +9,7 @@ import type { Service } from '../Model/Service';
 import { AppColors } from '../../Theme/AppColors';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import type { ServiceTimeRows } from './ServiceTimeRows';
+import { clampLines } from '../../Theme/clampLines';
 
 /** How long after the last key a typed time is reported. */
 export const timeReportDelayMs = 800;
@@ -105,10 +106,7 @@ export function InputRowWidget({ service, titleStyle, onChanged, rows }: InputRo
             ...(titleStyle ?? textTheme.titleSmall),
             flex: 1,
             minWidth: 0,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {service.name}

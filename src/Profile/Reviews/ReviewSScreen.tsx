@@ -12,6 +12,7 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ReviewProvider } from '../Provider/ReviewProvider';
+import { clampLines } from '../../Theme/clampLines';
 
 /**
  * The customers' reviews of the business, reloaded each time the screen opens; a switch reports a review (or
@@ -85,10 +86,7 @@ export function ReviewSScreen() {
                     sx={{
                       mt: '4px',
                       fontSize: 16,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 3,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+                      ...clampLines(3),
                     }}
                   >
                     {review.message ?? ''}

@@ -9,6 +9,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { textScaleVar } from '../../Theme/textScale';
 import type { ProfileProvider } from '../Provider/ProfileProvider';
 import { deleteAccount } from './profileAccountActions';
+import { clampLines } from '../../Theme/clampLines';
 
 export interface DeleteAccountDialogProps {
   profile: ProfileProvider;
@@ -44,10 +45,7 @@ export function DeleteAccountDialog({ profile }: DeleteAccountDialogProps) {
         sx={{
           fontSize: 18,
           fontWeight: 600,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {texts.areYouSureToDeleteThis}
@@ -56,10 +54,7 @@ export function DeleteAccountDialog({ profile }: DeleteAccountDialogProps) {
         sx={{
           fontSize: 14,
           color: AppColors.textSecondary,
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(5),
         }}
       >
         {texts.deleteAccountDialogContent}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 
 /** "Logout" asked again; closes with true for Logout, false for Cancel. */
 export function SignOutDialog() {
@@ -17,10 +18,7 @@ export function SignOutDialog() {
       <Typography
         sx={{
           fontSize: 14,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {texts.areYouSureToLogoutThisAccount}

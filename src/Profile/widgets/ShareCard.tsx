@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 
 /** The white card of the invitation and review QR screens, under its heading. */
 export function ShareCard({ heading, children }: { heading: string; children: ReactNode }) {
@@ -42,10 +43,7 @@ export function ShareScreenTitle({ title, subtitle }: { title: string; subtitle:
       <Typography
         sx={{
           fontSize: 16,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {subtitle}

@@ -12,6 +12,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { usePopGuard } from '../../platform/navigation/usePopGuard';
 import { PaymentTransferInfo } from '../../Widgets/PaymentTransferInfo';
 import type { PaymentMethod } from './PaymentMethod';
+import { clampLines } from '../../Theme/clampLines';
 
 export interface BankDetails {
   bankName: string;
@@ -26,10 +27,7 @@ export interface PaymentMethodSheetProps {
 }
 
 const twoLines = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
+  ...clampLines(2),
 } as const;
 
 interface OptionProps {

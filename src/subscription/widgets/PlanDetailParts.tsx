@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 
 /** A pill with the text in its colour on a 10% tint of it. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
@@ -34,10 +35,7 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
         sx={{
           flex: 2,
           color: AppColors.textSecondary,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(3),
         }}
       >
         {label}

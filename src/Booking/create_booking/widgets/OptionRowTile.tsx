@@ -19,6 +19,7 @@ import {
   type OptionKind,
   type OptionRowModel,
 } from './useOptionChoices';
+import { clampLines } from '../../../Theme/clampLines';
 
 export interface OptionRowTileProps {
   model: OptionRowModel;
@@ -126,10 +127,7 @@ export function OptionRowTile({ model, onOptionsChanged, look, rightMargin = fal
                             flex: '1 1 auto',
                             minWidth: 0,
                             fontSize: 13,
-                            display: '-webkit-box',
-                            WebkitLineClamp: 2,
-                            WebkitBoxOrient: 'vertical',
-                            overflow: 'hidden',
+                            ...clampLines(2),
                           }}
                         >
                           {option.name}

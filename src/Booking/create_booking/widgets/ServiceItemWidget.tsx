@@ -5,6 +5,7 @@ import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
 import { useIsMobileLayout } from '../../../Utils/extensions/BuildContextExtension';
 import { serviceRowColors } from './serviceRowColors';
+import { clampLines } from '../../../Theme/clampLines';
 
 /** A tablet tile of a plain service. */
 export interface ServiceItemWidgetModel {
@@ -57,10 +58,7 @@ export function ServiceItemWidget({ model, onTap }: ServiceItemWidgetProps) {
           fontSize: 14,
           fontWeight: 500,
           color: AppColors.textPrimary,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
           lineHeight: 1.25,
         }}
       >

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { serviceRowColors } from './serviceRowColors';
 import type { ServiceSectionItemWidgetModel } from './ServiceSectionsWidgetModel';
+import { clampLines } from '../../../Theme/clampLines';
 
 export interface ServiceItemWidgetTabletProps {
   model: ServiceSectionItemWidgetModel;
@@ -38,10 +39,7 @@ export function ServiceItemWidgetTablet({ model }: ServiceItemWidgetTabletProps)
           fontSize: 13,
           fontWeight: 500,
           lineHeight: 1.25,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {`${service.name} (${service.time ?? 0}  ${texts.minutes})`}

@@ -26,7 +26,7 @@ import { CardWrapper } from '../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
 import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
 import { businessCurrencySymbol, moneyText } from './moneyText';
-import { clampLines } from '../clampLines';
+import { clampLines } from '../../../Theme/clampLines';
 import { couponValueText } from '../couponValueText';
 import { assignedName } from '../detailTexts';
 

@@ -10,7 +10,7 @@ import { readProvider } from '../../../platform/state';
 import { editBusinessProfileRoute } from '../../../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { ProfileProvider } from '../../../Profile/Provider/ProfileProvider';
 import type { AppointmentDetailUi } from './AppointmentDetailUi';
-import { clampLines } from '../clampLines';
+import { clampLines } from '../../../Theme/clampLines';
 import { transactionResultRoute } from '../transactionResultRoute';
 import type { PaymentUi } from './appointmentPayment';
 
