@@ -1,4 +1,8 @@
-import type { ValidationKey } from '../../Authentication/authValidators';
+import {
+  authValidators,
+  minimumPasswordLength,
+  type ValidationKey,
+} from '../../Authentication/authValidators';
 import type { AppLocalizations } from '../../generated/l10n';
 
 export interface ChangePasswordValues {
@@ -10,11 +14,8 @@ export interface ChangePasswordValues {
 export type ChangePasswordKey =
   ValidationKey | (keyof AppLocalizations & 'newPasswordMustBeDifferentFromCurrentPassword');
 
-/** Capital and small letters A to Z, a digit and one of ! @ # $ & * ~, eight characters or more, one line. */
-const pattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
-
-/** Length in UTF-16 code units, as typed. */
-const tooShort = (text: string) => text.length < 10;
+/** Length in UTF-16 code units, as typed; an empty field counts as too short here. */
+const tooShort = (text: string) => text.length < minimumPasswordLength;
 
 /** The change-password checks, each in its order; the first failing one gives its message key. */
 export const changePasswordRules = {
@@ -22,7 +23,9 @@ export const changePasswordRules = {
 
   next: (text: string, values: ChangePasswordValues): ChangePasswordKey | null => {
     if (tooShort(text)) return 'beAtLeast8Characters';
-    if (!pattern.test(text)) return 'enterValidPassword';
+    // Checked before the sign-up rule, so an empty field gets the length message here, not sign-up's own.
+    const strength = authValidators.newPassword(text);
+    if (strength !== null) return strength;
     if (text === values.current) return 'newPasswordMustBeDifferentFromCurrentPassword';
     return null;
   },
