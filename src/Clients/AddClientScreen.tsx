@@ -152,6 +152,9 @@ export function AddClientScreen() {
               phone={phone}
               onPhoneChanged={setPhone}
               errorText={errors.phone}
+              inputRef={phoneRef}
+              enterKeyHint="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
             />
           </Box>
           <Box>

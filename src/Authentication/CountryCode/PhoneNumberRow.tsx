@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { Ref } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
@@ -19,6 +20,11 @@ export interface PhoneNumberRowProps {
   onPhoneChanged: (phone: string) => void;
   errorText?: string | null;
   autoComplete?: string;
+  /** The phone field's input, for a form that moves the focus to it. */
+  inputRef?: Ref<HTMLInputElement>;
+  enterKeyHint?: 'next' | 'go' | 'done';
+  /** The keyboard's action key (Enter) in the phone field. */
+  onSubmitEditing?: () => void;
 }
 
 /** The labelled phone number of a form: the country's dialling code picker beside the number field. */
@@ -32,6 +38,9 @@ export function PhoneNumberRow({
   onPhoneChanged,
   errorText,
   autoComplete,
+  inputRef,
+  enterKeyHint,
+  onSubmitEditing,
 }: PhoneNumberRowProps) {
   const texts = useAppLocalizations();
   return (
@@ -66,6 +75,9 @@ export function PhoneNumberRow({
             filter={inputFilters.phone}
             onChange={onPhoneChanged}
             errorText={errorText}
+            inputRef={inputRef}
+            enterKeyHint={enterKeyHint}
+            onSubmitEditing={onSubmitEditing}
           />
         </Box>
       </Box>
