@@ -1,7 +1,7 @@
 import { hourMinuteText } from '../../Home/Provider/employeeTimings';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
-import type { Weekday } from '../Model/Weekday';
+import { dayPrefix } from '../Provider/BusinessTimings';
 
 /** What the employee form sends, besides its working-hours rows. */
 export interface EmployeeFormValues {
@@ -17,16 +17,6 @@ export interface EmployeeFormValues {
   timings: readonly TimingModel[];
 }
 
-const dayKeys: Record<Weekday, string> = {
-  sunday: 'sun',
-  monday: 'mon',
-  tuesday: 'tue',
-  wednesday: 'wed',
-  thursday: 'thu',
-  friday: 'fri',
-  saturday: 'sat',
-};
-
 /** "service-time-<id>" for each service: its minutes, or null without. */
 function serviceTimes(services: readonly Service[]): Record<string, number | null> {
   const out: Record<string, number | null> = {};
@@ -41,7 +31,7 @@ function serviceTimes(services: readonly Service[]): Record<string, number | nul
 export function weekdayEntries(timings: readonly TimingModel[]): Record<string, string | null> {
   const out: Record<string, string | null> = {};
   for (const row of timings) {
-    const key = dayKeys[row.weekday];
+    const key = dayPrefix[row.weekday];
     out[`${key}open`] = row.isDayOff || row.openController.text === '' ? null : hourMinuteText(row.openTime);
     out[`${key}close`] =
       row.isDayOff || row.closeController.text === '' ? null : hourMinuteText(row.closeTime);

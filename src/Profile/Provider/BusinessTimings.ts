@@ -7,7 +7,7 @@ import { TimingModel, type TimeOfDay } from '../Model/TimingModel';
 import { Weekday } from '../Model/Weekday';
 
 /** The key prefix of each weekday in the opening-hours bodies. */
-const dayPrefix: Record<Weekday, string> = {
+export const dayPrefix: Record<Weekday, string> = {
   monday: 'mon',
   tuesday: 'tue',
   wednesday: 'wed',
