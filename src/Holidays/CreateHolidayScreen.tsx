@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
+import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../platform/state';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
@@ -56,10 +57,7 @@ export function CreateHolidayScreen({ kind, holidayProvider, inDialog = false }:
     };
   }, []);
 
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
+  const close = () => closeOwnRoute(navigator, route);
 
   const save = async () => {
     const values = form.latest.current;

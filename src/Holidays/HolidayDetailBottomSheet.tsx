@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { readProvider, useNotifier } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';
@@ -102,10 +103,7 @@ export function HolidayDetailBottomSheet({
     if (found !== null) form.change({ employee: found });
   }, [employees, form, kind, record.empId]);
 
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
+  const close = () => closeOwnRoute(navigator, route);
 
   const cancel = () => {
     setEditing(false);

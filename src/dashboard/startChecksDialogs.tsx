@@ -7,7 +7,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
-import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
+import { useCloseOwnRoute } from '../platform/navigation/closeOwnRoute';
+import { useNavigator } from '../platform/navigation/useNavigator';
 import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
@@ -24,19 +25,6 @@ const setupTexts: Record<SetupPromptKind, (texts: AppLocalizations) => [string, 
   services: (t) => [t.servicesSetupRequired, t.noServicesMessage, t.addService],
   employees: (t) => [t.addEmployeeNow, t.noEmployeesMessage, t.addEmployee],
 };
-
-/**
- * Closes the dialog showing this view with `result`: its own route, wherever it is in the stack (a screen opened
- * meanwhile above it stays open).
- */
-function useCloseOwn(): (result?: unknown) => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (result) => {
-    if (route) navigator.removeRoute(route, result);
-    else navigator.pop(result);
-  };
-}
 
 /** A prompt's text: line breaks kept, at most 20 lines. */
 function PromptContent({ text }: { text: string }) {
@@ -56,7 +44,7 @@ function PromptContent({ text }: { text: string }) {
 
 function SetupPrompt({ kind }: { kind: SetupPromptKind }) {
   const texts = useAppLocalizations();
-  const close = useCloseOwn();
+  const close = useCloseOwnRoute();
   const [title, content, add] = setupTexts[kind](texts);
   return (
     <Box data-dialog={`setup-${kind}`}>
@@ -93,7 +81,7 @@ function StackedButtons({ children }: { children: ReactNode }) {
 function TapToPayIntroduce() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const close = useCloseOwn();
+  const close = useCloseOwnRoute();
   return (
     <Box data-dialog="tap-to-pay-introduce">
       <DialogTitle>{texts.tapToPayIntroduceTitle}</DialogTitle>
@@ -123,7 +111,7 @@ function TapToPayIntroduce() {
 
 function AddPaymentMethod({ onAdd }: { onAdd: () => void }) {
   const texts = useAppLocalizations();
-  const close = useCloseOwn();
+  const close = useCloseOwnRoute();
   return (
     <Box data-dialog="add-payment-method">
       <DialogTitle>{texts.addPaymentMethod}</DialogTitle>

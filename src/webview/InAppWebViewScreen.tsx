@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
@@ -26,8 +27,7 @@ export function InAppWebViewScreen({ url }: InAppWebViewScreenProps) {
         if (closed.current || !address.includes(webViewAddresses.registerDone)) return;
         closed.current = true;
         // Closes the route this page is shown in, also when something was opened above it meanwhile.
-        if (route) navigator.removeRoute(route, true);
-        else navigator.pop(true);
+        closeOwnRoute(navigator, route, true);
       },
     });
     try {

@@ -1,6 +1,7 @@
 import type { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
+import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
 import { ChangeNotifier } from '../../platform/state';
@@ -116,9 +117,7 @@ export class ClientsProvider extends ChangeNotifier {
         const message = reply.message;
         if (message) setTimeout(() => OutcomeBanner.success(message), 0);
         // Only the add screen closes: when it is gone already (the user went back), nothing else is popped.
-        const { navigator, route } = context;
-        if (route === null) navigator.pop(client);
-        else navigator.removeRoute(route, client);
+        closeOwnRoute(context.navigator, context.route, client);
       },
     });
   }

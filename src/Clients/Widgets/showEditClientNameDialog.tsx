@@ -10,6 +10,7 @@ import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsPro
 import { AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
+import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
@@ -79,8 +80,7 @@ function EditClientNameDialog({ name, clientId }: { name: string; clientId: numb
   };
 
   function close(result: UserDetails | undefined) {
-    if (route) navigator.removeRoute(route, result);
-    else navigator.pop(result);
+    closeOwnRoute(navigator, route, result);
   }
 
   return (
