@@ -1,5 +1,6 @@
 import { createToken, locator } from '../_di/locator';
 import { AppLocalizations } from '../generated/l10n';
+import { serverCallOrThrow } from '../Network/serverCallOrThrow';
 import { cardReaderToken } from '../platform/cardReader/CardReader';
 import {
   CardReaderError,
@@ -12,7 +13,6 @@ import {
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { requestPermissionsInOrder } from '../platform/permissions/Permissions';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
-import { serverCallOrThrow } from './serverCallOrThrow';
 import { LoggingTapToPayReaderDelegate } from './tapToPay/LoggingTapToPayReaderDelegate';
 import { TapToPayAttempt } from './tapToPay/TapToPayAttempt';
 import { TapToPayTimeout, withinTime } from './tapToPay/withinTime';

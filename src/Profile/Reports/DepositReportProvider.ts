@@ -2,6 +2,7 @@ import { JsonRead } from '../../data/json';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { ReplyBody } from '../../Network/ReplyBody';
 import { runServerCall } from '../../Network/runServerCall';
+import { serverCallOrThrow } from '../../Network/serverCallOrThrow';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { DepositHistoriesResponse } from '../../Appointment/Model/payment/DepositHistoriesResponse';
@@ -73,18 +74,17 @@ export class DepositReportProvider extends ChangeNotifier {
   async fetchData(page: number): Promise<DepositHistoriesResponse | null> {
     const filter = dateBetween(this.startDate, this.endDate);
     const userId = this.selectedCustomer?.id ?? null;
-    let failure: unknown = null;
-    const result = await runServerCall<DepositReportProvider, DepositHistoriesResponse>(
-      this,
-      (api) => api.getDepositHistories(filter, depositPageSize, page, userId),
-      { busy: false, silentFailure: true, onFailure: (error) => (failure = error) },
-    );
-    if (this.isDisposed) return null;
-    const reply = result.data;
-    if (reply === undefined) {
-      if (!HttpClientFailure.isCancellation(failure)) OutcomeBanner.error(bodyMessage(failure));
+    let reply: DepositHistoriesResponse;
+    try {
+      reply = await serverCallOrThrow((api) =>
+        api.getDepositHistories(filter, depositPageSize, page, userId),
+      );
+    } catch (failure) {
+      if (!this.isDisposed && !HttpClientFailure.isCancellation(failure))
+        OutcomeBanner.error(bodyMessage(failure));
       return null;
     }
+    if (this.isDisposed) return null;
     if (reply.success === true) return reply;
     OutcomeBanner.error(reply.message);
     return null;

@@ -3,6 +3,7 @@ import type { PaymentProcessResponse } from '../../Appointment/Model/payment/Pay
 import { locator } from '../../_di/locator';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
+import { serverCallOrThrow } from '../../Network/serverCallOrThrow';
 import { showFailure } from '../../Network/showFailure';
 import { NavigationService } from '../../platform/navigation/NavigationService';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -24,7 +25,6 @@ import type { PaymentStripeResponse } from '../model/PaymentStripeResponse';
 import { PaymentFailedContent } from '../payment/PaymentFailedContent';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodSheet, type BankDetails } from '../payment/PaymentMethodSheet';
-import { serverCallOrThrow } from '../serverCallOrThrow';
 import { paymentSettings } from './paymentSettings';
 
 /** The merchant name the payment provider's sheets show. */

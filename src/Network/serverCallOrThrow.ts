@@ -1,4 +1,4 @@
-import { runServerCall, type ServerCall } from '../Network/runServerCall';
+import { runServerCall, type ServerCall } from './runServerCall';
 
 const noListeners = { notifyListeners: () => undefined };
 
