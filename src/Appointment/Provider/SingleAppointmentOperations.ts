@@ -8,30 +8,11 @@ import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeR
 import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
-import { BookingStatus } from '../Model/BookingStatus';
 import type { BookingStatusChangeResponse } from '../Model/BookingStatusChangeResponse';
 import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResponse';
 import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
+import { completeAppointment, laterSuccess, refusalWithMessage } from './appointmentReplies';
 import type { AppointmentsProvider } from './AppointmentsProvider';
-
-/** A reply that says `success` must carry its appointment with a status that names one. */
-function completeAppointment(data: AppointmentObject | null): {
-  appointment: AppointmentObject;
-  status: BookingStatus;
-} {
-  if (data === null) throw new Error('A successful appointment reply carries no appointment');
-  return { appointment: data, status: BookingStatus.enumFromString(data.bookingStatus ?? '') };
-}
-
-/** "Error" over "Something Wrong" for a refusal that carries a message; a bare refusal shows nothing. */
-function refusalWithMessage(reply: { success: boolean | null; message: string | null }): void {
-  if (reply.success === false && reply.message !== null) OutcomeBanner.error();
-}
-
-/** A success banner once the current event (the state change and its notification) has finished. */
-function laterSuccess(message: string): void {
-  setTimeout(() => OutcomeBanner.success(message), 0);
-}
 
 /** The operations of the appointments state on one appointment. */
 export class SingleAppointmentOperations {

@@ -6,6 +6,11 @@ import type { BookingStatusChangeResponse } from '../../Appointment/Model/Bookin
 import type { DepositPaymentResponse } from '../../Appointment/Model/payment/DepositPaymentResponse';
 import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData';
 import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
+import {
+  completeAppointment,
+  laterSuccess,
+  refusalWithMessage,
+} from '../../Appointment/Provider/appointmentReplies';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
@@ -24,25 +29,6 @@ import { cloneBookingArgs } from '../AppointmentDetails/cloneBookingArgs';
 import type { AppointmentDetailUi } from '../AppointmentDetails/v2/AppointmentDetailUi';
 
 type MutableBody = Record<string, unknown>;
-
-/** A success reply must carry its appointment with a status that names one; else the held one stays. */
-function completeAppointment(data: AppointmentObject | null): {
-  appointment: AppointmentObject;
-  status: BookingStatus;
-} {
-  if (data === null) throw new Error('A successful appointment reply carries no appointment');
-  return { appointment: data, status: BookingStatus.enumFromString(data.bookingStatus ?? '') };
-}
-
-/** "Error" over "Something Wrong" for a refusal with a message; a bare refusal shows nothing. */
-function refusalWithMessage(reply: { success: boolean | null; message: string | null }): void {
-  if (reply.success === false && reply.message !== null) OutcomeBanner.error();
-}
-
-/** A success banner once the state change and its notification are over. */
-function laterSuccess(message: string): void {
-  setTimeout(() => OutcomeBanner.success(message), 0);
-}
 
 /**
  * The state of one open second details screen: the appointment as the server last returned it, the status its
