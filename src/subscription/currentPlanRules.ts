@@ -1,6 +1,7 @@
 import type { DateTimeValue } from '../data/json';
 import type { Plan, PlanSubscription } from './model/PlanSubscription';
-import { decimalAmountText, priceWithFee } from './planTexts';
+import { decimalText } from '../Utils/decimalText';
+import { priceWithFee } from './planTexts';
 
 export type SubscriptionStatus = 'active' | 'trial';
 
@@ -38,12 +39,12 @@ export function hasSmsFee(plan: Plan, smsEnabled: boolean | null): boolean {
 /** The currency and the plan price, plus the SMS fee when it is charged, with at least one decimal: "GBP 25.0". */
 export function calculateTotalPrice(plan: Plan, smsEnabled: boolean | null): string {
   const total = hasSmsFee(plan, smsEnabled) ? priceWithFee(plan.price, plan.signupFee) : plan.price;
-  return `${plan.currency} ${decimalAmountText(total)}`;
+  return `${plan.currency} ${decimalText(total)}`;
 }
 
 /** The currency and the SMS fee as the reply wrote it: "GBP 5" for 5, "GBP 5.0" for 5.0. */
 export function smsFeeText(plan: Plan): string {
-  const fee = plan.signupFeeIsFractional ? decimalAmountText(plan.signupFee) : String(plan.signupFee);
+  const fee = plan.signupFeeIsFractional ? decimalText(plan.signupFee) : String(plan.signupFee);
   return `${plan.currency} ${fee}`;
 }
 

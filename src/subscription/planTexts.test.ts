@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../generated/l10n';
-import { amountText, decimalAmountText, periodDisplayName, priceWithFee } from './planTexts';
+import { decimalText } from '../Utils/decimalText';
+import { amountText, periodDisplayName, priceWithFee } from './planTexts';
 
 describe('plan amounts', () => {
   it.each<[number, number, string, string]>([
@@ -12,7 +13,7 @@ describe('plan amounts', () => {
   ])('%s + %s: shortest %s, with a decimal %s', (price, fee, shortest, decimal) => {
     const sum = priceWithFee(price, fee);
     expect(amountText(sum)).toBe(shortest);
-    expect(decimalAmountText(sum)).toBe(decimal);
+    expect(decimalText(sum)).toBe(decimal);
   });
 });
 

@@ -11,12 +11,6 @@ export function amountText(amount: number): string {
   return String(amount);
 }
 
-/** An amount in its shortest decimal form with at least one decimal: 25.0, 24.98. */
-export function decimalAmountText(amount: number): string {
-  const text = String(amount);
-  return Number.isInteger(amount) && !/[.e]/.test(text) ? `${text}.0` : text;
-}
-
 /** A billing period's name for price lines: month, quarter and year for the usual names, else in lower case. */
 export function periodDisplayName(texts: AppLocalizations, name: string): string {
   const lower = name.toLowerCase();

@@ -1,5 +1,6 @@
 import { DateTimeValue, JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, RecordFields } from '../../data/json';
+import { decimalText } from '../../Utils/decimalText';
 import { CategoryData } from './CategoryData';
 import { ChildGroups } from './ChildGroups';
 import { EnabledSlotTypeEnum } from './EnabledSlotTypeEnum';
@@ -215,7 +216,7 @@ export class Service {
       logLine('subType', this.subType) +
       logLine('time', this.time) +
       logLine('gender', this.gender) +
-      logLine('price', this.price === null ? null : doubleText(this.price)) +
+      logLine('price', this.price === null ? null : decimalText(this.price)) +
       logLine('status', this.status) +
       logLine('isDelete', this.isDelete) +
       logLine('createdAt', this.createdAt) +
@@ -260,10 +261,4 @@ export class Service {
 /** "      label: value," and a line break; null shows as "null". */
 function logLine(label: string, value: string | number | DateTimeValue | ChildGroups | null): string {
   return `      ${label}: ${value === null ? 'null' : value.toString()},\n`;
-}
-
-/** A double as its text, with ".0" for an integral value (20 → "20.0"). */
-function doubleText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }

@@ -12,7 +12,7 @@ import type { RevenueReportData } from '../Model/reports/RevenueReportResponse';
 import { PaymentMethodExtension } from '../Model/reports/PaymentMethodExtension';
 import { ReportDateRange } from './ReportDateRange';
 import { ReportLine, ReportList } from './ReportList';
-import { decimalText } from './reportFormats';
+import { decimalText } from '../../Utils/decimalText';
 import { revenuePageSize, RevenueReportProvider } from './RevenueReportProvider';
 import { RevenueTotals } from './RevenueTotals';
 import { useReportPaging } from './useReportPaging';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { decimalText } from '../../Utils/decimalText';
 import {
   dateBetween,
-  decimalText,
   firstOfMonth,
   fixedMoney,
   lastOfMonth,

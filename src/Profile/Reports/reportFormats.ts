@@ -33,12 +33,6 @@ export function fixedMoney(symbol: string | null | undefined, amount: number | n
   return `${symbol ?? ''}${amount === null || amount === undefined ? '' : amount.toFixed(2)}`;
 }
 
-/** A decimal's shortest text that keeps one decimal for a whole amount: 50 gives "50.0", 50.5 "50.5". */
-export function decimalText(amount: number): string {
-  const text = String(amount);
-  return Number.isFinite(amount) && /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
-
 /**
  * "dd/MM/yyyy HH:mm" of a date-time text as written, in the zone it carries (not moved to local time); the text
  * itself when it is no date-time.

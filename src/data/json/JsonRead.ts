@@ -1,3 +1,4 @@
+import { decimalText } from '../../Utils/decimalText';
 import { DateTimeValue } from './DateTimeValue';
 import { DecodingError } from './DecodingError';
 import type { FieldReader, FromJson, JsonObject, JsonValue, ValueReader } from './JsonTypes';
@@ -133,8 +134,7 @@ function boolValue(v: unknown, key: string | null): boolean {
 function markedNumberText(marked: string): string {
   const lexeme = marked.slice(1);
   if (isIntegerLexeme(marked)) return lexeme;
-  const text = String(Number(lexeme));
-  return text.includes('e') || text.includes('.') || text.includes('I') ? text : `${text}.0`;
+  return decimalText(Number(lexeme));
 }
 
 function textFormValue(v: unknown): string {

@@ -1,6 +1,6 @@
 import { DateTimeValue, JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
-import { decimalAmountText } from '../planTexts';
+import { decimalText } from '../../Utils/decimalText';
 
 /** The plan (billing period) of a subscription. */
 export class Plan {
@@ -132,7 +132,7 @@ export class Plan {
       ['slug', this.slug],
       ['description', this.description],
       ['isActive', this.isActive],
-      ['price', decimalAmountText(this.price)],
+      ['price', decimalText(this.price)],
       ['signupFee', this.signupFee],
       ['currency', this.currency],
       ['trialPeriod', this.trialPeriod],
