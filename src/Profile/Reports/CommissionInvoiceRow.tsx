@@ -6,10 +6,11 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { AppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import { CommissionStatus } from '../Model/reports/CommissionStatus';
 import type { Invoice } from '../Model/reports/InvoiceResponse';
 import { ReportLine } from './ReportList';
-import { fixedMoney, writtenDateTime } from './reportFormats';
+import { writtenDateTime } from './reportFormats';
 
 /** The pill of an unknown status: the raw text on a neutral grey. */
 const NEUTRAL = '#9E9E9E';
@@ -74,7 +75,7 @@ export const CommissionInvoiceRow = memo(function CommissionInvoiceRow({
         <ReportLine label={texts.createdAt} value={writtenDateTime(invoice.createdAt)} />
         <ReportLine
           label={texts.commissionPaid}
-          value={fixedMoney(symbol, invoice.totalAmount)}
+          value={NumEx.toCurrency(invoice.totalAmount, symbol)}
           color={AppColors.success}
         />
       </Box>

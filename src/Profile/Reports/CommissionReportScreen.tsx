@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { Invoice, InvoiceResponse } from '../Model/reports/InvoiceResponse';
@@ -13,7 +14,6 @@ import { commissionPageSize, CommissionReportProvider } from './CommissionReport
 import { ReportDateRange } from './ReportDateRange';
 import { ReportFilterBox } from './ReportFilterBox';
 import { ReportList } from './ReportList';
-import { fixedMoney } from './reportFormats';
 import { useReportPaging } from './useReportPaging';
 import { ReportScreenLayout } from './ReportScreenLayout';
 
@@ -103,13 +103,13 @@ export function CommissionReportScreen() {
         <Paper data-part="commission-totals" elevation={2} sx={{ mt: '16px', p: '16px' }}>
           <TotalLine
             label={texts.commissionPaid}
-            value={fixedMoney(symbol, invoiceResponse.totalAmount)}
+            value={NumEx.toCurrency(invoiceResponse.totalAmount, symbol)}
             color={AppColors.success}
           />
           <Box sx={{ height: 8 }} />
           <TotalLine
             label={texts.totalDebt}
-            value={fixedMoney(symbol, invoiceResponse.totalDebt)}
+            value={NumEx.toCurrency(invoiceResponse.totalDebt, symbol)}
             color={AppColors.errorBanner}
           />
         </Paper>

@@ -42,12 +42,16 @@ async function open() {
 }
 
 describe('DepositReportScreen', () => {
-  it('rows: method names by the type list, the amount as typed, the day as dd/MM/yyyy', async () => {
+  it('rows: method names by the type list, the amount in the money format, the day as dd/MM/yyyy', async () => {
     await depositFault(
       [
         deposit(1, { payment_method: 'CASH' }),
         deposit(2, { payment_method: 'taptopay', payment_amount: 50.5 }),
-        deposit(3, { payment_method: 'local_card', payment_date: '2025-03-05T23:30:00Z' }),
+        deposit(3, {
+          payment_method: 'local_card',
+          payment_date: '2025-03-05T23:30:00Z',
+          payment_amount: 1194,
+        }),
         deposit(4, { payment_method: 'paypal', client_name: null, currencySymbol: null }),
       ],
       200,
@@ -58,12 +62,12 @@ describe('DepositReportScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.queryByRole('progressbar', { name: 'Deposit Report' })).toBeNull();
     expect(rows()[0]).toHaveTextContent(
-      'BK1CustomerClient 1Payment MethodCashPayment date05/03/2025Amount€50',
+      'BK1CustomerClient 1Payment MethodCashPayment date05/03/2025Amount€50.00',
     );
     expect(rows()[1]).toHaveTextContent('Payment MethodTap To Pay');
-    expect(rows()[1]).toHaveTextContent('Amount€50.5');
-    expect(rows()[2]).toHaveTextContent('Payment MethodLocal CardPayment date05/03/2025');
-    expect(rows()[3]).toHaveTextContent('CustomerPayment MethodPayment date05/03/2025Amount50');
+    expect(rows()[1]).toHaveTextContent('Amount€50.50');
+    expect(rows()[2]).toHaveTextContent('Payment MethodLocal CardPayment date05/03/2025Amount€1,194.00');
+    expect(rows()[3]).toHaveTextContent('CustomerPayment MethodPayment date05/03/2025Amount50.00');
     expect(status()).toBe('completed');
   });
 

@@ -9,6 +9,7 @@ import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/Appointme
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { depositPageSize, DepositReportProvider } from './DepositReportProvider';
 import { ReportDateRange } from './ReportDateRange';
@@ -74,7 +75,7 @@ export function DepositReportScreen() {
           />
           <ReportLine
             label={texts.amountLabel}
-            value={`${row.currencySymbol ?? ''}${row.paymentAmount === null ? '' : String(row.paymentAmount)}`}
+            value={NumEx.toCurrency(row.paymentAmount, row.currencySymbol)}
             color={AppColors.success}
           />
         </ButtonBase>

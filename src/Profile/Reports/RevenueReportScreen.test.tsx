@@ -49,10 +49,15 @@ async function open() {
 }
 
 describe('RevenueReportScreen', () => {
-  it('shows the month so far, the totals with two decimals and rows with their own amount text', async () => {
+  it('shows the month so far, and the totals and rows in one money format', async () => {
     await pageFault(
       page(2, 1, {
-        data: [row(1), row(2, { payment: 50.5, payment_type: 'taptopay' }), row(3, { payment_type: 'CASH' })],
+        total_payment: 1194,
+        data: [
+          row(1),
+          row(2, { payment: 50.5, payment_type: 'taptopay' }),
+          row(3, { payment_type: 'CASH', payment: 1187.43 }),
+        ],
       }),
     );
     await open();
@@ -63,11 +68,13 @@ describe('RevenueReportScreen', () => {
     );
     expect(screen.getByLabelText('To Date')).toHaveValue(shownDay(now));
     const totals = document.querySelector('[data-part="revenue-totals"]')!;
-    expect(totals).toHaveTextContent('Total: €50.00Total Discount: €1.50Total Commission: €2.00');
-    expect(rows()[0]).toHaveTextContent('BK1CustomerClient 1Payment MethodCashBusiness Income€50.0');
+    expect(totals).toHaveTextContent(
+      'Total: €1,194.00Total Discount: €1.50Total Commission: €2.00Total Deposit: €0.00Total Income: €46.50',
+    );
+    expect(rows()[0]).toHaveTextContent('BK1CustomerClient 1Payment MethodCashBusiness Income€50.00');
     // An unknown method shows nothing; the case of a known one does not matter.
-    expect(rows()[1]).toHaveTextContent('Payment MethodBusiness Income€50.5');
-    expect(rows()[2]).toHaveTextContent('Payment MethodCash');
+    expect(rows()[1]).toHaveTextContent('Payment MethodBusiness Income€50.50');
+    expect(rows()[2]).toHaveTextContent('Payment MethodCashBusiness Income€1,187.43');
     expect(status()).toBe('completed');
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });

@@ -7,12 +7,12 @@ import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/Appointme
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import type { RevenueReportData } from '../Model/reports/RevenueReportResponse';
 import { PaymentMethodExtension } from '../Model/reports/PaymentMethodExtension';
 import { ReportDateRange } from './ReportDateRange';
 import { ReportLine, ReportList } from './ReportList';
-import { decimalText } from '../../Utils/decimalText';
 import { revenuePageSize, RevenueReportProvider } from './RevenueReportProvider';
 import { RevenueTotals } from './RevenueTotals';
 import { useReportPaging } from './useReportPaging';
@@ -76,7 +76,7 @@ export function RevenueReportScreen() {
         />
         <ReportLine
           label={texts.storeIncome}
-          value={`${row.currencySymbol ?? ''}${row.payment === null ? '' : decimalText(row.payment)}`}
+          value={NumEx.toCurrency(row.payment, row.currencySymbol)}
           color={AppColors.success}
         />
       </ButtonBase>

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import type { RevenueReportResponse } from '../Model/reports/RevenueReportResponse';
-import { fixedMoney } from './reportFormats';
 
-/** The totals of the applied range, each the reply's symbol and the amount with two decimals. */
+/** The totals of the applied range, each an amount in the reply's currency symbol; empty before the first reply. */
 export function RevenueTotals({ reply }: { reply: RevenueReportResponse | null }) {
   const texts = useAppLocalizations();
-  const money = (amount: number | null | undefined) => fixedMoney(reply?.currencySymbol, amount);
+  const money = (amount: number | null | undefined) => NumEx.toCurrency(amount, reply?.currencySymbol);
   const lines: [string, string][] = [
     [`${texts.total} `, money(reply?.totalPayment)],
     [`${texts.total_discount}: `, money(reply?.discount)],

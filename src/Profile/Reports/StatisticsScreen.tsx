@@ -89,8 +89,6 @@ export function StatisticsScreen() {
     setTimeout(() => void provider.callGetStatistics(), 0);
   }, [provider]);
 
-  const symbol = data?.setting?.currencySymbol ?? '';
-  const income = data?.income;
   return (
     <Box data-screen="statistics" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar title={texts.statisticsLabel} />
@@ -109,7 +107,7 @@ export function StatisticsScreen() {
             <Row>
               <Tile
                 label={texts.incomeLabel}
-                value={`${symbol}${income === null || income === undefined ? '' : NumEx.toCurrency(income)}`}
+                value={NumEx.toCurrency(data.income, data.setting?.currencySymbol)}
                 icon={<MonetizationOnIcon sx={primaryIcon} />}
                 opens={revenueReportRoute}
               />

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../../Utils/decimalText';
-import {
-  dateBetween,
-  firstOfMonth,
-  fixedMoney,
-  lastOfMonth,
-  shownDay,
-  writtenDateTime,
-} from './reportFormats';
+import { dateBetween, firstOfMonth, lastOfMonth, shownDay, writtenDateTime } from './reportFormats';
 
 describe('report dates', () => {
   it.each([
@@ -36,28 +28,5 @@ describe('report dates', () => {
     ['2025-02-30T10:00:00Z', '2025-02-30T10:00:00Z'],
   ])('created_at %s reads %s, in the zone it carries', (text, shown) => {
     expect(writtenDateTime(text)).toBe(shown);
-  });
-});
-
-describe('report money', () => {
-  it.each([
-    ['€', 50, '€50.00'],
-    ['€', 1234.5, '€1234.50'],
-    [null, 50, '50.00'],
-    ['€', null, '€'],
-    [undefined, undefined, ''],
-  ])('totals: %s and %s give "%s"', (symbol, amount, shown) => {
-    expect(fixedMoney(symbol, amount)).toBe(shown);
-  });
-
-  it.each([
-    [50, '50.0'],
-    [50.5, '50.5'],
-    [0, '0.0'],
-    [-3, '-3.0'],
-    [1e21, '1e+21'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('a row amount %s shows %s', (amount, shown) => {
-    expect(decimalText(amount)).toBe(shown);
   });
 });

@@ -28,11 +28,6 @@ export function shownDay(date: Date): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${four(date.getFullYear())}`;
 }
 
-/** The symbol followed by the amount with two decimals ("€50.00"); nothing for what is missing. */
-export function fixedMoney(symbol: string | null | undefined, amount: number | null | undefined): string {
-  return `${symbol ?? ''}${amount === null || amount === undefined ? '' : amount.toFixed(2)}`;
-}
-
 /**
  * "dd/MM/yyyy HH:mm" of a date-time text as written, in the zone it carries (not moved to local time); the text
  * itself when it is no date-time.
