@@ -9,6 +9,7 @@ import { paginate } from '../records/paging';
 import { idParam, validateQuery } from '../validate';
 import { ownBusiness } from './support';
 import { round2 } from '../money';
+import { decimalSum } from '../../src/Utils/decimalSum';
 import { BOOKING_WINDOW_DAYS } from './clients';
 
 function rangeOf(text: string | null | undefined, field = 'filter[date_between]') {
@@ -97,20 +98,25 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
       limit: 'integer',
     });
     const range = rangeOf(query['filter[date_between]']);
-    const inRange = db.invoices.filter(
-      (i) => i.business_id === business.business_id && inDayRange(i.created_at.slice(0, 10), range),
-    );
-    const rows = inRange
-      .filter((i) => query['filter[status]'] == null || i.status === query['filter[status]'])
+    const rows = db.invoices
+      .filter(
+        (i) =>
+          i.business_id === business.business_id &&
+          inDayRange(i.created_at.slice(0, 10), range) &&
+          (query['filter[status]'] == null || i.status === query['filter[status]']),
+      )
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     const { items, pagination } = paginate(rows, query.page, query.limit);
+    // The totals are those of the invoices listed (every page): the paid ones, and the rest still owed.
+    const sumOf = (paid: boolean) =>
+      decimalSum(...rows.filter((i) => (i.status === 'paid') === paid).map((i) => i.total_amount));
     return {
       status: 200,
       success: true,
       data: items.map((i) => ({ ...i })),
       message: 'Invoices',
-      totalAmount: round2(inRange.filter((i) => i.status === 'paid').reduce((s, i) => s + i.total_amount, 0)),
-      totalDebt: round2(inRange.filter((i) => i.status !== 'paid').reduce((s, i) => s + i.total_amount, 0)),
+      totalAmount: sumOf(true),
+      totalDebt: sumOf(false),
       pagination,
     };
   });

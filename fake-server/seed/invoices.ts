@@ -3,12 +3,16 @@ import type { InvoiceRow } from '../rows';
 import { DEMO_BUSINESS_ID } from './demoAccounts';
 import { stamp } from './seedClock';
 
-/** Commission invoices of the platform: one a month for the last two years, this month's pending. */
+/**
+ * Commission invoices of the platform: one a week for the last half year, newest first. The latest is pending,
+ * the one before it failed (as did one in the second month back); the others are paid. So the weeks of the
+ * current month hold all three statuses once the month is past its second week.
+ */
 export function demoInvoices(now: Date): InvoiceRow[] {
   const invoices: InvoiceRow[] = [];
   for (let i = 0; i < 26; i++) {
-    const at = new Date(now.getFullYear(), now.getMonth() - i, 1, 9, 0, 0);
-    const status: InvoiceRow['status'] = i === 0 ? 'pending' : i === 3 ? 'failed' : 'paid';
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * i, 9, 0, 0);
+    const status: InvoiceRow['status'] = i === 0 ? 'pending' : i === 1 || i === 8 ? 'failed' : 'paid';
     invoices.push({
       id: i + 1,
       stripe_invoice_id: `in_fake_${String(1000 + i)}`,

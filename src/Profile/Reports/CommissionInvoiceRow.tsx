@@ -45,6 +45,24 @@ function StatusPill({ status, texts }: { status: string; texts: AppLocalizations
   );
 }
 
+/**
+ * The amount line of an invoice, labelled and coloured by its status: paid, still due, unpaid after a failed
+ * charge; an unknown status gives a plain "Amount" in the neutral grey.
+ */
+function amountLine(
+  status: CommissionStatus | null,
+  texts: AppLocalizations,
+): { label: string; color: string } {
+  if (status === null) return { label: texts.amountLabel, color: NEUTRAL };
+  const label =
+    status === 'paid'
+      ? texts.commissionPaid
+      : status === 'pending'
+        ? texts.commissionDue
+        : texts.commissionUnpaid;
+  return { label, color: CommissionStatus.color(status) };
+}
+
 /** One commission invoice; a tap opens its page outside the app. */
 export const CommissionInvoiceRow = memo(function CommissionInvoiceRow({
   invoice,
@@ -53,6 +71,7 @@ export const CommissionInvoiceRow = memo(function CommissionInvoiceRow({
   isLoadingUrl,
   onTap,
 }: CommissionInvoiceRowProps) {
+  const amount = amountLine(invoice.commissionStatus, texts);
   return (
     <ButtonBase
       data-row="invoice"
@@ -74,9 +93,9 @@ export const CommissionInvoiceRow = memo(function CommissionInvoiceRow({
         <ReportLine label={texts.statusLabel} value={<StatusPill status={invoice.status} texts={texts} />} />
         <ReportLine label={texts.createdAt} value={writtenDateTime(invoice.createdAt)} />
         <ReportLine
-          label={texts.commissionPaid}
+          label={amount.label}
           value={NumEx.toCurrency(invoice.totalAmount, symbol)}
-          color={AppColors.success}
+          color={amount.color}
         />
       </Box>
     </ButtonBase>

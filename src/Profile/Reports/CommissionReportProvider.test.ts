@@ -4,7 +4,9 @@ import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { launcherToken } from '../../platform/launcher/Launcher';
 import type { LauncherService } from '../../platform/launcher/LauncherService';
-import { CommissionReportProvider } from './CommissionReportProvider';
+import { decimalSum } from '../../Utils/decimalSum';
+import type { Invoice, InvoiceResponse } from '../Model/reports/InvoiceResponse';
+import { commissionPageSize, CommissionReportProvider } from './CommissionReportProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 const openExternal = vi.fn<LauncherService['openExternal']>();
@@ -81,6 +83,42 @@ describe('CommissionReportProvider pages', () => {
     state.dispose();
     expect(await pending).toBeNull();
     expect(harness.banners).toEqual([]);
+  });
+});
+
+describe('CommissionReportProvider totals', () => {
+  /** Every page of the half year under the given status filter, with the totals of the last page. */
+  async function halfYear(status: string | null) {
+    const state = provider();
+    const now = new Date();
+    state.updateDateRange(new Date(now.getFullYear(), now.getMonth() - 7, 1), now);
+    state.onSelectStatus(status);
+    const invoices: Invoice[] = [];
+    let reply: InvoiceResponse | null = null;
+    for (let page = 1; page === 1 || reply?.data.length === commissionPageSize; page++) {
+      reply = await state.fetchData(page);
+      invoices.push(...(reply?.data ?? []));
+    }
+    const sumOf = (paid: boolean) =>
+      decimalSum(...invoices.filter((i) => (i.status === 'paid') === paid).map((i) => i.totalAmount));
+    return { invoices, reply: reply!, paid: sumOf(true), owed: sumOf(false) };
+  }
+
+  it.each([null, 'pending', 'failed', 'paid'])(
+    'with the filter %j the paid rows add up to Commission Paid and the others to Total Debt',
+    async (status) => {
+      const { invoices, reply, paid, owed } = await halfYear(status);
+      expect(invoices.length).toBeGreaterThan(0);
+      if (status !== null) expect(new Set(invoices.map((i) => i.status))).toEqual(new Set([status]));
+      expect([reply.totalAmount, reply.totalDebt]).toEqual([paid, owed]);
+    },
+  );
+
+  it('the half year holds every status, so neither total is empty without a filter', async () => {
+    const { invoices, paid, owed } = await halfYear(null);
+    expect(new Set(invoices.map((i) => i.status))).toEqual(new Set(['pending', 'failed', 'paid']));
+    expect(paid).toBeGreaterThan(0);
+    expect(owed).toBeGreaterThan(0);
   });
 });
 

@@ -71,9 +71,35 @@ describe('CommissionReportScreen', () => {
       'Invoice #7Stripe Invoice IDin_7StatusPaidCreated at05/03/2025 23:30Commission Paid€12.50',
     );
     expect(within(rows()[1] as HTMLElement).getByText('refunded')).toHaveAttribute('data-status', 'unknown');
-    expect(rows()[1]).toHaveTextContent('Commission Paid€3.00');
+    expect(rows()[1]).toHaveTextContent('Amount€3.00');
     expect((await queries())[0]).not.toHaveProperty('filter[status]');
     expect(screen.getByRole('combobox', { name: 'Status' })).toHaveTextContent('All Statuses');
+  });
+
+  it("labels and colours each row's amount by its status, in the app's money format", async () => {
+    await invoiceFault({
+      ...reply([
+        invoice(1, { status: 'paid', total_amount: 1187.43 }),
+        invoice(2, { status: 'pending', total_amount: 18 }),
+        invoice(3, { status: 'FAILED', total_amount: 40.05 }),
+        invoice(4, { status: 'refunded', total_amount: 5 }),
+      ]),
+      totalAmount: 1187.43,
+      totalDebt: 58.05,
+    });
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(card()).toHaveTextContent('Commission Paid€1,187.43Total Debt€58.05');
+    const amountLines = rows().map((row) => {
+      const value = within(row as HTMLElement).getByText(/€/);
+      return [value.previousSibling?.textContent, value.textContent, getComputedStyle(value).color];
+    });
+    expect(amountLines).toEqual([
+      ['Commission Paid', '€1,187.43', 'rgb(76, 175, 80)'],
+      ['Commission Due', '€18.00', 'rgb(255, 174, 67)'],
+      ['Commission Unpaid', '€40.05', 'rgb(255, 82, 82)'],
+      ['Amount', '€5.00', 'rgb(158, 158, 158)'],
+    ]);
   });
 
   it('a status chosen then pulled reloads page 1 with it and the range last applied; All Statuses drops it', async () => {
