@@ -117,12 +117,12 @@ describe('CurrentPlanScreen', () => {
       ],
     });
     expect(screen.getByTestId('plan-heading').textContent).toBe('starter-monthly');
-    expect(screen.getByText('GBP 25.0')).toBeTruthy();
+    expect(screen.getByText('GBP 25.00')).toBeTruthy();
     expect(value('Plan Name')).toBe('starter-monthly');
     expect(value('End Date')).toBe('05/03/2099');
     expect(value('Next Billing Date')).toBe('05/03/2099');
     expect(value('Auto Renewal')).toBe('Disabled');
-    expect(value('SMS fee')).toBe('GBP 5');
+    expect(value('SMS fee')).toBe('GBP 5.00');
     expect(value('Status')).toBe('Active');
   });
 
@@ -132,7 +132,7 @@ describe('CurrentPlanScreen', () => {
       sms_enabled: false,
       plan_subscriptions: [running({ trial_ends_at: '2099-01-01T00:00:00Z' })],
     });
-    expect(screen.getByText('GBP 20.0')).toBeTruthy();
+    expect(screen.getByText('GBP 20.00')).toBeTruthy();
     expect(screen.queryByRole('rowheader', { name: 'SMS fee' })).toBeNull();
     expect(screen.getByTestId('status-badge').textContent).toBe('Trial');
     expect(value('Auto Renewal')).toBe('Enabled');

@@ -120,22 +120,23 @@ describe('getSubscriptionStatus', () => {
 
 describe('price texts', () => {
   it.each<[string, Record<string, unknown>, boolean | null, string]>([
-    ['price and fee with SMS', { price: 20, signup_fee: 5 }, true, 'GBP 25.0'],
+    ['price and fee with SMS', { price: 20, signup_fee: 5 }, true, 'GBP 25.00'],
     ['fractional sum is exact', { price: 19.99, signup_fee: 4.99 }, true, 'GBP 24.98'],
-    ['SMS off: price alone', { price: 20, signup_fee: 5 }, false, 'GBP 20.0'],
-    ['SMS unknown: price alone', { price: 20, signup_fee: 5 }, null, 'GBP 20.0'],
-    ['no fee', { price: 20, signup_fee: 0 }, true, 'GBP 20.0'],
+    ['SMS off: price alone', { price: 20, signup_fee: 5 }, false, 'GBP 20.00'],
+    ['SMS unknown: price alone', { price: 20, signup_fee: 5 }, null, 'GBP 20.00'],
+    ['no fee', { price: 20, signup_fee: 0 }, true, 'GBP 20.00'],
     ['fractional price without fee', { price: 19.99, signup_fee: 0 }, true, 'GBP 19.99'],
   ])('%s', (_case, plan, sms, text) => {
     expect(calculateTotalPrice(subscription({}, plan).plan, sms)).toBe(text);
   });
 
   it.each([
-    ['5', 'GBP 5'],
-    ['5.0', 'GBP 5.0'],
+    ['5', 'GBP 5.00'],
+    ['5.0', 'GBP 5.00'],
     ['4.99', 'GBP 4.99'],
-    ['5.50', 'GBP 5.5'],
-  ])('the SMS fee %s as the reply wrote it: %s', (fee, text) => {
+    ['5.50', 'GBP 5.50'],
+    ['1250', 'GBP 1,250.00'],
+  ])('the SMS fee %s, however the reply wrote it, shows in the money format: %s', (fee, text) => {
     expect(smsFeeText(subscription({}, {}, fee).plan)).toBe(text);
   });
 });

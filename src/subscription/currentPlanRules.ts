@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '../data/json';
 import type { Plan, PlanSubscription } from './model/PlanSubscription';
-import { decimalText } from '../Utils/decimalText';
+import { NumEx } from '../Utils/extensions/NumEx';
 import { priceWithFee } from './planTexts';
 
 export type SubscriptionStatus = 'active' | 'trial';
@@ -36,16 +36,15 @@ export function hasSmsFee(plan: Plan, smsEnabled: boolean | null): boolean {
   return smsEnabled === true && plan.signupFee > 0;
 }
 
-/** The currency and the plan price, plus the SMS fee when it is charged, with at least one decimal: "GBP 25.0". */
+/** The plan price, plus the SMS fee when it is charged, in the plan's currency: "GBP 25.00". */
 export function calculateTotalPrice(plan: Plan, smsEnabled: boolean | null): string {
   const total = hasSmsFee(plan, smsEnabled) ? priceWithFee(plan.price, plan.signupFee) : plan.price;
-  return `${plan.currency} ${decimalText(total)}`;
+  return NumEx.toCurrency(total, plan.currency);
 }
 
-/** The currency and the SMS fee as the reply wrote it: "GBP 5" for 5, "GBP 5.0" for 5.0. */
+/** The SMS fee in the plan's currency: "GBP 5.00". */
 export function smsFeeText(plan: Plan): string {
-  const fee = plan.signupFeeIsFractional ? decimalText(plan.signupFee) : String(plan.signupFee);
-  return `${plan.currency} ${fee}`;
+  return NumEx.toCurrency(plan.signupFee, plan.currency);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -6,7 +6,7 @@ export function priceWithFee(price: number, fee: number): number {
   return decimalSum(price, fee);
 }
 
-/** An amount in its shortest decimal form: 39, 24.98. */
+/** The amount a payment is asked for, in its shortest decimal form: 39, 24.98 (not shown: sent to the payment). */
 export function amountText(amount: number): string {
   return String(amount);
 }

@@ -7,9 +7,10 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import type { Period, PlanV2 } from '../model/PlansV2Response';
-import { amountText, periodDisplayName, priceWithFee } from '../planTexts';
+import { periodDisplayName, priceWithFee } from '../planTexts';
 
 const GREEN = AppColors.success;
 const DARK_GREY = '#424242';
@@ -36,9 +37,10 @@ export function FixedPlanCard(props: FixedPlanCardProps) {
   const accent = isSelected ? AppColors.primary : AppColors.black;
   const price =
     cardPeriod === null
-      ? `${plan.price}/${texts.month}`
-      : `${cardPeriod.currency} ${amountText(
+      ? `${NumEx.toCurrency(plan.price)}/${texts.month}`
+      : `${NumEx.toCurrency(
           smsIncluded ? priceWithFee(cardPeriod.price, cardPeriod.signupFee) : cardPeriod.price,
+          cardPeriod.currency,
         )}/${periodDisplayName(texts, cardPeriod.name)}`;
   return (
     <Box
@@ -126,7 +128,7 @@ export function FixedPlanCard(props: FixedPlanCardProps) {
                   {texts.smsNotifications}
                 </Typography>
                 <Typography sx={{ fontSize: 12, color: DARK_GREY }}>
-                  {`${cardPeriod.currency} ${cardPeriod.signupFee}`}
+                  {NumEx.toCurrency(cardPeriod.signupFee, cardPeriod.currency)}
                 </Typography>
               </Box>
             </Box>

@@ -110,14 +110,14 @@ describe('FixedPlanTab', () => {
   it('with nothing selected every card shows its plan price per month and there is no action', async () => {
     holdProfile('fixed', true, STARTER_MONTHLY);
     await showTab('choice');
-    expect([price(1), price(2)]).toEqual(['19/month', '39/month']);
+    expect([price(1), price(2)]).toEqual(['19.00/month', '39.00/month']);
     expect(actionButton()).toBeNull();
   });
 
   it.each<[string, string | null, string | null]>([
     ['a fixed business holding the period: nothing to do', 'fixed', null],
-    ['a commission business holding it: "Change Plan"', 'commission', 'Change Plan Total: GBP 24/month'],
-    ['a business without a plan type holding it: "Change Plan"', null, 'Change Plan Total: GBP 24/month'],
+    ['a commission business holding it: "Change Plan"', 'commission', 'Change Plan Total: GBP 24.00/month'],
+    ['a business without a plan type holding it: "Change Plan"', null, 'Change Plan Total: GBP 24.00/month'],
   ])('the current period selected, %s', async (_case, plan, button) => {
     holdProfile(plan, true, STARTER_MONTHLY);
     await showTab('choice');
@@ -131,8 +131,9 @@ describe('FixedPlanTab', () => {
     await showTab('choice');
     await userEvent.click(card(1).getByText('Starter'));
     // SMS off for the period held: the card and the box leave the fee out, the total does not.
-    expect(price(1)).toBe('GBP 19/month');
+    expect(price(1)).toBe('GBP 19.00/month');
     expect(screen.getByRole('checkbox', { name: 'SMS Notifications' })).not.toBeChecked();
+    expect(card(1).getByText('GBP 5.00')).toBeVisible();
     await userEvent.click(actionButton()!);
     await waitFor(() => expect(planChanges).toBe(1));
     const change = (await harness.requests()).find((r) => r.path === 'admin/plan/change-plan');
@@ -145,13 +146,13 @@ describe('FixedPlanTab', () => {
     await userEvent.click(card(1).getByText('Starter'));
     await userEvent.click(card(2).getByRole('button', { name: 'Year' }));
     expect(screen.getByTestId('plan-card-1').dataset.selected).toBe('true');
-    expect(price(1)).toBe('GBP 419/year');
-    expect(price(2)).toBe('39/month');
+    expect(price(1)).toBe('GBP 419.00/year');
+    expect(price(2)).toBe('39.00/month');
     expect(card(2).getByRole('button', { name: 'Year' })).toHaveAttribute('aria-pressed', 'true');
-    expect(actionButton()?.getAttribute('aria-label')).toBe('Get Started Total: GBP 419/year');
+    expect(actionButton()?.getAttribute('aria-label')).toBe('Get Started Total: GBP 419.00/year');
     // Tapping the other card now keeps that period, since it is one of its own.
     await userEvent.click(card(2).getByText('Professional'));
-    expect(price(2)).toBe('GBP 419/year');
+    expect(price(2)).toBe('GBP 419.00/year');
   });
 });
 
@@ -159,7 +160,7 @@ describe('FixedPlanUpdateTab', () => {
   it('opens on the first period of the first plan; the current one offers nothing, another its exact total', async () => {
     holdProfile('fixed', true, STARTER_MONTHLY);
     await showTab('update');
-    expect(price(1)).toBe('GBP 24/month');
+    expect(price(1)).toBe('GBP 24.00/month');
     expect(actionButton()).toBeNull();
     await userEvent.click(card(1).getByRole('button', { name: 'Quarter' }));
     expect(price(1)).toBe('GBP 59.98/quarter');
@@ -169,11 +170,11 @@ describe('FixedPlanUpdateTab', () => {
   it('a chip on another card is not marked there; the highlighted card shows the chosen period', async () => {
     holdProfile('fixed', true, null);
     await showTab('update');
-    expect(actionButton()?.getAttribute('aria-label')).toBe('Update Plan Total: GBP 24/month');
+    expect(actionButton()?.getAttribute('aria-label')).toBe('Update Plan Total: GBP 24.00/month');
     await userEvent.click(card(2).getByRole('button', { name: 'Quarter' }));
     expect(card(2).getByRole('button', { name: 'Quarter' })).toHaveAttribute('aria-pressed', 'false');
-    expect(price(1)).toBe('GBP 119/quarter');
-    expect(actionButton()?.getAttribute('aria-label')).toBe('Update Plan Total: GBP 119/quarter');
+    expect(price(1)).toBe('GBP 119.00/quarter');
+    expect(actionButton()?.getAttribute('aria-label')).toBe('Update Plan Total: GBP 119.00/quarter');
   });
 });
 

@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import type { Period } from '../model/PlansV2Response';
-import { amountText, periodDisplayName, priceWithFee } from '../planTexts';
+import { NumEx } from '../../Utils/extensions/NumEx';
+import { periodDisplayName, priceWithFee } from '../planTexts';
 
 /**
  * The full-width action under the plan cards: its label over "Total:" with the period's price plus its SMS fee;
@@ -22,9 +23,8 @@ export function PlanActionButton({
   onPress: () => void;
 }) {
   const texts = useAppLocalizations();
-  const total = `${texts.total} ${period.currency} ${amountText(
-    priceWithFee(period.price, period.signupFee),
-  )}/${periodDisplayName(texts, period.name)}`;
+  const price = NumEx.toCurrency(priceWithFee(period.price, period.signupFee), period.currency);
+  const total = `${texts.total} ${price}/${periodDisplayName(texts, period.name)}`;
   return (
     <Button
       fullWidth
