@@ -6,7 +6,6 @@ import { launcherToken } from '../platform/launcher/Launcher';
 import type { LauncherService } from '../platform/launcher/LauncherService';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider } from '../platform/state';
-import { NumEx } from '../Utils/extensions/NumEx';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
 import { TransactionResultScreen } from './TransactionResultScreen';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
@@ -55,13 +54,13 @@ const reply = (status: string) => ({
 });
 
 describe('TransactionResultScreen', () => {
-  it('"succeeded" at once: one request, green message, id and the amount as sent', async () => {
+  it('"succeeded" at once: one request, green message, id and the amount in dollars, not cents', async () => {
     await harness.fault({ path: statusPath(), status: 200, body: reply('succeeded') });
     await open('pi_ok');
     await vi.waitFor(() => expect(shownStatus()).toHaveTextContent('Transaction successful'));
     expect(shownStatus()).toHaveStyle({ color: 'rgb(76, 175, 80)' });
     expect(screen.getByTestId('transaction-id')).toHaveTextContent('pi_x');
-    expect(screen.getByTestId('transaction-amount')).toHaveTextContent(`${NumEx.toCurrency(2550)} usd`);
+    expect(screen.getByTestId('transaction-amount')).toHaveTextContent('25.50 USD');
     expect(screen.getByText('Payment Information')).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(30000));
     const requests = await statusRequests();
@@ -118,7 +117,7 @@ describe('TransactionResultScreen', () => {
 
     await act(async () => screen.getByRole('button', { name: 'Payment Information' }).click());
     expect(share).toHaveBeenCalledWith(
-      `Transaction failed\nTransaction ID: pi_x\nAmount: ${NumEx.toCurrency(2550)} usd`,
+      'Transaction failed\nTransaction ID: pi_x\nAmount: 25.50 USD',
       'Payment Information',
     );
   });

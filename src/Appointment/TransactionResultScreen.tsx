@@ -11,6 +11,7 @@ import { PaymentStatusExtOnString } from '../Utils/extensions/PaymentStatusExtOn
 import { CommonActionButton } from '../Widgets/CommonActionButton';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { paidAmount } from './paidAmount';
 import { useTransactionResultScreenState } from './useTransactionResultScreenState';
 
 export interface TransactionResultScreenProps {
@@ -38,8 +39,8 @@ export function TransactionResultScreen({ appointmentId, paymentIntentId }: Tran
   const message = data ? PaymentStatusExtOnString.statusMessage(data.status, texts) : '';
   const colour = data ? (statusColours[data.status ?? ''] ?? statusColours.processing) : undefined;
   const id = data?.id ?? '';
-  const amount = data?.amount != null ? NumEx.toCurrency(data.amount) : '';
-  const currency = data?.currency ?? '';
+  const amount = data?.amount != null ? NumEx.toCurrency(paidAmount(data.amount, data.currency)) : '';
+  const currency = (data?.currency ?? '').toUpperCase();
 
   const share = () => {
     const text = `${message}\n${texts.transaction_id(id)}\n${texts.transaction_amount(amount, currency)}`;
