@@ -45,16 +45,16 @@ describe('couponValueText', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a percentage coupon', { type: 'Percentage', discount: 10 }, '10 %'],
     ['a fractional percentage', { type: 'Percentage', discount: 12.5 }, '12.5 %'],
-    ['an amount coupon', { type: 'Amount', discount: 5 }, '£ 5.00'],
-    ['another kind is an amount', { type: 'percentage', discount: 15 }, '£ 15.00'],
-    ['no discount', { type: 'Amount' }, '£ 0.00'],
+    ['an amount coupon', { type: 'Amount', discount: 5 }, '£5.00'],
+    ['another kind is an amount', { type: 'percentage', discount: 15 }, '£15.00'],
+    ['no discount', { type: 'Amount' }, '£0.00'],
   ])('%s reads %s', (_case, fields, text) => {
     expect(couponValueText(coupon(fields))).toBe(text);
   });
 
   it('writes the amount in the app language', () => {
     setDefaultLocale('de');
-    expect(couponValueText(coupon({ type: 'Amount', discount: 1234.5 }))).toBe('£ 1.234,50');
+    expect(couponValueText(coupon({ type: 'Amount', discount: 1234.5 }))).toBe('£1.234,50');
   });
 });
 
@@ -103,7 +103,7 @@ describe('CouponScreen', () => {
     expect(screen.queryByText('No Data Found...')).toBeNull();
     await answer();
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
-    expect(screen.getAllByTestId('coupon-value').map((v) => v.textContent)).toEqual(['10 %', '£ 5.00']);
+    expect(screen.getAllByTestId('coupon-value').map((v) => v.textContent)).toEqual(['10 %', '£5.00']);
     expect(screen.getByRole('button', { name: /WELCOME10/ })).toHaveTextContent('10% off for new clients');
     await userEvent.click(screen.getByRole('button', { name: /FIVEOFF/ }));
     await expect(first).resolves.toBe(fiveOff);
@@ -112,7 +112,7 @@ describe('CouponScreen', () => {
     const { result: second } = await openPicker();
     expect(load).toHaveBeenCalledTimes(2);
     await answer();
-    expect(screen.getAllByTestId('coupon-value').map((v) => v.textContent)).toEqual(['£ 5.00']);
+    expect(screen.getAllByTestId('coupon-value').map((v) => v.textContent)).toEqual(['£5.00']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(second).resolves.toBeUndefined();
   });

@@ -94,12 +94,12 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
             <Row
               name="discount"
               label={texts.discount}
-              value={state.discountAmount !== null ? symbol + NumEx.toCurrency(state.discountAmount) : ''}
+              value={NumEx.toCurrency(state.discountAmount, symbol)}
             />
             <Row
               name="total"
               label={texts.confirmBookingTotalEstimate}
-              value={symbol + NumEx.toCurrency(state.total)}
+              value={NumEx.toCurrency(state.total, symbol)}
             />
             {employee !== null ? (
               <Row name="estimated-time" label={texts.estimatedTime} value={`${estTime} ${texts.minutes}`} />

@@ -100,7 +100,7 @@ export function MobileBookingPage({ provider, mode }: MobileBookingPageProps) {
       </ProgressOverlay>
       <MobileBookingBottomBar
         estimate={update ? null : sumEstTime(provider.selectedServicesCombine)}
-        priceText={symbol + NumEx.toCurrency(provider.payment)}
+        priceText={NumEx.toCurrency(provider.payment, symbol)}
         onEditPrice={!update && provider.selectedServices.length > 0 ? actions.openPriceEditor : null}
         onContinue={provider.enableNext ? actions.next : null}
       />

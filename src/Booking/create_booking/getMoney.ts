@@ -3,12 +3,12 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { NumEx } from '../../Utils/extensions/NumEx';
 
 /**
- * A coupon's value as shown on its card: "10 %" for a "Percentage" coupon, else the stored currency symbol, a
- * blank and the amount ("£ 5.00"). A missing value shows as 0.
+ * A coupon's value as shown on its card: "10 %" for a "Percentage" coupon, else the amount in the stored currency
+ * symbol ("£5.00"). A missing value shows as 0.
  */
 export function getMoney(type: string | null, value: number | null): string {
   const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   if (type === 'Percentage') return `${amount} %`;
   const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
-  return `${symbol} ${NumEx.toCurrency(amount)}`;
+  return NumEx.toCurrency(amount, symbol);
 }

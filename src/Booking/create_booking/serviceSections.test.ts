@@ -44,8 +44,8 @@ describe('getMoney', () => {
   it.each([
     ['Percentage', 10, '10 %'],
     ['Percentage', 12.5, '12.5 %'],
-    ['Amount', 5, '£ 5.00'],
-    ['Amount', null, '£ 0.00'],
+    ['Amount', 5, '£5.00'],
+    ['Amount', null, '£0.00'],
   ])('%s %s gives %s', async (type, value, text) => {
     await AppLocalizations.load({ languageCode: 'en' });
     await SharedPreferenceHelper.setString(PrefKeys.currencySymbol, '£');

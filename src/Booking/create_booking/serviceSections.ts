@@ -29,7 +29,7 @@ export function buildServiceSections(
         const price = typeof service.price === 'number' && Number.isFinite(service.price) ? service.price : 0;
         return {
           title: `${service.name} (${bookingMinutes(service)}  ${texts.minutes})`,
-          priceText: texts.currencySymbol + NumEx.toCurrency(price),
+          priceText: NumEx.toCurrency(price, texts.currencySymbol),
           price,
           service,
         };
@@ -49,7 +49,7 @@ export function buildBookingPricedSections(
     ...section,
     items: section.items.map((item) => {
       const price = bookingPrice(item.service);
-      return { ...item, price, priceText: texts.currencySymbol + NumEx.toCurrency(price) };
+      return { ...item, price, priceText: NumEx.toCurrency(price, texts.currencySymbol) };
     }),
   }));
 }

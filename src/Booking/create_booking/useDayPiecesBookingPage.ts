@@ -24,7 +24,7 @@ export function useDayPiecesBookingPage(
     scrollDown,
     focusDate,
     locale: dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
-    priceText: symbol + NumEx.toCurrency(provider.shownPrice),
+    priceText: NumEx.toCurrency(provider.shownPrice, symbol),
     estimate: sumEstTime(provider.services),
     chooseDay: (day: Date) => {
       setFocusDate(day);

@@ -52,7 +52,6 @@ export const ClientAppointmentRow = memo(function ClientAppointmentRow({
   const weekday = readable(appointment.date, (t) => DateTexts.getDay(t));
   const time = readable(appointment.startTime, (t) => DateTexts.timeFormat2(t));
   const employee = appointment.empDetails?.name ?? texts.assignNotFound;
-  const amount = appointment.payment === null ? '' : NumEx.toCurrency(appointment.payment);
   return (
     <ButtonBase
       data-testid="client-appointment"
@@ -94,7 +93,7 @@ export const ClientAppointmentRow = memo(function ClientAppointmentRow({
         </Box>
       </Box>
       <Box sx={{ fontSize: 14, fontWeight: 600, color: AppColors.textPrimary, whiteSpace: 'nowrap' }}>
-        {`${appointment.currencySymbol ?? ''}${amount}`}
+        {NumEx.toCurrency(appointment.payment, appointment.currencySymbol)}
       </Box>
       <StatusView text={appointment.bookingStatus} isMobile={isMobile} />
     </ButtonBase>

@@ -206,7 +206,7 @@ describe('services, participants and money', () => {
 
   it.each([
     ['a percentage coupon', { type: 'Percentage', discount: 10 }, '10 %'],
-    ['a fixed coupon', { type: 'Fixed', discount: 1234.5 }, '€ 1,234.50'],
+    ['a fixed coupon', { type: 'Fixed', discount: 1234.5 }, '€1,234.50'],
   ])('%s shows its value as its text', async (_n, coupon, text) => {
     await shown({ coupon: { coupon_id: 1, code: 'SPRING', desc: 'Spring offer', ...coupon } });
     expect(screen.getByText(text)).toBeVisible();

@@ -13,18 +13,11 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { Service } from '../../Profile/Model/Service';
-import {
-  clockText,
-  dayText,
-  firstOptions,
-  isOpen,
-  money,
-  preferenceSymbol,
-  servicePrice,
-} from './detailTexts';
+import { clockText, dayText, firstOptions, isOpen, preferenceSymbol, servicePrice } from './detailTexts';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
 import { clampLines } from '../../Theme/clampLines';
 import { couponValueText } from './couponValueText';
+import { NumEx } from '../../Utils/extensions/NumEx';
 
 const blue = '#1976D2';
 const labelGrey = '#5F6D7E';
@@ -195,7 +188,7 @@ function ServiceCard({ service, onTap }: { service: Service; onTap: (() => void)
   const options = firstOptions(service).map((option) => option.name);
   const hasOptions = service.childGroups !== null;
   const title = options.length > 0 ? `${service.name} | ${options.join(', ')}` : service.name;
-  const price = `${service.isChecked === true ? `${l10n.from} ` : ''}${money(preferenceSymbol(), servicePrice(service))}`;
+  const price = `${service.isChecked === true ? `${l10n.from} ` : ''}${NumEx.toCurrency(servicePrice(service), preferenceSymbol())}`;
   return (
     <ButtonBase
       data-action="update-booking"
@@ -285,7 +278,7 @@ export function ExtraChargesSection({
             onClick={() => actions.editCharge(charge)}
             sx={{ flex: 1, flexDirection: 'column', alignItems: 'flex-start', p: 1.5, textAlign: 'left' }}
           >
-            <span>{`${l10n.amountLabel}: ${money(preferenceSymbol(), charge.amount)}`}</span>
+            <span>{`${l10n.amountLabel}: ${NumEx.toCurrency(charge.amount, preferenceSymbol())}`}</span>
             <span>{`${l10n.descriptionLabel}: ${charge.note ?? ''}`}</span>
           </ButtonBase>
           {owner && isOpen(appointment) ? (

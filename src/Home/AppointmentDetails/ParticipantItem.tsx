@@ -9,7 +9,8 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import type { BookingParticipant } from '../../Appointment/Model/BookingParticipant';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { assignedName, isEmployeeView, isOpen, money, preferenceSymbol } from './detailTexts';
+import { assignedName, isEmployeeView, isOpen, preferenceSymbol } from './detailTexts';
+import { NumEx } from '../../Utils/extensions/NumEx';
 
 export interface ParticipantItemProps {
   participant: BookingParticipant;
@@ -68,7 +69,7 @@ export function ParticipantItem({
           {services.map((service, index) => (
             <Chip
               key={`${service.serviceId}-${index}`}
-              label={`${service.serviceName ?? ''}${service.amount === null ? '' : ` ${money(preferenceSymbol(), service.amount)}`}`}
+              label={`${service.serviceName ?? ''}${service.amount === null ? '' : ` ${NumEx.toCurrency(service.amount, preferenceSymbol())}`}`}
             />
           ))}
         </Box>
@@ -79,7 +80,7 @@ export function ParticipantItem({
   const totals = (
     <Box sx={{ display: 'flex', flexDirection: isMobile ? 'column' : 'row', gap: isMobile ? 0.5 : 3, mt: 1 }}>
       {participant.totalAmount !== null ? (
-        <Typography>{`${l10n.totalAmount} ${money(symbol, participant.totalAmount)}`}</Typography>
+        <Typography>{`${l10n.totalAmount} ${NumEx.toCurrency(participant.totalAmount, symbol)}`}</Typography>
       ) : null}
       {participant.totalDuration !== null ? (
         <Typography>{`${l10n.totalDuration} ${participant.totalDuration} ${l10n.minutes}`}</Typography>

@@ -6,7 +6,8 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import { useAppLocalizations } from '../../generated/l10n';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
-import { money, preferenceSymbol } from './detailTexts';
+import { preferenceSymbol } from './detailTexts';
+import { NumEx } from '../../Utils/extensions/NumEx';
 
 function Row({ label, value, trailing }: { label: string; value: string; trailing?: React.ReactNode }) {
   return (
@@ -43,7 +44,7 @@ export function PaymentSummary({
       <Typography sx={{ textAlign: 'center', fontWeight: 600, my: 1 }}>{l10n.paymentInformation}</Typography>
       <Row
         label={l10n.totalPayment}
-        value={money(symbol, appointment.payment)}
+        value={NumEx.toCurrency(appointment.payment, symbol)}
         trailing={
           appointment.servicesUpto === true ? (
             <AddIcon data-testid="services-upto" sx={{ color: '#1976D2' }} />
@@ -51,15 +52,15 @@ export function PaymentSummary({
         }
       />
       {appointment.discount !== null && appointment.discount !== 0 ? (
-        <Row label={l10n.discount} value={money(preferenceSymbol(), appointment.discount)} />
+        <Row label={l10n.discount} value={NumEx.toCurrency(appointment.discount, preferenceSymbol())} />
       ) : null}
       <Row
         label={StringExt.capitalizeAllFirstLetters(l10n.deposit)}
-        value={money(symbol, appointment.depositAmount)}
+        value={NumEx.toCurrency(appointment.depositAmount, symbol)}
       />
-      <Row label={l10n.remainingAmount} value={money(symbol, appointment.paymentRemaining)} />
+      <Row label={l10n.remainingAmount} value={NumEx.toCurrency(appointment.paymentRemaining, symbol)} />
       {appointment.commissionAmount !== null && appointment.commissionAmount > 0 ? (
-        <Row label={l10n.orviCommission} value={money(symbol, appointment.commissionAmount)} />
+        <Row label={l10n.orviCommission} value={NumEx.toCurrency(appointment.commissionAmount, symbol)} />
       ) : null}
       {showPay ? (
         <Box sx={{ display: 'grid', mt: 1 }}>

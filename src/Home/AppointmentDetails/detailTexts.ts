@@ -3,7 +3,6 @@ import type { JsonValue } from '../../data/json';
 import type { Service } from '../../Profile/Model/Service';
 import { decimalSum } from '../../Utils/decimalSum';
 import { DateTexts } from '../../Utils/DateTexts';
-import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -11,13 +10,6 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 /** The stored currency symbol, empty without one. */
 export function preferenceSymbol(): string {
   return SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
-}
-
-/** The symbol directly followed by the amount with two decimals; an absent amount leaves the symbol alone. */
-export function money(symbol: string, amount: number | null | undefined): string {
-  return amount === null || amount === undefined || !Number.isFinite(amount)
-    ? symbol
-    : `${symbol}${NumEx.toCurrency(amount)}`;
 }
 
 /** A "yyyy-MM-dd" day as "EEE, dd/MM/yyyy"; an unreadable text as it stands. */

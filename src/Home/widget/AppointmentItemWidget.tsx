@@ -9,12 +9,6 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { Meeting } from './Meeting';
 
-/** The price line: the stored currency symbol and the amount; without an amount nothing, without a symbol the amount. */
-function priceText(amount: number | null): string {
-  if (amount === null || !Number.isFinite(amount)) return '';
-  return `${SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? ''}${NumEx.toCurrency(amount)}`;
-}
-
 const bold = { fontSize: 14, fontWeight: 700, color: AppColors.black } as const;
 
 export interface AppointmentItemWidgetProps {
@@ -73,7 +67,12 @@ export const AppointmentItemWidget = memo(function AppointmentItemWidget({
           {appointment.empDetails?.name ?? ''}
         </Typography>
       </Box>
-      <Typography sx={bold}>{priceText(appointment.paymentAmount)}</Typography>
+      <Typography sx={bold}>
+        {NumEx.toCurrency(
+          appointment.paymentAmount,
+          SharedPreferenceHelper.getString(PrefKeys.currencySymbol),
+        )}
+      </Typography>
     </ButtonBase>
   );
 });

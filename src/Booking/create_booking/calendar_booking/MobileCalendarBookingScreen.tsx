@@ -116,7 +116,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
           <MobileBookingBottomBar
             onApplyCoupon={state.openCouponPicker}
             estimate={sumEstTime(provider.selectedServices)}
-            priceText={symbol + NumEx.toCurrency(provider.payment)}
+            priceText={NumEx.toCurrency(provider.payment, symbol)}
             onEditPrice={provider.selectedServices.length > 0 ? state.openPriceEditor : null}
             onContinue={provider.enableNext ? state.book : null}
           />

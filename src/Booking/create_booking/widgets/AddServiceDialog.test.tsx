@@ -64,7 +64,7 @@ describe('AddServiceDialog', () => {
     expect(within(summary).getByTestId('total-estimate')).toHaveTextContent('£70.50');
 
     await userEvent.click(optionHeader('Gel nails'));
-    expect(optionHeader('Gel nails')).toHaveTextContent('£ 28.00');
+    expect(optionHeader('Gel nails')).toHaveTextContent('£28.00');
     expect(screen.getByTestId('total-estimate')).toHaveTextContent('£70.50');
     await userEvent.click(screen.getByRole('button', { name: 'Add Service' }));
 
@@ -113,7 +113,7 @@ describe('AddServiceDialog', () => {
     });
     expect(tile('Haircut')).toHaveAttribute('aria-checked', 'true');
     expect(optionHeader('Gel nails')).toHaveAttribute('aria-expanded', 'true');
-    expect(optionHeader('Gel nails')).toHaveTextContent('£ 44.00');
+    expect(optionHeader('Gel nails')).toHaveTextContent('£44.00');
     expect(screen.getByRole('radio', { name: /Long/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /Berry red/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /Ombre/ })).toBeChecked();

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { hasOptions } from './serviceGroupEdits';
-import { priceText, sumOfPrices } from './servicePriceText';
+import { currencySymbol, sumOfPrices } from './servicePriceText';
 import { ServiceItemWidget } from './ServiceItemWidget';
 import { ServiceItemWithChildWidget } from './ServiceItemWithChildWidget';
 import { optionRowModel, tabletServiceModel } from './serviceRowModels';
@@ -18,6 +18,7 @@ import {
   type ServicePickerInput,
   type ServicePickerResult,
 } from './useServicePickerState';
+import { NumEx } from '../../../Utils/extensions/NumEx';
 
 export type AddServiceDialogProps = ServicePickerInput;
 
@@ -91,13 +92,15 @@ export function AddServiceDialog(props: AddServiceDialogProps) {
                 sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}
               >
                 <Typography noWrap sx={{ fontSize: 14, minWidth: 0 }}>{` • ${service.name}`}</Typography>
-                <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{priceText(service.price)}</Typography>
+                <Typography sx={{ fontSize: 14, flexShrink: 0 }}>
+                  {NumEx.toCurrency(service.price ?? 0, currencySymbol())}
+                </Typography>
               </Box>
             ))}
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
               <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{texts.totalEstimate}</Typography>
               <Typography data-testid="total-estimate" sx={{ fontSize: 15, fontWeight: 600 }}>
-                {priceText(sumOfPrices(chosen.map((service) => service.price)))}
+                {NumEx.toCurrency(sumOfPrices(chosen.map((service) => service.price)), currencySymbol())}
               </Typography>
             </Box>
             <Divider sx={{ my: 1 }} />

@@ -103,7 +103,7 @@ export function ExtraChargesBottomsheet({
 
   const basis = previous ?? 0;
   const showChange = current !== undefined && current !== basis;
-  const money = (value: number) => `${currencySymbol}${NumEx.toCurrency(value)}`;
+  const money = (value: number) => NumEx.toCurrency(value, currencySymbol);
 
   return (
     <Box data-sheet="extra-charges" sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}>

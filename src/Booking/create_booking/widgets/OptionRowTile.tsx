@@ -11,7 +11,7 @@ import { useId } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
 import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
-import { spacedPriceText, sumOfPrices } from './servicePriceText';
+import { currencySymbol, sumOfPrices } from './servicePriceText';
 import { serviceRowColors } from './serviceRowColors';
 import {
   useOptionChoices,
@@ -20,6 +20,7 @@ import {
   type OptionRowModel,
 } from './useOptionChoices';
 import { clampLines } from '../../../Theme/clampLines';
+import { NumEx } from '../../../Utils/extensions/NumEx';
 
 export interface OptionRowTileProps {
   model: OptionRowModel;
@@ -48,11 +49,14 @@ export function OptionRowTile({ model, onOptionsChanged, look, rightMargin = fal
   const card = look === 'card';
   const chosen = model.isSelected;
   const subtitle = complete
-    ? spacedPriceText(sumOfPrices([choices.size?.price, choices.color?.price, choices.template?.price]))
+    ? NumEx.toCurrency(
+        sumOfPrices([choices.size?.price, choices.color?.price, choices.template?.price]),
+        currencySymbol(),
+      )
     : texts.multipleSelections;
 
   const optionPrice = (kind: OptionKind, option: Service) => {
-    const price = spacedPriceText(option.price);
+    const price = NumEx.toCurrency(option.price ?? 0, currencySymbol());
     if (kind !== 'size') return price;
     return `${option.isChecked === true ? texts.from : ''} ${price}`;
   };

@@ -40,7 +40,7 @@ describe.each(rows)('the %s option row', (_look, Row) => {
 
     await userEvent.click(header);
     expect(reports).toEqual([['Short', 'Nude', 'French tips']]);
-    expect(header).toHaveTextContent('£ 28.00');
+    expect(header).toHaveTextContent('£28.00');
     expect(screen.getByRole('radio', { name: /Short/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /Nude/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /French tips/ })).toBeChecked();
@@ -56,7 +56,7 @@ describe.each(rows)('the %s option row', (_look, Row) => {
     expect(header).toHaveAttribute('aria-expanded', 'true');
     await userEvent.click(screen.getByRole('radio', { name: /Ombre/ }));
     expect(reports).toEqual([null, ['Long', 'Berry red', 'Ombre']]);
-    expect(header).toHaveTextContent('£ 44.00');
+    expect(header).toHaveTextContent('£44.00');
   });
 
   it('columns are SIZE, TEMPLATE, COLOR; only sizes show "from"', async () => {
@@ -67,11 +67,11 @@ describe.each(rows)('the %s option row', (_look, Row) => {
       'COLOR',
     ]);
     expect(screen.getByRole('radio', { name: /Short/ }).closest('label')).toHaveTextContent(
-      'Shortfrom £ 20.00',
+      'Shortfrom £20.00',
     );
-    expect(screen.getByRole('radio', { name: /Long/ }).closest('label')).toHaveTextContent(/^Long £ 28\.00$/);
+    expect(screen.getByRole('radio', { name: /Long/ }).closest('label')).toHaveTextContent(/^Long £28\.00$/);
     expect(screen.getByRole('radio', { name: /French tips/ }).closest('label')).toHaveTextContent(
-      /^French tips£ 8\.00$/,
+      /^French tips£8\.00$/,
     );
   });
 
@@ -91,7 +91,7 @@ describe.each(rows)('the %s option row', (_look, Row) => {
       priced.childGroups!.color[0],
     ];
     await mountRow(Row, optionRowModel(priced, [priced, s, c, t]));
-    expect(screen.getByRole('button', { name: /^Gel nails deluxe/ })).toHaveTextContent('£ 12.50');
+    expect(screen.getByRole('button', { name: /^Gel nails deluxe/ })).toHaveTextContent('£12.50');
   });
 
   it('a stored option no longer offered: "Multiple selections" until another option completes the choice', async () => {

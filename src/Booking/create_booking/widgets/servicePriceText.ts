@@ -1,4 +1,4 @@
-import { NumEx } from '../../../Utils/extensions/NumEx';
+import { decimalSum } from '../../../Utils/decimalSum';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 
@@ -7,25 +7,7 @@ export function currencySymbol(): string {
   return SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
 }
 
-/** An amount in the locale's format with two decimals; a missing or non-finite amount reads as 0. */
-function amountText(amount: number | null | undefined): string {
-  return NumEx.toCurrency(amount !== null && amount !== undefined && Number.isFinite(amount) ? amount : 0);
-}
-
-/** The currency symbol directly followed by the amount: "£25.00". */
-export function priceText(amount: number | null | undefined): string {
-  return currencySymbol() + amountText(amount);
-}
-
-/** The currency symbol, a blank and the amount: "£ 25.00" (the option rows). */
-export function spacedPriceText(amount: number | null | undefined): string {
-  return `${currencySymbol()} ${amountText(amount)}`;
-}
-
-/** The sum of the amounts, a missing one counting 0. */
+/** The exact decimal sum of the amounts, a missing one counting 0. */
 export function sumOfPrices(amounts: readonly (number | null | undefined)[]): number {
-  return amounts.reduce<number>(
-    (sum, amount) => sum + (amount !== null && amount !== undefined && Number.isFinite(amount) ? amount : 0),
-    0,
-  );
+  return decimalSum(...amounts);
 }

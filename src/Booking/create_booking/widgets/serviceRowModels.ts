@@ -5,7 +5,8 @@ import { chosenOptions, isGroupChosen } from './serviceGroupEdits';
 import type { ServiceItemWidgetModel as MobileServiceItemWidgetModel } from './MobileServiceItemWidget';
 import type { ServiceItemWidgetModel } from './ServiceItemWidget';
 import type { OptionRowModel } from './useOptionChoices';
-import { priceText } from './servicePriceText';
+import { currencySymbol } from './servicePriceText';
+import { NumEx } from '../../../Utils/extensions/NumEx';
 
 type Texts = Pick<AppLocalizations, 'minutes'>;
 
@@ -16,7 +17,7 @@ export function tabletServiceModel(
 ): ServiceItemWidgetModel {
   return {
     name: service.name,
-    priceText: priceText(service.price),
+    priceText: NumEx.toCurrency(service.price ?? 0, currencySymbol()),
     isSelected: containsService(chosen, service),
     durationText: service.time === null ? '' : `${service.time} ${texts.minutes}`,
     service,
@@ -31,7 +32,7 @@ export function phoneServiceModel(
   const minutes = service.pivot !== null ? service.pivot.time : (service.time ?? 0);
   return {
     name: `${service.name} (${minutes} ${texts.minutes})`,
-    priceText: priceText(service.price),
+    priceText: NumEx.toCurrency(service.price ?? 0, currencySymbol()),
     isSelected: containsService(chosen, service),
     service,
   };

@@ -25,10 +25,11 @@ import { decimalSum } from '../../../Utils/decimalSum';
 import { CardWrapper } from '../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
 import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
-import { businessCurrencySymbol, moneyText } from './moneyText';
+import { businessCurrencySymbol } from './moneyText';
 import { clampLines } from '../../../Theme/clampLines';
 import { couponValueText } from '../couponValueText';
 import { assignedName } from '../detailTexts';
+import { NumEx } from '../../../Utils/extensions/NumEx';
 
 const blue = '#1976D2';
 const grey = '#5F6D7E';
@@ -64,7 +65,7 @@ export function ServicesCard({ appointment, provider, isEmployee }: DetailCardPr
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
             {services.map((service, index) => {
               const { options, price } = serviceTileTexts(service);
-              const priceText = `${service.isChecked === true ? `${texts.from} ` : ''}${moneyText(symbol, price)}`;
+              const priceText = `${service.isChecked === true ? `${texts.from} ` : ''}${NumEx.toCurrency(price, symbol)}`;
               return (
                 <ButtonBase
                   key={`${service.serviceId}-${index}`}
@@ -125,7 +126,7 @@ function ParticipantBox({
     participant.totalAmount !== null ? (
       <InfoRowWidget
         label={texts.totalAmount}
-        value={moneyText(appointment.currencySymbol ?? symbol, participant.totalAmount)}
+        value={NumEx.toCurrency(participant.totalAmount, appointment.currencySymbol ?? symbol)}
         icon={<PaymentsIcon />}
       />
     ) : null;
@@ -154,7 +155,7 @@ function ParticipantBox({
               </Typography>
               {service.amount !== null ? (
                 <Typography sx={{ fontSize: 12, color: 'grey.600' }}>
-                  {moneyText(symbol, service.amount)}
+                  {NumEx.toCurrency(service.amount, symbol)}
                 </Typography>
               ) : null}
             </Box>
@@ -270,7 +271,7 @@ function ExtraChargeItem({
       >
         <Typography sx={{ fontSize: 14 }}>
           <Box component="span" sx={{ color: 'grey.600' }}>{`${texts.amountLabel}: `}</Box>
-          {moneyText(businessCurrencySymbol(), charge.amount)}
+          {NumEx.toCurrency(charge.amount, businessCurrencySymbol())}
         </Typography>
         <Typography sx={{ fontSize: 14 }}>
           <Box component="span" sx={{ color: 'grey.600' }}>{`${texts.descriptionLabel}: `}</Box>
@@ -504,26 +505,26 @@ export function PaymentInformationCard({ appointment }: { appointment: Appointme
           <Box sx={{ p: '12px', borderRadius: '12px', backgroundColor: 'rgba(25, 118, 210, 0.06)' }}>
             <PaymentRow
               label={texts.totalPayment}
-              value={moneyText(symbol, appointment.payment)}
+              value={NumEx.toCurrency(appointment.payment, symbol)}
               isTotal
               isServiceUpTo={appointment.servicesUpto === true}
             />
             {appointment.discount !== null && appointment.discount !== 0 ? (
               <PaymentRow
                 label={texts.discount}
-                value={moneyText(businessCurrencySymbol(), appointment.discount)}
+                value={NumEx.toCurrency(appointment.discount, businessCurrencySymbol())}
               />
             ) : null}
-            <PaymentRow label={texts.deposit} value={moneyText(symbol, appointment.depositAmount)} />
+            <PaymentRow label={texts.deposit} value={NumEx.toCurrency(appointment.depositAmount, symbol)} />
             <PaymentRow
               label={texts.remainingAmount}
-              value={moneyText(symbol, appointment.paymentRemaining)}
+              value={NumEx.toCurrency(appointment.paymentRemaining, symbol)}
               isRemaining
             />
             {appointment.commissionAmount !== null && appointment.commissionAmount > 0 ? (
               <PaymentRow
                 label={texts.orviCommission}
-                value={moneyText(symbol, appointment.commissionAmount)}
+                value={NumEx.toCurrency(appointment.commissionAmount, symbol)}
               />
             ) : null}
           </Box>
