@@ -80,7 +80,9 @@ test('a fixed owner pays another period by card: order, process, report, then on
   await openCurrentPlan(page, server, DEMO_OWNER, { paymentSheet: 'success' });
   await expect(detail(page, 'Billing Cycle')).toHaveText('1 month');
   await expect(detail(page, 'Status')).toHaveText('Active');
-  await expect(detail(page, 'SMS fee')).toHaveText('GBP 5');
+  // The plan price (19 and the SMS fee of 5) and the fee in the money format, with the plan's currency code.
+  await expect(page.getByText('GBP 24.00', { exact: true })).toBeVisible();
+  await expect(detail(page, 'SMS fee')).toHaveText('GBP 5.00');
   await server.clearRequests();
 
   await updateToQuarterly(page);

@@ -17,6 +17,15 @@ test('statistics: the figures as tiles; Approved opens nothing; the two client t
   for (const label of ['Income', 'Services', 'Clients', 'Employee', '2 bookings/10 days', 'Total', 'Pending'])
     await expect(tile(label)).toBeVisible();
   await expect(tile('Services')).toContainText(/Services\d+/);
+  // The income as the server keeps it, in the money format: grouped, two decimals, after the symbol.
+  const token = await server.login();
+  const reply = await page.request.get('/api/admin/dashboard', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { income } = ((await reply.json()) as { data: { income: number } }).data;
+  expect(income).toBeGreaterThan(1000);
+  const pounds = income.toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  await expect(tile('Income')).toHaveText(`Income£${pounds}`);
   await expect(screen.getByTestId('progress-overlay')).toHaveCount(0);
 
   await tile('Approved').click();
