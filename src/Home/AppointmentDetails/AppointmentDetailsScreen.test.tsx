@@ -233,7 +233,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
     expect(await screen.findByText('Tap to Pay feature is not enabled')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Enable Tap To Pay' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/edit_business_profile']));
+    // The payment sheet stays under the business profile with what was typed in it.
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['/appointment_details', undefined, '/edit_business_profile']),
+    );
     expect((await harness.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
   });
 

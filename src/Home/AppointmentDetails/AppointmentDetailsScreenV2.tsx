@@ -30,8 +30,6 @@ import {
   EmployeeCard,
   StatusCard,
 } from './v2/AppointmentDetailsV2TopCards';
-import { handlePayment, type PaymentUi } from './v2/appointmentPayment';
-import { paymentUi } from './v2/appointmentScreenUi';
 import { changeClient, editClientName } from './v2/clientActions';
 
 export interface AppointmentDetailsScreenV2Props {
@@ -52,7 +50,6 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
   const navigator = useNavigator();
   const isMobile = useIsMobileLayout();
   const detailUi = useMemo(() => appointmentDetailUi(navigator), [navigator]);
-  const payments = useMemo<PaymentUi>(() => paymentUi(navigator, detailUi), [navigator, detailUi]);
   const provider = useOwnedNotifier(() => new AppointmentDetailProvider(detailUi));
   const shown = useRef(true);
 
@@ -123,7 +120,7 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
             <ActionButtonWidget
               icon={<PaymentIcon />}
               label={texts.payment}
-              onPressed={() => void handlePayment(appointment, provider, payments)}
+              onPressed={() => void provider.takePayment()}
               backgroundColor="#1976D2"
               foregroundColor="#FFFFFF"
               height={50}
