@@ -91,8 +91,22 @@ describe('which controls the screen offers', () => {
       },
     ],
     [
-      'a completed booking',
+      'a completed booking not yet paid, whose money can still be taken',
       { booking_status: 'completed' },
+      false,
+      {
+        ...everything,
+        statusChange: false,
+        clientButtons: false,
+        employeeEdit: false,
+        deposit: false,
+        clone: false,
+        addCharge: false,
+      },
+    ],
+    [
+      'a completed, paid booking',
+      { booking_status: 'completed', payment_status: 1 },
       false,
       {
         ...everything,

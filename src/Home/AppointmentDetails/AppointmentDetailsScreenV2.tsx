@@ -36,9 +36,12 @@ export interface AppointmentDetailsScreenV2Props {
   appointmentId: number;
 }
 
-/** No payment bar for staff, or for a booking that is completed, paid or cancelled. */
+/**
+ * No payment bar for staff, or for a booking that is paid or cancelled. A completed booking not yet paid keeps it,
+ * so that its money can still be taken.
+ */
 export function showsPaymentBar(appointment: AppointmentObject, isEmployee: boolean): boolean {
-  return !isEmployee && !appointment.isComplete && appointment.paymentStatus !== 1 && !appointment.isCancel;
+  return !isEmployee && appointment.paymentStatus !== 1 && !appointment.isCancel;
 }
 
 /**
