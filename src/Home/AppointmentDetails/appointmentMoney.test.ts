@@ -355,7 +355,7 @@ describe('tap to pay', () => {
 
   it('with an amount: the charge edit without is_payment, the card, then the payment with it and the result page', async () => {
     const proceed = readerAnswering('success');
-    const { ops, appointment, id } = await holdingOpen();
+    const { ops, appointment, id, before } = await holdingOpen();
     const ui = new ScriptedMoney();
     ui.presses = [press('taptopay', 5)];
     await expect(takePayment(appointment, ops, ui)).resolves.toBe(true);
@@ -370,6 +370,14 @@ describe('tap to pay', () => {
     });
     expect(payPath).toBe(`POST admin/paymentSuccess/${id}`);
     expect(pay).toMatchObject({ payment_type: 'taptopay', is_payment: true, extra_service: [{ amount: 5 }] });
+    // The payment names the charge the edit saved, so the server keeps it once.
+    const after = await serverRecord(id);
+    expect(money(after)).toMatchObject({
+      payment: decimalSum(before.payment as number, 5),
+      payment_status: 1,
+      payment_remaining: 0,
+      extra_service: [{ amount: 5, note: '' }],
+    });
     // The edit's own success message stays unsaid; the payment's is shown.
     await settle();
     expect(harness.banners.map((b) => b.message)).toEqual(['Payment recorded successfully.']);
@@ -399,6 +407,27 @@ describe('tap to pay', () => {
     expect((await sent()).map(([p]) => p)).toEqual([`PUT admin/editAppointment/${id}`]);
     expect(harness.banners).toHaveLength(1);
     expect(ui.opened.some((o) => o.startsWith('result'))).toBe(false);
+  });
+
+  it('a declined card, then a second tap in the same sheet: the charge is kept once and the payment recorded', async () => {
+    const { ops, appointment, id, before } = await holdingOpen();
+    const reader = new DezAdeDuz();
+    const answers = ['failure', 'success'];
+    vi.spyOn(reader, 'proceedTapToPay').mockImplementation((_id, onError, onSuccess) => {
+      if (answers.shift() === 'success') onSuccess('pi_8');
+      else onError();
+      return Promise.resolve();
+    });
+    locator.register(dezAdeDuzToken, reader);
+    const ui = new ScriptedMoney();
+    ui.presses = [press('taptopay', 5, 'Gloss'), press('taptopay', 5, 'Gloss')];
+    await expect(takePayment(appointment, ops, ui)).resolves.toBe(true);
+    expect(money(await serverRecord(id))).toMatchObject({
+      payment: decimalSum(before.payment as number, 5),
+      payment_status: 1,
+      extra_service: [{ amount: 5, note: 'Gloss' }],
+    });
+    expect(ui.opened.at(-1)).toBe(`result ${id} pi_8`);
   });
 
   it('a card-reader failure records nothing, opens no result and leaves the sheet open', async () => {

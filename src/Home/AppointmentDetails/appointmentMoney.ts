@@ -15,7 +15,7 @@ import {
   paymentBody,
   statusChangeBody,
 } from './appointmentDetailsBodies';
-import type { MoneyUi } from './moneyUi';
+import type { ExtraChargeReport, MoneyUi } from './moneyUi';
 
 /*
  * The money of one appointment, the same on both details screens: extra charges, payments (by every payment
@@ -90,7 +90,7 @@ export async function takePayment(
 ): Promise<boolean> {
   const id = appointment.id!;
   const charge = appointment.extraService?.[0] ?? null;
-  const outcome: { card: CardPayment | null; recorded: boolean } = { card: null, recorded: false };
+  const paying: Paying = { current: appointment, card: null, recorded: false };
   await ui.extraCharges(
     {
       isPaymentMode: true,
@@ -101,28 +101,29 @@ export async function takePayment(
       payment: appointment.payment,
     },
     async (report) => {
-      const body = paymentBody(
-        appointment,
-        report.paymentType ?? undefined,
-        report.amount ?? undefined,
-        report.note ?? undefined,
-      );
       if (report.paymentType === PaymentTypeEnum.taptopay) {
-        const card = await payByCard(id, report.amount !== null, body, ops, ui);
+        const card = await payByCard(report, paying, ops, ui);
         if (card === null) return false;
         // Once the card is charged the sheet closes, whatever the record's reply: a second tap would charge again.
-        outcome.card = card;
-        outcome.recorded = taken(card.record);
+        paying.card = card;
+        paying.recorded = taken(card.record);
         return true;
       }
       if (!(await ui.confirm(AppLocalizations.current.confirmPayment))) return false;
-      outcome.recorded = taken(await ops.paymentSuccess(id, body));
-      return outcome.recorded;
+      paying.recorded = taken(await ops.paymentSuccess(id, bodyOf(paying.current, report)));
+      return paying.recorded;
     },
   );
-  const { card } = outcome;
+  const { card } = paying;
   if (card !== null && card.record.hasData) ui.transactionResult(id, card.paymentIntentId);
-  return outcome.recorded;
+  return paying.recorded;
+}
+
+/** One payment while its sheet is open: the record as the server last returned it, and how it went. */
+interface Paying {
+  current: AppointmentObject;
+  card: CardPayment | null;
+  recorded: boolean;
 }
 
 interface CardPayment {
@@ -130,32 +131,46 @@ interface CardPayment {
   readonly record: BaseModel<BookingStatusChangeResponse>;
 }
 
+/** The payment body of `report` over `appointment`; a typed charge replaces its first charge, if it has one. */
+function bodyOf(appointment: AppointmentObject, report: ExtraChargeReport): Record<string, unknown> {
+  return paymentBody(
+    appointment,
+    report.paymentType ?? undefined,
+    report.amount ?? undefined,
+    report.note ?? undefined,
+  );
+}
+
 /**
  * Tap to pay: a typed charge is saved first (without `is_payment`), and only a charge the server took lets the
- * card be read; after the card payment the payment is recorded. Null when no card was charged.
+ * card be read; after the card payment the payment is recorded over the record that the charge's edit returned,
+ * so the charge is replaced, not added a second time (nor again by a second tap after a declined card). Null
+ * when no card was charged.
  */
 async function payByCard(
-  id: number,
-  withCharge: boolean,
-  body: Record<string, unknown>,
+  report: ExtraChargeReport,
+  paying: Paying,
   ops: MoneyOperations,
   ui: MoneyUi,
 ): Promise<CardPayment | null> {
+  const id = paying.current.id!;
   const profile = ui.profile();
   if (profile === null || profile.tapToPayEnabled !== true) {
     await ui.enableTapToPay();
     return null;
   }
-  if (withCharge) {
-    const edit = { ...body };
+  if (report.amount !== null) {
+    const edit = bodyOf(paying.current, report);
     delete edit.is_payment;
-    if (!taken(await ops.editAppointment(id, edit, { showSuccessToast: false }))) return null;
+    const saved = await ops.editAppointment(id, edit, { showSuccessToast: false });
+    if (!taken(saved)) return null;
+    paying.current = saved.data?.data ?? paying.current;
   }
   const paymentIntentId = await new Promise<string | null>((resolve) => {
     void ops.tapToPay(id, () => resolve(null), resolve, profile.stripeLocationId);
   });
   if (paymentIntentId === null) return null;
-  return { paymentIntentId, record: await ops.paymentSuccess(id, { ...body, is_payment: true }) };
+  return { paymentIntentId, record: await ops.paymentSuccess(id, bodyOf(paying.current, report)) };
 }
 
 /**
