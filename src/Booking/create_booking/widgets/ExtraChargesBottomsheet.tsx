@@ -140,7 +140,7 @@ export function ExtraChargesBottomsheet({
             onClick={choosePaymentType}
             disabled={busy}
             aria-label={l10n.paymentMethod}
-            sx={{ display: 'inline-flex', alignItems: 'center', fontWeight: 600, fontSize: 16 }}
+            sx={{ display: 'inline-flex', alignItems: 'center', fontWeight: 600, fontSize: 16, ml: 0.5 }}
           >
             <span data-testid="selected-payment-type">{typeLabel(selectedType, l10n)}</span>
             <KeyboardArrowDownIcon />
