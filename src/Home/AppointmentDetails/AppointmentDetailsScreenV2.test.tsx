@@ -73,6 +73,17 @@ const everything = {
   addCharge: true,
 };
 
+/** What a completed booking still offers: the payment, while it is not paid. */
+const closed = {
+  ...everything,
+  statusChange: false,
+  clientButtons: false,
+  employeeEdit: false,
+  deposit: false,
+  clone: false,
+  addCharge: false,
+};
+
 describe('which controls the screen offers', () => {
   it.each([
     ['an open booking, to the owner', {}, false, everything],
@@ -94,30 +105,13 @@ describe('which controls the screen offers', () => {
       'a completed booking not yet paid, whose money can still be taken',
       { booking_status: 'completed' },
       false,
-      {
-        ...everything,
-        statusChange: false,
-        clientButtons: false,
-        employeeEdit: false,
-        deposit: false,
-        clone: false,
-        addCharge: false,
-      },
+      closed,
     ],
     [
       'a completed, paid booking',
       { booking_status: 'completed', payment_status: 1 },
       false,
-      {
-        ...everything,
-        statusChange: false,
-        clientButtons: false,
-        employeeEdit: false,
-        deposit: false,
-        clone: false,
-        payment: false,
-        addCharge: false,
-      },
+      { ...closed, payment: false },
     ],
     [
       'a cancelled booking',
