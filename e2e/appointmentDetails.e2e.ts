@@ -9,6 +9,10 @@ interface Seeded {
   payment_status: number;
   is_deposited: boolean | null;
   payment: number;
+  payment_remaining: number;
+  deposit_amount: number;
+  payment_type: string | null;
+  extra_service: { id: number; amount: number; note: string }[];
   date: string;
   start_time: string;
   service_id: number[];
@@ -73,6 +77,14 @@ async function addCharge(request: APIRequestContext, a: Seeded, amount: number, 
   return ((await res.json()) as { data: { extra_service: { id: number }[]; payment: number } }).data;
 }
 
+/** The appointment as the server keeps it. */
+async function record(request: APIRequestContext, id: number): Promise<Seeded> {
+  const res = await request.get(`/api/admin/showAppointment/${id}`, {
+    headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+  });
+  return ((await res.json()) as { data: Seeded }).data;
+}
+
 const lastBody = async (server: FakeServerControl, method: string, path: string) =>
   (await server.waitForRequest({ method, path })).body as Record<string, unknown>;
 
@@ -88,7 +100,7 @@ test('payment through the charge sheet: the charge preset, cash, a new amount, t
   await screen.getByRole('button', { name: 'Payment' }).click();
 
   const sheet = page.locator('[data-sheet="extra-charges"]');
-  await expect(sheet.getByLabel('Extra Charges')).toHaveValue('15');
+  await expect(sheet.getByLabel('Extra Charges')).toHaveValue('15.00');
   await sheet.getByRole('button', { name: 'Payment Method' }).click();
   await page.getByRole('button', { name: 'Cash', exact: true }).click();
   await expect(sheet.getByTestId('selected-payment-type')).toHaveText('Cash');
@@ -118,7 +130,7 @@ test('payment through the charge sheet: the charge preset, cash, a new amount, t
   await expect(screen.getByText('Cash', { exact: true })).toBeVisible();
 });
 
-test('a deposit of 12.5 is sent with the password, then the appointment is reloaded; a wrong password shows the server once', async ({
+test('a deposit above what remains is refused in the sheet; a wrong password keeps both fields and is told once; the right one takes 12.5', async ({
   page,
   request,
   server,
@@ -129,22 +141,29 @@ test('a deposit of 12.5 is sent with the password, then the appointment is reloa
   const appointment = openUnpaid(await seeded(request));
   await openDetails(page, appointment.id);
   const screen = details(page, appointment.id);
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  const password = page.getByLabel('Current Password');
 
   await screen.getByRole('button', { name: 'Deposit booking' }).click();
-  await page.getByRole('textbox', { name: 'Amount' }).fill('12.5');
-  await page.getByLabel('Current Password').fill('wrong-password');
+  await amount.fill(String(appointment.payment_remaining + 1));
+  await password.fill('wrong-password');
   await server.clearRequests();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The deposit may not be more than the remaining amount')).toBeVisible();
+
+  await amount.fill('12.5');
   await page.getByRole('button', { name: 'Save' }).click();
   await server.waitForRequest({ method: 'POST', path: 'admin/deposit-histories' });
   await expect(page.getByText('The password is incorrect.')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+  await expect(amount).toHaveValue('12.5');
+  await expect(password).toHaveValue('wrong-password');
   expect(await server.requests({ method: 'GET', path: `admin/showAppointment/${appointment.id}` })).toEqual(
     [],
   );
-  await expect(screen.getByRole('button', { name: 'Deposit booking' })).toBeVisible();
+  expect((await record(request, appointment.id)).deposit_amount).toBe(appointment.deposit_amount);
 
-  await screen.getByRole('button', { name: 'Deposit booking' }).click();
-  await page.getByRole('textbox', { name: 'Amount' }).fill('12.5');
-  await page.getByLabel('Current Password').fill(DEMO_OWNER.password);
+  await password.fill(DEMO_OWNER.password);
   await server.clearRequests();
   await page.getByRole('button', { name: 'Save' }).click();
   const deposit = await server.waitForRequest({ method: 'POST', path: 'admin/deposit-histories' });
@@ -158,7 +177,85 @@ test('a deposit of 12.5 is sent with the password, then the appointment is reloa
   ]);
   expect(deposit.body).toMatchObject({ booking_id: appointment.id, payment_type: 'CASH', amount: 12.5 });
   await server.waitForRequest({ method: 'GET', path: `admin/showAppointment/${appointment.id}` });
+  await expect(amount).toHaveCount(0);
   await expect(screen.getByTestId('payment-summary')).toContainText('12.50');
+  expect(await record(request, appointment.id)).toMatchObject({ deposit_amount: 12.5, is_deposited: true });
+});
+
+/** Chooses `status` in the first details screen's status control. */
+async function chooseStatus(page: Page, id: number, status: RegExp) {
+  await details(page, id).getByRole('combobox', { name: 'status' }).click();
+  await page.getByRole('option', { name: status }).click();
+}
+
+test('completing takes the payment first: cash with a 7.50 charge is recorded, then the booking completed, and the screen shows the server record', async ({
+  page,
+  request,
+  server,
+}) => {
+  const appointment = openUnpaid(await seeded(request));
+  await openDetails(page, appointment.id);
+  const screen = details(page, appointment.id);
+  await server.clearRequests();
+  await chooseStatus(page, appointment.id, /completed/i);
+
+  const sheet = page.locator('[data-sheet="extra-charges"]');
+  await sheet.getByRole('button', { name: 'Payment Method' }).click();
+  await page.getByRole('button', { name: 'Cash', exact: true }).click();
+  await sheet.getByLabel('Extra Charges').fill('7.50');
+  await sheet.getByLabel('Description').fill('Gel top');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  const paid = await lastBody(server, 'POST', `admin/paymentSuccess/${appointment.id}`);
+  expect(paid).toMatchObject({
+    payment_type: 'cash',
+    is_payment: true,
+    extra_service: [{ amount: 7.5, note: 'Gel top', id: null }],
+  });
+  const status = await lastBody(server, 'POST', 'admin/changeStatus');
+  expect(status).toEqual({ bookingId: appointment.id, status: 'Completed' });
+  await expect(screen.getByRole('combobox', { name: 'status' })).toContainText(/completed/i);
+
+  const kept = await record(request, appointment.id);
+  expect(kept).toMatchObject({
+    booking_status: 'completed',
+    payment_status: 1,
+    payment_type: 'cash',
+    payment_remaining: 0,
+    extra_service: [{ amount: 7.5, note: 'Gel top' }],
+  });
+  const summary = screen.getByTestId('payment-summary');
+  await expect(summary).toContainText(
+    new Intl.NumberFormat('en', { minimumFractionDigits: 2 }).format(kept.payment),
+  );
+  await expect(screen.getByTestId('extra-charge-row')).toContainText('7.50');
+  await expect(screen.getByRole('button', { name: 'Payment' })).toHaveCount(0);
+});
+
+test('completing a paid appointment completes it without asking to pay again', async ({
+  page,
+  request,
+  server,
+}) => {
+  const appointment = openUnpaid(await seeded(request));
+  await request.post(`/api/admin/paymentSuccess/${appointment.id}`, {
+    headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+    data: { payment_type: 'cash', is_payment: true },
+  });
+  await openDetails(page, appointment.id);
+  await server.clearRequests();
+  await chooseStatus(page, appointment.id, /completed/i);
+  const status = await lastBody(server, 'POST', 'admin/changeStatus');
+  expect(status).toEqual({ bookingId: appointment.id, status: 'Completed' });
+  await expect(page.locator('[data-sheet="extra-charges"]')).toHaveCount(0);
+  expect(await server.requests({ method: 'POST', path: `admin/paymentSuccess/${appointment.id}` })).toEqual(
+    [],
+  );
+  expect(await record(request, appointment.id)).toMatchObject({
+    booking_status: 'completed',
+    payment_status: 1,
+  });
 });
 
 test('approving the booking without an employee asks for one and assigns the chosen one only', async ({
@@ -220,7 +317,8 @@ test('tap to pay: the charge saved first, the reader, then the payment record an
 
   await reader({ outcome: 'decline', message: 'Card declined' });
   await screen.getByRole('button', { name: 'Payment' }).click();
-  await page.locator('[data-sheet="extra-charges"]').getByLabel('Extra Charges').fill('5');
+  const sheet = page.locator('[data-sheet="extra-charges"]');
+  await sheet.getByLabel('Extra Charges').fill('5');
   await server.clearRequests();
   await page.getByRole('button', { name: 'Tap to Pay' }).click();
   const edit = await server.waitForRequest({
@@ -234,13 +332,18 @@ test('tap to pay: the charge saved first, the reader, then the payment record an
   expect(await server.requests({ method: 'POST', path: `admin/paymentSuccess/${appointment.id}` })).toEqual(
     [],
   );
+  // The sheet is still open with the charge, which the server has kept.
+  await expect(sheet.getByLabel('Extra Charges')).toHaveValue('5');
+  await expect(sheet.getByRole('button', { name: 'Tap to Pay' })).toBeEnabled();
 
   await reader({ outcome: 'success', paymentIntentId: 'pi_e2e_ok' });
-  await screen.getByRole('button', { name: 'Payment' }).click();
   await server.clearRequests();
-  await page.getByRole('button', { name: 'Tap to Pay' }).click();
+  await sheet.getByRole('button', { name: 'Tap to Pay' }).click();
   const paid = await lastBody(server, 'POST', `admin/paymentSuccess/${appointment.id}`);
   expect(paid).toMatchObject({ payment_type: 'taptopay', is_payment: true });
   await expect(page.getByText('Transaction successful')).toBeVisible();
   await expect(page.getByText(/pi_e2e_ok/)).toBeVisible();
+  const kept = await record(request, appointment.id);
+  expect(kept).toMatchObject({ payment_status: 1, payment_remaining: 0 });
+  expect(kept.extra_service.map((e) => e.amount)).toEqual([5]);
 });

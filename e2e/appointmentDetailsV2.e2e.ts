@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { decimalSum } from '../src/Utils/decimalSum';
 import { signInFromStart } from './bookingJourney';
-import { DEMO_OWNER, DEMO_STAFF, expect, test, type FakeServerControl } from './fixtures';
+import { DEMO_OWNER, DEMO_STAFF, SEED_TOKENS, expect, test, type FakeServerControl } from './fixtures';
 
 /*
  * The seeded day at 10:50 on Wednesday 7 January 2026 (see the calendar day tests): Olive Price (#35) is Mia
@@ -69,26 +70,82 @@ test('a day-view tile opens the details, in a sheet on phones and a dialog on ta
   await shot(page, 'details-bottom', info.project.name);
 });
 
-test('completing with an empty charge sends only the status; the booking is then closed to changes', async ({
+/** Appointment 35 as the server keeps it. */
+async function olive(request: APIRequestContext) {
+  const res = await request.get('/api/admin/showAppointment/35', {
+    headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+  });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+test('completing takes the payment first: cash with a 7.50 charge, then "Completed"; the screen shows the server record', async ({
   page,
+  request,
   server,
 }, info) => {
-  test.skip(isPhone(page), 'the tablet journey');
+  const before = await olive(request);
   await openDetails(page, server);
   await statusBox(page).click();
   await page.getByRole('option', { name: 'COMPLETED' }).click();
   await expect(sheetButton(page, 'Tap to Pay')).toBeVisible();
+  // Without a payment method the sheet says so and sends nothing.
+  await sheetButton(page, 'Save').click();
+  await expect(page.getByText('Please select a payment method')).toBeVisible();
+  await page.getByRole('button', { name: 'Payment Method' }).click();
+  await sheetButton(page, 'Cash').click();
+  await page.getByRole('textbox', { name: 'Extra Charges' }).fill('7.50');
+  await page.getByRole('textbox', { name: 'Description' }).fill('Gel top');
   await sheetButton(page, 'Save').click();
   await expect(page.getByText('Are you sure you want to proceed with the payment?')).toBeVisible();
   await sheetButton(page, 'Ok').click();
   const sent = await server.waitForRequest({ method: 'POST', path: 'admin/changeStatus' });
   expect(sent.body).toEqual({ bookingId: 35, status: 'Completed' });
+  const [paid] = await server.requests({ method: 'POST', path: 'admin/paymentSuccess/35' });
+  expect(paid.body).toMatchObject({
+    payment_type: 'cash',
+    is_payment: true,
+    extra_service: [{ amount: 7.5, note: 'Gel top', id: null }],
+  });
+
+  const kept = await olive(request);
+  expect(kept).toMatchObject({
+    booking_status: 'completed',
+    payment_status: 1,
+    payment_type: 'cash',
+    payment_remaining: 0,
+    payment: decimalSum(before.payment as number, 7.5),
+    extra_service: [{ amount: 7.5, note: 'Gel top' }],
+  });
   await expect(statusBox(page)).toHaveText('COMPLETED');
   await expect(statusBox(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('Gel top')).toBeVisible();
+  await expect(page.getByText('No Extra Charges')).toHaveCount(0);
+  await expect(page.getByText('Cash', { exact: true })).toBeVisible();
   await expect(sheetButton(page, 'Clone Booking')).toHaveCount(0);
   await expect(sheetButton(page, 'Deposit Booking')).toHaveCount(0);
   await expect(sheetButton(page, 'Payment')).toHaveCount(0);
   await shot(page, 'completed', info.project.name);
+});
+
+test('completing a paid appointment completes it without a payment sheet', async ({
+  page,
+  request,
+  server,
+}) => {
+  await request.post('/api/admin/paymentSuccess/35', {
+    headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+    data: { payment_type: 'transfer', is_payment: true },
+  });
+  await openDetails(page, server);
+  await expect(sheetButton(page, 'Payment')).toHaveCount(0);
+  await statusBox(page).click();
+  await page.getByRole('option', { name: 'COMPLETED' }).click();
+  const sent = await server.waitForRequest({ method: 'POST', path: 'admin/changeStatus' });
+  expect(sent.body).toEqual({ bookingId: 35, status: 'Completed' });
+  await expect(statusBox(page)).toHaveText('COMPLETED');
+  expect(await server.requests({ path: 'admin/paymentSuccess/35' })).toEqual([]);
+  await expect(page.locator('[data-sheet="extra-charges"]')).toHaveCount(0);
+  expect(await olive(request)).toMatchObject({ booking_status: 'completed', payment_status: 1 });
 });
 
 test('staff see no status change, deposit or payment, but can clone', async ({ page, server }, info) => {
@@ -181,5 +238,7 @@ test('a declined card shows the reader message, records nothing and lifts the ve
   await expect(page.getByText('Your card was declined.')).toBeVisible();
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   expect(await server.requests({ path: 'admin/paymentSuccess/35' })).toEqual([]);
-  await expect(sheetButton(page, 'Payment')).toBeVisible();
+  // The sheet stays open with the charge typed, ready for another try.
+  await expect(page.getByRole('textbox').first()).toHaveValue('5');
+  await expect(sheetButton(page, 'Tap to Pay')).toBeEnabled();
 });

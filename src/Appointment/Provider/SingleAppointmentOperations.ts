@@ -32,7 +32,10 @@ export class SingleAppointmentOperations {
     });
   }
 
-  /** Changes a booking's status; then every tab list is emptied, to be fetched anew. */
+  /**
+   * Changes a booking's status and keeps the reply's appointment whole (its totals and charges too, as a
+   * completion may have changed them); then every tab list is emptied, to be fetched anew.
+   */
   async callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
     const state = this.state;
     let replied = false;
@@ -44,12 +47,9 @@ export class SingleAppointmentOperations {
           OutcomeBanner.error(reply.message);
           return;
         }
-        const { status } = completeAppointment(reply.data);
+        const { appointment, status } = completeAppointment(reply.data);
         if (reply.message !== null) OutcomeBanner.success(reply.message);
-        if (state.selectedAppointment !== null)
-          state.selectedAppointment = state.selectedAppointment.copyWith({
-            bookingStatus: reply.data!.bookingStatus,
-          });
+        state.selectedAppointment = appointment;
         state.selectedBookingStatus = status;
       },
     });

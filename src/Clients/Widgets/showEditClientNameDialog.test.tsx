@@ -83,6 +83,31 @@ describe('showEditClientNameDialog', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['an HTTP failure with a message', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    [
+      'a refusal of the name',
+      { status: 422, body: { message: 'The name is too long.' } },
+      'The name is too long.',
+    ],
+    ['a dropped connection', { dropConnection: true }, null],
+  ])('%s is told once, by its banner alone; the dialog keeps the text', async (_n, fault, message) => {
+    const { field, result, user } = await openDialog();
+    await harness.fault({ path: 'admin/editClient/*', ...fault });
+    await user.clear(field);
+    await user.type(field, 'Amy');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(harness.banners).toHaveLength(1));
+    if (message !== null) expect(harness.banners[0].message).toBe(message);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByLabelText('Name')).toHaveValue('Amy');
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(result).resolves.toMatchObject({ name: 'Amy' });
+  });
+
   it('dismissed while saving: the rename still completes, and no dialog follows', async () => {
     const clients = readProvider(ClientsProvider);
     await clients.callGetClients();

@@ -39,16 +39,20 @@ function showError(navigator: NavigatorState, message: string): void {
   void showAppDialog({ navigator, builder: () => <ErrorDialog message={message} /> });
 }
 
-/** `run`'s outcome: the renamed client, nothing (close without a result), or the error dialog's message. */
+/**
+ * `run`'s outcome: the renamed client, nothing (close without a result), the error dialog's message, or a failed
+ * request, which its banner has already told of (so the dialog stays open without a second message).
+ */
 async function rename(
   clientId: number,
   name: string,
-): Promise<{ client: UserDetails | undefined } | { error: string }> {
+): Promise<{ client: UserDetails | undefined } | { error: string } | { failed: true }> {
   const texts = AppLocalizations.current;
   try {
     const result = await readProvider(ClientsProvider).callEditClientForDialog(clientId, { name });
     const reply = result.data;
-    if (reply?.success !== true) return { error: reply?.message ?? texts.somethingWrong };
+    if (reply === undefined) return { failed: true };
+    if (reply.success !== true) return { error: reply.message ?? texts.somethingWrong };
     const client = reply.data ?? undefined;
     if (client) readProvider(AppointmentsProvider).updateUserDetailsInAppointments(client);
     return { client };
@@ -76,7 +80,7 @@ function EditClientNameDialog({ name, clientId }: { name: string; clientId: numb
     if (!isShown()) return;
     setIsLoading(false);
     if ('error' in outcome) showError(navigator, outcome.error);
-    else close(outcome.client);
+    else if ('client' in outcome) close(outcome.client);
   };
 
   function close(result: UserDetails | undefined) {

@@ -151,6 +151,24 @@ describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
   });
 });
 
+describe('AppointmentDetailsScreen: the money of a completed appointment', () => {
+  it.each([
+    ['not yet paid keeps the Payment button, so its money can still be taken', 0, true],
+    ['paid offers no second payment', 1, false],
+  ])('one %s', async (_n, paymentStatus, offered) => {
+    const response = await fetch(`${harness.apiBase}admin/appointments?page=1&limit=200`, {
+      headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+    });
+    const list = ((await response.json()) as { data: (SeedAppointment & { payment_status: number })[] }).data;
+    const completed = list.find(
+      (a) => a.booking_status === 'completed' && a.payment_status === paymentStatus,
+    )!;
+    await mountScreens(() => [appointmentDetailsRoute(completed.id)]);
+    await screen.findByTestId('payment-summary');
+    expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(offered);
+  });
+});
+
 /** A seeded approved appointment with an employee, not paid and not deposited. */
 async function seededUnpaid(): Promise<SeedAppointment> {
   const response = await fetch(`${harness.apiBase}admin/appointments?page=1&limit=200`, {
@@ -233,7 +251,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
     expect(await screen.findByText('Tap to Pay feature is not enabled')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Enable Tap To Pay' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/edit_business_profile']));
+    // The payment sheet stays under the business profile with what was typed in it.
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['/appointment_details', undefined, '/edit_business_profile']),
+    );
     expect((await harness.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
   });
 

@@ -161,7 +161,11 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
               />
               <CouponSection appointment={appointment} isMobile={isMobile} />
             </Box>
-            <PaymentSummary appointment={appointment} isEmployee={isEmployee} onPay={actions.pay} />
+            <PaymentSummary
+              appointment={appointment}
+              isEmployee={isEmployee}
+              onPay={() => void actions.pay()}
+            />
           </>
         ) : null}
       </Box>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../../fake-server/seed';
+import { DEMO_OWNER, SEED_TOKENS } from '../../../fake-server/seed';
 import { mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -72,6 +73,17 @@ const everything = {
   addCharge: true,
 };
 
+/** What a completed booking still offers: the payment, while it is not paid. */
+const closed = {
+  ...everything,
+  statusChange: false,
+  clientButtons: false,
+  employeeEdit: false,
+  deposit: false,
+  clone: false,
+  addCharge: false,
+};
+
 describe('which controls the screen offers', () => {
   it.each([
     ['an open booking, to the owner', {}, false, everything],
@@ -90,19 +102,16 @@ describe('which controls the screen offers', () => {
       },
     ],
     [
-      'a completed booking',
+      'a completed booking not yet paid, whose money can still be taken',
       { booking_status: 'completed' },
       false,
-      {
-        ...everything,
-        statusChange: false,
-        clientButtons: false,
-        employeeEdit: false,
-        deposit: false,
-        clone: false,
-        payment: false,
-        addCharge: false,
-      },
+      closed,
+    ],
+    [
+      'a completed, paid booking',
+      { booking_status: 'completed', payment_status: 1 },
+      false,
+      { ...closed, payment: false },
     ],
     [
       'a cancelled booking',
@@ -258,5 +267,69 @@ describe('services, participants and money', () => {
     expect(screen.queryByText('Payment Information')).toBeNull();
     expect(button('Payment')).toBeNull();
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+});
+
+describe('the charge and deposit sheets wait for the server', () => {
+  const sheetOpen = () => document.querySelector('[data-sheet="extra-charges"]') !== null;
+
+  it.each([
+    ['a failure with a message', { status: 500, body: { message: 'Server down' } }],
+    ['a refusal', { status: 200, body: { success: false, message: 'No' } }],
+    ['a reply that cannot be read', { malformedJson: true }],
+    ['a dropped connection', { dropConnection: true }],
+  ])(
+    'after %s the charge sheet keeps what was typed, with one message; the next Save closes it',
+    async (_n, fault) => {
+      const appointment = await shown({ extra_service: [], currencySymbol: '£', payment: 35 });
+      await userEvent.click(screen.getByRole('button', { name: 'Add extra charge' }));
+      await userEvent.type(await screen.findByLabelText('Extra Charges'), '7.50');
+      await userEvent.type(screen.getByLabelText('Description'), 'Gloss');
+      await harness.fault({ path: `admin/editAppointment/${String(appointment.id)}`, ...fault });
+      harness.banners.length = 0;
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(harness.banners).toHaveLength(1));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+      expect(sheetOpen()).toBe(true);
+      expect(screen.getByLabelText('Extra Charges')).toHaveValue('7.50');
+      expect(screen.getByLabelText('Description')).toHaveValue('Gloss');
+      expect(screen.getByText('No Extra Charges')).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(sheetOpen()).toBe(false));
+      expect(await screen.findByText('Gloss')).toBeVisible();
+      const kept = await (
+        await fetch(`${harness.apiBase}admin/showAppointment/${String(appointment.id)}`, {
+          headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+        })
+      ).json();
+      expect((kept as { data: Json }).data.extra_service).toMatchObject([{ amount: 7.5, note: 'Gloss' }]);
+    },
+  );
+
+  it('a wrong password keeps the deposit sheet with both fields; the right one takes the deposit and closes it', async () => {
+    await shown({ deposit_amount: 0, payment_remaining: 35, currencySymbol: '£' });
+    await userEvent.click(screen.getByRole('button', { name: 'Deposit Booking' }));
+    const amount = await screen.findByRole('textbox', { name: 'Amount' });
+    await userEvent.type(amount, '35.01');
+    await userEvent.type(screen.getByLabelText('Current Password'), 'wrong');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('The deposit may not be more than the remaining amount')).toBeVisible();
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '12.5');
+    harness.banners.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(harness.banners.map((b) => b.message)).toEqual(['The password is incorrect.']),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(amount).toHaveValue('12.5');
+    expect(screen.getByLabelText('Current Password')).toHaveValue('wrong');
+
+    await userEvent.clear(screen.getByLabelText('Current Password'));
+    await userEvent.type(screen.getByLabelText('Current Password'), DEMO_OWNER.password);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull());
+    expect(await screen.findByText('£12.50')).toBeVisible();
   });
 });

@@ -30,17 +30,18 @@ import {
   EmployeeCard,
   StatusCard,
 } from './v2/AppointmentDetailsV2TopCards';
-import { handlePayment, type PaymentUi } from './v2/appointmentPayment';
-import { paymentUi } from './v2/appointmentScreenUi';
 import { changeClient, editClientName } from './v2/clientActions';
 
 export interface AppointmentDetailsScreenV2Props {
   appointmentId: number;
 }
 
-/** No payment bar for staff, or for a booking that is completed, paid or cancelled. */
+/**
+ * No payment bar for staff, or for a booking that is paid or cancelled. A completed booking not yet paid keeps it,
+ * so that its money can still be taken.
+ */
 export function showsPaymentBar(appointment: AppointmentObject, isEmployee: boolean): boolean {
-  return !isEmployee && !appointment.isComplete && appointment.paymentStatus !== 1 && !appointment.isCancel;
+  return !isEmployee && appointment.paymentStatus !== 1 && !appointment.isCancel;
 }
 
 /**
@@ -52,7 +53,6 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
   const navigator = useNavigator();
   const isMobile = useIsMobileLayout();
   const detailUi = useMemo(() => appointmentDetailUi(navigator), [navigator]);
-  const payments = useMemo<PaymentUi>(() => paymentUi(navigator, detailUi), [navigator, detailUi]);
   const provider = useOwnedNotifier(() => new AppointmentDetailProvider(detailUi));
   const shown = useRef(true);
 
@@ -123,7 +123,7 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
             <ActionButtonWidget
               icon={<PaymentIcon />}
               label={texts.payment}
-              onPressed={() => void handlePayment(appointment, provider, payments)}
+              onPressed={() => void provider.takePayment()}
               backgroundColor="#1976D2"
               foregroundColor="#FFFFFF"
               height={50}

@@ -253,7 +253,7 @@ export function ExtraChargesSection({
         title={l10n.extraCharges}
         action={
           canAdd ? (
-            <IconButton aria-label="add extra charge" onClick={actions.addCharge}>
+            <IconButton aria-label="add extra charge" onClick={() => void actions.addCharge()}>
               <AddIcon />
             </IconButton>
           ) : undefined
@@ -275,7 +275,7 @@ export function ExtraChargesSection({
         >
           <ButtonBase
             disabled={!owner || appointment.isComplete}
-            onClick={() => actions.editCharge(charge)}
+            onClick={() => void actions.editCharge(charge)}
             sx={{ flex: 1, flexDirection: 'column', alignItems: 'flex-start', p: 1.5, textAlign: 'left' }}
           >
             <span>{`${l10n.amountLabel}: ${NumEx.toCurrency(charge.amount, preferenceSymbol())}`}</span>

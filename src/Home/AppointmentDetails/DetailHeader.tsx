@@ -182,7 +182,7 @@ export function PhoneHeader({ appointment, status, isEmployee, actions }: Header
           onChange={(s) => void actions.phoneStatusChange(s)}
         />
         {open && !isEmployee && appointment.isDeposited !== true ? (
-          <DepositButton onPress={actions.deposit} />
+          <DepositButton onPress={() => void actions.deposit()} />
         ) : null}
         {open ? <Box sx={{ flex: 1 }} /> : null}
         {!isEmployee ? (
@@ -211,7 +211,7 @@ export function TabletHeader({ appointment, status, isEmployee, actions }: Heade
           </IconButton>
         ) : null}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          {isOpen(appointment) ? <DepositButton onPress={actions.deposit} /> : null}
+          {isOpen(appointment) ? <DepositButton onPress={() => void actions.deposit()} /> : null}
           {!isEmployee ? <CloneButton onPress={actions.clone} /> : null}
           <StatusDropdown
             status={status}

@@ -33,8 +33,8 @@ export function PaymentSummary({
 }) {
   const l10n = useAppLocalizations();
   const symbol = appointment.currencySymbol ?? '';
-  const showPay =
-    !isEmployee && !appointment.isComplete && !appointment.isPaymentComplete && !appointment.isCancel;
+  // A completed booking not yet paid keeps the button, so that its money can still be taken.
+  const showPay = !isEmployee && !appointment.isPaymentComplete && !appointment.isCancel;
   return (
     <Box
       data-testid="payment-summary"

@@ -19,8 +19,8 @@ import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { clampLines } from '../../Theme/clampLines';
 
 /*
- * The dialogs and sheets the first details screen opens itself: the confirmation, the enable-tap-to-pay
- * notice, the blocking loading dialog and the list of free employees.
+ * The dialogs and sheets the first details screen opens itself: the confirmation, the blocking loading dialog
+ * and the list of free employees.
  */
 
 function ConfirmationDialog({ message }: { message: string }) {
@@ -60,30 +60,6 @@ export async function showConfirmDialog(navigator: NavigatorState | null, messag
     builder: () => <ConfirmationDialog message={message} />,
   });
   return answer === true;
-}
-
-function EnableTapToPayDialog() {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600 }}>
-        {l10n.tapToPayNotEnabled}
-      </Typography>
-      <Typography sx={{ mb: 2 }}>{l10n.enableFeatureInSettingsForPayment}</Typography>
-      <Button variant="outlined" fullWidth onClick={() => navigator.pop(false)}>
-        {l10n.cancelLabel}
-      </Button>
-      <Button variant="contained" disableElevation fullWidth onClick={() => navigator.pop(true)}>
-        {l10n.enabledTapToPay}
-      </Button>
-    </Box>
-  );
-}
-
-/** The notice that tap to pay is off; true when the user chose to enable it. */
-export async function showEnableTapToPayDialog(navigator: NavigatorState | null): Promise<boolean> {
-  return (await showAppDialog<boolean>({ navigator, builder: () => <EnableTapToPayDialog /> })) === true;
 }
 
 function LoadingDialog() {

@@ -6,7 +6,6 @@ import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData'
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { updateBookingRoute } from '../../Booking/bookingRoutes';
 import { employeeBookingRoute } from '../../Booking/create_booking_with_employee/employeeBookingRoutes';
-import { ExtraChargesBottomsheet } from '../../Booking/create_booking/widgets/ExtraChargesBottomsheet';
 import { ManicuristsSectionItemWidgetModel } from '../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from '../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
@@ -16,32 +15,23 @@ import { Launcher } from '../../platform/launcher/Launcher';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';
-import { editBusinessProfileRoute } from '../../Profile/ProfileComponent/EditBusinessProfileScreen';
-import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CalendarProvider } from '../Provider/CalendarProvider';
-import { PayAdvanceBottomsheet } from '../widget/PayAdvanceBottomsheet';
 import {
   clientChangeBody,
-  depositBody,
   editBody,
   employeeQueryBody,
-  extraCharge,
   participantEmployeeBody,
   participantEmployeeQueryBody,
   participantServiceIds,
-  paymentBody,
   statusChangeBody,
 } from './appointmentDetailsBodies';
-import {
-  showConfirmDialog,
-  showEnableTapToPayDialog,
-  showFreeEmployeeSheet,
-  withLoadingDialog,
-} from './appointmentDetailsDialogs';
+import { showConfirmDialog, showFreeEmployeeSheet, withLoadingDialog } from './appointmentDetailsDialogs';
+import { completeWithPayment, saveExtraCharge, takeDeposit, takePayment } from './appointmentMoney';
 import { cloneBookingArgs } from './cloneBookingArgs';
-import { transactionResultRoute } from './transactionResultRoute';
+import { moneySheets, type MoneyUi } from './moneyUi';
+import { tapToPayPages } from './v2/appointmentScreenUi';
 
 const texts = () => AppLocalizations.current;
 const selectEmployeeFirst = () => OutcomeBanner.error(texts().pleaseSelectEmployee);
@@ -64,36 +54,12 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
         ManicuristsSectionItemWidgetModel.fromEmployee(employee, employee.empId === selectedEmpId),
       );
 
-    /** The payment-mode sheet for completion; resolves with the typed charge, or null when closed. */
-    const askCompletionCharge = (appointment: AppointmentObject) =>
-      new Promise<{ amount?: number; note?: string } | null>((resolve) => {
-        let reported = false;
-        void ExtraChargesBottomsheet.show(
-          {
-            isPaymentMode: true,
-            paymentType: appointment.paymentType,
-            currencySymbol: appointment.currencySymbol ?? '',
-            payment: appointment.payment,
-            onSave: (amount, note) => {
-              reported = true;
-              resolve({ amount, note });
-            },
-          },
-          navigator,
-        ).then(() => {
-          if (!reported) resolve(null);
-        });
-      });
-
-    const complete = async (appointment: AppointmentObject) => {
-      const charge = await askCompletionCharge(appointment);
-      if (charge === null) return;
-      if (!(await showConfirmDialog(navigator, texts().confirmPayment))) return;
-      const extra = charge.amount === undefined ? undefined : extraCharge(charge.amount, charge.note);
-      void provider().callAppointmentStatusChange(
-        statusChangeBody(appointment, BookingStatus.completed, extra),
-      );
+    const money: MoneyUi = {
+      ...moneySheets(navigator),
+      ...tapToPayPages(navigator),
+      confirm: (message) => showConfirmDialog(navigator, message),
     };
+    const complete = (appointment: AppointmentObject) => completeWithPayment(appointment, provider(), money);
 
     const pickFreeEmployeeForBooking = async (appointment: AppointmentObject) => {
       await provider().callSelectEmployee(employeeQueryBody(appointment));
@@ -129,13 +95,14 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
       void provider().callAppointmentStatusChange(statusChangeBody(appointment, target));
     };
 
-    /** The tablet's status change: completion is sent at once. */
+    /** The tablet's status change: completion takes the payment first, as on the phone. */
     const tabletStatusChange = async (target: BookingStatus) => {
       const appointment = held();
       if (appointment === null || target === provider().selectedBookingStatus) return;
       if ((appointment.participants ?? []).length > 0) return groupStatusChange(target);
       const needsEmployee = target === BookingStatus.approved || target === BookingStatus.completed;
       if (!needsEmployee || appointment.empDetails !== null) {
+        if (target === BookingStatus.completed) return complete(appointment);
         void provider().callAppointmentStatusChange(statusChangeBody(appointment, target));
         return;
       }
@@ -165,56 +132,9 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
       if (chosen !== null) await provider().editAppointment(id, editBody(appointment, chosen));
     };
 
-    const tapToPay = async (amount: number | undefined, body: Record<string, unknown>) => {
-      const user = readProvider(ProfileProvider).userDetails;
-      if (user?.tapToPayEnabled !== true) {
-        if (await showEnableTapToPayDialog(navigator)) void navigator.push(editBusinessProfileRoute(true));
-        return;
-      }
-      if (amount !== undefined) {
-        const withoutPayment = { ...body };
-        delete withoutPayment.is_payment;
-        const edited = await provider().editAppointment(id, withoutPayment, { showSuccessToast: false });
-        // A failed or refused edit stops here: the card is never charged for a charge the server did not keep.
-        if (edited.data?.success !== true) return;
-      }
-      await provider().tapToPay(
-        id,
-        () => undefined,
-        (paymentIntentId) => {
-          void (async () => {
-            const paid = await provider().paymentSuccess(id, { ...body, is_payment: true });
-            if (paid.data !== undefined && paid.data !== null)
-              void navigator.push(transactionResultRoute(id, paymentIntentId));
-          })();
-        },
-        user.stripeLocationId ?? '',
-      );
-    };
-
-    const pay = () => {
+    const pay = async () => {
       const appointment = held();
-      if (appointment === null) return;
-      const first: ExtraServiceData | undefined = appointment.extraService?.[0];
-      void ExtraChargesBottomsheet.show(
-        {
-          amount: first?.amount,
-          note: first?.note,
-          isPaymentMode: true,
-          paymentType: appointment.paymentType,
-          currencySymbol: appointment.currencySymbol ?? '',
-          payment: appointment.payment,
-          onSave: (amount, note, type) => {
-            const body = paymentBody(appointment, type, amount, note);
-            if (type === 'taptopay') return void tapToPay(amount, body);
-            void (async () => {
-              if (await showConfirmDialog(navigator, texts().confirmPayment))
-                await provider().paymentSuccess(id, body);
-            })();
-          },
-        },
-        navigator,
-      );
+      if (appointment !== null) await takePayment(appointment, provider(), money);
     };
 
     const changeClient = async () => {
@@ -274,26 +194,9 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
       await reload();
     };
 
-    const openChargeSheet = (charge: ExtraServiceData | null) => {
+    const openChargeSheet = async (charge: ExtraServiceData | null) => {
       const appointment = held();
-      if (appointment === null) return;
-      void ExtraChargesBottomsheet.show(
-        {
-          amount: charge?.amount,
-          note: charge?.note,
-          isPaymentMode: false,
-          currencySymbol: appointment.currencySymbol ?? '',
-          payment: appointment.payment,
-          onSave: (amount, note) => {
-            const extra =
-              amount === undefined
-                ? undefined
-                : [charge === null ? extraCharge(amount, note) : extraCharge(amount, note, charge.id)];
-            void provider().editAppointment(id, editBody(appointment, undefined, extra));
-          },
-        },
-        navigator,
-      );
+      if (appointment !== null) await saveExtraCharge(appointment, charge, provider(), money);
     };
 
     const deleteCharge = async () => {
@@ -303,12 +206,9 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
       await provider().editAppointment(id, editBody(appointment, undefined, []));
     };
 
-    const deposit = () => {
+    const deposit = async () => {
       const appointment = held();
-      if (appointment === null) return;
-      PayAdvanceBottomsheet.showBottomSheet(navigator, appointment.depositAmount, (amount, password) => {
-        void provider().depositPayment(depositBody(appointment, password, amount));
-      });
+      if (appointment !== null) await takeDeposit(appointment, provider(), money);
     };
 
     const callClient = async () => {

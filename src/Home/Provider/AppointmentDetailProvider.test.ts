@@ -11,6 +11,7 @@ import { DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import type {
   AppointmentDetailUi,
   CloneBookingArgs,
+  DepositSheetArgs,
   ExtraChargeReport,
   ExtraChargeSheetArgs,
 } from '../AppointmentDetails/v2/AppointmentDetailUi';
@@ -20,21 +21,27 @@ import { EmployeeProvider } from './EmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
-/** A scripted stand-in for the sheets and dialogs: each answers what the test set, and records what it was given. */
+/**
+ * A scripted stand-in for the sheets and dialogs: each answers what the test set, and records what it was given.
+ * A sheet saves each of its answers in turn until one is taken; a null answer closes it.
+ */
 class ScriptedUi implements AppointmentDetailUi {
   sheetAnswers: (ExtraChargeReport | null)[] = [];
   confirmAnswer = true;
   employeeChoice: ((list: readonly EmployeeData[]) => EmployeeData | null) | null = (list) => list[0];
   depositAnswer: { amount: number; password: string } | null = null;
   readonly sheets: ExtraChargeSheetArgs[] = [];
+  readonly deposits: DepositSheetArgs[] = [];
   readonly confirms: string[] = [];
   readonly employeeLists: (readonly EmployeeData[])[] = [];
   readonly clones: CloneBookingArgs[] = [];
   readonly updates: AppointmentObject[] = [];
 
-  extraCharges(args: ExtraChargeSheetArgs) {
+  async extraCharges(args: ExtraChargeSheetArgs, save: (report: ExtraChargeReport) => Promise<boolean>) {
     this.sheets.push(args);
-    return Promise.resolve(this.sheetAnswers.shift() ?? null);
+    for (let answer = this.sheetAnswers.shift(); answer; answer = this.sheetAnswers.shift())
+      if (await save(answer)) return true;
+    return false;
   }
   confirm(message: string) {
     this.confirms.push(message);
@@ -44,8 +51,16 @@ class ScriptedUi implements AppointmentDetailUi {
     this.employeeLists.push(list);
     return Promise.resolve(this.employeeChoice?.(list) ?? null);
   }
-  deposit(_amount: number | null, onSave: (amount: number, password: string) => void) {
-    if (this.depositAnswer) onSave(this.depositAnswer.amount, this.depositAnswer.password);
+  async deposit(args: DepositSheetArgs, save: (amount: number, password: string) => Promise<boolean>) {
+    this.deposits.push(args);
+    return this.depositAnswer ? save(this.depositAnswer.amount, this.depositAnswer.password) : false;
+  }
+  enableTapToPay() {
+    return Promise.resolve();
+  }
+  transactionResult() {}
+  profile() {
+    return null;
   }
   cloneBooking(args: CloneBookingArgs) {
     this.clones.push(args);
@@ -172,8 +187,10 @@ describe('handleStatusChange', () => {
     expect(ui.sheets).toEqual([]);
     expect(state.dropDownValue).toBe(to);
     expect(state.appointment?.bookingStatus).toBe(to);
-    // Only the status came from the reply.
-    expect(state.appointment?.userDetails).toBe(target.userDetails);
+    // The whole appointment came from the reply, so the totals shown are the server's.
+    expect(state.appointment).not.toBe(target);
+    expect(state.appointment?.id).toBe(target.id);
+    expect(state.appointment?.payment).toBe(target.payment);
   });
 
   it('choosing the status already shown sends nothing', async () => {
@@ -200,31 +217,36 @@ describe('handleStatusChange', () => {
 
   it.each([
     ['no amount', { amount: null, note: null, paymentType: 'cash' }, undefined],
-    ['an amount', { amount: 7.5, note: 'Nails', paymentType: 'cash' }, [{ amount: 7.5, note: 'Nails' }]],
+    [
+      'an amount',
+      { amount: 7.5, note: 'Nails', paymentType: 'cash' },
+      [{ amount: 7.5, note: 'Nails', id: null }],
+    ],
   ])(
-    'completed with %s: the payment sheet, the confirmation, then "Completed"',
+    'completed with %s: the payment sheet, the confirmation, the payment, then "Completed"',
     async (_n, report, extra) => {
       const { state, ui, target } = await holding(
-        (a) => a.bookingStatus === 'approved' && a.empDetails !== null,
+        (a) => a.bookingStatus === 'approved' && a.empDetails !== null && a.paymentStatus !== 1,
       );
       ui.sheetAnswers = [report];
       await state.handleStatusChange('completed');
       expect(ui.sheets).toEqual([
         {
           isPaymentMode: true,
+          amount: null,
+          note: null,
           paymentType: target.paymentType,
           currencySymbol: target.currencySymbol ?? '',
           payment: target.payment,
         },
       ]);
       expect(ui.confirms).toEqual(['Are you sure you want to proceed with the payment?']);
-      const sent = await bodiesOf('admin/changeStatus');
-      expect(sent).toEqual([
-        extra === undefined
-          ? { bookingId: target.id, status: 'Completed' }
-          : { bookingId: target.id, status: 'Completed', extra_service: extra },
-      ]);
+      const [payment] = await bodiesOf(`admin/paymentSuccess/${target.id}`);
+      expect(payment).toMatchObject({ payment_type: 'cash', is_payment: true });
+      expect(payment.extra_service).toEqual(extra);
+      expect(await bodiesOf('admin/changeStatus')).toEqual([{ bookingId: target.id, status: 'Completed' }]);
       expect(state.dropDownValue).toBe('completed');
+      expect(state.appointment?.paymentStatus).toBe(1);
     },
   );
 
@@ -310,6 +332,8 @@ describe('extra charges', () => {
     await state.showExtraChargesBottomsheet();
     expect(ui.sheets[0]).toEqual({
       isPaymentMode: false,
+      amount: null,
+      note: null,
       currencySymbol: target.currencySymbol ?? '',
       payment: target.payment,
     });
@@ -351,9 +375,11 @@ describe('handleDepositPayment', () => {
   it('sends the deposit body with "CASH" and today, then reloads the appointment', async () => {
     const { state, ui, target } = await holding(pendingWithEmployee);
     ui.depositAnswer = { amount: 12.5, password: 'wrong' };
-    state.handleDepositPayment();
-    await vi.waitFor(() => expect(state.isSingleAppointmentLoading).toBe(false));
-    await vi.waitFor(async () => expect(await bodiesOf('admin/deposit-histories')).toHaveLength(1));
+    await state.handleDepositPayment();
+    expect(state.isSingleAppointmentLoading).toBe(false);
+    expect(ui.deposits).toEqual([
+      { depositAmount: target.depositAmount, remainingAmount: target.paymentRemaining },
+    ]);
     const [body] = await bodiesOf('admin/deposit-histories');
     expect(Object.keys(body)).toEqual(['booking_id', 'payment_date', 'password', 'payment_type', 'amount']);
     expect(body).toMatchObject({ booking_id: target.id, payment_type: 'CASH', amount: 12.5 });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { locator } from '../../_di/locator';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { BookingStatus } from '../../Appointment/Model/BookingStatus';
@@ -25,6 +24,13 @@ import {
   employeeQueryBody,
   statusText,
 } from '../AppointmentDetails/appointmentDetailsBodies';
+import {
+  completeWithPayment,
+  saveExtraCharge,
+  takeDeposit,
+  takePayment,
+  type MoneyOperations,
+} from '../AppointmentDetails/appointmentMoney';
 import { cloneBookingArgs } from '../AppointmentDetails/cloneBookingArgs';
 import type { AppointmentDetailUi } from '../AppointmentDetails/v2/AppointmentDetailUi';
 
@@ -35,7 +41,7 @@ type MutableBody = Record<string, unknown>;
  * control shows and the busy flags, and every action of that screen. It tells neither the app-wide appointment
  * lists nor the calendar what it changes.
  */
-export class AppointmentDetailProvider extends ChangeNotifier {
+export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOperations {
   appointment: AppointmentObject | null = null;
   isLoading = false;
   isSingleAppointmentLoading = false;
@@ -117,16 +123,18 @@ export class AppointmentDetailProvider extends ChangeNotifier {
     });
   }
 
-  /** Replaces only the held appointment's status with the reply's; every refusal says why. */
+  /**
+   * Keeps the reply's appointment whole, so the screen shows the server's totals and charges after the change
+   * too; every refusal says why.
+   */
   callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
     return runServerCall(this.self, (api) => api.callUpdateAppointmentStatus(body), {
       busy: 'isSingleAppointmentLoading',
       keep: (reply) => {
         if (reply.success !== true) return OutcomeBanner.error(reply.message);
-        const { status } = completeAppointment(reply.data);
+        const { appointment, status } = completeAppointment(reply.data);
         if (reply.message !== null) OutcomeBanner.success(reply.message);
-        if (this.appointment !== null)
-          this.appointment = this.appointment.copyWith({ bookingStatus: reply.data!.bookingStatus });
+        this.appointment = appointment;
         this.dropDownValue = status;
       },
     });
@@ -166,24 +174,10 @@ export class AppointmentDetailProvider extends ChangeNotifier {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectEmployee);
       await this.handleEmployeeChange();
     } else if (status === BookingStatus.completed) {
-      await this.handleCompletionWithExtraCharges(appointment);
+      await completeWithPayment(appointment, this, this.ui);
     } else {
       await this.callAppointmentStatusChange({ bookingId: appointment.id, status: statusText(status) });
     }
-  }
-
-  private async handleCompletionWithExtraCharges(appointment: AppointmentObject): Promise<void> {
-    const report = await this.ui.extraCharges({
-      isPaymentMode: true,
-      paymentType: appointment.paymentType,
-      currencySymbol: appointment.currencySymbol ?? '',
-      payment: appointment.payment,
-    });
-    if (report === null) return;
-    if (!(await this.ui.confirm(AppLocalizations.current.confirmPayment))) return;
-    const body: MutableBody = { bookingId: appointment.id, status: statusText(BookingStatus.completed) };
-    if (report.amount !== null) body.extra_service = [{ amount: report.amount, note: report.note }];
-    await this.callAppointmentStatusChange(body);
   }
 
   async handleEmployeeChange(): Promise<void> {
@@ -198,34 +192,11 @@ export class AppointmentDetailProvider extends ChangeNotifier {
   }
 
   async showExtraChargesBottomsheet(): Promise<void> {
-    const appointment = this.appointment;
-    if (appointment === null) return;
-    const report = await this.ui.extraCharges({
-      isPaymentMode: false,
-      currencySymbol: appointment.currencySymbol ?? '',
-      payment: appointment.payment,
-    });
-    if (report === null) return;
-    const body = this.editBody();
-    if (report.amount !== null) body.extra_service = [{ amount: report.amount, note: report.note }];
-    await this.editAppointment(appointment.id!, body);
+    if (this.appointment !== null) await saveExtraCharge(this.appointment, null, this, this.ui);
   }
 
   async editExtraCharge(charge: ExtraServiceData): Promise<void> {
-    const appointment = this.appointment;
-    if (appointment === null) return;
-    const report = await this.ui.extraCharges({
-      isPaymentMode: false,
-      amount: charge.amount,
-      note: charge.note,
-      currencySymbol: appointment.currencySymbol ?? '',
-      payment: appointment.payment,
-    });
-    if (report === null) return;
-    const body = this.editBody();
-    if (report.amount !== null)
-      body.extra_service = [{ amount: report.amount, note: report.note, id: charge.id }];
-    await this.editAppointment(appointment.id!, body);
+    if (this.appointment !== null) await saveExtraCharge(this.appointment, charge, this, this.ui);
   }
 
   async deleteExtraCharge(): Promise<void> {
@@ -235,18 +206,13 @@ export class AppointmentDetailProvider extends ChangeNotifier {
     await this.editAppointment(this.appointment.id!, { ...this.editBody(), extra_service: [] });
   }
 
-  handleDepositPayment(): void {
-    const appointment = this.appointment;
-    if (appointment === null) return;
-    this.ui.deposit(appointment.depositAmount, (amount, password) => {
-      void this.depositPayment({
-        booking_id: appointment.id,
-        payment_date: format(new Date(), 'yyyy-MM-dd'),
-        password,
-        payment_type: 'CASH',
-        amount,
-      });
-    });
+  async handleDepositPayment(): Promise<void> {
+    if (this.appointment !== null) await takeDeposit(this.appointment, this, this.ui);
+  }
+
+  /** The payment bar's payment of the held appointment. */
+  async takePayment(): Promise<void> {
+    if (this.appointment !== null) await takePayment(this.appointment, this, this.ui);
   }
 
   /** Runs a card-reader payment; either outcome lowers the veil before the caller hears of it. */

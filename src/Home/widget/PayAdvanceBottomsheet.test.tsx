@@ -12,12 +12,15 @@ afterEach(() => {
   locator.reset();
 });
 
-async function open(language = 'en', depositAmount: number | null = 50) {
-  const onSave = vi.fn<PayAdvanceSave>();
-  await openOverPage(async () => {
+async function open(
+  language = 'en',
+  depositAmount: number | null = 50,
+  remainingAmount: number | null = null,
+) {
+  const onSave = vi.fn<PayAdvanceSave>(() => Promise.resolve(true));
+  const { result } = await openOverPage(() => {
     setDefaultLocale(language);
-    PayAdvanceBottomsheet.showBottomSheet(null, depositAmount, onSave);
-    return Promise.resolve();
+    return PayAdvanceBottomsheet.showBottomSheet(null, { depositAmount, remainingAmount, onSave });
   });
   const amount = await screen.findByRole<HTMLInputElement>('textbox', { name: /^(Amount|Betrag)/ });
   const password = document.querySelector('input[type="password"]') as HTMLInputElement;
@@ -27,7 +30,7 @@ async function open(language = 'en', depositAmount: number | null = 50) {
   };
   const save = () => userEvent.click(screen.getByRole('button', { name: /^(Save|Speichern)$/ }));
   const isOpen = () => NavigationService.navigatorKey.currentState?.canPop() === true;
-  return { onSave, amount, password, fill, save, isOpen };
+  return { onSave, result, amount, password, fill, save, isOpen };
 }
 
 describe('PayAdvanceBottomsheet', () => {
@@ -51,16 +54,57 @@ describe('PayAdvanceBottomsheet', () => {
     ['an empty amount', '', 'secret', ['Please enter amount']],
     ['text that is no amount', '.', 'secret', ['Please enter amount']],
     ['an amount with letters', '12.5x', 'secret', ['Please enter amount']],
+    ['a deposit of 0', '0', 'secret', ['The amount must be greater than 0']],
+    ['a negative deposit', '-5', 'secret', ['The amount must be greater than 0']],
+    [
+      'a deposit above the remaining 42.50',
+      '42.51',
+      'secret',
+      ['The deposit may not be more than the remaining amount'],
+    ],
     ['an empty password', '20', '', ['Please enter your password']],
     ['both empty', '', '', ['Please enter amount', 'Please enter your password']],
   ])('refuses %s, keeps the sheet and the typed text', async (_case, typed, password, messages) => {
-    const sheet = await open();
+    const sheet = await open('en', 50, 42.5);
     await sheet.fill(typed, password);
     await sheet.save();
     for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
     expect(sheet.onSave).not.toHaveBeenCalled();
     expect(sheet.isOpen()).toBe(true);
     expect(sheet.amount.value).toBe(typed);
+  });
+
+  it('takes the whole remaining amount', async () => {
+    const sheet = await open('en', 0, 42.5);
+    await sheet.fill('42.50', 'secret');
+    await sheet.save();
+    expect(sheet.onSave.mock.calls).toEqual([[42.5, 'secret']]);
+  });
+
+  it('is busy while the deposit is sent; one not taken leaves both fields as typed, one taken closes it', async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const sheet = await open('en', 0, 42.5);
+    sheet.onSave.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    await sheet.fill('12.5', 'wrong');
+    await sheet.save();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await userEvent.type(sheet.password, '{Enter}');
+    act(() => void NavigationService.navigatorKey.currentState?.maybePop());
+    expect(sheet.onSave).toHaveBeenCalledTimes(1);
+    expect(sheet.isOpen()).toBe(true);
+
+    await act(async () => answers[0](false));
+    expect(sheet.amount.value).toBe('12.5');
+    expect(sheet.password.value).toBe('wrong');
+    await userEvent.clear(sheet.password);
+    await sheet.fill('', 'right');
+    await sheet.save();
+    await act(async () => answers[1](true));
+    await expect(sheet.result).resolves.toBe(true);
+    expect(sheet.onSave.mock.calls).toEqual([
+      [12.5, 'wrong'],
+      [12.5, 'right'],
+    ]);
   });
 
   it('the eye switches the password between hidden and shown, keeping it', async () => {

@@ -1,6 +1,7 @@
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -10,17 +11,20 @@ import { parseLocalizedNumber } from '../../Booking/create_booking/widgets/price
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
-import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
+import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
-export type PayAdvanceSave = (amount: number, password: string) => void;
+/** Records the deposit; true when it was taken, so the sheet closes. */
+export type PayAdvanceSave = (amount: number, password: string) => Promise<boolean>;
 
 export interface PayAdvanceBottomsheetProps {
   /** The booking's current deposit; the field starts empty whatever it is. */
   depositAmount?: number | null;
-  /** Called with the confirmed amount and password, before the sheet closes. */
+  /** What the client still owes; a deposit above it is refused. Absent: no upper limit is known. */
+  remainingAmount?: number | null;
+  /** Called with valid values; the sheet stays open, busy, until it resolves, and closes when it resolves true. */
   onSave: PayAdvanceSave;
 }
 
@@ -29,30 +33,42 @@ interface FieldErrors {
   password?: string;
 }
 
+/** Why `amount` (null: no amount could be read) cannot be taken as a deposit, or undefined. */
+export function depositAmountError(
+  amount: number | null,
+  remainingAmount: number | null | undefined,
+  l10n: ReturnType<typeof useAppLocalizations>,
+): string | undefined {
+  if (amount === null) return l10n.pleaseEnterAmount;
+  if (amount <= 0) return l10n.amountMustBeGreaterThanZero;
+  if (remainingAmount !== null && remainingAmount !== undefined && amount > remainingAmount)
+    return l10n.depositAboveRemaining;
+  return undefined;
+}
+
 /**
  * The deposit sheet: an amount, read in the app language's number format ("12.5" in English, "12,5" in German),
- * and the user's own password. Save validates both; a text that is no amount is refused, never replaced by the
- * starting amount.
+ * and the user's own password. Save validates both: an amount must read, be above 0 and not above what remains
+ * to pay. While the deposit is sent the sheet is busy; a refused or failed deposit leaves it open as typed.
  */
-export function PayAdvanceBottomsheet({ onSave }: PayAdvanceBottomsheetProps) {
+export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBottomsheetProps) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const id = useId();
   const [amountText, setAmountText] = useState('');
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
   const passwordField = useRef<HTMLInputElement>(null);
+  const { busy, save: saveUntilReply } = useSaveUntilReply();
 
   const save = () => {
+    if (busy) return;
     const amount = parseLocalizedNumber(amountText);
-    const found: FieldErrors = {};
-    if (amount === null) found.amount = l10n.pleaseEnterAmount;
+    const found: FieldErrors = { amount: depositAmountError(amount, remainingAmount, l10n) };
     if (password === '') found.password = l10n.pleaseEnterYourPassword;
     setErrors(found);
-    if (amount === null || found.password !== undefined) return;
-    onSave(amount, password);
-    navigator.pop();
+    if (amount === null || found.amount !== undefined || found.password !== undefined) return;
+    saveUntilReply(() => onSave(amount, password));
   };
 
   const toPassword = (event: KeyboardEvent) => {
@@ -87,7 +103,7 @@ export function PayAdvanceBottomsheet({ onSave }: PayAdvanceBottomsheetProps) {
         onKeyDown={toPassword}
         error={errors.amount !== undefined}
         helperText={errors.amount}
-        slotProps={{ htmlInput: { inputMode: 'decimal', enterKeyHint: 'next' } }}
+        slotProps={{ htmlInput: { inputMode: 'decimal', enterKeyHint: 'next', readOnly: busy } }}
         sx={{ mt: 2 }}
       />
       <TextField
@@ -101,7 +117,7 @@ export function PayAdvanceBottomsheet({ onSave }: PayAdvanceBottomsheetProps) {
         helperText={errors.password}
         inputRef={passwordField}
         slotProps={{
-          htmlInput: { enterKeyHint: 'next' },
+          htmlInput: { enterKeyHint: 'next', readOnly: busy },
           input: {
             endAdornment: (
               <InputAdornment position="end">
@@ -119,7 +135,14 @@ export function PayAdvanceBottomsheet({ onSave }: PayAdvanceBottomsheetProps) {
         sx={{ mt: 2 }}
       />
       <Box sx={{ mt: 2, display: 'grid' }}>
-        <CommonActionButton titleText={l10n.saveLabel} type="submit" onPress={() => undefined} />
+        <CommonActionButton
+          titleText={l10n.saveLabel}
+          type="submit"
+          onPress={busy ? undefined : () => undefined}
+          trailing={
+            busy ? <CircularProgress size={18} thickness={3} sx={{ color: AppColors.white }} /> : null
+          }
+        />
       </Box>
     </Box>
   );
@@ -141,15 +164,13 @@ function KeyboardLiftedSheet(props: PayAdvanceBottomsheetProps) {
   );
 }
 
-/** Opens the deposit sheet and returns at once; the values go to `onSave`. */
+/** Opens the deposit sheet; it resolves when the sheet closes: true after a deposit was taken. */
 PayAdvanceBottomsheet.showBottomSheet = (
   navigator: NavigatorState | null | undefined,
-  depositAmount: number | null | undefined,
-  onSave: PayAdvanceSave,
-): void => {
-  void showAppBottomSheet({
+  props: PayAdvanceBottomsheetProps,
+): Promise<boolean> =>
+  showAppBottomSheet<boolean>({
     navigator,
     isScrollControlled: true,
-    builder: () => <KeyboardLiftedSheet depositAmount={depositAmount} onSave={onSave} />,
-  });
-};
+    builder: () => <KeyboardLiftedSheet {...props} />,
+  }).then((taken) => taken === true);

@@ -10,13 +10,13 @@ describe('the Thai table', () => {
   it('is named th and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'th',
-      size: 719,
+      size: 723,
       lacking: [],
     });
   });
 
-  it('holds 705 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(705);
+  it('holds 709 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expectArities(709);
   });
 
   it('uses every argument of every argument entry exactly once, in order', () => {

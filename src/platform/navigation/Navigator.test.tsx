@@ -105,6 +105,23 @@ describe('<Navigator>', () => {
     expect(nav().routes).toHaveLength(1);
   });
 
+  it('keeps a sheet or dialog whose pop guard refuses on a barrier tap', async () => {
+    const user = userEvent.setup();
+    mount();
+    act(() => {
+      void showAppBottomSheet({ builder: () => <GuardedScreen /> });
+    });
+    await user.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.getByText('cannot leave')).toBeInTheDocument();
+    act(() => {
+      nav().pop();
+      void showAppDialog({ builder: () => <GuardedScreen /> });
+    });
+    await user.click(document.querySelector('.MuiDialog-container')!);
+    expect(screen.getByText('cannot leave')).toBeInTheDocument();
+    expect(nav().routes).toHaveLength(2);
+  });
+
   it('keeps the page under a dialog drawn but out of reach', () => {
     mount();
     act(() => {

@@ -54,7 +54,9 @@ export function RouteView({ route, visible }: RouteViewProps) {
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (!navigator || !route.isCurrent) return;
     if (reason === 'escapeKeyDown') navigator.maybePop();
-    else if (route.barrierDismissible) navigator.removeRoute(route);
+    // A pop guard that refuses (a sheet waiting for its reply) keeps the modal on a barrier tap too.
+    else if (route.barrierDismissible && [...route._popGuards].every((guard) => guard()))
+      navigator.removeRoute(route);
   };
 
   return modalViews ? (

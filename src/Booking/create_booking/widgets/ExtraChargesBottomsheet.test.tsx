@@ -1,19 +1,26 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../_di/locator';
+import { setDefaultLocale } from '../../../generated/intl/defaultLocale';
 import { NavigationService } from '../../../platform/navigation/NavigationService';
 import { ExtraChargesBottomsheet, type ExtraChargesBottomsheetProps } from './ExtraChargesBottomsheet';
 import { openOverPage, poundPreferences } from './testing/openPicker';
 
 beforeEach(poundPreferences);
-afterEach(() => locator.reset());
+afterEach(() => {
+  setDefaultLocale('en');
+  locator.reset();
+});
 
-async function open(props: Partial<ExtraChargesBottomsheetProps> = {}) {
-  const onSave = vi.fn<ExtraChargesBottomsheetProps['onSave']>();
-  const { result } = await openOverPage(() =>
-    ExtraChargesBottomsheet.show({ isPaymentMode: false, currencySymbol: '£', onSave, ...props }),
-  );
-  await screen.findByRole('button', { name: 'Save' });
+const isOpen = () => NavigationService.navigatorKey.currentState?.canPop() === true;
+
+async function open(props: Partial<ExtraChargesBottomsheetProps> = {}, language = 'en') {
+  const onSave = vi.fn<ExtraChargesBottomsheetProps['onSave']>(() => Promise.resolve(true));
+  const { result } = await openOverPage(() => {
+    setDefaultLocale(language);
+    return ExtraChargesBottomsheet.show({ isPaymentMode: false, currencySymbol: '£', onSave, ...props });
+  });
+  await screen.findByRole('button', { name: /^(Save|Speichern)$/ });
   const amountField = () => screen.getByLabelText<HTMLInputElement>('Extra Charges');
   const typeAmount = async (text: string) => {
     await userEvent.clear(amountField());
@@ -67,38 +74,97 @@ describe('ExtraChargesBottomsheet', () => {
 
   it.each([
     ['a new charge, untouched description', {}, '12.5', undefined, [12.5, undefined, undefined]],
+    ['an edited charge keeps its note', { amount: 4, note: 'Wax' }, '6', undefined, [6, 'Wax', undefined]],
     [
-      'an unreadable amount as absent, text kept',
+      'an emptied amount as absent, text kept',
       { amount: 4, note: 'Wax' },
-      '12abc',
+      '',
       'Gel',
       [undefined, 'Gel', undefined],
     ],
-    ['an edited charge keeps its note', { amount: 4, note: 'Wax' }, '6', undefined, [6, 'Wax', undefined]],
-  ])('Save reports %s after closing', async (_case, props, amount, note, reported) => {
-    const { onSave, result, typeAmount, amountField } = await open(props);
-    await typeAmount(amount);
-    if (note !== undefined) {
-      await userEvent.clear(screen.getByLabelText('Description'));
-      await userEvent.type(screen.getByLabelText('Description'), note);
-    }
-    expect(amountField().value).toBe(amount);
-    let closedFirst = false;
-    onSave.mockImplementation(() => {
-      closedFirst = NavigationService.navigatorKey.currentState?.canPop() === false;
-    });
+  ])(
+    'Save reports %s while open, and closes once it is saved',
+    async (_case, props, amount, note, reported) => {
+      const { onSave, result, typeAmount, amountField } = await open(props);
+      await typeAmount(amount);
+      if (note !== undefined) {
+        await userEvent.clear(screen.getByLabelText('Description'));
+        await userEvent.type(screen.getByLabelText('Description'), note);
+      }
+      expect(amountField().value).toBe(amount);
+      let openWhileSaving = false;
+      onSave.mockImplementation(() => {
+        openWhileSaving = isOpen();
+        return Promise.resolve(true);
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await expect(result).resolves.toBe(true);
+      expect(openWhileSaving).toBe(true);
+      expect(onSave.mock.calls).toEqual([reported]);
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    },
+  );
+
+  it('starts an edited charge in the app language and reads what is typed in it', async () => {
+    const { onSave, amountField, typeAmount } = await open({ amount: 7.5, payment: 40 }, 'de');
+    expect(amountField().value).toBe('7,50');
+    await typeAmount('1.234,5');
+    expect(text('total-amount')).toBe('£1.267,00');
+    await userEvent.click(screen.getByRole('button', { name: /^(Save|Speichern)$/ }));
+    expect(onSave.mock.calls).toEqual([[1234.5, undefined, undefined]]);
+  });
+
+  it.each([
+    ['letters', '12abc', 'Please enter a valid amount'],
+    ['a second decimal point', '1.2.3', 'Please enter a valid amount'],
+    ['0', '0', 'The amount must be greater than 0'],
+    ['a negative charge', '-5', 'The amount must be greater than 0'],
+  ])('%s get a message under the amount, reach no save and stay typed', async (_case, typed, message) => {
+    const { onSave, typeAmount, amountField } = await open({ amount: 4, note: 'Wax' });
+    await typeAmount(typed);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await result;
-    expect(closedFirst).toBe(true);
-    expect(onSave.mock.calls).toEqual([reported]);
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByText(message)).toBeVisible();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+    expect(amountField().value).toBe(typed);
+  });
+
+  it('is busy while saving; a save that is not taken leaves everything typed, one that is closes it', async () => {
+    const answers: ((saved: boolean) => void)[] = [];
+    const { onSave, result, typeAmount, amountField } = await open({ payment: 40 });
+    onSave.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    await typeAmount('7.5');
+    await userEvent.type(screen.getByLabelText('Description'), 'Gloss');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    // Neither the back action nor a tap outside closes the sheet while it waits.
+    act(() => void NavigationService.navigatorKey.currentState?.maybePop());
+    await userEvent.click(document.querySelector('.MuiBackdrop-root')!, { pointerEventsCheck: 0 });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }), { pointerEventsCheck: 0 });
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(true);
+
+    await act(async () => answers[0](false));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(amountField().value).toBe('7.5');
+    expect(screen.getByLabelText('Description')).toHaveValue('Gloss');
+    expect(text('total-amount')).toBe('£47.50');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => answers[1](true));
+    await expect(result).resolves.toBe(true);
+    expect(onSave.mock.calls).toEqual([
+      [7.5, 'Gloss', undefined],
+      [7.5, 'Gloss', undefined],
+    ]);
   });
 
   it('Cancel and a dismissal report nothing', async () => {
     const first = await open();
     await first.typeAmount('3');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await first.result;
+    await expect(first.result).resolves.toBe(false);
     expect(first.onSave).not.toHaveBeenCalled();
 
     const second = await open();
@@ -128,12 +194,20 @@ describe('ExtraChargesBottomsheet', () => {
     expect(onSave).toHaveBeenCalledWith(undefined, undefined, 'cash');
   });
 
-  it('an unknown type shows an empty label and is reported unchanged', async () => {
-    const { onSave, result } = await open({ isPaymentMode: true, paymentType: 'voucher' });
+  it.each([
+    ['an unknown type', 'voucher'],
+    ['no type', null],
+  ])('in payment mode %s shows an empty label, and Save asks for a payment method', async (_n, type) => {
+    const { onSave } = await open({ isPaymentMode: true, paymentType: type });
     expect(text('selected-payment-type')).toBe('');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await result;
-    expect(onSave).toHaveBeenCalledWith(undefined, undefined, 'voucher');
+    expect(screen.getByText('Please select a payment method')).toBeVisible();
+    expect(onSave).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Payment Method' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Transfer' }));
+    expect(screen.queryByText('Please select a payment method')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onSave).toHaveBeenCalledWith(undefined, undefined, 'transfer');
   });
 
   it('"Tap to Pay" reports "taptopay" whatever was selected', async () => {
@@ -146,5 +220,14 @@ describe('ExtraChargesBottomsheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
     await result;
     expect(onSave.mock.calls).toEqual([[8, undefined, 'taptopay']]);
+  });
+
+  it('a Tap to Pay that is not taken leaves the chosen type selected', async () => {
+    const { onSave } = await open({ isPaymentMode: true, paymentType: 'transfer' });
+    onSave.mockResolvedValue(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(text('selected-payment-type')).toBe('Transfer');
+    expect(isOpen()).toBe(true);
   });
 });

@@ -3,11 +3,12 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
-import { useAppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
@@ -16,12 +17,15 @@ import { decimalSum } from '../../../Utils/decimalSum';
 import { NumEx } from '../../../Utils/extensions/NumEx';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
+import { useSaveUntilReply } from '../../../Widgets/useSaveUntilReply';
+import { parseLocalizedNumber } from './priceEditRules';
 
+/** Saves what the sheet holds; true when it was saved, so the sheet closes. */
 export type ExtraChargesSave = (
   amount: number | undefined,
   note: string | undefined,
   paymentType: string | undefined,
-) => void;
+) => Promise<boolean>;
 
 export interface ExtraChargesBottomsheetProps {
   /** The charge being edited; absent for a new one. */
@@ -34,19 +38,27 @@ export interface ExtraChargesBottomsheetProps {
   currencySymbol: string;
   /** The appointment's price; without it no total is shown. */
   payment?: number | null;
-  /** Called once after the sheet has closed by "Save" or "Tap to Pay". */
+  /**
+   * Called by "Save" or "Tap to Pay" with valid values; the sheet stays open, busy, until it resolves, and closes
+   * only when it resolves true.
+   */
   onSave: ExtraChargesSave;
 }
 
 const green = '#4CAF50';
 const red = '#FF5252';
 
-/** A plain decimal text ("15", "12.5", ".5") as a finite number; anything else is absent. */
+/** The typed amount in the app language's number format; an empty or unreadable text is absent. */
 export function readChargeAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
+  return parseLocalizedNumber(text) ?? undefined;
+}
+
+/** Why the typed amount cannot be saved: not a number, or not above 0. An empty field (no charge) is fine. */
+export function chargeAmountError(text: string, l10n: AppLocalizations): string | undefined {
+  if (text.trim() === '') return undefined;
+  const amount = parseLocalizedNumber(text);
+  if (amount === null) return l10n.enterValidAmount;
+  return amount > 0 ? undefined : l10n.amountMustBeGreaterThanZero;
 }
 
 /** The sheet's total: the price with the previous charge replaced by the current one, as an exact decimal. */
@@ -59,15 +71,21 @@ export function updatedTotalAmount(
   return decimalSum(payment, -(previous ?? 0), current ?? 0);
 }
 
-function typeLabel(selected: string | undefined, l10n: ReturnType<typeof useAppLocalizations>): string {
+function typeLabel(selected: string | undefined, l10n: AppLocalizations): string {
   const member = selected === undefined ? null : PaymentTypeEnum.enumFromString(selected);
   return member === null ? '' : PaymentTypeEnum.getName(member, l10n);
 }
 
+interface SheetErrors {
+  amount?: string;
+  type?: string;
+}
+
 /**
  * One extra charge of an appointment: an amount, a description and, with a price, the appointment's total as it
- * becomes. In payment mode also the payment method and a "Tap to Pay" shortcut. Reports to `onSave` after
- * closing; it validates nothing and sends nothing itself.
+ * becomes. In payment mode also the payment method and a "Tap to Pay" shortcut. An amount that is no number or
+ * not above 0, and in payment mode a Save without a payment method, get a message and reach no `onSave`; while
+ * `onSave` runs the sheet is busy, and it closes only when `onSave` says the values were saved.
  */
 export function ExtraChargesBottomsheet({
   amount,
@@ -81,16 +99,24 @@ export function ExtraChargesBottomsheet({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const previous = amount ?? undefined;
-  const [current, setCurrent] = useState<number | undefined>(previous);
+  const [amountText, setAmountText] = useState(previous === undefined ? '' : NumEx.toCurrency(previous));
+  const current = readChargeAmount(amountText);
   const description = useRef<string | undefined>(note ?? undefined);
   const [selectedType, setSelectedType] = useState<string | undefined>(paymentType ?? undefined);
+  const [errors, setErrors] = useState<SheetErrors>({});
+  const { busy, save } = useSaveUntilReply();
 
-  const close = (type: string | undefined) => {
-    navigator.pop();
-    onSave(current, description.current, type);
+  const submit = (type: string | undefined) => {
+    const found: SheetErrors = { amount: chargeAmountError(amountText, l10n) };
+    if (isPaymentMode && (type === undefined || PaymentTypeEnum.enumFromString(type) === null))
+      found.type = l10n.pleaseSelectPaymentMethod;
+    setErrors(found);
+    if (found.amount !== undefined || found.type !== undefined) return;
+    save(() => onSave(current, description.current, type));
   };
 
   const choosePaymentType = () => {
+    setErrors((shown) => ({ ...shown, type: undefined }));
     setTimeout(() => {
       void showAppBottomSheet<PaymentTypeEnum>({
         navigator,
@@ -112,13 +138,19 @@ export function ExtraChargesBottomsheet({
           <Typography component="span">{`${l10n.paymentMethod}: `}</Typography>
           <ButtonBase
             onClick={choosePaymentType}
+            disabled={busy}
             aria-label={l10n.paymentMethod}
-            sx={{ display: 'inline-flex', alignItems: 'center', fontWeight: 600, fontSize: 16 }}
+            sx={{ display: 'inline-flex', alignItems: 'center', fontWeight: 600, fontSize: 16, ml: 0.5 }}
           >
             <span data-testid="selected-payment-type">{typeLabel(selectedType, l10n)}</span>
             <KeyboardArrowDownIcon />
           </ButtonBase>
         </Box>
+      ) : null}
+      {errors.type !== undefined ? (
+        <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, mt: -1.5, mb: 2 }}>
+          {errors.type}
+        </Typography>
       ) : null}
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: 1 }}>
         {`${l10n.extraCharges} (${currencySymbol})`}
@@ -127,9 +159,13 @@ export function ExtraChargesBottomsheet({
         fullWidth
         size="small"
         placeholder="0"
-        defaultValue={previous === undefined ? '' : String(previous)}
-        onChange={(event) => setCurrent(readChargeAmount(event.target.value))}
-        slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': l10n.extraCharges } }}
+        value={amountText}
+        onChange={(event) => setAmountText(event.target.value)}
+        error={errors.amount !== undefined}
+        helperText={errors.amount}
+        slotProps={{
+          htmlInput: { inputMode: 'decimal', 'aria-label': l10n.extraCharges, readOnly: busy },
+        }}
       />
       <Typography component="label" sx={{ display: 'block', mt: 2, mb: 0.5 }}>
         {l10n.descriptionLabel}
@@ -142,7 +178,7 @@ export function ExtraChargesBottomsheet({
         onChange={(event) => {
           description.current = event.target.value;
         }}
-        slotProps={{ htmlInput: { 'aria-label': l10n.descriptionLabel } }}
+        slotProps={{ htmlInput: { 'aria-label': l10n.descriptionLabel, readOnly: busy } }}
       />
       {payment !== null && payment !== undefined ? (
         <Box
@@ -178,10 +214,7 @@ export function ExtraChargesBottomsheet({
         <Box sx={{ mt: 2, display: 'grid' }}>
           <CommonActionButton
             titleText={l10n.tapToPay}
-            onPress={() => {
-              setSelectedType(PaymentTypeEnum.taptopay);
-              close(PaymentTypeEnum.taptopay);
-            }}
+            onPress={busy ? undefined : () => submit(PaymentTypeEnum.taptopay)}
           />
         </Box>
       ) : null}
@@ -189,9 +222,15 @@ export function ExtraChargesBottomsheet({
         <CommonActionButton
           titleText={l10n.cancelLabel}
           backgroundColor={AppColors.grey}
-          onPress={() => navigator.pop()}
+          onPress={busy ? undefined : () => navigator.pop()}
         />
-        <CommonActionButton titleText={l10n.saveLabel} onPress={() => close(selectedType)} />
+        <CommonActionButton
+          titleText={l10n.saveLabel}
+          onPress={busy ? undefined : () => submit(selectedType)}
+          trailing={
+            busy ? <CircularProgress size={18} thickness={3} sx={{ color: AppColors.white }} /> : null
+          }
+        />
       </Box>
     </Box>
   );
@@ -238,13 +277,13 @@ function KeyboardLiftedSheet(props: ExtraChargesBottomsheetProps) {
   );
 }
 
-/** Opens the sheet; it resolves when the sheet closes, without a value (the values go to `onSave`). */
+/** Opens the sheet; it resolves when the sheet closes: true after a save, false after Cancel or a dismissal. */
 ExtraChargesBottomsheet.show = (
   props: ExtraChargesBottomsheetProps,
   navigator?: NavigatorState | null,
-): Promise<void> =>
-  showAppBottomSheet({
+): Promise<boolean> =>
+  showAppBottomSheet<boolean>({
     navigator,
     isScrollControlled: true,
     builder: () => <KeyboardLiftedSheet {...props} />,
-  }).then(() => undefined);
+  }).then((saved) => saved === true);

@@ -1,38 +1,18 @@
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import type { CloneBookingArgs } from '../cloneBookingArgs';
+import type { MoneyUi } from '../moneyUi';
 
-/** What the extra-charges sheet reported after Save or Tap to Pay. */
-export interface ExtraChargeReport {
-  readonly amount: number | null;
-  readonly note: string | null;
-  readonly paymentType: string | null;
-}
-
-/** What the extra-charges sheet opens with. */
-export interface ExtraChargeSheetArgs {
-  readonly isPaymentMode: boolean;
-  readonly amount?: number | null;
-  readonly note?: string | null;
-  readonly paymentType?: string | null;
-  readonly currencySymbol: string;
-  readonly payment: number | null;
-}
+export type { CloneBookingArgs };
+export type { DepositSheetArgs, ExtraChargeReport, ExtraChargeSheetArgs } from '../moneyUi';
 
 /**
- * The sheets, dialogs and pages the details state opens over its screen. Each resolves once its sheet or
- * dialog has closed; a dismissal resolves with nothing.
+ * The sheets, dialogs and pages the details state opens over its screen: those of the money, and the employee
+ * choice and the booking screens. Each resolves once its sheet or dialog has closed; a dismissal with nothing.
  */
-export type { CloneBookingArgs };
-
-export interface AppointmentDetailUi {
-  extraCharges(args: ExtraChargeSheetArgs): Promise<ExtraChargeReport | null>;
-  /** "Confirmation" over `message`; true for "Ok". */
-  confirm(message: string): Promise<boolean>;
+export interface AppointmentDetailUi extends MoneyUi {
   /** The free employees, one row each; the tapped one. */
   pickEmployee(employees: readonly EmployeeData[]): Promise<EmployeeData | null>;
-  /** The deposit sheet, starting at `depositAmount`; `onSave` gets the confirmed amount and password. */
-  deposit(depositAmount: number | null, onSave: (amount: number, password: string) => void): void;
   cloneBooking(args: CloneBookingArgs): void;
   updateBooking(appointment: AppointmentObject): void;
 }

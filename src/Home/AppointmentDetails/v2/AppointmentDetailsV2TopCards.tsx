@@ -269,7 +269,7 @@ export function EmployeeCard({ appointment, provider, isEmployee }: DetailCardPr
                 <ActionButtonWidget
                   icon={<PaymentIcon />}
                   label={StringExt.capitalizeAllFirstLetters(texts.depositBooking)}
-                  onPressed={() => provider.handleDepositPayment()}
+                  onPressed={() => void provider.handleDepositPayment()}
                   backgroundColor="rgba(25, 118, 210, 0.1)"
                   foregroundColor={blue}
                 />

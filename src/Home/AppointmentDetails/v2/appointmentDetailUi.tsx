@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { updateBookingRoute } from '../../../Booking/bookingRoutes';
 import { employeeBookingRoute } from '../../../Booking/create_booking_with_employee/employeeBookingRoutes';
-import { ExtraChargesBottomsheet } from '../../../Booking/create_booking/widgets/ExtraChargesBottomsheet';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
@@ -13,8 +12,9 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import { DeviceUtils } from '../../../Utils/DeviceUtils';
 import { ConfirmDialog } from '../../../Widgets/ConfirmDialog';
-import { PayAdvanceBottomsheet } from '../../widget/PayAdvanceBottomsheet';
-import type { AppointmentDetailUi, ExtraChargeReport } from './AppointmentDetailUi';
+import { moneySheets } from '../moneyUi';
+import type { AppointmentDetailUi } from './AppointmentDetailUi';
+import { tapToPayPages } from './appointmentScreenUi';
 
 /** The free employees, one row each; a tap closes the sheet with that employee. */
 function EmployeeChoiceSheet({ employees }: { employees: readonly EmployeeData[] }) {
@@ -43,19 +43,8 @@ function EmployeeChoiceSheet({ employees }: { employees: readonly EmployeeData[]
 export function appointmentDetailUi(navigator: NavigatorState): AppointmentDetailUi {
   const layout = () => (DeviceUtils.isMobileLayout() ? 'phone' : 'tablet');
   return {
-    async extraCharges(args) {
-      let report: ExtraChargeReport | null = null;
-      await ExtraChargesBottomsheet.show(
-        {
-          ...args,
-          onSave: (amount, note, paymentType) => {
-            report = { amount: amount ?? null, note: note ?? null, paymentType: paymentType ?? null };
-          },
-        },
-        navigator,
-      );
-      return report;
-    },
+    ...moneySheets(navigator),
+    ...tapToPayPages(navigator),
     async confirm(message) {
       const texts = AppLocalizations.current;
       const answer = await showAppDialog<boolean>({
@@ -72,9 +61,6 @@ export function appointmentDetailUi(navigator: NavigatorState): AppointmentDetai
         builder: () => <EmployeeChoiceSheet employees={employees} />,
       });
       return chosen ?? null;
-    },
-    deposit(depositAmount, onSave) {
-      PayAdvanceBottomsheet.showBottomSheet(navigator, depositAmount, onSave);
     },
     cloneBooking(args) {
       void navigator.push(employeeBookingRoute(args, layout()));

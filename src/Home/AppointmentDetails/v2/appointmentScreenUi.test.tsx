@@ -9,8 +9,7 @@ import {
 } from '../../../dashboard/testing/mountScreens';
 import { pageRoute } from '../../../platform/navigation/Route';
 import { editBusinessProfileRouteName } from '../../../Profile/ProfileComponent/EditBusinessProfileScreen';
-import type { AppointmentDetailUi } from './AppointmentDetailUi';
-import { paymentUi } from './appointmentScreenUi';
+import { tapToPayPages } from './appointmentScreenUi';
 
 describe('the dialog saying tap to pay is off', () => {
   it.each([
@@ -19,7 +18,7 @@ describe('the dialog saying tap to pay is off', () => {
   ])('"%s" closes it and leaves the routes %j', async (label, routes) => {
     await freshPreferences();
     await mountScreens(() => [pageRoute({ name: '/details', builder: () => <p>details</p> })]);
-    const ui = paymentUi(appNavigator(), {} as AppointmentDetailUi);
+    const ui = tapToPayPages(appNavigator());
     let closed = false;
     act(() => void ui.enableTapToPay().then(() => (closed = true)));
     expect(await screen.findByText('Tap to Pay feature is not enabled')).toBeVisible();

@@ -9,10 +9,9 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider } from '../../../platform/state';
 import { editBusinessProfileRoute } from '../../../Profile/ProfileComponent/EditBusinessProfileScreen';
 import { ProfileProvider } from '../../../Profile/Provider/ProfileProvider';
-import type { AppointmentDetailUi } from './AppointmentDetailUi';
 import { clampLines } from '../../../Theme/clampLines';
 import { transactionResultRoute } from '../transactionResultRoute';
-import type { PaymentUi } from './appointmentPayment';
+import type { MoneyUi } from '../moneyUi';
 
 /** Says tap to pay is off; "Enable Tap To Pay" closes it and opens the business profile at its switch. */
 function EnableTapToPayDialog() {
@@ -52,11 +51,11 @@ function EnableTapToPayDialog() {
   );
 }
 
-/** The payment's sheets, dialogs and pages on the details screen's navigator. */
-export function paymentUi(navigator: NavigatorState, detailUi: AppointmentDetailUi): PaymentUi {
+/** What a card payment opens on the details screen's navigator, and the profile that allows it. */
+export function tapToPayPages(
+  navigator: NavigatorState,
+): Pick<MoneyUi, 'enableTapToPay' | 'transactionResult' | 'profile'> {
   return {
-    extraCharges: (args) => detailUi.extraCharges(args),
-    confirm: (message) => detailUi.confirm(message),
     async enableTapToPay() {
       await showAppDialog({ navigator, builder: () => <EnableTapToPayDialog /> });
     },
