@@ -85,7 +85,7 @@ export async function recordBanners(page: Page): Promise<void> {
           if (!(node instanceof HTMLElement)) continue;
           const banner = node.matches('[role="alert"], [role="status"]')
             ? node
-            : node.querySelector('[role="alert"], [role="status"]');
+            : node.querySelector<HTMLElement>('[role="alert"], [role="status"]');
           if (banner?.closest('[data-testid="banner-overlay"]')) shown.push(banner.innerText.trim());
         }
     }).observe(document, { childList: true, subtree: true });

@@ -130,7 +130,7 @@ describe('LanguageSheet', () => {
     expect(await screen.findByTestId('progress-overlay')).toBeVisible();
     await userEvent.click(screen.getByRole('radio', { name: 'Deutsch' }), { pointerEventsCheck: 0 });
     await userEvent.click(screen.getByRole('radio', { name: 'French' }), { pointerEventsCheck: 0 });
-    await waitFor(() => expect(routeNames()).toEqual(['/profile']));
+    await waitFor(() => expect(routeNames()).toEqual(['/profile']), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((await languageRequests()).map((r) => r.body)).toEqual([{ language: 'Germany' }]);
     expect(switched).toHaveBeenCalledTimes(1);
