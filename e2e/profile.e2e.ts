@@ -161,6 +161,13 @@ const storedLanguage = async (page: import('@playwright/test').Page) =>
     (await page.evaluate((key) => localStorage.getItem(key), prefKey('currentLanguageCode'))) ?? 'null',
   );
 
+/** Signs in, in English, and opens the Profile page; the banners shown from the start on are recorded. */
+async function openProfileRecordingBanners(page: import('@playwright/test').Page) {
+  await startInEnglish(page);
+  await recordBanners(page);
+  await openProfile(page);
+}
+
 test.describe('bad input', () => {
   test('a failed language change keeps English in the app, the stored choice and the server, also after signing in again', async ({
     page,
@@ -168,9 +175,7 @@ test.describe('bad input', () => {
     pageErrors,
   }) => {
     pageErrors.allow(/==========err==========/);
-    await startInEnglish(page);
-    await recordBanners(page);
-    await openProfile(page);
+    await openProfileRecordingBanners(page);
     await server.fault({ path: 'admin/profile/language', status: 500, body: { message: 'Down' } });
     await openEntry(page, 'language');
     await page.getByRole('radio', { name: 'Deutsch' }).click();
@@ -197,9 +202,7 @@ test.describe('bad input', () => {
     page,
     server,
   }) => {
-    await startInEnglish(page);
-    await recordBanners(page);
-    await openProfile(page);
+    await openProfileRecordingBanners(page);
     await server.clearRequests();
     await server.fault({ path: 'admin/profile/language', delayMs: 1500 });
     await openEntry(page, 'language');
@@ -230,9 +233,7 @@ test.describe('bad input', () => {
         pageErrors,
       }) => {
         pageErrors.allow(/==========err==========/);
-        await startInEnglish(page);
-        await recordBanners(page);
-        await openProfile(page);
+        await openProfileRecordingBanners(page);
         await server.fault({ path: 'admin/logout', ...fault });
         await server.clearRequests();
         await openEntry(page, 'logout');
@@ -264,9 +265,7 @@ test.describe('bad input', () => {
     pageErrors,
   }) => {
     pageErrors.allow(/==========err==========/, /401/);
-    await startInEnglish(page);
-    await recordBanners(page);
-    await openProfile(page);
+    await openProfileRecordingBanners(page);
     await openEntry(page, 'businessProfile');
     const form = page.locator('[data-screen="edit-business-profile"]');
     await expect(form.getByLabel('Business Name', { exact: true })).toHaveValue('Hart & Reed Hair Studio');
