@@ -185,6 +185,32 @@ test.describe('bad input', () => {
     await expect(page.getByText('Down')).toHaveCount(0);
   });
 
+  test('a failed pull keeps the 20 rows shown, says so once and asks for page 1 once', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/==========err==========/);
+    await signIn(page, server);
+    await openList(page);
+    await expect(rows(page)).toHaveCount(20);
+    await server.fault({ path: 'admin/appNotification', status: 500, body: { message: 'Down' } });
+    await pullDown(page, 150);
+    await expect(page.getByText('Down')).toHaveCount(1);
+    await expect(page.getByRole('progressbar', { name: 'refresh' })).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(20);
+    await expect(page.getByText('No Data Found...')).toHaveCount(0);
+    expect(await pagesAsked(server)).toEqual(['1']);
+
+    // The next pull brings the page.
+    await server.clearRequests();
+    await pullDown(page, 150);
+    await expect.poll(() => pagesAsked(server)).toEqual(['1']);
+    await expect(page.getByRole('progressbar', { name: 'refresh' })).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(20);
+    expect(await pagesAsked(server)).toEqual(['1']);
+  });
+
   test('a failed mark all shows one banner and keeps the list as it was', async ({
     page,
     server,

@@ -70,3 +70,29 @@ export async function openProfileLoaded(
 export async function openEntry(page: Page, entry: string) {
   await page.locator(`[data-entry="${entry}"]`).click();
 }
+
+/**
+ * Keeps the text of every banner shown from now on (in the page, in order), so that a test can tell which
+ * banners a road showed, also those already gone again.
+ */
+export async function recordBanners(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __bannersShown: string[] }).__bannersShown = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const banner = node.matches('[role="alert"], [role="status"]')
+            ? node
+            : node.querySelector<HTMLElement>('[role="alert"], [role="status"]');
+          if (banner?.closest('[data-testid="banner-overlay"]')) shown.push(banner.innerText.trim());
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The banners `recordBanners` has seen, each as its title and message on two lines. */
+export function bannersShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __bannersShown: string[] }).__bannersShown]);
+}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
@@ -126,6 +126,70 @@ describe('NotificationScreen list', () => {
   });
 });
 
+describe('NotificationScreen pull-to-refresh', () => {
+  /** A touch pull of 100 px down from the top of the list. */
+  const pull = () => {
+    const box = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(box, { touches: [] });
+  };
+  /** The list of the seed's 8 and 12 older notifications, complete after its empty second page. */
+  const openTwentyRows = async () => {
+    await resetWithNotifications(12);
+    await openList();
+    await waitFor(() =>
+      expect(list().closest('[data-paging-status]')).toHaveAttribute('data-paging-status', 'completed'),
+    );
+    expect(titles()).toHaveLength(20);
+    await harness.clearRequests();
+  };
+  const refreshDone = () =>
+    waitFor(() => expect(screen.queryByRole('progressbar', { name: 'refresh' })).toBeNull());
+
+  it('asks for page 1 once and shows what it brings', async () => {
+    await openTwentyRows();
+    await harness.fault({
+      path: 'admin/appNotification',
+      status: 200,
+      body: {
+        success: true,
+        message: 'Notifications',
+        unread_count: 1,
+        data: [{ id: 'new', title: 'Fresh one' }],
+      },
+    });
+    pull();
+    await waitFor(() => expect(titles()).toEqual(['Fresh one']));
+    await refreshDone();
+    expect(await listRequests()).toEqual(['1']);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, 'Something Wrong'],
+    ['a reply that does not decode', { malformedJson: true }, 'Something Wrong'],
+    ['a success without its list', { status: 200, body: { success: true } }, 'Something Wrong'],
+    ['a dropped connection', { dropConnection: true }, null],
+  ])('that meets %s keeps the 20 rows, shows one banner and asks once', async (_case, fault, message) => {
+    await openTwentyRows();
+    const shown = titles();
+    await harness.fault({ path: 'admin/appNotification', ...fault });
+    pull();
+    await waitFor(() => expect(harness.banners).toHaveLength(1));
+    await refreshDone();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(titles()).toEqual(shown);
+    expect(screen.queryByText('No Data Found...')).toBeNull();
+    expect(harness.banners).toHaveLength(1);
+    expect(harness.banners[0]).toMatchObject({ isSuccess: false, title: 'Error' });
+    if (message !== null) expect(harness.banners[0].message).toBe(message);
+    expect(await listRequests()).toEqual(['1']);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+});
+
 describe('NotificationScreen taps', () => {
   const seedId = async (title: string) => {
     const response = await fetch(`${harness.apiBase}admin/appNotification?page=1&limit=20`, {
@@ -222,6 +286,29 @@ describe('NotificationScreen mark all as read', () => {
       'admin/appNotification 1',
     ]);
     expect(readProvider(NotificationProvider).unreadCount).toBe(0);
+  });
+
+  it('is busy from Confirm until the list is back, and takes no second tap meanwhile', async () => {
+    await openList();
+    await waitFor(() => expect(unreadRows()).toHaveLength(3));
+    await harness.fault({ path: 'admin/clearNotification', delayMs: 1500 });
+    await harness.clearRequests();
+    await markAll();
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByTestId('progress-overlay')).toBeVisible();
+    const action = screen.getByRole('button', { name: 'Mark All as Read' });
+    expect(action).toBeDisabled();
+    await userEvent.click(action, { pointerEventsCheck: 0 });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(harness.banners).toHaveLength(1), { timeout: 5000 });
+    expect(harness.banners[0].message).toBe('Mark all as read successfully');
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(action).toBeEnabled();
+    expect(unreadRows()).toHaveLength(0);
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      'admin/clearNotification',
+      'admin/appNotification',
+    ]);
   });
 
   it.each([

@@ -30,6 +30,7 @@ export function NotificationScreen() {
   const isMobile = useIsMobileLayout();
   const textTheme = useTextTheme();
   const isFetching = useProviderSelector(NotificationProvider, (p) => p.isFetching);
+  const isMarkingAllRead = useProviderSelector(NotificationProvider, (p) => p.isMarkingAllRead);
   const { controller, onRefresh, onMarkAllRead, onTap } = useNotificationScreenState(navigator, isMobile);
   const scrollRef = useRef<HTMLDivElement>(null);
 
@@ -42,7 +43,7 @@ export function NotificationScreen() {
 
   return (
     <ProgressOverlay
-      show={isFetching}
+      show={isFetching || isMarkingAllRead}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
       <Box
@@ -61,6 +62,7 @@ export function NotificationScreen() {
           <IconButton
             aria-label={texts.markAllNotificationsAsRead}
             data-action="mark-all-read"
+            disabled={isMarkingAllRead}
             onClick={() => void onMarkAllRead()}
             sx={{ mr: '8px' }}
           >

@@ -70,13 +70,14 @@ export function useNotificationScreenState(navigator: NavigatorState, isMobile: 
   const [paging] = useState(() => new NotificationPaging(provider));
   const controller = useOwnedNotifier(() => paging.controller);
 
+  // A failed refresh keeps the rows shown (its banner says why).
   const onRefresh = useCallback(async () => {
-    await provider.refreshNotifications();
-    if (!controller.isDisposed) paging.restartFromCache();
+    const fetched = await provider.refreshNotifications();
+    if (fetched && !controller.isDisposed) paging.restartFromCache();
   }, [provider, controller, paging]);
 
   const onMarkAllRead = useCallback(async () => {
-    if (!(await askMarkAllRead(navigator))) return;
+    if (provider.isMarkingAllRead || !(await askMarkAllRead(navigator))) return;
     await provider.clearNotification(() => {
       if (!controller.isDisposed) paging.restartFromCache();
       setTimeout(() => OutcomeBanner.success(AppLocalizations.current.readAllNotificationSuccess), 0);

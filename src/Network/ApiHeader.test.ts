@@ -42,6 +42,15 @@ describe.each<HttpTransport>(['http', 'fetch'])('ApiHeader.dioData over %s', (tr
     expect(await receivedHeaders()).toMatchObject({ authorization: 'Bearer tok-1', 'accept-language': 'de' });
   });
 
+  it('sends a language given for the client instead of the stored one', async () => {
+    await SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, 'de');
+    await harness.clearRequests();
+    await ApiHeader.dioData({ language: 'th' }).get(`${harness.apiBase}admin/appSetting`);
+    const [request] = await harness.requests();
+    expect(request.headers['accept-language']).toBe('th');
+    expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('de');
+  });
+
   it('aborts a request whose signal is cancelled, as a cancellation', async () => {
     await harness.fault({ path: 'admin/slow', delayMs: 400 });
     const token = new CancelToken();

@@ -23,10 +23,11 @@ const fetchWithVisibleRedirects = visibleRedirects(() => globalThis.fetch);
 export class ApiHeader {
   /**
    * A new client with the headers of this moment (language, bearer token), 300 s time-outs, no redirects
-   * followed, bodies read as text (the records decode them) and one `RefreshTokenInterceptor`.
+   * followed, bodies read as text (the records decode them) and one `RefreshTokenInterceptor`. `language`
+   * replaces the stored language choice in `Accept-Language` (a choice the server has yet to take).
    */
-  static dioData(): AxiosInstance {
-    const language = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
+  static dioData({ language: chosen }: { language?: string } = {}): AxiosInstance {
+    const language = chosen ?? SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
     const token = SharedPreferenceHelper.getString(PrefKeys.authToken);
     const headers: RawAxiosRequestHeaders = {
       Accept: 'application/json',

@@ -9,6 +9,7 @@ import { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute } from '../platform/navigation/Route';
 import { ChangeNotifier } from '../platform/state/ChangeNotifier';
 import { defineProvider, readProvider } from '../platform/state/ProviderRegistry';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { ApiHeader } from './ApiHeader';
@@ -148,31 +149,61 @@ describe('a 401 reply', () => {
 describe('failures of requests sent under an ended session', () => {
   const expired = 'Your session has expired. Please log in again to continue using the application.';
   const unauthenticated = { status: 401, body: { success: false, message: 'Unauthenticated.' } };
-  const state = new (class extends ChangeNotifier {
-    isLoading = false;
-  })();
 
-  it('show no banner of their own: the session banner stays alone', async () => {
-    await harness.fault({ path: 'admin/showProfile', ...unauthenticated });
-    await harness.fault({ path: 'admin/appSetting', ...unauthenticated, delayMs: 50 });
+  /** A state object of its own for each call, whose busy flag tells when the call's failure was handled. */
+  class CallState extends ChangeNotifier {
+    isLoading = false;
+  }
+
+  /** Waits until every call has cleared its flag, then lets whatever would follow it run. */
+  async function handled(states: CallState[]) {
+    await vi.waitFor(() => expect(states.map((s) => s.isLoading)).toEqual(states.map(() => false)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it('reach neither a banner nor their callers: the session banner stays alone', async () => {
+    await harness.fault({ path: 'admin/editBusiness', ...unauthenticated });
+    await harness.fault({ path: 'admin/checkcoupon', ...unauthenticated, delayMs: 50 });
     // One that fails otherwise, after the session has ended.
-    await harness.fault({ path: 'admin/employees', status: 500, body: { message: 'Down' }, delayMs: 150 });
-    const results = await Promise.all([
-      runServerCall(state, (api) => api.callGetProfile()),
-      runServerCall(state, (api) => api.callGetSetting()),
-      runServerCall(state, (api) => api.callGetEmployee()),
-    ]);
-    expect(results.map((r) => r.hasData)).toEqual([false, false, false]);
+    await harness.fault({ path: 'admin/logout', status: 500, body: { message: 'Down' }, delayMs: 150 });
+    const states = [new CallState(), new CallState(), new CallState()];
+    const answered: string[] = [];
+    // What callers do after a call: a follow-up request, a banner of their own on an empty result.
+    void runServerCall(states[0], (api) => api.callUpdateBusiness({ name: 'x' })).then(async () => {
+      answered.push('save');
+      await runServerCall(new CallState(), (api) => api.callGetProfile());
+    });
+    void runServerCall(states[1], (api) => api.callCheckCoupon({ code: 'X', payment: 1 })).then((r) => {
+      answered.push('coupon');
+      if (!r.hasData) OutcomeBanner.error('Can not use coupon, please try again');
+    });
+    void runServerCall(states[2], (api) => api.callLogout({ device_token: null }), {
+      silentFailure: true,
+      onFailure: () => answered.push('logout failure'),
+    }).then(() => {
+      answered.push('logout');
+      OutcomeBanner.error();
+    });
+
+    await handled(states);
     expect(harness.banners.map((b) => b.message)).toEqual([expired]);
-    expect(state.isLoading).toBe(false);
+    expect(answered).toEqual([]);
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      'admin/editBusiness',
+      'admin/checkcoupon',
+      'admin/logout',
+    ]);
   });
 
-  it('a new session shows its failures again', async () => {
+  it('a new session shows its failures again, and its calls answer', async () => {
     await harness.fault({ path: 'admin/showProfile', ...unauthenticated });
-    await runServerCall(state, (api) => api.callGetProfile());
+    const ended = new CallState();
+    void runServerCall(ended, (api) => api.callGetProfile());
+    await handled([ended]);
     await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.staff);
     await harness.fault({ path: 'admin/employees', status: 500, body: { message: 'Down' } });
-    await runServerCall(state, (api) => api.callGetEmployee());
+    const result = await runServerCall(new CallState(), (api) => api.callGetEmployee());
+    expect(result.hasData).toBe(false);
     expect(harness.banners.map((b) => b.message)).toEqual([expired, 'Down']);
   });
 });

@@ -28,6 +28,10 @@ export type { NotifyingState, ServerCall, ServerCallOptions } from './ServerCall
  * ```
  * A reply whose `success` is false is an ordinary reply: `keep`, `refusal` and the caller decide what it means.
  *
+ * A call whose request belonged to a session that has ended (its token refused by the server, or the user signed
+ * out meanwhile) clears its flag but never answers its caller: the session banner is the only message, and
+ * nothing the caller would do next (a banner of its own, a follow-up request) happens.
+ *
  * The REST client and its endpoint catalogue are loaded on the first call, so the sign-in screen is shown
  * without waiting for them; when they cannot be loaded the call ends with the "Something Wrong" banner.
  */

@@ -14,6 +14,7 @@ import {
 } from './ServerCallOptions';
 import type { ServerReply } from './ServerReply';
 import { ServerError } from './ServerError';
+import { sessionEnd } from './sessionEnd';
 import { showRefusal } from './showRefusal';
 
 function cancelledResult<T>(options: { onCancelled?: () => T | undefined }): BaseModel<T> {
@@ -25,6 +26,22 @@ function cancelledResult<T>(options: { onCancelled?: () => T | undefined }): Bas
   }
   return new BaseModel(kept);
 }
+
+/**
+ * A failure of a request sent under a session that has ended: the server refused its token (the session banner
+ * says so) or it failed after the session ended. Its caller belongs to that session, whose screens and state are
+ * gone.
+ */
+function ofEndedSession(error: unknown): boolean {
+  return (
+    HttpClientFailure.is(error) &&
+    !HttpClientFailure.isCancellation(error) &&
+    sessionEnd.hasEnded(HttpClientFailure.requestToken(error))
+  );
+}
+
+/** The answer a caller of an ended session waits for: none, so that nothing it does next is shown. */
+const neverAnswered = <T>() => new Promise<BaseModel<T>>(() => undefined);
 
 /**
  * The course of `runServerCall` once the REST client is loaded and the busy flag is on; import `runServerCall`,
@@ -50,6 +67,11 @@ export async function runWithClient<S extends NotifyingState, T>(
     return new BaseModel(reply);
   } catch (error) {
     if (superseded()) return cancelledResult(options);
+    if (ofEndedSession(error)) {
+      // Only the session banner tells of it: no message, no follow-up request, no reaction of the caller.
+      endFailedCall(state, busy);
+      return neverAnswered<T>();
+    }
     endFailedCall(state, busy, () => options.onFailure?.(error));
     if (HttpClientFailure.isCancellation(error)) return cancelledResult(options);
     if (options.silentFailure !== true) ServerError.withError(error);

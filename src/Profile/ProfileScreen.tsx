@@ -29,7 +29,6 @@ export function ProfileScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useProvider(ProfileProvider);
-  const [isBusy, setBusy] = useState(false);
   const [isProduction] = useState(() => AppEnv.isProduction);
 
   useEffect(() => {
@@ -49,13 +48,10 @@ export function ProfileScreen() {
     needsPaymentOnboarding: profile.needsPaymentOnboarding,
     needsPaypalOnboarding: profile.needsPaypalOnboarding,
   });
-  const context = { profile, navigator, setBusy };
+  const context = { profile, navigator };
 
   return (
-    <ProgressOverlay
-      show={profile.isLoading || isBusy}
-      sx={{ backgroundColor: AppColors.scaffoldBackground }}
-    >
+    <ProgressOverlay show={profile.isLoading} sx={{ backgroundColor: AppColors.scaffoldBackground }}>
       <Box
         component="section"
         aria-label={texts.profile}

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
+import { appLocale } from '../../Localization/appLocale';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -184,19 +185,32 @@ describe('AuthProvider.callLogin', () => {
     expect(SharedPreferenceHelper.getDouble(PrefKeys.totalPoints)).toBeNull();
   });
 
-  it("applies the user's language before the dashboard opens", async () => {
-    await harness.fault({
-      path: 'admin/login',
-      status: 200,
-      body: { success: true, data: { token: 'tok', user: { id: 2, role: 5, language: 'de' } }, message: '' },
-    });
-    await new AuthProvider().callLogin(loginBody(DEMO_STAFF), navigator, false);
-    await afterHops();
-    expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('de');
-    expect(SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee)).toBe(true);
-    // An empty message shows no banner.
-    expect(harness.banners).toEqual([]);
-  });
+  it.each([
+    ['its own language', 'de', 'en', 'de'],
+    ['no language of its own', null, 'th', 'th'],
+    ['no language of its own and none chosen', null, null, null],
+  ])(
+    'an account with %s: the language stored and shown before the dashboard opens is %s',
+    async (_case, language, stored, expected) => {
+      if (stored !== null) await SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, stored);
+      const switched = vi.spyOn(appLocale, 'set').mockImplementation(() => undefined);
+      await harness.fault({
+        path: 'admin/login',
+        status: 200,
+        body: { success: true, data: { token: 'tok', user: { id: 2, role: 5, language } }, message: '' },
+      });
+      await new AuthProvider().callLogin(loginBody(DEMO_STAFF), navigator, false);
+      await afterHops();
+      expect(routeNames()).toEqual(['/dashboard']);
+      expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe(expected);
+      // Only an account's own language switches the app; otherwise it keeps the one it shows.
+      expect(switched.mock.calls).toEqual(language === null ? [] : [[{ languageCode: language }]]);
+      switched.mockRestore();
+      expect(SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee)).toBe(true);
+      // An empty message shows no banner.
+      expect(harness.banners).toEqual([]);
+    },
+  );
 
   it('sends one request for a second call made while the first is running', async () => {
     await harness.fault({ path: 'admin/login', delayMs: 100 });

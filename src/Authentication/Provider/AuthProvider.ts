@@ -107,7 +107,9 @@ export class AuthProvider extends ChangeNotifier {
 
   private async openDashboard({ user, subscribed }: LoginData, navigator: NavigatorState): Promise<void> {
     void SharedPreferenceHelper.setBoolean(PrefKeys.isSubscribed, subscribed === true);
-    appLocale.set(await setLocale(user?.language ?? null));
+    // The account's language is the one the server keeps; an account without one keeps the language shown.
+    const language = user?.language ?? null;
+    if (language) appLocale.set(await setLocale(language));
     const isEmployee = user?.isEmployee ?? false;
     // Stored before the dashboard, which reads it, is built.
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);

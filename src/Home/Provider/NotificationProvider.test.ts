@@ -153,12 +153,75 @@ describe('NotificationProvider.fetchData', () => {
     expect(provider.notifications).toBe(before);
     expect(provider.isFetching).toBe(false);
     expect(harness.banners).toEqual([]);
+  });
 
-    // After a refresh the cache stays empty and not loaded.
-    await harness.fault({ path: 'admin/appNotification', ...fault });
-    await provider.refreshNotifications();
+  it('a stale cache is emptied when an opening fetches it again; a failure leaves it empty and not loaded', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const provider = await loadedProvider();
+    vi.setSystemTime(provider.lastFetchTime!.getTime() + 300_001);
+    await harness.fault({ path: 'admin/appNotification', status: 500, body: { message: 'Down' } });
+    try {
+      await provider.initializeNotifications();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(provider.notifications).toEqual([]);
     expect(provider.isLoaded).toBe(false);
+    expect(harness.banners).toEqual([]);
+  });
+});
+
+describe('NotificationProvider.refreshNotifications', () => {
+  it('replaces the cache with a new first page in one request, under the list overlay', async () => {
+    const provider = await loadedProvider();
+    await harness.fault({ path: 'admin/appNotification', status: 200, body: page(20, 7) });
+    const fetching: boolean[] = [];
+    provider.addListener(() => fetching.push(provider.isFetching));
+    expect(await provider.refreshNotifications()).toBe(true);
+    expect(fetching[0]).toBe(true);
+    expect(provider.isFetching).toBe(false);
+    expect(provider.notifications.map((n) => n.id)).toEqual(page(20, 7).data.map((n) => n.id));
+    expect(provider.hasMore).toBe(true);
+    expect(provider.unreadCount).toBe(7);
+    expect((await harness.requests()).map((r) => r.query)).toEqual([{ page: '1', limit: '20' }]);
+    expect(harness.banners).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, null],
+    ['a refusal', { status: 422, body: { message: 'Not allowed' } }, 'Not allowed'],
+    [
+      'a refusal in the envelope',
+      { status: 200, body: { success: false, message: 'No' } },
+      'Something Wrong',
+    ],
+    ['a refusal without a message', { status: 200, body: { success: false } }, 'Something Wrong'],
+    ['a reply that does not decode', { malformedJson: true }, 'Something Wrong'],
+    [
+      'a success without its list',
+      { status: 200, body: { success: true, unread_count: 0 } },
+      'Something Wrong',
+    ],
+    ['a list of the wrong type', { status: 200, body: { success: true, data: 'none' } }, 'Something Wrong'],
+    ['a dropped connection', { dropConnection: true }, null],
+  ])('%s keeps the cache as it was and shows one banner', async (_case, fault, message) => {
+    const provider = await loadedProvider();
+    const before = provider.notifications;
+    const fetchedAt = provider.lastFetchTime;
+    await harness.fault({ path: 'admin/appNotification', ...fault });
+
+    expect(await provider.refreshNotifications()).toBe(false);
+
+    expect(provider.notifications).toBe(before);
+    expect(provider.unreadCount).toBe(3);
+    expect(provider.isLoaded).toBe(true);
+    expect(provider.lastFetchTime).toBe(fetchedAt);
+    expect(provider.isFetching).toBe(false);
+    expect(harness.banners).toHaveLength(1);
+    expect(harness.banners[0]).toMatchObject({ isSuccess: false, title: 'Error' });
+    if (message !== null) expect(harness.banners[0].message).toBe(message);
+    expect(await harness.requests()).toHaveLength(1);
   });
 });
 
@@ -215,6 +278,29 @@ describe('NotificationProvider.readNotification and clearNotification', () => {
     await vi.waitFor(() => expect(provider.isLoading).toBe(false));
     expect((await harness.requests()).map((r) => r.path)).toEqual([
       'admin/readNotification/elsewhere',
+      'admin/appNotification',
+    ]);
+  });
+
+  it('clears all once while it runs, busy from the mark to the reload; a failed reload keeps the marks', async () => {
+    const provider = await loadedProvider();
+    const busy: boolean[] = [];
+    provider.addListener(() => busy.push(provider.isMarkingAllRead));
+    const done = vi.fn();
+    await harness.fault({ path: 'admin/appNotification', status: 500, body: { message: 'Down' } });
+    const first = provider.clearNotification(done);
+    expect(provider.isMarkingAllRead).toBe(true);
+    await provider.clearNotification(done);
+    await first;
+    expect(busy[0]).toBe(true);
+    expect(busy.at(-1)).toBe(false);
+    expect(done).toHaveBeenCalledOnce();
+    expect(provider.notifications).toHaveLength(8);
+    expect(provider.notifications.every((n) => n.readAt !== null)).toBe(true);
+    expect(provider.unreadCount).toBe(0);
+    expect(harness.banners).toEqual([]);
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      'admin/clearNotification',
       'admin/appNotification',
     ]);
   });

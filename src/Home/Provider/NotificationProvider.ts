@@ -6,10 +6,20 @@ import { ChangeNotifier } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { NotificationData } from '../Model/NotificationData';
 import type { NotificationDetailResponse } from '../Model/NotificationDetailResponse';
-import type { NotificationResponse } from '../Model/NotificationResponse';
+import { NotificationResponse } from '../Model/NotificationResponse';
 
 /** How long a first page counts as fresh. */
 export const notificationCacheMs = 300_000;
+
+/** A successful first page without its list: nothing to show instead of the rows. */
+class MissingNotificationList extends Error {
+  constructor() {
+    super('The first page of notifications has no list');
+    this.name = 'MissingNotificationList';
+  }
+}
+
+const readStamp = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /**
  * The app-wide state of the in-app notifications: the first page of the server's list, kept as a cache that is
@@ -27,6 +37,8 @@ export class NotificationProvider extends ChangeNotifier {
   isFetching = false;
   /** Busy flag of the detail request; the detail screen's overlay follows it. */
   isLoadingDetail = false;
+  /** Busy flag of "mark all as read", from the mark to the reload after it. */
+  isMarkingAllRead = false;
   /** The cached list: the first page, plus later pages appended by `fetchData`. */
   notifications: NotificationData[] = [];
   /** More pages may follow: the last reply held a full page. */
@@ -101,17 +113,40 @@ export class NotificationProvider extends ChangeNotifier {
     return result.data ?? null;
   }
 
-  /** Empties the cache and fetches the first page again. */
-  async refreshNotifications(): Promise<void> {
+  /**
+   * Fetches the first page again (the list's pull-to-refresh). Only a successful reply with its list replaces
+   * the cache; a failure, a refusal or a reply without its list keeps the cache as it was and shows one error
+   * banner. Gives whether the first page came.
+   */
+  async refreshNotifications(): Promise<boolean> {
+    let fetched = false;
+    await runServerCall<NotificationProvider, NotificationResponse>(
+      this,
+      (api) => api.callGetNotification(1, this.pageSize),
+      {
+        busy: 'isFetching',
+        keep: (reply) => {
+          if (reply.success !== true) return OutcomeBanner.error();
+          if (reply.data === null) throw new MissingNotificationList();
+          this.notifications = [...reply.data];
+          this.notificationResponse = reply;
+          this.hasMore = reply.data.length >= this.pageSize;
+          this.lastFetchTime = new Date();
+          this.isLoaded = true;
+          fetched = true;
+        },
+      },
+    );
+    return fetched;
+  }
+
+  /** Refreshes a cache that is not fresh (emptied first, fetched quietly); a fresh one is kept as it is. */
+  async initializeNotifications(): Promise<void> {
+    if (!this.shouldRefreshCache && this.isLoaded) return;
     this.notifications = [];
     this.hasMore = true;
     this.isLoaded = false;
     await this.fetchData(1);
-  }
-
-  /** Refreshes a cache that is not fresh; a fresh one is kept as it is. */
-  async initializeNotifications(): Promise<void> {
-    if (this.shouldRefreshCache || !this.isLoaded) await this.refreshNotifications();
   }
 
   /**
@@ -124,7 +159,7 @@ export class NotificationProvider extends ChangeNotifier {
     const index = this.notifications.findIndex((n) => n.id === id);
     if (index >= 0) {
       const next = [...this.notifications];
-      next[index] = next[index].copyWith({ readAt: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS") });
+      next[index] = next[index].copyWith({ readAt: readStamp() });
       this.notifications = next;
       this.notifyListeners();
     }
@@ -132,13 +167,23 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   /**
-   * Marks every notification read on the server, then refreshes the cache and runs `done`. A failed or refused
-   * mark shows its banner, never the success of `done`, and changes nothing.
+   * Marks every notification read on the server, then marks the cached ones read and reloads the first page
+   * (quietly: the marks are in either way), then runs `done`. A failed or refused mark shows its banner, never
+   * the success of `done`, and changes nothing. While it runs (`isMarkingAllRead`) another one is not sent.
    */
   async clearNotification(done: () => void): Promise<void> {
-    if (!(await this.acknowledged((api) => api.clearNotification()))) return;
-    await this.refreshNotifications();
-    done();
+    if (this.isMarkingAllRead) return;
+    this.isMarkingAllRead = true;
+    this.notifyListeners();
+    try {
+      if (!(await this.acknowledged((api) => api.clearNotification()))) return;
+      this.markAllCachedRead();
+      await this.fetchData(1);
+      done();
+    } finally {
+      this.isMarkingAllRead = false;
+      this.notifyListeners();
+    }
   }
 
   /**
@@ -158,6 +203,14 @@ export class NotificationProvider extends ChangeNotifier {
       },
     );
     return result.data === undefined ? new BaseModel() : new BaseModel(result.data.data);
+  }
+
+  private markAllCachedRead(): void {
+    const readAt = readStamp();
+    this.notifications = this.notifications.map((n) => (n.readAt === null ? n.copyWith({ readAt }) : n));
+    const reply = this.notificationResponse;
+    if (reply !== null)
+      this.notificationResponse = new NotificationResponse(reply.message, reply.data, reply.success, 0);
   }
 
   /** Whether the server took the mark: a failure shows its banner, a refusal "Error" / "Something Wrong". */

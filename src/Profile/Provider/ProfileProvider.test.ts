@@ -114,13 +114,18 @@ describe('ProfileProvider account operations', () => {
     );
   });
 
-  it('a refused language change shows "Something Wrong" and gives the empty wrapper', async () => {
+  it('a language change sends its reply language; a refusal shows "Something Wrong" and gives the empty wrapper', async () => {
     const profile = new ProfileProvider();
-    const done = await profile.callUpdateLanguage({ language: 'Germany' });
+    await SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, 'en');
+    const done = await profile.callUpdateLanguage({ language: 'Germany' }, 'de');
     expect(done.hasData).toBe(true);
+    expect((await harness.requests()).at(-1)?.headers['accept-language']).toBe('de');
     await harness.fault({ path: 'admin/profile/language', status: 200, body: { success: false } });
-    const refused = await profile.callUpdateLanguage({ language: 'Germany' });
+    const refused = await profile.callUpdateLanguage({ language: 'Germany' }, 'de');
     expect(refused.hasData).toBe(false);
+    expect(profile.isChangingLanguage).toBe(false);
+    // The stored choice is the caller's to change.
+    expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('en');
     await vi.waitFor(() =>
       expect(harness.banners.map((b) => b.message)).toEqual([
         'Language updated successfully.',

@@ -4,6 +4,7 @@ import type { DeleteAccountResponse } from '../../Authentication/Model/DeleteAcc
 import { parsePoints } from '../../Authentication/Provider/storeSignedInUser';
 import { BaseModel } from '../../data/BaseModel';
 import type { JsonValue } from '../../data/json';
+import { ApiHeader } from '../../Network/ApiHeader';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
@@ -82,6 +83,8 @@ export class ProfileProvider extends ChangeNotifier {
   profileImage = '';
   /** The latest account-deletion request was confirmed by the server. */
   isAccountDeleted = false;
+  /** A language change is being sent. */
+  isChangingLanguage = false;
 
   constructor() {
     super();
@@ -155,20 +158,38 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Tells the server the chosen language; a refusal shows "Something Wrong" and gives the empty wrapper. */
-  async callUpdateLanguage(body: JsonBody): Promise<BaseModel<JsonValue>> {
-    const result = await runServerCall(this, (api) => api.callUpdateLanguage(body), { busy: false });
-    if (!result.hasData) return result;
-    const { success, message } = replyOutcome(result.data ?? null);
-    if (success === true && message !== null) afterZeroDelay(() => OutcomeBanner.success(message));
-    if (success === false) {
-      OutcomeBanner.error();
-      return new BaseModel<JsonValue>();
-    }
-    return result;
+  /**
+   * Tells the server the chosen language (`body`), its reply asked for in that language (`languageCode`); the
+   * stored choice is left to the caller, to change once the server has taken it. The wrapper holds the reply
+   * only when it did (its message, if any, follows as the success banner); a refusal, a reply without an
+   * outcome or a failure shows one error banner and gives the empty wrapper. While a change runs
+   * (`isChangingLanguage`) another one is not sent.
+   */
+  async callUpdateLanguage(body: JsonBody, languageCode: string): Promise<BaseModel<JsonValue>> {
+    if (this.isChangingLanguage) return new BaseModel<JsonValue>();
+    let taken = false;
+    const result = await runServerCall<ProfileProvider, JsonValue>(
+      this,
+      (api) => api.callUpdateLanguage(body),
+      {
+        busy: 'isChangingLanguage',
+        client: ApiHeader.dioData({ language: languageCode }),
+        keep: (reply) => {
+          const { success, message } = replyOutcome(reply);
+          if (success === false) return OutcomeBanner.error();
+          if (success !== true) throw new Error('The language reply tells no outcome');
+          taken = true;
+          if (message) afterZeroDelay(() => OutcomeBanner.success(message));
+        },
+      },
+    );
+    return taken ? result : new BaseModel<JsonValue>();
   }
 
-  /** Signs the device out on the server: true once the request completed, whatever it answered. */
+  /**
+   * Signs the device out on the server: true once the request completed, whatever it answered. The request
+   * carries the session's token as it is now, so the caller may end the local session without waiting.
+   */
   async callLogOutApi(body: JsonBody): Promise<boolean> {
     let completed = false;
     await runServerCall(
@@ -178,7 +199,7 @@ export class ProfileProvider extends ChangeNotifier {
         completed = true;
         return reply;
       },
-      { silentFailure: true },
+      { silentFailure: true, client: ApiHeader.dioData() },
     );
     return completed;
   }

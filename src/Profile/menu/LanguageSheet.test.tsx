@@ -1,8 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { locator } from '../../_di/locator';
-import { BaseModel } from '../../data/BaseModel';
-import { freshPreferences, mountScreens } from '../../dashboard/testing/mountScreens';
+import { SEED_TOKENS } from '../../../fake-server/seed';
+import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { appLocale } from '../../Localization/appLocale';
 import { pageRoute } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
@@ -11,25 +12,35 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ProfileProvider } from '../Provider/ProfileProvider';
 import { LanguageSheet } from './LanguageSheet';
 
-afterEach(() => {
-  cleanup();
-  locator.reset();
-  vi.restoreAllMocks();
+const harness = signedInLocalServer();
+
+let switched: MockInstance<typeof appLocale.set>;
+
+beforeEach(() => {
+  switched = vi.spyOn(appLocale, 'set').mockImplementation(() => undefined);
 });
+afterEach(() => switched.mockRestore());
 
 async function openSheet(stored: string | null) {
-  await freshPreferences();
   if (stored !== null) await SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, stored);
   const profile = new ProfileProvider();
-  const callUpdateLanguage = vi.spyOn(profile, 'callUpdateLanguage').mockResolvedValue(new BaseModel());
-  const switched = vi.spyOn(appLocale, 'set').mockImplementation(() => undefined);
   await mountScreens(() => [pageRoute({ name: '/profile', builder: () => <p>menu</p> })]);
-  let closed!: Promise<unknown>;
   await act(async () => {
-    closed = showAppBottomSheet({ builder: () => <LanguageSheet profile={profile} /> });
+    void showAppBottomSheet({ name: '/language', builder: () => <LanguageSheet profile={profile} /> });
   });
-  return { callUpdateLanguage, switched, closed };
+  await harness.clearRequests();
 }
+
+/** The language the server keeps for the signed-in owner. */
+async function serverLanguage(): Promise<string | null> {
+  const response = await fetch(`${harness.apiBase}admin/showProfile`, {
+    headers: { authorization: `Bearer ${SEED_TOKENS.owner}`, accept: 'application/json' },
+  });
+  return ((await response.json()) as { data: { language: string | null } }).data.language;
+}
+
+const languageRequests = async () =>
+  (await harness.requests()).filter((r) => r.path === 'admin/profile/language');
 
 describe('LanguageSheet', () => {
   it('lists the ten languages with the stored one marked', async () => {
@@ -54,15 +65,76 @@ describe('LanguageSheet', () => {
     ['another language', 'en', 'Thai', 'th', 'Thailand'],
     ['the language already chosen', 'de', 'Deutsch', 'de', 'Germany'],
   ])(
-    'choosing %s stores it, sends its second label, switches the app and closes',
+    'choosing %s: the server takes it, then it is stored, the app switches and the sheet closes',
     async (_c, stored, row, code, label) => {
-      const { callUpdateLanguage, switched, closed } = await openSheet(stored);
+      await openSheet(stored);
       await userEvent.click(screen.getByRole('radio', { name: row }));
-      await closed;
+      await waitFor(() => expect(routeNames()).toEqual(['/profile']));
+      const [request] = await languageRequests();
+      expect(request.body).toEqual({ language: label });
+      // The reply is asked for in the new language before the choice is stored.
+      expect(request.headers['accept-language']).toBe(code);
+      expect(await serverLanguage()).toBe(code);
       expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe(code);
-      expect(callUpdateLanguage).toHaveBeenCalledWith({ language: label });
       expect(switched).toHaveBeenCalledWith({ languageCode: code });
-      expect(screen.queryByRole('radio')).toBeNull();
+      await waitFor(() =>
+        expect(harness.banners).toEqual([
+          expect.objectContaining({ isSuccess: true, message: 'Language updated successfully.' }),
+        ]),
+      );
     },
   );
+
+  it.each([
+    ['that is refused', { status: 200, body: { success: false, message: 'Not now' } }, 'Something Wrong'],
+    [
+      'that is refused by validation',
+      { status: 422, body: { message: 'The language is invalid.' } },
+      'The language is invalid.',
+    ],
+    ['answered with a server failure', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    [
+      'answered with an HTML error page',
+      { status: 500, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      null,
+    ],
+    ['answered with cut-off JSON', { malformedJson: true }, 'Something Wrong'],
+    ['answered without an outcome', { status: 200, body: { message: 'ok' } }, 'Something Wrong'],
+    ['cut off by a dropped connection', { dropConnection: true }, null],
+  ])(
+    'a change %s shows one error banner; app, stored choice and server keep the old language',
+    async (_c, fault, message) => {
+      await openSheet('en');
+      await harness.fault({ path: 'admin/profile/language', ...fault });
+      await userEvent.click(screen.getByRole('radio', { name: 'Deutsch' }));
+      await waitFor(() => expect(harness.banners).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(harness.banners).toHaveLength(1);
+      expect(harness.banners[0]).toMatchObject({ isSuccess: false, title: 'Error' });
+      if (message !== null) expect(harness.banners[0].message).toBe(message);
+      expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('en');
+      expect(await serverLanguage()).toBe('en');
+      expect(switched).not.toHaveBeenCalled();
+      // The sheet stays for another try, the old language still marked and no longer busy.
+      expect(routeNames()).toEqual(['/profile', '/language']);
+      expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+      expect(await languageRequests()).toHaveLength(1);
+    },
+  );
+
+  it('is busy while the change runs: taps meanwhile send nothing, the one change succeeds once', async () => {
+    await openSheet('en');
+    await harness.fault({ path: 'admin/profile/language', delayMs: 1500 });
+    await userEvent.click(screen.getByRole('radio', { name: 'Deutsch' }));
+    expect(await screen.findByTestId('progress-overlay')).toBeVisible();
+    await userEvent.click(screen.getByRole('radio', { name: 'Deutsch' }), { pointerEventsCheck: 0 });
+    await userEvent.click(screen.getByRole('radio', { name: 'French' }), { pointerEventsCheck: 0 });
+    await waitFor(() => expect(routeNames()).toEqual(['/profile']), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await languageRequests()).map((r) => r.body)).toEqual([{ language: 'Germany' }]);
+    expect(switched).toHaveBeenCalledTimes(1);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Language updated successfully.']);
+    expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('de');
+  });
 });

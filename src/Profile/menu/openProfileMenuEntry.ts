@@ -23,7 +23,6 @@ import { SignOutDialog } from './SignOutDialog';
 export interface ProfileMenuContext {
   profile: ProfileProvider;
   navigator: NavigatorState;
-  setBusy: (busy: boolean) => void;
 }
 
 /** The onboarding page of the address the server gives, whatever its `success`; a failed request opens nothing. */
@@ -78,7 +77,7 @@ export function openProfileMenuEntry(action: ProfileMenuAction, context: Profile
     case 'logout':
       void showAppDialog<boolean>({ navigator, builder: () => createElement(SignOutDialog) }).then(
         (confirmed) => {
-          if (confirmed === true) void signOut(profile, navigator, context.setBusy);
+          if (confirmed === true) void signOut(profile, navigator);
         },
       );
       return;

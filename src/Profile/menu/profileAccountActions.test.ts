@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { clearAtSessionEnd, configureSessionEnd } from '../../_di/configureSessionEnd';
+import { SEED_TOKENS } from '../../../fake-server/seed';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { defineProvider, readProvider } from '../../platform/state';
@@ -29,28 +30,45 @@ async function signedInSession() {
 }
 
 describe('signing out', () => {
-  it('removes the session preferences, resets every app-wide state and opens sign-in', async () => {
-    const { before, cleared, navigator, pushAndRemoveUntil } = await signedInSession();
-    const busy: boolean[] = [];
-    await signOut(new ProfileProvider(), navigator, (b) => busy.push(b));
-    expect(busy).toEqual([true, false]);
-    expect((await harness.requests()).at(-1)?.body).toEqual({ device_token: 'push-1' });
-    for (const key of signOutPrefKeys) expect(SharedPreferenceHelper.getString(key)).toBeNull();
-    expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('de');
-    expect(SharedPreferenceHelper.getString(PrefKeys.firebaseToken)).toBe('push-1');
-    expect(cleared).toHaveBeenCalledTimes(1);
-    expect(readProvider(SomeAppState)).not.toBe(before);
-    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['the server signs the device out', null],
+    ['the server refuses', { status: 200, body: { success: false, message: 'No' } }],
+    ['the server fails', { status: 500, body: { message: 'Down' } }],
+    ['the reply cannot be read', { malformedJson: true }],
+    ['the connection drops', { dropConnection: true }],
+    ['the server finds the session expired', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ] as const)(
+    'when %s: the session preferences go, every app-wide state is replaced, sign-in opens, nothing is shown',
+    async (_case, fault) => {
+      const { before, cleared, navigator, pushAndRemoveUntil } = await signedInSession();
+      if (fault !== null) await harness.fault({ path: 'admin/logout', ...fault });
+      const profile = new ProfileProvider();
+      await signOut(profile, navigator);
+      for (const key of signOutPrefKeys) expect(SharedPreferenceHelper.getString(key)).toBeNull();
+      expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('de');
+      expect(SharedPreferenceHelper.getString(PrefKeys.firebaseToken)).toBe('push-1');
+      expect(cleared).toHaveBeenCalledTimes(1);
+      expect(readProvider(SomeAppState)).not.toBe(before);
+      expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+      // Once the reply has been handled: sent once, with the session's token, and nothing shown.
+      await vi.waitFor(() => expect(profile.isLoading).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const logouts = (await harness.requests()).filter((r) => r.path === 'admin/logout');
+      expect(logouts.map((r) => r.body)).toEqual([{ device_token: 'push-1' }]);
+      expect(logouts[0].headers.authorization).toBe(`Bearer ${SEED_TOKENS.owner}`);
+      expect(harness.banners).toEqual([]);
+    },
+  );
 
-  it('a failed request keeps everything and shows "Something Wrong"', async () => {
-    const { before, navigator, pushAndRemoveUntil } = await signedInSession();
-    await harness.fault({ path: 'admin/logout', dropConnection: true });
-    await signOut(new ProfileProvider(), navigator, () => undefined);
-    expect(SharedPreferenceHelper.getString(PrefKeys.userName)).toBe('x');
-    expect(readProvider(SomeAppState)).toBe(before);
-    expect(pushAndRemoveUntil).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong']));
+  it('does not wait for the reply', async () => {
+    const { navigator, pushAndRemoveUntil } = await signedInSession();
+    await harness.fault({ path: 'admin/logout', delayMs: 500 });
+    const profile = new ProfileProvider();
+    await signOut(profile, navigator);
+    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBeNull();
+    expect(profile.isLoading).toBe(true);
+    await vi.waitFor(() => expect(profile.isLoading).toBe(false));
   });
 });
 

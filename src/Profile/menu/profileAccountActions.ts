@@ -1,30 +1,21 @@
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { PrefKeys, signOutPrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { ProfileProvider } from '../Provider/ProfileProvider';
 import { leaveSignedInSession } from './leaveSignedInSession';
 
 /**
- * Signs the device out: on a completed request the session preferences go (the language, consent flags and
- * push token stay) and the app returns to sign-in; otherwise "Error" / "Something Wrong" and nothing changes.
+ * Signs the device out. The server is told once (with the push token), and the local session ends whatever it
+ * answers, or before it answers: the session preferences go (the language, consent flags and push token stay),
+ * the app-wide state is replaced and the app returns to sign-in.
  */
-export async function signOut(
-  profile: ProfileProvider,
-  navigator: NavigatorState,
-  setBusy: (busy: boolean) => void,
-): Promise<void> {
-  setBusy(true);
+export async function signOut(profile: ProfileProvider, navigator: NavigatorState): Promise<void> {
+  const session = SharedPreferenceHelper.getString(PrefKeys.authToken);
   // Sign-in stores an empty text when the device has no push token: that is no token either.
   const pushToken = SharedPreferenceHelper.getString(PrefKeys.firebaseToken);
-  const signedOut = await profile.callLogOutApi({ device_token: pushToken === '' ? null : pushToken });
-  setBusy(false);
-  if (!signedOut) {
-    setTimeout(() => OutcomeBanner.error(), 0);
-    return;
-  }
+  void profile.callLogOutApi({ device_token: pushToken === '' ? null : pushToken });
   for (const key of signOutPrefKeys) await SharedPreferenceHelper.remove(key);
-  leaveSignedInSession(navigator);
+  leaveSignedInSession(navigator, session);
 }
 
 /**
@@ -38,9 +29,10 @@ export async function deleteAccount(
 ): Promise<boolean> {
   await profile.deleteMyAccount({ current_password_delete: password.trim() });
   if (!profile.isAccountDeleted) return false;
+  const session = SharedPreferenceHelper.getString(PrefKeys.authToken);
   const language = SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
   SharedPreferenceHelper.clearPref();
   if (language !== null) await SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, language);
-  setTimeout(() => leaveSignedInSession(navigator), 0);
+  setTimeout(() => leaveSignedInSession(navigator, session), 0);
   return true;
 }
