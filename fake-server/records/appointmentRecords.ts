@@ -113,7 +113,7 @@ export function appointmentRecord(
     points: appointment.points,
     created_at: appointment.created_at,
     updated_at: appointment.updated_at,
-    services: mains.map((s) => serviceRecord(db, s, imagePath, { pivots })),
+    services: mains.map((s) => serviceRecord(db, s, imagePath, { pivots, booked: true })),
     userDetails: client ? userDetails(db, client, imagePath) : null,
     empDetails: employee ? employeeRecord(db, employee, imagePath, { services: 'none' }) : null,
     addressDetails: null,
