@@ -10,13 +10,14 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import type { JsonValue } from '../../data/json';
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { Service } from '../../Profile/Model/Service';
 import {
   clockText,
   dayText,
-  firstOptions,
+  bookedOptions,
   isOpen,
   money,
   preferenceSymbol,
@@ -190,12 +191,20 @@ export function PaymentTypeBlock({
   );
 }
 
-function ServiceCard({ service, onTap }: { service: Service; onTap: (() => void) | null }) {
+function ServiceCard({
+  service,
+  booked,
+  onTap,
+}: {
+  service: Service;
+  booked: readonly JsonValue[] | null;
+  onTap: (() => void) | null;
+}) {
   const l10n = useAppLocalizations();
-  const options = firstOptions(service).map((option) => option.name);
+  const options = bookedOptions(service, booked).map((option) => option.name);
   const hasOptions = service.childGroups !== null;
   const title = options.length > 0 ? `${service.name} | ${options.join(', ')}` : service.name;
-  const price = `${service.isChecked === true ? `${l10n.from} ` : ''}${money(preferenceSymbol(), servicePrice(service))}`;
+  const price = `${service.isChecked === true ? `${l10n.from} ` : ''}${money(preferenceSymbol(), servicePrice(service, booked))}`;
   return (
     <ButtonBase
       data-action="update-booking"
@@ -236,6 +245,7 @@ export function ServicesSection({ appointment, isEmployee, actions }: SectionPro
           <ServiceCard
             key={`${service.serviceId}-${index}`}
             service={service}
+            booked={appointment.serviceId}
             onTap={takesTaps ? actions.openBookingEditor : null}
           />
         ))}
