@@ -94,9 +94,10 @@ export const EmployeeWeekTile = memo(function EmployeeWeekTile({
     >
       {saving && (
         <CircularProgress
-          size={14}
+          size={16}
           thickness={5}
-          sx={{ position: 'absolute', top: 4, right: 4, color: AppColors.black }}
+          disableShrink
+          sx={{ position: 'absolute', top: 4, left: 4, color: AppColors.black }}
         />
       )}
       <Typography sx={{ ...line, fontSize: size(13, 16), fontWeight: 400, lineHeight: 1.2 }}>

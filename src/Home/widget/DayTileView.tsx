@@ -42,7 +42,7 @@ const styles = {
     overflow: 'hidden',
     position: 'relative',
   },
-  '.day-tile-saving': { position: 'absolute', top: 4, right: 4, display: 'flex' },
+  '.day-tile-saving': { position: 'absolute', top: 4, left: 4, display: 'flex' },
   '.day-tile-line': {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -94,7 +94,7 @@ const colorOf = (tile: CalendarSlotModel) => ({ '--tile-color': argbToCss(tile.c
 function SavingMark() {
   return (
     <span className="day-tile-saving">
-      <CircularProgress size={14} thickness={5} sx={{ color: AppColors.black }} />
+      <CircularProgress size={16} thickness={5} disableShrink sx={{ color: AppColors.black }} />
     </span>
   );
 }
