@@ -1,14 +1,22 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { gelNailsBooking } from '../fake-server/testBookings';
+import {
+  CALENDAR_DAY as DAY,
+  grid,
+  mouseDrag as drag,
+  openOnSeededDay,
+  perMinute,
+  rowHeight,
+  settle,
+} from './calendarDayPage';
 import { expect, test, type FakeServerControl } from './fixtures';
-import { isPhone, prefKey, signIn, skipConsent } from './profilePage';
+import { signIn } from './profilePage';
 
 /*
  * A couponed booking dragged twice in the day view: each move changes the time and the employee and leaves
  * the money as it was. The seeded day at 10:50 on Wednesday 7 January 2026: Mia Lane (2) is on leave until
  * 16:30 and free after it; Lena Park (3), the row below hers, is free from 14:45 to 18:00.
  */
-const NOW = new Date('2026-01-07T10:50:00');
-const DAY = '2026-01-07';
 
 interface Held {
   id: number;
@@ -28,22 +36,7 @@ async function ownerApi(request: APIRequestContext, server: FakeServerControl) {
     async book(): Promise<Held> {
       const reply = await request.post('/api/admin/addAppointment', {
         headers,
-        data: {
-          user_id: 12,
-          emp_id: 2,
-          service_id: [1, 3, 5, 7],
-          payment: 44,
-          date: DAY,
-          start_time: '16:30',
-          booking_at: 'Business',
-          services: {
-            '1': { price: 0, time: 0 },
-            '3': { price: 28, time: 45 },
-            '5': { price: 12, time: 20 },
-            '7': { price: 4, time: 10 },
-          },
-          coupon_id: 1,
-        },
+        data: gelNailsBooking(DAY, '16:30'),
       });
       return ((await reply.json()) as { data: Held }).data;
     },
@@ -63,39 +56,8 @@ const money = (held: Held) => ({
 });
 const UNTOUCHED = { payment: 44, discount: 4.4, payment_amount: 39.6, payment_remaining: 39.6 };
 
-const perMinute = (page: Page) => (isPhone(page) ? 80 : 120) / 30;
-const rowHeight = (page: Page) => (isPhone(page) ? 100 : 120);
-const grid = (page: Page) => page.getByRole('region', { name: 'Wed, 07/01/2026' });
-
-/** Waits until the grid stops moving. */
-async function settle(page: Page) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const left = await grid(page).evaluate((el) => el.getBoundingClientRect().left);
-      const still = left === last;
-      last = left;
-      return still;
-    })
-    .toBe(true);
-}
-
-/** Drags the tile by (dx, dy) pixels with the mouse (the day view drags on movement with a mouse). */
-async function drag(page: Page, tile: Locator, dx: number, dy: number) {
-  const box = (await tile.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
-  await page.mouse.up();
-}
-
 test.beforeEach(async ({ page, server }) => {
-  await server.reset({ now: NOW });
-  await page.clock.setFixedTime(NOW);
-  await skipConsent(page);
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isShowWelcomeMessage'));
+  await openOnSeededDay(page, server);
 });
 
 test('a couponed booking dragged to another employee and back keeps its total, discount and remaining', async ({

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '../seed';
+import { gelNailsBooking } from '../testBookings';
 import { call, daySlots, rel, testServer } from '../testSupport';
 
 /*
@@ -11,8 +12,6 @@ import { call, daySlots, rel, testServer } from '../testSupport';
  */
 
 const DAY = rel(16);
-// Gel nails (1) with Long £28, Ombre £12 and Berry red £4, by Mia (2), who gives them at the catalogue price.
-const GEL_NAILS = [1, 3, 5, 7];
 
 interface Money {
   payment: number;
@@ -34,28 +33,9 @@ type Held = Money & {
   booking_status: string;
 };
 
-/** Books Gel nails with Long, Ombre and Berry red for £44 at 10:00, with the 10 % coupon; answers the reply. */
+/** Books Gel nails with its options for £44 on the day, with the 10 % coupon. */
 const book = (start = '10:00') =>
-  call(app, {
-    method: 'POST',
-    url: 'admin/addAppointment',
-    body: {
-      user_id: 12,
-      emp_id: 2,
-      service_id: GEL_NAILS,
-      payment: 44,
-      date: DAY,
-      start_time: start,
-      booking_at: 'Business',
-      services: {
-        '1': { price: 0, time: 0 },
-        '3': { price: 28, time: 45 },
-        '5': { price: 12, time: 20 },
-        '7': { price: 4, time: 10 },
-      },
-      coupon_id: 1,
-    },
-  });
+  call(app, { method: 'POST', url: 'admin/addAppointment', body: gelNailsBooking(DAY, start) });
 
 let app: FastifyInstance;
 let id = 0;
@@ -92,18 +72,24 @@ async function move(from: number, to: number, startTime: string) {
   });
 }
 
-/** An edit from the details: the record as last read, with the extra charges given. */
+/** What the details send of the record as last read: services, day, start, payment and employee. */
+const heldTerms = (held: Held) => ({
+  service_id: held.service_id,
+  date: held.date,
+  start_time: held.start_time,
+  payment: held.payment,
+  emp_id: held.emp_id,
+});
+
+/** An edit from the details with the extra charges given (and the price edited, when given). */
 async function editFromDetails(extra: unknown, payment?: number) {
   const held = await record();
   return call(app, {
     method: 'PUT',
     url: `admin/editAppointment/${id}`,
     body: {
-      service_id: held.service_id,
-      date: held.date,
-      start_time: held.start_time,
-      payment: payment ?? held.payment,
-      emp_id: held.emp_id,
+      ...heldTerms(held),
+      ...(payment === undefined ? {} : { payment }),
       ...(extra === undefined ? {} : { extra_service: extra }),
     },
   });
@@ -184,15 +170,7 @@ const steps: [string, () => Promise<{ status: number; json(): unknown }>, Return
       return call(app, {
         method: 'POST',
         url: `admin/paymentSuccess/${id}`,
-        body: {
-          service_id: held.service_id,
-          date: held.date,
-          start_time: held.start_time,
-          payment: held.payment,
-          emp_id: held.emp_id,
-          payment_type: 'cash',
-          is_payment: true,
-        },
+        body: { ...heldTerms(held), payment_type: 'cash', is_payment: true },
       });
     },
     money(47.5, 4, 43.5, 10.3, 0, [7.5]),

@@ -1,32 +1,21 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../fake-server/seed';
+import { gelNailsBooking } from '../../fake-server/testBookings';
 import { EmployeeTimeSlotsProvider } from '../Appointment/Provider/EmployeeTimeSlotsProvider';
 import { weekDragMoves } from '../Appointment/weekDragMoves';
 import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { planDayDrop } from '../Home/widget/planDayDrop';
 import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
+import { ownerApi } from '../Network/testing/ownerApi';
 import { CalendarUtils } from './CalendarUtils';
 import { DateTimeExt } from './extensions/DateTimeExt';
 import { StringExt } from './extensions/StringExt';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
-type Json = Record<string, unknown>;
-
-async function api(method: string, path: string, body?: Json): Promise<Json> {
-  const response = await fetch(`${harness.apiBase}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${SEED_TOKENS.owner}`,
-      accept: 'application/json',
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: Json }).data;
-}
+const api = (method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) =>
+  ownerApi(harness, method, path, body);
 
 /** A Friday at least ten days ahead: every employee works 09:00–20:00 and nothing is booked yet. */
 function aFriday(): Date {
@@ -38,25 +27,11 @@ function aFriday(): Date {
 const at = (day: Date, hour: number, minute = 0) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 
-/** Books Gel nails with Long, Ombre and Berry red (£44) with Mia at 10:00, with 10 % off: £39.60 owed. */
+/** Books Gel nails with its options (£44) with Mia at 10:00, with 10 % off: £39.60 owed. */
 async function bookWithCoupon(day: Date): Promise<number> {
-  const booked = await api('POST', 'admin/addAppointment', {
-    user_id: 12,
-    emp_id: 2,
-    service_id: [1, 3, 5, 7],
-    payment: 44,
-    date: DateTimeExt.serverDate(day),
-    start_time: '10:00',
-    booking_at: 'Business',
-    services: {
-      '1': { price: 0, time: 0 },
-      '3': { price: 28, time: 45 },
-      '5': { price: 12, time: 20 },
-      '7': { price: 4, time: 10 },
-    },
-    coupon_id: 1,
-  });
-  return Number(booked.id);
+  return Number(
+    (await api('POST', 'admin/addAppointment', gelNailsBooking(DateTimeExt.serverDate(day), '10:00'))).id,
+  );
 }
 
 const money = async (id: number) => {

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../../../fake-server/seed';
+import { gelNailsBooking } from '../../../fake-server/testBookings';
 import { mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
+import { ownerApi } from '../../Network/testing/ownerApi';
 import { pageRoute } from '../../platform/navigation/Route';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -16,37 +17,16 @@ afterEach(() => setWindowSize(1280, 800));
 
 type Json = Record<string, unknown>;
 
-async function api(method: string, path: string, body?: Json): Promise<Json> {
-  const response = await fetch(`${harness.apiBase}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${SEED_TOKENS.owner}`,
-      accept: 'application/json',
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: Json }).data;
-}
+const api = (method: 'GET' | 'POST', path: string, body?: Json) => ownerApi(harness, method, path, body);
 
 /** Books Gel nails with Long (£28), Ombre (£12) and Berry red (£4): £44 in all. */
-async function bookGelNails(): Promise<Json> {
-  return api('POST', 'admin/addAppointment', {
-    user_id: 12,
-    emp_id: 2,
-    service_id: [1, 3, 5, 7],
-    payment: 44,
-    date: format(addDays(new Date(), 16), 'yyyy-MM-dd'),
-    start_time: '10:00',
-    booking_at: 'Business',
-    services: {
-      '1': { price: 0, time: 0 },
-      '3': { price: 28, time: 45 },
-      '5': { price: 12, time: 20 },
-      '7': { price: 4, time: 10 },
-    },
-    allow_overlap_timeslot: true,
-  });
+function bookGelNails(): Promise<Json> {
+  const day = format(addDays(new Date(), 16), 'yyyy-MM-dd');
+  return api(
+    'POST',
+    'admin/addAppointment',
+    gelNailsBooking(day, '10:00', { coupon_id: null, allow_overlap_timeslot: true }),
+  );
 }
 
 /** The record with every option of the service in its groups, as a server may send it beside the booked ids. */
