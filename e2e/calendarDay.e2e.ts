@@ -1,4 +1,14 @@
 import type { Page } from '@playwright/test';
+import {
+  CALENDAR_DAY as DAY,
+  grid,
+  isPhone,
+  mouseDrag,
+  openOnSeededDay,
+  perMinute,
+  rowHeight,
+  settle,
+} from './calendarDayPage';
 import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
 
 /*
@@ -7,25 +17,9 @@ import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
  * is Sam's at 11:00–11:45 with service 22, which only Sam gives; Zach Bennett (#32) is Mia's until 11:55; Lena
  * is free 11:20–11:35 and 12:45–13:15.
  */
-const NOW = new Date('2026-01-07T10:50:00');
-const DAY = '2026-01-07';
-
-const prefKey = (name: string) => `app.pref.${name}`;
-
 test.beforeEach(async ({ page, server }) => {
-  await server.reset({ now: NOW });
-  await page.clock.setFixedTime(NOW);
-  // The consent notice and the welcome count as shown, so the app opens on sign-in and then the dashboard.
-  await page.addInitScript(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [prefKey('isShowDataProtectionRegulation'), prefKey('isShowWelcomeMessage')],
-  );
+  await openOnSeededDay(page, server);
 });
-
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
-/** Pixels per minute of the time axis at zoom 1. */
-const perMinute = (page: Page) => (isPhone(page) ? 80 : 120) / 30;
-const rowHeight = (page: Page) => (isPhone(page) ? 100 : 120);
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -34,22 +28,8 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
-const grid = (page: Page) => page.getByRole('region', { name: 'Wed, 07/01/2026' });
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const banner = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** Waits until the grid stops moving (a tap in the page makes the tablet's side menu compact, animated). */
-async function settle(page: Page) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const left = await grid(page).evaluate((el) => el.getBoundingClientRect().left);
-      const still = left === last;
-      last = left;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** Signs in, waits for the day and scrolls its axis so that 11:30 is at the left edge. */
 async function openDay(page: Page, server: FakeServerControl) {
@@ -64,17 +44,11 @@ async function openDay(page: Page, server: FakeServerControl) {
 
 /** Drags the tile by (dx, dy) pixels: the mouse on a tablet, a touch press-and-hold on a phone. */
 async function drag(page: Page, name: string, dx: number, dy: number) {
+  if (!isPhone(page)) return mouseDrag(page, tile(page, name), dx, dy);
   const box = (await tile(page, name).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const steps = 8;
-  if (!isPhone(page)) {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
-    await page.mouse.up();
-    return;
-  }
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
     cdp.send('Input.dispatchTouchEvent', {

@@ -67,7 +67,12 @@ export type Slot = {
   start_time: string;
   end_time: string;
   available_duration: number;
-  appointment: { appointment_id: number } | null;
+  appointment: {
+    appointment_id: number;
+    service_id: number[];
+    payment: number;
+    payment_type: string | null;
+  } | null;
   employee_leave: { occasion: string } | null;
 };
 

@@ -1,25 +1,10 @@
+import { appointmentMoney } from '../appointmentMoney';
 import { hma, parseClock } from '../clock';
-import { round2 } from '../money';
+import { sumAmounts } from '../money';
 import type { AppointmentRow, CouponRow, Db, EmployeeServiceRow, ServiceRow } from '../db';
 import { employeeRecord } from './employeeRecords';
 import { serviceRecord } from './serviceRecords';
 import { userDetails } from './userRecords';
-
-/** The money of an appointment: what is due in all, what is left, what the business keeps. */
-export function appointmentTotals(appointment: AppointmentRow) {
-  const extras = appointment.extra_services.reduce((sum, e) => sum + e.amount, 0);
-  // `payment` includes the extra charges.
-  const total = round2(Math.max(0, appointment.payment - appointment.discount));
-  const deposit = appointment.is_deposited ? appointment.deposit_amount : 0;
-  const remaining = appointment.payment_status === 1 ? 0 : round2(Math.max(0, total - deposit));
-  return {
-    extras: round2(extras),
-    total,
-    deposit,
-    remaining,
-    income: round2(total - appointment.commission_amount),
-  };
-}
 
 /** "hh:mm a" of a stored "HH:mm". */
 export function appointmentTime(text: string): string {
@@ -81,7 +66,7 @@ export function appointmentRecord(
   appointment: AppointmentRow,
   imagePath: string,
 ): Record<string, unknown> {
-  const totals = appointmentTotals(appointment);
+  const totals = appointmentMoney(appointment);
   const client = db.userById(appointment.user_id);
   const employee = db.employees.find((e) => e.emp_id === appointment.emp_id);
   const coupon =
@@ -128,7 +113,7 @@ export function appointmentRecord(
     points: appointment.points,
     created_at: appointment.created_at,
     updated_at: appointment.updated_at,
-    services: mains.map((s) => serviceRecord(db, s, imagePath, { pivots })),
+    services: mains.map((s) => serviceRecord(db, s, imagePath, { pivots, booked: true })),
     userDetails: client ? userDetails(db, client, imagePath) : null,
     empDetails: employee ? employeeRecord(db, employee, imagePath, { services: 'none' }) : null,
     addressDetails: null,
@@ -159,7 +144,7 @@ export function appointmentRecord(
         status: p.status,
         notes: p.notes,
         services: p.services.map((s) => ({ ...s })),
-        total_amount: round2(p.services.reduce((sum, s) => sum + s.amount, 0)),
+        total_amount: sumAmounts(p.services.map((s) => s.amount)),
         total_duration: p.services.reduce((sum, s) => sum + s.time, 0),
         cancelled_at: p.cancelled_at,
         created_at: appointment.created_at,
@@ -188,7 +173,8 @@ export function calendarAppointment(db: Db, appointment: AppointmentRow): Record
     service_id: appointment.service_ids,
     service_name: names.join(', '),
     booking_status: appointment.booking_status,
-    payment: appointmentTotals(appointment).total,
+    // The same `payment` as the full record, so that a move sends it back unchanged.
+    payment: appointment.payment,
     payment_type: appointment.payment_type,
     payment_status: appointment.payment_status,
   };

@@ -5,6 +5,15 @@ export function optionsOf(db: Db, service: ServiceRow): ServiceRow[] {
   return db.services.filter((s) => s.parent_id === service.service_id && s.isdelete === 0);
 }
 
+/** The options of a service that a booking holds (those with a booked pivot, deleted ones too). */
+function bookedOptionsOf(
+  db: Db,
+  service: ServiceRow,
+  pivots: ReadonlyMap<number, EmployeeServiceRow> | undefined,
+): ServiceRow[] {
+  return db.services.filter((s) => s.parent_id === service.service_id && pivots?.has(s.service_id));
+}
+
 /** The main services of a business (not options, not deleted), in catalogue order. */
 export function mainServices(db: Db, businessId: number): ServiceRow[] {
   return db.services.filter((s) => s.business_id === businessId && s.parent_id === null && s.isdelete === 0);
@@ -19,6 +28,11 @@ export interface ServiceRecordOptions {
   pivot?: EmployeeServiceRow;
   /** The pivots of one employee, applied to the options too. */
   pivots?: ReadonlyMap<number, EmployeeServiceRow>;
+  /**
+   * The service as a booking holds it: `pivots` are the booked terms, only the booked options (those with a
+   * pivot) are written, and each service at its booked price.
+   */
+  booked?: boolean;
   /** Write the nested category (without its service list). */
   withCategory?: boolean;
 }
@@ -34,7 +48,9 @@ export function serviceRecord(
   const category = options.withCategory ? categoryOf(db, service) : undefined;
   const children =
     service.parent_id === null
-      ? optionsOf(db, service).map((child) => serviceRecord(db, child, imagePath, { pivots: options.pivots }))
+      ? (options.booked ? bookedOptionsOf(db, service, options.pivots) : optionsOf(db, service)).map(
+          (child) => serviceRecord(db, child, imagePath, { pivots: options.pivots, booked: options.booked }),
+        )
       : null;
   const childGroups =
     children && children.length > 0
@@ -54,7 +70,7 @@ export function serviceRecord(
     sub_type: service.sub_type,
     time: service.time,
     gender: service.gender,
-    price: service.price,
+    price: options.booked && pivot ? pivot.price : service.price,
     status: service.status,
     isdelete: service.isdelete,
     created_at: service.created_at,

@@ -7,7 +7,7 @@ import { round2 } from '../money';
 import { appointmentRecord } from '../records/appointmentRecords';
 import { validateBody } from '../validate';
 import { isFree } from '../schedule';
-import { bookingMinutes, checkServices, clientOf, termsOf } from './appointmentRules';
+import { bookingMinutes, checkPayment, checkServices, clientOf, termsOf } from './appointmentRules';
 import { clockField, dayField } from './calendar';
 import { couponDiscount } from './coupons';
 import { employeeOf, nowStamp, ownBusiness } from './support';
@@ -30,6 +30,7 @@ export function registerAppointmentBookingRoutes(app: FastifyInstance, ctx: Serv
       coupon_id: 'id?',
       allow_overlap_timeslot: 'boolean?',
     });
+    checkPayment(body.payment);
     const client = clientOf(db, business, body.user_id);
     const employee = employeeOf(db, business, body.emp_id);
     checkServices(db, business, body.service_id, 'service_id');

@@ -3,13 +3,15 @@ import { hm } from '../clock';
 import type { ServerContext } from '../context';
 import type { AppointmentRow, BookingStatus, BusinessRow } from '../db';
 import { ok, refused, validationError } from '../envelope';
-import { round2 } from '../money';
+import { couponAmount, servicesPriceOf } from '../appointmentMoney';
+import { cents, round2 } from '../money';
 import { appointmentRecord } from '../records/appointmentRecords';
 import { appointmentRange, holidayRange, leavesOn } from '../schedule';
 import { idParam, validateBody, validateObject, type Rules } from '../validate';
 import {
   applyExtraServices,
   bookingMinutes,
+  checkPayment,
   checkServices,
   clientOf,
   EXTRA_SERVICE_RULE,
@@ -49,6 +51,7 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
     body: Record<string, unknown>,
   ): AppointmentRow | string => {
     const edit = validateObject(EDIT_RULES, body, 'json');
+    checkPayment(edit.payment);
     const next: AppointmentRow = {
       ...appointment,
       service_terms: { ...appointment.service_terms },
@@ -70,9 +73,11 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
       next.emp_id = employeeOf(db, business, edit.emp_id).emp_id;
       timesChanged = true;
     }
+    let servicesChanged = false;
     if (edit.service_id != null && edit.service_id.length > 0) {
       checkServices(db, business, edit.service_id, 'service_id');
-      timesChanged ||= edit.service_id.join() !== next.service_ids.join();
+      servicesChanged = edit.service_id.join() !== next.service_ids.join();
+      timesChanged ||= servicesChanged;
       next.service_ids = edit.service_id;
     }
     if (edit.services != null) {
@@ -95,20 +100,28 @@ export function registerAppointmentEditRoutes(app: FastifyInstance, ctx: ServerC
       next.start_time = hm(start);
       next.end_time = hm(Math.min(start + minutes, 24 * 60));
     }
+    // The body's `payment` is the record's as the app last had it, extra charges included: it is applied, then
+    // moved by the change of the extras' sum.
+    const priceChanged =
+      servicesChanged || (edit.payment != null && cents(edit.payment) !== cents(appointment.payment));
     if (edit.payment != null) next.payment = round2(edit.payment);
-    // A coupon given anew is applied to the (edited) payment; without one the appointment keeps its coupon.
+    applyExtraServices(next, edit.extra_service);
+    // A coupon given anew is applied to the price of the services; the coupon held is worked out again only when
+    // the services or their price change, so a move, an extra charge or a payment keep the discount.
     if (edit.coupon_id != null && edit.coupon_id !== next.coupon_id) {
       const coupon = db.coupons.find(
         (c) => c.coupon_id === edit.coupon_id && c.business_id === business.business_id,
       );
       if (!coupon) throw validationError({ coupon_id: ['The selected coupon id is invalid.'] });
-      const discount = couponDiscount(db, coupon, next.payment);
+      const discount = couponDiscount(db, coupon, servicesPriceOf(next));
       if (typeof discount === 'string') return discount;
       next.coupon_id = coupon.coupon_id;
       next.discount = discount;
+    } else if (priceChanged && next.coupon_id !== null) {
+      const coupon = db.coupons.find((c) => c.coupon_id === next.coupon_id);
+      if (coupon) next.discount = couponAmount(coupon, servicesPriceOf(next));
     }
     if (edit.booking_at) next.booking_at = edit.booking_at;
-    applyExtraServices(next, edit.extra_service);
     if (timesChanged && !edit.allow_overlap_timeslot && overlapsOthers(db, next))
       return 'The employee already has an appointment at this time.';
     const employee = db.employees.find((e) => e.emp_id === next.emp_id);

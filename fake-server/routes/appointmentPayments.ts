@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { refused, validationError } from '../envelope';
-import { appointmentTotals } from '../records/appointmentRecords';
+import { appointmentMoney } from '../appointmentMoney';
 import { idParam, validateBody, validateQuery } from '../validate';
 import { dayField } from './calendar';
 import { findAppointment, nowStamp, ownBusiness } from './support';
-import { round2 } from '../money';
+import { cents, round2, sumAmounts } from '../money';
 
 /** The fixed fake payment-provider ids of this stand-in; no provider is contacted. */
 export const FAKE_PROVIDER = {
@@ -41,7 +41,7 @@ export function registerAppointmentPaymentRoutes(app: FastifyInstance, ctx: Serv
     db.paymentIntents.push({
       id,
       appointment_id: appointment.id,
-      amount: Math.round(appointmentTotals(appointment).remaining * 100),
+      amount: cents(appointmentMoney(appointment).remaining),
       currency: currency(),
       status: 'succeeded',
     });
@@ -73,7 +73,7 @@ export function registerAppointmentPaymentRoutes(app: FastifyInstance, ctx: Serv
       message: 'Payment status',
       data: {
         id: body.payment_intent_id,
-        amount: intent?.amount ?? Math.round(appointmentTotals(appointment).total * 100),
+        amount: intent?.amount ?? cents(appointmentMoney(appointment).total),
         currency: intent?.currency ?? currency(),
         status: intent?.status ?? statusOfUnknownIntent(body.payment_intent_id),
       },
@@ -111,8 +111,8 @@ export function registerAppointmentPaymentRoutes(app: FastifyInstance, ctx: Serv
     if (body.amount <= 0) throw validationError({ amount: ['The amount must be greater than 0.'] });
     if (appointment.booking_status === 'cancel') return refused('A cancelled appointment takes no deposit.');
     if (appointment.payment_status === 1) return refused('This appointment has been paid already.');
-    if (body.amount > appointmentTotals(appointment).total)
-      throw validationError({ amount: ['The deposit may not be more than the booking total.'] });
+    if (cents(body.amount) > cents(appointmentMoney(appointment).remaining))
+      throw validationError({ amount: ['The deposit may not be more than the remaining amount.'] });
     const at = nowStamp(db);
     const row = {
       id: db.nextId(db.deposits, 'id'),
@@ -127,7 +127,11 @@ export function registerAppointmentPaymentRoutes(app: FastifyInstance, ctx: Serv
       updated_at: at,
     };
     db.deposits.push(row);
-    appointment.deposit_amount = row.payment_amount;
+    // The appointment's deposit is what all its deposits come to.
+    appointment.deposit_amount = sumAmounts([
+      appointment.is_deposited ? appointment.deposit_amount : 0,
+      row.payment_amount,
+    ]);
     appointment.is_deposited = true;
     appointment.updated_at = at;
     return { status: 200, success: true, data: row, message: 'Deposit saved successfully.' };

@@ -1,7 +1,8 @@
 import { servicesMinutes } from '../booking';
 import { ROLE, type AppointmentRow, type BusinessRow, type Db } from '../db';
 import { validationError } from '../envelope';
-import { round2 } from '../money';
+import { extrasOf } from '../appointmentMoney';
+import { cents, fromCents, round2 } from '../money';
 import { appointmentRange, clearOfBookings } from '../schedule';
 
 /*
@@ -24,15 +25,19 @@ export type ExtraServiceBody = {
 }[];
 
 /**
- * Applies the extra charges of a body: an empty list removes them, a charge with a known id replaces it. The
- * appointment's `payment` includes its extra charges, so it moves by the change of their sum.
+ * Applies the extra charges of a body: an empty list removes them, a charge with a known id replaces it, any
+ * other is added. The appointment's `payment` includes its extra charges, so it moves by the change of their sum.
  */
 export function applyExtraServices(
   appointment: AppointmentRow,
   extras: ExtraServiceBody | null | undefined,
 ): void {
   if (extras === undefined || extras === null) return;
-  const before = extrasSum(appointment);
+  extras.forEach((extra, index) => {
+    if (extra.amount != null && extra.amount <= 0)
+      throw validationError({ [`extra_service.${index}.amount`]: ['The amount must be greater than 0.'] });
+  });
+  const before = cents(extrasOf(appointment));
   if (extras.length === 0) appointment.extra_services = [];
   for (const extra of extras) {
     if (extra.amount === null || extra.amount === undefined) continue;
@@ -45,11 +50,7 @@ export function applyExtraServices(
       appointment.extra_services.push({ id, amount: round2(extra.amount), note: extra.note ?? '' });
     }
   }
-  appointment.payment = round2(appointment.payment - before + extrasSum(appointment));
-}
-
-function extrasSum(appointment: AppointmentRow): number {
-  return round2(appointment.extra_services.reduce((sum, e) => sum + e.amount, 0));
+  appointment.payment = fromCents(cents(appointment.payment) - before + cents(extrasOf(appointment)));
 }
 
 /** The per-service terms of a body's `services`: an object by id, or a list of service records. */
@@ -86,6 +87,11 @@ export function bookingMinutes(
   let minutes = 0;
   for (const id of serviceIds) minutes += terms[String(id)]?.time ?? servicesMinutes(db, [id], empId);
   return Math.max(15, Math.round(minutes));
+}
+
+/** A booking's price is never below 0. */
+export function checkPayment(payment: number | null | undefined): void {
+  if (payment != null && payment < 0) throw validationError({ payment: ['The payment must be at least 0.'] });
 }
 
 export function checkServices(db: Db, business: BusinessRow, ids: number[], field: string): void {

@@ -3,13 +3,14 @@ import { addDay, parseDay } from '../clock';
 import type { ServerContext } from '../context';
 import { ROLE, type BusinessRow, type UserRow } from '../db';
 import { fail, ok, refused, validationError } from '../envelope';
-import { appointmentRecord, appointmentTotals } from '../records/appointmentRecords';
+import { appointmentMoney } from '../appointmentMoney';
+import { appointmentRecord } from '../records/appointmentRecords';
 import { paginate } from '../records/paging';
 import { birthdayUser, userDetails } from '../records/userRecords';
 import { user as userRow } from '../seed';
 import { idParam, validateBody, validateQuery } from '../validate';
 import { nowStamp, ownBusiness, sameText } from './support';
-import { round2 } from '../money';
+import { sumAmounts } from '../money';
 
 /** Clients "with bookings within days" have an appointment from this many days ago to as many days ahead. */
 export const BOOKING_WINDOW_DAYS = 30;
@@ -94,11 +95,11 @@ export function registerClientRoutes(app: FastifyInstance, ctx: ServerContext): 
         completed: count('completed'),
         cancel: count('cancel'),
         approved: count('approved'),
-        total_sales: round2(
-          live.filter((a) => a.payment_status === 1).reduce((s, a) => s + appointmentTotals(a).total, 0),
+        total_sales: sumAmounts(
+          live.filter((a) => a.payment_status === 1).map((a) => appointmentMoney(a).total),
         ),
-        outstanding: round2(
-          live.filter((a) => a.payment_status !== 1).reduce((s, a) => s + appointmentTotals(a).remaining, 0),
+        outstanding: sumAmounts(
+          live.filter((a) => a.payment_status !== 1).map((a) => appointmentMoney(a).remaining),
         ),
       },
       message: 'Client profile',

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { CouponRow, Db } from '../db';
-import { round2 } from '../money';
+import { couponAmount } from '../appointmentMoney';
+import { minusAmount } from '../money';
 import { couponRecord } from '../records/appointmentRecords';
 import { validateBody, validateQuery } from '../validate';
 import { ownBusiness } from './support';
 
-/** The coupon's discount on an amount, or the reason it does not apply. */
+/** The discount of a coupon applied anew to a price, or the reason it does not apply. */
 export function couponDiscount(db: Db, coupon: CouponRow | undefined, payment: number): number | string {
   const today = db.today();
   if (!coupon || coupon.status !== 1 || today < coupon.start_date || today > coupon.end_date)
@@ -14,9 +15,7 @@ export function couponDiscount(db: Db, coupon: CouponRow | undefined, payment: n
   if (coupon.use_count >= coupon.max_use) return 'This coupon has been used up.';
   if (payment < coupon.min_discount_amount)
     return `This coupon needs a booking of at least ${db.settings.currency_symbol}${coupon.min_discount_amount}.`;
-  return coupon.type.toLowerCase() === 'percentage'
-    ? round2((payment * coupon.discount) / 100)
-    : round2(Math.min(coupon.discount, payment));
+  return couponAmount(coupon, payment);
 }
 
 /** Checking a coupon code against an amount, and the business's running coupons. */
@@ -35,7 +34,7 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (typeof discount === 'string') return { message: discount, success: false };
     return {
       message: 'Coupon applied.',
-      data: { payment_amount: round2(body.payment - discount), discount },
+      data: { payment_amount: minusAmount(body.payment, discount), discount },
       success: true,
     };
   });

@@ -3,13 +3,13 @@ import { addDay, inDayRange, parseDayRange } from '../clock';
 import type { ServerContext } from '../context';
 import { ROLE } from '../db';
 import { fail, validationError } from '../envelope';
-import { appointmentTime, appointmentTotals } from '../records/appointmentRecords';
+import { appointmentMoney } from '../appointmentMoney';
+import { appointmentTime } from '../records/appointmentRecords';
 import { mainServices } from '../records/serviceRecords';
 import { paginate } from '../records/paging';
 import { idParam, validateQuery } from '../validate';
 import { ownBusiness } from './support';
-import { round2 } from '../money';
-import { decimalSum } from '../../src/Utils/decimalSum';
+import { sumAmounts } from '../money';
 import { BOOKING_WINDOW_DAYS } from './clients';
 
 function rangeOf(text: string | null | undefined, field = 'filter[date_between]') {
@@ -36,21 +36,10 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
         (a) => a.business_id === business.business_id && a.payment_status === 1 && inDayRange(a.date, range),
       )
       .sort((a, b) => b.date.localeCompare(a.date) || b.start_time.localeCompare(a.start_time));
-    const totals = {
-      discount: 0,
-      total_payment: 0,
-      total_commission: 0,
-      total_deposit: 0,
-      total_business_income: 0,
-    };
-    for (const a of rows) {
-      const t = appointmentTotals(a);
-      totals.discount += a.discount;
-      totals.total_payment += t.total;
-      totals.total_commission += a.commission_amount;
-      totals.total_deposit += t.deposit;
-      totals.total_business_income += t.income;
-    }
+    // A row's `payment` is the appointment's price before the coupon; its income what the business keeps of
+    // what was paid. The totals are the sums of the rows.
+    const money = new Map(rows.map((a) => [a, appointmentMoney(a)]));
+    const total = (amount: (a: (typeof rows)[number]) => number) => sumAmounts(rows.map(amount));
     const { items, pagination } = paginate(rows, query.page, query.limit);
     const symbol = db.settings.currency_symbol;
     const code = db.settings.currency;
@@ -58,7 +47,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
       status: 200,
       success: true,
       data: items.map((a) => {
-        const t = appointmentTotals(a);
+        const t = money.get(a)!;
         return {
           id: a.id,
           booking_id: a.booking_id,
@@ -66,7 +55,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
           date: a.date,
           start_time: appointmentTime(a.start_time),
           payment_type: a.payment_type,
-          payment: t.total,
+          payment: a.payment,
           discount: a.discount,
           commission: a.commission_amount,
           payment_deposit: t.deposit,
@@ -77,11 +66,11 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
           currency_code: code,
         };
       }),
-      discount: round2(totals.discount),
-      total_payment: round2(totals.total_payment),
-      total_commission: round2(totals.total_commission),
-      total_deposit: round2(totals.total_deposit),
-      total_business_income: round2(totals.total_business_income),
+      discount: total((a) => a.discount),
+      total_payment: total((a) => a.payment),
+      total_commission: total((a) => a.commission_amount),
+      total_deposit: total((a) => money.get(a)!.deposit),
+      total_business_income: total((a) => money.get(a)!.income),
       pagination,
       msg: 'Revenue report',
       currency_symbol: symbol,
@@ -109,7 +98,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
     const { items, pagination } = paginate(rows, query.page, query.limit);
     // The totals are those of the invoices listed (every page): the paid ones, and the rest still owed.
     const sumOf = (paid: boolean) =>
-      decimalSum(...rows.filter((i) => (i.status === 'paid') === paid).map((i) => i.total_amount));
+      sumAmounts(rows.filter((i) => (i.status === 'paid') === paid).map((i) => i.total_amount));
     return {
       status: 200,
       success: true,
@@ -152,7 +141,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
       .sort((a, b) => b.payment_date.localeCompare(a.payment_date) || b.id - a.id);
     const cash = rows.filter((d) => d.payment_method === 'cash');
     const card = rows.filter((d) => d.payment_method !== 'cash');
-    const sum = (list: typeof rows) => round2(list.reduce((s, d) => s + d.payment_amount, 0));
+    const sum = (list: typeof rows) => sumAmounts(list.map((d) => d.payment_amount));
     const { items, pagination } = paginate(rows, query.page, query.limit);
     return {
       status: 200,
@@ -198,9 +187,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
     return {
       success: true,
       data: {
-        income: round2(
-          mine.filter((a) => a.payment_status === 1).reduce((s, a) => s + appointmentTotals(a).income, 0),
-        ),
+        income: sumAmounts(mine.filter((a) => a.payment_status === 1).map((a) => appointmentMoney(a).income)),
         setting: {
           currency: db.settings.currency,
           currency_symbol: db.settings.currency_symbol,

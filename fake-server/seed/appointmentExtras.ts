@@ -1,5 +1,5 @@
 import { addDays, parseISO } from 'date-fns';
-import { round2 } from '../money';
+import { percentOf, sumAmounts } from '../money';
 import type { AppointmentRow, EmployeeServiceRow } from '../rows';
 import { appointmentRange, isFree, type Tables } from '../schedule';
 import { day } from './seedClock';
@@ -16,17 +16,18 @@ export function addAppointmentExtras(
   const todays = appointments.filter((a) => a.date === todayDay && a.booking_status !== 'cancel');
   if (todays.length > 0) {
     todays[0].extra_services = [{ id: 1, amount: 15, note: 'Deep conditioning treatment' }];
-    todays[0].payment = round2(todays[0].payment + 15);
+    todays[0].payment = sumAmounts([todays[0].payment, 15]);
   }
   const pastPaid = appointments.find((a) => a.date < todayDay && a.payment_status === 1);
   if (pastPaid) {
     pastPaid.extra_services = [{ id: 2, amount: 5, note: 'Hair serum' }];
-    pastPaid.payment = round2(pastPaid.payment + 5);
+    pastPaid.payment = sumAmounts([pastPaid.payment, 5]);
   }
   const couponed = appointments.find((a) => a.date > todayDay && a.service_ids.includes(20));
   if (couponed) {
+    // The seed's first coupon: 10 % off.
     couponed.coupon_id = 1;
-    couponed.discount = round2(couponed.payment * 0.1);
+    couponed.discount = percentOf(couponed.payment, 10);
   }
   const group = appointments.find(
     (a) => a.date > todayDay && a.emp_id === 3 && a.booking_status !== 'cancel',

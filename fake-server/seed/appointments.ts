@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 import { hm, minutesOf, parseClock, weekdayOf } from '../clock';
-import { round2 } from '../money';
+import { percentOf } from '../money';
 import type {
   AppointmentRow,
   BookingStatus,
@@ -151,7 +151,7 @@ export function demoWeekOfAppointments(
           is_deposited: false,
           is_platform_user: platform,
           commission,
-          commission_amount: round2((price * commission) / 100),
+          commission_amount: percentOf(price, commission),
           points: platform ? Math.round(price) : 0,
           extra_services: [],
           coupon_id: null,

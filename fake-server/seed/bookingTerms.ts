@@ -1,3 +1,4 @@
+import { sumAmounts } from '../money';
 import type { AppointmentRow, EmployeeServiceRow, ServiceRow } from '../rows';
 
 export interface BookingTerms {
@@ -6,7 +7,7 @@ export interface BookingTerms {
   price: number;
 }
 
-/** Price and minutes of booked services as the employee gives them. */
+/** Price and minutes of booked services (options included) as the employee gives them. */
 export function bookingTerms(
   serviceIds: number[],
   empId: number,
@@ -15,7 +16,7 @@ export function bookingTerms(
 ): BookingTerms {
   const terms: AppointmentRow['service_terms'] = {};
   let minutes = 0;
-  let price = 0;
+  const prices: number[] = [];
   for (const id of serviceIds) {
     const service = services.find((s) => s.service_id === id);
     const own = employeeServices.find((p) => p.emp_id === empId && p.service_id === id);
@@ -23,7 +24,7 @@ export function bookingTerms(
     const p = own?.price ?? service?.price ?? 0;
     terms[String(id)] = { price: p, time: t };
     minutes += t;
-    price += p;
+    prices.push(p);
   }
-  return { terms, minutes, price };
+  return { terms, minutes, price: sumAmounts(prices) };
 }

@@ -91,7 +91,14 @@ export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: Empl
     [locale],
   );
   const renderItem = useCallback(
-    (item: WeekItem) => <EmployeeWeekTile tile={item.tile} isMobile={isMobile} zoomScale={zoomScale} />,
+    (item: WeekItem) => (
+      <EmployeeWeekTile
+        tile={item.tile}
+        isMobile={isMobile}
+        zoomScale={zoomScale}
+        saving={item.busy === true}
+      />
+    ),
     [isMobile, zoomScale],
   );
 

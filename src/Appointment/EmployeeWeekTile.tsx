@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
@@ -15,6 +16,8 @@ export interface EmployeeWeekTileProps {
   tile: CalendarSlotModel;
   isMobile: boolean;
   zoomScale: number;
+  /** The appointment's move is being saved. */
+  saving?: boolean;
 }
 
 const line = {
@@ -25,13 +28,15 @@ const line = {
 } as const;
 
 /**
- * One tile of the employee week: an appointment in its colour with the customer, its length and its services;
- * a leave as a grey box holding a box in its colour; free time as an empty grey box.
+ * One tile of the employee week: an appointment in its colour with the customer, its length and its services
+ * (and a spinner while its move is saved); a leave as a grey box holding a box in its colour; free time as an
+ * empty grey box.
  */
 export const EmployeeWeekTile = memo(function EmployeeWeekTile({
   tile,
   isMobile,
   zoomScale,
+  saving = false,
 }: EmployeeWeekTileProps) {
   const texts = useAppLocalizations();
   const appointment = tile.slotData.appointment;
@@ -69,7 +74,9 @@ export const EmployeeWeekTile = memo(function EmployeeWeekTile({
   return (
     <Box
       data-tile="appointment"
+      data-saving={saving || undefined}
       sx={{
+        position: 'relative',
         height: '100%',
         boxSizing: 'border-box',
         backgroundColor: color,
@@ -85,6 +92,14 @@ export const EmployeeWeekTile = memo(function EmployeeWeekTile({
         px: '2px',
       }}
     >
+      {saving && (
+        <CircularProgress
+          size={16}
+          thickness={5}
+          disableShrink
+          sx={{ position: 'absolute', top: 4, left: 4, color: AppColors.black }}
+        />
+      )}
       <Typography sx={{ ...line, fontSize: size(13, 16), fontWeight: 400, lineHeight: 1.2 }}>
         {tile.title}
       </Typography>

@@ -11,6 +11,7 @@ import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { StringExt } from '../Utils/extensions/StringExt';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import type { SchedulerDrop, SchedulerLane } from '../Widgets/scheduler/SchedulerTypes';
+import { markSaving, useSavingItems } from '../Widgets/scheduler/useSavingItems';
 import type { EmployeeTimeSlotDate } from './Model/EmployeeTimeSlotsResponse';
 import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
 import { weekDragMoves } from './weekDragMoves';
@@ -76,7 +77,10 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
     [week],
   );
   const response = week.timeSlotsResponse;
-  const items = useMemo(() => itemsOf(response?.data ?? [], employeeId), [response, employeeId]);
+  const tiles = useMemo(() => itemsOf(response?.data ?? [], employeeId), [response, employeeId]);
+  // A moved appointment shows as saving, and cannot be dragged again, until the server has answered.
+  const moves = useSavingItems();
+  const items = useMemo(() => markSaving(tiles, moves.saving), [tiles, moves.saving]);
 
   const onItemTap = useCallback(
     (item: WeekItem) => {
@@ -89,8 +93,10 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
     [isMobile, navigator, load],
   );
 
+  const { isSaving, save } = moves;
   const onItemDrop = useCallback(
     (item: WeekItem, drop: SchedulerDrop) => {
+      if (isSaving(item.key)) return;
       const plan = weekDragMoves.plan(
         week.timeSlotsResponse?.data ?? null,
         item.tile,
@@ -103,11 +109,13 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
         return;
       }
       week.replaceDays(plan.days);
-      void week.dragAppointment(plan.appointmentId, plan.body, () =>
-        week.replaceDays(weekDragMoves.restoreDays(week.timeSlotsResponse?.data ?? [], plan.before)),
+      void save(item.key, () =>
+        week.dragAppointment(plan.appointmentId, plan.body, () =>
+          week.replaceDays(weekDragMoves.restoreDays(week.timeSlotsResponse?.data ?? [], plan.before)),
+        ),
       );
     },
-    [week],
+    [week, isSaving, save],
   );
 
   return { hasEmployees: employees.length > 0, lanes, items, load, onItemTap, onItemDrop };

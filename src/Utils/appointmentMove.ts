@@ -26,7 +26,9 @@ export function snapToTimeInterval(time: Date): Date {
 
 /**
  * The edit that saves a moved appointment, keys in this order: its services, `day` as "yyyy-MM-dd", `start` as
- * "hh:mm a" (English, "02:15 PM"), its payment, the employee id as text, its payment type.
+ * "hh:mm a" (English, "02:15 PM"), its payment, the employee id as text, its payment type. The payment is the
+ * appointment's as the calendar holds it (its price before the coupon, extra charges included), sent back
+ * unchanged: a move changes the time and the employee, never the money.
  */
 export function appointmentMoveBody(
   appointment: CalendarAppointment,

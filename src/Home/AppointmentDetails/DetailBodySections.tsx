@@ -10,10 +10,11 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import type { JsonValue } from '../../data/json';
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { Service } from '../../Profile/Model/Service';
-import { clockText, dayText, firstOptions, isOpen, preferenceSymbol, servicePrice } from './detailTexts';
+import { clockText, dayText, bookedOptions, isOpen, preferenceSymbol, servicePrice } from './detailTexts';
 import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
 import { clampLines } from '../../Theme/clampLines';
 import { couponValueText } from './couponValueText';
@@ -183,12 +184,20 @@ export function PaymentTypeBlock({
   );
 }
 
-function ServiceCard({ service, onTap }: { service: Service; onTap: (() => void) | null }) {
+function ServiceCard({
+  service,
+  booked,
+  onTap,
+}: {
+  service: Service;
+  booked: readonly JsonValue[] | null;
+  onTap: (() => void) | null;
+}) {
   const l10n = useAppLocalizations();
-  const options = firstOptions(service).map((option) => option.name);
+  const options = bookedOptions(service, booked).map((option) => option.name);
   const hasOptions = service.childGroups !== null;
   const title = options.length > 0 ? `${service.name} | ${options.join(', ')}` : service.name;
-  const price = `${service.isChecked === true ? `${l10n.from} ` : ''}${NumEx.toCurrency(servicePrice(service), preferenceSymbol())}`;
+  const price = `${service.isChecked === true ? `${l10n.from} ` : ''}${NumEx.toCurrency(servicePrice(service, booked), preferenceSymbol())}`;
   return (
     <ButtonBase
       data-action="update-booking"
@@ -229,6 +238,7 @@ export function ServicesSection({ appointment, isEmployee, actions }: SectionPro
           <ServiceCard
             key={`${service.serviceId}-${index}`}
             service={service}
+            booked={appointment.serviceId}
             onTap={takesTaps ? actions.openBookingEditor : null}
           />
         ))}

@@ -1,5 +1,6 @@
 import { Service } from '../../Profile/Model/Service';
-import { firstOptions, servicePrice } from './detailTexts';
+import type { JsonValue } from '../../data/json';
+import { bookedOptions, servicePrice } from './detailTexts';
 
 const option = (id: number, name: string, price: number | null) => ({
   service_id: id,
@@ -9,14 +10,27 @@ const option = (id: number, name: string, price: number | null) => ({
   imagePath: '',
 });
 
+/** Gel nails with every option of the catalogue, as a server may send it beside the booked ids. */
+const gelNails = {
+  service_id: 1,
+  name: 'Gel nails',
+  price: 0,
+  childGroups: {
+    size: [option(2, 'Short', 20), option(3, 'Long', 28)],
+    template: [option(4, 'French tips', 8), option(5, 'Ombre', 12)],
+    color: [option(6, 'Nude', 0), option(7, 'Berry red', 4)],
+  },
+};
+
 describe('service card price', () => {
-  it.each([
-    ['its own price', { service_id: 1, name: 'Cut', price: 25 }, 25, []],
+  it.each<[string, object, number | null, string[], JsonValue[] | null]>([
+    ['its own price', { service_id: 1, name: 'Cut', price: 25 }, 25, [], null],
     [
       'the employee price when the record has no own price',
       { service_id: 1, name: 'Cut', price: null, pivot: { emp_id: 2, service_id: 1, time: 30, price: 28 } },
       28,
       [],
+      null,
     ],
     [
       'the exact sum of the first option of each group, a missing price as 0',
@@ -32,11 +46,15 @@ describe('service card price', () => {
       },
       10.3,
       ['Long', 'French', 'Red'],
+      null,
     ],
-    ['nothing at all', { service_id: 1, name: 'Cut', price: null }, null, []],
-  ])('%s', (_case, json, price, options) => {
+    ['nothing at all', { service_id: 1, name: 'Cut', price: null }, null, [], null],
+    ['the booked options among all of them', gelNails, 44, ['Long', 'Ombre', 'Berry red'], [1, 3, 5, 7]],
+    ['booked ids written as texts', gelNails, 28, ['Long', 'Nude'], ['1', '3', ' 6']],
+    ['no booked option listed: the first of each group', gelNails, 28, ['Short', 'French tips', 'Nude'], [1]],
+  ])('%s', (_case, json, price, options, booked) => {
     const service = Service.fromJson({ image: '', imagePath: '', ...json });
-    expect(servicePrice(service)).toBe(price);
-    expect(firstOptions(service).map((o) => o.name)).toEqual(options);
+    expect(servicePrice(service, booked)).toBe(price);
+    expect(bookedOptions(service, booked).map((o) => o.name)).toEqual(options);
   });
 });

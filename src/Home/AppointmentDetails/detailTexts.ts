@@ -32,20 +32,31 @@ export function clockText(time: string | null): string {
   }
 }
 
-/** The first option of each group of a service, in the order size, template, colour. */
-export function firstOptions(service: Service): Service[] {
+/** Whether `id` is among the booked ids (numbers, or their decimal texts). */
+function isBooked(booked: readonly JsonValue[], id: number): boolean {
+  return booked.some((value) => (typeof value === 'string' ? Number(value.trim()) : value) === id);
+}
+
+/**
+ * The booked options of a service, in the order size, template, colour: those whose id the appointment lists in
+ * `service_id`. When it lists none of them, the record holds the booked options alone: the first of each group.
+ */
+export function bookedOptions(service: Service, booked: readonly JsonValue[] | null): Service[] {
   const groups = service.childGroups;
   if (groups === null) return [];
+  const ordered = [...groups.size, ...groups.template, ...groups.color];
+  const listed = booked === null ? [] : ordered.filter((option) => isBooked(booked, option.serviceId));
+  if (listed.length > 0) return listed;
   return [groups.size[0], groups.template[0], groups.color[0]].filter((option) => option !== undefined);
 }
 
 /**
  * A service's price: its own (else the booked employee's, when the record carries only that), or with options
- * the exact sum of the first options' prices (absent = 0).
+ * the exact sum of the booked options' prices (absent = 0).
  */
-export function servicePrice(service: Service): number | null {
+export function servicePrice(service: Service, booked: readonly JsonValue[] | null): number | null {
   if (service.childGroups === null) return service.price ?? service.pivot?.price ?? null;
-  return decimalSum(...firstOptions(service).map((option) => option.price ?? 0));
+  return decimalSum(...bookedOptions(service, booked).map((option) => option.price ?? 0));
 }
 
 export function isEmployeeView(): boolean {

@@ -28,7 +28,10 @@ export function CalendarDayViewScreen() {
   const { isMobile, pinch, onLaneTap } = state;
   const scale = pinch.scale;
 
-  const renderItem = useCallback((item: TileItem) => <DayTileView tile={item.tile} />, []);
+  const renderItem = useCallback(
+    (item: TileItem) => <DayTileView tile={item.tile} saving={item.busy === true} />,
+    [],
+  );
   const renderLaneHeader = useCallback(
     (lane: EmployeeLane) => (
       <EmployeeRowHeader lane={lane} isMobile={isMobile} scale={scale} onTap={onLaneTap} />

@@ -1,3 +1,4 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -7,6 +8,8 @@ import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 
 export interface DayTileViewProps {
   tile: CalendarSlotModel;
+  /** The appointment's move is being saved. */
+  saving?: boolean;
 }
 
 const MINUTE_MS = 60_000;
@@ -37,7 +40,9 @@ const styles = {
     textAlign: 'center',
     padding: '0 4px',
     overflow: 'hidden',
+    position: 'relative',
   },
+  '.day-tile-saving': { position: 'absolute', top: 4, left: 4, display: 'flex' },
   '.day-tile-line': {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -85,16 +90,31 @@ export function dayTileSizes(isMobile: boolean, scale: number): CSSProperties {
 
 const colorOf = (tile: CalendarSlotModel) => ({ '--tile-color': argbToCss(tile.color) }) as CSSProperties;
 
+/** The mark of a tile whose move is being saved. */
+function SavingMark() {
+  return (
+    <span className="day-tile-saving">
+      <CircularProgress size={16} thickness={5} disableShrink sx={{ color: AppColors.black }} />
+    </span>
+  );
+}
+
 /**
- * One tile of the day view: an appointment in its colour with the client, its length and its services; a leave
- * as a framed box in the leave colour; free time as a light box.
+ * One tile of the day view: an appointment in its colour with the client, its length and its services (and a
+ * spinner while its move is saved); a leave as a framed box in the leave colour; free time as a light box.
  */
-export function DayTileView({ tile }: DayTileViewProps) {
+export function DayTileView({ tile, saving = false }: DayTileViewProps) {
   const texts = useAppLocalizations();
   if (tile.slotData.appointment !== null) {
     const minutes = Math.trunc((tile.endTime.getTime() - tile.startTime.getTime()) / MINUTE_MS);
     return (
-      <div data-tile="appointment" className="day-tile day-tile-appointment" style={colorOf(tile)}>
+      <div
+        data-tile="appointment"
+        data-saving={saving || undefined}
+        className="day-tile day-tile-appointment"
+        style={colorOf(tile)}
+      >
+        {saving && <SavingMark />}
         <div className="day-tile-line day-tile-title">{tile.title}</div>
         <div className="day-tile-line day-tile-length">
           ({minutes}

@@ -14,6 +14,7 @@ import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension'
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
+import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
 import { calendarScreens } from '../calendarScreens';
 import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from '../calendarOpeners';
 import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
@@ -43,6 +44,7 @@ export interface CalendarDayViewState {
   /** The day in the header. */
   shownDate: Date;
   lanes: readonly EmployeeLane[];
+  /** The tiles; a moved appointment is marked busy while its move is saved. */
   items: readonly TileItem[];
   startHour: number;
   endHour: number;
@@ -119,9 +121,12 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   // The same tiles keep the same list, so the scheduler's layout is not redone for nothing.
   const lastItems = useRef<TileItem[]>([]);
   const previous = lastItems.current;
-  const items =
+  const tiles =
     previous.length === fresh.length && fresh.every((item, i) => item === previous[i]) ? previous : fresh;
-  lastItems.current = items;
+  lastItems.current = tiles;
+  // A moved appointment shows as saving, and cannot be dragged again, until the server has answered.
+  const moves = useSavingItems();
+  const items = useMemo(() => markSaving(tiles, moves.saving), [tiles, moves.saving]);
   const { startHour, endHour } = useMemo(() => CalendarSlotsData.axisHours(slotsData), [slotsData]);
 
   // While any of the three loads nothing is shown; the calendar stays laid out (hidden) while only its day loads.
@@ -143,8 +148,13 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     } else openFreeTile(tile, isMobile, new Date(), navigator);
   };
 
+  const { isSaving, save } = moves;
   const onItemDrop = useCallback(
     (item: TileItem, drop: SchedulerDrop) => {
+      if (isSaving(item.key)) {
+        calendar.notifyListeners();
+        return;
+      }
       const plan = planDayDrop(
         calendar.slotsData,
         employeeProvider.employees,
@@ -166,12 +176,14 @@ export function useCalendarDayViewState(): CalendarDayViewState {
       }
       calendar.slotsData = plan.day;
       calendar.notifyListeners();
-      void calendar.dragAppointment(plan.appointmentId, plan.body, () => {
-        calendar.slotsData = plan.undo(calendar.slotsData);
-        calendar.notifyListeners();
-      });
+      void save(item.key, () =>
+        calendar.dragAppointment(plan.appointmentId, plan.body, () => {
+          calendar.slotsData = plan.undo(calendar.slotsData);
+          calendar.notifyListeners();
+        }),
+      );
     },
-    [calendar, employeeProvider],
+    [calendar, employeeProvider, isSaving, save],
   );
 
   const onLaneTap = (lane: EmployeeLane) => {

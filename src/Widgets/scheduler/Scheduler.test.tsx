@@ -263,6 +263,23 @@ describe('Scheduler', () => {
     }
   });
 
+  it('a tile being saved is marked busy and cannot be dragged, while a tap still reaches it', () => {
+    const { items } = bigDay();
+    const busy = items.map((item) => (item.key === 'e0-0' ? { ...item, busy: true } : item));
+    const { tile, onItemDrop, onItemTap } = setUp({ items: busy });
+    const source = tile('Employee 0 #0');
+    expect(source).toHaveAttribute('aria-busy', 'true');
+    expect(tile('Employee 0 #1')).not.toHaveAttribute('aria-busy');
+    const x = HEADER + 10;
+    const y = RULER + 10;
+    fireEvent.pointerDown(source, { ...mouse, clientX: x, clientY: y });
+    fireEvent.pointerMove(window, { ...mouse, clientX: x + 200, clientY: y + LANE });
+    fireEvent.pointerUp(window, { ...mouse, clientX: x + 200, clientY: y + LANE });
+    expect(onItemDrop).not.toHaveBeenCalled();
+    fireEvent.click(source);
+    expect(onItemTap).toHaveBeenCalledTimes(1);
+  });
+
   it('shades the non-working days of a week in columns, each day drawn on its own date', () => {
     const lanes = Array.from({ length: 7 }, (_, i) => {
       const day = new Date(2026, 2, 9 + i);

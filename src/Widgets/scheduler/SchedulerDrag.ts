@@ -109,7 +109,8 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   pointerDown(event: PointerEvent, placed: PlacedItem<I>): void {
     this.suppressClick = false;
     const config = this.config;
-    if (!config || !this.scroller || this.active || !placed.item.draggable || !config.props.onItemDrop)
+    const { item } = placed;
+    if (!config || !this.scroller || this.active || !item.draggable || item.busy || !config.props.onItemDrop)
       return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     this.clearPending();

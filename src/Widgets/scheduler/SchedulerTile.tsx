@@ -25,6 +25,7 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
       role="button"
       tabIndex={0}
       aria-label={props.renderer.itemLabel(item)}
+      aria-busy={item.busy === true || undefined}
       data-item-key={item.key}
       style={{
         position: 'absolute',
@@ -36,8 +37,8 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
         overflow: 'hidden',
         // Each box is sized by the grid: its inside is laid out and painted on its own.
         contain: 'strict',
-        cursor: item.draggable ? 'grab' : 'pointer',
-        opacity: dragged ? 0.45 : 1,
+        cursor: item.busy === true ? 'progress' : item.draggable ? 'grab' : 'pointer',
+        opacity: dragged ? 0.45 : item.busy === true ? 0.7 : 1,
       }}
     >
       {props.renderer.renderItem(item)}

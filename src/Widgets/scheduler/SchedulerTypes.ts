@@ -25,6 +25,8 @@ export interface SchedulerItem {
   readonly end: Date;
   /** Whether the user may drag it. */
   readonly draggable: boolean;
+  /** A change of it is being saved: drawn as busy (and not draggable meanwhile). */
+  readonly busy?: boolean;
 }
 
 /** Where a dragged item was let go: its lane and its new start (the dropping time), not yet snapped. */

@@ -18,6 +18,7 @@ import { useState, type ReactNode } from 'react';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { BookingParticipant } from '../../../Appointment/Model/BookingParticipant';
 import type { ExtraServiceData } from '../../../Appointment/Model/ExtraServiceData';
+import type { JsonValue } from '../../../data/json';
 import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { Service } from '../../../Profile/Model/Service';
@@ -28,21 +29,23 @@ import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
 import { businessCurrencySymbol } from './moneyText';
 import { clampLines } from '../../../Theme/clampLines';
 import { couponValueText } from '../couponValueText';
-import { assignedName } from '../detailTexts';
+import { assignedName, bookedOptions } from '../detailTexts';
 import { NumEx } from '../../../Utils/extensions/NumEx';
 
 const blue = '#1976D2';
 const grey = '#5F6D7E';
 const purple = '#5D55F6';
 
-/** A service's options line ("size, template, colour") and price (the three first options summed exactly). */
-export function serviceTileTexts(service: Service): { options: string; price: number | null } {
-  const groups = service.childGroups;
-  if (groups === null) return { options: '', price: service.price };
-  const [size, template, color] = [groups.size[0], groups.template[0], groups.color[0]];
+/** A service's options line (the booked options' names) and price (their prices summed exactly). */
+export function serviceTileTexts(
+  service: Service,
+  booked: readonly JsonValue[] | null,
+): { options: string; price: number | null } {
+  if (service.childGroups === null) return { options: '', price: service.price };
+  const options = bookedOptions(service, booked);
   return {
-    options: `${size?.name ?? ''}, ${template?.name ?? ''}, ${color?.name ?? ''}`,
-    price: decimalSum(size?.price, color?.price, template?.price),
+    options: options.map((option) => option.name).join(', '),
+    price: decimalSum(...options.map((option) => option.price)),
   };
 }
 
@@ -64,7 +67,7 @@ export function ServicesCard({ appointment, provider, isEmployee }: DetailCardPr
         <Section>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
             {services.map((service, index) => {
-              const { options, price } = serviceTileTexts(service);
+              const { options, price } = serviceTileTexts(service, appointment.serviceId);
               const priceText = `${service.isChecked === true ? `${texts.from} ` : ''}${NumEx.toCurrency(price, symbol)}`;
               return (
                 <ButtonBase
