@@ -32,6 +32,6 @@ export function useCreateBookingScreenState() {
     locale: dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
     cardEstimate: (employee: EmployeeData) => calculateEstTimeForEmploye(chosen, employee),
     barEstimate: sumEstTime(chosen),
-    priceText: symbol + NumEx.toCurrency(provider.payment),
+    priceText: symbol + NumEx.toCurrency(provider.bookingCoupon.shownPrice),
   };
 }

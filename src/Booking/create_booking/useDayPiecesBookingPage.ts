@@ -24,8 +24,8 @@ export function useDayPiecesBookingPage(
     scrollDown,
     focusDate,
     locale: dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
-    priceText: symbol + NumEx.toCurrency(provider.shownPrice),
-    estimate: sumEstTime(provider.services),
+    priceText: symbol + NumEx.toCurrency(provider.bookingCoupon.shownPrice),
+    estimate: sumEstTime(provider.chosenServices),
     chooseDay: (day: Date) => {
       setFocusDate(day);
       void provider.setDate(day);

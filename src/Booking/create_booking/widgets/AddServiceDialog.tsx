@@ -8,6 +8,7 @@ import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { optionGroupsOf } from '../bookedServices';
 import { hasOptions } from './serviceGroupEdits';
 import { priceText, sumOfPrices } from './servicePriceText';
 import { ServiceItemWidget } from './ServiceItemWidget';
@@ -23,14 +24,22 @@ export type AddServiceDialogProps = ServicePickerInput;
 
 /**
  * The tablet service picker: every category with its services (tiles for plain services, cards with option
- * columns for services with options), a summary of the chosen plain services with their total, and "Cancel"
- * (closes with nothing) and "Add Service" (closes with the two chosen lists).
+ * columns for services with options), a summary of the chosen services (each service with options at the price
+ * of its chosen options) with their total, and "Cancel" (closes with nothing) and "Add Service" (closes with the
+ * two chosen lists).
  */
 export function AddServiceDialog(props: AddServiceDialogProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const picker = useServicePickerState(props, false);
   const chosen = picker.selectedServices;
+  const lines = [
+    ...chosen.map((service) => ({ service, price: service.price })),
+    ...optionGroupsOf(picker.selectedServicesWithChild).map(({ service, options }) => ({
+      service,
+      price: sumOfPrices([service.price, ...options.map((option) => option.price)]),
+    })),
+  ];
 
   return (
     <Box
@@ -83,21 +92,21 @@ export function AddServiceDialog(props: AddServiceDialogProps) {
           pb: 'max(12px, env(safe-area-inset-bottom))',
         }}
       >
-        {chosen.length > 0 ? (
+        {lines.length > 0 ? (
           <Box data-testid="chosen-summary">
-            {chosen.map((service) => (
+            {lines.map(({ service, price }) => (
               <Box
                 key={service.serviceId}
                 sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}
               >
                 <Typography noWrap sx={{ fontSize: 14, minWidth: 0 }}>{` • ${service.name}`}</Typography>
-                <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{priceText(service.price)}</Typography>
+                <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{priceText(price)}</Typography>
               </Box>
             ))}
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
               <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{texts.totalEstimate}</Typography>
               <Typography data-testid="total-estimate" sx={{ fontSize: 15, fontWeight: 600 }}>
-                {priceText(sumOfPrices(chosen.map((service) => service.price)))}
+                {priceText(sumOfPrices(lines.map((line) => line.price)))}
               </Typography>
             </Box>
             <Divider sx={{ my: 1 }} />

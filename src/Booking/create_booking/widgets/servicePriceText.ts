@@ -1,3 +1,4 @@
+import { decimalSum } from '../../../Utils/decimalSum';
 import { NumEx } from '../../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
@@ -22,10 +23,7 @@ export function spacedPriceText(amount: number | null | undefined): string {
   return `${currencySymbol()} ${amountText(amount)}`;
 }
 
-/** The sum of the amounts, a missing one counting 0. */
+/** The exact sum of the amounts, a missing one counting 0. */
 export function sumOfPrices(amounts: readonly (number | null | undefined)[]): number {
-  return amounts.reduce<number>(
-    (sum, amount) => sum + (amount !== null && amount !== undefined && Number.isFinite(amount) ? amount : 0),
-    0,
-  );
+  return decimalSum(...amounts);
 }
