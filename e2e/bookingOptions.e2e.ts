@@ -28,6 +28,18 @@ const GEL_TERMS = {
   '5': { price: 12, time: 20 },
 };
 
+/** The add body of Gel nails with Mia Lane for Chloe Dunn today at `start`, as the app sends it without coupon. */
+const gelBookingBody = (start: string) => ({
+  user_id: CHLOE,
+  emp_id: MIA,
+  service_id: JSON.stringify(GEL_IDS),
+  payment: 40,
+  date: TODAY,
+  start_time: start,
+  booking_at: 'Business',
+  services: GEL_TERMS,
+});
+
 test.beforeEach(async ({ page, server }) => {
   await server.reset({ now: NOW });
   await page.clock.setFixedTime(NOW);
@@ -75,17 +87,7 @@ async function bookAndReadBack(
   const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
   await confirm.click();
   const added = await server.waitForRequest({ method: 'POST', path: 'admin/addAppointment' });
-  expect(added.body).toEqual({
-    user_id: CHLOE,
-    emp_id: MIA,
-    service_id: JSON.stringify(GEL_IDS),
-    payment: 40,
-    date: TODAY,
-    start_time: start,
-    booking_at: 'Business',
-    services: GEL_TERMS,
-    coupon_id: 1,
-  });
+  expect(added.body).toEqual({ ...gelBookingBody(start), coupon_id: 1 });
   const booked = ((await (await addReply).json()) as { data: { id: number } }).data;
   await expect(dashboardOf(page)).toBeVisible();
   await expect(page.locator('[data-route-name]')).toHaveCount(1);
@@ -111,21 +113,48 @@ async function freeStartOfMia(request: APIRequestContext, server: FakeServerCont
   throw new Error('Mia Lane is free at none of the offered times');
 }
 
+/** Signs in and opens the booking kind `kind` from the booking page's chooser; its screen. */
+async function openBookingKind(page: Page, kind: string, route: string): Promise<Locator> {
+  await openCreateBookingChoices(page);
+  await page.getByRole('list', { name: 'Create Booking' }).getByRole('button', { name: kind }).click();
+  return page.locator(`[data-route-name="${route}"]`);
+}
+
+/** Chloe Dunn as the client, through the page's client button (the phone's section, the tablet's name field). */
+async function chooseChloe(page: Page, screen: Locator): Promise<void> {
+  if (isPhone(page)) await screen.getByRole('button', { name: 'Select clients' }).click();
+  else await screen.getByRole('button', { name: /^Customer Name:/ }).click();
+  await pickClientInPicker(page, 'chloe', 'Chloe Dunn');
+}
+
+/** Mia Lane as the employee: the phone's picker, or her card on the tablet page. */
+async function chooseMia(page: Page, screen: Locator): Promise<void> {
+  if (isPhone(page)) await pickEmployeeOnPhone(page, screen, 'Mia Lane');
+  else await screen.locator(`[data-employee-id="${MIA}"]`).click();
+}
+
+/** WELCOME10 on the page, whose price then reads £36.00, then the booking from its own button, read back. */
+async function bookWithCouponFromPage(
+  page: Page,
+  request: APIRequestContext,
+  server: FakeServerControl,
+  screen: Locator,
+  start: string,
+): Promise<void> {
+  await applyWelcome10(page, server, screen);
+  await expect(price(screen)).toHaveText(priceText(page, '36.00'));
+  const confirm = screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' });
+  await bookAndReadBack(page, request, server, confirm, start);
+}
+
 test('by time: Gel nails with options is shown, counted and booked with a coupon at its price', async ({
   page,
   request,
   server,
 }) => {
-  await openCreateBookingChoices(page);
-  await page
-    .getByRole('list', { name: 'Create Booking' })
-    .getByRole('button', { name: 'Create Booking' })
-    .click();
-  const screen = page.locator('[data-route-name="/create_booking"]');
+  const screen = await openBookingKind(page, 'Create Booking', '/create_booking');
   await expect(screen.getByTestId('progress-overlay')).toHaveCount(0);
-  if (isPhone(page)) await screen.getByRole('button', { name: 'Select clients' }).click();
-  else await screen.getByRole('button', { name: /^Customer Name:/ }).click();
-  await pickClientInPicker(page, 'chloe', 'Chloe Dunn');
+  await chooseChloe(page, screen);
 
   const slotsReply = page.waitForResponse((r) => r.url().includes('/api/admin/timeslot'));
   await screen.getByRole('button', { name: 'Select services' }).click();
@@ -146,32 +175,23 @@ test('by time: Gel nails with options is shown, counted and booked with a coupon
     const times = page.locator('[data-sheet="select-time-slot"]');
     await times.getByRole('button', { name: start, exact: true }).click();
     await times.getByRole('button', { name: 'Complete' }).click();
-    await pickEmployeeOnPhone(page, screen, 'Mia Lane');
-    await expect(screen.locator('[data-estimate]')).toHaveText('Est 70 minutes');
   } else {
     await screen
       .locator('[data-widget="select-time-slot"]')
       .getByRole('button', { name: start, exact: true })
       .click();
-    await screen.locator(`[data-employee-id="${MIA}"]`).click();
-    await expect(screen.locator('[data-summary="who"]')).toContainText('Est 70 minutes');
   }
+  await chooseMia(page, screen);
+  const estimate = screen.locator(isPhone(page) ? '[data-estimate]' : '[data-summary="who"]');
+  await expect(estimate).toContainText('Est 70 minutes');
   await expectGelNailsShown(screen);
   await expect(price(screen)).toHaveText(priceText(page, '40.00'));
 
+  // The tablet books from its page; the phone from its confirm step, which takes the coupon.
   if (!isPhone(page)) {
-    await applyWelcome10(page, server, screen);
-    await expect(price(screen)).toHaveText('£36.00');
-    await bookAndReadBack(
-      page,
-      request,
-      server,
-      screen.getByRole('button', { name: 'Confirm Booking' }),
-      start,
-    );
+    await bookWithCouponFromPage(page, request, server, screen, start);
     return;
   }
-  // The phone books from its confirm step, which takes the coupon.
   await screen.getByRole('button', { name: 'Continue' }).click();
   const confirm = page.locator('[data-route-name="/confirm_booking"]');
   await expect(confirm.locator('[data-service-id="1"] [data-options]')).toHaveText('Long, Nude, Ombre');
@@ -188,29 +208,17 @@ test('by services: Gel nails with options stays after the picker, at Mia’s ter
   request,
   server,
 }) => {
-  await openCreateBookingChoices(page);
-  await page
-    .getByRole('list', { name: 'Create Booking' })
-    .getByRole('button', { name: 'Booking with services' })
-    .click();
-  const screen = page.locator('[data-route-name="/service_booking"]');
+  const screen = await openBookingKind(page, 'Booking with services', '/service_booking');
   // The picker opens by itself.
   await pickGelNailsLongOmbre(page);
   await expectGelNailsShown(screen);
   await expect(price(screen)).toHaveText(priceText(page, '40.00'));
 
-  if (isPhone(page)) await screen.getByRole('button', { name: 'Select clients' }).click();
-  else await screen.getByRole('button', { name: /^Customer Name:/ }).click();
-  await pickClientInPicker(page, 'chloe', 'Chloe Dunn');
-  if (isPhone(page)) await pickEmployeeOnPhone(page, screen, 'Mia Lane');
-  else await screen.locator(`[data-employee-id="${MIA}"]`).click();
+  await chooseChloe(page, screen);
+  await chooseMia(page, screen);
   await expectGelNailsShown(screen);
   const start = await pickFittingStart(page, screen, 70, { legend: false });
-
-  await applyWelcome10(page, server, screen);
-  await expect(price(screen)).toHaveText(priceText(page, '36.00'));
-  const confirm = screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' });
-  await bookAndReadBack(page, request, server, confirm, start);
+  await bookWithCouponFromPage(page, request, server, screen, start);
 });
 
 test('by employee: Gel nails with options stays after the picker, and is booked with a coupon', async ({
@@ -218,27 +226,17 @@ test('by employee: Gel nails with options stays after the picker, and is booked 
   request,
   server,
 }) => {
-  await openCreateBookingChoices(page);
-  await page
-    .getByRole('list', { name: 'Create Booking' })
-    .getByRole('button', { name: 'Booking with employee' })
-    .click();
-  const screen = page.locator('[data-route-name="/create_booking_with_employee"]');
+  const screen = await openBookingKind(page, 'Booking with employee', '/create_booking_with_employee');
   // The client picker opens by itself.
   await pickClientInPicker(page, 'chloe', 'Chloe Dunn');
-  if (isPhone(page)) await pickEmployeeOnPhone(page, screen, 'Mia Lane');
-  else await screen.locator(`[data-employee-id="${MIA}"]`).click();
+  await chooseMia(page, screen);
 
   await screen.getByRole('button', { name: 'Select services' }).click();
   await pickGelNailsLongOmbre(page);
   await expectGelNailsShown(screen);
   await expect(price(screen)).toHaveText(priceText(page, '40.00'));
   const start = await pickFittingStart(page, screen, 70, { legend: true });
-
-  await applyWelcome10(page, server, screen);
-  await expect(price(screen)).toHaveText(priceText(page, '36.00'));
-  const confirm = screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' });
-  await bookAndReadBack(page, request, server, confirm, start);
+  await bookWithCouponFromPage(page, request, server, screen, start);
 });
 
 test('a waiting appointment with options opens on the update screen with them, and keeps them and its price unchanged', async ({
@@ -261,16 +259,7 @@ test('a waiting appointment with options opens on the update screen with them, a
   const added = (await (
     await request.post('/api/admin/addAppointment', {
       headers: { authorization: `Bearer ${token}` },
-      data: {
-        user_id: CHLOE,
-        emp_id: MIA,
-        service_id: JSON.stringify(GEL_IDS),
-        payment: 40,
-        date: TODAY,
-        start_time: start,
-        booking_at: 'Business',
-        services: GEL_TERMS,
-      },
+      data: gelBookingBody(start),
     })
   ).json()) as { data: { id: number } };
   const id = added.data.id;
