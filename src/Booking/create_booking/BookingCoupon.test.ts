@@ -63,6 +63,14 @@ describe('BookingCoupon', () => {
     ]);
   });
 
+  it('an expired session is no refusal: the coupon is not applied and "Can not use coupon" is not said', async () => {
+    const booking = new Booking();
+    await harness.fault({ path: 'admin/checkcoupon', status: 401, body: { message: 'Unauthenticated.' } });
+    expect(await booking.coupon.apply(welcome10)).toBe(false);
+    expect(booking.coupon.coupon).toBeNull();
+    expect(errors()).not.toContain('Can not use coupon, please try again');
+  });
+
   it('a new price drops the discount at once and checks the coupon again on it', async () => {
     const booking = new Booking();
     await booking.coupon.apply(welcome10);
