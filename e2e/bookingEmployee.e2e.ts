@@ -87,7 +87,7 @@ async function offeredStarts(page: Page, screen: Locator): Promise<Locator> {
 
 const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
 
-test('a new booking by employee: the client picker at once, the employee’s own starts, the catalogue price, booked', async ({
+test('a new booking by employee: the client picker at once, the employee’s own starts and price, booked', async ({
   page,
   server,
 }) => {
@@ -98,8 +98,8 @@ test('a new booking by employee: the client picker at once, the employee’s own
 
   await chooseMia(page, screen);
   await chooseHaircut(page, screen);
-  // No pivot on a catalogue service: its own price.
-  await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£25.00 ' : '£25.00');
+  // The chosen employee's own terms for the catalogue's service: 40 minutes at £28.
+  await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£28.00 ' : '£28.00');
   const confirm = screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' });
   await expect(confirm).toBeDisabled();
 
@@ -119,11 +119,11 @@ test('a new booking by employee: the client picker at once, the employee’s own
   }
   const firstFree = Math.max(9 * 60, Math.ceil(minutesOf(free[0].start_time) / 15) * 15);
   expect(minutesOf(texts[0])).toBe(firstFree);
-  // The first start where the 30-minute haircut fits before the range ends (the server refuses an overlap).
+  // The first start where the 40-minute haircut fits before the range ends (the server refuses an overlap).
   const fits = (text: string) =>
     free.some(
       (slot) =>
-        minutesOf(text) >= minutesOf(slot.start_time) && minutesOf(text) + 30 <= minutesOf(slot.end_time),
+        minutesOf(text) >= minutesOf(slot.start_time) && minutesOf(text) + 40 <= minutesOf(slot.end_time),
     );
   const index = texts.findIndex(fits);
   expect(index).toBeGreaterThanOrEqual(0);
@@ -142,11 +142,11 @@ test('a new booking by employee: the client picker at once, the employee’s own
       user_id: 12,
       emp_id: MIA,
       service_id: '[20]',
-      payment: 25,
+      payment: 28,
       date: TODAY,
       start_time: start,
       booking_at: 'Business',
-      services: { '20': { price: 25, time: 30 } },
+      services: { '20': { price: 28, time: 40 } },
     },
   });
 });

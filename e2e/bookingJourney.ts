@@ -147,3 +147,76 @@ export function tapPendingBookingPush(page: Page, id: number): Promise<void> {
     body: 'A client asks you to approve a booking.',
   });
 }
+
+/**
+ * In the open service picker (the tablet dialog or the phone sheet): Gel nails with Long, Ombre and its first
+ * colour Nude (£28 + £12 + £0), whose row then reads £40.00; then Add Service (tablet) or Complete (phone).
+ */
+export async function pickGelNailsLongOmbre(page: Page): Promise<void> {
+  const picker = isPhone(page) ? page.locator('[data-sheet="select-services"]') : page.getByRole('dialog');
+  if (isPhone(page)) await picker.getByRole('tab', { name: 'Nails' }).click();
+  const row = picker.getByRole('button', { name: /^Gel nails/ });
+  await row.click();
+  const column = (kind: string) => picker.getByRole('radiogroup', { name: kind }).first();
+  await column('SIZE').getByRole('radio', { name: /Long/ }).click();
+  await column('TEMPLATE').getByRole('radio', { name: /Ombre/ }).click();
+  await expect(column('COLOR').getByRole('radio', { name: /Nude/ })).toBeChecked();
+  await expect(row).toContainText('£ 40.00');
+  await picker.getByRole('button', { name: isPhone(page) ? 'Complete' : 'Add Service' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The money and services of appointment `id` as the local server keeps them. */
+export async function storedAppointment(
+  request: APIRequestContext,
+  server: FakeServerControl,
+  id: number,
+): Promise<{ payment: number; discount: number; payment_amount: number; service_id: number[] }> {
+  const reply = await request.get(`/api/admin/showAppointment/${id}`, {
+    headers: { authorization: `Bearer ${await server.login()}` },
+  });
+  const { payment, discount, payment_amount, service_id } = (
+    (await reply.json()) as {
+      data: { payment: number; discount: number; payment_amount: number; service_id: number[] };
+    }
+  ).data;
+  return { payment, discount, payment_amount, service_id };
+}
+
+/** "HH:mm" as minutes of the day. */
+const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
+
+/**
+ * Picks the first offered start after which every quarter hour up to `minutes` later is offered too, so the service
+ * fits in one free range (the server refuses a booking that runs into the next appointment). On the phone the
+ * starts' sheet shows its legend or not, as `legend` says.
+ */
+export async function pickFittingStart(
+  page: Page,
+  screen: Locator,
+  minutes: number,
+  { legend }: { legend: boolean },
+): Promise<string> {
+  const buttons = isPhone(page)
+    ? page.locator('[data-sheet="select-time-slot"]').getByRole('group').getByRole('button')
+    : screen.locator('[data-widget="select-time-slot"]').getByRole('button');
+  if (isPhone(page)) {
+    await screen.locator('[data-action="pick-time"]').click();
+    await expect(page.locator('[data-sheet="select-time-slot"] [data-legend]')).toHaveCount(legend ? 1 : 0);
+  }
+  await expect(buttons.first()).toBeVisible();
+  const texts = (await buttons.allTextContents()).map((text) => text.trim());
+  const offered = new Set(texts.map(minutesOf));
+  const quarters = Math.ceil(minutes / 15);
+  const index = texts.findIndex((text) =>
+    Array.from({ length: quarters }, (_, i) => minutesOf(text) + 15 * (i + 1)).every((at) => offered.has(at)),
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  const start = texts[index];
+  await buttons.nth(index).click();
+  if (isPhone(page)) {
+    await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
+    await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
+  }
+  return start;
+}

@@ -6,6 +6,7 @@ import {
   openCreateBookingChoices,
   pickClientInPicker,
   pickEmployeeOnPhone,
+  pickFittingStart,
 } from './bookingJourney';
 import { expect, test } from './fixtures';
 
@@ -62,40 +63,6 @@ async function pickMia(page: Page, screen: Locator) {
   }
 }
 
-/** Chooses the first offered start and returns it. */
-/** "HH:mm" as minutes of the day. */
-const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
-
-/**
- * Picks the first offered start after which every quarter hour up to `minutes` later is offered too, so the service
- * fits in one free range (the server refuses a booking that runs into the next appointment).
- */
-async function pickFittingStart(page: Page, screen: Locator, minutes: number): Promise<string> {
-  const buttons = isPhone(page)
-    ? page.locator('[data-sheet="select-time-slot"]').getByRole('group').getByRole('button')
-    : screen.locator('[data-widget="select-time-slot"]').getByRole('button');
-  if (isPhone(page)) {
-    await screen.locator('[data-action="pick-time"]').click();
-    // The legend is left out of this sheet.
-    await expect(page.locator('[data-sheet="select-time-slot"] [data-legend]')).toHaveCount(0);
-  }
-  await expect(buttons.first()).toBeVisible();
-  const texts = (await buttons.allTextContents()).map((text) => text.trim());
-  const offered = new Set(texts.map(minutesOf));
-  const quarters = Math.ceil(minutes / 15);
-  const index = texts.findIndex((text) =>
-    Array.from({ length: quarters }, (_, i) => minutesOf(text) + 15 * (i + 1)).every((at) => offered.has(at)),
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
-  const start = texts[index];
-  await buttons.nth(index).click();
-  if (isPhone(page)) {
-    await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
-    await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
-  }
-  return start;
-}
-
 test('a booking by services: Haircut with Mia Lane takes her price and minutes, and is booked', async ({
   page,
   server,
@@ -107,7 +74,8 @@ test('a booking by services: Haircut with Mia Lane takes her price and minutes, 
   await pickClient(page, screen);
   await pickMia(page, screen);
   await expect(screen.locator('[data-price]')).toHaveText(isPhone(page) ? '£28.00 ' : '£28.00');
-  const start = await pickFittingStart(page, screen, 40);
+  // The service-first sheet leaves its legend out.
+  const start = await pickFittingStart(page, screen, 40, { legend: false });
 
   await confirmAndExpectBooked(page, server, {
     screen,

@@ -141,3 +141,70 @@ test('a free tile is locked: the time off is sent, the screen closes once and th
   await expect(tile(page, 'Employee leave 12:45 - 13:00').last()).toBeVisible();
   expect(await server.requests({ path: 'admin/calendar/timeOff' })).toHaveLength(1);
 });
+
+test('a free tile is booked with a service with options and a coupon; the server keeps the price with the options', async ({
+  page,
+  request,
+  server,
+}) => {
+  const screen = await openTile(page, server, '12:45 - 13:00', 210);
+  await screen.getByRole('button', { name: 'Select clients' }).click();
+  const clients = page.locator('[data-sheet="select-client"]');
+  await clients.getByRole('textbox', { name: 'Search' }).fill('chloe');
+  await clients.getByRole('option', { name: /Chloe Dunn/ }).click();
+  await clients.getByRole('button', { name: 'Complete' }).click();
+
+  // Gel nails with Long, Ombre and Nude: £28 + £12 + £0 at Lena's terms, 45 + 20 + 5 minutes.
+  await screen.getByRole('button', { name: 'Select services' }).click();
+  const picker = page.locator('[data-sheet="select-services"]');
+  await picker.getByRole('tab', { name: 'Nails' }).click();
+  await picker.getByRole('button', { name: /^Gel nails/ }).click();
+  await picker.getByRole('radiogroup', { name: 'SIZE' }).first().getByRole('radio', { name: /Long/ }).click();
+  await picker
+    .getByRole('radiogroup', { name: 'TEMPLATE' })
+    .first()
+    .getByRole('radio', { name: /Ombre/ })
+    .click();
+  await picker.getByRole('button', { name: 'Complete' }).click();
+  await expect(picker).toHaveCount(0);
+  const gel = screen.locator('[data-service-id="1"]');
+  await expect(gel).toContainText('Gel nails (70');
+  await expect(gel.locator('[data-options]')).toHaveText('Long, Nude, Ombre');
+  await expect(screen.locator('[data-estimate]')).toHaveText('Est 70 minutes');
+  await expect(screen.locator('[data-price]')).toHaveText('£40.00 ');
+
+  await screen.getByRole('button', { name: 'Apply Coupon' }).click();
+  await page.getByRole('list', { name: 'Coupon' }).locator('[data-coupon-id="1"]').click();
+  await expect(screen.locator('[data-coupon-card="WELCOME10"]')).toBeVisible();
+  await expect(screen.locator('[data-price]')).toHaveText('£36.00 ');
+  expect((await server.requests({ path: 'admin/checkcoupon' })).map((r) => r.body)).toEqual([
+    { code: 'WELCOME10', payment: 40 },
+  ]);
+
+  const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
+  await screen.getByRole('button', { name: 'Continue' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: 'Confirmation' });
+  await expect(question).toContainText('take 70 minutes');
+  await question.getByRole('button', { name: 'Ok' }).click();
+  const added = await server.waitForRequest({ method: 'POST', path: 'admin/addAppointment' });
+  expect(added.body).toMatchObject({
+    emp_id: LENA,
+    service_id: '[1,3,6,5]',
+    payment: 40,
+    coupon_id: 1,
+    allow_overlap_timeslot: true,
+  });
+  const booked = ((await (await addReply).json()) as { data: { id: number } }).data;
+  await expectDashboardOnTop(page);
+  const record = (await (
+    await request.get(`/api/admin/showAppointment/${booked.id}`, {
+      headers: { authorization: `Bearer ${await server.login()}` },
+    })
+  ).json()) as { data: { payment: number; discount: number; payment_amount: number; service_id: number[] } };
+  expect(record.data).toMatchObject({
+    payment: 40,
+    discount: 4,
+    payment_amount: 36,
+    service_id: [1, 3, 6, 5],
+  });
+});

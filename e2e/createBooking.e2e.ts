@@ -161,9 +161,10 @@ test('a new booking from the home page: client, today, services with options, a 
   await mia.click();
   await expect(mia).toHaveAttribute('aria-pressed', 'true');
 
+  // Mia's haircut (£28) and Gel nails with Short, Berry red and French tips (£32).
   const price = screen.locator('[data-summary="price"]');
   await expect(price).toContainText('Cost Estimate');
-  await expect(price.locator('[data-price]')).toHaveText('£28.00');
+  await expect(price.locator('[data-price]')).toHaveText('£60.00');
   await expect(screen.locator('[data-summary="who"]')).toContainText('Mia Lane');
   await expect(screen.locator('[data-summary="when"]')).toContainText(start);
 
@@ -171,7 +172,11 @@ test('a new booking from the home page: client, today, services with options, a 
   await page.getByRole('list', { name: 'Coupon' }).locator('[data-coupon-id="1"]').click();
   const card = screen.locator('[data-coupon-card="WELCOME10"]');
   await expect(card.locator('[data-coupon-value]')).toHaveText('10 %');
-  expect(await server.requests({ path: 'admin/checkcoupon' })).toEqual([]);
+  // Checked on the price before the coupon; the estimate is then the price after it.
+  await expect(price.locator('[data-price]')).toHaveText('£54.00');
+  expect((await server.requests({ path: 'admin/checkcoupon' })).map((r) => r.body)).toEqual([
+    { code: 'WELCOME10', payment: 60 },
+  ]);
 
   await server.clearRequests();
   const addReply = page.waitForResponse((r) => r.url().includes('/api/admin/addAppointment'));
@@ -184,7 +189,7 @@ test('a new booking from the home page: client, today, services with options, a 
     user_id: 12,
     emp_id: MIA,
     service_id: JSON.stringify(SERVICE_IDS),
-    payment: 28,
+    payment: 60,
     date: TODAY,
     start_time: start,
     booking_at: 'Business',
@@ -238,7 +243,7 @@ test('a refused add says "Something Wrong", a failed one the reply’s message; 
   await expect(customerName(screen)).toHaveAccessibleName('Customer Name: Chloe Dunn');
   await expect(slotPill(screen, start)).toHaveAttribute('aria-pressed', 'true');
   await expect(screen.locator(`[data-employee-id="${MIA}"]`)).toHaveAttribute('aria-pressed', 'true');
-  await expect(screen.locator('[data-price]')).toHaveText('£28.00');
+  await expect(screen.locator('[data-price]')).toHaveText('£60.00');
 
   // A coupon picked and removed again does not travel.
   await screen.getByRole('button', { name: 'Apply Coupon' }).click();

@@ -42,8 +42,11 @@ try {
     appEmotionCache: { key: string };
   };
   tags = styleTags(appEmotionCache.key, await renderFirstScreen());
-} finally {
+} catch (error) {
   await server.close();
+  throw error;
 }
 // The app's timers and the simulated document would keep the process alive: it ends once the output is out.
+// The module server stays open until then, since the app may still be loading a module it imported lazily
+// (closing it under that load fails the process).
 process.stdout.write(JSON.stringify(tags), () => process.exit(0));

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../generated/l10n';
-import { mountScreens } from '../../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -21,19 +21,21 @@ beforeEach(async () => {
   await SharedPreferenceHelper.setString(PrefKeys.currencySymbol, '£');
 });
 
-/** The confirm step of a £28 Haircut without an employee, over a booking state holding that total. */
+/** The confirm step of a £28 Haircut without an employee (over the page it came from), on a state holding that total. */
 async function open() {
   const provider = new CreateBookingProvider();
   provider.payment = 28;
   const haircut = withPivot(20, 2, 40, 28, { name: 'Haircut' });
   const model = new ConfirmBookingModel(new Date(2026, 2, 31), '10:00', [], [haircut], 28, null);
   await mountScreens(() => [
+    pageRoute({ name: '/', builder: () => <div /> }),
     pageRoute({
       name: '/confirm_booking',
       builder: () => <ConfirmBookingScreen model={model} provider={provider} />,
     }),
   ]);
   await harness.clearRequests();
+  return { provider };
 }
 
 const value = (row: string) => document.querySelector(`[data-row="${row}"] [data-value]`)!.textContent;
@@ -76,16 +78,19 @@ describe('ConfirmBookingScreen: the coupon', () => {
     expect(await checks()).toHaveLength(2);
   });
 
-  it('of two overlapping checks only the later answer counts', async () => {
-    await open();
-    await harness.fault({ path: 'admin/checkcoupon', delayMs: 1500 });
+  it('while a check runs the screen shows it busy and takes no second tap; leaving forgets the coupon', async () => {
+    const { provider } = await open();
+    await harness.fault({ path: 'admin/checkcoupon', delayMs: 300 });
     await pick(WELCOME10);
-    await pick(FIVEOFF);
-    await waitFor(() => expect(harness.banners).toHaveLength(1));
-    // The slower, accepted WELCOME10 arrives last and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
-    expect(await checks()).toHaveLength(2);
-    expect(document.querySelector('[data-coupon-card]')).toBeNull();
-    expect(value('total')).toBe('£28.00');
+    const overlay = screen.getByTestId('progress-overlay');
+    expect(overlay.parentElement).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('button', { name: 'Apply Coupon' }).closest('[inert]')).not.toBeNull();
+    expect(await screen.findByText('WELCOME10')).toBeInTheDocument();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(value('total')).toBe('£25.20');
+    expect(await checks()).toHaveLength(1);
+
+    await act(() => appNavigator().pop());
+    expect(provider.bookingCoupon.coupon).toBeNull();
   });
 });

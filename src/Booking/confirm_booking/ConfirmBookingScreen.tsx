@@ -55,7 +55,7 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
   const estTime = employee !== null && model.services.length > 0 ? sumEstTime(model.services) : 0;
   return (
     <ProgressOverlay
-      show={state.isBooking}
+      show={state.isBooking || state.isCheckingCoupon}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
     >
       <Box data-screen="confirm-booking" sx={{ display: 'contents' }}>

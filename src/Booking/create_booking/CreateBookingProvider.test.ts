@@ -1,11 +1,14 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { SEED_TOKENS } from '../../../fake-server/seed';
+import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import type { JsonObject } from '../../data/json';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../testing/bookingDay';
 import type { Service } from '../../Profile/Model/Service';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CouponData } from '../Model/CouponData';
+import { storedAppointment } from '../testing/storedAppointment';
 import { CreateBookingProvider } from './CreateBookingProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -74,7 +77,8 @@ describe('CreateBookingProvider: the road of a booking', () => {
     ]);
     expect(state.selectedEmployee?.name).toBe('Mia Lane');
     expect(state.enableNext).toBe(true);
-    expect(state.payment).toBe(28);
+    // Mia's haircut (28) and Gel nails with Short, Berry red and French tips (0 + 20 + 4 + 8).
+    expect(state.payment).toBe(60);
 
     const handed: (AppointmentObject | null)[] = [];
     await state.onBookingConfirmed(welcome10, (appointment) => handed.push(appointment));
@@ -83,7 +87,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
       user_id: 12,
       emp_id: 2,
       service_id: '[20,1,2,7,4]',
-      payment: 28,
+      payment: 60,
       date: day,
       start_time: '10:00',
       booking_at: 'Business',
@@ -98,29 +102,51 @@ describe('CreateBookingProvider: the road of a booking', () => {
     });
     expect(handed).toHaveLength(1);
     expect(handed[0]).toMatchObject({ userId: 12, empId: 2, date: day, startTime: '10:00 AM' });
+    expect(await storedAppointment(harness, handed[0]!.id!)).toEqual({
+      payment: 60,
+      discount: 6,
+      paymentAmount: 54,
+      serviceIds: [20, 1, 2, 7, 4],
+      terms: {
+        '20': { price: 28, time: 40 },
+        '1': { price: 0, time: 0 },
+        '2': { price: 20, time: 30 },
+        '7': { price: 4, time: 10 },
+        '4': { price: 8, time: 15 },
+      },
+    });
     expect(harness.banners).toEqual([
       expect.objectContaining({ isSuccess: true, message: 'Appointment booked successfully.' }),
     ]);
     expect([state.isLoading, state.isSubmitting]).toEqual([false, false]);
   });
 
-  it('the total follows the employee choice and price edits only; the employee’s own records replace the main services', async () => {
+  it('the total is the services with their options at the terms shown; the employee’s own records replace them', async () => {
     const state = new CreateBookingProvider();
     await state.initialize();
     await state.setDate(bookingDay());
     const [main, sub] = chosenServices(state);
     await state.setServices(main, sub);
-    expect(state.payment).toBe(0);
+    // The catalogue's prices until an employee is chosen, on the rows and in the total alike.
+    expect(state.payment).toBe(57);
+    expect(
+      state.serviceSections.flatMap((s) => s.items.map((i) => [i.title, i.price, i.options.length])),
+    ).toEqual([
+      ['Gel nails (55  minutes)', 32, 3],
+      ['Haircut (30  minutes)', 25, 0],
+    ]);
     await state.setTime(state.timeSlots.find((s) => s.startTime === '10:00')!);
     state.onEmployeeChange(2);
     expect(state.selectedServices).toHaveLength(1);
     expect(state.selectedServices[0]).not.toBe(main[0]);
     expect(state.selectedServices[0].pivot).toMatchObject({ empId: 2, price: 28, time: 40 });
-    expect(state.serviceSections.map((s) => s.items.map((i) => i.title))).toEqual([
-      ['Haircut (40  minutes)'],
+    expect(state.serviceSections.map((s) => s.items.map((i) => [i.title, i.price]))).toEqual([
+      [['Gel nails (55  minutes)', 32]],
+      [['Haircut (40  minutes)', 28]],
     ]);
     expect(state.selectedSubServices.map((s) => s.serviceId)).toEqual([1, 2, 7, 4]);
-    expect(state.payment).toBe(28);
+    expect(state.selectedSubServices.every((s) => s.pivot?.empId === 2)).toBe(true);
+    expect(state.payment).toBe(60);
 
     const slotRequests = (await bodiesOf('admin/timeslot')).length;
     const pivot = state.selectedServices[0].pivot!;
@@ -131,7 +157,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
         needResetEmployees: false,
       },
     );
-    expect(state.payment).toBe(31.5);
+    expect(state.payment).toBe(63.5);
     expect(state.selectedEmployee?.empId).toBe(2);
     expect(await bodiesOf('admin/timeslot')).toHaveLength(slotRequests);
 
@@ -141,7 +167,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
     });
     expect(completed).toEqual(['done']);
     expect([state.selectedTimeSlot, state.selectedEmployee, state.enableNext]).toEqual([null, null, false]);
-    expect(state.payment).toBe(31.5);
+    expect(state.payment).toBe(12);
   });
 
   it('a new time clears the employee, so the booking waits for a new choice even of the same employee', async () => {
@@ -327,12 +353,26 @@ describe('CreateBookingProvider: confirming', () => {
     expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, 'Booked']]);
   });
 
-  it('a coupon check keeps an accepted discount; a refused code gives null and leaves it', async () => {
+  it('a coupon is applied once the server takes it on the total; a refused one changes nothing', async () => {
     const state = await readyBooking();
-    expect(await state.callCheckCoupon('WELCOME10')).toMatchObject({ paymentAmount: 25.2, discount: 2.8 });
-    expect(await state.callCheckCoupon('SUMMER20')).toBeNull();
-    expect(state.discount).toMatchObject({ paymentAmount: 25.2 });
-    expect(harness.banners.filter((b) => !b.isSuccess)).toEqual([]);
+    const summer20 = CouponData.fromJson({
+      coupon_id: 3,
+      code: 'SUMMER20',
+      type: 'Percentage',
+      discount: 20,
+    });
+    expect(await state.bookingCoupon.apply(welcome10)).toBe(true);
+    expect(state.bookingCoupon.discount).toMatchObject({ paymentAmount: 54, discount: 6 });
+    expect(await state.bookingCoupon.apply(summer20)).toBe(false);
+    expect(state.bookingCoupon.coupon).toBe(welcome10);
+    expect(state.bookingCoupon.shownPrice).toBe(54);
+    expect(harness.banners.filter((b) => !b.isSuccess).map((b) => b.message)).toEqual([
+      'Can not use coupon, please try again',
+    ]);
+    expect(await bodiesOf('admin/checkcoupon')).toEqual([
+      { code: 'WELCOME10', payment: 60 },
+      { code: 'SUMMER20', payment: 60 },
+    ]);
   });
 });
 
@@ -359,7 +399,11 @@ describe('CreateBookingProvider: changing a booking', () => {
     // Gel nails comes back as the option group the service pickers edit: the service, size, colour, template.
     expect(state.selectedServices.map((s) => s.serviceId)).toEqual([20]);
     expect(state.selectedSubServices.map((s) => s.serviceId)).toEqual([1, 2, 7, 4]);
-    expect(state.payment).toBe(28);
+    expect(state.payment).toBe(60);
+    expect(state.serviceSections.flatMap((s) => s.items.map((i) => [i.service.name, i.price]))).toEqual([
+      ['Gel nails', 32],
+      ['Haircut', 28],
+    ]);
     expect(state.enableNext).toBe(true);
 
     const handed: (AppointmentObject | null)[] = [];
@@ -371,12 +415,42 @@ describe('CreateBookingProvider: changing a booking', () => {
       emp_id: 2,
       date: appointment.date,
       start_time: '10:00',
-      payment: 28,
+      payment: 60,
     });
     const ids = (edit.body as { service_id: unknown }).service_id;
     expect(Array.isArray(ids) && [...(ids as number[])].sort((a, b) => a - b)).toEqual([1, 2, 4, 7, 20]);
     expect(edit.body).not.toHaveProperty('coupon_id');
     expect(handed[0]?.id).toBe(appointment.id);
+    const stored = await storedAppointment(harness, appointment.id!);
+    expect([stored.payment, stored.serviceIds, stored.terms['2']]).toEqual([
+      60,
+      [20, 1, 2, 7, 4],
+      { price: 20, time: 30 },
+    ]);
+  });
+
+  it('an unchanged confirm of an appointment with an extra charge sends its price with the charge', async () => {
+    const appointment = await booked();
+    const reply = await fetch(`${harness.apiBase}admin/editAppointment/${appointment.id}`, {
+      method: 'PUT',
+      headers: {
+        authorization: `Bearer ${SEED_TOKENS.owner}`,
+        accept: 'application/json',
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ extra_service: [{ amount: 7.5, note: 'Nail art' }] }),
+    });
+    const charged = AppointmentObject.fromJson(((await reply.json()) as { data: JsonObject }).data);
+    expect(charged.payment).toBe(67.5);
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await state.initForUpdate(charged);
+    expect(state.payment).toBe(60);
+    await harness.clearRequests();
+    await state.onBookingConfirmed(null, () => undefined);
+    const [edit] = (await harness.requests()).filter((r) => r.method === 'PUT');
+    expect(edit.body).toMatchObject({ payment: 67.5 });
+    expect((await storedAppointment(harness, appointment.id!)).payment).toBe(67.5);
   });
 
   it('without a slot at the appointment’s time the time stays unchosen, no employees are asked and the overlay is off', async () => {

@@ -16,8 +16,9 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ConfirmBookingModel } from '../confirm_booking/models/ConfirmBookingModel';
 import type { CouponData } from '../Model/CouponData';
-import type { DiscountResponse } from '../Model/DiscountResponse';
 import type { TimeSlotData, TimeSlotsResponse } from '../Model/TimeSlotsResponse';
+import { bookedServices, groupsOfEmployee } from './bookedServices';
+import { BookingCoupon } from './BookingCoupon';
 import {
   addBookingBody,
   editBookingBody,
@@ -26,6 +27,7 @@ import {
   type BookingChoices,
 } from './bookingRequestBodies';
 import { paymentOf, withSoundPivots } from './bookingTerms';
+import { decimalSum } from '../../Utils/decimalSum';
 import { buildServiceSections, type ServiceSection } from './serviceSections';
 import { prefillServices, listedIds } from './prefillServices';
 import { servicesOfEmployee } from './servicesOfEmployee';
@@ -63,13 +65,15 @@ function startOf(appointment: AppointmentObject): string {
  *
  * A new day or new services clear the time and the employee and reload the slots; a new time clears the
  * employee and reloads the free employees; choosing an employee puts its own records of the chosen services in
- * their place. Of overlapping loads of slots, and of free employees, only the latest request's reply is kept,
- * and a reply for a day, services or time no longer chosen is dropped.
+ * their place. The total is the chosen services with their options, at the terms they carry; a coupon is held
+ * here once the server accepted it on that total, and checked again when the total changes. Of overlapping
+ * loads of slots, and of free employees, only the latest request's reply is kept, and a reply for a day,
+ * services or time no longer chosen is dropped.
  */
 export class CreateBookingProvider extends ChangeNotifier {
   timeSlots: TimeSlotData[] = [];
-  /** The last accepted coupon check. */
-  discount: DiscountResponse | null = null;
+  /** The booking's coupon, checked with the server on the booking's price. */
+  readonly bookingCoupon = new BookingCoupon(this, () => this.payment);
   date = new Date();
   selectedTimeSlot: TimeSlotData | null = null;
   /** Category name to its active services, in the catalogue's order. */
@@ -78,7 +82,10 @@ export class CreateBookingProvider extends ChangeNotifier {
   /** The chosen options: per service with options, the service followed by its size, colour and template. */
   selectedSubServices: Service[] = [];
   serviceSections: ServiceSection[] = [];
+  /** The price of the chosen services with their options, before any coupon. */
   payment = 0;
+  /** The extra charges of the appointment being changed (none for a new one): its record's price includes them. */
+  extraCharges = 0;
   employees: EmployeeData[] = [];
   selectedEmployee: EmployeeData | null = null;
   enableNext = false;
@@ -124,6 +131,7 @@ export class CreateBookingProvider extends ChangeNotifier {
     this.isLoading = true;
     this.appointmentId = asInt(appointment.id);
     this.notifyListeners();
+    this.extraCharges = decimalSum(...(appointment.extraService ?? []).map((extra) => extra.amount));
     await this.setDate(appointment.dateTime ?? this.date);
     this.onClientChange(asInt(appointment.userId) ?? Number.NaN);
     const [main, groups] = prefillServices(appointment.services ?? [], listedIds(appointment.serviceId));
@@ -137,7 +145,7 @@ export class CreateBookingProvider extends ChangeNotifier {
     this.selectedEmployee =
       this.employees.find((employee) => empId !== null && asInt(employee.empId) === empId) ??
       appointment.empDetails;
-    this.payment = paymentOf(this.selectedServices);
+    this.updatePayment();
     this.updateEnableNext();
     this.isLoading = false;
     this.notifyListeners();
@@ -155,9 +163,9 @@ export class CreateBookingProvider extends ChangeNotifier {
   }
 
   /**
-   * New chosen services (copies of the lists are kept). By default the time and the employee are cleared and
-   * the slots reloaded (with no services there are none); with `needResetEmployees` false only the total is
-   * recomputed. A pivot value that is no number is kept as 0.
+   * New chosen services (copies of the lists are kept) and their total. By default the time and the employee are
+   * cleared and the slots reloaded (with no services there are none); with `needResetEmployees` false (the same
+   * services at edited prices) nothing else changes. A pivot value that is no number is kept as 0.
    */
   async setServices(
     main: readonly Service[],
@@ -172,10 +180,11 @@ export class CreateBookingProvider extends ChangeNotifier {
       this.resetEmployees();
       this.selectedTimeSlot = null;
       this.updateEnableNext();
+      this.updatePayment();
       if (this.selectedServicesCombine.length > 0) await this.callGetTimeSlots();
       else this.timeSlots = [];
     } else {
-      this.payment = paymentOf(this.selectedServices);
+      this.updatePayment();
     }
     this.notifyListeners();
     onCompleted?.();
@@ -192,18 +201,19 @@ export class CreateBookingProvider extends ChangeNotifier {
 
   /**
    * Chooses the free employee with this `emp_id` (none when it is not among them). A newly chosen employee's
-   * own records of the chosen main services replace them (a service it does not give drops out); the total
-   * follows.
+   * own records of the chosen services and options replace them (a service it does not give drops out); the
+   * total follows.
    */
   onEmployeeChange(id: number): void {
     const found = this.employees.find((employee) => asInt(employee.empId) === id) ?? null;
     if (found !== null && asInt(found.empId) !== asInt(this.selectedEmployee?.empId)) {
       this.selectedServices = servicesOfEmployee(found, this.selectedServices);
+      this.selectedSubServices = groupsOfEmployee(found, this.selectedSubServices);
     }
     this.selectedEmployee = found;
     this.updateEnableNext();
     this.rebuildSections();
-    this.payment = paymentOf(this.selectedServices);
+    this.updatePayment();
     this.notifyListeners();
   }
 
@@ -297,26 +307,9 @@ export class CreateBookingProvider extends ChangeNotifier {
   }
 
   /**
-   * Checks a coupon code against the total. An accepted code's discount is kept and returned; a refused code
-   * or a failed check gives null (the caller says so) and leaves the discount of an earlier code.
-   */
-  async callCheckCoupon(code: string): Promise<DiscountResponse | null> {
-    let result: DiscountResponse | null = null;
-    await runServerCall(this, (api) => api.callCheckCoupon({ code, payment: this.payment }), {
-      silentFailure: true,
-      keep: (reply) => {
-        if (reply.success === true && reply.data !== null) {
-          this.discount = reply.data;
-          result = reply.data;
-        }
-      },
-    });
-    return result;
-  }
-
-  /**
    * Sends the booking: a new appointment, or the edit of the one being changed (with `coupon_id` only when a
-   * coupon is given). Ignored while one is in flight. On success the server's message is shown and
+   * coupon is given; an edit's price carries the appointment's extra charges). Ignored while one is in flight or
+   * while the coupon is being checked. On success the server's message is shown and
    * `onSuccess` gets the appointment the server returned (null when the reply carries none: the booking is
    * made all the same, so the success path is taken).
    */
@@ -324,7 +317,7 @@ export class CreateBookingProvider extends ChangeNotifier {
     coupon: CouponData | null,
     onSuccess: (appointment: AppointmentObject | null) => void,
   ): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || this.bookingCoupon.isChecking) return;
     const slot = this.selectedTimeSlot;
     if (slot === null || slot.startTime === null) {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectTime);
@@ -334,7 +327,7 @@ export class CreateBookingProvider extends ChangeNotifier {
     const choices: BookingChoices = {
       client: this.selectedClient,
       employee: this.selectedEmployee,
-      services: this.selectedServicesCombine,
+      services: bookedServices(this.selectedServices, this.selectedSubServices),
       payment: this.payment,
       date: this.date,
       slot,
@@ -348,7 +341,10 @@ export class CreateBookingProvider extends ChangeNotifier {
       (api) =>
         editing === null
           ? api.callAddAppointment(addBookingBody(choices))
-          : api.callEditAppointment(editing, editBookingBody(choices)),
+          : api.callEditAppointment(
+              editing,
+              editBookingBody({ ...choices, payment: decimalSum(this.payment, this.extraCharges) }),
+            ),
       {
         refusal: editing === null ? 'somethingWrong' : 'message',
         keep: (reply) => {
@@ -410,7 +406,7 @@ export class CreateBookingProvider extends ChangeNotifier {
 
   /** Loads the day's slots for the chosen services; a refusal shows the server's message and keeps it. */
   private callGetTimeSlots(): Promise<BaseModel<TimeSlotsResponse>> {
-    const services = this.selectedServicesCombine;
+    const services = bookedServices(this.selectedServices, this.selectedSubServices);
     const request = this.slotRequestKey();
     this.timeSlots = [];
     return runServerCall(
@@ -438,7 +434,7 @@ export class CreateBookingProvider extends ChangeNotifier {
    */
   private async callGetEmployeesIfNeeded(): Promise<boolean> {
     const slot = this.selectedTimeSlot;
-    const services = this.selectedServicesCombine;
+    const services = bookedServices(this.selectedServices, this.selectedSubServices);
     const start = slot?.startTime;
     if (slot === null || !start || services.length === 0) return false;
     let taken = false;
@@ -479,10 +475,21 @@ export class CreateBookingProvider extends ChangeNotifier {
   }
 
   private rebuildSections(): void {
-    this.serviceSections = buildServiceSections(this.categories, this.selectedServices, {
-      currencySymbol: SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '',
-      minutes: AppLocalizations.current.minutes,
-    });
+    this.serviceSections = buildServiceSections(
+      this.categories,
+      this.selectedServices,
+      this.selectedSubServices,
+      {
+        currencySymbol: SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '',
+        minutes: AppLocalizations.current.minutes,
+      },
+    );
+  }
+
+  /** The total of the chosen services with their options; a held coupon follows it. */
+  private updatePayment(): void {
+    this.payment = paymentOf(this.selectedServicesCombine);
+    this.bookingCoupon.follow();
   }
 
   /** What a slot load is for: the day and the chosen services' ids. */

@@ -19,7 +19,7 @@ export function CreateBookingScreen() {
     <TabletBookingFrame
       screen="create-booking"
       title={texts.createBookingTitle}
-      isLoading={provider.isLoading}
+      isLoading={provider.isLoading || actions.isCheckingCoupon}
       scrollRef={actions.scrollRef}
       bar={
         <BookingBottomBar
@@ -33,7 +33,7 @@ export function CreateBookingScreen() {
           sections={provider.serviceSections}
           priceTitle={texts.createBookingAddCostTitle}
           priceText={priceText}
-          onEditPrice={provider.selectedServices.length > 0 ? actions.openPriceEditor : null}
+          onEditPrice={provider.selectedServicesCombine.length > 0 ? actions.openPriceEditor : null}
           onConfirm={provider.enableNext ? actions.confirm : null}
         />
       }

@@ -26,7 +26,7 @@ export function DayPiecesBookingBar({
 }) {
   const texts = useAppLocalizations();
   const { provider } = state;
-  const onEditPrice = provider.services.length > 0 ? state.openPriceEditor : null;
+  const onEditPrice = provider.chosenServices.length > 0 ? state.openPriceEditor : null;
   const onConfirm = provider.enableNext ? state.confirm : null;
   const onApplyCoupon = () => void state.openCouponPicker();
   if (layout === 'phone') {
@@ -42,8 +42,8 @@ export function DayPiecesBookingBar({
   }
   return (
     <BookingBottomBar
-      coupon={provider.coupon}
-      onRemoveCoupon={() => provider.clearCouponData()}
+      coupon={provider.bookingCoupon.coupon}
+      onRemoveCoupon={() => provider.bookingCoupon.remove()}
       onApplyCoupon={onApplyCoupon}
       date={provider.date}
       slot={provider.selectedSlot}

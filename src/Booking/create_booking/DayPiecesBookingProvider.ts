@@ -17,12 +17,13 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../Model/CouponData';
-import type { DiscountResponse } from '../Model/DiscountResponse';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
+import { atBookingTerms, bookedServices } from './bookedServices';
+import { BookingCoupon } from './BookingCoupon';
 import { addBookingBody } from './bookingRequestBodies';
 import { paymentOf, withSoundPivots } from './bookingTerms';
 import { quarterHourPieces } from './quarterHourPieces';
-import { buildBookingPricedSections, type ServiceSection } from './serviceSections';
+import { buildServiceSections, type ServiceSection } from './serviceSections';
 
 /** Where the client and employee books are read from: the app-wide lists, read each time they are needed. */
 export interface BookingBooks {
@@ -52,7 +53,8 @@ export function offersAll(employee: EmployeeData, services: readonly Service[]):
 
 /**
  * What the employee-first and the service-first bookings share: the books and the catalogue, the day and its
- * calendar, the chosen client, employee, services and quarter-hour start, the coupon, and the add request.
+ * calendar, the chosen client, employee, services (plain ones and those with options, at the chosen
+ * employee's terms once one is chosen) and quarter-hour start, the coupon, and the add request.
  *
  * A day load replaces the calendar; while it runs, and after it failed or was refused, there is no calendar,
  * so no employee is offered and no start is cut from another day's data. Of overlapping day loads only the
@@ -63,7 +65,10 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
   enableNext = false;
   client: UserDetails | null = null;
   employee: EmployeeData | null = null;
+  /** The chosen plain services. */
   services: Service[] = [];
+  /** The chosen services with options: per service, the service followed by its size, colour and template. */
+  subServices: Service[] = [];
   /** Category name to its services whose status is not 0, in the catalogue's order. */
   categories = new Map<string, Service[]>();
   sections: ServiceSection[] = [];
@@ -71,13 +76,12 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
   timeSlots: TimeSlotData[] = [];
   selectedSlot: TimeSlotData | null = null;
   calendarSlots: CalendarSlotsData | null = null;
-  coupon: CouponData | null = null;
   isSubmitting = false;
-  discount: DiscountResponse | null = null;
+  /** The booking's coupon, checked with the server on `totalCost`. */
+  readonly bookingCoupon = new BookingCoupon(this, () => this.totalCost);
 
   private books: BookingBooks = { clients: () => [], employees: () => [] };
   private readonly dayLoads = new LatestOnly();
-  protected readonly couponChecks = new LatestOnly();
 
   /** The client book (the app-wide list as it is now: a client added elsewhere is in it). */
   get clients(): UserDetails[] {
@@ -89,10 +93,22 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     return this.books.employees();
   }
 
-  /** The chosen services' prices summed (pivot first, none counting 0); never reduced by the coupon. */
-  get totalCost(): number {
-    return paymentOf(this.services);
+  /** Every chosen entry: the plain services, then the groups of the services with options. */
+  get chosenServices(): Service[] {
+    return [...this.services, ...this.subServices];
   }
+
+  /** The chosen services' prices with their options (pivot first, none as 0); never reduced by the coupon. */
+  get totalCost(): number {
+    return paymentOf(this.chosenServices);
+  }
+
+  /** New chosen services: plain ones and the flat groups of those with options. */
+  abstract setServices(
+    plain: readonly Service[],
+    flat: readonly Service[],
+    options?: { onCompleted?: () => void },
+  ): Promise<void>;
 
   /** Takes the books and a fresh copy of the catalogue without its inactive services. */
   init(books: BookingBooks, categoryMap: ReadonlyMap<string, readonly Service[]>): Promise<void> {
@@ -156,34 +172,23 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     this.checkEnableNext();
   }
 
-  clearCouponData(): void {
-    this.coupon = null;
-    this.discount = null;
-    this.notifyListeners();
-  }
-
-  /** The price the screens show: the discounted amount while a discount is held, else the total. */
-  get shownPrice(): number {
-    return this.discount?.paymentAmount ?? this.totalCost;
-  }
-
   /**
-   * Sends the booking (ignored while one is in flight). Taken: the server's message as the success banner, then
-   * `onSuccess` with the new appointment (null when the reply carries none). Refused: "Something Wrong"; every
-   * choice stays.
+   * Sends the booking (ignored while one is in flight or while the coupon is being checked). Taken: the
+   * server's message as the success banner, then `onSuccess` with the new appointment (null when the reply
+   * carries none). Refused: "Something Wrong"; every choice stays.
    */
   async onBookingConfirmed(
     coupon: CouponData | null,
     onSuccess: (appointment: AppointmentObject | null) => void,
   ): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || this.bookingCoupon.isChecking) return;
     const slot = this.selectedSlot;
     if (slot === null) return;
     this.isSubmitting = true;
     const body = addBookingBody({
       client: this.client,
       employee: this.employee,
-      services: this.services,
+      services: bookedServices(this.services, this.subServices),
       payment: this.totalCost,
       date: this.date,
       slot,
@@ -208,7 +213,6 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.dayLoads.cancel();
-    this.couponChecks.cancel();
     super.dispose();
   }
 
@@ -226,14 +230,21 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     return column.slots.flatMap((slot) => quarterHourPieces(this.date, slot));
   }
 
-  /** Takes the services as given (a pivot value that is no number counts 0) and regroups them. */
-  protected takeServices(list: readonly Service[]): void {
-    this.services = withSoundPivots(list);
+  /**
+   * Takes the services at the chosen employee's terms, or the catalogue's without one (a pivot value that is no
+   * number counts 0), and regroups them; a held coupon follows the new total.
+   */
+  protected takeServices(plain: readonly Service[], flat: readonly Service[]): void {
+    const terms = (list: readonly Service[]) =>
+      withSoundPivots(atBookingTerms(this.employee, this.categories, list));
+    this.services = terms(plain);
+    this.subServices = terms(flat);
     const currencySymbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
-    this.sections = buildBookingPricedSections(this.categories, this.services, {
+    this.sections = buildServiceSections(this.categories, this.services, this.subServices, {
       currencySymbol,
       minutes: AppLocalizations.current.minutes,
     });
+    this.bookingCoupon.follow();
   }
 
   /** Whether the day load of `date` is still the one the booking is on. */
@@ -243,7 +254,7 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
 
   protected checkEnableNext(): void {
     this.enableNext =
-      this.services.length > 0 &&
+      this.chosenServices.length > 0 &&
       this.employee !== null &&
       this.client !== null &&
       this.selectedSlot !== null;

@@ -101,7 +101,7 @@ export function MobileBookingPage({ provider, mode }: MobileBookingPageProps) {
       <MobileBookingBottomBar
         estimate={update ? null : sumEstTime(provider.selectedServicesCombine)}
         priceText={NumEx.toCurrency(provider.payment, symbol)}
-        onEditPrice={!update && provider.selectedServices.length > 0 ? actions.openPriceEditor : null}
+        onEditPrice={!update && provider.selectedServicesCombine.length > 0 ? actions.openPriceEditor : null}
         onContinue={provider.enableNext ? actions.next : null}
       />
     </Box>

@@ -34,7 +34,7 @@ export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
       screen="update-booking"
       appointmentId={appointment.id}
       title={texts.updateBooking}
-      isLoading={provider.isLoading}
+      isLoading={provider.isLoading || actions.isCheckingCoupon}
       scrollRef={actions.scrollRef}
       bar={
         <BookingBottomBar

@@ -39,8 +39,9 @@ export function selectEmployeeBody(
 export interface BookingChoices {
   readonly client: UserDetails | null;
   readonly employee: EmployeeData | null;
-  /** The chosen services: main services, then the option groups. */
+  /** Every booked entry: the main services, then the chosen options (`bookedServices`). */
   readonly services: readonly Service[];
+  /** The price before any coupon: the services with their options (and an edited appointment's extras). */
   readonly payment: number;
   readonly date: Date;
   readonly slot: TimeSlotData;
@@ -61,7 +62,10 @@ export function termsOf(
   return terms;
 }
 
-/** The body of POST "admin/addAppointment": `service_id` is the text of a JSON array ("[20,1,2]"). */
+/**
+ * The body of POST "admin/addAppointment": `service_id` is the text of a JSON array ("[20,1,2]"), `services` has
+ * every entry's terms, `payment` is never reduced by the coupon, whose id goes along in `coupon_id`.
+ */
 export function addBookingBody(choices: BookingChoices): Record<string, unknown> {
   const body: Record<string, unknown> = {
     user_id: asInt(choices.client?.id ?? null),

@@ -1,4 +1,5 @@
 import type { Service } from '../../Profile/Model/Service';
+import { decimalSum } from '../../Utils/decimalSum';
 
 /** A usable number, or null for none, NaN and the infinities. */
 function finite(value: number | null | undefined): number | null {
@@ -29,13 +30,11 @@ export function bookingMinutes(service: Service): number {
 }
 
 /**
- * The price total of a booking: the sum of the main services' booking prices (options are not added). The sum
- * is cleared of binary-float drift (0.1 + 0.2 gives 0.3).
+ * The price of the given booking entries (services, services with options and their chosen options): their
+ * booking prices summed exactly (0.1 + 0.2 gives 0.3).
  */
-export function paymentOf(mainServices: readonly Service[]): number {
-  let sum = 0;
-  for (const service of mainServices) sum += bookingPrice(service);
-  return Number(sum.toFixed(6));
+export function paymentOf(services: readonly Service[]): number {
+  return decimalSum(...services.map(bookingPrice));
 }
 
 /**

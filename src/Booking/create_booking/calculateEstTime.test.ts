@@ -63,6 +63,12 @@ describe('calculateEstTime (employee’s services, options counted)', () => {
     ['an option on its own counts nothing', sam, [service(2)], 0],
     ['a service with options and no pivot counts only its options', sam, [service(8), service(9)], 60],
     ['main then options, mixed', sam, [service(20), service(1), service(2), service(7)], 80],
+    [
+      'an employee record without a service list: the services’ booking minutes',
+      employee(2),
+      [withPivot(1, 2, 0, 0), withPivot(3, 2, 45, 28), withPivot(6, 2, 5, 0), withPivot(5, 2, 20, 12)],
+      70,
+    ],
   ])('%s', (_case, who, services, minutes) => {
     expect(calculateEstTime(who, services)).toBe(minutes);
   });

@@ -34,11 +34,13 @@ export function calculateEstTimeForEmploye(
  * the employee's `services`: a plain service counts the employee's pivot time (else its own time); a service
  * with options counts the employee's pivot time (0 without one) plus the own time of every listed service that
  * is one of its options. A listed service the employee does not offer, and an option on its own, count nothing.
- * Each value is cut to whole minutes before the sum.
+ * Each value is cut to whole minutes before the sum. An employee record that carries no service list (the short
+ * one an appointment holds) says nothing about them: the services' own booking minutes count.
  */
 export function calculateEstTime(employee: EmployeeData | null, services: readonly Service[]): number {
   if (employee === null || services.length === 0) return 0;
-  const offered = employee.services ?? [];
+  if (employee.services === null) return sumEstTime(services);
+  const offered = employee.services;
   let sum = 0;
   for (const service of services) {
     const record = offered.find((candidate) => sameService(candidate, service));

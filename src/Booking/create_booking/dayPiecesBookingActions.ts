@@ -45,16 +45,18 @@ export function openClientPicker(
   );
 }
 
-/** The price editor over the chosen services; what it saves becomes the chosen services. */
+/** The price editor over the chosen services and options; what it saves becomes the chosen services. */
 export function openPriceEditor(
-  provider: DayPiecesBookingProvider & { setServices(list: readonly Service[]): Promise<void> },
+  provider: DayPiecesBookingProvider,
   navigator: NavigatorState,
 ): Promise<void> {
+  const plainCount = provider.services.length;
   return EditPriceBottomsheet.show(
     {
-      services: provider.services,
+      services: provider.chosenServices,
       employee: provider.employee,
-      onSave: (services) => void provider.setServices(services),
+      onSave: (services) =>
+        void provider.setServices(services.slice(0, plainCount), services.slice(plainCount)),
     },
     navigator,
   );

@@ -1,6 +1,5 @@
 import type { Service } from '../../Profile/Model/Service';
-import { sameService } from '../../Profile/Model/serviceIdentity';
-import { hasOptions } from './widgets/serviceGroupEdits';
+import { splitBookedServices } from './bookedServices';
 
 /** The ids an appointment lists (numbers or numeric texts). */
 export function listedIds(ids: readonly unknown[] | null): Set<number> {
@@ -23,26 +22,20 @@ export function prefillServices(
   services: readonly Service[],
   ids: ReadonlySet<number>,
 ): [main: Service[], groups: Service[]] {
-  const main: Service[] = [];
-  const groups: Service[] = [];
+  const listed: Service[] = [];
+  const add = (service: Service) => {
+    if (ids.has(service.serviceId) && !listed.some((entry) => entry.serviceId === service.serviceId))
+      listed.push(service);
+  };
   for (const service of services) {
     if (!ids.has(service.serviceId)) continue;
-    const listed = (options: readonly Service[] | undefined) =>
-      (options ?? []).find((option) => ids.has(option.serviceId)) ?? null;
+    add(service);
     const kinds = service.childGroups;
-    if (hasOptions(service) && kinds !== null) {
-      const size = listed(kinds.size);
-      const color = listed(kinds.color);
-      const template = listed(kinds.template);
-      if (size !== null && color !== null && template !== null) {
-        groups.push(service, size, color, template);
-        continue;
-      }
-    }
-    main.push(service);
-    for (const child of service.children ?? []) {
-      if (ids.has(child.serviceId) && !main.some((chosen) => sameService(chosen, child))) main.push(child);
-    }
+    for (const option of [
+      ...(service.children ?? []),
+      ...(kinds === null ? [] : [...kinds.size, ...kinds.color, ...kinds.template]),
+    ])
+      add(option);
   }
-  return [main, groups];
+  return splitBookedServices(listed);
 }

@@ -6,6 +6,7 @@ import { getMoney } from './getMoney';
 import { buildServiceSections } from './serviceSections';
 import { service, withPivot } from './testing/bookingFixtures';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { gel, gelNails } from './widgets/testing/serviceFixtures';
 
 new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -18,25 +19,40 @@ const categories = new Map([
   ['Beauty', [service(40)]],
 ]);
 
+const texts = { currencySymbol: '£', minutes: 'minutes' };
+
 describe('buildServiceSections', () => {
   it('groups the main services by category in map order, both sections for a service listed twice, none empty', () => {
     const sections = buildServiceSections(
       categories,
       [toner, withPivot(20, 2, 40, 28, { name: 'Haircut', time: 30, price: 25 })],
-      {
-        currencySymbol: '£',
-        minutes: 'minutes',
-      },
+      [],
+      texts,
     );
+    // A row shows the price the total counts: the employee's where the service carries it.
     expect(sections.map((s) => [s.title, s.items.map((i) => [i.title, i.priceText, i.price])])).toEqual([
-      ['Hair', [['Haircut (40  minutes)', '£25.00', 25]]],
+      ['Hair', [['Haircut (40  minutes)', '£28.00', 28]]],
       ['Colour', [['Toner (20  minutes)', '£15.00', 15]]],
-      ['Offers', [['Haircut (40  minutes)', '£25.00', 25]]],
+      ['Offers', [['Haircut (40  minutes)', '£28.00', 28]]],
     ]);
   });
 
+  it('a service with options is one row with its options, their minutes and prices added to its own', () => {
+    const nails = new Map([['Nails', [gelNails]]]);
+    const sections = buildServiceSections(nails, [], [gelNails, gel.long, gel.berry, gel.ombre], texts);
+    expect(sections).toHaveLength(1);
+    const [row] = sections[0].items;
+    expect([row.title, row.priceText, row.price, row.service]).toEqual([
+      'Gel nails (30  minutes)',
+      '£44.00',
+      44,
+      gelNails,
+    ]);
+    expect(row.options.map((o) => o.name)).toEqual(['Long', 'Berry red', 'Ombre']);
+  });
+
   it('no chosen services give no sections', () => {
-    expect(buildServiceSections(categories, [], { currencySymbol: '£', minutes: 'minutes' })).toEqual([]);
+    expect(buildServiceSections(categories, [], [], texts)).toEqual([]);
   });
 });
 

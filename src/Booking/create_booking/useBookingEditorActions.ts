@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import type { Service } from '../../Profile/Model/Service';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { CouponScreen } from '../../subscription/CouponScreen';
-import type { CouponData } from '../Model/CouponData';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { bookingSuccessPath } from './bookingSuccessPath';
 import { useBookingScroll } from './useBookingScroll';
@@ -17,13 +16,12 @@ export type BookingEditorMode = 'create' | 'update';
 
 /**
  * What the tablet booking screens do with the user's choices: the pickers they open, the day, time and
- * employee they hand to the booking state, the screen's own coupon and the confirmation. The coupon lives
- * here only: it is not checked, and reaches the state with the confirmation.
+ * employee they hand to the booking state, the coupon (applied once the server accepted it) and the
+ * confirmation.
  */
 export function useBookingEditorActions(provider: CreateBookingProvider, mode: BookingEditorMode) {
   const navigator = useNavigator();
   const [focusDate, setFocusDate] = useState(() => new Date());
-  const [coupon, setCoupon] = useState<CouponData | null>(null);
   /** Brings the end of the page (the free employees) into view. */
   const { scrollRef, scrollDown } = useBookingScroll();
 
@@ -87,12 +85,15 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   const chooseEmployee = useCallback((id: number) => provider.onEmployeeChange(id), [provider]);
 
   const openPriceEditor = useCallback(() => {
+    const plainCount = provider.selectedServices.length;
     void EditPriceBottomsheet.show(
       {
-        services: provider.selectedServices,
+        services: provider.selectedServicesCombine,
         employee: provider.selectedEmployee,
         onSave: (services) =>
-          void provider.setServices(services, provider.selectedSubServices, { needResetEmployees: false }),
+          void provider.setServices(services.slice(0, plainCount), services.slice(plainCount), {
+            needResetEmployees: false,
+          }),
       },
       navigator,
     );
@@ -100,18 +101,19 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
 
   const openCouponPicker = useCallback(async () => {
     const picked = await CouponScreen.show(navigator);
-    if (picked !== undefined && picked !== null) setCoupon(picked);
-  }, [navigator]);
+    if (picked !== undefined && picked !== null) await provider.bookingCoupon.apply(picked);
+  }, [provider, navigator]);
 
   const confirm = useCallback(() => {
-    void provider.onBookingConfirmed(coupon, bookingSuccessPath(navigator));
-  }, [provider, coupon, navigator]);
+    void provider.onBookingConfirmed(provider.bookingCoupon.coupon, bookingSuccessPath(navigator));
+  }, [provider, navigator]);
 
   return {
     focusDate,
     setFocusDate,
-    coupon,
-    removeCoupon: () => setCoupon(null),
+    coupon: provider.bookingCoupon.coupon,
+    isCheckingCoupon: provider.bookingCoupon.isChecking,
+    removeCoupon: () => provider.bookingCoupon.remove(),
     scrollRef,
     chooseDay: (day: Date) => void chooseDay(day),
     openClientPicker,

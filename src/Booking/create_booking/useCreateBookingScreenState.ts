@@ -32,6 +32,6 @@ export function useCreateBookingScreenState() {
     locale: dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
     cardEstimate: (employee: EmployeeData) => calculateEstTimeForEmploye(chosen, employee),
     barEstimate: sumEstTime(chosen),
-    priceText: NumEx.toCurrency(provider.payment, symbol),
+    priceText: NumEx.toCurrency(provider.bookingCoupon.shownPrice, symbol),
   };
 }

@@ -24,8 +24,8 @@ export function useDayPiecesBookingPage(
     scrollDown,
     focusDate,
     locale: dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
-    priceText: NumEx.toCurrency(provider.shownPrice, symbol),
-    estimate: sumEstTime(provider.services),
+    priceText: NumEx.toCurrency(provider.bookingCoupon.shownPrice, symbol),
+    estimate: sumEstTime(provider.chosenServices),
     chooseDay: (day: Date) => {
       setFocusDate(day);
       void provider.setDate(day);

@@ -39,6 +39,6 @@ export function useUpdateBookingScreenState(appointment: AppointmentObject) {
     locale: enUS,
     cardEstimate: (employee: EmployeeData) => calculateEstTime(employee, chosen),
     barEstimate: calculateEstTime(provider.selectedEmployee, chosen),
-    priceText: NumEx.toCurrency(provider.payment, symbol),
+    priceText: NumEx.toCurrency(provider.bookingCoupon.shownPrice, symbol),
   };
 }

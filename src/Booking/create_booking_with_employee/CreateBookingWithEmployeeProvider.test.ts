@@ -8,7 +8,10 @@ import type { Service } from '../../Profile/Model/Service';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { splitBookedServices } from '../create_booking/bookedServices';
 import { CouponData } from '../Model/CouponData';
+import { storedAppointment } from '../testing/storedAppointment';
 import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -50,7 +53,7 @@ async function bodiesOf(path: string): Promise<unknown[]> {
 const starts = (state: CreateBookingWithEmployeeProvider) => state.timeSlots.map((slot) => slot.startTime);
 
 describe('CreateBookingWithEmployeeProvider', () => {
-  it('books a catalogue service at its own price with the employee’s first start', async () => {
+  it('books a catalogue service at the chosen employee’s price with the employee’s first start', async () => {
     const { state } = await started();
     expect(state.categories.get('Hair')?.map((s) => s.name)).not.toContain('Kids cut');
     expect(state.availableEmployees.map((e) => e.empId)).toEqual([1, 2, 3]);
@@ -61,8 +64,9 @@ describe('CreateBookingWithEmployeeProvider', () => {
     state.onEmployeeChange(MIA);
     expect([...state.servicesByEmployee.keys()]).not.toContain('Colour');
     await state.setServices([catalogue(state, 'Haircut')]);
-    expect(state.totalCost).toBe(25);
-    expect(state.sections[0].items[0].priceText).toContain('25.00');
+    // Mia's own terms for a haircut, on the row and in the total alike.
+    expect(state.totalCost).toBe(28);
+    expect(state.sections[0].items[0]).toMatchObject({ title: 'Haircut (40  minutes)', price: 28 });
     expect(state.enableNext).toBe(false);
     const [first, second] = starts(state);
     expect(first).toMatch(/^\d\d:(00|15|30|45)$/);
@@ -80,11 +84,11 @@ describe('CreateBookingWithEmployeeProvider', () => {
         user_id: 12,
         emp_id: MIA,
         service_id: '[20]',
-        payment: 25,
+        payment: 28,
         date: DateTimeExt.serverDate(bookingDay()),
         start_time: first,
         booking_at: 'Business',
-        services: { '20': { price: 25, time: 30 } },
+        services: { '20': { price: 28, time: 40 } },
       },
     ]);
     expect(handed).toMatchObject({ empId: MIA });
@@ -156,42 +160,75 @@ describe('CreateBookingWithEmployeeProvider', () => {
     expect(state.availableEmployees.map((e) => e.empId)).toContain(MIA);
   });
 
-  it('a refused re-check keeps the coupon without discount; the add carries the undiscounted total and the coupon', async () => {
+  it('a refused re-check removes the coupon; the add then carries the undiscounted total and no coupon', async () => {
     const { state } = await started();
     state.onClientChange(12);
     state.onEmployeeChange(MIA);
     await state.setServices([catalogue(state, 'Haircut')]);
-    expect(await state.callCheckCoupon('WELCOME10', state.totalCost)).toMatchObject({ paymentAmount: 22.5 });
-    state.setCouponData(welcome10);
-    expect(state.shownPrice).toBe(22.5);
+    expect(await state.bookingCoupon.apply(welcome10)).toBe(true);
+    expect(state.bookingCoupon.shownPrice).toBe(25.2);
 
     await harness.fault({ path: 'admin/checkcoupon', status: 200, body: { success: false, message: 'No' } });
-    await state.setServices([catalogue(state, 'Haircut')]);
-    await expect.poll(() => state.discount).toBeNull();
-    expect(state.coupon).toBe(welcome10);
-    expect(state.shownPrice).toBe(25);
+    await state.setServices([catalogue(state, 'Haircut'), catalogue(state, 'Eyebrow shaping')]);
+    expect(state.bookingCoupon.shownPrice).toBe(43);
+    await expect.poll(() => state.bookingCoupon.coupon).toBeNull();
+    expect(harness.banners.map((b) => b.message)).toEqual(['Can not use coupon, please try again']);
 
     state.setSlot(state.timeSlots[0]);
-    await state.onBookingConfirmed(state.coupon, () => {});
-    expect(await bodiesOf('admin/addAppointment')).toEqual([
-      expect.objectContaining({ payment: 25, coupon_id: 1 }),
-    ]);
+    await state.onBookingConfirmed(state.bookingCoupon.coupon, () => {});
+    const [add] = await bodiesOf('admin/addAppointment');
+    expect(add).toMatchObject({ payment: 43 });
+    expect(add).not.toHaveProperty('coupon_id');
   });
 
   it('of overlapping coupon re-checks only the latest reply stays', async () => {
     const { state } = await started();
     state.onEmployeeChange(MIA);
-    state.setCouponData(welcome10);
+    await state.setServices([catalogue(state, 'Eyebrow shaping'), catalogue(state, 'Haircut')]);
+    await state.bookingCoupon.apply(welcome10);
     await harness.fault({
       path: 'admin/checkcoupon',
       delayMs: 300,
       status: 200,
       body: { success: true, message: 'old', data: { payment_amount: 1, discount: 24 } },
     });
-    const haircut = catalogue(state, 'Haircut');
-    await state.setServices([haircut]);
-    await state.setServices([haircut, catalogue(state, 'Gel nails')]);
+    await state.setServices([catalogue(state, 'Eyebrow shaping')]);
+    await state.setServices([catalogue(state, 'Haircut')]);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(state.discount).toMatchObject({ paymentAmount: 22.5 });
+    expect(state.bookingCoupon.discount).toMatchObject({ paymentAmount: 25.2 });
+  });
+
+  it('books a service with options; a clone opens with the booked options chosen and sends them again', async () => {
+    const { state } = await started();
+    state.onClientChange(12);
+    state.onEmployeeChange(LENA);
+    const gel = catalogue(state, 'Gel nails');
+    const groups = gel.childGroups!;
+    const pick = (list: readonly Service[], name: string) => list.find((s) => s.name === name)!;
+    await state.setServices(
+      [],
+      [gel, pick(groups.size, 'Long'), pick(groups.color, 'Berry red'), pick(groups.template, 'Ombre')],
+    );
+    expect(state.totalCost).toBe(44);
+    expect(state.sections.flatMap((s) => s.items.map((i) => [i.title, i.price, i.options.length]))).toEqual([
+      ['Gel nails (75  minutes)', 44, 3],
+    ]);
+    state.setSlot(state.timeSlots[0]);
+    let booked: AppointmentObject | null = null;
+    await state.onBookingConfirmed(null, (appointment) => (booked = appointment));
+    const stored = await storedAppointment(harness, booked!.id!);
+    expect([stored.payment, stored.serviceIds]).toEqual([44, [1, 3, 7, 5]]);
+
+    // The clone of it: Lena's own records of the booked ids, as the details hand them over.
+    const lena = state.employees.find((e) => e.empId === LENA)!;
+    const clone = new CreateBookingWithEmployeeProvider();
+    await clone.init({ clients: () => state.clients, employees: () => state.employees }, state.categories);
+    await clone.setDate(bookingDay());
+    clone.onClientChange(12);
+    clone.onEmployeeChange(LENA);
+    await clone.setServices(...splitBookedServices(lena.getListServiceByServiceId(stored.serviceIds)));
+    expect(clone.services).toEqual([]);
+    expect(clone.subServices.map((s) => s.serviceId)).toEqual([1, 3, 7, 5]);
+    expect(clone.totalCost).toBe(44);
   });
 });

@@ -1,22 +1,20 @@
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
-import { runServerCall } from '../../Network/runServerCall';
 import {
   asInt,
   DayPiecesBookingProvider,
   hasOpenRange,
   offersAll,
 } from '../create_booking/DayPiecesBookingProvider';
-import type { CouponData } from '../Model/CouponData';
-import type { DiscountResponse } from '../Model/DiscountResponse';
+import { mainServicesOf } from '../create_booking/bookedServices';
 
 /**
  * The employee-first booking, one per screen: a client, a day, an employee with free time that day, services
- * that employee gives and one of the employee's quarter-hour starts; a coupon may be applied (the screen checks
- * it first). Also the start of a cloned appointment.
+ * that employee gives (with their options) and one of the employee's quarter-hour starts; a coupon may be
+ * applied once the server accepted it. Also the start of a cloned appointment.
  *
  * The offered employees and the employee's services are derived when what they depend on changes, not on every
- * read. Of overlapping coupon checks only the latest request's reply is kept.
+ * read.
  */
 export class CreateBookingWithEmployeeProvider extends DayPiecesBookingProvider {
   private offered: { employees: EmployeeData[]; calendar: unknown; result: EmployeeData[] } | null = null;
@@ -70,53 +68,34 @@ export class CreateBookingWithEmployeeProvider extends DayPiecesBookingProvider 
 
   /**
    * Chooses the employee with this `emp_id` among all employees (none: the employee stays). The chosen services
-   * stay when the employee gives every one of them, else they are emptied; the starts are recut.
+   * stay (at this employee's terms) when the employee gives every one of them, else they are emptied; the
+   * starts are recut.
    */
   onEmployeeChange(empId: number | null): void {
     this.timeSlots = [];
     if (empId !== null) {
       const found = this.employees.find((employee) => asInt(employee.empId) === empId) ?? null;
-      const kept = found !== null && offersAll(found, this.services) ? this.services : [];
+      const kept = found !== null && offersAll(found, mainServicesOf(this.services, this.subServices));
       this.employee = found;
-      void this.setServices(kept);
+      void this.setServices(kept ? this.services : [], kept ? this.subServices : []);
     }
     this.checkEnableNext();
   }
 
   /**
-   * New chosen services as given: the sections and the starts are rebuilt, and an applied coupon is checked again
-   * against the new total (not awaited; a refusal keeps the coupon without discount).
+   * New chosen services (at the chosen employee's terms): the sections and the starts are rebuilt, and a held
+   * coupon is checked again on the new total.
    */
-  setServices(list: readonly Service[], { onCompleted }: { onCompleted?: () => void } = {}): Promise<void> {
-    this.takeServices(list);
-    const coupon = this.coupon;
-    if (coupon !== null) void this.callCheckCoupon(coupon.code ?? '', this.totalCost);
+  setServices(
+    plain: readonly Service[],
+    flat: readonly Service[] = [],
+    { onCompleted }: { onCompleted?: () => void } = {},
+  ): Promise<void> {
+    this.takeServices(plain, flat);
     this.timeSlots = this.cutPieces();
     this.setSlot(this.selectedSlot);
     this.checkEnableNext();
     onCompleted?.();
     return Promise.resolve();
-  }
-
-  /**
-   * Checks a coupon code against an amount. Accepted: its discount is kept and returned; refused: no discount
-   * and null; failed: null, the discount kept as it was.
-   */
-  async callCheckCoupon(code: string, payment: number): Promise<DiscountResponse | null> {
-    let result: DiscountResponse | null = null;
-    await runServerCall(this, (api) => api.callCheckCoupon({ code, payment }), {
-      latest: this.couponChecks,
-      silentFailure: true,
-      keep: (reply) => {
-        this.discount = reply.success === true ? reply.data : null;
-        result = this.discount;
-      },
-    });
-    return result;
-  }
-
-  setCouponData(coupon: CouponData): void {
-    this.coupon = coupon;
-    this.notifyListeners();
   }
 }

@@ -27,7 +27,7 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
     <TabletBookingFrame
       screen="booking-with-employee"
       title={texts.createBookingTitle}
-      isLoading={provider.isLoading}
+      isLoading={provider.isLoading || provider.bookingCoupon.isChecking}
       scrollRef={state.scrollRef}
       bar={<DayPiecesBookingBar state={state} layout="tablet" />}
     >
@@ -47,7 +47,7 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
         <BookingEmployeesPanel
           employees={employees}
           selected={provider.employee}
-          estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
+          estimateOf={(employee) => calculateEstTimeForEmploye(provider.chosenServices, employee)}
           onChoose={state.chooseEmployee}
         />
       )}

@@ -33,7 +33,10 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
   const openTimeSheet = () => void openStartSheet(provider, navigator, false);
 
   return (
-    <ProgressOverlay show={provider.isLoading} sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}>
+    <ProgressOverlay
+      show={provider.isLoading || provider.bookingCoupon.isChecking}
+      sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}
+    >
       <Box data-screen="booking-with-employee" sx={{ display: 'contents' }}>
         <CommonAppBar titleText={texts.createBookingTitle} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -45,8 +48,11 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
             <Divider />
             <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
-            {provider.coupon !== null ? (
-              <MobileCouponBlock coupon={provider.coupon} onRemove={() => provider.clearCouponData()} />
+            {provider.bookingCoupon.coupon !== null ? (
+              <MobileCouponBlock
+                coupon={provider.bookingCoupon.coupon}
+                onRemove={() => provider.bookingCoupon.remove()}
+              />
             ) : null}
           </Box>
         </Box>

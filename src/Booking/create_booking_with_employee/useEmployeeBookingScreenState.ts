@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { AppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state';
 import type { Service } from '../../Profile/Model/Service';
 import { CouponScreen } from '../../subscription/CouponScreen';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { bookingSuccessPath } from '../create_booking/bookingSuccessPath';
 import { useDayPiecesBookingPage } from '../create_booking/useDayPiecesBookingPage';
 import {
@@ -13,6 +11,7 @@ import {
   openPriceEditor,
   pickServices,
 } from '../create_booking/dayPiecesBookingActions';
+import { splitBookedServices } from '../create_booking/bookedServices';
 import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 
@@ -40,7 +39,7 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
       }
       provider.onClientChange(args.userId);
       provider.onEmployeeChange(args.empId ?? null);
-      await provider.setServices(args.services ?? []);
+      await provider.setServices(...splitBookedServices(args.services ?? []));
       if (layout === 'tablet') setTimeout(scrollDown, 500);
     };
     void start();
@@ -48,7 +47,7 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
 
   const applyServices = (result: [Service[], Service[]] | undefined) => {
     if (result === undefined) return;
-    void provider.setServices(result[0], {
+    void provider.setServices(result[0], result[1], {
       onCompleted: layout === 'tablet' ? () => setTimeout(scrollDown, 1000) : undefined,
     });
   };
@@ -70,7 +69,7 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
       const input = {
         services: provider.servicesByEmployee,
         selectedServices: provider.services,
-        selectedServicesWithChild: [],
+        selectedServicesWithChild: provider.subServices,
       };
       void pickServices(layout, input, navigator).then(applyServices);
     },
@@ -78,14 +77,9 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
     openPriceEditor: () => void openPriceEditor(provider, navigator),
     openCouponPicker: async () => {
       const picked = await CouponScreen.show(navigator);
-      if (!picked) return;
-      const discount = await provider.callCheckCoupon(picked.code ?? '', provider.totalCost);
-      if (discount === null) {
-        setTimeout(() => OutcomeBanner.error(AppLocalizations.current.canNotUseCouponPleaseTryAgain), 0);
-        return;
-      }
-      provider.setCouponData(picked);
+      if (picked) await provider.bookingCoupon.apply(picked);
     },
-    confirm: () => void provider.onBookingConfirmed(provider.coupon, bookingSuccessPath(navigator)),
+    confirm: () =>
+      void provider.onBookingConfirmed(provider.bookingCoupon.coupon, bookingSuccessPath(navigator)),
   };
 }

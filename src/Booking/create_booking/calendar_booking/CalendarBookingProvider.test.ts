@@ -8,7 +8,10 @@ import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
+import type { Service } from '../../../Profile/Model/Service';
 import { CouponData } from '../../Model/CouponData';
+import { bookingDay } from '../../testing/bookingDay';
+import { storedAppointment } from '../../testing/storedAppointment';
 import { employee, service, withPivot } from '../testing/bookingFixtures';
 import { CalendarBookingProvider, type ConfirmOverTime } from './CalendarBookingProvider';
 
@@ -24,8 +27,9 @@ const slotStart = () => {
 };
 const welcome10 = CouponData.fromJson({ coupon_id: 1, code: 'WELCOME10', type: 'Percentage', discount: 10 });
 
-function freeTile(empId: number, availableDuration: number): CalendarSlotModel {
-  const start = slotStart();
+function freeTile(empId: number, availableDuration: number, day?: Date): CalendarSlotModel {
+  const start =
+    day === undefined ? slotStart() : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 11, 0);
   return new CalendarSlotModel({
     id: 'free',
     title: '',
@@ -42,14 +46,14 @@ function freeTile(empId: number, availableDuration: number): CalendarSlotModel {
 }
 
 /** The slot booking prepared from the app-wide books as the server holds them. */
-async function prepared(empId: number, minutes: number) {
+async function prepared(empId: number, minutes: number, day?: Date) {
   const clients = new ClientsProvider();
   const employees = new EmployeeProvider();
   const catalogue = new ServiceProvider();
   await Promise.all([clients.callGetClients(), employees.callGetEmployee(), catalogue.callGetServices()]);
   const state = new CalendarBookingProvider();
   await state.init(
-    freeTile(empId, minutes),
+    freeTile(empId, minutes, day),
     () => clients.allClients,
     empId,
     employees.employees,
@@ -220,6 +224,45 @@ describe('CalendarBookingProvider: booking the slot', () => {
       ),
     ]);
     expect(await adds()).toHaveLength(1);
+  });
+});
+
+describe('CalendarBookingProvider: a service with options and a coupon', () => {
+  it('counts the options in the price and the minutes, checks the coupon on that price, and the server keeps it', async () => {
+    const { state } = await prepared(MIA, 60, bookingDay());
+    state.onClientChange(CHLOE);
+    const gel = offered(state, 'Nails', 'Gel nails');
+    const groups = gel.childGroups!;
+    const pick = (list: readonly Service[], name: string) => list.find((s) => s.name === name)!;
+    await state.setServices(
+      [],
+      [gel, pick(groups.size, 'Long'), pick(groups.color, 'Nude'), pick(groups.template, 'Ombre')],
+    );
+    expect([state.payment, state.enableNext]).toEqual([40, true]);
+    expect(state.serviceSections[0].items.map((i) => [i.title, i.price])).toEqual([
+      ['Gel nails (70  minutes)', 40],
+    ]);
+    expect(await state.bookingCoupon.apply(welcome10)).toBe(true);
+    expect(state.bookingCoupon.shownPrice).toBe(36);
+
+    const asked = vi.fn<ConfirmOverTime>().mockResolvedValue(true);
+    let booked: AppointmentObject | null = null;
+    await state.onBookingConfirmed(state.bookingCoupon.coupon, (a) => (booked = a), asked);
+    expect(asked).toHaveBeenCalledWith({ availableMinutes: '60', estMinutes: '70' });
+    const [body] = (await adds()) as Record<string, unknown>[];
+    expect(body).toMatchObject({ service_id: '[1,3,6,5]', payment: 40, coupon_id: 1 });
+    expect(await storedAppointment(harness, booked!.id!)).toEqual({
+      payment: 40,
+      discount: 4,
+      paymentAmount: 36,
+      serviceIds: [1, 3, 6, 5],
+      terms: {
+        '1': { price: 0, time: 0 },
+        '3': { price: 28, time: 45 },
+        '6': { price: 0, time: 5 },
+        '5': { price: 12, time: 20 },
+      },
+    });
   });
 });
 

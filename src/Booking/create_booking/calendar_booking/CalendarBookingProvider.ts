@@ -15,9 +15,11 @@ import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../../Model/CouponData';
+import { bookedServices } from '../bookedServices';
+import { BookingCoupon } from '../BookingCoupon';
 import { paymentOf } from '../bookingTerms';
 import { asInt } from '../DayPiecesBookingProvider';
-import { buildBookingPricedSections, type ServiceSection } from '../serviceSections';
+import { buildServiceSections, type ServiceSection } from '../serviceSections';
 import { calendarBookingBody, totalMinutes } from './calendarBookingBody';
 
 /** Asks whether a booking longer than the slot's free time is wanted; true to go on. */
@@ -27,17 +29,24 @@ const clock = (time: Date) => format(time, 'HH:mm:ss');
 
 /**
  * The booking of one free calendar slot of one employee: the slot and the employee are fixed, the user picks
- * a client and some of the employee's services (at the employee's prices) and books; or locks the slot. The
- * clients are read from the client book whenever they are needed, so a client added there shows at once.
+ * a client and some of the employee's services with their options (at the employee's prices), may apply a
+ * coupon the server accepts on that price, and books; or locks the slot. The clients are read from the client
+ * book whenever they are needed, so a client added there shows at once.
  */
 export class CalendarBookingProvider extends ChangeNotifier {
   isLoading = false;
   selectedClient: UserDetails | null = null;
   enableNext = false;
   selectedEmployee: EmployeeData | null = null;
+  /** The chosen plain services. */
   selectedServices: Service[] = [];
+  /** The chosen services with options: per service, the service followed by its size, colour and template. */
+  selectedSubServices: Service[] = [];
   serviceSections: ServiceSection[] = [];
+  /** The price of the chosen services with their options, before any coupon. */
   payment = 0;
+  /** The booking's coupon, checked with the server on `payment`. */
+  readonly bookingCoupon = new BookingCoupon(this, () => this.payment);
   calendarSlotModel: CalendarSlotModel | null = null;
   /** The employee's bookable services (its own records, with its terms) by the catalogue's categories. */
   categories = new Map<string, Service[]>();
@@ -89,10 +98,20 @@ export class CalendarBookingProvider extends ChangeNotifier {
     await Promise.resolve();
   }
 
-  /** New chosen services (from the picker or the price editor); the total follows the employee's prices. */
-  async setServices(services: readonly Service[]): Promise<void> {
+  /** Every chosen entry: the plain services, then the groups of the services with options. */
+  get selectedServicesCombine(): Service[] {
+    return [...this.selectedServices, ...this.selectedSubServices];
+  }
+
+  /**
+   * New chosen services (from the picker or the price editor); the total follows the employee's prices, and a
+   * held coupon the total.
+   */
+  async setServices(services: readonly Service[], subServices: readonly Service[] = []): Promise<void> {
     this.selectedServices = [...services];
-    this.payment = paymentOf(this.selectedServices);
+    this.selectedSubServices = [...subServices];
+    this.payment = paymentOf(this.selectedServicesCombine);
+    this.bookingCoupon.follow();
     this.handleSelectedServiceUI();
     this.checkEnableNext();
     await Promise.resolve();
@@ -107,7 +126,8 @@ export class CalendarBookingProvider extends ChangeNotifier {
    * Books the slot. Services longer than the slot's free time are booked only after `confirmOverTime` says
    * yes (the body then allows the overlap); otherwise nothing is sent. Ignored while a booking is in flight.
    * On success the server's message is shown and `onSuccess` gets the new appointment (null when the reply
-   * carries none: the booking is made all the same). A refusal or a failure keeps every choice.
+   * carries none: the booking is made all the same). A refusal or a failure keeps every choice. Nothing is sent
+   * while the coupon is being checked.
    */
   async onBookingConfirmed(
     coupon: CouponData | null,
@@ -115,11 +135,11 @@ export class CalendarBookingProvider extends ChangeNotifier {
     confirmOverTime: ConfirmOverTime,
   ): Promise<void> {
     const slot = this.calendarSlotModel;
-    if (this.isSubmitting || slot === null) return;
+    if (this.isSubmitting || this.bookingCoupon.isChecking || slot === null) return;
     this.isLoading = this.isSubmitting = true;
     this.notifyListeners();
     const available = slot.availableDuration;
-    const total = totalMinutes(this.selectedServices);
+    const total = totalMinutes(this.selectedServicesCombine);
     let allowOverlap = false;
     if (available < total) {
       allowOverlap = await confirmOverTime({
@@ -135,7 +155,7 @@ export class CalendarBookingProvider extends ChangeNotifier {
     const body = calendarBookingBody({
       client: this.selectedClient,
       employee: this.selectedEmployee,
-      services: this.selectedServices,
+      services: bookedServices(this.selectedServices, this.selectedSubServices),
       payment: this.payment,
       start: slot.start,
       coupon,
@@ -201,15 +221,19 @@ export class CalendarBookingProvider extends ChangeNotifier {
   /** The chosen services by category, each at the employee's price. */
   private handleSelectedServiceUI(): void {
     const currencySymbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
-    this.serviceSections = buildBookingPricedSections(this.categories, this.selectedServices, {
-      currencySymbol,
-      minutes: AppLocalizations.current.minutes,
-    });
+    this.serviceSections = buildServiceSections(
+      this.categories,
+      this.selectedServices,
+      this.selectedSubServices,
+      { currencySymbol, minutes: AppLocalizations.current.minutes },
+    );
   }
 
   private checkEnableNext(): void {
     this.enableNext =
-      this.selectedServices.length > 0 && this.selectedEmployee !== null && this.selectedClient !== null;
+      this.selectedServicesCombine.length > 0 &&
+      this.selectedEmployee !== null &&
+      this.selectedClient !== null;
     this.notifyListeners();
   }
 }

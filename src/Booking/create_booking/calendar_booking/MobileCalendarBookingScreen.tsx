@@ -32,8 +32,8 @@ export interface MobileCalendarBookingScreenProps {
 }
 
 /**
- * A free calendar slot of one employee: book it for a client with some of the employee's services, or lock
- * it. A page on phones, the content of a dialog on tablets.
+ * A free calendar slot of one employee: book it for a client with some of the employee's services (with
+ * their options) and a coupon, or lock it. A page on phones, the content of a dialog on tablets.
  */
 export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendarBookingScreenProps) {
   const texts = useAppLocalizations();
@@ -77,7 +77,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
       </Tabs>
       {tab === 0 ? (
         <ProgressOverlay
-          show={provider.isLoading || provider.isLocking}
+          show={provider.isLoading || provider.isLocking || provider.bookingCoupon.isChecking}
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
           <Box
@@ -115,9 +115,9 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
           </Box>
           <MobileBookingBottomBar
             onApplyCoupon={state.openCouponPicker}
-            estimate={sumEstTime(provider.selectedServices)}
-            priceText={NumEx.toCurrency(provider.payment, symbol)}
-            onEditPrice={provider.selectedServices.length > 0 ? state.openPriceEditor : null}
+            estimate={sumEstTime(provider.selectedServicesCombine)}
+            priceText={NumEx.toCurrency(provider.bookingCoupon.shownPrice, symbol)}
+            onEditPrice={provider.selectedServicesCombine.length > 0 ? state.openPriceEditor : null}
             onContinue={provider.enableNext ? state.book : null}
           />
         </ProgressOverlay>

@@ -12,6 +12,7 @@ import { asInt } from '../DayPiecesBookingProvider';
 export interface CalendarBookingChoices {
   readonly client: UserDetails | null;
   readonly employee: EmployeeData | null;
+  /** Every booked entry: the main services, then the chosen options (`bookedServices`). */
   readonly services: readonly Service[];
   readonly payment: number;
   /** The slot's start: its day and "HH:mm". */
@@ -21,7 +22,7 @@ export interface CalendarBookingChoices {
   readonly allowOverlap: boolean;
 }
 
-/** The minutes of the services: each one's pivot minutes, else its own, else 0. */
+/** The minutes of the services (options included): each one's pivot minutes, else its own, else 0. */
 export function totalMinutes(services: readonly Service[]): number {
   return services.reduce((sum, service) => sum + bookingMinutes(service), 0);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
@@ -10,7 +10,6 @@ import { readProvider, useOwnedNotifier } from '../../../platform/state';
 import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
 import { CouponScreen } from '../../../subscription/CouponScreen';
 import { useConfirm } from '../../../Widgets/useConfirm';
-import type { CouponData } from '../../Model/CouponData';
 import { bookingSuccessPath } from '../bookingSuccessPath';
 import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
 import { EditPriceBottomsheet } from '../widgets/EditPriceBottomsheet';
@@ -20,13 +19,12 @@ import { CalendarBookingProvider } from './CalendarBookingProvider';
 
 /**
  * The calendar-slot screen's state: its own booking state, prepared from the app-wide clients, employees and
- * catalogue when the screen opens; the screen's coupon; and what its buttons do.
+ * catalogue when the screen opens, and what its buttons do.
  */
 export function useCalendarBookingScreenState(empId: number, slotModel: CalendarSlotModel) {
   const navigator = useNavigator();
   const confirm = useConfirm();
   const provider = useOwnedNotifier(() => new CalendarBookingProvider());
-  const [coupon, setCoupon] = useState<CouponData | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -61,19 +59,21 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
       {
         services: provider.categories,
         selectedServices: provider.selectedServices,
-        selectedServicesWithChild: [],
+        selectedServicesWithChild: provider.selectedSubServices,
       },
       { navigator, asDialogOnTablet: true },
     );
-    if (Array.isArray(result)) await provider.setServices(result[0]);
+    if (Array.isArray(result)) await provider.setServices(result[0], result[1]);
   }, [provider, navigator]);
 
   const openPriceEditor = useCallback(() => {
+    const plainCount = provider.selectedServices.length;
     void EditPriceBottomsheet.show(
       {
-        services: provider.selectedServices,
+        services: provider.selectedServicesCombine,
         employee: provider.selectedEmployee,
-        onSave: (services) => void provider.setServices(services),
+        onSave: (services) =>
+          void provider.setServices(services.slice(0, plainCount), services.slice(plainCount)),
       },
       navigator,
     );
@@ -81,8 +81,8 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
 
   const openCouponPicker = useCallback(async () => {
     const picked = await CouponScreen.show(navigator);
-    if (picked !== undefined && picked !== null) setCoupon(picked);
-  }, [navigator]);
+    if (picked !== undefined && picked !== null) await provider.bookingCoupon.apply(picked);
+  }, [provider, navigator]);
 
   const confirmOverTime = useCallback(
     ({ availableMinutes, estMinutes }: { availableMinutes: string; estMinutes: string }) => {
@@ -98,8 +98,12 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
   );
 
   const book = useCallback(() => {
-    void provider.onBookingConfirmed(coupon, bookingSuccessPath(navigator), confirmOverTime);
-  }, [provider, coupon, navigator, confirmOverTime]);
+    void provider.onBookingConfirmed(
+      provider.bookingCoupon.coupon,
+      bookingSuccessPath(navigator),
+      confirmOverTime,
+    );
+  }, [provider, navigator, confirmOverTime]);
 
   const lock = useCallback(
     async ({ startTime, endTime, empId: employee }: LockTimeSlotRequest) => {
@@ -112,8 +116,8 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
 
   return {
     provider,
-    coupon,
-    removeCoupon: () => setCoupon(null),
+    coupon: provider.bookingCoupon.coupon,
+    removeCoupon: () => provider.bookingCoupon.remove(),
     openClientPicker,
     openServicePicker: () => void openServicePicker(),
     openPriceEditor,

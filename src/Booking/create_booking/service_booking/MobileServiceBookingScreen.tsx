@@ -31,7 +31,7 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
   const employee = provider.employee;
 
   const chooseEmployee = () => {
-    if (provider.services.length === 0) {
+    if (provider.chosenServices.length === 0) {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectServices);
       return;
     }
@@ -47,7 +47,10 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
   };
 
   return (
-    <ProgressOverlay show={provider.isLoading} sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}>
+    <ProgressOverlay
+      show={provider.isLoading || provider.bookingCoupon.isChecking}
+      sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}
+    >
       <Box data-screen="booking-with-service" sx={{ display: 'contents' }}>
         <CommonAppBar titleText={texts.bookingWithService} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -59,8 +62,11 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
             <Divider />
             <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
-            {provider.coupon !== null ? (
-              <MobileCouponBlock coupon={provider.coupon} onRemove={() => provider.clearCouponData()} />
+            {provider.bookingCoupon.coupon !== null ? (
+              <MobileCouponBlock
+                coupon={provider.bookingCoupon.coupon}
+                onRemove={() => provider.bookingCoupon.remove()}
+              />
             ) : null}
           </Box>
         </Box>

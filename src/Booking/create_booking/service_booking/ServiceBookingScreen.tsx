@@ -21,7 +21,7 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
     <TabletBookingFrame
       screen="booking-with-service"
       title={texts.bookingWithService}
-      isLoading={provider.isLoading}
+      isLoading={provider.isLoading || provider.bookingCoupon.isChecking}
       scrollRef={state.scrollRef}
       bar={<DayPiecesBookingBar state={state} layout="tablet" />}
     >
@@ -36,7 +36,7 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
       <BookingEmployeesPanel
         employees={provider.employesByService}
         selected={provider.employee}
-        estimateOf={(employee) => calculateEstTimeForEmploye(provider.services, employee)}
+        estimateOf={(employee) => calculateEstTimeForEmploye(provider.chosenServices, employee)}
         onChoose={state.chooseEmployee}
       />
       <SelectTimeSlotWidget

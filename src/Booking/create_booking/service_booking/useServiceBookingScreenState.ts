@@ -22,10 +22,10 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
     const input = {
       services: provider.categories,
       selectedServices: provider.services,
-      selectedServicesWithChild: [],
+      selectedServicesWithChild: provider.subServices,
     };
     const result = await pickServices(layout, input, navigator);
-    if (result !== undefined) await provider.setServices(result[0]);
+    if (result !== undefined) await provider.setServices(result[0], result[1]);
   };
 
   useEffect(() => {
@@ -60,8 +60,9 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
     openPriceEditor: () => void openPriceEditor(provider, navigator),
     openCouponPicker: async () => {
       const picked = await CouponScreen.show(navigator);
-      if (picked) await provider.setCouponData(picked);
+      if (picked) await provider.bookingCoupon.apply(picked);
     },
-    confirm: () => void provider.onBookingConfirmed(provider.coupon, bookingSuccessPath(navigator)),
+    confirm: () =>
+      void provider.onBookingConfirmed(provider.bookingCoupon.coupon, bookingSuccessPath(navigator)),
   };
 }

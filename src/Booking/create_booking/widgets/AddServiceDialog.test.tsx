@@ -49,7 +49,7 @@ describe('AddServiceDialog', () => {
     expect(tile('Haircut')).toHaveTextContent(/^Haircut\(30 minutes\) £25\.00$/);
   });
 
-  it('sums the chosen plain services, and Add Service returns both lists', async () => {
+  it('sums the chosen services, one with options at its options’ price, and Add Service returns both lists', async () => {
     const { result } = await open();
     expect(screen.queryByTestId('chosen-summary')).toBeNull();
     await userEvent.click(tile('Haircut'));
@@ -65,7 +65,9 @@ describe('AddServiceDialog', () => {
 
     await userEvent.click(optionHeader('Gel nails'));
     expect(optionHeader('Gel nails')).toHaveTextContent('£28.00');
-    expect(screen.getByTestId('total-estimate')).toHaveTextContent('£70.50');
+    expect(screen.getByTestId('chosen-summary').textContent).toContain(
+      ' • Gel nails£28.00Total Estimate£98.50',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Add Service' }));
 
     const [plain, withChild] = (await result)!;

@@ -8,6 +8,7 @@ import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { optionGroupsOf } from '../bookedServices';
 import { hasOptions } from './serviceGroupEdits';
 import { currencySymbol, sumOfPrices } from './servicePriceText';
 import { ServiceItemWidget } from './ServiceItemWidget';
@@ -24,14 +25,22 @@ export type AddServiceDialogProps = ServicePickerInput;
 
 /**
  * The tablet service picker: every category with its services (tiles for plain services, cards with option
- * columns for services with options), a summary of the chosen plain services with their total, and "Cancel"
- * (closes with nothing) and "Add Service" (closes with the two chosen lists).
+ * columns for services with options), a summary of the chosen services (each service with options at the price
+ * of its chosen options) with their total, and "Cancel" (closes with nothing) and "Add Service" (closes with the
+ * two chosen lists).
  */
 export function AddServiceDialog(props: AddServiceDialogProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const picker = useServicePickerState(props, false);
   const chosen = picker.selectedServices;
+  const lines = [
+    ...chosen.map((service) => ({ service, price: service.price })),
+    ...optionGroupsOf(picker.selectedServicesWithChild).map(({ service, options }) => ({
+      service,
+      price: sumOfPrices([service.price, ...options.map((option) => option.price)]),
+    })),
+  ];
 
   return (
     <Box
@@ -84,23 +93,23 @@ export function AddServiceDialog(props: AddServiceDialogProps) {
           pb: 'max(12px, env(safe-area-inset-bottom))',
         }}
       >
-        {chosen.length > 0 ? (
+        {lines.length > 0 ? (
           <Box data-testid="chosen-summary">
-            {chosen.map((service) => (
+            {lines.map(({ service, price }) => (
               <Box
                 key={service.serviceId}
                 sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}
               >
                 <Typography noWrap sx={{ fontSize: 14, minWidth: 0 }}>{` • ${service.name}`}</Typography>
                 <Typography sx={{ fontSize: 14, flexShrink: 0 }}>
-                  {NumEx.toCurrency(service.price ?? 0, currencySymbol())}
+                  {NumEx.toCurrency(price, currencySymbol())}
                 </Typography>
               </Box>
             ))}
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
               <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{texts.totalEstimate}</Typography>
               <Typography data-testid="total-estimate" sx={{ fontSize: 15, fontWeight: 600 }}>
-                {NumEx.toCurrency(sumOfPrices(chosen.map((service) => service.price)), currencySymbol())}
+                {NumEx.toCurrency(sumOfPrices(lines.map((line) => line.price)), currencySymbol())}
               </Typography>
             </Box>
             <Divider sx={{ my: 1 }} />

@@ -74,24 +74,43 @@ describe('EditPriceBottomsheet', () => {
   it.each<[string, string[], number]>([
     ['en', ['12.5'], 12.5],
     ['de', ['12,5'], 12.5],
-    ['de', ['12,5', '12abc'], 12.5],
-    ['en', ['30', ''], 30],
-    ['de', ['12.5'], 25],
-    ['en', ['abc'], 25],
-  ])('in %s typing %j leaves the price %s', async (language, texts, price) => {
+    ['de', ['12abc', '12,5'], 12.5],
+    ['en', ['0'], 0],
+  ])('in %s typing %j saves the price %s', async (language, texts, price) => {
     const { row, save } = await open([haircut], mia, language);
     for (const text of texts) await retype(row('Haircut').price, text);
     const [edited] = await save();
-    // Either the last readable price was written with the row's minutes, or nothing was written.
-    expect(edited.pivot?.price ?? edited.price).toBe(price);
-    if (edited.pivot) expect(edited.pivot).toEqual(new Pivot(2, 20, 30, price));
-    expect(Number.isNaN(edited.pivot?.price)).toBe(false);
+    expect(edited.pivot).toEqual(new Pivot(2, 20, 30, price));
   });
 
-  it('typed key by key, each readable text counts: "12abc" leaves 12', async () => {
+  it.each<[string, string]>([
+    ['en', 'abc'],
+    ['en', ''],
+    ['en', '-5'],
+    ['de', '12.5'],
+  ])(
+    'in %s a price of %j is refused: the field says so, nothing is saved, the text stays',
+    async (language, text) => {
+      const { row, onSave } = await open([haircut, consultation], mia, language);
+      await retype(row('Haircut').price, text);
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      expect(onSave).not.toHaveBeenCalled();
+      const field = row('Haircut').price;
+      expect(field).toHaveValue(text);
+      expect(field).toHaveAccessibleDescription('Invalid Haircut price');
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(row('Consultation').price).toHaveAttribute('aria-invalid', 'false');
+    },
+  );
+
+  it('a refused price, corrected, saves; the message goes once the text is an amount again', async () => {
     const { row, save } = await open([haircut], mia);
     await userEvent.clear(row('Haircut').price);
     await userEvent.type(row('Haircut').price, '12abc');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(row('Haircut').price).toHaveAttribute('aria-invalid', 'true');
+    await retype(row('Haircut').price, '12');
+    expect(row('Haircut').price).toHaveAttribute('aria-invalid', 'false');
     const [edited] = await save();
     expect(edited.pivot).toEqual(new Pivot(2, 20, 30, 12));
   });

@@ -33,12 +33,22 @@ export interface EditPriceBottomsheetProps {
 interface RowValues {
   price: number;
   minutes: number;
+  /** The price field's text as typed. */
+  priceText: string;
+}
+
+/** Whether a price text is an amount the booking can take: a number in the app language's format, not below 0. */
+function isBookablePrice(text: string): boolean {
+  const price = parseLocalizedNumber(text);
+  return price !== null && price >= 0;
 }
 
 /**
  * The price editor: per chosen service a price field (the app language's number format) and a minutes field.
  * Every readable edit writes the row's current price and minutes into the service's pivot in the sheet's own
- * copy of the list; "Save" hands that copy to `onSave` and closes the sheet. Closing it otherwise keeps nothing.
+ * copy of the list; "Save" hands that copy to `onSave` and closes the sheet, unless a price field holds no
+ * amount or a negative one: then that field says so, the sheet stays open with what was typed and nothing is
+ * handed on. Closing it otherwise keeps nothing.
  */
 export function EditPriceBottomsheet({ services, onSave, employee = null }: EditPriceBottomsheetProps) {
   const texts = useAppLocalizations();
@@ -49,8 +59,10 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
     rows: services.map<RowValues>((service) => ({
       price: startingPrice(service),
       minutes: startingMinutes(service),
+      priceText: NumEx.toCurrency(startingPrice(service)),
     })),
   }));
+  const [refused, setRefused] = useState<readonly number[]>([]);
   const idPrefix = useId();
 
   const update = (index: number, change: Partial<RowValues>) => {
@@ -60,6 +72,9 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
   };
 
   const save = () => {
+    const invalid = working.rows.flatMap((row, index) => (isBookablePrice(row.priceText) ? [] : [index]));
+    setRefused(invalid);
+    if (invalid.length > 0) return;
     onSave([...working.services]);
     navigator.pop();
   };
@@ -69,6 +84,7 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
       {services.map((service, index) => {
         const priceId = `${idPrefix}-price-${index}`;
         const timeId = `${idPrefix}-time-${index}`;
+        const priceRefused = refused.includes(index);
         return (
           <Box
             key={`${service.serviceId}-${index}`}
@@ -92,10 +108,18 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
                   id={priceId}
                   fullWidth
                   size="small"
-                  defaultValue={NumEx.toCurrency(working.rows[index].price)}
+                  defaultValue={working.rows[index].priceText}
+                  error={priceRefused}
+                  helperText={
+                    priceRefused ? texts.serviceSubTypeValidatePriceErrorMessage(service.name) : undefined
+                  }
                   onChange={(event) => {
-                    const price = parseLocalizedNumber(event.target.value);
+                    const text = event.target.value;
+                    working.rows[index].priceText = text;
+                    const price = parseLocalizedNumber(text);
                     if (price !== null) update(index, { price });
+                    if (priceRefused && isBookablePrice(text))
+                      setRefused((rows) => rows.filter((row) => row !== index));
                   }}
                   slotProps={{ htmlInput: { inputMode: 'decimal' } }}
                 />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
+import { optionNames } from './optionNames';
 import { serviceRowColors } from './serviceRowColors';
 import type { ServiceSectionItemWidgetModel } from './ServiceSectionsWidgetModel';
 import { clampLines } from '../../../Theme/clampLines';
@@ -10,17 +11,20 @@ export interface ServiceItemWidgetTabletProps {
   model: ServiceSectionItemWidgetModel;
 }
 
-/** A chosen service as a light blue card of the tablet booking screens: name and own minutes, then the price. */
+/**
+ * A chosen service as a light blue card of the tablet booking screens: its title (name and booked minutes), the
+ * chosen options of a service with options, then the price.
+ */
 export function ServiceItemWidgetTablet({ model }: ServiceItemWidgetTabletProps) {
   const texts = useAppLocalizations();
-  const { service } = model;
+  const { service, options } = model;
   const from = service.isChecked === true ? texts.from : '';
   return (
     <Box
       data-service-id={service.serviceId}
       sx={{
         width: 160,
-        height: 82,
+        minHeight: 82,
         mr: '24px',
         p: 1,
         flexShrink: 0,
@@ -42,8 +46,16 @@ export function ServiceItemWidgetTablet({ model }: ServiceItemWidgetTabletProps)
           ...clampLines(2),
         }}
       >
-        {`${service.name} (${service.time ?? 0}  ${texts.minutes})`}
+        {model.title}
       </Typography>
+      {options.length > 0 ? (
+        <Typography
+          data-options
+          sx={{ fontSize: 12, lineHeight: 1.25, color: AppColors.textSecondary, ...clampLines(1) }}
+        >
+          {optionNames(options)}
+        </Typography>
+      ) : null}
       <Typography sx={{ fontSize: 13, color: AppColors.primary }}>{`${from} ${model.priceText}`}</Typography>
     </Box>
   );

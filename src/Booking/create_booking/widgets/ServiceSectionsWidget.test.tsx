@@ -4,7 +4,7 @@ import { AppLocalizations, AppLocalizationsScope } from '../../../generated/l10n
 import { ServiceItemWidgetTablet } from './ServiceItemWidgetTablet';
 import { ServiceSectionsWidget } from './ServiceSectionsWidget';
 import type { ServiceSectionsWidgetModel } from './ServiceSectionsWidgetModel';
-import { blowDry, haircut, highlights } from './testing/serviceFixtures';
+import { blowDry, gel, gelNails, haircut, highlights } from './testing/serviceFixtures';
 
 async function mount(sections: ServiceSectionsWidgetModel[], onAddServices = vi.fn()) {
   const texts = await AppLocalizations.load({ languageCode: 'en' });
@@ -16,12 +16,20 @@ async function mount(sections: ServiceSectionsWidgetModel[], onAddServices = vi.
   return onAddServices;
 }
 
-const item = (s: typeof haircut, minutes: number, priceText: string, price: number) => ({
+const item = (
+  s: typeof haircut,
+  minutes: number,
+  priceText: string,
+  price: number,
+  options: (typeof haircut)[] = [],
+) => ({
   title: `${s.name} (${minutes}  minutes)`,
   priceText,
   price,
   service: s,
+  options,
 });
+const gelRow = () => item(gelNails, 70, '£40.00', 40, [gel.long, gel.nude, gel.ombre]);
 
 describe('ServiceSectionsWidget', () => {
   it('without services: the heading, the empty text and the add button', async () => {
@@ -46,6 +54,12 @@ describe('ServiceSectionsWidget', () => {
     const colour = within(screen.getByRole('list', { name: 'Colour' }));
     expect(colour.getByRole('listitem')).toHaveTextContent('• Highlights (120 minutes)from £95.00');
   });
+
+  it('a service with options shows its chosen options under its name, with their price', async () => {
+    await mount([{ title: 'Nails', items: [gelRow()] }]);
+    const row = within(screen.getByRole('list', { name: 'Nails' })).getByRole('listitem');
+    expect(row).toHaveTextContent('• Gel nails (70 minutes)Long, Nude, Ombre £40.00');
+  });
 });
 
 describe('ServiceItemWidgetTablet', () => {
@@ -58,6 +72,18 @@ describe('ServiceItemWidgetTablet', () => {
     );
     expect(document.querySelector('[data-service-id="31"]')!.textContent).toBe(
       'Highlights (120  minutes)from £95.00',
+    );
+  });
+
+  it('a service with options shows the booked minutes, its options and their price', async () => {
+    const texts = await AppLocalizations.load({ languageCode: 'en' });
+    render(
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceItemWidgetTablet model={gelRow()} />
+      </AppLocalizationsScope>,
+    );
+    expect(document.querySelector('[data-service-id="1"]')!.textContent).toBe(
+      'Gel nails (70  minutes)Long, Nude, Ombre £40.00',
     );
   });
 });
