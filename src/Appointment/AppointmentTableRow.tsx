@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
 import { CommonButtonIcon } from '../Widgets/CommonButtonIcon';
@@ -27,13 +27,26 @@ const textCell = {
   overflow: 'hidden',
 } as const;
 
-function Ellipsis({ children }: { children: ReactNode }) {
+/**
+ * A cell's text: on one line where it fits, else wrapped onto a second; only a text longer than two lines is cut,
+ * and its whole text is then the cell's tooltip.
+ */
+function CellText({ text }: { text: string }) {
   return (
     <Box
       component="span"
-      sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+      title={text}
+      sx={{
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 2,
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+        lineHeight: 1.2,
+        minWidth: 0,
+      }}
     >
-      {children}
+      {text}
     </Box>
   );
 }
@@ -72,10 +85,13 @@ export const FirstColumnCell = memo(function FirstColumnCell({
   const texts = useAppLocalizations();
   return (
     <Box
+      data-column="customer"
       sx={{ ...textCell, width: FIXED_COLUMN_WIDTH, gap: '16px', fontWeight: 500, backgroundColor: 'white' }}
     >
       {statusDot ? BookingStatusExtension.buildColorStatusFromText(appointment.bookingStatus) : null}
-      <Ellipsis>{appointment.userDetails ? appointment.userDetails.name : texts.customerNotFound}</Ellipsis>
+      <CellText
+        text={(appointment.userDetails ? appointment.userDetails.name : texts.customerNotFound) ?? ''}
+      />
     </Box>
   );
 });
@@ -120,9 +136,14 @@ export const RightColumnCells = memo(function RightColumnCells({
           <Box
             key={column.kind}
             data-column={column.kind}
-            sx={{ ...textCell, width, justifyContent: column.centred ? 'center' : 'flex-start' }}
+            sx={{
+              ...textCell,
+              width,
+              justifyContent: column.centred ? 'center' : 'flex-start',
+              textAlign: column.centred ? 'center' : 'start',
+            }}
           >
-            <Ellipsis>{cellText(column, appointment, texts)}</Ellipsis>
+            <CellText text={cellText(column, appointment, texts)} />
           </Box>
         );
       })}

@@ -761,7 +761,6 @@ export const unaskedKeys = [
   'bookAppointmentLabel',
   'bookAtLabel',
   'bookingSource',
-  'bookingStatus',
   'bookingStatusChanged',
   'bookingSuccessfully',
   'businessCreatedSuccessfully',
