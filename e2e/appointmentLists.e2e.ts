@@ -245,6 +245,8 @@ for (const code of ['en', 'de'] as const) {
       // A tap in the page makes the side menu compact; one on it opens it again.
       await mainMenu(page).locator('[aria-current="page"]').click();
       await expect(mainMenu(page)).toHaveAttribute('data-mode', 'open');
+      // Its width grows over a moment; the page is measured once it is full.
+      await expect(mainMenu(page)).toHaveCSS('width', '216px');
       const view = tabView(page, name);
       await expect(rows(page, name).first()).toBeVisible();
       const texts = view.locator(
@@ -268,7 +270,7 @@ for (const code of ['en', 'de'] as const) {
         .poll(async () => {
           const [title, box] = [await lastTitle.boundingBox(), await table.boundingBox()];
           return title !== null && box !== null && title.x + title.width <= box.x + box.width + 1;
-        })
+        }, name)
         .toBe(true);
     }
   });
