@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../generated/l10n';
+import { clampLines } from '../Theme/clampLines';
 
 /**
  * The single-line search field of an appointments tab, 376 × 40 with a search icon and a white fill. Its hint
@@ -56,10 +57,7 @@ export function AppointmentSearchField({
             fontSize: 12,
             lineHeight: 1.25,
             color: 'rgba(0, 0, 0, 0.5)',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {texts.searchCustomerEmployeePhoneNumber}

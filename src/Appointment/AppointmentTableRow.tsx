@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
+import { clampLines } from '../Theme/clampLines';
 import { CommonButtonIcon } from '../Widgets/CommonButtonIcon';
 import {
   appointmentDateText,
@@ -37,10 +38,7 @@ function CellText({ text }: { text: string }) {
       component="span"
       title={text}
       sx={{
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: 2,
-        overflow: 'hidden',
+        ...clampLines(2),
         overflowWrap: 'anywhere',
         lineHeight: 1.2,
         minWidth: 0,
