@@ -181,10 +181,10 @@ describe('the tablet table with the side menu open', () => {
   const px = (element: Element) => Number.parseFloat(getComputedStyle(element).width);
 
   it.each([
-    ['today', 0, [200, 160, 160, 160, 150, 100, 100, 170]],
-    ['future', 1, [200, 160, 160, 150, 100, 100, 160, 60]],
-    ['all', 2, [200, 160, 160, 160, 150, 100, 100, 60]],
-    ['pending', 3, [200, 160, 160, 160, 150, 100, 100, 170]],
+    ['today', 0, [200, 160, 160, 160, 160, 100, 100, 170]],
+    ['future', 1, [200, 160, 160, 160, 100, 100, 160, 60]],
+    ['all', 2, [200, 160, 160, 160, 160, 100, 100, 60]],
+    ['pending', 3, [200, 160, 160, 160, 160, 100, 100, 170]],
   ] as const)(
     '%s: every column keeps its width, Services its minimum, and the rows scroll sideways',
     async (name, index, widths) => {

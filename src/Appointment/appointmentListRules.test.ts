@@ -95,9 +95,9 @@ describe('period chips and the date range the requests carry', () => {
 describe('columns', () => {
   // W is the scrolling part's width: the table's less the fixed customer column.
   it.each([
-    ['Today, wide', today, 1200, 360],
-    ['Pending, wide', pending, 1080, 240],
-    ['Future, wide', future, 1080, 350],
+    ['Today, wide', today, 1200, 350],
+    ['Pending, wide', pending, 1080, 230],
+    ['Future, wide', future, 1080, 340],
     ['Today on a tablet with the side menu open: the rest would be 42', today, 832, SERVICES_MIN_WIDTH],
     ['All, narrower than its other columns', all, 500, SERVICES_MIN_WIDTH],
   ])('%s: Services is what the others leave, at least its minimum', (_case, kind, width, services) => {

@@ -108,10 +108,10 @@ const end: TabColumn = { kind: 'end', title: (t) => t.timeEnd, width: 100 };
 const action: TabColumn = { kind: 'action', title: () => '-', width: 60 };
 
 /**
- * The date columns hold a full date ("Thứ 2, 01/02/2027" is the widest of the eleven languages: 126 px of
- * 14-point text) with the cell's 12 px on either side.
+ * The date columns hold a full date on one line ("niedz., 07/02/2027" and "Thứ 2, 01/02/2027" are the widest of
+ * the eleven languages, about 127 px of 14-point text) with the cell's 12 px on either side.
  */
-const DATE_COLUMN_WIDTH = 150;
+const DATE_COLUMN_WIDTH = 160;
 
 const todayColumns: readonly TabColumn[] = [
   phone,
