@@ -90,6 +90,15 @@ function firebaseWebSdkStandIn(): Plugin {
   };
 }
 
+/**
+ * The animation player's full build evaluates expressions with `eval`, which the page's script policy forbids. The
+ * app's animations use none, so the player is its light build (the same SVG player without expressions).
+ */
+export const animationPlayerAlias = {
+  find: /^lottie-web$/,
+  replacement: 'lottie-web/build/player/lottie_light.js',
+};
+
 // `--mode e2e` builds the variant that carries the test doubles; a production build has none.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -102,6 +111,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenFonts(),
   ],
   base: './',
+  resolve: { alias: [animationPlayerAlias] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),

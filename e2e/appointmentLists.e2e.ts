@@ -1,6 +1,16 @@
-import type { Page } from '@playwright/test';
-import { listRequests, openAppointments, tabView } from './appointmentsPage';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import * as cs from '../src/generated/intl/messages_cs';
+import * as da from '../src/generated/intl/messages_da';
+import * as de from '../src/generated/intl/messages_de';
+import * as en from '../src/generated/intl/messages_en';
+import * as fr from '../src/generated/intl/messages_fr';
+import * as it from '../src/generated/intl/messages_it';
+import * as nl from '../src/generated/intl/messages_nl';
+import * as pl from '../src/generated/intl/messages_pl';
+import * as th from '../src/generated/intl/messages_th';
+import * as vi from '../src/generated/intl/messages_vi';
+import { listRequests, openAppointments, screenBox, tabView } from './appointmentsPage';
+import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 
@@ -161,3 +171,107 @@ test('phone: a card opens the details of its appointment', async ({ page, server
   const request = await server.waitForRequest({ method: 'GET' });
   expect(request.url).toContain(String(id));
 });
+
+/** The message table of each language the app can be shown in (a Spanish account is shown in English). */
+const tables = { en, de, vi, nl, pl, it, fr, da, th, cs };
+type LanguageCode = keyof typeof tables;
+const textIn = (code: LanguageCode, key: string) => tables[code].messages().text(key) ?? '';
+
+/**
+ * Signs in as the demo owner whose account keeps the language `code` (the app takes it at sign-in) and opens the
+ * appointments page from the main menu, which leaves the tablet's side menu open.
+ */
+async function openAppointmentsIn(page: Page, server: FakeServerControl, code: LanguageCode) {
+  const token = await server.login();
+  const chosen = await page.request.post('/api/admin/profile/language', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { language: code },
+  });
+  expect(((await chosen.json()) as { success: boolean }).success).toBe(true);
+  await page.goto('/');
+  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
+  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await mainMenu(page).getByRole('button').nth(1).click();
+  await expect(screenBox(page)).toBeVisible();
+  await expect(tabView(page, 'today').getByTestId('appointment-search')).toHaveAccessibleName(
+    textIn(code, 'searchCustomerEmployeePhoneNumber'),
+  );
+}
+
+const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+
+/** The texts among `boxes` that do not show whole: cut at the side, or beyond the lines they may take. */
+function cutTexts(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((elements) =>
+    elements
+      .filter((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight)
+      .map(
+        (e) => `${e.textContent}: ${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight}`,
+      ),
+  );
+}
+
+for (const code of Object.keys(tables) as LanguageCode[]) {
+  test(`${code}: the four tab labels and the search hint show whole, with every tab in sight`, async ({
+    page,
+    server,
+  }) => {
+    await openAppointmentsIn(page, server, code);
+    const tabs = screenBox(page).getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    // The counts are in the labels: they are as long as they get.
+    await expect(tab(page, 'today')).toContainText('(9)');
+    await expect(tab(page, 'pending').getByTestId('tab-count')).toHaveText(/\(\d+\)/);
+    expect(await cutTexts(tabs)).toEqual([]);
+    const tabList = screenBox(page).getByRole('tablist');
+    expect(await tabList.evaluate((list) => list.scrollWidth <= list.parentElement!.clientWidth)).toBe(true);
+
+    const hint = tabView(page, 'today').getByTestId('appointment-search-hint');
+    await expect(hint).toHaveText(textIn(code, 'searchCustomerEmployeePhoneNumber'));
+    expect(await cutTexts(hint)).toEqual([]);
+  });
+}
+
+for (const code of ['en', 'de'] as const) {
+  test(`tablet, ${code}, side menu open: no title or cell of a tab is cut; the rows scroll sideways to the last column`, async ({
+    page,
+    server,
+  }) => {
+    test.skip(isPhone(page), 'the table is the tablet layout');
+    await openAppointmentsIn(page, server, code);
+    for (const name of ['today', 'future', 'all', 'pending']) {
+      await tab(page, name).click();
+      // A tap in the page makes the side menu compact; one on it opens it again.
+      await mainMenu(page).locator('[aria-current="page"]').click();
+      await expect(mainMenu(page)).toHaveAttribute('data-mode', 'open');
+      // Its width grows over a moment; the page is measured once it is full.
+      await expect(mainMenu(page)).toHaveCSS('width', '216px');
+      const view = tabView(page, name);
+      await expect(rows(page, name).first()).toBeVisible();
+      const texts = view.locator(
+        '[role="columnheader"], [data-column] > span, [data-testid="booking-status-badge"] > span',
+      );
+      expect(await texts.count()).toBeGreaterThan(8 * 4);
+      expect(await cutTexts(texts), name).toEqual([]);
+      if (name === 'all') {
+        // Its rows show a status only as a dot; the legend above says what each means.
+        const legend = view.getByRole('list', { name: textIn(code, 'bookingStatus') });
+        await expect(legend.getByRole('listitem')).toHaveText(
+          ['pendingLabel', 'approvedLabel', 'cancelLabel', 'completedLabel'].map((key) => textIn(code, key)),
+        );
+      }
+
+      const table = view.getByTestId('appointment-table');
+      expect(await table.evaluate((box) => box.scrollWidth > box.clientWidth), name).toBe(true);
+      await table.evaluate((box) => box.scrollTo({ left: box.scrollWidth }));
+      const lastTitle = view.getByRole('columnheader').last();
+      await expect
+        .poll(async () => {
+          const [title, box] = [await lastTitle.boundingBox(), await table.boundingBox()];
+          return title !== null && box !== null && title.x + title.width <= box.x + box.width + 1;
+        }, name)
+        .toBe(true);
+    }
+  });
+}

@@ -43,3 +43,19 @@ test('statistics: the figures as tiles; Approved opens nothing; the two client t
   const booked = await server.waitForRequest({ method: 'GET', path: 'admin/userHasBookingWithinDays' });
   expect(booked.method).toBe('GET');
 });
+
+test('statistics: a tile names its figure by the label alone and sets the figure apart below it', async ({
+  page,
+  server,
+}) => {
+  await openFromProfile(page, 'statistics');
+  await server.waitForRequest({ method: 'GET', path: 'admin/dashboard' });
+  const screen = page.locator('[data-screen="statistics"]');
+  const tile = screen.getByRole('button', { name: '2 bookings/10 days', exact: true });
+  await expect(tile).toHaveAccessibleDescription(/^\d+$/);
+  const figure = (await tile.locator('[data-tile-value]').textContent()) ?? '';
+  await expect(tile).toHaveAccessibleDescription(figure);
+  const label = await tile.locator('[data-tile-label]').boundingBox();
+  const value = await tile.locator('[data-tile-value]').boundingBox();
+  expect(label && value && value.y - (label.y + label.height)).toBeGreaterThanOrEqual(8);
+});

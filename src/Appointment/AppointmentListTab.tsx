@@ -14,6 +14,7 @@ import { AppointmentSearchField } from './AppointmentSearchField';
 import { AppointmentTable } from './AppointmentTable';
 import type { AppointmentTabKind } from './appointmentTabKinds';
 import { ListMobileLayoutData } from './ListMobileLayoutData';
+import { StatusDotLegend } from './StatusDotLegend';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { useAppointmentTabState, type AppointmentTabState } from './useAppointmentTabState';
 
@@ -153,6 +154,8 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
   }
 
   const search = <AppointmentSearchField value={choices.searchText} onChange={state.onSearchChanged} />;
+  // A tab whose rows carry no status badge explains its status dots.
+  const statusLegend = kind.statusDot && !kind.columns.some((column) => column.kind === 'statusAction');
   return (
     <Box data-tab={kind.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px', minWidth: 0 }}>
@@ -162,6 +165,11 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
         ) : null}
         <PeriodChips kind={kind} state={state} />
       </Box>
+      {statusLegend ? (
+        <Box sx={{ px: '16px', pb: '8px', mt: '-8px' }}>
+          <StatusDotLegend />
+        </Box>
+      ) : null}
       <Box sx={{ flex: 1, minHeight: 0, px: '16px' }}>
         <AppointmentTable
           kind={kind}

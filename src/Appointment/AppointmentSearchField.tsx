@@ -1,9 +1,15 @@
 import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../generated/l10n';
+import { clampLines } from '../Theme/clampLines';
 
-/** The single-line search field of an appointments tab, 376 × 40 with a search icon and a white fill. */
+/**
+ * The single-line search field of an appointments tab, 376 × 40 with a search icon and a white fill. Its hint
+ * is longer than the field in most languages, and an input's own placeholder stays on one line and is cut: the
+ * hint is drawn over the empty field instead, in two lines where one does not hold it.
+ */
 export function AppointmentSearchField({
   value,
   onChange,
@@ -15,25 +21,48 @@ export function AppointmentSearchField({
 }) {
   const texts = useAppLocalizations();
   return (
-    <TextField
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder={texts.searchCustomerEmployeePhoneNumber}
-      size="small"
-      slotProps={{
-        htmlInput: {
-          'aria-label': texts.searchCustomerEmployeePhoneNumber,
-          'data-testid': 'appointment-search',
-        },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchIcon fontSize="small" />
-            </InputAdornment>
-          ),
-        },
-      }}
-      sx={{ width, flexShrink: 0, '& .MuiInputBase-root': { height: 40, backgroundColor: 'white' } }}
-    />
+    <Box sx={{ position: 'relative', width, flexShrink: 0 }}>
+      <TextField
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        size="small"
+        slotProps={{
+          htmlInput: {
+            'aria-label': texts.searchCustomerEmployeePhoneNumber,
+            'data-testid': 'appointment-search',
+          },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon fontSize="small" />
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{ width: '100%', '& .MuiInputBase-root': { height: 40, backgroundColor: 'white' } }}
+      />
+      {value === '' ? (
+        <Box
+          aria-hidden
+          data-testid="appointment-search-hint"
+          sx={{
+            position: 'absolute',
+            // After the icon (14 of padding, 20 of icon, 8 of margin), and short of the field's right padding.
+            left: 42,
+            right: 8,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            maxHeight: 36,
+            pointerEvents: 'none',
+            fontSize: 12,
+            lineHeight: 1.25,
+            color: 'rgba(0, 0, 0, 0.5)',
+            ...clampLines(2),
+          }}
+        >
+          {texts.searchCustomerEmployeePhoneNumber}
+        </Box>
+      ) : null}
+    </Box>
   );
 }

@@ -51,10 +51,13 @@ function HeaderCell({ text, width, centred }: { text: string; width: number; cen
         display: 'flex',
         alignItems: 'center',
         justifyContent: centred ? 'center' : 'flex-start',
+        textAlign: centred ? 'center' : 'start',
         fontSize: 12,
+        lineHeight: 1.2,
         color: 'black',
         backgroundColor: '#EEEEEE',
-        whiteSpace: 'nowrap',
+        // A title longer than the column takes a second line rather than being cut.
+        overflowWrap: 'anywhere',
         overflow: 'hidden',
       }}
     >

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
+import { clampLines } from '../Theme/clampLines';
 import { CommonButtonIcon } from '../Widgets/CommonButtonIcon';
 import {
   appointmentDateText,
@@ -27,13 +28,23 @@ const textCell = {
   overflow: 'hidden',
 } as const;
 
-function Ellipsis({ children }: { children: ReactNode }) {
+/**
+ * A cell's text: on one line where it fits, else wrapped onto a second; only a text longer than two lines is cut,
+ * and its whole text is then the cell's tooltip.
+ */
+function CellText({ text }: { text: string }) {
   return (
     <Box
       component="span"
-      sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+      title={text}
+      sx={{
+        ...clampLines(2),
+        overflowWrap: 'anywhere',
+        lineHeight: 1.2,
+        minWidth: 0,
+      }}
     >
-      {children}
+      {text}
     </Box>
   );
 }
@@ -72,10 +83,13 @@ export const FirstColumnCell = memo(function FirstColumnCell({
   const texts = useAppLocalizations();
   return (
     <Box
+      data-column="customer"
       sx={{ ...textCell, width: FIXED_COLUMN_WIDTH, gap: '16px', fontWeight: 500, backgroundColor: 'white' }}
     >
       {statusDot ? BookingStatusExtension.buildColorStatusFromText(appointment.bookingStatus) : null}
-      <Ellipsis>{appointment.userDetails ? appointment.userDetails.name : texts.customerNotFound}</Ellipsis>
+      <CellText
+        text={(appointment.userDetails ? appointment.userDetails.name : texts.customerNotFound) ?? ''}
+      />
     </Box>
   );
 });
@@ -120,9 +134,14 @@ export const RightColumnCells = memo(function RightColumnCells({
           <Box
             key={column.kind}
             data-column={column.kind}
-            sx={{ ...textCell, width, justifyContent: column.centred ? 'center' : 'flex-start' }}
+            sx={{
+              ...textCell,
+              width,
+              justifyContent: column.centred ? 'center' : 'flex-start',
+              textAlign: column.centred ? 'center' : 'start',
+            }}
           >
-            <Ellipsis>{cellText(column, appointment, texts)}</Ellipsis>
+            <CellText text={cellText(column, appointment, texts)} />
           </Box>
         );
       })}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mountScreens, setWindowSize } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
@@ -159,5 +159,75 @@ describe('AppointmentsScreen', () => {
     fireEvent.click(within(tabView('all')).getByRole('button', { name: 'Last 1 month' }));
     await expect.poll(async () => (await listQueries()).length, { timeout: 2000 }).toBe(1);
     expect((await listQueries())[0]).not.toHaveProperty('filter[date_between]');
+  });
+});
+
+describe('the tablet table with the side menu open', () => {
+  // jsdom has no layout: the table's box is 1280 less the open side menu (216) and the tab's insets (2 × 16).
+  const TABLE_WIDTH = 1032;
+  const previous = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'appointment-table' ? TABLE_WIDTH : 0;
+      },
+    });
+  });
+  afterAll(() => {
+    if (previous) Object.defineProperty(HTMLElement.prototype, 'clientWidth', previous);
+  });
+
+  const px = (element: Element) => Number.parseFloat(getComputedStyle(element).width);
+
+  it.each([
+    ['today', 0, [200, 160, 160, 160, 160, 100, 100, 170]],
+    ['future', 1, [200, 160, 160, 160, 100, 100, 160, 60]],
+    ['all', 2, [200, 160, 160, 160, 160, 100, 100, 60]],
+    ['pending', 3, [200, 160, 160, 160, 160, 100, 100, 170]],
+  ] as const)(
+    '%s: every column keeps its width, Services its minimum, and the rows scroll sideways',
+    async (name, index, widths) => {
+      await nextList([appointment(1)], { currentPage: 1, totalPages: 1 }, undefined, 2);
+      await mount(index);
+      await waitFor(() => expect(within(tabView(name)).getByText('Client 1')).toBeVisible());
+      const table = within(tabView(name)).getByRole('table');
+      const titles = within(table).getAllByRole('columnheader');
+      expect(titles.map(px)).toEqual(widths);
+      expect(titles[2]).toHaveTextContent('Services');
+      const rowWidth = widths.reduce((sum, width) => sum + width, 0);
+      expect(rowWidth).toBeGreaterThan(TABLE_WIDTH);
+      expect(px(table.firstElementChild!)).toBe(rowWidth);
+      expect(getComputedStyle(table).overflow).toBe('auto');
+      const services = table.querySelector('[data-column="services"]')!;
+      expect(px(services)).toBe(160);
+    },
+  );
+
+  it('All names each status dot and explains the dots in a legend; the tabs with badges have none', async () => {
+    await nextList(
+      [
+        appointment(1, { booking_status: 'pending' }),
+        appointment(2),
+        appointment(3, { booking_status: 'cancel' }),
+      ],
+      { currentPage: 1, totalPages: 1 },
+      undefined,
+      2,
+    );
+    await mount(2);
+    const view = within(tabView('all'));
+    await waitFor(() => expect(view.getByText('Client 3')).toBeVisible());
+    const dots = within(view.getByRole('table')).getAllByRole('img');
+    expect(dots.map((dot) => dot.getAttribute('aria-label'))).toEqual(['Pending', 'Approved', 'Cancel']);
+    const legend = view.getByRole('list', { name: 'Booking Status' });
+    expect(
+      within(legend)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Pending', 'Approved', 'Cancel', 'Completed']);
+    fireEvent.click(screen.getByTestId('tab-today'));
+    await waitFor(() => expect(tabView('today')).toBeInTheDocument());
+    expect(within(tabView('today')).queryByRole('list', { name: 'Booking Status' })).toBeNull();
   });
 });

@@ -28,19 +28,21 @@ function labelText(index: number, isMobile: boolean, texts: AppLocalizations): s
   }
 }
 
+/**
+ * A tab's label and count. Where the tab is too narrow for both on one line they wrap (at most three lines on a
+ * phone), rather than being cut.
+ */
 function TabLabel({ text, count }: { text: string; count: TabCount }) {
   if (!count.red) return <span>{`${text} (${count.count})`}</span>;
   return (
-    <Box component="span" sx={{ display: 'flex', minWidth: 0, whiteSpace: 'nowrap' }}>
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-        {text}
-      </Box>
+    <span>
+      {text}
       {count.shown ? (
-        <Box component="span" data-testid="tab-count" sx={{ color: 'red', flexShrink: 0, whiteSpace: 'pre' }}>
+        <Box component="span" data-testid="tab-count" sx={{ color: 'red' }}>
           {` (${count.count})`}
         </Box>
       ) : null}
-    </Box>
+    </span>
   );
 }
 
@@ -52,7 +54,8 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
   const texts = useAppLocalizations();
   const isMobile = useIsMobileLayout();
   const { selected, selectTab, showOverlay, counts } = useAppointmentsScreenState(initialTabIndex);
-  const labelStyle = { fontSize: 14, fontWeight: 500, textTransform: 'none' } as const;
+  // 14 points on the tablet. A phone's quarter of the width holds a word like "BEHANDELING" only in 12.
+  const labelStyle = { fontSize: isMobile ? 12 : 14, fontWeight: 500, textTransform: 'none' } as const;
   return (
     <ProgressOverlay show={showOverlay} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
       <Box
@@ -69,7 +72,8 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
         <Tabs
           value={selected}
           onChange={(_event, value: number) => selectTab(value)}
-          variant="scrollable"
+          // The phone's four tabs share its width; a tablet's bar scrolls sideways when they do not fit.
+          variant={isMobile ? 'fullWidth' : 'scrollable'}
           scrollButtons={false}
           sx={{
             minHeight: 48,
@@ -86,12 +90,14 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
               label={<TabLabel text={labelText(kind.index, isMobile, texts)} count={counts[kind.index]} />}
               sx={{
                 ...labelStyle,
+                lineHeight: 1.2,
+                whiteSpace: 'normal',
+                overflowWrap: 'anywhere',
                 minHeight: 48,
-                height: 48,
-                width: isMobile ? 100 : 192,
-                minWidth: isMobile ? 100 : 192,
-                maxWidth: 'none',
+                py: '2px',
                 px: '4px',
+                // A tablet's tab is 192 wide, or as wide as its label up to where the label wraps.
+                ...(isMobile ? { minWidth: 0 } : { minWidth: 192, maxWidth: 288, px: '12px' }),
                 color: 'rgba(0, 0, 0, 0.38)',
                 '&.Mui-selected': { color: AppColors.primarySwatch[500], backgroundColor: 'transparent' },
               }}

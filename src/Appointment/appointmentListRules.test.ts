@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../generated/l10n';
 import { appointmentMinutes } from './appointmentCellTexts';
 import { periodLabel } from './AppointmentListTab';
-import { appointmentTabKinds, servicesColumnWidth } from './appointmentTabKinds';
+import { appointmentTabKinds, SERVICES_MIN_WIDTH, servicesColumnWidth } from './appointmentTabKinds';
 import { AppointmentObject } from './Model/AppointmentObject';
 import { Summary } from './Model/CalendarAppointmentsResponse';
 import { idByName, tabDateRange } from './useAppointmentTabState';
@@ -93,12 +93,14 @@ describe('period chips and the date range the requests carry', () => {
 });
 
 describe('columns', () => {
+  // W is the scrolling part's width: the table's less the fixed customer column.
   it.each([
-    [today, 700, 90],
-    [pending, 1080, 290],
-    [future, 1080, 380],
-    [all, 500, 230],
-  ])('the Services column is |W − S|', (kind, width, services) => {
+    ['Today, wide', today, 1200, 350],
+    ['Pending, wide', pending, 1080, 230],
+    ['Future, wide', future, 1080, 340],
+    ['Today on a tablet with the side menu open: the rest would be 42', today, 832, SERVICES_MIN_WIDTH],
+    ['All, narrower than its other columns', all, 500, SERVICES_MIN_WIDTH],
+  ])('%s: Services is what the others leave, at least its minimum', (_case, kind, width, services) => {
     expect(servicesColumnWidth(kind, width)).toBe(services);
   });
 });

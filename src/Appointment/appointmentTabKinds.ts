@@ -78,7 +78,7 @@ export type TabColumnKind =
 export interface TabColumn {
   readonly kind: TabColumnKind;
   readonly title: (texts: AppLocalizations) => string;
-  /** Width in px; null for the Services column, which takes what the others leave. */
+  /** Width in px; null for the Services column, which takes what the others leave (at least its minimum). */
   readonly width: number | null;
   readonly centred?: boolean;
 }
@@ -107,11 +107,17 @@ const start: TabColumn = { kind: 'start', title: (t) => t.timeStart, width: 100 
 const end: TabColumn = { kind: 'end', title: (t) => t.timeEnd, width: 100 };
 const action: TabColumn = { kind: 'action', title: () => '-', width: 60 };
 
+/**
+ * The date columns hold a full date on one line ("niedz., 07/02/2027" and "Thứ 2, 01/02/2027" are the widest of
+ * the eleven languages, about 127 px of 14-point text) with the cell's 12 px on either side.
+ */
+const DATE_COLUMN_WIDTH = 160;
+
 const todayColumns: readonly TabColumn[] = [
   phone,
   services,
   employee,
-  { kind: 'date', title: (t) => t.timeLabel, width: 100, centred: true },
+  { kind: 'date', title: (t) => t.timeLabel, width: DATE_COLUMN_WIDTH, centred: true },
   start,
   end,
   { kind: 'statusAction', title: (t) => t.action, width: 170 },
@@ -139,7 +145,7 @@ export const appointmentTabKinds: readonly AppointmentTabKind[] = [
     columns: [
       phone,
       services,
-      { kind: 'date', title: (t) => t.dateLabel, width: 120, centred: true },
+      { kind: 'date', title: (t) => t.dateLabel, width: DATE_COLUMN_WIDTH, centred: true },
       { kind: 'start', title: (t) => t.timeLabel, width: 100 },
       { kind: 'duration', title: (t) => t.estimate, width: 100 },
       employee,
@@ -159,7 +165,7 @@ export const appointmentTabKinds: readonly AppointmentTabKind[] = [
       phone,
       services,
       employee,
-      { kind: 'date', title: (t) => t.bookingDate, width: 150 },
+      { kind: 'date', title: (t) => t.bookingDate, width: DATE_COLUMN_WIDTH },
       start,
       end,
       action,
@@ -183,8 +189,14 @@ export const appointmentTabKinds: readonly AppointmentTabKind[] = [
 /** Width of the fixed customer column. */
 export const FIXED_COLUMN_WIDTH = 200;
 
-/** The Services column's width for a scrolling part `rightWidth` wide: |W − S|, S the other columns' sum. */
+/** The Services column never gets narrower than this: two lines of it hold a few service names. */
+export const SERVICES_MIN_WIDTH = 160;
+
+/**
+ * The Services column's width for a scrolling part `rightWidth` wide: what the other columns leave, and at
+ * least `SERVICES_MIN_WIDTH`. Where that is more than the part's width, the rows scroll sideways.
+ */
 export function servicesColumnWidth(kind: AppointmentTabKind, rightWidth: number): number {
   const others = kind.columns.reduce((sum, column) => sum + (column.width ?? 0), 0);
-  return Math.abs(rightWidth - others);
+  return Math.max(rightWidth - others, SERVICES_MIN_WIDTH);
 }

@@ -93,4 +93,16 @@ describe('StatisticsScreen', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     expect(readProvider(StatisticsProvider).statisticsData?.users).toBe(13);
   });
+
+  it('each tile is named by its label alone, its figure a separate text that describes it', async () => {
+    await dashboardFault({ ...figures, user_has_booking_within_days: 32 });
+    await openDashboard();
+    const withinDays = await screen.findByRole('button', { name: '2 bookings/10 days' });
+    expect(withinDays).toHaveAccessibleDescription('32');
+    expect(screen.getByRole('button', { name: 'Clients' })).toHaveAccessibleDescription('12');
+    const label = withinDays.querySelector('[data-tile-label]')!;
+    const figure = withinDays.querySelector('[data-tile-value]')!;
+    expect([label.textContent, figure.textContent]).toEqual(['2 bookings/10 days', '32']);
+    expect(label.contains(figure) || figure.contains(label)).toBe(false);
+  });
 });

@@ -10,7 +10,7 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { appointmentsRoute } from '../../Appointment/appointmentsRoute';
 import { clientListRoute } from '../../Clients/clientListRoute';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -38,11 +38,19 @@ interface TileProps {
   opens?: () => Route;
 }
 
+/**
+ * One figure: its icon, its label and, set apart below in large type, the figure. A label with numbers of its own
+ * ("2 bookings/10 days") would run into the figure, so the tile is named by its label alone and the figure is its
+ * description.
+ */
 function Tile({ label, value, icon, opens }: TileProps) {
   const navigator = useNavigator();
+  const valueId = useId();
   return (
     <ButtonBase
       data-tile={label}
+      aria-label={label}
+      aria-describedby={valueId}
       onClick={() => {
         if (opens) void navigator.push(opens());
       }}
@@ -59,8 +67,19 @@ function Tile({ label, value, icon, opens }: TileProps) {
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 14 }}>{label}</Typography>
-      <Typography sx={{ fontSize: 22, fontWeight: 600 }}>{value}</Typography>
+      <Typography
+        data-tile-label
+        sx={{ fontSize: 14, color: AppColors.textSecondary, textAlign: 'center', px: '8px' }}
+      >
+        {label}
+      </Typography>
+      <Typography
+        id={valueId}
+        data-tile-value
+        sx={{ fontSize: 22, fontWeight: 600, color: AppColors.textPrimary, lineHeight: 1.2, mt: '8px' }}
+      >
+        {value}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -139,7 +158,8 @@ export function StatisticsScreen() {
                 icon={<ReportProblemRoundedIcon sx={{ color: WARNING }} />}
                 opens={() => clientListRoute({ bookingWithinDays: true })}
               />
-              <Box sx={{ flex: 1 }} />
+              {/* The empty half has a tile's border, so the tile beside it is as wide as the others. */}
+              <Box sx={{ flex: 1, border: 1, borderColor: 'transparent' }} />
             </Row>
             <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>
               {texts.appointments}

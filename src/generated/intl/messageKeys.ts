@@ -767,7 +767,6 @@ export const unaskedKeys = [
   'bookAppointmentLabel',
   'bookAtLabel',
   'bookingSource',
-  'bookingStatus',
   'bookingStatusChanged',
   'bookingSuccessfully',
   'businessCreatedSuccessfully',
