@@ -161,7 +161,7 @@ export async function pickGelNailsLongOmbre(page: Page): Promise<void> {
   await column('SIZE').getByRole('radio', { name: /Long/ }).click();
   await column('TEMPLATE').getByRole('radio', { name: /Ombre/ }).click();
   await expect(column('COLOR').getByRole('radio', { name: /Nude/ })).toBeChecked();
-  await expect(row).toContainText('£ 40.00');
+  await expect(row).toContainText('£40.00');
   await picker.getByRole('button', { name: isPhone(page) ? 'Complete' : 'Add Service' }).click();
   await expect(picker).toHaveCount(0);
 }

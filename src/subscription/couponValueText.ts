@@ -1,7 +1,7 @@
 import type { CouponData } from '../Booking/Model/CouponData';
 import { getMoney } from '../Booking/create_booking/getMoney';
 
-/** A coupon's value as its card shows it ("10 %", "£ 5.00"). */
+/** A coupon's value as its card shows it ("10 %", "£5.00"). */
 export function couponValueText(coupon: CouponData): string {
   return getMoney(coupon.type, coupon.discount);
 }
