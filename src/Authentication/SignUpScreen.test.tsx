@@ -81,6 +81,27 @@ describe('SignUpScreen', () => {
     expect(screen.queryByText('Please enter full name')).toBeNull();
   });
 
+  it('a typed e-mail must look like an address: refused under it, focused, nothing sent', async () => {
+    const user = await mount();
+    await user.type(field('User Name'), 'Nina');
+    await user.type(field('Email'), 'nina@example');
+    await user.type(field('Phone Number'), '017055');
+    await user.type(field('Password'), 'Aa1!aaaaaa');
+    await user.type(field('Confirm Password'), 'Aa1!aaaaaa');
+    await user.click(create());
+    expect(document.getElementById('sign-up-email-helper-text')).toHaveTextContent(
+      'Please enter valid email',
+    );
+    expect(field('Email')).toHaveFocus();
+    expect(callRegister).not.toHaveBeenCalled();
+  });
+
+  it('names the special characters a password may count', async () => {
+    await mount();
+    expect(screen.getByText('● Must include at least one special character. (! @ # $ & * ~)')).toBeVisible();
+    expect(screen.getByText('● Not coincident with any of last password')).toBeVisible();
+  });
+
   it('sends the form as entered, with the default dialling code and country', async () => {
     const user = await mount();
     await user.type(field('User Name'), 'Nina');
