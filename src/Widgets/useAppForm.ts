@@ -29,9 +29,11 @@ export interface AppForm<V, E> {
   isEdited: (name: keyof V) => boolean;
   /**
    * Checks every field; when none fails, runs `onValid` with the current values, else brings the first field in
-   * error (within `formRef`) into view and focuses it. Returns whether all passed.
+   * error (within `formRef`) into view and focuses it. `othersPass` false (checks of parts the form holds
+   * outside its values, such as rows, have failed and show their own messages) fails the save too. Returns
+   * whether all passed.
    */
-  submit: (onValid: (values: V) => void) => boolean;
+  submit: (onValid: (values: V) => void, othersPass?: boolean) => boolean;
   /** Set on the element that holds the form's fields. */
   formRef: RefCallback<HTMLElement>;
 }
@@ -92,14 +94,14 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
   );
 
   const submit = useCallback(
-    (onValid: (values: V) => void) => {
+    (onValid: (values: V) => void, othersPass = true) => {
       const { rules } = optionsRef.current;
       const { values } = latest.current;
       let errors: Partial<Record<keyof V, E>> = {};
       for (const name of Object.keys(rules) as (keyof V)[])
         errors = withError(errors, name, check(rules, name, values));
       commit({ values, errors });
-      if (Object.keys(errors).length > 0) {
+      if (Object.keys(errors).length > 0 || !othersPass) {
         focusFirstError();
         return false;
       }
