@@ -91,10 +91,7 @@ export function DatePickerWheelView({ model }: { model: AppDatePickerModel }) {
         {columns.map((column, position) => {
           const label = StringExt.capitalizeFirstLetter(column.name);
           return (
-            <Box
-              key={position}
-              sx={{ flex: column.flex, minWidth: 0, display: 'flex', flexDirection: 'column' }}
-            >
+            <Box key={position} sx={{ flex: column.flex, minWidth: 0, display: 'grid' }}>
               <Typography aria-hidden sx={{ fontSize: 13, color: wheelOtherRowColor, textAlign: 'center' }}>
                 {label}
               </Typography>
