@@ -31,6 +31,15 @@ async function mount() {
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const create = () => screen.getByRole('button', { name: 'Create Account' });
 
+/** Types a whole form, Nina's, with the given e-mail. */
+async function fillForm(user: ReturnType<typeof userEvent.setup>, email: string) {
+  await user.type(field('User Name'), 'Nina');
+  await user.type(field('Email'), email);
+  await user.type(field('Phone Number'), '017 055');
+  await user.type(field('Password'), 'Aa1!aaaaaa');
+  await user.type(field('Confirm Password'), 'Aa1!aaaaaa');
+}
+
 beforeAll(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -83,11 +92,7 @@ describe('SignUpScreen', () => {
 
   it('a typed e-mail must look like an address: refused under it, focused, nothing sent', async () => {
     const user = await mount();
-    await user.type(field('User Name'), 'Nina');
-    await user.type(field('Email'), 'nina@example');
-    await user.type(field('Phone Number'), '017055');
-    await user.type(field('Password'), 'Aa1!aaaaaa');
-    await user.type(field('Confirm Password'), 'Aa1!aaaaaa');
+    await fillForm(user, 'nina@example');
     await user.click(create());
     expect(document.getElementById('sign-up-email-helper-text')).toHaveTextContent(
       'Please enter valid email',
@@ -104,11 +109,7 @@ describe('SignUpScreen', () => {
 
   it('sends the form as entered, with the default dialling code and country', async () => {
     const user = await mount();
-    await user.type(field('User Name'), 'Nina');
-    await user.type(field('Email'), 'nina@example.test');
-    await user.type(field('Phone Number'), '017 055');
-    await user.type(field('Password'), 'Aa1!aaaaaa');
-    await user.type(field('Confirm Password'), 'Aa1!aaaaaa');
+    await fillForm(user, 'nina@example.test');
     await user.click(create());
     expect(callRegister).toHaveBeenCalledTimes(1);
     expect(callRegister.mock.calls[0][0]).toEqual({
