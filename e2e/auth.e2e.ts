@@ -268,24 +268,28 @@ test('sign-up checks the password rules and sends the form as entered', async ({
   });
 });
 
-test('the forgotten-password screen sends the address and shows the answer', async ({
+test('the forgotten-password screen checks the address, sends it and shows the answer', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  // The server refuses the empty address with a 422, which the browser and the client log.
-  pageErrors.allow(/Failed to load resource/, /==========err==========/);
   await page.goto('/');
   await emailField(page).fill('typed@example.test');
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(page.getByRole('alert')).toContainText('The email field is required.');
-  const sent = await server.waitForRequest({ method: 'POST', path: 'admin/forgetpassword' });
-  expect(sent.body).toEqual({ email: '' });
+  const address = page.locator('#forgot-password-email');
+  for (const typed of ['', 'owner@demo']) {
+    await address.fill(typed);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page.locator('#forgot-password-email-helper-text')).toHaveText('Please enter valid email');
+    await expect(address).toBeFocused();
+  }
+  expect(await server.requests({ path: 'admin/forgetpassword' })).toEqual([]);
 
-  await page.locator('#forgot-password-email').pressSequentially(`${DEMO_OWNER.email} `);
+  await address.fill('');
+  await address.pressSequentially(`${DEMO_OWNER.email} `);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(page.getByRole('status')).toContainText('We have emailed your password reset link.');
+  const sent = await server.waitForRequest({ method: 'POST', path: 'admin/forgetpassword' });
+  expect(sent.body).toEqual({ email: DEMO_OWNER.email });
   await expect(emailField(page)).toHaveValue('typed@example.test');
 });
 

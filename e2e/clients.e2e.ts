@@ -46,14 +46,16 @@ test.describe('adding a client', () => {
   }) => {
     await openAddClient(page);
     await page.locator('#add-client-password').fill('short');
-    await expect(addScreen(page)).not.toContainText('Be at least 10 characters');
+    // The rules are listed under the field from the start; its own message comes only with Save.
+    const passwordMessage = page.locator('#add-client-password-helper-text');
+    await expect(passwordMessage).toHaveCount(0);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(addScreen(page)).toContainText('Please enter full name');
     await expect(addScreen(page)).toContainText('Please enter mobile number');
-    await expect(addScreen(page)).toContainText('Be at least 10 characters');
+    await expect(passwordMessage).toHaveText('Be at least 10 characters');
     await page.locator('#add-client-password').fill('longenough1');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(addScreen(page)).toContainText('Please enter valid password');
+    await expect(passwordMessage).toHaveText('Please enter valid password');
     expect(await server.requests({ path: 'admin/addClient' })).toHaveLength(0);
 
     await page.locator('#add-client-name').fill('Zoe Quill');
@@ -74,6 +76,45 @@ test.describe('adding a client', () => {
     await expect(page.locator('#add-client-password')).toHaveValue('Str0ng!Pass');
     await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   });
+});
+
+test('adding a client: a malformed e-mail and a password outside the shown rules are refused under their fields, focused; the fixed form is kept by the server', async ({
+  page,
+  request,
+  server,
+}) => {
+  await openAddClient(page);
+  const rules = addScreen(page).locator('[data-section="password-rules"]');
+  await expect(rules).toContainText('PASSWORD MUST CONTAIN');
+  await expect(rules).toContainText('● Must include at least one special character. (! @ # $ & * ~)');
+  await page.locator('#add-client-name').fill('Zoe Quill');
+  await page.locator('#add-client-phone').fill('5550101');
+  const email = page.locator('#add-client-email');
+  const password = page.locator('#add-client-password');
+  await email.fill('zoe@example');
+  await password.fill('Demo-Owner-2026');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.locator('#add-client-email-helper-text')).toHaveText('Please enter valid email');
+  await expect(page.locator('#add-client-password-helper-text')).toHaveText('Please enter valid password');
+  await expect(email).toBeFocused();
+  await expect(email).toBeInViewport();
+
+  await email.fill('zoe@example.test');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(password).toBeFocused();
+  await expect(page.locator('#add-client-email-helper-text')).toHaveCount(0);
+  expect(await server.requests({ path: 'admin/addClient' })).toEqual([]);
+
+  await password.fill('Demo!Owner2026');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(addScreen(page)).toHaveCount(0);
+  const token = await server.login();
+  const stored = await request.get('/api/admin/clients', {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    params: { page: '1', limit: '500' },
+  });
+  const clients = ((await stored.json()) as { data: { name: string; email: string }[] }).data;
+  expect(clients.filter((c) => c.name === 'Zoe Quill').map((c) => c.email)).toEqual(['zoe@example.test']);
 });
 
 test('search: capitals match e-mail and name, digits the phone, else "No Data Found..."; typing sends nothing', async ({

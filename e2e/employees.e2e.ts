@@ -187,9 +187,17 @@ test("a new owner's first employee: added from the start prompt, then edited fro
     satclose: null,
   });
 
-  // The form is reset for the next employee and stays open.
+  // The form closes over the list, which shows the new employee without loading it again.
   await expect(page.getByText('Employee added successfully.', { exact: true })).toBeVisible();
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  await expect(row(page, 'Ada Byrne')).toBeVisible();
+  await shot(page, info, 'list');
+  expect(await server.requests({ path: 'admin/employees' })).toHaveLength(0);
+
+  // A new add form starts afresh: empty fields, nothing ticked, the business's hours.
+  await list(page).getByRole('button', { name: 'Add Employee' }).click();
+  await expect(form(page).getByRole('checkbox', { name: 'Manicure' })).toBeVisible();
   await expect(form(page).locator('#employee-name')).toHaveValue('');
   await expect(password).toHaveValue('');
   await expect(password).toHaveAttribute('type', 'password');
@@ -197,15 +205,9 @@ test("a new owner's first employee: added from the start prompt, then edited fro
   await expect(form(page).locator(`#service-time-${ids.manicureId}`)).toHaveValue('30');
   await expect(day(page, 'Sunday').getByRole('checkbox', { name: 'Day off' })).toBeChecked();
   await expect(day(page, 'Saturday').getByLabel('Saturday Opening Time')).toHaveValue('09:00');
-  await shot(page, info, 'add-form-reset');
-
-  // Back: the list shows the new employee without loading it again.
-  await server.clearRequests();
+  await shot(page, info, 'add-form-again');
   await form(page).getByRole('button').first().click();
   await expect(form(page)).toHaveCount(0);
-  await expect(row(page, 'Ada Byrne')).toBeVisible();
-  await shot(page, info, 'list');
-  expect(await server.requests({ path: 'admin/employees' })).toHaveLength(0);
 
   // Editing: the employee's services and sub-services come ticked with its own minutes.
   const empId = Number(await row(page, 'Ada Byrne').getAttribute('data-employee-id'));
@@ -246,6 +248,73 @@ test("a new owner's first employee: added from the start prompt, then edited fro
   expect(edit.body).toMatchObject({ emp_id: empId, status: 1, service_id: [ids.manicureId, ids.longId] });
   expect(edit.body).not.toHaveProperty('password');
   await expect(row(page, 'Ada Byrne-Lowe')).toBeVisible();
+});
+
+test('a Save at the foot of the long form brings each field in error into view and focuses it; nothing is sent until all pass', async ({
+  page,
+  request,
+  server,
+}, info) => {
+  await openEmployees(page, server);
+  await list(page).getByRole('button', { name: 'Add Employee' }).click();
+  await expect(form(page).getByRole('checkbox', { name: 'Toner' })).toBeVisible();
+  await server.clearRequests();
+  await form(page).locator('#employee-name').fill('Theo Marsh');
+  await form(page).getByRole('checkbox', { name: 'Toner' }).check();
+  const save = form(page).getByRole('button', { name: 'Save' });
+
+  // Each case leaves one field wrong; Save, far below it, brings that field back with its message.
+  const phone = form(page).locator('#employee-phone');
+  const email = form(page).locator('#employee-email');
+  const password = form(page).locator('#employee-password');
+  for (const { fix, wrong, message } of [
+    { fix: async () => undefined, wrong: phone, message: 'Please enter mobile number' },
+    {
+      fix: async () => {
+        await phone.fill('7700900555');
+        await email.fill('theo@example');
+      },
+      wrong: email,
+      message: 'Please enter valid email',
+    },
+    {
+      fix: async () => {
+        await email.fill('theo.marsh@example.test');
+        await password.fill('Demo-Owner-2026');
+      },
+      wrong: password,
+      message: 'Please enter valid password',
+    },
+  ]) {
+    await fix();
+    await save.scrollIntoViewIfNeeded();
+    await expect(wrong).not.toBeInViewport();
+    await save.click();
+    await expect(wrong).toBeFocused();
+    await expect(wrong).toBeInViewport();
+    await expect(form(page).getByText(message, { exact: true })).toBeInViewport();
+  }
+  // The rule the password missed is on screen beside it.
+  await expect(
+    form(page).getByText('● Must include at least one special character. (! @ # $ & * ~)'),
+  ).toBeInViewport();
+  await shot(page, info, 'password-rule');
+  expect(await server.requests({ path: 'admin/addEmp' })).toHaveLength(0);
+
+  await password.fill('Demo!Owner2026');
+  await save.click();
+  await expect(form(page)).toHaveCount(0);
+  await expect(row(page, 'Theo Marsh')).toBeVisible();
+  // The server keeps the new employee.
+  const token = await server.login();
+  const stored = await request.get('/api/admin/employees', {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    params: { 'filter[status]': '1' },
+  });
+  const employees = ((await stored.json()) as { data: { name: string; email: string }[] }).data;
+  expect(employees.filter((e) => e.name === 'Theo Marsh').map((e) => e.email)).toEqual([
+    'theo.marsh@example.test',
+  ]);
 });
 
 test('the list is searched as typed, letter case counting; a delete asks first', async ({

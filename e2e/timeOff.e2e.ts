@@ -46,7 +46,9 @@ test('an all-day business holiday is created and both lists reload their first p
   await form.getByLabel('Occasion').fill('  Spring clean  ');
   await pickOpeningDay(page, 'Start Date');
   await pickOpeningDay(page, 'End Date');
-  await expect(form.getByLabel('Start Time')).toBeVisible();
+  // The daily times are on the 24-hour clock, as everywhere in the app.
+  await expect(form.getByLabel('Start Time')).toHaveValue('09:00');
+  await expect(form.getByLabel('End Time')).toHaveValue('17:00');
   await form.getByLabel('All Day').check();
   await expect(form.getByLabel('Start Time')).toHaveCount(0);
   await form.getByRole('button', { name: 'Save' }).click();
@@ -105,7 +107,7 @@ test('a leave is edited, another deleted; the calendar reloads after the delete'
 
   await leaves.filter({ hasText: 'Dentist' }).click();
   const sheet = page.locator('[data-sheet="holiday-detail"]');
-  await expect(sheet).toContainText('15:00:00 - 17:00:00');
+  await expect(sheet).toContainText('15:00 - 17:00');
   await page.getByRole('button', { name: 'Edit' }).click();
   await sheet.getByLabel('Description').fill('Dentist, check-up');
   await server.clearRequests();

@@ -14,6 +14,7 @@ import { useForgotPasswordScreenState } from './useForgotPasswordScreenState';
 export function ForgotPasswordScreen() {
   const texts = useAppLocalizations();
   const { form, isLoading, send } = useForgotPasswordScreenState();
+  const emailError = form.error('email');
 
   return (
     <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
@@ -24,7 +25,7 @@ export function ForgotPasswordScreen() {
       >
         <PageAppBar title={texts.forgotPasswordLabel} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <Box ref={form.formRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <HeightBox height={48} />
             <InputLabelWidget labelText={texts.registeredEmail} htmlFor="forgot-password-email" />
             <AuthTextField
@@ -37,6 +38,7 @@ export function ForgotPasswordScreen() {
               autoFocus
               filter={inputFilters.dropWhitespace}
               onChange={(value) => form.change('email', value)}
+              errorText={emailError === null ? null : texts[emailError]}
             />
             <HeightBox height={32} />
             <Button variant="contained" onClick={send}>

@@ -82,7 +82,7 @@ export function SignInScreen() {
           </Box>
           <h1 style={textStyle(headline)}>{`${texts.welcomeBack}👋🏻`}</h1>
           <HeightBox height={30} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <Box ref={form.formRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <InputLabelWidget labelText={texts.emailOrPhoneLabel} htmlFor="sign-in-email" />
             <AuthTextField
               id="sign-in-email"

@@ -31,6 +31,15 @@ async function mount() {
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const create = () => screen.getByRole('button', { name: 'Create Account' });
 
+/** Types a whole form, Nina's, with the given e-mail. */
+async function fillForm(user: ReturnType<typeof userEvent.setup>, email: string) {
+  await user.type(field('User Name'), 'Nina');
+  await user.type(field('Email'), email);
+  await user.type(field('Phone Number'), '017 055');
+  await user.type(field('Password'), 'Aa1!aaaaaa');
+  await user.type(field('Confirm Password'), 'Aa1!aaaaaa');
+}
+
 beforeAll(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -81,13 +90,26 @@ describe('SignUpScreen', () => {
     expect(screen.queryByText('Please enter full name')).toBeNull();
   });
 
+  it('a typed e-mail must look like an address: refused under it, focused, nothing sent', async () => {
+    const user = await mount();
+    await fillForm(user, 'nina@example');
+    await user.click(create());
+    expect(document.getElementById('sign-up-email-helper-text')).toHaveTextContent(
+      'Please enter valid email',
+    );
+    expect(field('Email')).toHaveFocus();
+    expect(callRegister).not.toHaveBeenCalled();
+  });
+
+  it('names the special characters a password may count', async () => {
+    await mount();
+    expect(screen.getByText('● Must include at least one special character. (! @ # $ & * ~)')).toBeVisible();
+    expect(screen.getByText('● Not coincident with any of last password')).toBeVisible();
+  });
+
   it('sends the form as entered, with the default dialling code and country', async () => {
     const user = await mount();
-    await user.type(field('User Name'), 'Nina');
-    await user.type(field('Email'), 'nina@example.test');
-    await user.type(field('Phone Number'), '017 055');
-    await user.type(field('Password'), 'Aa1!aaaaaa');
-    await user.type(field('Confirm Password'), 'Aa1!aaaaaa');
+    await fillForm(user, 'nina@example.test');
     await user.click(create());
     expect(callRegister).toHaveBeenCalledTimes(1);
     expect(callRegister.mock.calls[0][0]).toEqual({

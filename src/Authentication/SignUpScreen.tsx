@@ -5,16 +5,15 @@ import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { TypographyRegular } from '../Theme/TypographyRegular';
-import { TypographySemibold } from '../Theme/TypographySemibold';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
 import { inputFilters } from './inputFilters';
-import { passwordHints } from './passwordHints';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
 import { termsAndConditionsRoute } from './legal/TermsAndConditionsScreen';
 import { AuthTextField } from './Widgets/AuthTextField';
+import { PasswordRuleHints } from './Widgets/PasswordRuleHints';
 import { textStyle } from './Widgets/textStyle';
 import { type SignUpValues } from './signUpBody';
 import { defaultDialCode, defaultPhoneCountry, useSignUpScreenState } from './useSignUpScreenState';
@@ -37,10 +36,14 @@ export function SignUpScreen() {
     ...textStyle(TypographyRegular.textTheme.bodyMedium, AppColors.primary),
     verticalAlign: 'baseline',
   };
-  const hints = passwordHints(texts);
 
   return (
-    <FormPageLayout screen="sign-up" title={texts.createAccount} isLoading={state.isLoading}>
+    <FormPageLayout
+      screen="sign-up"
+      title={texts.createAccount}
+      isLoading={state.isLoading}
+      formRef={form.formRef}
+    >
       <InputLabelWidget labelText={texts.nameLabel} htmlFor="sign-up-name" />
       <AuthTextField
         id="sign-up-name"
@@ -62,6 +65,7 @@ export function SignUpScreen() {
         inputMode="email"
         autoComplete="email"
         onChange={(value) => form.change('email', value)}
+        errorText={errorText('email')}
       />
       <HeightBox height={16} />
       <PhoneNumberRow
@@ -100,18 +104,7 @@ export function SignUpScreen() {
         errorText={errorText('confirmPassword')}
       />
       <HeightBox height={16} />
-      <h2 style={textStyle(TypographySemibold.textTheme.titleMedium, AppColors.warning)}>
-        {texts.passwordMustContain}
-      </h2>
-      <HeightBox height={8} />
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', margin: 0, padding: '0 0 0 20px', display: 'grid', gap: '8px' }}
-      >
-        {hints.map((hint) => (
-          <li key={hint} style={textStyle(TypographyRegular.textTheme.bodyMedium)}>{`● ${hint}`}</li>
-        ))}
-      </Box>
+      <PasswordRuleHints />
       <HeightBox height={32} />
       <Box component="p" sx={{ ...grey, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {texts.byContinuingUpYouAgreeToThe}

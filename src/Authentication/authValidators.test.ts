@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { authValidators } from './authValidators';
+import { authValidators, passwordSpecialCharacters } from './authValidators';
 import { inputFilters } from './inputFilters';
 
 describe('sign-in checks', () => {
@@ -31,8 +31,15 @@ describe('sign-up password rules, first failing rule wins', () => {
     ['Aa1~aaaaaaaa', null],
     ['Äa1!aaaaaaaa', 'enterValidPassword'], // only A to Z counts as upper case
     ['Aa1$ aaaaaaa', null],
+    ['Demo-Owner-2026', 'enterValidPassword'], // "-" is not one of them either
   ])('%j gives %s', (text, expected) => {
     expect(authValidators.newPassword(text)).toBe(expected);
+  });
+
+  it('counts exactly the special characters it lists', () => {
+    for (const special of passwordSpecialCharacters)
+      expect(authValidators.newPassword(`Abcdefgh1${special}`), special).toBeNull();
+    expect(passwordSpecialCharacters).toHaveLength(7);
   });
 
   it.each([
@@ -50,6 +57,28 @@ describe('sign-up password rules, first failing rule wins', () => {
   ])('an empty required field gives %#', (check, expected) => {
     expect(check('')).toBe(expected);
     expect(check('x')).toBeNull();
+  });
+});
+
+describe('e-mail checks', () => {
+  it.each([
+    ['nina@example.test', null],
+    ['nina.berg+salon@mail.example.co.uk', null],
+    ['', 'pleaseEnterValidEmail'],
+    ['nina', 'pleaseEnterValidEmail'],
+    ['nina@example', 'pleaseEnterValidEmail'],
+    ['nina@@example.test', 'pleaseEnterValidEmail'],
+    ['nina berg@example.test', 'pleaseEnterValidEmail'],
+    ['nina@example..test', 'pleaseEnterValidEmail'],
+    ['@example.test', 'pleaseEnterValidEmail'],
+  ])('a required address %j gives %s', (text, expected) => {
+    expect(authValidators.email(text)).toBe(expected);
+  });
+
+  it('an optional address may stay empty, but a given one is checked', () => {
+    expect(authValidators.optionalEmail('')).toBeNull();
+    expect(authValidators.optionalEmail('nina@example')).toBe('pleaseEnterValidEmail');
+    expect(authValidators.optionalEmail('nina@example.test')).toBeNull();
   });
 });
 

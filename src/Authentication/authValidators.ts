@@ -13,8 +13,14 @@ export type ValidationKey = keyof AppLocalizations &
     | 'pleaseCheckYourConfirmPassword'
   );
 
+/** The special characters a new password may count; "-", "%" and the others do not. */
+export const passwordSpecialCharacters = '!@#$&*~';
+
 /** Upper- and lower-case letters, a digit and one of ! @ # $ & * ~, eight characters or more. */
 const strongPassword = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
+
+/** A name, "@", and a domain with at least one dot, without blanks: what a mail server could take. */
+const emailAddress = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u;
 
 /** The shortest password sign-up accepts. */
 export const minimumPasswordLength = 10;
@@ -33,6 +39,16 @@ export const authValidators = {
 
   name: (text: string): ValidationKey | null => {
     return text === '' ? 'pleaseEnterFullName' : null;
+  },
+
+  /** A required e-mail address that looks like one. */
+  email: (text: string): ValidationKey | null => {
+    return emailAddress.test(text) ? null : 'pleaseEnterValidEmail';
+  },
+
+  /** An e-mail address that may stay empty; a given one must look like an address. */
+  optionalEmail: (text: string): ValidationKey | null => {
+    return text === '' ? null : authValidators.email(text);
   },
 
   phone: (text: string): ValidationKey | null => {

@@ -10,6 +10,13 @@ export const inputFilters = {
     return text.replace(/[^0-9]/g, '');
   },
 
+  /** A decimal number as typed: digits and one decimal point or comma (amounts, percentages). */
+  decimal: (text: string): string => {
+    const kept = text.replace(/[^0-9.,]/g, '');
+    const point = kept.search(/[.,]/);
+    return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/[.,]/g, '');
+  },
+
   /** The phone field's filters in their order: no whitespace, then digits only. */
   phone: (text: string): string => {
     return inputFilters.digitsOnly(inputFilters.dropWhitespace(text));

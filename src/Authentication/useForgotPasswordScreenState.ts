@@ -1,6 +1,7 @@
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { useAppForm } from '../Widgets/useAppForm';
+import { authValidators, type ValidationKey } from './authValidators';
 import { AuthProvider } from './Provider/AuthProvider';
 
 /** The forgotten-password screen's state: the e-mail and "Send OTP". */
@@ -8,8 +9,11 @@ export function useForgotPasswordScreenState() {
   const authProvider = useReadProvider(AuthProvider);
   const isLoading = useProviderSelector(AuthProvider, (auth) => auth.isLoading);
   const navigator = useNavigator();
-  // The field has no rule: an empty address is sent too, and the server answers.
-  const form = useAppForm<{ email: string }, never>({ initialValues: () => ({ email: '' }), rules: {} });
+  // Only an address is sent: the server has nothing to send an empty or malformed one to.
+  const form = useAppForm<{ email: string }, ValidationKey>({
+    initialValues: () => ({ email: '' }),
+    rules: { email: authValidators.email },
+  });
   return {
     form,
     isLoading,

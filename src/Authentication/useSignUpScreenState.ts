@@ -30,6 +30,8 @@ export function useSignUpScreenState() {
     }),
     rules: {
       name: authValidators.name,
+      // An empty address passes (the server decides); a typed one must look like an address.
+      email: authValidators.optionalEmail,
       phone: authValidators.phone,
       password: authValidators.newPassword,
       confirmPassword: (text, values) => authValidators.confirmPassword(text, values.password),

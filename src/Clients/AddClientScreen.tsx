@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import { inputFilters } from '../Authentication/inputFilters';
 import { PhoneNumberRow } from '../Authentication/CountryCode/PhoneNumberRow';
 import { AuthTextField } from '../Authentication/Widgets/AuthTextField';
+import { PasswordRuleHints } from '../Authentication/Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
@@ -15,10 +16,12 @@ import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
+import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../Widgets/OutlinedTextField';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { useFirstErrorFocus } from '../Widgets/useFirstErrorFocus';
 import { addClientBody, validateAddClient, type AddClientErrors } from './addClientRules';
 import { ClientsProvider } from './Provider/ClientsProvider';
 
@@ -28,8 +31,9 @@ const FAVOURITE_COUNTRIES = ['+49', 'DE'];
 
 /**
  * The add-client form: name, date of birth, e-mail, mobile number with its dialling code, and an optional
- * password. Save checks the fields (only then); a created client closes the screen with the client as its
- * result, a refusal keeps everything entered. Closed by hand it gives nothing. Shown as a page or in a sheet.
+ * password, with the rules it must meet. Save checks the fields (only then) and, when one fails, brings the
+ * first failing field into view; a created client closes the screen with the client as its result, a refusal
+ * keeps everything entered. Closed by hand it gives nothing. Shown as a page or in a sheet.
  */
 export function AddClientScreen() {
   const texts = useAppLocalizations();
@@ -45,6 +49,7 @@ export function AddClientScreen() {
   const [password, setPassword] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [errors, setErrors] = useState<AddClientErrors>({});
+  const { scopeRef, focusFirstError } = useFirstErrorFocus();
   const emailRef = useRef<HTMLInputElement>(null);
   const phoneRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -69,7 +74,10 @@ export function AddClientScreen() {
     };
     const found = validateAddClient(values, texts);
     setErrors(found);
-    if (found.name || found.phone || found.password) return;
+    if (Object.keys(found).length > 0) {
+      focusFirstError();
+      return;
+    }
     void clients.callAddClient(addClientBody(values), { navigator, route });
   };
 
@@ -77,6 +85,7 @@ export function AddClientScreen() {
     <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
       <Box
         component="form"
+        ref={scopeRef}
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
@@ -137,6 +146,7 @@ export function AddClientScreen() {
               enterKeyHint="next"
               onSubmitEditing={() => phoneRef.current?.focus()}
               inputRef={emailRef}
+              errorText={errors.email}
             />
           </Box>
           <Box>
@@ -170,6 +180,8 @@ export function AddClientScreen() {
               errorText={errors.password}
               inputRef={passwordRef}
             />
+            <HeightBox height={12} />
+            <PasswordRuleHints withHistory={false} />
           </Box>
           <Button
             type="submit"

@@ -14,15 +14,21 @@ export interface AddClientValues {
 
 export interface AddClientErrors {
   name?: string;
+  email?: string;
   phone?: string;
   password?: string;
 }
 
-/** The checks of Save: a name and a phone are required; a password, when given, must be strong enough. */
+/**
+ * The checks of Save: a name and a phone are required; an e-mail and a password may stay empty, but a given
+ * e-mail must look like an address and a given password must be strong enough.
+ */
 export function validateAddClient(values: AddClientValues, texts: AppLocalizations): AddClientErrors {
   const errors: AddClientErrors = {};
   const name = authValidators.name(values.name);
   if (name !== null) errors.name = texts[name];
+  const email = authValidators.optionalEmail(values.email);
+  if (email !== null) errors.email = texts[email];
   const phone = authValidators.phone(values.phone);
   if (phone !== null) errors.phone = texts[phone];
   // The sign-up rule for a new password, which is optional here.

@@ -90,6 +90,7 @@ export function CreateHolidayScreen({ kind, holidayProvider, inDialog = false }:
       ) : (
         <Box
           component="form"
+          ref={form.formRef}
           data-form="create-holiday"
           noValidate
           onSubmit={(event) => {

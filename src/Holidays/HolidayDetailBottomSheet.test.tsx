@@ -49,9 +49,9 @@ const field = (sheet: HTMLElement, label: string) => within(sheet).getByLabelTex
 
 describe('HolidayDetailBottomSheet', () => {
   it.each([
-    ['times with seconds', { start_time: '08:30:00', end_time: '12:15:00' }, '8:30 AM', '12:15 PM'],
-    ['times without ":"', { start_time: '0830', end_time: '1215' }, '9:00 AM', '5:00 PM'],
-    ['no times (all day)', { start_time: null, end_time: null, is_all_day: true }, '9:00 AM', '5:00 PM'],
+    ['times with seconds', { start_time: '08:30:00', end_time: '12:15:00' }, '08:30', '12:15'],
+    ['times without ":"', { start_time: '0830', end_time: '1215' }, '09:00', '17:00'],
+    ['no times (all day)', { start_time: null, end_time: null, is_all_day: true }, '09:00', '17:00'],
   ])('a record with %s opens the form with %s - %s', async (_case, change, start, end) => {
     const { sheet, user } = await openSheet(leave(change));
     await user.click(within(sheet).getByRole('button', { name: 'Edit' }));
@@ -85,7 +85,7 @@ describe('HolidayDetailBottomSheet', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Edit' }));
     expect(field(sheet, 'Description').value).toBe('Dentist');
     expect(within(sheet).getByRole('checkbox', { name: 'All Day' })).not.toBeChecked();
-    expect(field(sheet, 'Start Time').value).toBe('3:00 PM');
+    expect(field(sheet, 'Start Time').value).toBe('15:00');
     expect(within(sheet).getByRole('combobox', { name: 'Employee' })).toHaveTextContent('Lena Park');
   });
 

@@ -206,7 +206,7 @@ export function HolidayDetailBottomSheet({
       onClose={close}
       footer={footer}
     >
-      <Box data-sheet="holiday-detail" sx={{ p: '16px' }}>
+      <Box data-sheet="holiday-detail" ref={form.formRef} sx={{ p: '16px' }}>
         {editing ? (
           <HolidayFormFields
             kind={kind}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createDayBounds, editDayBounds } from './holidayDisplay';
+import { decodeJsonRecord } from '../data/json';
+import { createDayBounds, editDayBounds, timeRangeText } from './holidayDisplay';
+import { HolidayObject } from './Model/HolidayObject';
 import { isNearEnd } from './Widgets/HolidayTab';
 
 /** Opening moment of the pickers: 9 January 2030, 10:00. */
@@ -30,6 +32,35 @@ describe('day picker bounds', () => {
     ['edit end without a start', editDayBounds('end', null, null, NOW), day(9), day(9)],
   ])('%s', (_case, bounds, first, initial) => {
     expect(bounds).toEqual({ first, initial, last: LAST });
+  });
+});
+
+describe('timeRangeText', () => {
+  const record = (startTime: string | null, endTime: string | null) =>
+    decodeJsonRecord(
+      JSON.stringify({
+        id: 1,
+        start_date: '2030-01-10',
+        end_date: '2030-01-10',
+        start_time: startTime,
+        end_time: endTime,
+      }),
+      HolidayObject.fromJson,
+      'HolidayObject',
+    );
+
+  it.each([
+    ['15:00:00', '17:30:00', '15:00 - 17:30'],
+    ['9:05', '17:00', '09:05 - 17:00'],
+    ['08:30:00.000', '12:15:59', '08:30 - 12:15'],
+    // Text the app cannot read as a time stays as the server sent it.
+    ['noon', '25:00:00', 'noon - 25:00:00'],
+  ])('shows %j to %j as %j, on the 24-hour clock without seconds', (start, end, shown) => {
+    expect(timeRangeText(record(start, end))).toBe(shown);
+  });
+
+  it('shows nothing unless both times are there', () => {
+    expect(timeRangeText(record('15:00:00', null))).toBeNull();
   });
 });
 

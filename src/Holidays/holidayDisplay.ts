@@ -1,9 +1,8 @@
 import { addDays, format, startOfDay } from 'date-fns';
-import { getDefaultLocale } from '../generated/intl/defaultLocale';
 import { AppLocalizations } from '../generated/l10n';
+import { hourMinuteText } from '../Home/Provider/employeeTimings';
 import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppColors } from '../Theme/AppColors';
-import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { DateTexts } from '../Utils/DateTexts';
 import { parseIsoDateTime } from '../Utils/parseIsoDateTime';
 import type { HolidayObject } from './Model/HolidayObject';
@@ -20,11 +19,16 @@ export function accentOf(kind: HolidayType): string {
   return kind === 'business' ? AppColors.primary : employeeLeaveColor;
 }
 
-/** A time of day in the page language's own form ("9:05 AM", "09:05"). */
+/** A time of day as the app shows every time: "HH:mm" on the 24-hour clock ("09:05"). */
 export function timeOfDayText(time: TimeOfDay): string {
-  return format(new Date(2000, 0, 1, time.hour, time.minute), 'p', {
-    locale: dateLocaleFor(getDefaultLocale()),
-  });
+  return hourMinuteText(time);
+}
+
+/** A stored time ("15:00:00", "9:05") as the app shows it ("15:00", "09:05"); any other text as sent. */
+function storedTimeText(text: string): string {
+  const match = /^(\d{1,2}):(\d{2})(:\d{2}(\.\d+)?)?$/.exec(text.trim());
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return text;
+  return timeOfDayText({ hour: Number(match[1]), minute: Number(match[2]) });
 }
 
 /** "dd/MM/yyyy" of a picked day. */
@@ -37,10 +41,10 @@ export function dateRangeText(record: HolidayObject): string {
   return `${DateTexts.formatDate(record.startDate)} - ${DateTexts.formatDate(record.endDate)}`;
 }
 
-/** The record's daily hours as the server sends them, or null unless it has both. */
+/** The record's daily hours without seconds ("09:00 - 17:00"), or null unless it has both. */
 export function timeRangeText(record: HolidayObject): string | null {
   return record.startTime !== null && record.endTime !== null
-    ? `${record.startTime} - ${record.endTime}`
+    ? `${storedTimeText(record.startTime)} - ${storedTimeText(record.endTime)}`
     : null;
 }
 

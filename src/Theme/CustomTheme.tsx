@@ -172,12 +172,8 @@ function buildLightTheme(): Theme {
         styleOverrides: {
           root: {
             ...colored(regular.bodySmall, AppColors.textSecondary),
-            '&.Mui-error': {
-              color: AppColors.error,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            },
+            // A message wraps rather than being cut: in a narrow field or a longer language it is read whole.
+            '&.Mui-error': { color: AppColors.error },
           },
         },
       },

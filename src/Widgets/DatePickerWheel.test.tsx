@@ -6,7 +6,7 @@ import { Navigator, pageRoute } from '../platform/navigation';
 import { AppDatePickerModel } from './AppDatePickerModel';
 import { showDatePickerWheel } from './DatePickerWheel';
 
-async function open(model: AppDatePickerModel) {
+async function open(model: AppDatePickerModel, isMobileLayout = true) {
   const localizations = await AppLocalizations.load({ languageCode: 'en' });
   render(
     <AppLocalizationsScope localizations={localizations}>
@@ -15,7 +15,7 @@ async function open(model: AppDatePickerModel) {
   );
   let result!: Promise<DateTimeValue | undefined>;
   act(() => {
-    result = showDatePickerWheel(model);
+    result = showDatePickerWheel(model, { isMobileLayout });
   });
   await screen.findByTestId('date-picker-wheel');
   return { result };
@@ -55,6 +55,29 @@ describe('showDatePickerWheel', () => {
     expect(values()).toEqual(['15', '6', '2018']);
     expect(wheel('Month')).toHaveAttribute('aria-valuemax', '6');
     expect(wheel('Day')).toHaveAttribute('aria-valuemax', '15');
+  });
+
+  it('has the keyboard on opening: up and down turn a wheel, left and right change wheels, Enter confirms', async () => {
+    const user = userEvent.setup();
+    const { result } = await open(new AppDatePickerModel(new Date(2016, 1, 29), new Date(2018, 11, 31)));
+    expect(wheel('Day')).toHaveFocus();
+    await user.keyboard('{ArrowDown}{ArrowRight}');
+    expect(wheel('Month')).toHaveFocus();
+    await user.keyboard('{ArrowUp}{ArrowRight}{ArrowUp}{ArrowRight}');
+    expect(wheel('Year')).toHaveFocus();
+    await user.keyboard('{ArrowLeft}{ArrowLeft}{ArrowLeft}');
+    expect(wheel('Day')).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect((await result)?.toDate()).toEqual(new Date(2017, 2, 28));
+  });
+
+  it.each([
+    ['phone', true, 'MuiDrawer-paper'],
+    ['tablet', false, 'MuiDialog-paper'],
+  ])('on a %s opens in its own frame (%s)', async (_, isMobileLayout, frame) => {
+    await open(new AppDatePickerModel(new Date(1990, 4, 17), new Date(2018, 11, 31)), isMobileLayout);
+    expect(screen.getByTestId('date-picker-wheel').closest(`.${frame}`)).not.toBeNull();
+    expect(wheel('Day')).toHaveFocus();
   });
 
   it('returns nothing when cancelled', async () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useReducer } from 'react';
+import Typography from '@mui/material/Typography';
+import { useReducer, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
@@ -18,7 +19,11 @@ const headerButton = {
   minHeight: 44,
 } as const;
 
-/** The day, month and year wheels of a date model, with Cancel and Ok above them. */
+/**
+ * The day, month and year wheels of a date model, each under its name, with Cancel and Ok above them. The day
+ * wheel has the keyboard when the picker opens: the arrows up and down turn a wheel, left and right go to the
+ * wheel beside it, Enter confirms and Escape cancels.
+ */
 export function DatePickerWheelView({ model }: { model: AppDatePickerModel }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -28,11 +33,40 @@ export function DatePickerWheelView({ model }: { model: AppDatePickerModel }) {
     set(index);
     redraw();
   };
+  const confirm = () => navigator.pop(model.currentTime);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || (event.target as HTMLElement).getAttribute('role') !== 'spinbutton') return;
+    event.preventDefault();
+    confirm();
+  };
   const [left, middle, right] = model.layoutProportions();
-  const label = StringExt.capitalizeFirstLetter;
+  const columns = [
+    {
+      flex: left,
+      name: l10n.day,
+      items: model.leftList,
+      index: model.currentLeftIndex,
+      set: (i: number) => model.setLeftIndex(i),
+    },
+    {
+      flex: middle,
+      name: l10n.month,
+      items: model.middleList,
+      index: model.currentMiddleIndex,
+      set: (i: number) => model.setMiddleIndex(i),
+    },
+    {
+      flex: right,
+      name: l10n.year,
+      items: model.rightList,
+      index: model.currentRightIndex,
+      set: (i: number) => model.setRightIndex(i),
+    },
+  ];
   return (
     <Box
       data-testid="date-picker-wheel"
+      onKeyDown={onKeyDown}
       sx={{
         backgroundColor: AppColors.white,
         paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
@@ -49,41 +83,29 @@ export function DatePickerWheelView({ model }: { model: AppDatePickerModel }) {
         <Button sx={{ ...headerButton, color: wheelOtherRowColor }} onClick={() => navigator.pop()}>
           {l10n.cancelLabel}
         </Button>
-        <Button
-          sx={{ ...headerButton, color: AppColors.primary }}
-          onClick={() => navigator.pop(model.currentTime)}
-        >
+        <Button sx={{ ...headerButton, color: AppColors.primary }} onClick={confirm}>
           {l10n.okLabel}
         </Button>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, padding: '8px 16px 0' }}>
-        <Box sx={{ flex: left, display: 'flex' }}>
-          <PickerWheel
-            {...wheelSize}
-            label={label(l10n.day)}
-            items={model.leftList}
-            selectedIndex={model.currentLeftIndex}
-            onSelect={move((i) => model.setLeftIndex(i))}
-          />
-        </Box>
-        <Box sx={{ flex: middle, display: 'flex' }}>
-          <PickerWheel
-            {...wheelSize}
-            label={label(l10n.month)}
-            items={model.middleList}
-            selectedIndex={model.currentMiddleIndex}
-            onSelect={move((i) => model.setMiddleIndex(i))}
-          />
-        </Box>
-        <Box sx={{ flex: right, display: 'flex' }}>
-          <PickerWheel
-            {...wheelSize}
-            label={label(l10n.year)}
-            items={model.rightList}
-            selectedIndex={model.currentRightIndex}
-            onSelect={move((i) => model.setRightIndex(i))}
-          />
-        </Box>
+      <Box data-wheels sx={{ display: 'flex', gap: 1, padding: '8px 16px 0' }}>
+        {columns.map((column, position) => {
+          const label = StringExt.capitalizeFirstLetter(column.name);
+          return (
+            <Box key={position} sx={{ flex: column.flex, minWidth: 0, display: 'grid' }}>
+              <Typography aria-hidden sx={{ fontSize: 13, color: wheelOtherRowColor, textAlign: 'center' }}>
+                {label}
+              </Typography>
+              <PickerWheel
+                {...wheelSize}
+                label={label}
+                items={column.items}
+                selectedIndex={column.index}
+                onSelect={move(column.set)}
+                autoFocus={position === 0}
+              />
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 import { AppColors } from '../Theme/AppColors';
 import { PageAppBar } from './PageAppBar';
 import { ProgressOverlay } from './ProgressOverlay';
@@ -12,10 +12,12 @@ export interface FormPageLayoutProps {
   isLoading: boolean;
   /** The form's fields and buttons, top to bottom. */
   children: ReactNode;
+  /** Given the element that holds the fields (a failed save looks there for the first field in error). */
+  formRef?: RefCallback<HTMLElement>;
 }
 
 /** A white form page: app bar over a scrolling padded column, covered by the progress overlay while saving. */
-export function FormPageLayout({ screen, title, isLoading, children }: FormPageLayoutProps) {
+export function FormPageLayout({ screen, title, isLoading, children, formRef }: FormPageLayoutProps) {
   return (
     <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
       <Box
@@ -25,7 +27,9 @@ export function FormPageLayout({ screen, title, isLoading, children }: FormPageL
       >
         <PageAppBar title={title} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</Box>
+          <Box ref={formRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            {children}
+          </Box>
         </Box>
       </Box>
     </ProgressOverlay>

@@ -17,6 +17,8 @@ export interface PickerWheelProps {
   height: number;
   rowHeight: number;
   fontSize: number;
+  /** Takes the keyboard when it is first shown. */
+  autoFocus?: boolean;
 }
 
 // After the last scroll event for this long the wheel is taken to have come to rest.
@@ -31,11 +33,19 @@ function numberOf(text: string | undefined, fallback: number): number {
   return text !== undefined && text !== '' && Number.isFinite(value) ? value : fallback;
 }
 
+/** The wheel `step` places from `wheel` among the wheels of its picker (marked `data-wheels`), if any. */
+function wheelBeside(wheel: HTMLElement, step: number): HTMLElement | undefined {
+  const picker = wheel.closest('[data-wheels]');
+  if (!picker) return undefined;
+  const wheels = [...picker.querySelectorAll<HTMLElement>('[role="spinbutton"]')];
+  return wheels[wheels.indexOf(wheel) + step];
+}
+
 /**
  * One scrollable wheel of rows that snaps to the row in its middle; the middle row is drawn in the primary
  * colour. Touch and mouse scroll it, a tap on a row selects that row, and as a spin button it answers the
  * keyboard: Arrow Up / Page Up go to the next rows (higher values), Arrow Down / Page Down back, Home and End
- * to the first and last row.
+ * to the first and last row; Arrow Left and Right go to the wheel beside it in the same picker.
  */
 export function PickerWheel({
   items,
@@ -45,6 +55,7 @@ export function PickerWheel({
   height,
   rowHeight,
   fontSize,
+  autoFocus = false,
 }: PickerWheelProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<number | undefined>(undefined);
@@ -63,6 +74,12 @@ export function PickerWheel({
   }, [selected, count, rowHeight]);
 
   useEffect(() => () => window.clearTimeout(settleTimer.current), []);
+
+  // Only the first showing takes the keyboard; later renders leave the focus where the user put it.
+  const focusOnShow = useRef(autoFocus);
+  useEffect(() => {
+    if (focusOnShow.current) scrollRef.current?.focus({ preventScroll: true });
+  }, []);
 
   // The settle timer runs after later renders; it reads the selection and callback of the latest one.
   const latest = useRef({ selected, count, onSelect });
@@ -90,6 +107,13 @@ export function PickerWheel({
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
+      const beside = wheelBeside(event.currentTarget, event.key === 'ArrowLeft' ? -1 : 1);
+      if (!beside) return;
+      event.preventDefault();
+      beside.focus({ preventScroll: true });
+      return;
+    }
     const steps: Record<string, number> = {
       ArrowUp: 1,
       ArrowDown: -1,

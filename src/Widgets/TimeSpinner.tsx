@@ -17,7 +17,10 @@ export interface TimeSpinnerProps {
   fontSize: number;
 }
 
-/** Two wheels, hours 00 to 23 and minutes 00 to 59 in steps of 1 (24-hour clock, no seconds). */
+/**
+ * Two wheels, hours 00 to 23 and minutes 00 to 59 in steps of 1 (24-hour clock, no seconds); the hour wheel has
+ * the keyboard when it is shown.
+ */
 export function TimeSpinner({ time, onTimeChange, height, rowHeight, fontSize }: TimeSpinnerProps) {
   const l10n = useAppLocalizations();
   const change = (hour: number, minute: number) => {
@@ -27,9 +30,10 @@ export function TimeSpinner({ time, onTimeChange, height, rowHeight, fontSize }:
   };
   const wheel = { height, rowHeight, fontSize };
   return (
-    <Box sx={{ display: 'flex', gap: 2, width: '100%', maxWidth: 280, mx: 'auto' }}>
+    <Box data-wheels sx={{ display: 'flex', gap: 2, width: '100%', maxWidth: 280, mx: 'auto' }}>
       <PickerWheel
         {...wheel}
+        autoFocus
         label={StringExt.capitalizeFirstLetter(l10n.hour)}
         items={hourRows}
         selectedIndex={time.getHours()}

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefCallback } from 'react';
+import { useFirstErrorFocus } from './useFirstErrorFocus';
 
 /** A field's check: the failure (a message key or a text) or null when the value passes; sees every value. */
 export type FieldRule<V, K extends keyof V, E> = (value: V[K], values: V) => E | null;
@@ -26,8 +27,15 @@ export interface AppForm<V, E> {
   fill: (values: Partial<V>) => void;
   /** Whether the user has changed the field. */
   isEdited: (name: keyof V) => boolean;
-  /** Checks every field; when none fails, runs `onValid` with the current values. Returns whether all passed. */
-  submit: (onValid: (values: V) => void) => boolean;
+  /**
+   * Checks every field; when none fails, runs `onValid` with the current values, else brings the first field in
+   * error (within `formRef`) into view and focuses it. `othersPass` false (checks of parts the form holds
+   * outside its values, such as rows, have failed and show their own messages) fails the save too. Returns
+   * whether all passed.
+   */
+  submit: (onValid: (values: V) => void, othersPass?: boolean) => boolean;
+  /** Set on the element that holds the form's fields. */
+  formRef: RefCallback<HTMLElement>;
 }
 
 interface FormSnapshot<V, E> {
@@ -60,6 +68,7 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
   }));
   const latest = useRef(snapshot);
   const edited = useRef(new Set<keyof V>());
+  const { scopeRef, focusFirstError } = useFirstErrorFocus();
 
   const commit = useCallback((next: FormSnapshot<V, E>) => {
     latest.current = next;
@@ -85,18 +94,21 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
   );
 
   const submit = useCallback(
-    (onValid: (values: V) => void) => {
+    (onValid: (values: V) => void, othersPass = true) => {
       const { rules } = optionsRef.current;
       const { values } = latest.current;
       let errors: Partial<Record<keyof V, E>> = {};
       for (const name of Object.keys(rules) as (keyof V)[])
         errors = withError(errors, name, check(rules, name, values));
       commit({ values, errors });
-      if (Object.keys(errors).length > 0) return false;
+      if (Object.keys(errors).length > 0 || !othersPass) {
+        focusFirstError();
+        return false;
+      }
       onValid(values);
       return true;
     },
-    [commit],
+    [commit, focusFirstError],
   );
 
   const isEdited = useCallback((name: keyof V) => edited.current.has(name), []);
@@ -109,7 +121,8 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
       fill,
       isEdited,
       submit,
+      formRef: scopeRef,
     }),
-    [snapshot, change, fill, isEdited, submit],
+    [snapshot, change, fill, isEdited, submit, scopeRef],
   );
 }

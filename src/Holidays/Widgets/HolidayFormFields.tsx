@@ -28,13 +28,18 @@ export interface HolidayFormState {
   employee: EmployeeData | null;
 }
 
-export type HolidayField = 'occasion' | 'startDate' | 'endDate' | 'employee';
+export type HolidayField = 'occasion' | 'startDate' | 'endDate' | 'endTime' | 'employee';
 export type HolidayFormErrors = Partial<Record<HolidayField, string>>;
 
 /** The create form ('create') or the detail sheet's edit form ('edit'): their labels and messages differ. */
 export type HolidayFormMode = 'create' | 'edit';
 
-/** The messages of the fields that fail, as Save shows them; empty when all pass. */
+const minutesOf = (time: TimeOfDay) => time.hour * 60 + time.minute;
+
+/**
+ * The messages of the fields that fail, as Save shows them; empty when all pass. The daily times of time off
+ * that is not all day run forward: the end lies after the start.
+ */
 export function holidayFormErrors(
   values: HolidayFormState,
   kind: HolidayType,
@@ -48,6 +53,8 @@ export function holidayFormErrors(
     errors.startDate = mode === 'create' ? texts.pleaseSelectDate : texts.pleaseSelectStartDate;
   if (values.endDate === null)
     errors.endDate = mode === 'create' ? texts.pleaseSelectDate : texts.pleaseSelectEndDate;
+  if (!values.allDay && minutesOf(values.endTime) <= minutesOf(values.startTime))
+    errors.endTime = texts.endTimeMustBeAfterStartTime;
   if (kind === 'employee' && values.employee === null) errors.employee = texts.pleaseSelectEmployee;
   return errors;
 }
@@ -177,6 +184,7 @@ export function HolidayFormFields({
           <PickerField
             label={texts.endTime}
             text={timeOfDayText(values.endTime)}
+            error={errors.endTime}
             icon={<AccessTimeIcon fontSize="small" />}
             onOpen={() => onPickTime('end')}
           />

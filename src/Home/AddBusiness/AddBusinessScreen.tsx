@@ -5,6 +5,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
+import { inputFilters } from '../../Authentication/inputFilters';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { Gender } from '../../Profile/Model/Gender';
@@ -47,6 +48,7 @@ export function AddBusinessScreen() {
     provider,
     timings,
     setTimings,
+    timingErrors,
     changeDialCode,
     chooseCountry,
     chooseState,
@@ -71,7 +73,12 @@ export function AddBusinessScreen() {
           value={form.values[key]}
           error={!!error}
           helperText={error}
-          onChange={(event) => form.change(key, event.target.value)}
+          onChange={(event) =>
+            form.change(
+              key,
+              key === 'website' ? inputFilters.dropWhitespace(event.target.value) : event.target.value,
+            )
+          }
           slotProps={{
             htmlInput: { inputMode: key === 'website' ? 'url' : undefined },
             input: rows ? { multiline: true, minRows: rows, maxRows: rows, sx: { padding: 0 } } : undefined,
@@ -93,6 +100,7 @@ export function AddBusinessScreen() {
         <PageAppBar title={texts.addBusiness} leading={null} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           <Box
+            ref={form.formRef}
             sx={{
               display: 'flex',
               flexDirection: 'column',
@@ -187,7 +195,7 @@ export function AddBusinessScreen() {
             <Typography sx={{ fontSize: 16, fontWeight: 600, marginBottom: '8px' }}>
               {texts.timingsLabel}
             </Typography>
-            <BusinessTimingRows timings={timings} onChanged={setTimings} typing />
+            <BusinessTimingRows timings={timings} onChanged={setTimings} typing errors={timingErrors} />
             <InputLabelWidget labelText={texts.genderAllowed} />
             <RadioGroup
               row

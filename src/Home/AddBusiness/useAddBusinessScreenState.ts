@@ -8,6 +8,11 @@ import type { CountryData } from '../../Profile/Model/CountriesResponse';
 import { Gender } from '../../Profile/Model/Gender';
 import type { StateData } from '../../Profile/Model/StatesResponse';
 import type { TimingModel } from '../../Profile/Model/TimingModel';
+import {
+  timingErrors,
+  websiteError,
+  type TimingFieldError,
+} from '../../Profile/ProfileComponent/businessFieldChecks';
 import { BusinessProvider } from '../../Profile/Provider/BusinessProvider';
 import { BusinessTimings } from '../../Profile/Provider/BusinessTimings';
 import { sameChoice } from '../../Profile/Provider/sameChoice';
@@ -37,6 +42,7 @@ const rules: FieldRules<AddBusinessForm, MessageKey> = {
   city: chosen('pleaseEnterCity'),
   zipCode: required('pleaseEnterZipCode'),
   address: required('pleaseEnterAddress'),
+  website: websiteError,
 };
 
 const initialForm = (): AddBusinessForm => ({
@@ -67,6 +73,7 @@ export function useAddBusinessScreenState() {
   const provider = useProvider(BusinessProvider);
   const form = useAppForm<AddBusinessForm, MessageKey>({ initialValues: initialForm, rules });
   const [timings, setTimings] = useState<TimingModel[]>(initialTimings);
+  const [timingErrorList, setTimingErrors] = useState<TimingFieldError[]>([]);
 
   useEffect(() => {
     void provider.fetchCountries();
@@ -78,6 +85,7 @@ export function useAddBusinessScreenState() {
     provider,
     timings,
     setTimings,
+    timingErrors: timingErrorList,
     changeDialCode: (country: CountryDialCode) => {
       form.change('code', country.dialCode);
       form.change('phoneCountry', country.code);
@@ -99,11 +107,14 @@ export function useAddBusinessScreenState() {
       if (sameChoice(city, form.values.city, (c) => c.id)) return;
       form.change('city', city);
     },
-    save: () =>
-      void form.submit((values) => {
+    save: () => {
+      const timingProblems = timingErrors(timings);
+      setTimingErrors(timingProblems);
+      form.submit((values) => {
         const ownerId = SharedPreferenceHelper.getString(PrefKeys.userID);
         const pictures = { businessImage: provider.businessImage, logo: provider.logo };
         void provider.callAddBusiness(addBusinessBody(values, timings, pictures, ownerId), navigator);
-      }),
+      }, timingProblems.length === 0);
+    },
   };
 }

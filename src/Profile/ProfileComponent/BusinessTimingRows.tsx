@@ -9,6 +9,7 @@ import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import type { TimingModel } from '../Model/TimingModel';
 import { Weekday } from '../Model/Weekday';
 import { BusinessTimings } from '../Provider/BusinessTimings';
+import type { TimingFieldError } from './businessFieldChecks';
 
 export interface BusinessTimingRowsProps {
   timings: readonly TimingModel[];
@@ -18,6 +19,8 @@ export interface BusinessTimingRowsProps {
   typing?: boolean;
   /** Shows "Day off" beside each check box. */
   dayOffLabel?: boolean;
+  /** The messages of the last save, under their time fields. */
+  errors?: readonly TimingFieldError[];
 }
 
 /**
@@ -29,6 +32,7 @@ export function BusinessTimingRows({
   onChanged,
   typing = false,
   dayOffLabel = false,
+  errors = [],
 }: BusinessTimingRowsProps) {
   const texts = useAppLocalizations();
 
@@ -43,6 +47,7 @@ export function BusinessTimingRows({
     const label = end === 'open' ? texts.openingTime : texts.closingTime;
     const id = `timing-${row.weekday}-${end}`;
     const value = end === 'open' ? row.openController.text : row.closeController.text;
+    const error = errors.find((e) => e.index === index && e.end === end);
     return (
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <InputLabelWidget labelText={label} htmlFor={id} />
@@ -50,6 +55,8 @@ export function BusinessTimingRows({
           id={id}
           fullWidth
           value={value}
+          error={error !== undefined}
+          helperText={error ? texts[error.key] : undefined}
           onChange={(event) => onChanged(BusinessTimings.withTyped(timings, index, end, event.target.value))}
           slotProps={{
             htmlInput: {

@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
-import { passwordHints } from '../../Authentication/passwordHints';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { PasswordRuleHints } from '../../Authentication/Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
 import { isFirst } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
-import { AppColors } from '../../Theme/AppColors';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
@@ -52,10 +50,13 @@ export function ChangePasswordScreen() {
     });
   };
 
-  const hints = passwordHints(texts);
-
   return (
-    <FormPageLayout screen="change-password" title={texts.changePassword} isLoading={auth.isLoading}>
+    <FormPageLayout
+      screen="change-password"
+      title={texts.changePassword}
+      isLoading={auth.isLoading}
+      formRef={form.formRef}
+    >
       {fields.map((field, index) => {
         const error = form.error(field.name);
         return (
@@ -77,13 +78,7 @@ export function ChangePasswordScreen() {
         );
       })}
       <HeightBox height={30} />
-      <Typography sx={{ color: AppColors.warning, fontWeight: 600 }}>{texts.passwordMustContain}</Typography>
-      <HeightBox height={8} />
-      <Box sx={{ pl: '20px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        {hints.map((hint) => (
-          <Typography key={hint} sx={{ fontSize: 14 }}>{`● ${hint}`}</Typography>
-        ))}
-      </Box>
+      <PasswordRuleHints />
       <HeightBox height={30} />
       <Button variant="contained" onClick={save}>
         {texts.saveLabel}

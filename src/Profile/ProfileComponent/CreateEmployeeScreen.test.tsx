@@ -1,15 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appNavigator, mountScreens } from '../../dashboard/testing/mountScreens';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
 import { readProvider } from '../../platform/state';
 import { pageRoute } from '../../platform/navigation/Route';
+import { AppTimePicker } from '../../Widgets/AppTimePicker';
 import { createEmployeeRoute } from './CreateEmployeeScreen';
 
 const harness = signedInLocalServer();
 
+/** The time picker's stand-in, if a test set one (the harness's own spies stay). */
+let picker: { mockRestore: () => void } | undefined;
+afterEach(() => {
+  picker?.mockRestore();
+  picker = undefined;
+});
+
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
-const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
+const type = (id: string, text: string) => void fireEvent.change(field(id), { target: { value: text } });
 
 async function openAddForm() {
   await mountScreens(() => [pageRoute({ name: '/below', builder: () => null }), createEmployeeRoute(false)]);
@@ -42,12 +51,56 @@ describe('CreateEmployeeScreen', () => {
       sunopen: '08:00',
       sunclose: '22:00',
     });
-    // The form is reset for the next employee and its rows start from the loaded times.
-    await waitFor(() => expect(field('employee-name').value).toBe(''));
-    expect(field('service-time-32').value).toBe('20');
-    expect(field('employee-password')).toHaveAttribute('type', 'password');
-    expect(field('employee-password').value).toBe('');
+    // The form closes over the list, which holds the new employee; the form's fields start afresh.
+    await waitFor(() => expect(routeNames()).toEqual(['/below']));
+    const employees = readProvider(EmployeeProvider);
+    expect(employees.employees.map((e) => e.name)).toContain('Theo Marsh');
+    expect(employees.nameController.text).toBe('');
   });
+
+  it.each<[string, () => Promise<void> | void, string, string]>([
+    [
+      'a malformed e-mail',
+      () => type('employee-email', 'ada@example'),
+      'employee-email',
+      'Please enter valid email',
+    ],
+    [
+      'a password whose only sign is "-"',
+      () => type('employee-password', 'Demo-Owner-2026'),
+      'employee-password',
+      'Please enter valid password',
+    ],
+    [
+      'a Monday closing before it opens',
+      async () => {
+        picker = vi.spyOn(AppTimePicker, 'showTimePicker').mockResolvedValue({ hour: 7, minute: 0 });
+        fireEvent.click(screen.getByLabelText('Monday Closing Time'));
+        await waitFor(() => expect(screen.getByLabelText('Monday Closing Time')).toHaveValue('07:00'));
+      },
+      'timing-monday-close',
+      'Closing time must be after opening time',
+    ],
+  ])(
+    '%s is refused under its field, which gets the focus, and nothing is sent',
+    async (_, edit, id, message) => {
+      await openAddForm();
+      type('employee-name', 'Theo Marsh');
+      type('employee-phone', '7700900555');
+      type('employee-password', 'Aa1!aaaaaa');
+      fireEvent.click(screen.getByRole('checkbox', { name: 'Toner' }));
+      await edit();
+      await harness.clearRequests();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      const input = id.startsWith('timing-') ? screen.getByLabelText('Monday Closing Time') : field(id);
+      expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')).toHaveTextContent(
+        message,
+      );
+      await waitFor(() => expect(input).toHaveFocus());
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+      expect((await harness.requests()).filter((r) => r.path === 'admin/addEmp')).toEqual([]);
+    },
+  );
 
   it('a failed service load leaves the service list empty; closing the form resets its contact fields', async () => {
     await harness.fault({ path: 'admin/allServices', status: 500, body: { message: 'No services' } });

@@ -4,7 +4,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
+import { inputFilters } from '../../Authentication/inputFilters';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { PasswordRuleHints } from '../../Authentication/Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
 import { defaultPhoneCode, defaultPhoneCountry } from '../../Home/Provider/EmployeeProvider';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
@@ -34,8 +36,8 @@ const favouriteCountries = [defaultPhoneCode, defaultPhoneCountry];
 
 /**
  * The employee form: photo, name, e-mail (fixed when editing), mobile number, a password for a new employee,
- * the working hours of each weekday and the services the employee gives with their minutes. After an add it
- * is reset for the next employee; after an edit the list is reloaded and the form closes.
+ * the working hours of each weekday and the services the employee gives with their minutes. After an add the
+ * form closes over the list that now holds the employee; after an edit the list is reloaded and it closes.
  */
 export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreenProps) {
   const texts = useAppLocalizations();
@@ -48,6 +50,7 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
     <ProgressOverlay show={provider.isLoading} sx={{ backgroundColor: AppColors.white }}>
       <Box
         component="form"
+        ref={state.formRef}
         noValidate
         data-screen="create-employee"
         onSubmit={(event) => {
@@ -90,7 +93,11 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
               fullWidth
               label={texts.emailLabel}
               value={provider.emailController.text}
-              onChange={(event) => provider.setText('emailController', event.target.value)}
+              onChange={(event) =>
+                provider.setText('emailController', inputFilters.dropWhitespace(event.target.value))
+              }
+              error={errors.email !== undefined}
+              helperText={errors.email}
               slotProps={{
                 htmlInput: {
                   readOnly: isEdit,
@@ -118,7 +125,6 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
                 <HeightBox height={16} />
                 <InputLabelWidget labelText={texts.passwordLabel} htmlFor="employee-password" />
                 <AuthTextField
-                  key={state.resets}
                   id="employee-password"
                   name="password"
                   label={texts.passwordLabel}
@@ -129,21 +135,31 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
                   enterKeyHint="go"
                   errorText={errors.password}
                 />
+                <HeightBox height={12} />
+                <PasswordRuleHints withHistory={false} />
               </>
             )}
             <HeightBox height={24} />
             <Typography component="h2" sx={{ ...textTheme.titleMedium, fontWeight: 600 }}>
               {texts.workingDays}
             </Typography>
-            {provider.timings.map((row, index) => (
-              <EmployeeTimingRow
-                key={row.weekday}
-                row={row}
-                index={index}
-                isEdit={isEdit}
-                onChange={state.onTimingChanged}
-              />
-            ))}
+            {provider.timings.map((row, index) => {
+              const message = (end: 'open' | 'close') => {
+                const found = state.timingErrors.find((e) => e.index === index && e.end === end);
+                return found ? texts[found.key] : undefined;
+              };
+              return (
+                <EmployeeTimingRow
+                  key={row.weekday}
+                  row={row}
+                  index={index}
+                  isEdit={isEdit}
+                  onChange={state.onTimingChanged}
+                  openError={message('open')}
+                  closeError={message('close')}
+                />
+              );
+            })}
             <HeightBox height={24} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
               <Typography component="h2" sx={{ ...textTheme.titleMedium, fontWeight: 600 }}>
@@ -167,7 +183,6 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
               </Typography>
             </Box>
             <AssignServicesWidget
-              key={state.resets}
               services={shownServices}
               onChanged={state.onServiceChanged}
               rows={state.rows}

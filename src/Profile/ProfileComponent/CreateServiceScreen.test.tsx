@@ -79,6 +79,38 @@ describe('adding a service', () => {
     expect(await sent('admin/addService')).toEqual([]);
   });
 
+  it('the duration takes digits only, three at most', async () => {
+    const user = await openCreate();
+    for (const [typed, shown] of [
+      ['abc', ''],
+      ['4o min', '4'],
+      ['12345', '123'],
+    ]) {
+      await user.clear(field('Minutes'));
+      await user.type(field('Minutes'), typed);
+      expect(field('Minutes')).toHaveValue(shown);
+    }
+  });
+
+  it.each([
+    ['letters only', 'abc', 'Please enter minutes'],
+    ['no minutes', '0', 'Must > 0'],
+  ])(
+    'a duration of %s is refused under it, which is focused, and nothing is sent',
+    async (_, typed, error) => {
+      const user = await openCreate();
+      await user.type(field('Name'), 'Fringe trim');
+      await user.type(field('Amount'), '18');
+      await chooseCategory(user, 'Hair');
+      await user.type(field('Minutes'), typed);
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(document.getElementById('service-duration-helper-text')).toHaveTextContent(error);
+      expect(field('Minutes')).toHaveFocus();
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+      expect(await sent('admin/addService')).toEqual([]);
+    },
+  );
+
   it('a refused save keeps every value, and Save sends again', async () => {
     const user = await openCreate();
     await user.type(field('Name'), 'Fringe trim');

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { inputFilters } from '../../Authentication/inputFilters';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
@@ -16,6 +17,7 @@ import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import type { CategoryData } from '../Model/CategoryData';
 import { ServiceProvider, type ServiceTextField } from '../Provider/ServiceProvider';
 import { FormValidation } from './FormValidation';
@@ -24,6 +26,7 @@ import {
   createServiceBody,
   editServiceBody,
   isSubServiceCategory,
+  durationMaxLength,
   priceMaxLength,
   regroupPrice,
   serviceFormErrors,
@@ -75,6 +78,7 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
   const pickedUrl = usePickedFileUrl(imageFile);
   const [errors, setErrors] = useState<FieldErrors>({});
   const validation = useRef(new FormValidation()).current;
+  const { scopeRef, focusFirstError } = useFirstErrorFocus();
   const priceRef = useRef<HTMLInputElement>(null);
   const durationRef = useRef<HTMLInputElement>(null);
 
@@ -108,7 +112,10 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
     const found = serviceFormErrors(typed, !rows, texts);
     setErrors(found);
     const rowsPass = validation.validate();
-    if (Object.keys(found).length > 0 || !rowsPass) return;
+    if (Object.keys(found).length > 0 || !rowsPass) {
+      focusFirstError();
+      return;
+    }
     if (category === null) return OutcomeBanner.error(texts.pleaseSelectCategory);
     if (rows && !checkSubtypesExist(provider.childServices ?? []))
       return OutcomeBanner.error(
@@ -139,6 +146,7 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
     <ProgressOverlay show={busy} sx={{ height: '100%' }}>
       <Box
         component="form"
+        ref={scopeRef}
         noValidate
         data-screen="create-service"
         onSubmit={(event) => {
@@ -262,13 +270,16 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
                   label={texts.minutesLabel}
                   value={duration}
                   fullWidth
-                  onChange={(event) => setText('durationController', event.target.value)}
+                  onChange={(event) =>
+                    setText('durationController', inputFilters.digitsOnly(event.target.value))
+                  }
                   error={!!errors.duration}
                   helperText={errors.duration}
                   slotProps={{
                     htmlInput: {
                       ref: durationRef,
                       inputMode: 'numeric',
+                      maxLength: durationMaxLength,
                       enterKeyHint: 'next',
                       autoComplete: 'off',
                     },

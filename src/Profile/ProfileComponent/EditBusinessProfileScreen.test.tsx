@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
@@ -7,6 +7,7 @@ import { pageRoute } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { AppTimePicker } from '../../Widgets/AppTimePicker';
 import { BusinessProvider } from '../Provider/BusinessProvider';
 import { editBusinessProfileRoute } from './EditBusinessProfileScreen';
 import { tapToPayGuidePage } from './TapToPayInstructionSheet';
@@ -32,6 +33,13 @@ async function openLoaded() {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/** Replaces the text of the field `id` by typing `text`. */
+async function retype(user: UserEvent, id: string, text: string) {
+  const field = document.getElementById(id)!;
+  await user.clear(field);
+  await user.type(field, text);
+}
 
 const saves = async () =>
   harness.requests().then((all) => all.filter((r) => r.path === 'admin/editBusiness'));
@@ -70,6 +78,64 @@ describe('EditBusinessProfileScreen', () => {
       p.profileImage,
     ]).toEqual(['', '', '', '']);
     expect([p.phoneController.text, p.selectedCountry?.iso2]).toEqual(['7700900100', 'GB']);
+  });
+
+  it.each<[string, (user: UserEvent) => Promise<void>, string, string]>([
+    [
+      'a website that is no web address',
+      (user) => retype(user, 'business-websiteController', 'not a url'),
+      'business-websiteController',
+      'Please enter valid website',
+    ],
+    [
+      'a deposit above 100 percent',
+      (user) => retype(user, 'business-deposit-percent', '150'),
+      'business-deposit-percent',
+      'Enter a percentage above 0 and up to 100',
+    ],
+    [
+      'a deposit of 0 percent',
+      (user) => retype(user, 'business-deposit-percent', '0'),
+      'business-deposit-percent',
+      'Enter a percentage above 0 and up to 100',
+    ],
+    [
+      'a Monday closing before it opens',
+      async (user) => {
+        vi.spyOn(AppTimePicker, 'showTimePicker').mockResolvedValue({ hour: 8, minute: 30 });
+        await user.click(screen.getByLabelText('Monday Closing Time'));
+      },
+      'timing-monday-close',
+      'Closing time must be after opening time',
+    ],
+  ])(
+    '%s shows its message under the field on Save, focuses it and sends nothing',
+    async (_, edit, id, message) => {
+      await openLoaded();
+      const user = userEvent.setup();
+      await edit(user);
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      const field = document.getElementById(id)!;
+      expect(document.getElementById(`${id}-helper-text`)).toHaveTextContent(message);
+      expect(field).toHaveFocus();
+      expect(await saves()).toEqual([]);
+    },
+  );
+
+  it('the seats take digits only, the website no blanks, and a percent typed with a comma is sent as a number', async () => {
+    await openLoaded();
+    const user = userEvent.setup();
+    await retype(user, 'business-totalBedSlotsController', '4 beds');
+    await retype(user, 'business-websiteController', 'www.hart reed.test');
+    await retype(user, 'business-deposit-percent', '12,5%');
+    expect(document.getElementById('business-totalBedSlotsController')).toHaveValue('4');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () => expect(await saves()).toHaveLength(1), patient);
+    expect((await saves())[0].body).toMatchObject({
+      total_bed_slots: '4',
+      website: 'www.hartreed.test',
+      prepay_percent: 12.5,
+    });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
+import { inputFilters } from '../../Authentication/inputFilters';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
@@ -20,10 +21,17 @@ import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import { Gender } from '../Model/Gender';
 import { BusinessProvider, type BusinessTextField } from '../Provider/BusinessProvider';
 import { ProfileProvider } from '../Provider/ProfileProvider';
 import { BusinessTimingRows } from './BusinessTimingRows';
+import {
+  depositPercentError,
+  timingErrors,
+  websiteError,
+  type TimingFieldError,
+} from './businessFieldChecks';
 import { editBusinessBody } from './editBusinessBody';
 import { PictureWithEditBadge } from './PictureWithEditBadge';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
@@ -51,14 +59,22 @@ function scrollToEnd(element: HTMLElement, ms: number): void {
 }
 
 type MessageKey = keyof AppLocalizations;
-type CheckedField = 'name' | 'desc' | 'phone' | 'address' | 'zip' | 'country' | 'state' | 'city';
+type CheckedField =
+  'name' | 'desc' | 'phone' | 'website' | 'address' | 'zip' | 'country' | 'state' | 'city' | 'deposit';
 
-/** The fields' messages of a save: empty texts and missing choices. A name of spaces passes. */
+/**
+ * The fields' messages of a save: empty texts, missing choices, a website that is no web address and a deposit
+ * percent out of range. A name of spaces passes.
+ */
 function check(p: BusinessProvider): Partial<Record<CheckedField, MessageKey>> {
   const errors: Partial<Record<CheckedField, MessageKey>> = {};
   if (p.nameController.text === '') errors.name = 'pleaseEnterBusinessName';
   if (p.descriptionController.text === '') errors.desc = 'pleaseEnterDescription';
   if (p.phoneController.text === '') errors.phone = 'required';
+  const website = websiteError(p.websiteController.text);
+  if (website) errors.website = website;
+  const deposit = depositPercentError(p.isPrepay, p.prepayPercentController.text);
+  if (deposit) errors.deposit = deposit;
   if (p.addressController.text === '') errors.address = 'pleaseEnterAddress';
   if (p.zipCodeController.text === '') errors.zip = 'pleaseEnterZipCode';
   if (p.selectedCountry === null) errors.country = 'pleaseEnterCountry';
@@ -67,8 +83,8 @@ function check(p: BusinessProvider): Partial<Record<CheckedField, MessageKey>> {
   return errors;
 }
 
-/** Phone digits only: white space and anything else is dropped as it is typed. */
-const digitsOnly = (text: string) => text.replace(/\s/g, '').replace(/[^0-9]/g, '');
+/** The seat counts are whole numbers: only digits are let in. */
+const seatCount = { inputMode: 'numeric', filter: inputFilters.digitsOnly } as const;
 
 export interface EditBusinessProfileScreenProps {
   /** Scrolls to the end of the form, where tap-to-pay is switched on, right after the first frame. */
@@ -86,8 +102,10 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
   const auth = useReadProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
   const [errors, setErrors] = useState<Partial<Record<CheckedField, MessageKey>>>({});
+  const [timingErrorList, setTimingErrors] = useState<TimingFieldError[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const [percentTyped, setPercentTyped] = useState(false);
+  const { scopeRef, focusFirstError } = useFirstErrorFocus();
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrolled = useRef(false);
 
@@ -104,15 +122,20 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
     });
   }, [scrollToBottom]);
 
-  const depositMissing = p.isPrepay === true && p.prepayPercentController.text === '';
-  const depositError =
-    depositMissing && (percentTyped || submitted) ? texts.depositInputEnableRequired : null;
+  // The percent is checked as it is typed, once typed or saved.
+  const depositKey = depositPercentError(p.isPrepay, p.prepayPercentController.text);
+  const depositError = depositKey && (percentTyped || submitted) ? texts[depositKey] : null;
 
   const save = async () => {
     setSubmitted(true);
     const found = check(p);
+    const timings = timingErrors(p.timings);
     setErrors(found);
-    if (Object.keys(found).length > 0 || depositMissingNow(p)) return;
+    setTimingErrors(timings);
+    if (Object.keys(found).length > 0 || timings.length > 0) {
+      focusFirstError();
+      return;
+    }
     // Taken now: after a successful save this page is gone.
     const profileProvider = profile;
     await p.callUpdateBusiness(editBusinessBody(p), navigator);
@@ -140,7 +163,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
     options: {
       checked?: CheckedField;
       rows?: number;
-      inputMode?: 'url' | 'tel' | 'text';
+      inputMode?: 'url' | 'tel' | 'text' | 'numeric';
       filter?: (t: string) => string;
     } = {},
   ) => {
@@ -181,6 +204,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
         <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
           <Box
             component="form"
+            ref={scopeRef}
             noValidate
             onSubmit={(event) => event.preventDefault()}
             sx={{ maxWidth: 720, mx: 'auto' }}
@@ -206,11 +230,15 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
                 value={p.phoneController.text}
                 error={!!message('phone')}
                 helperText={message('phone')}
-                onChange={(event) => p.setText('phoneController', digitsOnly(event.target.value))}
+                onChange={(event) => p.setText('phoneController', inputFilters.phone(event.target.value))}
                 slotProps={{ htmlInput: { inputMode: 'tel', 'aria-label': texts.mobileNumber } }}
               />
             </Box>
-            {textField('websiteController', texts.websiteLabel, { inputMode: 'url' })}
+            {textField('websiteController', texts.websiteLabel, {
+              checked: 'website',
+              inputMode: 'url',
+              filter: inputFilters.dropWhitespace,
+            })}
             {textField('addressController', texts.addressLabel, { checked: 'address', rows: 4 })}
             <InputLabelWidget labelText={texts.countryLabel} />
             <AppDropdown
@@ -258,7 +286,12 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
             <Typography sx={{ fontSize: 16, fontWeight: 600, marginBottom: '8px' }}>
               {texts.timingsLabel}
             </Typography>
-            <BusinessTimingRows timings={p.timings} onChanged={(rows) => p.setTimings(rows)} dayOffLabel />
+            <BusinessTimingRows
+              timings={p.timings}
+              onChanged={(rows) => p.setTimings(rows)}
+              dayOffLabel
+              errors={timingErrorList}
+            />
             <InputLabelWidget labelText={texts.genderAllowed} />
             <RadioGroup
               row
@@ -274,8 +307,10 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
               {texts.seatConfiguration}
             </Typography>
             <Box sx={{ display: 'flex', gap: '20px' }}>
-              <Box sx={{ flex: 1 }}>{textField('totalBedSlotsController', texts.totalBed)}</Box>
-              <Box sx={{ flex: 1 }}>{textField('totalChairSlotsController', texts.totalChair)}</Box>
+              <Box sx={{ flex: 1 }}>{textField('totalBedSlotsController', texts.totalBed, seatCount)}</Box>
+              <Box sx={{ flex: 1 }}>
+                {textField('totalChairSlotsController', texts.totalChair, seatCount)}
+              </Box>
             </Box>
             <Typography sx={{ fontSize: 16, fontWeight: 600, marginBottom: '8px' }}>
               {texts.depositTitle}
@@ -319,7 +354,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
                   helperText={depositError}
                   onChange={(event) => {
                     setPercentTyped(true);
-                    p.setPrepayPercentText(event.target.value);
+                    p.setPrepayPercentText(inputFilters.decimal(event.target.value));
                   }}
                   slotProps={{
                     htmlInput: {
@@ -367,11 +402,6 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
       </Box>
     </ProgressOverlay>
   );
-}
-
-/** Deposit booking is on and its percent is empty: the save waits for a percent. */
-function depositMissingNow(p: BusinessProvider): boolean {
-  return p.isPrepay === true && p.prepayPercentController.text === '';
 }
 
 export function editBusinessProfileRoute(scrollToBottom = false): Route {

@@ -62,14 +62,26 @@ describe('EditUserProfileScreen', () => {
   });
 
   it.each([
-    ['User Name', 'Please enter name'],
-    ['Phone Number', 'Please enter mobile number'],
-  ])('an empty %s shows %s and sends nothing', async (label, message) => {
+    ['User Name', '', 'Please enter name'],
+    ['Phone Number', '', 'Please enter mobile number'],
+    ['Email', 'ann@x', 'Please enter valid email'],
+  ])('%s %j shows %s under it, focuses it and sends nothing', async (label, typed, message) => {
     await openScreen();
-    await userEvent.clear(screen.getByLabelText(label));
+    const field = screen.getByLabelText(label, { selector: 'input' });
+    await userEvent.clear(field);
+    if (typed !== '') await userEvent.type(field, typed);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByText(message)).toBeVisible();
+    expect(document.getElementById(`${field.id}-helper-text`)).toHaveTextContent(message);
+    expect(field).toHaveFocus();
     expect(callUpdateProfile).not.toHaveBeenCalled();
+  });
+
+  it('an empty e-mail passes', async () => {
+    await openScreen();
+    await userEvent.clear(screen.getByLabelText('Email', { selector: 'input' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(callUpdateProfile).toHaveBeenCalledTimes(1);
+    expect(callUpdateProfile.mock.calls[0][0]).toMatchObject({ email: '' });
   });
 
   it('closing empties the four fields, the dial code included', async () => {

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
+import { authValidators } from '../../Authentication/authValidators';
 import { inputFilters } from '../../Authentication/inputFilters';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -14,6 +15,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
+import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ProfileProvider } from '../Provider/ProfileProvider';
 import { usePickedFileUrl } from './usePickedFileUrl';
@@ -28,10 +30,12 @@ export function EditUserProfileScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useProvider(ProfileProvider);
-  const [errors, setErrors] = useState<{ name: string | null; phone: string | null }>({
+  const [errors, setErrors] = useState<Record<'name' | 'email' | 'phone', string | null>>({
     name: null,
+    email: null,
     phone: null,
   });
+  const { scopeRef, focusFirstError } = useFirstErrorFocus();
   const picked = usePickedFileUrl(profile.profileImageFile);
 
   useEffect(() => {
@@ -47,12 +51,17 @@ export function EditUserProfileScreen() {
   }, [profile]);
 
   const save = () => {
+    const email = authValidators.optionalEmail(profile.email);
     const next = {
       name: profile.name === '' ? texts.pleaseEnterName : null,
+      email: email === null ? null : texts[email],
       phone: profile.phone === '' ? texts.pleaseEnterMobileNumber : null,
     };
     setErrors(next);
-    if (next.name !== null || next.phone !== null) return;
+    if (next.name !== null || next.email !== null || next.phone !== null) {
+      focusFirstError();
+      return;
+    }
     void profile.callUpdateProfile(
       {
         name: profile.name,
@@ -71,6 +80,7 @@ export function EditUserProfileScreen() {
       screen="edit-user-profile"
       title={texts.editUserProfileLabel}
       isLoading={profile.isLoading}
+      formRef={scopeRef}
     >
       <Box sx={{ alignSelf: 'center', position: 'relative', width: 120, height: 120 }}>
         {picked ? (
@@ -117,7 +127,9 @@ export function EditUserProfileScreen() {
         inputMode="email"
         autoComplete="email"
         enterKeyHint="next"
+        filter={inputFilters.dropWhitespace}
         onChange={(text) => profile.setField('email', text)}
+        errorText={errors.email}
       />
       <HeightBox height={16} />
       <PhoneNumberRow

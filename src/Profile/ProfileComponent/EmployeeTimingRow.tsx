@@ -17,6 +17,9 @@ export interface EmployeeTimingRowProps {
   /** Edit mode shows a caption above each time. */
   isEdit: boolean;
   onChange: (index: number, change: (row: TimingModel) => void) => void;
+  /** The message of the last save under the opening or closing time, if any. */
+  openError?: string;
+  closeError?: string;
 }
 
 const workingStart: TimeOfDay = { hour: 8, minute: 0 };
@@ -31,6 +34,8 @@ export const EmployeeTimingRow = memo(function EmployeeTimingRow({
   index,
   isEdit,
   onChange,
+  openError,
+  closeError,
 }: EmployeeTimingRowProps) {
   const texts = useAppLocalizations();
   const textTheme = useTextTheme();
@@ -68,6 +73,7 @@ export const EmployeeTimingRow = memo(function EmployeeTimingRow({
   const timeField = (which: 'open' | 'close') => {
     const caption = which === 'open' ? texts.openingTime : texts.closingTime;
     const value = which === 'open' ? row.openController.text : row.closeController.text;
+    const error = which === 'open' ? openError : closeError;
     return (
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {isEdit ? (
@@ -79,6 +85,8 @@ export const EmployeeTimingRow = memo(function EmployeeTimingRow({
           fullWidth
           size="small"
           value={value}
+          error={error !== undefined}
+          helperText={error}
           onClick={() => void pick(which)}
           slotProps={{
             htmlInput: {

@@ -37,8 +37,8 @@ type RowErrors = Partial<Record<keyof RowTexts, string | null>>;
 
 const inputSx = {
   '& .MuiOutlinedInput-input': { padding: '8px 10px', fontSize: 14 },
-  // Messages wrap within the narrow cells.
-  '& .MuiFormHelperText-root.Mui-error': { whiteSpace: 'normal', overflow: 'visible', mx: '2px' },
+  // Messages wrap within the narrow cells, close to their edges.
+  '& .MuiFormHelperText-root.Mui-error': { mx: '2px' },
 };
 
 /**

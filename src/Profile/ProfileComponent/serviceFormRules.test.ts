@@ -33,8 +33,11 @@ describe('serviceFormErrors', () => {
       { name: '', price: '', duration: '' },
       { name: 'Please enter name', price: 'Please enter price', duration: 'Please enter minutes' },
     ],
-    [{ name: ' ', price: '0', duration: 'x' }, { price: 'Price must be greater than 0' }],
+    [{ name: ' ', price: '0', duration: '5' }, { price: 'Price must be greater than 0' }],
     [{ name: 'a', price: '1,2a', duration: '5' }, { price: 'Price must be greater than 0' }],
+    [{ name: 'a', price: '5', duration: 'abc' }, { duration: 'Must > 0' }],
+    [{ name: 'a', price: '5', duration: '0' }, { duration: 'Must > 0' }],
+    [{ name: 'a', price: '5', duration: '1.5' }, { duration: 'Must > 0' }],
     [{ name: 'a', price: '1,234.50', duration: '5' }, {}],
   ])('%j gives %j', (values, errors) => expect(serviceFormErrors(values, true, texts)).toEqual(errors));
 

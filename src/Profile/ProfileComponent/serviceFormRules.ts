@@ -5,13 +5,16 @@ import type { ChildServiceDetails } from '../Model/ChildServiceDetails';
 import { EnabledSlotTypeEnum } from '../Model/EnabledSlotTypeEnum';
 import { Gender } from '../Model/Gender';
 import type { Status } from '../Model/Status';
-import { readPrice } from './subServiceRules';
+import { readMinutes, readPrice } from './subServiceRules';
 
 /** The categories whose services are made of sub-service rows instead of a price and a duration. */
 export const subServiceCategoryIds: readonly number[] = [1];
 
 /** The price field's longest text, grouping commas included ("123,456,789"). */
 export const priceMaxLength = 11;
+
+/** The duration field's longest text: up to 999 minutes. */
+export const durationMaxLength = 3;
 
 export function isSubServiceCategory(category: CategoryData | null): boolean {
   return category !== null && category.catId !== null && subServiceCategoryIds.includes(category.catId);
@@ -31,7 +34,11 @@ export function regroupPrice(text: string): string {
 
 type Texts = Pick<
   AppLocalizations,
-  'pleaseEnterName' | 'pleaseEnterPrice' | 'priceMustBeGreaterThanZero' | 'pleaseEnterMinutes'
+  | 'pleaseEnterName'
+  | 'pleaseEnterPrice'
+  | 'priceMustBeGreaterThanZero'
+  | 'pleaseEnterMinutes'
+  | 'mustBeGreaterThanZero'
 >;
 
 export interface ServiceFormTexts {
@@ -40,7 +47,10 @@ export interface ServiceFormTexts {
   duration: string;
 }
 
-/** The messages of the form's own fields (the price and duration only where they are shown). */
+/**
+ * The messages of the form's own fields (the price and duration only where they are shown): the duration is a
+ * whole number of minutes above 0.
+ */
 export function serviceFormErrors(values: ServiceFormTexts, withPrice: boolean, texts: Texts) {
   const errors: Partial<Record<keyof ServiceFormTexts, string>> = {};
   if (values.name === '') errors.name = texts.pleaseEnterName;
@@ -48,7 +58,9 @@ export function serviceFormErrors(values: ServiceFormTexts, withPrice: boolean, 
     const amount = readPrice(values.price.replaceAll(',', ''));
     if (values.price === '') errors.price = texts.pleaseEnterPrice;
     else if (amount === null || amount <= 0) errors.price = texts.priceMustBeGreaterThanZero;
+    const minutes = readMinutes(values.duration);
     if (values.duration === '') errors.duration = texts.pleaseEnterMinutes;
+    else if (minutes === null || minutes <= 0) errors.duration = texts.mustBeGreaterThanZero;
   }
   return errors;
 }

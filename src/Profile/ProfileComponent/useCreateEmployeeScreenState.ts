@@ -3,34 +3,40 @@ import { authValidators } from '../../Authentication/authValidators';
 import { useAppLocalizations } from '../../generated/l10n';
 import { collectSelectedServices } from '../../Home/Provider/employeeServiceCopies';
 import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
-import { useNavigator } from '../../platform/navigation/useNavigator';
+import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
+import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useNotifier, useReadProvider } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
+import { timingErrors, type TimingFieldError } from './businessFieldChecks';
 import { createServiceRoute } from './CreateServiceScreen';
 import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
 import { ServiceTimeRows } from './ServiceTimeRows';
 
 export interface EmployeeFormErrors {
   name?: string;
+  email?: string;
   phone?: string;
   password?: string;
 }
 
 /**
  * The employee form's own state and steps: the password, the field messages, the service rows, the loads on
- * opening, the change step, Save and the reset on closing. The form's data lives in `EmployeeProvider`.
+ * opening, the change step, Save (which brings the first field in error into view, or closes the form once the
+ * employee is saved) and the reset on closing. The form's data lives in `EmployeeProvider`.
  */
 export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const route = useRoute();
   const provider = useNotifier(useReadProvider(EmployeeProvider));
   const [password, setPassword] = useState('');
-  /** Grows after an add, so the password field starts hidden again and the service rows start afresh. */
-  const [resets, setResets] = useState(0);
   const [errors, setErrors] = useState<EmployeeFormErrors>({});
+  const [timingErrorList, setTimingErrors] = useState<TimingFieldError[]>([]);
   const rows = useRef(new ServiceTimeRows()).current;
+  const { scopeRef, focusFirstError } = useFirstErrorFocus();
 
   const opened = useRef(false);
   useEffect(() => {
@@ -70,26 +76,34 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
     [provider],
   );
 
+  // The new employee is in the list beneath: the form closes, as the other add forms do.
   const afterCreate = useCallback(() => {
     rows.cancelAll();
-    setPassword('');
-    setErrors({});
-    setResets((n) => n + 1);
-  }, [rows]);
+    closeOwnRoute(navigator, route);
+  }, [rows, navigator, route]);
 
   const save = () => {
     if (provider.isLoading) return;
     // Typed minutes still waiting for their delay are reported first, so the minutes shown are those sent.
     rows.flushAll();
     const passwordKey = isEdit ? null : authValidators.newPassword(password);
+    // The e-mail is fixed when editing: only a new employee's address is checked.
+    const emailKey = isEdit ? null : authValidators.optionalEmail(provider.emailController.text);
     const found: EmployeeFormErrors = {
       name: provider.nameController.text === '' ? texts.pleaseEnterName : undefined,
+      email: emailKey === null ? undefined : texts[emailKey],
       phone: provider.phoneController.text === '' ? texts.pleaseEnterMobileNumber : undefined,
       password: passwordKey === null ? undefined : texts[passwordKey],
     };
     const rowsValid = rows.validateAll();
+    const timingProblems = timingErrors(provider.timings);
     setErrors(found);
-    if (found.name || found.phone || found.password || !rowsValid) return;
+    setTimingErrors(timingProblems);
+    const fieldsPass = !found.name && !found.email && !found.phone && !found.password;
+    if (!fieldsPass || !rowsValid || timingProblems.length > 0) {
+      focusFirstError();
+      return;
+    }
     const services = collectSelectedServices(isEdit ? provider.employeeServices : provider.services);
     if (services.length === 0) {
       OutcomeBanner.error(texts.pleaseSelectServices);
@@ -119,8 +133,9 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
     navigator,
     password,
     setPassword,
-    resets,
     errors,
+    timingErrors: timingErrorList,
+    formRef: scopeRef,
     rows,
     onServiceChanged,
     onTimingChanged,

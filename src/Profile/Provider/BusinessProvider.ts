@@ -29,6 +29,7 @@ import type { EditableText, TimingModel } from '../Model/TimingModel';
 import { BusinessTimings } from './BusinessTimings';
 import { sameChoice } from './sameChoice';
 import { pictureAddress } from '../../Utils/pictureAddress';
+import { readDecimal } from '../../Utils/readDecimal';
 
 /** A required value of the business reply that is missing: the load fails. */
 class MissingBusinessValue extends Error {
@@ -297,11 +298,9 @@ export class BusinessProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The percent as typed, read as a number ("12.5" gives 12.5); none when it reads as no number. */
+  /** The percent as typed, read as a number ("12.5" and "12,5" give 12.5); none when it reads as no number. */
   setPrepayPercentText(text: string): void {
-    const trimmed = text.trim();
-    const value = trimmed === '' ? NaN : Number(trimmed);
-    this.prepayPercent = Number.isFinite(value) ? value : null;
+    this.prepayPercent = readDecimal(text);
     this.prepayPercentController = { text };
     this.notifyListeners();
   }

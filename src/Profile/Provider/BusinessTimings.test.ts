@@ -26,8 +26,8 @@ describe('BusinessTimings', () => {
       wedclose: '20:30',
       sunopen: '08:00',
     });
-    // A picked time shows in the language's own form; the request has the 24-hour form.
-    expect(rows[2].closeController.text).toBe('8:30 PM');
+    // A picked time shows in the app's 24-hour form, as every other time of the app.
+    expect(rows[2].closeController.text).toBe('20:30');
   });
 
   it('clearing "Day off" shows and sends 08:00 to 22:00', () => {

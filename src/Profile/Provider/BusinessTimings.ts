@@ -1,6 +1,3 @@
-import { format } from 'date-fns';
-import { getDefaultLocale } from '../../generated/intl/defaultLocale';
-import { dateLocaleFor } from '../../Utils/dateLocaleFor';
 import { DateTexts } from '../../Utils/DateTexts';
 import type { WeekdayTimesFields } from '../Model/WeekdayTimes';
 import { TimingModel, type TimeOfDay } from '../Model/TimingModel';
@@ -54,13 +51,6 @@ export const BusinessTimings = {
   /** "HH:mm" of a time of day (9:05 gives "09:05"). */
   hm(time: TimeOfDay): string {
     return `${twoDigits(time.hour)}:${twoDigits(time.minute)}`;
-  },
-
-  /** A time of day in the app language's own form ("8:30 PM", "20:30"). */
-  localText(time: TimeOfDay): string {
-    return format(new Date(2000, 0, 1, time.hour, time.minute), 'p', {
-      locale: dateLocaleFor(getDefaultLocale()),
-    });
   },
 
   /**
@@ -122,17 +112,17 @@ export const BusinessTimings = {
     });
   },
 
-  /** A picked time: the row's time, shown in the local form. */
+  /** A picked time: the row's time, shown as "HH:mm" like every time of the app. */
   withPicked(rows: readonly TimingModel[], index: number, end: 'open' | 'close', time: TimeOfDay) {
     return rows.map((row, i) => {
       if (i !== index) return row;
       const next = row.copy();
       if (end === 'open') {
         next.openTime = { ...time };
-        next.openController = { text: BusinessTimings.localText(time) };
+        next.openController = { text: BusinessTimings.hm(time) };
       } else {
         next.closeTime = { ...time };
-        next.closeController = { text: BusinessTimings.localText(time) };
+        next.closeController = { text: BusinessTimings.hm(time) };
       }
       return next;
     });
