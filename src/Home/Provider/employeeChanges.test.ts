@@ -27,17 +27,17 @@ describe('a renamed employee', () => {
     const before = lists.allAppointments;
     expect(employeeNames(lists.todayAppointments, 3)).not.toEqual({});
     const employees = new EmployeeProvider();
+    await employees.callGetEmployee();
+    // Lena Park's own details, under a new name.
+    const lena = employees.employees.find((e) => e.empId === 3)!;
+    const body = { name: 'Lena P.', email: lena.email, code: lena.code, phone: lena.phone };
     await employees.callUpdateEmployee(
       {
-        name: 'Lena P.',
-        email: 'lena.park@example.test',
-        code: '+44',
-        phone: '7700900104',
-        phone_country: 'GB',
+        ...body,
+        phone_country: lena.phoneCountry,
         give_service: 'business',
-        service_id: [40],
+        service_id: lena.serviceId,
         emp_id: 3,
-        status: 1,
       },
       { pop: vi.fn() } as unknown as NavigatorState,
     );

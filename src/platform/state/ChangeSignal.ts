@@ -1,34 +1,40 @@
 import { CrashReporting } from '../crashReporting/CrashReporting';
 
 /**
- * "Record N changed": an owner of records announces each record the server has accepted a change of, as the
- * server returned it; whatever holds its own copies of such records listens and replaces the record in them, so
- * every screen shows the change at once instead of after a reload. Holders stop listening when they end.
+ * One kind of event told to whoever listens, such as "client N changed": an owner of records announces each record
+ * the server has accepted a change of, and whatever holds its own copies of such records listens and replaces the
+ * record in them, so every screen shows the change at once instead of after a reload. Listeners stop listening
+ * when they end; a failing listener is recorded in crash reporting and does not keep the others from hearing.
  */
 export class ChangeSignal<T> {
-  private readonly listeners = new Set<(record: T) => void>();
+  private readonly listeners = new Set<(value: T) => void>();
 
-  /** `what` names the records in a failing listener's crash report ("a changed client"). */
+  /** `what` names the events in a failing listener's crash report ("a changed client"). */
   constructor(private readonly what: string) {}
 
-  /** Calls `listener` with every changed record; gives the function that stops it. */
-  listen(listener: (record: T) => void): () => void {
+  /** How many listen at present. */
+  get count(): number {
+    return this.listeners.size;
+  }
+
+  /** Calls `listener` with every event; gives the function that stops it. */
+  listen(listener: (value: T) => void): () => void {
     // A wrapper of its own, so that the same function listening twice is stopped once per listen.
-    const entry = (record: T) => listener(record);
+    const entry = (value: T) => listener(value);
     this.listeners.add(entry);
     return () => {
       this.listeners.delete(entry);
     };
   }
 
-  /** Tells every listener of `record`; a failing listener does not keep the others from hearing of it. */
-  announce(record: T): void {
+  /** Tells every listener of `value`. */
+  announce(value: T): void {
     for (const listener of [...this.listeners]) {
       try {
-        listener(record);
+        listener(value);
       } catch (error) {
         console.error(error);
-        CrashReporting.recordError(error, null, { reason: `while passing on ${this.what}` });
+        CrashReporting.recordError(error, null, { reason: `while handling ${this.what}` });
       }
     }
   }
