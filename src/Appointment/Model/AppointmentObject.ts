@@ -224,16 +224,21 @@ export class AppointmentObject {
   }
 
   /**
-   * A copy with `booking_status` and the client replaced by the given values (a value not given, or
-   * null, keeps the old one); every other field, nested records and lists included, is shared.
+   * A copy with `booking_status`, the client and the employee replaced by the given values (a value not
+   * given, or null, keeps the old one); every other field, nested records and lists included, is shared.
    */
   copyWith(
-    changes: { bookingStatus?: string | null; userDetails?: UserDetails | null } = {},
+    changes: {
+      bookingStatus?: string | null;
+      userDetails?: UserDetails | null;
+      empDetails?: EmployeeData | null;
+    } = {},
   ): AppointmentObject {
     return new AppointmentObject({
       ...this.fields(),
       bookingStatus: changes.bookingStatus ?? this.bookingStatus,
       userDetails: changes.userDetails ?? this.userDetails,
+      empDetails: changes.empDetails ?? this.empDetails,
     });
   }
 

@@ -8,6 +8,8 @@ import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
+import { clientChanges } from '../../Clients/Provider/clientChanges';
+import { employeeChanges } from '../../Home/Provider/employeeChanges';
 import { keyedDebounce, searchDebounceMs } from '../../Utils/KeyedDebounce';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
@@ -126,6 +128,13 @@ export class AppointmentsProvider extends ChangeNotifier {
   };
   private readonly operations = new SingleAppointmentOperations(this);
   private readonly poll = new PaymentStatusPoll(this);
+  /** A renamed client's or employee's new record goes into every held appointment of that person. */
+  private readonly stopClientChanges = clientChanges.listen((client) =>
+    this.updateUserDetailsInAppointments(client),
+  );
+  private readonly stopEmployeeChanges = employeeChanges.listen((employee) =>
+    this.operations.updateEmployeeInAppointments(employee),
+  );
 
   // ---- tab lists -------------------------------------------------------------------------------------------
 
@@ -409,6 +418,8 @@ export class AppointmentsProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.stopClientChanges();
+    this.stopEmployeeChanges();
     this.cancelAllAppointmentRequests();
     this.poll.stopAll();
     for (const tab of tabKeys) this[tabField.cancelToken(tab)].start().cancel();

@@ -1,10 +1,12 @@
+import { clientChanges } from '../../Clients/Provider/clientChanges';
+import { slotsWithCustomerName } from '../../Home/Provider/slotsWithCustomerName';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { EmployeeTimeSlotsRequest } from '../Model/EmployeeTimeSlotsRequest';
-import { EmployeeTimeSlotsResponse, type EmployeeTimeSlotDate } from '../Model/EmployeeTimeSlotsResponse';
+import { EmployeeTimeSlotDate, EmployeeTimeSlotsResponse } from '../Model/EmployeeTimeSlotsResponse';
 
 /** The seven days, Monday to Sunday, of the week holding `date`, each at local midnight. */
 export function weekDaysOf(date: Date): Date[] {
@@ -21,6 +23,19 @@ export function weekDaysOf(date: Date): Date[] {
 export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   /** The last successfully loaded week; none until the first load. */
   timeSlotsResponse: EmployeeTimeSlotsResponse | null = null;
+  /** A renamed client's tiles show the new name at once; the week is not asked for again. */
+  private readonly stopClientChanges = clientChanges.listen((client) => {
+    const days = this.timeSlotsResponse?.data ?? [];
+    if (client.id === null) return;
+    let changed = false;
+    const renamed = days.map((day) => {
+      const slots = slotsWithCustomerName(day.calendarSlots, client.id!, client.name);
+      if (slots === day.calendarSlots) return day;
+      changed = true;
+      return new EmployeeTimeSlotDate(day.date, slots, day.blockedServiceSlots);
+    });
+    if (changed) this.replaceDays(renamed);
+  });
 
   /** The moment the screen opened: the loaded week is the one holding it. */
   constructor(readonly referenceDate: Date = new Date()) {
@@ -95,5 +110,10 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
     }
     const message = reply.message;
     if (message !== null) setTimeout(() => OutcomeBanner.success(message), 0);
+  }
+
+  override dispose(): void {
+    this.stopClientChanges();
+    super.dispose();
   }
 }

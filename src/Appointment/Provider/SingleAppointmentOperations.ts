@@ -3,6 +3,7 @@ import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
+import { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
@@ -142,23 +143,34 @@ export class SingleAppointmentOperations {
   updateUserDetailsInAppointments(userDetails: UserDetails): void {
     const clientId = userDetails.id;
     if (clientId === null) return;
-    const state = this.state;
-    let changed = false;
-    const replaced = (list: readonly AppointmentObject[]) => {
-      if (!list.some((a) => a.userId === clientId)) return list;
-      changed = true;
-      return list.map((a) => (a.userId === clientId ? a.copyWith({ userDetails }) : a));
-    };
-    state.todayAppointments = replaced(state.todayAppointments);
-    state.futureAppointments = replaced(state.futureAppointments);
-    state.allAppointments = replaced(state.allAppointments);
-    state.pendingAppointments = replaced(state.pendingAppointments);
-    state.calendarAppointments = replaced(state.calendarAppointments);
-    if (state.selectedAppointment !== null && state.selectedAppointment.userId === clientId) {
-      state.selectedAppointment = state.selectedAppointment.copyWith({ userDetails });
-      changed = true;
-    }
-    if (changed) state.notifyListeners();
+    this.replaceHeld(
+      (a) => a.userId === clientId,
+      (a) => a.copyWith({ userDetails }),
+    );
+  }
+
+  /**
+   * Puts an employee's new name, picture and contact details into every held appointment of that employee (the
+   * rest of each appointment's employee record stays); one notification, on a change.
+   */
+  updateEmployeeInAppointments(employee: EmployeeData): void {
+    const empId = employee.empId;
+    if (empId === null) return;
+    const withContact = (held: EmployeeData) =>
+      new EmployeeData({
+        ...held,
+        name: employee.name,
+        email: employee.email,
+        code: employee.code,
+        phone: employee.phone,
+        phoneCountry: employee.phoneCountry,
+        image: employee.image,
+        imagePath: employee.imagePath,
+      });
+    this.replaceHeld(
+      (a) => a.empId === empId && a.empDetails !== null,
+      (a) => a.copyWith({ empDetails: withContact(a.empDetails!) }),
+    );
   }
 
   /** Edit and payment: store the reply's appointment, put it into the month list, refresh the shown tab. */
@@ -181,5 +193,29 @@ export class SingleAppointmentOperations {
     });
     if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
     return result;
+  }
+
+  /** Replaces the matching appointments of every held list, and the selected one, by new records. */
+  private replaceHeld(
+    matches: (appointment: AppointmentObject) => boolean,
+    replace: (appointment: AppointmentObject) => AppointmentObject,
+  ): void {
+    const state = this.state;
+    let changed = false;
+    const replaced = (list: readonly AppointmentObject[]) => {
+      if (!list.some(matches)) return list;
+      changed = true;
+      return list.map((a) => (matches(a) ? replace(a) : a));
+    };
+    state.todayAppointments = replaced(state.todayAppointments);
+    state.futureAppointments = replaced(state.futureAppointments);
+    state.allAppointments = replaced(state.allAppointments);
+    state.pendingAppointments = replaced(state.pendingAppointments);
+    state.calendarAppointments = replaced(state.calendarAppointments);
+    if (state.selectedAppointment !== null && matches(state.selectedAppointment)) {
+      state.selectedAppointment = replace(state.selectedAppointment);
+      changed = true;
+    }
+    if (changed) state.notifyListeners();
   }
 }

@@ -1,7 +1,9 @@
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { Bloc } from '../../platform/state';
-import type { ClientProfileData } from '../Model/ClientProfileResponse';
+import type { UserDetails } from '../../Profile/Model/UserDetails';
+import { ClientProfileData } from '../Model/ClientProfileResponse';
+import { clientChanges } from '../Provider/clientChanges';
 
 export abstract class ClientDetailState {}
 export class ClientDetailInitial extends ClientDetailState {}
@@ -27,13 +29,30 @@ export class LoadClientDetail extends ClientDetailEvent {
   }
 }
 export class FilterAppointments extends ClientDetailEvent {}
+/** A client's record changed elsewhere (renamed from an appointment's details). */
+export class ClientChanged extends ClientDetailEvent {
+  constructor(readonly client: UserDetails) {
+    super();
+  }
+}
 
-/** Loads one client's profile for the client-detail page; made by that page and closed with it. */
+/**
+ * Loads one client's profile for the client-detail page; made by that page and closed with it. While open it
+ * hears of changed clients, so a rename made from an appointment's details shows here when the user comes back.
+ */
 export class ClientDetailBloc extends Bloc<ClientDetailEvent, ClientDetailState> {
+  private readonly stopClientChanges = clientChanges.listen((client) => this.add(new ClientChanged(client)));
+
   constructor() {
     super(new ClientDetailInitial());
     this.on(LoadClientDetail, (event, emit) => this._onLoadClientDetail(event, emit));
     this.on(FilterAppointments, (_event, emit) => this._onFilterAppointments(emit));
+    this.on(ClientChanged, (event, emit) => this._onClientChanged(event, emit));
+  }
+
+  override close(): Promise<void> {
+    this.stopClientChanges();
+    return super.close();
   }
 
   private async _onLoadClientDetail(
@@ -54,6 +73,18 @@ export class ClientDetailBloc extends Bloc<ClientDetailEvent, ClientDetailState>
   private _onFilterAppointments(emit: (state: ClientDetailState) => void): void {
     const current = this.state;
     if (current instanceof ClientDetailLoaded) emit(new ClientDetailLoaded(current.data));
+  }
+
+  /**
+   * The shown client's new record replaces the profile's one (a new profile, the old one untouched). Events run
+   * in turn, so a change heard while the profile loads is put into the loaded profile.
+   */
+  private _onClientChanged(event: ClientChanged, emit: (state: ClientDetailState) => void): void {
+    const current = this.state;
+    if (!(current instanceof ClientDetailLoaded)) return;
+    const data = current.data;
+    if (event.client.id === null || data.user?.id !== event.client.id) return;
+    emit(new ClientDetailLoaded(new ClientProfileData({ ...data, user: event.client })));
   }
 
   /** States compare by value: the same class with the same fields. */

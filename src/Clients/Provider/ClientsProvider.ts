@@ -10,6 +10,7 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AddClientResponse } from '../Model/AddClientResponse';
 import type { ClientsResponse } from '../Model/ClientsResponse';
 import type { EditClientResponse } from '../Model/EditClientResponse';
+import { clientChanges } from './clientChanges';
 
 /** The add-client screen as the add sees it: its navigator and its own route, closed once the client exists. */
 export interface AddClientContext {
@@ -123,8 +124,9 @@ export class ClientsProvider extends ChangeNotifier {
   }
 
   /**
-   * Renames client `id`. A successful reply with the client replaces it in place; the caller reports every
-   * outcome, so no banner is shown here (apart from a failed request's).
+   * Renames client `id`. A successful reply with the client replaces it in place and is announced to
+   * `clientChanges`, so every other holder of that client shows the new name; the caller reports every outcome,
+   * so no banner is shown here (apart from a failed request's).
    */
   callEditClientForDialog(id: number, body: JsonBody): Promise<BaseModel<EditClientResponse>> {
     return runServerCall(this, (api) => api.callEditClient(id, body), {
@@ -136,6 +138,7 @@ export class ClientsProvider extends ChangeNotifier {
           this.bookingWithinDaysClients = replaced(this.bookingWithinDaysClients, id, client);
         }
         this.filterClients();
+        if (client !== null) clientChanges.announce(client);
       },
     });
   }

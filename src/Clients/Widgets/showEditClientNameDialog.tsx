@@ -6,7 +6,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useState } from 'react';
-import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
@@ -53,9 +52,8 @@ async function rename(
     const reply = result.data;
     if (reply === undefined) return { failed: true };
     if (reply.success !== true) return { error: reply.message ?? texts.somethingWrong };
-    const client = reply.data ?? undefined;
-    if (client) readProvider(AppointmentsProvider).updateUserDetailsInAppointments(client);
-    return { client };
+    // The client state has told every holder of this client (the appointment lists among them) of the new name.
+    return { client: reply.data ?? undefined };
   } catch {
     return { error: texts.somethingWrong };
   }

@@ -111,7 +111,8 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
                 </Typography>
               ) : null}
               <Divider sx={{ mt: 2 }} />
-              <BookingSource appointment={appointment} />
+              {/* The tablet header shows where the booking came from already. */}
+              {isMobile ? <BookingSource appointment={appointment} /> : null}
               <SectionHeading
                 title={l10n.clientDetails}
                 action={

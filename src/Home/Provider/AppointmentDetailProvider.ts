@@ -11,6 +11,7 @@ import {
   refusalWithMessage,
 } from '../../Appointment/Provider/appointmentReplies';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
+import { clientChanges } from '../../Clients/Provider/clientChanges';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
@@ -47,9 +48,20 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
   isSingleAppointmentLoading = false;
   dropDownValue: BookingStatus | null = null;
   isProcessingTapToPay = false;
+  /** The held appointment's client, renamed anywhere, shows its new name at once. */
+  private readonly stopClientChanges = clientChanges.listen((client) => {
+    const appointment = this.appointment;
+    if (appointment === null || client.id === null || appointment.userId !== client.id) return;
+    this.setAppointmentData(appointment.copyWith({ userDetails: client }));
+  });
 
   constructor(private readonly ui: AppointmentDetailUi) {
     super();
+  }
+
+  override dispose(): void {
+    this.stopClientChanges();
+    super.dispose();
   }
 
   /** This object under its class's type, as the server-call frame wants its busy flags named. */

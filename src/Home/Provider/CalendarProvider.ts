@@ -1,4 +1,5 @@
 import type { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
+import { clientChanges } from '../../Clients/Provider/clientChanges';
 import { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { LatestOnly } from '../../Network/LatestOnly';
@@ -7,6 +8,7 @@ import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
+import { dayWithCustomerName } from './slotsWithCustomerName';
 
 /** How long `getCalendarSlots` waits for a newer call before it asks the server. */
 export const calendarDebounceMs = 250;
@@ -39,6 +41,15 @@ export class CalendarProvider extends ChangeNotifier {
   selectedDate = new Date();
   private readonly dayLoads = new LatestOnly();
   private debounce: PendingCall | null = null;
+  /** A renamed client's tiles show the new name at once; the day is not asked for again. */
+  private readonly stopClientChanges = clientChanges.listen((client) => {
+    const day = this.slotsData;
+    if (day === null || client.id === null) return;
+    const renamed = dayWithCustomerName(day, client.id, client.name);
+    if (renamed === day) return;
+    this.slotsData = renamed;
+    this.notifyListeners();
+  });
 
   /** The first load of the home screen: busy while it runs. */
   async init(): Promise<void> {
@@ -107,6 +118,7 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.stopClientChanges();
     this.dayLoads.cancel();
     if (this.debounce) {
       clearTimeout(this.debounce.timer);

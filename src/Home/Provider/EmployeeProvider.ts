@@ -26,6 +26,7 @@ import {
   unselectedServices,
 } from './employeeServiceCopies';
 import { emptyTiming, emptyTimings, fillTimings } from './employeeTimings';
+import { employeeChanges } from './employeeChanges';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 
 export const defaultPhoneCode = '+49';
@@ -211,6 +212,7 @@ export class EmployeeProvider extends ChangeNotifier {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
+        if (reply.data !== null) employeeChanges.announce(reply.data);
         this.searchEmployees();
         this.pickedImage = null;
         this.image = '';

@@ -1,4 +1,4 @@
-import { CrashReporting } from '../crashReporting/CrashReporting';
+import { ChangeSignal } from '../state/ChangeSignal';
 
 /** Cancels one subscription; calling it again does nothing. */
 export type Unsubscribe = () => void;
@@ -7,29 +7,16 @@ export type Unsubscribe = () => void;
  * The listeners of one push event stream. A failing listener is recorded in crash reporting and does not keep
  * the others from hearing of the event.
  */
-export class PushListeners<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-
-  get count(): number {
-    return this.listeners.size;
+export class PushListeners<T> extends ChangeSignal<T> {
+  constructor() {
+    super('a push event');
   }
 
   add(listener: (value: T) => void): Unsubscribe {
-    // A wrapper of its own, so that the same function subscribed twice is two subscriptions.
-    const entry = (value: T) => listener(value);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listen(listener);
   }
 
   emit(value: T): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(value);
-      } catch (error) {
-        CrashReporting.recordError(error, null, { reason: 'while handling a push event' });
-      }
-    }
+    this.announce(value);
   }
 }

@@ -1,4 +1,5 @@
 export { ChangeNotifier, type Listenable, type Listener } from './ChangeNotifier';
+export { ChangeSignal } from './ChangeSignal';
 export { useNotifier } from './useNotifier';
 export { useOwnedNotifier } from './useOwnedNotifier';
 export { Bloc, type Emitter, type EventHandler, type StateStream, type StateSubscription } from './Bloc';

@@ -136,6 +136,7 @@ export function BookingSourceChip({ appointment }: { appointment: AppointmentObj
   const color = platform ? blue : green;
   return (
     <Box
+      data-testid="booking-source"
       sx={{
         alignSelf: 'flex-start',
         display: 'inline-flex',

@@ -1,0 +1,41 @@
+import { CrashReporting } from '../crashReporting/CrashReporting';
+
+/**
+ * One kind of event told to whoever listens, such as "client N changed": an owner of records announces each record
+ * the server has accepted a change of, and whatever holds its own copies of such records listens and replaces the
+ * record in them, so every screen shows the change at once instead of after a reload. Listeners stop listening
+ * when they end; a failing listener is recorded in crash reporting and does not keep the others from hearing.
+ */
+export class ChangeSignal<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  /** `what` names the events in a failing listener's crash report ("a changed client"). */
+  constructor(private readonly what: string) {}
+
+  /** How many listen at present. */
+  get count(): number {
+    return this.listeners.size;
+  }
+
+  /** Calls `listener` with every event; gives the function that stops it. */
+  listen(listener: (value: T) => void): () => void {
+    // A wrapper of its own, so that the same function listening twice is stopped once per listen.
+    const entry = (value: T) => listener(value);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  /** Tells every listener of `value`. */
+  announce(value: T): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(value);
+      } catch (error) {
+        console.error(error);
+        CrashReporting.recordError(error, null, { reason: `while handling ${this.what}` });
+      }
+    }
+  }
+}
