@@ -1,6 +1,6 @@
 /**
- * Prints, as JSON, the style elements of the app's first screen: renders the sign-in start in a simulated
- * document with the production builds of React and the styling library, so the style names are the ones the
+ * Prints, as JSON, the style elements of the app's first screens: renders the consent notice's and the sign-in
+ * start in a simulated document with the production builds of React and the styling library, so the style names are the ones the
  * built app computes. Run by the build (see plugin.ts) in a process of its own.
  * Usage: node --import tsx scripts/firstScreenStyles/collectFirstScreenStyles.ts [mode]
  */
