@@ -7,7 +7,7 @@
  * Run: npm run bench:firstvisit [-- --no-build]
  */
 import { parseArgs } from 'node:util';
-import { buildApp, reportMedians, timeStarts } from './benchKit';
+import { buildProductionApp, reportMedians, timeStarts } from './benchKit';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 
@@ -18,6 +18,6 @@ const findOkButton = `() => {
   return [...document.querySelectorAll('main button')].find((button) => button.textContent === 'Ok') ?? null;
 }`;
 
-if (!values['no-build']) buildApp('production');
+if (!values['no-build']) buildProductionApp();
 const times = await timeStarts({ distDir: 'dist', runs: 5, find: findOkButton });
 if (reportMedians('consent notice', [['usable', times, 500]])) process.exitCode = 1;

@@ -143,9 +143,8 @@ export function reportMedians(
   return over;
 }
 
-/** Builds the app in `mode` ('production' into dist, 'e2e' into dist-e2e). */
-export function buildApp(mode: 'production' | 'e2e'): void {
-  if (mode === 'e2e') return buildE2eApp();
+/** Builds the production app into dist (the one that ships, without test doubles). */
+export function buildProductionApp(): void {
   console.log(`building the app (vite build) …`);
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 }
