@@ -46,6 +46,40 @@ test.describe('the data-protection consent', () => {
     await expect(consentHeading(page)).toHaveCount(0);
   });
 
+  test('is in the first view at once, with its styles from the page: none is compiled while it opens', async ({
+    page,
+  }) => {
+    // Noted when the navigator's first page enters the document (the records arrive right after the commit that
+    // added it): the heading that page held, none if it stood empty while its code was still loading.
+    await page.addInitScript(() => {
+      const firstPage = { heading: null as string | null };
+      (window as unknown as { __firstPage: typeof firstPage }).__firstPage = firstPage;
+      new MutationObserver((_records, observer) => {
+        const shown = document.querySelector('[data-route-name]');
+        if (!shown) return;
+        firstPage.heading = shown.querySelector('h1')?.textContent ?? '';
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+    const firstHeading = await page.evaluate(
+      () => (window as unknown as { __firstPage: { heading: string | null } }).__firstPage.heading,
+    );
+    expect(firstHeading).toBe('Data Protection - General Regulation');
+    const styles = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('style[data-emotion]'), (element) => {
+        const [key, ...names] = element.getAttribute('data-emotion')!.split(' ');
+        return { key, named: names.length > 0 };
+      }),
+    );
+    // The page's own element of class styles, with their names: a class style compiled at start would have added
+    // an element of the bare key. The baseline's element, which its component took over: one compiled at start
+    // would have added a second.
+    expect(styles.filter((style) => style.key === 'app')).toEqual([{ key: 'app', named: true }]);
+    expect(styles.filter((style) => style.key === 'app-global')).toHaveLength(1);
+  });
+
   test('has the theme app bar, 56 high on both layouts, without a back box', async ({ page }) => {
     await page.goto('/');
     const bar = page.locator('header');

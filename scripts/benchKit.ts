@@ -142,3 +142,66 @@ export function reportMedians(
   }
   return over;
 }
+
+/** Builds the production app into dist (the one that ships, without test doubles). */
+export function buildProductionApp(): void {
+  console.log(`building the app (vite build) …`);
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+
+/**
+ * Times the app's start, `runs` times, each in a fresh browser context (nothing cached, nothing stored but what
+ * `prepare` stores) with a phone viewport and the CPU throttled: from the navigation's start until the element
+ * that `find` (a page-side function's source, returning the element or null) returns is enabled and takes the
+ * focus. The page checks that itself at every frame, from a script added before the app's, and logs the time:
+ * polling from the test driver would put the driver's own page script into the measured start. Prints each run;
+ * returns the times in ms.
+ */
+export async function timeStarts(options: {
+  distDir: string;
+  runs: number;
+  find: string;
+  prepare?: (context: BrowserContext) => Promise<void>;
+}): Promise<number[]> {
+  const report = 'start interactive at ';
+  const reportInteractive = `(() => {
+  const find = ${options.find};
+  const check = () => {
+    const element = find();
+    if (element && !element.disabled) {
+      element.focus();
+      if (document.activeElement === element) {
+        console.log(${JSON.stringify(report)} + performance.now());
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+  const { url, server } = await startBenchServer(options.distDir);
+  const browser = await launchBenchChromium();
+  const times: number[] = [];
+  try {
+    for (let run = 1; run <= options.runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      await options.prepare?.(context);
+      await context.addInitScript({ content: reportInteractive });
+      const page = await context.newPage();
+      await throttleCpu(context, page);
+      const reported = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith(report),
+        timeout: 30_000,
+      });
+      await page.goto(url, { waitUntil: 'commit' });
+      const ms = Number((await reported).text().slice(report.length));
+      times.push(ms);
+      console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return times;
+}

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtectionRegulationScreen';
 import { signInRoute } from './Authentication/signInRoute';
 import { dashboardRoute } from './dashboard/dashboardRoute';
 import { AppLocalizationsScope } from './generated/l10n';
@@ -15,7 +16,7 @@ import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfi
 import { useIsMobileLayout } from './Utils/extensions/BuildContextExtension';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
-import { deferredConsentRoute, deferredUpdateRoute } from './firstScreenRoutes';
+import { deferredUpdateRoute } from './firstScreenRoutes';
 
 export interface MyAppProps {
   /** The update gate's configuration, read at start (the built-in default when it could not be read). */
@@ -56,9 +57,12 @@ export function MyApp({ remoteConfig, packageInfo, initialLocale }: MyAppProps) 
   if (!locale) return <Progress />;
 
   const initialRoutes = () => {
+    // The consent notice is the first screen of every first visit: its code is part of the entry, so the first
+    // view holds it at once. A route loaded when shown would cost a round trip, and the view would stand empty
+    // until React's suspense throttle revealed it.
     const firstRoutes: Record<FirstScreenKind, () => Route> = {
       update: () => deferredUpdateRoute(remoteConfig),
-      consent: deferredConsentRoute,
+      consent: dataProtectionRegulationRoute,
       dashboard: () => dashboardRoute(),
       signIn: signInRoute,
     };

@@ -1,6 +1,6 @@
 /**
- * Prints, as JSON, the style elements of the app's first screen: renders the sign-in start in a simulated
- * document with the production builds of React and the styling library, so the style names are the ones the
+ * Prints, as JSON, the style elements of the app's first screens: renders the consent notice's and the sign-in
+ * start in a simulated document with the production builds of React and the styling library, so the style names are the ones the
  * built app computes. Run by the build (see plugin.ts) in a process of its own.
  * Usage: node --import tsx scripts/firstScreenStyles/collectFirstScreenStyles.ts [mode]
  */
@@ -33,7 +33,13 @@ const server = await createServer({
   appType: 'custom',
   server: { middlewareMode: true, hmr: false, ws: false },
 });
-let tags: StyleTag[];
+// The process ends once its output is out: the app's timers and the simulated document would keep it alive. The
+// module server stays open until then, on failure too, since the app may still be loading a module it imported
+// lazily: closing the server under that load fails that import, and the process with it, under another message.
+function end(code: number, stream: NodeJS.WriteStream, text: string): void {
+  stream.write(text, () => process.exit(code));
+}
+
 try {
   const { renderFirstScreen } = (await server.ssrLoadModule(
     fileURLToPath(new URL('./renderFirstScreen.tsx', import.meta.url)),
@@ -41,12 +47,8 @@ try {
   const { appEmotionCache } = (await server.ssrLoadModule('/src/Theme/textScale.ts')) as {
     appEmotionCache: { key: string };
   };
-  tags = styleTags(appEmotionCache.key, await renderFirstScreen());
+  const tags: StyleTag[] = styleTags(appEmotionCache.key, await renderFirstScreen());
+  end(0, process.stdout, JSON.stringify(tags));
 } catch (error) {
-  await server.close();
-  throw error;
+  end(1, process.stderr, `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
 }
-// The app's timers and the simulated document would keep the process alive: it ends once the output is out.
-// The module server stays open until then, since the app may still be loading a module it imported lazily
-// (closing it under that load fails the process).
-process.stdout.write(JSON.stringify(tags), () => process.exit(0));

@@ -9,9 +9,9 @@ const collector = fileURLToPath(new URL('./collectFirstScreenStyles.ts', import.
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
- * Puts the compiled styles of the first screen into the page, so the styling library finds them there at start
+ * Puts the compiled styles of the first screens into the page, so the styling library finds them there at start
  * and neither compiles nor inserts them again while the first screen renders. The styles come from rendering the
- * sign-in start during the build, in a process of its own. A style the page lacks is compiled as usual; one it
+ * consent notice's and the sign-in start during the build, in a process of its own. A style the page lacks is compiled as usual; one it
  * holds in vain costs only its bytes.
  */
 export function firstScreenStyles(): Plugin {
@@ -43,7 +43,7 @@ export function firstScreenStyles(): Plugin {
   };
 }
 
-/** The faces the first screen sets its texts in: Inter's Latin letters in the regular, medium and semibold weights. */
+/** The faces of the first screens' texts: Inter's Latin letters, regular, medium and semibold. */
 const firstScreenFonts = /^inter-latin-(400|500|600)-normal-[\w-]+\.woff2$/;
 
 /**

@@ -1,5 +1,5 @@
 import type { EmotionCache } from '@emotion/cache';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { configureDependencies } from '../../src/_di/configureDependencies';
 import { locator } from '../../src/_di/locator';
 import { AuthProvider } from '../../src/Authentication/Provider/AuthProvider';
@@ -45,22 +45,51 @@ function recordCompiledStyles(cache: EmotionCache): CompiledStyle[] {
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-/** Waits for the sign-in form, then a little longer for what its opening effects show. */
-async function signInShown(): Promise<void> {
-  const shown = () => document.getElementById('sign-in-email') !== null;
+/** Waits until `shown` holds, then a little longer for what the screen's opening effects show. */
+async function screenShown(name: string, shown: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !shown(); i++) await pause();
-  if (!shown()) throw new Error('the sign-in screen did not appear');
+  if (!shown()) throw new Error(`the ${name} did not appear`);
   for (let i = 0; i < 5; i++) await pause();
 }
+
+const signInShown = () =>
+  screenShown('sign-in screen', () => document.getElementById('sign-in-email') !== null);
+
+/** The consent notice, once its "Ok" button is there. */
+const consentShown = () =>
+  screenShown('consent notice', () =>
+    Array.from(document.querySelectorAll('main button')).some((button) => button.textContent === 'Ok'),
+  );
 
 function resize(width: number, height: number): void {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   window.dispatchEvent(new window.Event('resize'));
 }
 
+function renderApp(): Root {
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
+    <MyApp
+      remoteConfig={RemoteConfigResponse.defaultConfig}
+      packageInfo={{ version: '1.0.0', buildNumber: '1' }}
+      initialLocale={{ languageCode: 'en' }}
+    />,
+  );
+  return root;
+}
+
+/** Shows the start in the phone and then the tablet layout, waiting for it in each. */
+async function inBothLayouts(shown: () => Promise<void>): Promise<void> {
+  resize(390, 844);
+  await shown();
+  resize(1280, 800);
+  await shown();
+}
+
 /**
- * Starts the app as a device without a session does, on the sign-in screen (sign-up open, the development server's
- * line shown), in the phone and then the tablet layout, and returns the styles that compiled.
+ * Starts the app as a device without a session does: first as a first visit, on the consent notice, then on the
+ * sign-in screen (sign-up open, the development server's line shown); each in the phone and then the tablet layout.
+ * Returns the styles that compiled.
  */
 export async function renderFirstScreen(): Promise<CompiledStyle[]> {
   const styles = recordCompiledStyles(appEmotionCache);
@@ -76,21 +105,16 @@ export async function renderFirstScreen(): Promise<CompiledStyle[]> {
   overrideProvider(AuthProvider, auth);
   AppEnv.loadFromText('PRODUCTION=false\n');
   await SharedPreferenceHelper.init();
-  await SharedPreferenceHelper.setBoolean(PrefKeys.isShowDataProtectionRegulation, true);
   await AppLocalizations.load({ languageCode: 'en' });
 
-  resize(390, 844);
-  const root = createRoot(document.getElementById('root')!);
-  root.render(
-    <MyApp
-      remoteConfig={RemoteConfigResponse.defaultConfig}
-      packageInfo={{ version: '1.0.0', buildNumber: '1' }}
-      initialLocale={{ languageCode: 'en' }}
-    />,
-  );
-  await signInShown();
-  resize(1280, 800);
-  await signInShown();
-  root.unmount();
+  await SharedPreferenceHelper.setBoolean(PrefKeys.isShowDataProtectionRegulation, false);
+  const consent = renderApp();
+  await inBothLayouts(consentShown);
+  consent.unmount();
+
+  await SharedPreferenceHelper.setBoolean(PrefKeys.isShowDataProtectionRegulation, true);
+  const signIn = renderApp();
+  await inBothLayouts(signInShown);
+  signIn.unmount();
   return styles;
 }

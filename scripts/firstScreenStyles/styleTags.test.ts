@@ -20,6 +20,18 @@ describe('styleTags', () => {
     ]);
   });
 
+  it('gives a global style compiled again by a second screen one element, with its first rules', () => {
+    const tags = styleTags('app', [
+      style('g1', ['html{margin:0;}'], true),
+      style('a1', ['.app-a1{display:flex;}']),
+      style('g1', ['html{margin:0;}'], true),
+    ]);
+    expect(tags).toEqual([
+      { names: 'app a1', css: '.app-a1{display:flex;}' },
+      { names: 'app-global g1', css: 'html{margin:0;}' },
+    ]);
+  });
+
   it('keeps a class style without rules, so it is not compiled again, and drops an empty global one', () => {
     expect(styleTags('app', [style('e0', []), style('g0', [], true)])).toEqual([
       { names: 'app e0', css: '' },

@@ -22,7 +22,8 @@ function cssOf(style: CompiledStyle): string {
 /**
  * The style elements that let an emotion cache with this key start with these styles already in the page: the
  * cache reads the names from the class styles' element and compiles none of them again; each global style has an
- * element of its own, which its global component takes over. Names are kept in the order compiled.
+ * element of its own (one for each name), which its global component takes over. Names are kept in the order
+ * compiled.
  */
 export function styleTags(key: string, styles: readonly CompiledStyle[]): StyleTag[] {
   const classes = styles.filter((style) => !style.global);
@@ -33,7 +34,12 @@ export function styleTags(key: string, styles: readonly CompiledStyle[]): StyleT
       css: classes.map(cssOf).join(''),
     });
   }
-  const globals = styles.filter((style) => style.global && style.rules.length > 0);
-  for (const style of globals) tags.push({ names: `${key}-global ${style.name}`, css: cssOf(style) });
+  // A global style is compiled again by each screen that mounts its global component: one element holds it.
+  const globals = new Map<string, CompiledStyle>();
+  for (const style of styles) {
+    if (style.global && style.rules.length > 0 && !globals.has(style.name)) globals.set(style.name, style);
+  }
+  for (const style of globals.values())
+    tags.push({ names: `${key}-global ${style.name}`, css: cssOf(style) });
   return tags;
 }
