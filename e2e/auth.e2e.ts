@@ -298,9 +298,13 @@ test('the language menu switches the texts and the language of the next request'
   await page.getByRole('menuitem', { name: 'Deutsch' }).click();
   await expect(page.getByRole('heading', { name: /Willkommen zurück/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+  await expect(page.getByText('Entwicklungsserver', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Passwort anzeigen', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Sprache auswählen' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Deutsch' }).getByLabel('selected')).toBeVisible();
+  await expect(
+    page.getByRole('menuitem', { name: 'Deutsch' }).getByLabel('Ausgewählt', { exact: true }),
+  ).toBeVisible();
   await page.keyboard.press('Escape');
 
   await server.clearRequests();

@@ -116,7 +116,7 @@ test('the month page loads its month, badges the days and lists the cards of the
 
   await server.clearRequests();
   if (isPhone(page)) await swipeLeft(page);
-  else await page.getByRole('button', { name: 'Next' }).click();
+  else await page.getByRole('button', { name: 'Next month', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'April 2026' })).toBeVisible();
   await server.waitForRequest({ method: 'GET', path: 'admin/CalAppointments' });
   const april = await server.requests({ method: 'GET', path: 'admin/CalAppointments' });

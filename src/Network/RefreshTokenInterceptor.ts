@@ -36,7 +36,7 @@ function showBanner(message: string, color?: string): void {
   DeviceUtils.toastMessage(
     createElement(NotificationWidget, {
       isSuccess: false,
-      title: networkText('genericError'),
+      titleKey: 'genericError',
       message,
       color,
     }),

@@ -273,7 +273,7 @@ export class DezAdeDuz {
       message =
         error.code === CardReaderErrorCode.unsupportedDevice
           ? texts.tapToPayUnsupportedDevice
-          : error.message || texts.somethingWrong;
+          : error.message || texts.cardReaderFailed;
     }
     OutcomeBanner.error(message);
   }

@@ -260,7 +260,7 @@ export function ExtraChargesSection({
         title={l10n.extraCharges}
         action={
           canAdd ? (
-            <IconButton aria-label="add extra charge" onClick={actions.addCharge}>
+            <IconButton aria-label={l10n.addExtraChargeLabel} onClick={actions.addCharge}>
               <AddIcon />
             </IconButton>
           ) : undefined
@@ -289,7 +289,7 @@ export function ExtraChargesSection({
             <span>{`${l10n.descriptionLabel}: ${charge.note ?? ''}`}</span>
           </ButtonBase>
           {owner && isOpen(appointment) ? (
-            <IconButton aria-label="delete extra charge" onClick={() => void actions.deleteCharge()}>
+            <IconButton aria-label={l10n.deleteExtraChargeLabel} onClick={() => void actions.deleteCharge()}>
               <DeleteOutlineIcon sx={{ color: '#B02817' }} />
             </IconButton>
           ) : null}

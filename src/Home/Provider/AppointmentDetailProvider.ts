@@ -294,7 +294,7 @@ export class AppointmentDetailProvider extends ChangeNotifier {
   async makePhoneCall(): Promise<void> {
     const phone = this.appointment?.userDetails?.phone ?? null;
     if (phone === null || phone.trim() === '') return;
-    if (!(await Launcher.call(phone))) OutcomeBanner.error(`Could not launch tel:${phone}`);
+    if (!(await Launcher.call(phone))) OutcomeBanner.error(AppLocalizations.current.phoneCallFailed);
   }
 
   /** Keeps a complete success reply whole; `toast` shows its message. */

@@ -51,8 +51,8 @@ export function GoogleReviewScreen() {
       if (!mounted.current) return;
       await Launcher.shareFile(file, texts.googleReviewTitle);
       show(texts.downloadQRCode, false);
-    } catch (error) {
-      show(`Error downloading QR code: ${error instanceof Error ? error.message : String(error)}`, true);
+    } catch {
+      show(texts.qrCodeDownloadFailed, true);
     }
   };
 

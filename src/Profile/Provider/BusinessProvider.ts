@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import type { BaseModel } from '../../data/BaseModel';
-import { AppLocalizations } from '../../generated/l10n';
 import type { ApiServices } from '../../Network/ApiServices';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { LatestOnly } from '../../Network/LatestOnly';
@@ -430,7 +429,7 @@ function showEditSuccessful(message: string): void {
   DeviceUtils.toastMessage(
     createElement(NotificationWidget, {
       isSuccess: true,
-      title: AppLocalizations.current.editSuccessful,
+      titleKey: 'editSuccessful',
       message,
     }),
   );

@@ -10,13 +10,13 @@ describe('the Thai table', () => {
   it('is named th and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'th',
-      size: 717,
+      size: 764,
       lacking: [],
     });
   });
 
   it('holds 703 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(703);
+    expectArities(750);
   });
 
   it('uses every argument of every argument entry exactly once, in order', () => {

@@ -66,7 +66,7 @@ export class PlansV2Provider extends ChangeNotifier {
           DeviceUtils.toastMessage(
             createElement(NotificationWidget, {
               isSuccess: true,
-              title: texts.success,
+              titleKey: 'success',
               message: texts.planChangedSuccessfully,
             }),
           );
