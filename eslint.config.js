@@ -65,6 +65,16 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger, which is silent in the production build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/platform/log/Log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],
   },

@@ -97,9 +97,7 @@ test('a wrong password shows the server message and keeps what was typed', async
 test('a sign-in refused with a 401 is no expired session: its message shows, what was typed stays', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await page.goto('/');
   await server.fault({
     path: 'admin/login',
@@ -116,9 +114,7 @@ test('a sign-in refused with a 401 is no expired session: its message shows, wha
 test('a 32 KB server message without a blank shows its banner at once and the page stays responsive', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await page.goto('/');
   await server.fault({ path: 'admin/login', status: 500, body: { message: 'W'.repeat(32 * 1024) } });
   const started = Date.now();
@@ -274,7 +270,7 @@ test('the forgotten-password screen sends the address and shows the answer', asy
   pageErrors,
 }) => {
   // The server refuses the empty address with a 422, which the browser and the client log.
-  pageErrors.allow(/Failed to load resource/, /==========err==========/);
+  pageErrors.allow(/Failed to load resource/);
   await page.goto('/');
   await emailField(page).fill('typed@example.test');
   await page.getByRole('button', { name: 'Forgot Password?' }).click();

@@ -54,9 +54,7 @@ test('a client the server refuses to greet shows "Error" with its message; the l
 test('a failed load shows the empty state once loading has ended, with one banner', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openProfile(page);
   await server.fault({ path: 'admin/events', status: 500, body: { message: 'Birthdays are unavailable.' } });
   await openEntry(page, 'birthdays');

@@ -104,9 +104,7 @@ test('client detail: newest first, tiles filter by status, an unknown status onl
 test('a failed client-detail load shows one banner, the server error, and an empty body', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openClients(page);
   await server.fault({
     path: 'admin/showClient/*',

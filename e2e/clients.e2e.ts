@@ -108,12 +108,7 @@ test('search: capitals match e-mail and name, digits the phone, else "No Data Fo
   expect(await server.requests()).toEqual([]);
 });
 
-test('a failed load leaves an empty list with its empty text and one banner', async ({
-  page,
-  server,
-  pageErrors,
-}) => {
-  pageErrors.allow(/==========err==========/);
+test('a failed load leaves an empty list with its empty text and one banner', async ({ page, server }) => {
   await openClients(page, { waitForRows: false });
   await expect(clientRows(page).first()).toBeVisible();
   await server.fault({

@@ -146,14 +146,8 @@ test("an employee's dashboard shows none of the start prompts", async ({ page, s
   expect(await server.requests({ path: 'admin/services' })).toHaveLength(0);
 });
 
-test('a failed profile load runs no check and shows its banner once', async ({
-  page,
-  request,
-  server,
-  pageErrors,
-}) => {
+test('a failed profile load runs no check and shows its banner once', async ({ page, request, server }) => {
   // The REST client logs the failed request.
-  pageErrors.allow(/==========err==========/);
   await createEmptyBusiness(request);
   await server.fault({ path: 'admin/showProfile', status: 500, body: { message: 'Profile unavailable' } });
   await signIn(page, DEMO_NEW_OWNER);

@@ -287,9 +287,7 @@ test('the list is searched as typed, letter case counting; a delete asks first',
 test('bad input: invalid fields send nothing, a failed save keeps everything typed, a 422 shows its field message', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openEmployees(page, server);
   await list(page).getByRole('button', { name: 'Add Employee' }).click();
   await expect(form(page).getByRole('checkbox', { name: 'Haircut' })).toBeVisible();

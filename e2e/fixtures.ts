@@ -106,7 +106,11 @@ export class FakeServerControl {
   }
 }
 
-/** The console errors and page errors of a test; any that is not allowed fails the test at its end. */
+/**
+ * The console errors, the lines the page's scripts write to the console, and the page errors of a test; any that
+ * is not allowed fails the test at its end. The e2e build is a production build, whose console stays silent: a
+ * line the app writes (say, a developer log) is an error here. The browser's own warnings are no such line.
+ */
 export class PageErrorGuard {
   readonly errors: string[] = [];
   private readonly allowed: (string | RegExp)[] = [];
@@ -118,6 +122,24 @@ export class PageErrorGuard {
       this.errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.stack ?? error.message}`));
+  }
+
+  /** Records every call of the page's scripts to `console.log`, `debug`, `info` and `warn`. */
+  async watchConsoleCalls(page: Page): Promise<void> {
+    await page.exposeBinding('__e2eConsoleCall', (_source, level: string, text: string) => {
+      this.errors.push(`console.${level} by the page: ${text}`);
+    });
+    await page.addInitScript(() => {
+      const report = (window as unknown as { __e2eConsoleCall: (level: string, text: string) => void })
+        .__e2eConsoleCall;
+      for (const level of ['log', 'debug', 'info', 'warn'] as const) {
+        const original = console[level].bind(console);
+        console[level] = (...parts: unknown[]) => {
+          void report(level, parts.map(String).join(' '));
+          original(...parts);
+        };
+      }
+    });
   }
 
   /** Lets matching errors pass (a text matches when the error contains it). */
@@ -163,6 +185,7 @@ export const test = base.extend<
   pageErrors: [
     async ({ page, server }, use) => {
       const guard = new PageErrorGuard(page);
+      await guard.watchConsoleCalls(page);
       await use(guard);
       if (server.expectsFailures) guard.allow(/Failed to load resource/, /net::ERR_/);
       expect(guard.unexpected(), 'console errors or page errors during the test').toEqual([]);

@@ -10,6 +10,7 @@ import { HttpClientFailure } from './HttpClientFailure';
 import { networkText } from './networkText';
 import { ReplyBody } from './ReplyBody';
 import { sessionEnd } from './sessionEnd';
+import { Log } from '../platform/log/Log';
 
 /** The keys of a validation reply's `errors` object that carry a message, in the order they are consulted. */
 const ERROR_FIELDS = [
@@ -151,7 +152,7 @@ export class ServerError extends Error {
         }),
       );
     } catch (error) {
-      console.error('The failure banner could not be shown:', error);
+      Log.error('The failure banner could not be shown:', error);
     }
   }
 }

@@ -15,13 +15,14 @@ import {
 import type { ServerReply } from './ServerReply';
 import { ServerError } from './ServerError';
 import { showRefusal } from './showRefusal';
+import { Log } from '../platform/log/Log';
 
 function cancelledResult<T>(options: { onCancelled?: () => T | undefined }): BaseModel<T> {
   let kept: T | undefined;
   try {
     kept = options.onCancelled?.();
   } catch (inner) {
-    console.error('Answering a cancelled server call failed:', inner);
+    Log.error('Answering a cancelled server call failed:', inner);
   }
   return new BaseModel(kept);
 }

@@ -9,6 +9,7 @@ import {
 } from '../create_booking/DayPiecesBookingProvider';
 import type { CouponData } from '../Model/CouponData';
 import type { DiscountResponse } from '../Model/DiscountResponse';
+import { Log } from '../../platform/log/Log';
 
 /**
  * The employee-first booking, one per screen: a client, a day, an employee with free time that day, services
@@ -64,7 +65,7 @@ export class CreateBookingWithEmployeeProvider extends DayPiecesBookingProvider 
       this.onEmployeeChange(asInt(this.employee?.empId));
       this.setSlot(this.selectedSlot);
     } catch (error) {
-      console.error('Changing the booking day failed:', error);
+      Log.error('Changing the booking day failed:', error);
     }
   }
 

@@ -27,6 +27,7 @@ import {
 } from '../AppointmentDetails/appointmentDetailsBodies';
 import { cloneBookingArgs } from '../AppointmentDetails/cloneBookingArgs';
 import type { AppointmentDetailUi } from '../AppointmentDetails/v2/AppointmentDetailUi';
+import { Log } from '../../platform/log/Log';
 
 type MutableBody = Record<string, unknown>;
 
@@ -86,7 +87,7 @@ export class AppointmentDetailProvider extends ChangeNotifier {
     try {
       await this.callSingleAppointment(id);
     } catch (error) {
-      console.debug('Error loading appointment: ', error);
+      Log.debug('Error loading appointment: ', error);
     } finally {
       this.setLoading(false);
     }
@@ -272,7 +273,7 @@ export class AppointmentDetailProvider extends ChangeNotifier {
         locationId ?? '',
       );
     } catch (error) {
-      console.error('Tap to pay failed:', error);
+      Log.error('Tap to pay failed:', error);
       settle(onError);
     }
   }

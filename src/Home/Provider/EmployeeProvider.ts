@@ -27,6 +27,7 @@ import {
 } from './employeeServiceCopies';
 import { emptyTiming, emptyTimings, fillTimings } from './employeeTimings';
 import { fileToBase64 } from '../../Utils/fileToBase64';
+import { Log } from '../../platform/log/Log';
 
 export const defaultPhoneCode = '+49';
 export const defaultPhoneCountry = 'DE';
@@ -307,7 +308,7 @@ export class EmployeeProvider extends ChangeNotifier {
         this.image = base64;
       }
     } catch (error) {
-      console.error('Picking the photo failed:', error);
+      Log.error('Picking the photo failed:', error);
     } finally {
       this.notifyListeners();
     }

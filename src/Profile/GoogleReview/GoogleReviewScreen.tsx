@@ -13,6 +13,7 @@ import { qrSquareSx, ShareCard } from '../widgets/ShareCard';
 import { ShareScreenLayout } from '../widgets/ShareScreenLayout';
 import { GoogleReviewProvider } from './GoogleReviewProvider';
 import { renderQrSquarePng } from './renderQrSquarePng';
+import { Log } from '../../platform/log/Log';
 
 interface Snack {
   key: number;
@@ -51,7 +52,8 @@ export function GoogleReviewScreen() {
       if (!mounted.current) return;
       await Launcher.shareFile(file, texts.googleReviewTitle);
       show(texts.downloadQRCode, false);
-    } catch {
+    } catch (error) {
+      Log.error('Downloading the QR code failed:', error);
       show(texts.qrCodeDownloadFailed, true);
     }
   };

@@ -28,6 +28,7 @@ import type { EditableText, TimingModel } from '../Model/TimingModel';
 import { BusinessTimings } from './BusinessTimings';
 import { sameChoice } from './sameChoice';
 import { pictureAddress } from '../../Utils/pictureAddress';
+import { Log } from '../../platform/log/Log';
 
 /** A required value of the business reply that is missing: the load fails. */
 class MissingBusinessValue extends Error {
@@ -376,7 +377,7 @@ export class BusinessProvider extends ChangeNotifier {
       this[fileField] = file;
       this[textField] = text;
     } catch (error) {
-      console.error('Picking a picture failed:', error);
+      Log.error('Picking a picture failed:', error);
       OutcomeBanner.error();
     } finally {
       this.notifyListeners();
