@@ -42,8 +42,11 @@ try {
     appEmotionCache: { key: string };
   };
   tags = styleTags(appEmotionCache.key, await renderFirstScreen());
-} finally {
+} catch (error) {
   await server.close();
+  throw error;
 }
-// The app's timers and the simulated document would keep the process alive: it ends once the output is out.
+// The app may still be loading what it fetches in its idle time (later on a busy machine): the module server stays
+// up until the output is out. The app's timers and the simulated document would keep the process alive: it ends
+// then.
 process.stdout.write(JSON.stringify(tags), () => process.exit(0));
