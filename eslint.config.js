@@ -3,6 +3,25 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Attributes and properties whose text the user reads or hears.
+const userTextNames =
+  '/^(aria-label|aria-description|aria-roledescription|aria-valuetext|title|alt|placeholder|label|helperText)$/';
+const userTextMessage =
+  "A text the user reads or hears comes from the app's texts (useAppLocalizations or AppLocalizations.current).";
+const letters = '/[A-Za-z]/';
+const userTextSelectors = [
+  `JSXText[value=${letters}]`,
+  `JSXElement > JSXExpressionContainer > Literal[value=${letters}]`,
+  `JSXElement > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
+  `JSXAttribute[name.name=${userTextNames}] > Literal[value=${letters}]`,
+  `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > Literal[value=${letters}]`,
+  `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
+  `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > ConditionalExpression > Literal[value=${letters}]`,
+  `Property[key.name=${userTextNames}] > Literal[value=${letters}]`,
+  `CallExpression[callee.object.name='OutcomeBanner'] > Literal[value=${letters}]`,
+  `CallExpression[callee.object.name='OutcomeBanner'] > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public', 'android'] },
   js.configs.recommended,
@@ -27,6 +46,33 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/require-await': 'off',
     },
+  },
+  {
+    // What the user reads or hears comes from the message tables in the current language, never a literal.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/test/**',
+      'src/generated/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...userTextSelectors.map((selector) => ({ selector, message: userTextMessage })),
+      ],
+    },
+  },
+  {
+    // The app writes to the console only through its logger, which is silent in the production build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/platform/log/Log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['**/*.js'],

@@ -15,5 +15,7 @@ export default defineConfig({
     exclude: ['e2e/**', 'node_modules/**'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 20000,
+    // As for the waits for the screen (src/test/setup.ts): a poll ends when its value comes, however busy the machine.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

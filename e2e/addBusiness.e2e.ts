@@ -105,8 +105,7 @@ test('the form asks for what is missing, and a refused create keeps every value'
   expect(sent[1].body).toMatchObject({ sunopen: null, sunclose: null, monopen: '08:00' });
 });
 
-test('a failed states list stays empty', async ({ page, server, pageErrors }) => {
-  pageErrors.allow(/==========err==========/);
+test('a failed states list stays empty', async ({ page, server }) => {
   await openForm(page, server);
   await server.fault({ path: 'states', status: 500, body: { message: 'Down' } });
   await chooseInDropdown(page, 'Country', 'France');

@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { decimalSum } from '../src/Utils/decimalSum';
 import { signInFromStart } from './bookingJourney';
-import { DEMO_OWNER, DEMO_STAFF, SEED_TOKENS, expect, test, type FakeServerControl } from './fixtures';
+import {
+  DEMO_OWNER,
+  DEMO_STAFF,
+  SEED_TOKENS,
+  expect,
+  screenshot,
+  test,
+  type FakeServerControl,
+} from './fixtures';
 
 /*
  * The seeded day at 10:50 on Wednesday 7 January 2026 (see the calendar day tests): Olive Price (#35) is Mia
@@ -9,7 +17,6 @@ import { DEMO_OWNER, DEMO_STAFF, SEED_TOKENS, expect, test, type FakeServerContr
  */
 const NOW = new Date('2026-01-07T10:50:00');
 const OLIVE = 'Olive Price 12:25 - 12:45';
-const shots = '/tmp/shots-dv2';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
@@ -43,15 +50,10 @@ async function openDetails(page: Page, server: FakeServerControl, name = OLIVE, 
 const statusBox = (page: Page) => page.getByRole('combobox', { name: 'Status' });
 const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The screenshot `name` of the project. */
-async function shot(page: Page, name: string, project: string) {
-  await page.screenshot({ path: `${shots}/${name}-${project}.png` });
-}
-
 test('a day-view tile opens the details, in a sheet on phones and a dialog on tablets', async ({
   page,
   server,
-}, info) => {
+}) => {
   await openDetails(page, server);
   // A sheet is a dialog layer anchored to the bottom edge; the tablet's is a centred dialog.
   const host = page.getByRole('dialog').filter({ has: details(page) });
@@ -63,11 +65,11 @@ test('a day-view tile opens the details, in a sheet on phones and a dialog on ta
   await expect(statusBox(page)).toHaveText('APPROVED');
   const paths = (await server.requests()).map((r) => r.path);
   expect(paths.filter((p) => p.startsWith('admin/showAppointment/'))).toEqual(['admin/showAppointment/35']);
-  await shot(page, 'details-top', info.project.name);
+  await screenshot(page, 'details-top');
   await page.getByText('Payment Method', { exact: true }).scrollIntoViewIfNeeded();
-  await shot(page, 'details-middle', info.project.name);
+  await screenshot(page, 'details-middle');
   await page.getByText('Payment Information', { exact: true }).scrollIntoViewIfNeeded();
-  await shot(page, 'details-bottom', info.project.name);
+  await screenshot(page, 'details-bottom');
 });
 
 /** Appointment 35 as the server keeps it. */
@@ -82,7 +84,7 @@ test('completing takes the payment first: cash with a 7.50 charge, then "Complet
   page,
   request,
   server,
-}, info) => {
+}) => {
   const before = await olive(request);
   await openDetails(page, server);
   await statusBox(page).click();
@@ -124,7 +126,7 @@ test('completing takes the payment first: cash with a 7.50 charge, then "Complet
   await expect(sheetButton(page, 'Clone Booking')).toHaveCount(0);
   await expect(sheetButton(page, 'Deposit Booking')).toHaveCount(0);
   await expect(sheetButton(page, 'Payment')).toHaveCount(0);
-  await shot(page, 'completed', info.project.name);
+  await screenshot(page, 'completed');
 });
 
 test('completing a paid appointment completes it without a payment sheet', async ({
@@ -148,7 +150,7 @@ test('completing a paid appointment completes it without a payment sheet', async
   expect(await olive(request)).toMatchObject({ booking_status: 'completed', payment_status: 1 });
 });
 
-test('staff see no status change, deposit or payment, but can clone', async ({ page, server }, info) => {
+test('staff see no status change, deposit or payment, but can clone', async ({ page, server }) => {
   // Staff reach these details from the tablet's booking table; the phone list opens the other details screen.
   test.skip(isPhone(page), 'the tablet journey');
   await signIn(page, DEMO_STAFF);
@@ -166,10 +168,10 @@ test('staff see no status change, deposit or payment, but can clone', async ({ p
   await expect(sheetButton(page, 'Payment')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Change employee' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add extra charge' })).toHaveCount(0);
-  await shot(page, 'staff', info.project.name);
+  await screenshot(page, 'staff');
 });
 
-test('clone opens the employee-first booking for the next day', async ({ page, server }, info) => {
+test('clone opens the employee-first booking for the next day', async ({ page, server }) => {
   await openDetails(page, server);
   await sheetButton(page, 'Clone Booking').click();
   await expect(details(page)).toBeHidden();
@@ -177,7 +179,7 @@ test('clone opens the employee-first booking for the next day', async ({ page, s
   await expect(page.getByText('Thu, 08/01/2026')).toBeVisible();
   await expect(page.getByText('Mia Lane').first()).toBeVisible();
   await expect(page.getByText(/Eyebrow shaping/).first()).toBeVisible();
-  await shot(page, 'clone', info.project.name);
+  await screenshot(page, 'clone');
 });
 
 /** Pays the open details by tap to pay with the extra amount `amount`. */
@@ -190,7 +192,7 @@ async function tapToPayWith(page: Page, amount: string) {
 test('tap to pay with an amount saves the charge first, then records the card payment', async ({
   page,
   server,
-}, info) => {
+}) => {
   await openDetails(page, server);
   await page.evaluate(() =>
     (window as unknown as { __e2eCardReader: { script(a: unknown): void } }).__e2eCardReader.script({
@@ -217,7 +219,7 @@ test('tap to pay with an amount saves the charge first, then records the card pa
   await expect(page.getByText('Transaction successful')).toBeVisible();
   await expect(page.getByText('pi_e2e_42')).toBeVisible();
   await expect(details(page)).toBeHidden();
-  await shot(page, 'transaction', info.project.name);
+  await screenshot(page, 'transaction');
   await sheetButton(page, 'Ok').click();
   await expect(details(page)).toBeVisible();
   await expect(sheetButton(page, 'Payment')).toHaveCount(0);

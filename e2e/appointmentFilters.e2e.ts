@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { listRequests, openAppointments, tabView } from './appointmentsPage';
-import { expect, test, type FakeServerControl } from './fixtures';
+import { animationsEnded, expect, test, type FakeServerControl } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
@@ -21,7 +21,9 @@ async function firstAllCustomer(page: Page, server: FakeServerControl) {
 test('Pending: a customer offered from the All list is applied as filter[user_id]; a second tap clears it', async ({
   page,
   server,
+  apiRequests,
 }) => {
+  await page.clock.install();
   const customer = await firstAllCustomer(page, server);
   await openAppointments(page);
   await page.getByTestId('tab-all').click();
@@ -39,12 +41,13 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   await expect(dialog).toBeVisible();
   const apply = dialog.getByRole('button', { name: 'APPLY' });
   await expect(apply).toBeDisabled();
-  await page.waitForTimeout(400);
+  // The dialog has come in before it is used.
+  await animationsEnded(page);
   // The date picker opens over the dialog; Ok writes the day, which alone enables APPLY.
   await dialog.getByLabel('To Date').click();
   const wheel = page.getByTestId('date-picker-wheel');
   await expect(wheel).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await wheel.getByRole('button', { name: 'Ok' }).click();
   await expect(wheel).toHaveCount(0);
   await expect(dialog.getByLabel('To Date')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
@@ -53,14 +56,16 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   await dialog.getByRole('combobox', { name: 'Choose Customer' }).click();
   await page.getByRole('option', { name: customer.name, exact: true }).first().click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await expect(apply).toBeEnabled();
 
   await server.clearRequests();
   await apply.click();
   await expect(dialog).toHaveCount(0);
   await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
-  await page.waitForTimeout(700);
+  // Past the time any second load would be due (a search waits 500 ms): none was sent.
+  await page.clock.runFor(1000);
+  await apiRequests.settled();
   const applied = await listRequests(server);
   expect(applied).toHaveLength(1);
   expect(applied[0].get('filter[type]')).toBe('pending');
@@ -74,7 +79,8 @@ test('Pending: a customer offered from the All list is applied as filter[user_id
   await expect(dialog).toHaveCount(0);
   await expect(bar.getByTestId('filter-active-dot')).toHaveCount(0);
   await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
-  await page.waitForTimeout(700);
+  await page.clock.runFor(1000);
+  await apiRequests.settled();
   const cleared = await listRequests(server);
   expect(cleared).toHaveLength(1);
   expect(cleared[0].get('filter[type]')).toBe('pending');

@@ -9,8 +9,9 @@ import * as nl from '../src/generated/intl/messages_nl';
 import * as pl from '../src/generated/intl/messages_pl';
 import * as th from '../src/generated/intl/messages_th';
 import * as vi from '../src/generated/intl/messages_vi';
+import { searchDebounceMs } from '../src/Utils/KeyedDebounce';
 import { listRequests, openAppointments, screenBox, tabView } from './appointmentsPage';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { DEMO_OWNER, expect, pauseClock, test, type FakeServerControl } from './fixtures';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 
@@ -49,7 +50,9 @@ test('the tab labels carry the counts of the seed', async ({ page }) => {
 test('a name typed in a burst sends one search 500 ms after the last key; clearing drops it', async ({
   page,
   server,
+  apiRequests,
 }) => {
+  await page.clock.install();
   await openAppointments(page);
   await expect(rows(page, 'today')).toHaveCount(9);
   const name = isPhone(page)
@@ -65,13 +68,20 @@ test('a name typed in a burst sends one search 500 ms after the last key; cleari
         .textContent();
   const wanted = (name ?? '').trim();
   expect(wanted.length).toBeGreaterThan(0);
-  await server.clearRequests();
   const field = tabView(page, 'today').getByTestId('appointment-search');
-  await field.pressSequentially(wanted, { delay: 40 });
-  const typedAt = Date.now();
+  // On the page's own clock: the burst, then the quiet time after its last key.
+  await pauseClock(page);
+  await server.clearRequests();
+  await field.pressSequentially(wanted);
+  await page.clock.runFor(searchDebounceMs - 1);
+  await apiRequests.settled();
+  expect(await listRequests(server)).toEqual([]);
+  await page.clock.runFor(1);
   await server.waitForRequest({ method: 'GET', path: 'admin/appointments' });
-  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(400);
-  await page.waitForTimeout(700);
+  // Long enough for any second search to be due.
+  await page.clock.runFor(1000);
+  await apiRequests.settled();
+  await page.clock.resume();
   const sent = await listRequests(server);
   expect(sent).toHaveLength(1);
   expect(sent[0].get('filter[type]')).toBe('today');
@@ -94,6 +104,7 @@ test('a name typed in a burst sends one search 500 ms after the last key; cleari
 test('All loads its next page once, appends it, and the load-more row goes at the last page', async ({
   page,
   server,
+  apiRequests,
 }) => {
   await openAppointments(page);
   await server.clearRequests();
@@ -115,7 +126,9 @@ test('All loads its next page once, appends it, and the load-more row goes at th
         .toBe(1);
       await expect(rows(page, 'all').first()).toBeVisible();
     }
-    await page.waitForTimeout(700);
+    // The last page has come and been drawn.
+    await apiRequests.settled();
+    await expect(tabView(page, 'all').locator('[data-row-count]')).toHaveAttribute('data-row-count', '64');
     await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
     await expect(tabView(page, 'all').getByTestId('load-more-row')).toHaveCount(0);
   } else {

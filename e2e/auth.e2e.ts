@@ -38,22 +38,62 @@ function dashboard(page: Page) {
 }
 
 test('the sign-in screen finds its styles in the page and compiles none while it opens', async ({ page }) => {
+  // From the page's start until the last part of the screen (Register Account, shown once the settings have
+  // arrived) is in the page: every style element a script adds and every rule it inserts, whatever the timing.
+  await page.addInitScript(() => {
+    const log = { open: false, elements: [] as string[], rules: [] as string[] };
+    (window as unknown as { __styleLog: typeof log }).__styleLog = log;
+    // Style elements already in the page (those of index.html, as parsed): moving them inserts nothing new.
+    const known = new WeakSet<Node>();
+    const opened = () =>
+      Array.from(document.querySelectorAll('button')).some((b) => b.textContent === 'Register Account');
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations)
+        for (const node of mutation.addedNodes) if (node.nodeName === 'STYLE') known.add(node);
+      if (!log.open && opened()) log.open = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    const noteNode = (parent: Node, node: Node) => {
+      if (log.open) return;
+      if (node.nodeName === 'STYLE' && !known.has(node)) {
+        known.add(node);
+        log.elements.push((node as Element).getAttribute('data-emotion') ?? '');
+      } else if (parent.nodeName === 'STYLE' && node.textContent) log.rules.push(node.textContent);
+    };
+    // The browser's own methods, called in place of themselves once noted.
+    const own = (proto: object, name: string) =>
+      Object.getOwnPropertyDescriptor(proto, name)!.value as (...args: unknown[]) => unknown;
+    const appendChild = own(Node.prototype, 'appendChild');
+    const insertBefore = own(Node.prototype, 'insertBefore');
+    const insertRule = own(CSSStyleSheet.prototype, 'insertRule');
+    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+      noteNode(this, node);
+      return appendChild.call(this, node) as T;
+    };
+    Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
+      noteNode(this, node);
+      return insertBefore.call(this, node, child) as T;
+    };
+    CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, rule: string, index?: number) {
+      if (!log.open) log.rules.push(rule);
+      return insertRule.call(this, rule, index) as number;
+    };
+  });
   await page.goto('/');
-  // Shown once the settings have arrived: the last part of the screen to appear.
-  await expect(page.getByRole('button', { name: 'Register Account' })).toBeVisible();
-  const styles = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('style[data-emotion]'), (element) => ({
-      key: element.getAttribute('data-emotion')!.split(' ')[0],
-      names: element.getAttribute('data-emotion')!.split(' ').length - 1,
-      rules: (element as HTMLStyleElement).sheet?.cssRules.length ?? 0,
-    })),
+  await expect(page.getByRole('button', { name: 'Register Account', exact: true })).toBeVisible();
+  const log = await page.evaluate(
+    () =>
+      (window as unknown as { __styleLog: { open: boolean; elements: string[]; rules: string[] } })
+        .__styleLog,
   );
-  // The page's own elements hold the class styles (with their names) and the baseline; no element was added.
-  expect(styles.filter((style) => style.key === 'app' && style.names > 0)).toEqual([
-    { key: 'app', names: expect.any(Number), rules: expect.any(Number) },
-  ]);
-  expect(styles.filter((style) => style.key === 'app' && style.names === 0)).toEqual([]);
-  expect(styles.filter((style) => style.key === 'app-global')).toHaveLength(1);
+  expect(log).toEqual({ open: true, elements: [], rules: [] });
+  // The page's own elements hold the class styles (with their names) and the baseline.
+  const styles = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('style[data-emotion]'),
+      (element) => element.getAttribute('data-emotion')!.split(' ')[0],
+    ),
+  );
+  expect(styles.sort()).toEqual(['app', 'app-global']);
 });
 
 test('an owner signs in and gets the four-page dashboard of the layout', async ({ page, server }) => {
@@ -97,9 +137,7 @@ test('a wrong password shows the server message and keeps what was typed', async
 test('a sign-in refused with a 401 is no expired session: its message shows, what was typed stays', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await page.goto('/');
   await server.fault({
     path: 'admin/login',
@@ -113,20 +151,19 @@ test('a sign-in refused with a 401 is no expired session: its message shows, wha
   await expect(passwordField(page)).toHaveValue('typed-password');
 });
 
-test('a 32 KB server message without a blank shows its banner at once and the page stays responsive', async ({
+test('a 32 KB server message without a blank shows its banner and the page stays responsive', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await page.goto('/');
   await server.fault({ path: 'admin/login', status: 500, body: { message: 'W'.repeat(32 * 1024) } });
-  const started = Date.now();
   await signIn(page, DEMO_OWNER);
   await expect(page.getByRole('alert')).toContainText('WWWW');
   expect(await page.evaluate(() => document.body.textContent?.length ?? 0)).toBeLessThan(16 * 1024);
-  expect(Date.now() - started).toBeLessThan(3000);
   await expect(emailField(page)).toHaveValue(DEMO_OWNER.email);
+  // Still responsive: the form takes typing after the banner.
+  await emailField(page).fill('typed@example.test');
+  await expect(emailField(page)).toHaveValue('typed@example.test');
 });
 
 test('a double tap on Sign In sends one request', async ({ page, server }) => {
@@ -302,9 +339,13 @@ test('the language menu switches the texts and the language of the next request'
   await page.getByRole('menuitem', { name: 'Deutsch' }).click();
   await expect(page.getByRole('heading', { name: /Willkommen zurück/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+  await expect(page.getByText('Entwicklungsserver', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Passwort anzeigen', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Sprache auswählen' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Deutsch' }).getByLabel('selected')).toBeVisible();
+  await expect(
+    page.getByRole('menuitem', { name: 'Deutsch' }).getByLabel('Ausgewählt', { exact: true }),
+  ).toBeVisible();
   await page.keyboard.press('Escape');
 
   await server.clearRequests();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { animationsEnded, expect, test } from './fixtures';
 import { openEntry, openProfile, skipConsent } from './profilePage';
 
 const screen = (page: Page) => page.locator('[data-screen="birthdays"]');
@@ -54,15 +54,16 @@ test('a client the server refuses to greet shows "Error" with its message; the l
 test('a failed load shows the empty state once loading has ended, with one banner', async ({
   page,
   server,
-  pageErrors,
+  apiRequests,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openProfile(page);
   await server.fault({ path: 'admin/events', status: 500, body: { message: 'Birthdays are unavailable.' } });
   await openEntry(page, 'birthdays');
   await expect(screen(page).getByText('No upcoming birthdays', { exact: true })).toBeVisible();
   await expect(screen(page)).toContainText('Check back later for birthday notifications');
   await expect(page.getByRole('alert')).toHaveText(/Birthdays are unavailable\./);
-  await page.waitForTimeout(400);
+  // Every request has been answered and what it showed has played out.
+  await apiRequests.settled();
+  await animationsEnded(page);
   await expect(page.getByRole('alert')).toHaveCount(1);
 });

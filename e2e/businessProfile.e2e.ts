@@ -116,8 +116,7 @@ test('a deposit without percent is refused as typed and on Save; no request goes
   expect(saved.body).toMatchObject({ is_prepay: true, prepay_percent: 12.5 });
 });
 
-test('a failed save keeps every value and Save sends it again', async ({ page, server, pageErrors }) => {
-  pageErrors.allow(/==========err==========/);
+test('a failed save keeps every value and Save sends it again', async ({ page, server }) => {
   await openProfileMenu(page);
   await openLoaded(page);
   await nameField(page).fill('Renamed');
@@ -135,8 +134,7 @@ test('a failed save keeps every value and Save sends it again', async ({ page, s
   expect(sent[1].body).toMatchObject({ name: 'Renamed', is_prepay: false, prepay_percent: 0 });
 });
 
-test('a failed load shows one banner and the overlay goes', async ({ page, server, pageErrors }) => {
-  pageErrors.allow(/==========err==========/);
+test('a failed load shows one banner and the overlay goes', async ({ page, server }) => {
   await openProfileMenu(page);
   await server.fault({ path: 'admin/showBusiness', status: 500, body: { message: 'Profile down' } });
   await openProfile(page);

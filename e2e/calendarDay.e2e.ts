@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { calendarDebounceMs } from '../src/Home/Provider/calendarDebounceMs';
 import {
   CALENDAR_DAY as DAY,
   grid,
@@ -9,7 +10,7 @@ import {
   rowHeight,
   settle,
 } from './calendarDayPage';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { DEMO_OWNER, expect, pauseClock, test, type FakeServerControl } from './fixtures';
 
 /*
  * The seeded day at 10:50 on Wednesday 7 January 2026: Sam Reed (1), Mia Lane (2) and Lena Park (3) work
@@ -56,7 +57,8 @@ async function drag(page: Page, name: string, dx: number, dy: number) {
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
     });
   await touch('touchStart', x, y);
-  await page.waitForTimeout(600);
+  // Held until the press became a drag: the dragged tile's ghost is up.
+  await expect(page.locator('[data-drag-ghost]')).toBeVisible();
   for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
   await touch('touchEnd', x + dx, y + dy);
   await cdp.detach();
@@ -70,6 +72,7 @@ const rowOf = async (page: Page, name: string) => {
 test('Home: one day load, the employee rows and tiles, three quick next-day taps load the third day', async ({
   page,
   server,
+  apiRequests,
 }) => {
   await signIn(page);
   await expect(page.getByRole('button', { name: 'Sam Reed', exact: true })).toBeVisible();
@@ -87,11 +90,16 @@ test('Home: one day load, the employee rows and tiles, three quick next-day taps
   expect(loads.map((r) => r.body)).toEqual([{ date: DAY }]);
 
   await server.clearRequests();
+  // Quick taps: on the page's clock no time passes between them, however busy the machine.
+  await pauseClock(page);
   const next = (await page.getByRole('button', { name: 'Next day' }).boundingBox())!;
   for (let i = 0; i < 3; i++) await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
   await expect(page.getByRole('heading', { name: 'Sat, 10/01/2026' })).toBeVisible();
+  await page.clock.runFor(calendarDebounceMs);
   await server.waitForRequest({ path: 'admin/calendar/timeSlots' });
-  await page.waitForTimeout(500);
+  await page.clock.runFor(1000);
+  await apiRequests.settled();
+  await page.clock.resume();
   const later = await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' });
   expect(later.map((r) => r.body)).toEqual([{ date: '2026-01-10' }]);
 });
@@ -136,6 +144,7 @@ test.describe('Drag', () => {
   test('onto another appointment of its row: refused by the server, the tile returns with its message', async ({
     page,
     server,
+    apiRequests,
   }) => {
     await openDay(page, server);
     const before = await tile(page, 'Olive Price 12:25 - 12:45').boundingBox();
@@ -145,7 +154,9 @@ test.describe('Drag', () => {
     await expect(banner(page, 'The employee already has an appointment at this time.')).toBeVisible();
     await expect(tile(page, 'Olive Price 12:25 - 12:45')).toBeVisible();
     expect(await tile(page, 'Olive Price 12:25 - 12:45').boundingBox()).toEqual(before);
-    await page.waitForTimeout(400);
+    // Past the time a reload of the day would take to be sent: none was.
+    await page.clock.runFor(calendarDebounceMs + 1000);
+    await apiRequests.settled();
     expect(await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' })).toEqual([]);
   });
 });

@@ -11,7 +11,8 @@ const prefKey = (name: string) => `app.pref.${name}`;
 /** The server and the page's clock at the seeded moment; the consent notice and the welcome count as shown. */
 export async function openOnSeededDay(page: Page, server: FakeServerControl): Promise<void> {
   await server.reset({ now: CALENDAR_NOW });
-  await page.clock.setFixedTime(CALENDAR_NOW);
+  // The page's clock starts at the seed's now and runs on; a test may pause it (`pauseClock`).
+  await page.clock.install({ time: CALENDAR_NOW });
   await page.addInitScript(
     (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
     [prefKey('isShowDataProtectionRegulation'), prefKey('isShowWelcomeMessage')],

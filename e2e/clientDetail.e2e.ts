@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { clientRows, openClients } from './clientsPage';
-import { expect, test } from './fixtures';
+import { animationsEnded, expect, test } from './fixtures';
 
 const detail = (page: Page) => page.locator('[data-screen="client-detail"]');
 const tile = (page: Page, index: number) =>
@@ -104,9 +104,8 @@ test('client detail: newest first, tiles filter by status, an unknown status onl
 test('a failed client-detail load shows one banner, the server error, and an empty body', async ({
   page,
   server,
-  pageErrors,
+  apiRequests,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openClients(page);
   await server.fault({
     path: 'admin/showClient/*',
@@ -116,7 +115,8 @@ test('a failed client-detail load shows one banner, the server error, and an emp
   await clientRows(page).first().click();
   await expect(detail(page)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveText(/Profile store offline\./);
-  await page.waitForTimeout(400);
+  await apiRequests.settled();
+  await animationsEnded(page);
   await expect(page.getByRole('alert')).toHaveCount(1);
   await expect(detail(page).getByTestId('client-tile')).toHaveCount(0);
 });

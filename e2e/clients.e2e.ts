@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { clientList, clientRows, openClients, scrollToEnd } from './clientsPage';
-import { expect, test } from './fixtures';
+import { animationsEnded, expect, test } from './fixtures';
 
 const addScreen = (page: Page) => page.locator('[data-screen="add-client"]');
 const alerts = (page: Page) => page.getByRole('alert');
@@ -152,9 +152,8 @@ test('search: capitals match e-mail and name, digits the phone, else "No Data Fo
 test('a failed load leaves an empty list with its empty text and one banner', async ({
   page,
   server,
-  pageErrors,
+  apiRequests,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openClients(page, { waitForRows: false });
   await expect(clientRows(page).first()).toBeVisible();
   await server.fault({
@@ -171,7 +170,8 @@ test('a failed load leaves an empty list with its empty text and one banner', as
   await page.mouse.up();
   await expect(clientList(page).getByText('No Data Found...', { exact: true })).toBeVisible();
   await expect(alerts(page)).toHaveText(/The client book is unavailable\./);
-  await page.waitForTimeout(400);
+  await apiRequests.settled();
+  await animationsEnded(page);
   await expect(alerts(page)).toHaveCount(1);
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   await expect(clientRows(page)).toHaveCount(0);

@@ -1,5 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, SEED_TOKENS, expect, test } from './fixtures';
+import {
+  animationsEnded,
+  DEMO_NEW_OWNER,
+  DEMO_OWNER,
+  DEMO_STAFF,
+  SEED_TOKENS,
+  expect,
+  test,
+} from './fixtures';
 
 /** The key under which the browser's preferences store keeps a preference. */
 const prefKey = (name: string) => `app.pref.${name}`;
@@ -128,7 +136,7 @@ test('a foreground push shows a notification whose tap opens the appointment det
   await server.waitForRequest({ method: 'GET', path: `admin/showAppointment/${appointment.id}` });
 });
 
-test("an employee's dashboard shows none of the start prompts", async ({ page, server }) => {
+test("an employee's dashboard shows none of the start prompts", async ({ page, server, apiRequests }) => {
   // Flags under which an owner would see the terms, the tap-to-pay introduction and the payment request.
   await patchProfile(page, {
     is_read_term_condition: false,
@@ -139,8 +147,9 @@ test("an employee's dashboard shows none of the start prompts", async ({ page, s
   await signIn(page, DEMO_STAFF);
   await expect(dashboard(page)).toHaveAttribute('data-employee', 'true');
   await server.waitForRequest({ method: 'GET', path: 'admin/showProfile' });
-  // Give any prompt the frames it would need.
-  await page.waitForTimeout(500);
+  // The start's requests are answered and any prompt they would open has played out.
+  await apiRequests.settled();
+  await animationsEnded(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(welcome(page)).toHaveCount(0);
   expect(await server.requests({ path: 'admin/services' })).toHaveLength(0);
@@ -150,16 +159,16 @@ test('a failed profile load runs no check and shows its banner once', async ({
   page,
   request,
   server,
-  pageErrors,
+  apiRequests,
 }) => {
   // The REST client logs the failed request.
-  pageErrors.allow(/==========err==========/);
   await createEmptyBusiness(request);
   await server.fault({ path: 'admin/showProfile', status: 500, body: { message: 'Profile unavailable' } });
   await signIn(page, DEMO_NEW_OWNER);
   await expect(dashboard(page)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveText(/Profile unavailable/);
-  await page.waitForTimeout(500);
+  await apiRequests.settled();
+  await animationsEnded(page);
   await expect(page.getByRole('alert')).toHaveCount(1);
   await expect(welcome(page)).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -152,11 +152,12 @@ async function dragBy(page: Page, tile: Locator, dx: number, dy = 0) {
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
     });
   await touch('touchStart', x, y);
-  // Held past the press-and-hold time before moving.
-  await page.waitForTimeout(600);
+  // Held until the press became a drag: the dragged tile's ghost is up.
+  await expect(page.locator('[data-drag-ghost]')).toBeVisible();
   for (let step = 1; step <= 8; step++) {
     await touch('touchMove', x + (dx * step) / 8, y + (dy * step) / 8);
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves come.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await touch('touchEnd', x + dx, y + dy);
   await cdp.detach();

@@ -1,8 +1,14 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { DEMO_NEW_OWNER, DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  animationsEnded,
+  DEMO_NEW_OWNER,
+  DEMO_OWNER,
+  expect,
+  screenshot,
+  test,
+  type FakeServerControl,
+} from './fixtures';
 import { openEntry, openProfileLoaded } from './profilePage';
-
-const SHOTS = '/tmp/shots-employees';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -10,10 +16,6 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem('app.pref.isShowWelcomeMessage', 'true');
   });
 });
-
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${info.project.name}-${name}.png` });
-}
 
 async function signIn(page: Page, account: { email: string; password: string }) {
   await page.goto('/');
@@ -87,7 +89,7 @@ test("a new owner's first employee: added from the start prompt, then edited fro
   page,
   request,
   server,
-}, info) => {
+}) => {
   const ids = await newOwnerBusiness(request);
   // Terms to accept first and the tap-to-pay introduction seen: the prompt is the one that follows the terms.
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowTapToPayIntroduce', 'true'));
@@ -120,7 +122,7 @@ test("a new owner's first employee: added from the start prompt, then edited fro
   await expect(day(page, 'Sunday').getByLabel('Sunday Opening Time')).toHaveValue('08:00');
   await expect(day(page, 'Sunday').getByLabel('Sunday Closing Time')).toHaveValue('22:00');
   await day(page, 'Saturday').getByRole('checkbox', { name: 'Day off' }).check();
-  await shot(page, info, 'add-form');
+  await screenshot(page, 'add-form');
 
   // Each bad password shows its own text and sends nothing.
   await server.clearRequests();
@@ -192,7 +194,7 @@ test("a new owner's first employee: added from the start prompt, then edited fro
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(row(page, 'Ada Byrne')).toBeVisible();
-  await shot(page, info, 'list');
+  await screenshot(page, 'list');
   expect(await server.requests({ path: 'admin/employees' })).toHaveLength(0);
 
   // A new add form starts afresh: empty fields, nothing ticked, the business's hours.
@@ -205,7 +207,7 @@ test("a new owner's first employee: added from the start prompt, then edited fro
   await expect(form(page).locator(`#service-time-${ids.manicureId}`)).toHaveValue('30');
   await expect(day(page, 'Sunday').getByRole('checkbox', { name: 'Day off' })).toBeChecked();
   await expect(day(page, 'Saturday').getByLabel('Saturday Opening Time')).toHaveValue('09:00');
-  await shot(page, info, 'add-form-again');
+  await screenshot(page, 'add-form-again');
   await form(page).getByRole('button').first().click();
   await expect(form(page)).toHaveCount(0);
 
@@ -223,7 +225,7 @@ test("a new owner's first employee: added from the start prompt, then edited fro
   await expect(form(page).locator(`#service-time-${ids.manicureId}`)).toHaveValue('40');
   await expect(day(page, 'Saturday').getByRole('checkbox', { name: 'Day off' })).toBeChecked();
   await expect(day(page, 'Sunday').getByLabel('Sunday Opening Time')).toHaveValue('08:00');
-  await shot(page, info, 'edit-form');
+  await screenshot(page, 'edit-form');
 
   await form(page).locator('#employee-name').fill('Ada Byrne-Lowe');
   await server.clearRequests();
@@ -254,7 +256,7 @@ test('a Save at the foot of the long form brings each field in error into view a
   page,
   request,
   server,
-}, info) => {
+}) => {
   await openEmployees(page, server);
   await list(page).getByRole('button', { name: 'Add Employee' }).click();
   await expect(form(page).getByRole('checkbox', { name: 'Toner' })).toBeVisible();
@@ -298,7 +300,7 @@ test('a Save at the foot of the long form brings each field in error into view a
   await expect(
     form(page).getByText('● Must include at least one special character. (! @ # $ & * ~)'),
   ).toBeInViewport();
-  await shot(page, info, 'password-rule');
+  await screenshot(page, 'password-rule');
   expect(await server.requests({ path: 'admin/addEmp' })).toHaveLength(0);
 
   await password.fill('Demo!Owner2026');
@@ -320,7 +322,8 @@ test('a Save at the foot of the long form brings each field in error into view a
 test('the list is searched as typed, letter case counting; a delete asks first', async ({
   page,
   server,
-}, info) => {
+  apiRequests,
+}) => {
   await openEmployees(page, server);
   const search = list(page).getByLabel('Search');
   await search.fill('PARK');
@@ -333,16 +336,16 @@ test('the list is searched as typed, letter case counting; a delete asks first',
   await expect(list(page).locator('li[data-employee-id]')).toHaveCount(1);
   await search.fill('');
   await expect(list(page).locator('li[data-employee-id]')).toHaveCount(3);
-  await shot(page, info, 'list-demo');
+  await screenshot(page, 'list-demo');
   expect(await server.requests({ path: 'admin/employees' })).toHaveLength(1);
 
   await row(page, 'Mia Lane').getByRole('button', { name: 'Delete' }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'Delete?' });
   await expect(dialog).toContainText('Are you sure to delete this?');
-  await shot(page, info, 'delete-dialog');
+  await screenshot(page, 'delete-dialog');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await apiRequests.settled();
   expect(await server.requests({ path: 'admin/deleteEmployee/2' })).toHaveLength(0);
 
   await row(page, 'Mia Lane').getByRole('button', { name: 'Delete' }).click();
@@ -356,9 +359,7 @@ test('the list is searched as typed, letter case counting; a delete asks first',
 test('bad input: invalid fields send nothing, a failed save keeps everything typed, a 422 shows its field message', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openEmployees(page, server);
   await list(page).getByRole('button', { name: 'Add Employee' }).click();
   await expect(form(page).getByRole('checkbox', { name: 'Haircut' })).toBeVisible();
@@ -416,7 +417,8 @@ test("a tap on a working day's time picks a new one, starting at the time of day
 
   await day(page, 'Tuesday').getByRole('checkbox', { name: 'Day off' }).check();
   await day(page, 'Tuesday').getByLabel('Tuesday Opening Time').click();
-  await page.waitForTimeout(300);
+  // A picker the tap opened would be up once what the tap started has played out.
+  await animationsEnded(page);
   await expect(page.getByRole('button', { name: 'Ok', exact: true })).toHaveCount(0);
   await expect(day(page, 'Tuesday').getByLabel('Tuesday Opening Time')).toHaveValue('Day off');
 });

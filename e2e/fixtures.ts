@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { Fault } from '../fake-server/faults';
 import type { LoggedRequest } from '../fake-server/requestLog';
 import { DEMO_OWNER } from '../fake-server/seed';
@@ -106,7 +106,11 @@ export class FakeServerControl {
   }
 }
 
-/** The console errors and page errors of a test; any that is not allowed fails the test at its end. */
+/**
+ * The console errors, the lines the page's scripts write to the console, and the page errors of a test; any that
+ * is not allowed fails the test at its end. The e2e build is a production build, whose console stays silent: a
+ * line the app writes (say, a developer log) is an error here. The browser's own warnings are no such line.
+ */
 export class PageErrorGuard {
   readonly errors: string[] = [];
   private readonly allowed: (string | RegExp)[] = [];
@@ -118,6 +122,24 @@ export class PageErrorGuard {
       this.errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.stack ?? error.message}`));
+  }
+
+  /** Records every call of the page's scripts to `console.log`, `debug`, `info` and `warn`. */
+  async watchConsoleCalls(page: Page): Promise<void> {
+    await page.exposeBinding('__e2eConsoleCall', (_source, level: string, text: string) => {
+      this.errors.push(`console.${level} by the page: ${text}`);
+    });
+    await page.addInitScript(() => {
+      const report = (window as unknown as { __e2eConsoleCall: (level: string, text: string) => void })
+        .__e2eConsoleCall;
+      for (const level of ['log', 'debug', 'info', 'warn'] as const) {
+        const original = console[level].bind(console);
+        console[level] = (...parts: unknown[]) => {
+          void report(level, parts.map(String).join(' '));
+          original(...parts);
+        };
+      }
+    });
   }
 
   /** Lets matching errors pass (a text matches when the error contains it). */
@@ -132,8 +154,30 @@ export class PageErrorGuard {
   }
 }
 
+/**
+ * The app's requests to the API that the browser has started and not yet finished; `settled` waits until there are
+ * none. After the page's clock has run past a time (`page.clock.runFor`), every request the app sent by then has
+ * reached the server once this resolves: a check that nothing more was sent needs no waiting of its own.
+ */
+export class ApiRequestsInFlight {
+  private readonly pending = new Set<Request>();
+
+  constructor(page: Page) {
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.includes('/api/')) this.pending.add(request);
+    });
+    const done = (request: Request) => this.pending.delete(request);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  async settled(): Promise<void> {
+    await expect.poll(() => this.pending.size, { message: 'API requests still in flight' }).toBe(0);
+  }
+}
+
 export const test = base.extend<
-  { server: FakeServerControl; pageErrors: PageErrorGuard },
+  { server: FakeServerControl; pageErrors: PageErrorGuard; apiRequests: ApiRequestsInFlight },
   { workerServer: WorkerServer }
 >({
   // Each worker has its own local server, so tests in different workers never share data, log or faults.
@@ -160,9 +204,16 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  apiRequests: [
+    async ({ page }, use) => {
+      await use(new ApiRequestsInFlight(page));
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page, server }, use) => {
       const guard = new PageErrorGuard(page);
+      await guard.watchConsoleCalls(page);
       await use(guard);
       if (server.expectsFailures) guard.allow(/Failed to load resource/, /net::ERR_/);
       expect(guard.unexpected(), 'console errors or page errors during the test').toEqual([]);
@@ -207,6 +258,34 @@ export function paymentsCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => [
     ...(window as unknown as { __e2ePayments: { calls: string[] } }).__e2ePayments.calls,
   ]);
+}
+
+/**
+ * Waits for the next frames, then until every animation and transition of the page that ends has ended (a dialog
+ * has opened, a sheet closed, a banner slid in): what a change of the screen starts has then played out.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()` before the page opened) where it stands: from here
+ * the app's timers run only as far as `page.clock.runFor` takes them, whatever the machine's speed.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 2000);
+}
+
+/** A screenshot to look at the screen, kept in the test's own output folder (never in a fixed folder). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Chooses `option` in the searchable drop-down labelled `label` (the address pickers). */

@@ -35,26 +35,29 @@ const centre = async (page: Page, date: string) => {
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
-async function touch(page: Page, steps: [TouchType, { x: number; y: number } | null, number][]) {
+async function touch(page: Page, steps: [TouchType, { x: number; y: number } | null][]) {
   const cdp = await page.context().newCDPSession(page);
-  for (const [type, point, pauseMs] of steps) {
+  for (const [type, point] of steps) {
     await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-    if (pauseMs) await page.waitForTimeout(pauseMs);
   }
   await cdp.detach();
 }
 
+/** Holds the day (a finger on the phone, the mouse on the tablet) until the calendar took it as a long press. */
 async function longPress(page: Page, date: string) {
   const at = await centre(page, date);
+  // The press becomes a long press when the day is marked as the start of a range; only then is it let go.
+  const held = expect(day(page, date)).toHaveAttribute('aria-selected', 'true');
   if (isPhone(page)) {
-    await touch(page, [
-      ['touchStart', at, 700],
-      ['touchEnd', null, 0],
-    ]);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await held;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
   } else {
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await held;
     await page.mouse.up();
   }
 }
@@ -63,11 +66,11 @@ async function longPress(page: Page, date: string) {
 async function swipeLeft(page: Page) {
   const at = await centre(page, '2026-03-18');
   await touch(page, [
-    ['touchStart', { x: at.x + 120, y: at.y }, 0],
-    ['touchMove', { x: at.x + 40, y: at.y }, 0],
-    ['touchMove', { x: at.x - 40, y: at.y }, 0],
-    ['touchMove', { x: at.x - 120, y: at.y }, 0],
-    ['touchEnd', null, 0],
+    ['touchStart', { x: at.x + 120, y: at.y }],
+    ['touchMove', { x: at.x + 40, y: at.y }],
+    ['touchMove', { x: at.x - 40, y: at.y }],
+    ['touchMove', { x: at.x - 120, y: at.y }],
+    ['touchEnd', null],
   ]);
 }
 
@@ -116,7 +119,7 @@ test('the month page loads its month, badges the days and lists the cards of the
 
   await server.clearRequests();
   if (isPhone(page)) await swipeLeft(page);
-  else await page.getByRole('button', { name: 'Next' }).click();
+  else await page.getByRole('button', { name: 'Next month', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'April 2026' })).toBeVisible();
   await server.waitForRequest({ method: 'GET', path: 'admin/CalAppointments' });
   const april = await server.requests({ method: 'GET', path: 'admin/CalAppointments' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER, expect, paymentsCalls, scriptPayments, test } from './fixtures';
+import { animationsEnded, DEMO_OWNER, expect, paymentsCalls, scriptPayments, test } from './fixtures';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 
@@ -44,11 +44,13 @@ test('adding a payment method: the setup intent, the sheet, and the option chose
   ]);
 });
 
-test('a cancelled customer sheet shows nothing', async ({ page, server }) => {
+test('a cancelled customer sheet shows nothing', async ({ page, server, apiRequests }) => {
   await signInAndAdd(page, { customerSheet: 'cancel' });
   await server.waitForRequest({ method: 'GET', path: 'admin/stripeSetupIntent' });
   await expect.poll(() => paymentsCalls(page)).toContain('presentCustomerSheet');
-  await page.waitForTimeout(300);
+  // The sheet's answer has been handled and anything it showed has played out.
+  await apiRequests.settled();
+  await animationsEnded(page);
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

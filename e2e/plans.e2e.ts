@@ -206,9 +206,7 @@ test('a commission owner sees the rates and that the plan type cannot change', a
 test('plan lists that fail to load show the error and "Retry", which loads them again', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  pageErrors.allow(/==========err==========/);
   await openCurrentPlan(page, server);
   await server.fault({ method: 'GET', path: 'admin/v2/plans', status: 500 });
   await page.getByRole('button', { name: 'Change Plan' }).click();

@@ -1,7 +1,6 @@
-import { DEMO_STAFF, expect, paymentsCalls, scriptPayments, test } from './fixtures';
+import { DEMO_STAFF, expect, paymentsCalls, screenshot, scriptPayments, test } from './fixtures';
 import {
   bannersShown,
-  isPhone,
   openEntry,
   openProfile,
   prefKey,
@@ -44,7 +43,7 @@ test('the owner sees the menu in order, with only the pending PayPal onboarding;
   await openProfile(page);
   await expect(page.getByRole('heading', { name: 'Olivia Hart' })).toBeVisible();
   await expect(profileMenu(page).locator('[data-entry]')).toHaveText(OWNER_MENU);
-  await page.screenshot({ path: `/tmp/shots-profile/menu-${isPhone(page) ? 'phone' : 'tablet'}.png` });
+  await screenshot(page, 'menu');
 
   await openEntry(page, 'logout');
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();

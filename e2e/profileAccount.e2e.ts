@@ -1,12 +1,9 @@
-import { DEMO_STAFF, expect, test } from './fixtures';
-import { isPhone, openEntry, openProfile, prefKey, signIn, skipConsent, startInEnglish } from './profilePage';
+import { DEMO_STAFF, expect, screenshot, test } from './fixtures';
+import { openEntry, openProfile, prefKey, signIn, skipConsent, startInEnglish } from './profilePage';
 
 test.beforeEach(async ({ page }) => {
   await skipConsent(page);
 });
-
-const shot = (page: import('@playwright/test').Page, name: string) =>
-  page.screenshot({ path: `/tmp/shots-profile/${name}-${isPhone(page) ? 'phone' : 'tablet'}.png` });
 
 test('deleting the account: an empty field asks for the password, a wrong one keeps the text, the right one signs out', async ({
   page,
@@ -19,7 +16,7 @@ test('deleting the account: an empty field asks for the password, a wrong one ke
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(dialog.getByText('Please enter your confirm password')).toBeVisible();
-  await shot(page, 'delete-dialog');
+  await screenshot(page, 'delete-dialog');
   expect(await server.requests({ path: 'admin/deleteMyAccount' })).toEqual([]);
 
   const field = dialog.getByLabel('Confirm Password');
@@ -50,7 +47,7 @@ test('the password change checks its fields, then changes the password and retur
   const screen = page.locator('[data-screen="change-password"]');
   await screen.getByRole('button', { name: 'Save' }).click();
   await expect(screen.getByText('Be at least 10 characters', { exact: true })).toHaveCount(3);
-  await shot(page, 'change-password');
+  await screenshot(page, 'change-password');
 
   await screen.getByLabel('Current Password').fill(DEMO_STAFF.password);
   await screen.getByLabel('New Password').fill('Fresh#Pass2027');
@@ -78,7 +75,7 @@ test('the edit-profile screen shows the stored profile and saves it', async ({ p
   const screen = page.locator('[data-screen="edit-user-profile"]');
   const name = screen.getByLabel('User Name');
   await expect(name).not.toHaveValue('');
-  await shot(page, 'edit-profile');
+  await screenshot(page, 'edit-profile');
   await name.fill('Sam Renamed');
   await server.clearRequests();
   await screen.getByRole('button', { name: 'Save' }).click();

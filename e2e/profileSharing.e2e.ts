@@ -1,16 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { isPhone, openEntry, openProfile, skipConsent } from './profilePage';
+import { expect, screenshot, test } from './fixtures';
+import { openEntry, openProfile, skipConsent } from './profilePage';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ page }) => {
   await skipConsent(page);
 });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/shots-profile/${name}-${isPhone(page) ? 'phone' : 'tablet'}.png` });
 
 test('the invitation shows the QR code as an image, copies the link and sends an SMS invitation', async ({
   page,
@@ -24,7 +20,7 @@ test('the invitation shows the QR code as an image, copies the link and sends an
   expect(await qr.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
   // The code is a picture, not markup in the page (only the icons are inline SVG).
   await expect(screen.locator('svg:not(.MuiSvgIcon-root)')).toHaveCount(0);
-  await shot(page, 'invite');
+  await screenshot(page, 'invite');
 
   await screen.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByText('Link copied to clipboard')).toBeVisible();
@@ -54,7 +50,7 @@ test('a review switch reports the review and follows the reply', async ({ page, 
   const first = list.locator('[data-review="1"]');
   await expect(first.getByRole('switch')).not.toBeChecked();
   await expect(list.locator('[data-review="8"]').getByRole('switch')).toBeChecked();
-  await shot(page, 'reviews');
+  await screenshot(page, 'reviews');
   await server.clearRequests();
   await first.getByRole('switch').click();
   const post = await server.waitForRequest({ method: 'POST', path: 'admin/reviewReport' });
@@ -67,7 +63,7 @@ test('the review QR code downloads as a PNG', async ({ page }) => {
   await openEntry(page, 'googleReview');
   const screen = page.locator('[data-screen="google-review"]');
   await expect(screen.getByRole('img', { name: 'Scan QR Code' })).toBeVisible();
-  await shot(page, 'google-review');
+  await screenshot(page, 'google-review');
   const download = page.waitForEvent('download');
   await screen.getByRole('button', { name: 'Download QR Code' }).click();
   const file = await download;

@@ -134,8 +134,7 @@ test("deleting a category's third row sends its id; the row stays gone after a r
   await expect(rows(page, 'Hair')).toHaveText(['Haircut', 'Wash & blow-dry', 'Kids cut']);
 });
 
-test('a failed load shows one banner and lifts the overlay', async ({ page, server, pageErrors }) => {
-  pageErrors.allow(/==========err==========/);
+test('a failed load shows one banner and lifts the overlay', async ({ page, server }) => {
   await signIn(page);
   await server.waitForRequest({ path: 'admin/services' });
   await server.fault({ path: 'admin/services', status: 500, body: { message: 'Catalogue down' } });
@@ -146,12 +145,7 @@ test('a failed load shows one banner and lifts the overlay', async ({ page, serv
   await expect(servicesScreen(page).getByRole('region')).toHaveCount(0);
 });
 
-test('a failed or refused save keeps every value as entered; Save sends again', async ({
-  page,
-  server,
-  pageErrors,
-}) => {
-  pageErrors.allow(/==========err==========/);
+test('a failed or refused save keeps every value as entered; Save sends again', async ({ page, server }) => {
   await openServices(page, server);
   await servicesScreen(page).getByRole('button', { name: 'Add Service' }).click();
   await page.locator('#service-name').fill('Fringe trim');

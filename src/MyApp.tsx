@@ -26,10 +26,11 @@ export interface MyAppProps {
   initialLocale?: Locale;
 }
 
+/** Shown while the texts load, so it has no name: there is no text in the user's language yet. */
 function Progress() {
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress thickness={4} aria-label="Loading" />
+      <CircularProgress thickness={4} />
     </div>
   );
 }

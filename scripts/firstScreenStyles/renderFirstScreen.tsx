@@ -6,6 +6,7 @@ import { AuthProvider } from '../../src/Authentication/Provider/AuthProvider';
 import { BaseModel } from '../../src/data/BaseModel';
 import { AppLocalizations } from '../../src/generated/l10n';
 import { MyApp } from '../../src/MyApp';
+import { OnDemand } from '../../src/platform/navigation/onDemand';
 import { AppEnv } from '../../src/platform/env/AppEnv';
 import { FakePushMessaging } from '../../src/platform/push/FakePushMessaging';
 import { pushMessagingToken } from '../../src/platform/push/PushMessaging';
@@ -45,11 +46,17 @@ function recordCompiledStyles(cache: EmotionCache): CompiledStyle[] {
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-/** Waits until `shown` holds, then a little longer for what the screen's opening effects show. */
+/**
+ * Waits until `shown` holds, then for the code the screen fetches in its idle time (the sign-in language button's
+ * tooltip) and the renders it leads to: the styles are then those of the whole screen, however fast the machine.
+ */
 async function screenShown(name: string, shown: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !shown(); i++) await pause();
   if (!shown()) throw new Error(`the ${name} did not appear`);
-  for (let i = 0; i < 5; i++) await pause();
+  for (let i = 0; i < 5; i++) {
+    await OnDemand.settled();
+    await pause();
+  }
 }
 
 const signInShown = () =>

@@ -165,7 +165,7 @@ export function AppointmentTable({
               fontSize: 14,
             }}
           >
-            {isLoadingMore ? <CircularProgress size={20} /> : 'Load More'}
+            {isLoadingMore ? <CircularProgress size={20} /> : texts.loadMore}
           </Box>,
           isLoadingMore ? (
             <Box sx={{ width: rightWidth, height: TABLE_ROW_HEIGHT, backgroundColor: 'white' }} />
@@ -175,7 +175,7 @@ export function AppointmentTable({
               onClick={() => void onLoadMore()}
               sx={{ width: rightWidth, height: TABLE_ROW_HEIGHT, backgroundColor: 'white', fontSize: 14 }}
             >
-              Click to load more appointments
+              {texts.clickToLoadMoreAppointments}
             </ButtonBase>
           ),
           'more',

@@ -129,7 +129,7 @@ export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: Empl
         <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, color: AppColors.black }}>
           {texts.timeSlots}
         </Typography>
-        <IconButton aria-label="Refresh" onClick={() => void state.load()} sx={{ mr: 1 }}>
+        <IconButton aria-label={texts.refreshLabel} onClick={() => void state.load()} sx={{ mr: 1 }}>
           <RefreshIcon sx={{ color: AppColors.black }} />
         </IconButton>
       </Box>

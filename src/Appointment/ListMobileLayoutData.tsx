@@ -95,7 +95,7 @@ export function ListMobileLayoutData({
             {isLoadingMore ? (
               <CircularProgress size={24} thickness={4} sx={{ color: '#1976D2' }} />
             ) : (
-              <Box sx={{ color: '#1976D2', fontWeight: 500 }}>Loading more...</Box>
+              <Box sx={{ color: '#1976D2', fontWeight: 500 }}>{texts.loadingMore}</Box>
             )}
           </Box>
         )}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './PullToRefresh';
+import { textsWrapper } from '../Widgets/testing/textsWrapper';
 
 function Pullable({ onRefresh, scrolled = 0 }: { onRefresh: () => Promise<void>; scrolled?: number }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -32,16 +33,16 @@ describe('PullToRefresh', () => {
     ['a touch pull of 80 px at the top', 0, 80, 1],
     ['a touch pull of 40 px', 0, 40, 0],
     ['a touch pull while scrolled down', 120, 80, 0],
-  ])('%s refreshes %i time(s)', (_case, scrolled, distance, calls) => {
+  ])('%s refreshes %i time(s)', async (_case, scrolled, distance, calls) => {
     const onRefresh = vi.fn(() => Promise.resolve());
-    render(<Pullable onRefresh={onRefresh} scrolled={scrolled} />);
+    render(<Pullable onRefresh={onRefresh} scrolled={scrolled} />, { wrapper: await textsWrapper() });
     touchDrag(screen.getByText('rows'), 100, 100 + distance);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
-  it('a mouse pull of 80 px at the top refreshes', () => {
+  it('a mouse pull of 80 px at the top refreshes', async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
-    render(<Pullable onRefresh={onRefresh} />);
+    render(<Pullable onRefresh={onRefresh} />, { wrapper: await textsWrapper() });
     const rows = screen.getByText('rows');
     fireEvent.pointerDown(rows, { pointerType: 'mouse', clientY: 100 });
     fireEvent.pointerMove(rows, { pointerType: 'mouse', clientY: 180 });

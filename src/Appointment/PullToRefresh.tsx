@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useAppLocalizations } from '../generated/l10n';
 
 /** How far the content must be pulled down, at its top, to refresh. */
 const PULL_DISTANCE = 60;
@@ -17,6 +18,7 @@ export interface PullToRefreshProps {
  * and shows a blue circle (stroke 2.5) until that has finished, whatever its outcome.
  */
 export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
+  const texts = useAppLocalizations();
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -59,7 +61,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       {refreshing || pull > 0 ? (
         <Box
           role="progressbar"
-          aria-label="refresh"
+          aria-label={texts.refreshLabel}
           sx={{
             position: 'absolute',
             top: refreshing ? 12 : pull / 2,

@@ -76,7 +76,7 @@ export function SignInScreen() {
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             {Assets.app.appLogoRectangle.image({
-              alt: 'Logo',
+              alt: texts.logoLabel,
               style: { width: isMobile ? '100%' : '50%', height: 'auto' },
             })}
           </Box>
@@ -184,7 +184,7 @@ export function SignInScreen() {
             data-testid="development-server"
             sx={{ textAlign: 'center', padding: '8px', ...textStyle(TypographyRegular.textTheme.bodyMedium) }}
           >
-            Development server
+            {texts.developmentServer}
           </Box>
         )}
       </Box>

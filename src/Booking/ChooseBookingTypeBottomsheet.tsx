@@ -46,7 +46,7 @@ export function ChooseBookingTypeBottomsheet() {
           {texts.createBookingTitle}
         </Typography>
         <IconButton
-          aria-label="Close"
+          aria-label={texts.closeLabel}
           onClick={() => navigator.pop()}
           sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}
         >

@@ -196,7 +196,7 @@ export function HolidayDetailBottomSheet({
       icon={<StickyNote2OutlinedIcon sx={{ color: accent }} />}
       actions={
         <IconButton
-          aria-label={editing ? 'View' : 'Edit'}
+          aria-label={editing ? texts.viewLabel : texts.editLabel}
           aria-pressed={editing}
           onClick={() => setEditing((on) => !on)}
         >

@@ -74,14 +74,4 @@ export const HttpClientFailure = {
   reply(error: AxiosError<unknown>): AxiosResponse<unknown> | undefined {
     return error.response;
   },
-
-  /**
-   * The client's own description of the failure. Failures without a reply keep the client's text ("timeout of
-   * 300000ms exceeded", "Network Error"); a status failure has none of its own, so that the user sees the
-   * server's message or "Something Wrong", never the client's developer text about status codes.
-   */
-  ownMessage(error: AxiosError<unknown>): string | null {
-    if (error.response) return null;
-    return error.message === '' ? null : error.message;
-  },
 };

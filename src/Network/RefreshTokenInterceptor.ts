@@ -15,6 +15,7 @@ import { ReplyBody } from './ReplyBody';
 import { RequestUrl } from './RequestUrl';
 import { sessionEnd } from './sessionEnd';
 import { sessionRoutes } from './sessionRoutes';
+import { Log } from '../platform/log/Log';
 
 /** 401 replies arriving within this time of a handled one belong to the same expiry. */
 const SESSION_EXPIRY_SETTLE_MS = 2000;
@@ -36,7 +37,7 @@ function showBanner(message: string, color?: string): void {
   DeviceUtils.toastMessage(
     createElement(NotificationWidget, {
       isSuccess: false,
-      title: networkText('genericError'),
+      titleKey: 'genericError',
       message,
       color,
     }),
@@ -74,7 +75,7 @@ export class RefreshTokenInterceptor {
         });
       }
     } catch (error) {
-      console.error('A reply could not be checked:', error);
+      Log.error('A reply could not be checked:', error);
     }
     return response;
   }
@@ -99,7 +100,7 @@ export class RefreshTokenInterceptor {
     }
     const request = describeRequest(error.config);
     const kind = HttpClientFailure.kind(error);
-    console.error(`==========err========== ${request.method} ${request.url} ${status ?? '-'} ${kind}`);
+    Log.error(`==========err========== ${request.method} ${request.url} ${status ?? '-'} ${kind}`);
     CrashReporting.recordHttpFailure({ ...request, status: status ?? null, kind });
     throw error;
   }
@@ -126,7 +127,7 @@ export class RefreshTokenInterceptor {
     try {
       await SharedPreferenceHelper.remove(PrefKeys.authToken);
     } catch (error) {
-      console.error('Failed to remove the stored token:', error);
+      Log.error('Failed to remove the stored token:', error);
     }
     const navigator = NavigationService.navigatorKey.currentState;
     if (navigator) void navigator.pushAndRemoveUntil(sessionRoutes.signInRoute(), removeAll);

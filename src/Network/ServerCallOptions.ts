@@ -4,6 +4,7 @@ import type { ApiServices } from './ApiServices';
 import type { CancelToken } from './CancelToken';
 import type { LatestOnly } from './LatestOnly';
 import type { RefusalBanner } from './showRefusal';
+import { Log } from '../platform/log/Log';
 
 /** A state object that tells its listeners of changes (every `ChangeNotifier`). */
 export interface NotifyingState {
@@ -59,6 +60,6 @@ export function endFailedCall<S extends NotifyingState>(
     state.notifyListeners();
     then?.();
   } catch (inner) {
-    console.error('Cleaning up after a failed server call failed:', inner);
+    Log.error('Cleaning up after a failed server call failed:', inner);
   }
 }

@@ -9,6 +9,7 @@ import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { DISPLAY_TEXT_LIMIT } from '../Utils/capDisplayText';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { NotificationWidgetProps } from '../Widgets/NotificationWidget';
+import { shownBanner, type ShownBanner } from '../Widgets/testing/shownBanner';
 import { ServerError } from './ServerError';
 
 const config = {
@@ -93,15 +94,37 @@ describe('ServerError.messageFor: no usable message', () => {
   });
 
   it.each([
-    ['a time-out', AxiosError.ETIMEDOUT, 'timeout of 300000ms exceeded'],
-    ['a lost connection', AxiosError.ERR_NETWORK, 'Network Error'],
-    ['a cancellation', AxiosError.ERR_CANCELED, 'New request initiated'],
-  ])('%s without a reply shows the client’s own description', (_name, code, message) => {
-    expect(ServerError.messageFor(noReply(code, message))).toBe(message);
-  });
+    ['a time-out', AxiosError.ETIMEDOUT, 'timeout of 300000ms exceeded', 'Connection timeout'],
+    [
+      'a lost connection',
+      AxiosError.ERR_NETWORK,
+      'Network Error',
+      'Connection failed. Please check internet connection',
+    ],
+    ['a cancellation', AxiosError.ERR_CANCELED, 'New request initiated', 'Request was cancelled'],
+    ['an unknown failure', 'ERR_SOMETHING', 'socket hang up', 'Something Wrong'],
+    [
+      'a lost connection without a description',
+      AxiosError.ERR_NETWORK,
+      '',
+      'Connection failed. Please check internet connection',
+    ],
+  ])(
+    '%s without a reply shows the app’s own text, not the client’s description',
+    (_name, code, own, expected) => {
+      expect(ServerError.messageFor(noReply(code, own))).toBe(expected);
+    },
+  );
 
-  it('a failure without a reply and without a description gives "Something Wrong"', () => {
-    expect(ServerError.messageFor(noReply(AxiosError.ERR_NETWORK, ''))).toBe('Something Wrong');
+  it('a lost connection shows the text of the language loaded', async () => {
+    await AppLocalizations.load({ languageCode: 'de' });
+    try {
+      expect(ServerError.messageFor(noReply(AxiosError.ERR_NETWORK, 'Network Error'))).toBe(
+        'Verbindung fehlgeschlagen. Bitte überprüfen Sie Ihre Internetverbindung',
+      );
+    } finally {
+      await AppLocalizations.load({ languageCode: 'en' });
+    }
   });
 
   it.each<[string, unknown]>([
@@ -116,13 +139,13 @@ describe('ServerError.messageFor: no usable message', () => {
 });
 
 describe('ServerError.withError', () => {
-  let banners: NotificationWidgetProps[];
+  let banners: ShownBanner[];
   let crash: BrowserCrashReporting;
 
   beforeEach(() => {
     banners = [];
     vi.spyOn(DeviceUtils, 'toastMessage').mockImplementation((banner: ReactElement) => {
-      if (isValidElement(banner)) banners.push(banner.props as NotificationWidgetProps);
+      if (isValidElement(banner)) banners.push(shownBanner(banner.props as NotificationWidgetProps));
     });
     crash = new BrowserCrashReporting();
     locator.register(crashReportingToken, crash);

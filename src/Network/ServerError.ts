@@ -10,6 +10,7 @@ import { HttpClientFailure } from './HttpClientFailure';
 import { networkText } from './networkText';
 import { ReplyBody } from './ReplyBody';
 import { sessionEnd } from './sessionEnd';
+import { Log } from '../platform/log/Log';
 
 /** The keys of a validation reply's `errors` object that carry a message, in the order they are consulted. */
 const ERROR_FIELDS = [
@@ -67,7 +68,10 @@ function serverMessage(body: unknown): string | null {
   return null;
 }
 
-/** The message by the failure's kind, for a reply whose body gave no usable message. */
+/**
+ * The message by the failure's kind: the app's own text for a time-out, a cancellation or a lost connection (never
+ * the HTTP client's English description); otherwise the body's `msg`, else its `message`, else "Something Wrong".
+ */
 function kindMessage(failure: AxiosError<unknown>, body: unknown): string {
   switch (HttpClientFailure.kind(failure)) {
     case 'connectionTimeout':
@@ -85,13 +89,8 @@ function kindMessage(failure: AxiosError<unknown>, body: unknown): string {
         if (present(body.msg)) return textOf(body.msg);
         if (present(body.message)) return textOf(body.message);
       }
-      return HttpClientFailure.ownMessage(failure) ?? networkText('somethingWrong');
+      return networkText('somethingWrong');
   }
-}
-
-/** The message for a failure without a reply body: the client's own description, else "Something Wrong". */
-function fallbackMessage(failure: AxiosError<unknown>): string {
-  return HttpClientFailure.ownMessage(failure) ?? networkText('somethingWrong');
 }
 
 /** Records a failure that is no HTTP client failure, without anything of the reply's content. */
@@ -125,9 +124,9 @@ export class ServerError extends Error {
   static messageFor(failure: unknown): string {
     if (!HttpClientFailure.is(failure)) return networkText('somethingWrong');
     const reply = HttpClientFailure.reply(failure);
-    if (!reply) return fallbackMessage(failure);
+    if (!reply) return kindMessage(failure, null);
     const parsed = ReplyBody.parsed(reply);
-    if (parsed.isJson && parsed.value === null) return fallbackMessage(failure);
+    if (parsed.isJson && parsed.value === null) return kindMessage(failure, null);
     // A body that is no JSON (an HTML error page) is a text: it carries no message.
     const body = parsed.isJson ? parsed.value : ReplyBody.text(reply);
     const message = serverMessage(body);
@@ -148,12 +147,12 @@ export class ServerError extends Error {
       DeviceUtils.toastMessage(
         createElement(NotificationWidget, {
           isSuccess: false,
-          title: networkText('genericError'),
+          titleKey: 'genericError',
           message,
         }),
       );
     } catch (error) {
-      console.error('The failure banner could not be shown:', error);
+      Log.error('The failure banner could not be shown:', error);
     }
   }
 }

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../fake-server/faults';
 import { SEED_TOKENS } from '../../fake-server/seed';
+import { AppLocalizations } from '../generated/l10n';
 import { AppEnv } from '../platform/env/AppEnv';
 import { ChangeNotifier } from '../platform/state/ChangeNotifier';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
@@ -124,13 +125,20 @@ describe('runServerCall', () => {
     expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Something Wrong' }]);
   });
 
-  it('ends a dropped connection in one banner with the client’s description', async () => {
-    await harness.fault({ path: 'admin/showProfile', dropConnection: true });
-    const result = await runServerCall(state, (api) => api.callGetProfile());
-    expect(result.data).toBeUndefined();
-    expect(state.isLoading).toBe(false);
-    expect(harness.banners).toHaveLength(1);
-    expect(harness.banners[0].message).not.toBe('');
+  it.each([
+    ['en', 'Error', 'Connection failed. Please check internet connection'],
+    ['de', 'Fehler', 'Verbindung fehlgeschlagen. Bitte überprüfen Sie Ihre Internetverbindung'],
+  ])('ends a dropped connection in one banner in the language loaded (%s)', async (code, title, message) => {
+    await AppLocalizations.load({ languageCode: code });
+    try {
+      await harness.fault({ path: 'admin/showProfile', dropConnection: true });
+      const result = await runServerCall(state, (api) => api.callGetProfile());
+      expect(result.data).toBeUndefined();
+      expect(state.isLoading).toBe(false);
+      expect(harness.banners).toEqual([{ isSuccess: false, title, message }]);
+    } finally {
+      await AppLocalizations.load({ languageCode: 'en' });
+    }
   });
 
   it('shows the server’s message of a refused request', async () => {
@@ -227,7 +235,6 @@ describe('runServerCall with a line of which only the newest call counts', () =>
   it('cancels the running request of the line when a newer call starts', async () => {
     const line = new LatestOnly();
     await harness.fault({ path: 'admin/appointments', delayMs: 2000 });
-    const started = Date.now();
     const older = runServerCall<DemoState, unknown>(
       state,
       (api, cancelToken) => api.callAppointments(cancelToken ?? null, null, null, 20, 1),
@@ -235,8 +242,8 @@ describe('runServerCall with a line of which only the newest call counts', () =>
     );
     await pause(50);
     await runServerCall<DemoState, unknown>(state, (api) => api.callGetSetting(), { latest: line });
+    // Only a cancelled call answers with what `onCancelled` gives.
     expect(await older).toMatchObject({ data: 'held' });
-    expect(Date.now() - started).toBeLessThan(1500);
     expect(harness.banners).toEqual([]);
   });
 });

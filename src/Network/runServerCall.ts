@@ -9,6 +9,7 @@ import {
   type ServerCall,
   type ServerCallOptions,
 } from './ServerCallOptions';
+import { Log } from '../platform/log/Log';
 
 export type { NotifyingState, ServerCall, ServerCallOptions } from './ServerCallOptions';
 
@@ -48,7 +49,7 @@ export async function runServerCall<S extends NotifyingState, T>(
     state.notifyListeners();
     client = await loadServerClient();
   } catch (error) {
-    console.error('A server call could not start:', error);
+    Log.error('A server call could not start:', error);
     endFailedCall(state, busy);
     OutcomeBanner.error();
     return new BaseModel<T>();

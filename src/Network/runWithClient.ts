@@ -16,13 +16,14 @@ import type { ServerReply } from './ServerReply';
 import { ServerError } from './ServerError';
 import { sessionEnd } from './sessionEnd';
 import { showRefusal } from './showRefusal';
+import { Log } from '../platform/log/Log';
 
 function cancelledResult<T>(options: { onCancelled?: () => T | undefined }): BaseModel<T> {
   let kept: T | undefined;
   try {
     kept = options.onCancelled?.();
   } catch (inner) {
-    console.error('Answering a cancelled server call failed:', inner);
+    Log.error('Answering a cancelled server call failed:', inner);
   }
   return new BaseModel(kept);
 }

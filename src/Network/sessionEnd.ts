@@ -1,5 +1,6 @@
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { Log } from '../platform/log/Log';
 
 type Listener = () => void;
 
@@ -29,7 +30,7 @@ export const sessionEnd = {
       try {
         listener();
       } catch (error) {
-        console.error('Ending the session failed in part:', error);
+        Log.error('Ending the session failed in part:', error);
       }
     }
   },

@@ -28,11 +28,13 @@ afterEach(() => {
   AppEnv.reset();
 });
 
-async function openProfile(env: string, isEmployee = false) {
+async function openProfile(env: string, isEmployee = false, languageCode = 'en') {
   AppEnv.loadFromText(env);
   await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
-  await mountScreens(() => [pageRoute({ name: '/dashboard', builder: () => <ProfileScreen /> })]);
-  await screen.findByText('Logout');
+  await mountScreens(() => [pageRoute({ name: '/dashboard', builder: () => <ProfileScreen /> })], {
+    languageCode,
+  });
+  await screen.findByText(languageCode === 'de' ? 'Abmelden' : 'Logout');
 }
 
 describe('ProfileScreen', () => {
@@ -49,6 +51,18 @@ describe('ProfileScreen', () => {
         element?.textContent?.endsWith(profile.appVersion) === true && element.tagName === 'P',
     );
     expect(version.length).toBe(development ? 2 : 1);
+  });
+
+  it('writes the development line in the language shown', async () => {
+    await openProfile('PRODUCTION=false\n', false, 'de');
+    expect(
+      screen.getByText(
+        (_text, element) =>
+          element?.tagName === 'P' &&
+          element.textContent?.startsWith('Entwicklungsserver.\n Version: ') === true,
+      ),
+    ).toBeVisible();
+    expect(screen.queryByText(/Development server/)).toBeNull();
   });
 
   it('shows the employee no version and loads the profile once', async () => {

@@ -99,7 +99,7 @@ export function ProfileScreen() {
           <Box sx={{ mt: '16px', textAlign: 'center' }}>
             {isProduction ? null : (
               <Typography sx={{ whiteSpace: 'pre-line', fontSize: 13 }}>
-                {`Development server.\n Version: ${profile.appVersion}`}
+                {`${texts.developmentServerVersion}${profile.appVersion}`}
               </Typography>
             )}
             <Typography sx={{ fontSize: 13, color: AppColors.textSecondary }}>

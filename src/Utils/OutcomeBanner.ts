@@ -9,7 +9,7 @@ export const OutcomeBanner = {
     DeviceUtils.toastMessage(
       createElement(NotificationWidget, {
         isSuccess: true,
-        title: AppLocalizations.current.genericSuccess,
+        titleKey: 'genericSuccess',
         message,
       }),
     );
@@ -17,12 +17,11 @@ export const OutcomeBanner = {
 
   /** "Error" over the message, "Something Wrong" when there is none. */
   error(message?: string | null): void {
-    const texts = AppLocalizations.current;
     DeviceUtils.toastMessage(
       createElement(NotificationWidget, {
         isSuccess: false,
-        title: texts.genericError,
-        message: message ?? texts.somethingWrong,
+        titleKey: 'genericError',
+        message: message ?? AppLocalizations.current.somethingWrong,
       }),
     );
   },

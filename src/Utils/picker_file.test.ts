@@ -10,6 +10,7 @@ import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import type { ImageSourceSheetProps } from '../Widgets/ImageSourceSheet';
 import { DeviceUtils } from './DeviceUtils';
 import { chooseRecipeImage, ImageCompress } from './picker_file';
+import { shownBanner } from '../Widgets/testing/shownBanner';
 
 vi.mock('../platform/navigation/showAppBottomSheet', () => ({ showAppBottomSheet: vi.fn() }));
 const sheet = vi.mocked(showAppBottomSheet);
@@ -76,7 +77,11 @@ describe('ImageCompress.compressImage', () => {
     expect(encode).toHaveBeenCalledTimes(7);
     expect(toast).toHaveBeenCalledTimes(1);
     const banner = toast.mock.calls[0][0];
-    expect(banner.props).toMatchObject({ isSuccess: false, title: 'Error', message: 'Something Wrong' });
+    expect(shownBanner(banner.props)).toMatchObject({
+      isSuccess: false,
+      title: 'Error',
+      message: 'Something Wrong',
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { useAppLocalizations } from '../generated/l10n';
 
 type Edges = readonly [left: number, top: number, right: number, bottom: number];
 
@@ -23,6 +24,7 @@ function css([left, top, right, bottom]: Edges): string {
 
 /** The white rounded back box of app bars; a tap closes the current route without a result. */
 export function AppBarBack() {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   // Read on every render: the language can change while the screen is shown.
   const { margin, padding } = appBarBackSpacing(
@@ -30,7 +32,7 @@ export function AppBarBack() {
   );
   return (
     <ButtonBase
-      aria-label="Back"
+      aria-label={texts.backLabel}
       onClick={() => navigator.pop()}
       sx={{
         backgroundColor: AppColors.white,

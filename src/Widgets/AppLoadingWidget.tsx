@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Assets } from '../gen/assets.gen';
+import { useAppLocalizations } from '../generated/l10n';
 
 // The animation player and its file are loaded on first use, so neither weighs on the first screen.
 const Lottie = lazy(async () => {
@@ -30,6 +31,7 @@ export interface AppLoadingWidgetProps {
 
 /** The app's loading animation, looping, centred in a size × size box. */
 export function AppLoadingWidget({ size }: AppLoadingWidgetProps) {
+  const texts = useAppLocalizations();
   const [data, setData] = useState<unknown>(undefined);
   useEffect(() => {
     let active = true;
@@ -46,7 +48,7 @@ export function AppLoadingWidget({ size }: AppLoadingWidgetProps) {
   return (
     <Box
       role="progressbar"
-      aria-label="Loading"
+      aria-label={texts.loadingLabel}
       sx={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {data ? (

@@ -1,19 +1,24 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import { Assets } from '../gen/assets.gen';
+import { AppLocalizations, useMaybeAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { appFontFamily } from '../Theme/TextTheme';
 import { capDisplayText, displayTextShaping } from '../Utils/capDisplayText';
 import { clampLines } from '../Theme/clampLines';
 
-export interface NotificationWidgetProps {
+/** The app's texts a banner title can be: drawn in the language shown at the time, also after a switch. */
+export type BannerTitleKey = 'genericError' | 'genericSuccess' | 'editSuccessful' | 'success';
+
+export type NotificationWidgetProps = {
   /** Chooses the default background (green or red) and the leading icon. */
   isSuccess: boolean;
   /** Background colour; when absent the success flag decides. */
   color?: string;
-  title: string;
   message: string;
-}
+} &
+  // A title as it stands (a notification's own), or one of the app's texts.
+  ({ title: string; titleKey?: never } | { titleKey: BannerTitleKey; title?: never });
 
 /** The colour of a banner: the given one, else green for success and red for failure. */
 export function bannerColorOf(isSuccess: boolean, color?: string): string {
@@ -21,8 +26,11 @@ export function bannerColorOf(isSuccess: boolean, color?: string): string {
 }
 
 /** The in-app banner's content: icon, title and a message of at most three lines (each text capped). Show it with `DeviceUtils.toastMessage`. */
-export function NotificationWidget({ isSuccess, color, title, message }: NotificationWidgetProps) {
-  const shownTitle = capDisplayText(title);
+export function NotificationWidget({ isSuccess, color, title, titleKey, message }: NotificationWidgetProps) {
+  const texts = useMaybeAppLocalizations();
+  const shownTitle = capDisplayText(
+    titleKey === undefined ? title : (texts ?? AppLocalizations.current)[titleKey],
+  );
   const shownMessage = capDisplayText(message);
   return (
     <Box

@@ -50,7 +50,7 @@ describe('PaymentTransferInfo', () => {
   it('copies the value exactly as configured and says so in a snack bar', async () => {
     const copyToClipboard = installLauncher(true);
     await renderCard();
-    await userEvent.click(screen.getByRole('button', { name: 'Account Number: copy' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Account Number: Copy' }));
     expect(copyToClipboard).toHaveBeenCalledWith('ab-12cd');
     expect(await screen.findByText('Account Number ab-12cd Copied to clipboard')).toBeInTheDocument();
   });
@@ -59,7 +59,7 @@ describe('PaymentTransferInfo', () => {
     installLauncher(false);
     const toast = vi.spyOn(DeviceUtils, 'toastMessage').mockImplementation(() => undefined);
     await renderCard();
-    await userEvent.click(screen.getByRole('button', { name: 'Bank Name: copy' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Bank Name: Copy' }));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(/Copied to clipboard/)).toBeNull();
     toast.mockRestore();

@@ -30,6 +30,7 @@ interface RowProps {
 const { labelMedium, bodySmall } = TypographyRegular.textTheme;
 
 function TransferRow({ label, value, onCopy }: RowProps) {
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Box component="span" sx={{ ...labelMedium, flexShrink: 0 }}>
@@ -52,7 +53,11 @@ function TransferRow({ label, value, onCopy }: RowProps) {
       >
         {value}
       </Box>
-      <IconButton aria-label={`${label}: copy`} size="small" onClick={() => onCopy(label, value)}>
+      <IconButton
+        aria-label={`${label}: ${texts.copyLabel}`}
+        size="small"
+        onClick={() => onCopy(label, value)}
+      >
         <ContentCopyIcon sx={{ fontSize: 20, color: '#49556D' }} />
       </IconButton>
     </Box>

@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { ProgressOverlay } from './ProgressOverlay';
+import { textsWrapper } from './testing/textsWrapper';
 
 describe('ProgressOverlay', () => {
-  it('covers the content with the loading animation only while shown', () => {
+  it('covers the content with the loading animation only while shown', async () => {
     const { rerender } = render(
       <ProgressOverlay show={false}>
         <button type="button">Save</button>
       </ProgressOverlay>,
+      { wrapper: await textsWrapper() },
     );
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     rerender(

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { AppColors } from '../Theme/AppColors';
+import { useAppLocalizations } from '../generated/l10n';
 
 export interface RoundAvatarWidgetProps {
   imageUrl: string | null | undefined;
@@ -13,6 +14,7 @@ export interface RoundAvatarWidgetProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function Avatar({ imageUrl, size, alt }: RoundAvatarWidgetProps) {
+  const texts = useAppLocalizations();
   const [state, setState] = useState<LoadState>(imageUrl ? 'loading' : 'failed');
   if (state === 'failed') {
     return (
@@ -38,7 +40,7 @@ function Avatar({ imageUrl, size, alt }: RoundAvatarWidgetProps) {
           }}
         >
           <CircularProgress
-            aria-label="Loading"
+            aria-label={texts.loadingLabel}
             size={Math.max(size - 32, 8)}
             thickness={Math.min(22, (4 * 44) / Math.max(size - 32, 8))}
             sx={{ color: AppColors.primarySwatch[500] }}

@@ -1,5 +1,6 @@
 import { sessionEnd } from '../Network/sessionEnd';
 import { resetProviders } from '../platform/state/ProviderRegistry';
+import { Log } from '../platform/log/Log';
 
 let unwire: (() => void) | null = null;
 const clearings = new Set<() => void>();
@@ -25,13 +26,13 @@ export function configureSessionEnd(): () => void {
       try {
         clear();
       } catch (error) {
-        console.error(`Failed to clear state at the end of the session: ${String(error)}`);
+        Log.error(`Failed to clear state at the end of the session: ${String(error)}`);
       }
     }
     try {
       resetProviders();
     } catch (error) {
-      console.error('Failed to reset the app state:', error);
+      Log.error('Failed to reset the app state:', error);
     }
   });
   const undo = () => {

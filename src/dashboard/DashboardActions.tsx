@@ -114,11 +114,15 @@ export function DashboardActions({ page, context, slots }: DashboardActionsProps
   if (page.id === 'home' && !isEmployee) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', pr: '16px' }}>
-        <IconButton aria-label="Refresh" data-action="refresh" onClick={() => refresh(slots, isMobile)}>
+        <IconButton
+          aria-label={texts.refreshLabel}
+          data-action="refresh"
+          onClick={() => refresh(slots, isMobile)}
+        >
           <RefreshIcon sx={{ color: AppColors.black }} />
         </IconButton>
         <IconButton
-          aria-label="Month calendar"
+          aria-label={texts.monthCalendarLabel}
           data-action="month-calendar"
           onClick={() =>
             void navigator.push(

@@ -30,7 +30,7 @@ export function DashboardSideMenu({ pages, controller, mode }: DashboardSideMenu
   return (
     <Paper
       component="nav"
-      aria-label="Main menu"
+      aria-label={texts.mainMenuLabel}
       data-mode={mode}
       elevation={5}
       square

@@ -39,7 +39,7 @@ export function MobileDashBoardScreen({
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DashboardPageArea pages={state.pages} selectedIndex={state.selectedIndex} />
       </Box>
-      <Paper component="nav" aria-label="Main menu" elevation={4} square sx={{ flexShrink: 0 }}>
+      <Paper component="nav" aria-label={texts.mainMenuLabel} elevation={4} square sx={{ flexShrink: 0 }}>
         <BottomNavigation
           showLabels
           value={state.selectedIndex}

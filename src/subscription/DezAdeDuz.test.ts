@@ -7,6 +7,7 @@ import { FakeCardReader, type CardReaderAttempt } from '../platform/cardReader/F
 import { FakePermissions } from '../platform/permissions/FakePermissions';
 import { permissionsToken } from '../platform/permissions/Permissions';
 import { DezAdeDuz, type TapToPayTimeLimits } from './DezAdeDuz';
+import { Log } from '../platform/log/Log';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -230,14 +231,15 @@ describe('DezAdeDuz.proceedTapToPay', () => {
 
   it('keeps client secrets, ephemeral keys and connection tokens out of logs and crash records', async () => {
     const lines: string[] = [];
-    for (const method of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      });
-    }
+    const undo = Log.redirect((_level, line) => lines.push(line));
     const service = new DezAdeDuz();
-    await pay(service);
-    await pay(service, { outcome: 'decline' });
+    try {
+      await pay(service);
+      await pay(service, { outcome: 'decline' });
+    } finally {
+      undo();
+    }
+    expect(lines.length).toBeGreaterThan(0);
     const records = JSON.stringify([harness.crashReporting.records, harness.crashReporting.logs, lines]);
     expect(records).not.toMatch(/_secret_|ek_test_|pst_test_/);
     expect(harness.crashReporting.records.length).toBeGreaterThan(0);

@@ -16,6 +16,7 @@ import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { LoggingTapToPayReaderDelegate } from './tapToPay/LoggingTapToPayReaderDelegate';
 import { TapToPayAttempt } from './tapToPay/TapToPayAttempt';
 import { TapToPayTimeout, withinTime } from './tapToPay/withinTime';
+import { Log } from '../platform/log/Log';
 
 /** How long each card-reader step may take before the attempt fails (milliseconds). */
 export interface TapToPayTimeLimits {
@@ -51,7 +52,7 @@ function plainError(error: unknown): Error {
 }
 
 function log(line: string): void {
-  console.debug(`Tap to pay: ${line}`);
+  Log.debug(`Tap to pay: ${line}`);
 }
 
 /**
@@ -273,7 +274,7 @@ export class DezAdeDuz {
       message =
         error.code === CardReaderErrorCode.unsupportedDevice
           ? texts.tapToPayUnsupportedDevice
-          : error.message || texts.somethingWrong;
+          : error.message || texts.cardReaderFailed;
     }
     OutcomeBanner.error(message);
   }

@@ -7,9 +7,11 @@ import { useState } from 'react';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import type { HttpAuthRequest } from '../platform/webView/WebViewController';
+import { useAppLocalizations } from '../generated/l10n';
 
 /** Asks for the credentials of a server's HTTP authentication request; the answer goes to that request only. */
 export function HttpAuthDialog({ request }: { request: HttpAuthRequest }) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -18,27 +20,27 @@ export function HttpAuthDialog({ request }: { request: HttpAuthRequest }) {
       <DialogTitle>{`${request.host}: ${request.realm ?? ''}`}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
         <TextField
-          label="Username"
+          label={texts.userNameLabel}
           autoFocus
           value={username}
           onChange={(event) => setUsername(event.target.value)}
         />
         <TextField
-          label="Password"
+          label={texts.passwordLabel}
           type="password"
           value={password}
           onChange={(event) => setPassword(event.target.value)}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.pop(false)}>Cancel</Button>
+        <Button onClick={() => navigator.pop(false)}>{texts.cancelLabel}</Button>
         <Button
           onClick={() => {
             request.proceed(username, password);
             navigator.pop(true);
           }}
         >
-          Authenticate
+          {texts.authenticateLabel}
         </Button>
       </DialogActions>
     </>

@@ -5,6 +5,7 @@ import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { useAppLocalizations } from '../generated/l10n';
 import { CommonAppBar } from '../Widgets/CommonAppBar';
 import { useWebViewController } from './useWebViewController';
 import { webViewAddresses } from './webViewAddresses';
@@ -17,6 +18,7 @@ export interface InAppWebViewScreenProps {
 
 /** An embedded guide page under an app bar without title; closes with true once the flow reaches its done page. */
 export function InAppWebViewScreen({ url }: InAppWebViewScreenProps) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
   const closed = useRef(false);
@@ -41,7 +43,7 @@ export function InAppWebViewScreen({ url }: InAppWebViewScreenProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonAppBar />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <View controller={controller} />
+        <View controller={controller} title={texts.webPageLabel} />
       </Box>
     </Box>
   );

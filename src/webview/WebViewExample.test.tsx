@@ -43,9 +43,9 @@ describe('WebViewExample', () => {
   it('shows the progress indicator until the page has loaded', async () => {
     await mountScreens(() => [profile(), webViewExampleRoute(onboarding)]);
     expect(frame()).toHaveAttribute('src', onboarding);
-    expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     finishLoad();
-    expect(screen.queryByRole('progressbar', { name: 'Loading page' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it.each([
@@ -80,14 +80,15 @@ describe('WebViewExample', () => {
     const user = userEvent.setup();
     await mountScreens(() => [profile(), webViewExampleRoute(onboarding)]);
     hostPosts({ type: 'webview:error', description: 'net::ERR_INTERNET_DISCONNECTED' });
-    expect(screen.getByRole('alert')).toHaveTextContent('net::ERR_INTERNET_DISCONNECTED');
-    expect(screen.queryByRole('progressbar', { name: 'Loading page' })).toBeNull();
+    // The device's description is for the log; the user reads the app's own text.
+    expect(screen.getByRole('alert')).toHaveTextContent(/^The page could not be loaded$/);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 
     frame().removeAttribute('src');
     await user.click(screen.getByRole('button', { name: 'Reload' }));
     expect(frame()).toHaveAttribute('src', onboarding);
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   });
 
   it('shows what the page posts to the channel "Print" in a snack bar', async () => {
@@ -102,7 +103,7 @@ describe('WebViewExample', () => {
   ])('loads nothing and shows nothing for %s', async (_case, url) => {
     await mountScreens(() => [profile(), webViewExampleRoute(url)]);
     expect(frame()).not.toHaveAttribute('src');
-    expect(screen.queryByRole('progressbar', { name: 'Loading page' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -142,7 +143,7 @@ describe('the HTTP authentication dialog', () => {
     const first = authRequest();
     act(() => delegate().onHttpAuthRequest?.(first.request));
     const dialog = screen.getByRole('dialog', { name: 'pay.example: Onboarding' });
-    expect(within(dialog).getByLabelText('Username')).toHaveFocus();
+    expect(within(dialog).getByLabelText('User Name')).toHaveFocus();
     await user.keyboard('owner');
     await user.type(within(dialog).getByLabelText('Password'), 's3cret');
     expect(within(dialog).getByLabelText('Password')).toHaveAttribute('type', 'password');

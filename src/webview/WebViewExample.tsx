@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState } from 'react';
 import { dashboardRoute } from '../dashboard/dashboardRoute';
-import { AppLocalizations } from '../generated/l10n';
+import { AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { pageRoute, removeAll, type Route } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
@@ -34,10 +34,10 @@ const redAccent = '#FF5252';
  * whole stack (once).
  */
 export function WebViewExample({ url }: WebViewExampleProps) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [isLoading, setIsLoading] = useState(true);
   const [hasError, setHasError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
   const [printed, setPrinted] = useState<{ key: number; text: string } | null>(null);
   const completed = useRef(false);
 
@@ -46,7 +46,6 @@ export function WebViewExample({ url }: WebViewExampleProps) {
       onPageStarted(address) {
         webViewLog('Page started loading: ', address);
         setHasError(false);
-        setErrorMessage('');
         setIsLoading(true);
       },
       onPageFinished(address) {
@@ -61,10 +60,10 @@ export function WebViewExample({ url }: WebViewExampleProps) {
         }, 0);
       },
       onError(error) {
+        // The device's own description (often a network error code) goes to the log; the user reads the app's text.
         webViewLog(`Page resource error: ${error.description}`);
         setHasError(true);
         setIsLoading(false);
-        setErrorMessage(error.description);
       },
       onNavigationRequest(address) {
         if (address.startsWith(webViewAddresses.blockedPrefix)) {
@@ -104,10 +103,10 @@ export function WebViewExample({ url }: WebViewExampleProps) {
         }
       />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <View controller={controller} />
+        <View controller={controller} title={texts.webPageLabel} />
         {isLoading ? (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading page" sx={{ color: AppColors.primary }} />
+            <CircularProgress aria-label={texts.loadingLabel} sx={{ color: AppColors.primary }} />
           </Box>
         ) : null}
         {hasError ? (
@@ -131,7 +130,7 @@ export function WebViewExample({ url }: WebViewExampleProps) {
                 ...clampLines(2),
               }}
             >
-              {errorMessage}
+              {texts.pageLoadFailed}
             </Box>
           </Box>
         ) : null}

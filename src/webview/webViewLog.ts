@@ -1,7 +1,8 @@
-/** The developer log of the web views: development builds only, and addresses without their query. */
+import { Log } from '../platform/log/Log';
+
+/** The developer log of the web views, with addresses without their query. */
 export function webViewLog(message: string, url?: string): void {
-  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
-  console.debug(url === undefined ? message : `${message}${withoutQuery(url)}`);
+  Log.debug(url === undefined ? message : `${message}${withoutQuery(url)}`);
 }
 
 // Onboarding and guide addresses can carry one-time keys in their query.

@@ -37,6 +37,7 @@ import {
 } from './fetchAppointmentTab';
 import { PaymentStatusPoll } from './PaymentStatusPoll';
 import { SingleAppointmentOperations } from './SingleAppointmentOperations';
+import { Log } from '../../platform/log/Log';
 
 /**
  * "yyyy-MM" of the local date: the month the calendar asks for. Written by hand so that this state object, made
@@ -153,12 +154,7 @@ export class AppointmentsProvider extends ChangeNotifier {
 
   /** Another page of Today follows. */
   get canLoadMoreTodayAppointments(): boolean {
-    const value = hasMorePages(this, 'Today');
-    const p = this.todayPagination;
-    console.debug(
-      `canLoadMoreTodayAppointments: ${value}, currentPage: ${p?.currentPage ?? null}, totalPages: ${p?.totalPages ?? null}`,
-    );
-    return value;
+    return hasMorePages(this, 'Today');
   }
 
   loadMoreTodayAppointments(
@@ -167,8 +163,9 @@ export class AppointmentsProvider extends ChangeNotifier {
     searchText?: string | null,
     customerId?: QueryId,
   ): Promise<void> {
-    console.debug(
-      `loadMoreTodayAppointments called - canLoadMore: ${this.canLoadMoreTodayAppointments}, isLoadingMore: ${this.isLoadingMoreToday}`,
+    const p = this.todayPagination;
+    Log.debug(
+      `loadMoreTodayAppointments called - canLoadMore: ${this.canLoadMoreTodayAppointments}, isLoadingMore: ${this.isLoadingMoreToday}, currentPage: ${p?.currentPage ?? null}, totalPages: ${p?.totalPages ?? null}`,
     );
     return this.loadMore('Today', dateBetween, employeeId, searchText, customerId);
   }
@@ -439,7 +436,7 @@ export class AppointmentsProvider extends ChangeNotifier {
     if (!hasMorePages(this, tab) || this[tabField.loadingMore(tab)]) return;
     // A next page belongs to the list held: none while that list is emptied or its first page reloads.
     if (!this[tabField.loaded(tab)] || this[tabField.loading(tab)]) return;
-    if (tab === 'Today') console.debug('Actually calling loadMoreTodayAppointments API');
+    if (tab === 'Today') Log.debug('Actually calling loadMoreTodayAppointments API');
     await fetchAppointmentTab(this, this.book, tab, {
       dateBetween,
       empId,

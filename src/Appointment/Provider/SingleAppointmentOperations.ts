@@ -14,6 +14,7 @@ import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResp
 import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
 import { completeAppointment, laterSuccess, refusalWithMessage } from './appointmentReplies';
 import type { AppointmentsProvider } from './AppointmentsProvider';
+import { Log } from '../../platform/log/Log';
 
 /** The operations of the appointments state on one appointment. */
 export class SingleAppointmentOperations {
@@ -117,7 +118,7 @@ export class SingleAppointmentOperations {
         .get(dezAdeDuzToken)
         .proceedTapToPay(appointmentId, wrappedError, wrappedSuccess, locationId ?? '');
     } catch (error) {
-      console.error('Tap to pay failed:', error);
+      Log.error('Tap to pay failed:', error);
       wrappedError();
     }
   }

@@ -5,6 +5,7 @@ import type { AppointmentObject } from '../Model/AppointmentObject';
 import { CalendarAppointmentsResponse } from '../Model/CalendarAppointmentsResponse';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 import { tabSettings, type TabFetchArgs, type TabFilters, type TabKey } from './appointmentTabs';
+import { Log } from '../../platform/log/Log';
 
 /** Rows per list page. */
 export const appointmentPageSize = 20;
@@ -132,6 +133,5 @@ function keepPage(
   state.summary = reply.summary;
   state[tabField.loaded(tab)] = true;
   book.resetPending.delete(tab);
-  if (tab === 'Today')
-    console.debug(`Pagination data: ${JSON.stringify(reply.pagination?.toJson() ?? null)}`);
+  if (tab === 'Today') Log.debug(`Pagination data: ${JSON.stringify(reply.pagination?.toJson() ?? null)}`);
 }

@@ -6,8 +6,11 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import { useId, useMemo, useState } from 'react';
+import { getDefaultLocale } from '../../generated/intl/defaultLocale';
+import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { countryDialCodes, findCountry, type CountryDialCode } from './countryDialCodes';
+import { byCountryName, countryName } from './countryNames';
 import { flagEmoji } from './flagEmoji';
 
 export interface CountryCodePickerProps {
@@ -23,6 +26,7 @@ function matches(country: CountryDialCode, query: string): boolean {
   if (query === '') return true;
   const q = query.toLowerCase();
   return (
+    countryName(country).toLowerCase().includes(q) ||
     country.name.toLowerCase().includes(q) ||
     country.code.toLowerCase() === q ||
     country.dialCode.includes(q.startsWith('+') ? q : `+${q}`)
@@ -36,7 +40,7 @@ function CountryRow({ country, onPick }: { country: CountryDialCode; onPick: () 
         {flagEmoji(country.code)}
       </Box>
       <Box component="span" sx={{ flex: 1, minWidth: 0, color: AppColors.textPrimary, fontSize: 14 }}>
-        {country.name}
+        {countryName(country)}
       </Box>
       <Box component="span" sx={{ color: AppColors.textSecondary, fontSize: 14 }}>
         {country.dialCode}
@@ -52,6 +56,7 @@ export function CountryCodePicker({
   favorite = [],
   onChanged,
 }: CountryCodePickerProps) {
+  const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const searchId = useId();
@@ -61,7 +66,10 @@ export function CountryCodePicker({
     [favorite],
   );
   const trimmed = query.trim();
-  const shown = countryDialCodes.filter((c) => matches(c, trimmed));
+  // Read at each render: a new language re-renders through the texts, with the names in that language.
+  const localeName = getDefaultLocale();
+  const ordered = useMemo(() => byCountryName(countryDialCodes, localeName), [localeName]);
+  const shown = ordered.filter((c) => matches(c, trimmed));
 
   const pick = (country: CountryDialCode) => {
     setOpen(false);
@@ -72,7 +80,7 @@ export function CountryCodePicker({
   return (
     <>
       <ButtonBase
-        aria-label={`Country code ${dialCode}`}
+        aria-label={`${texts.countryCodeLabel} ${dialCode}`}
         data-testid="country-code-picker"
         onClick={() => setOpen(true)}
         sx={{ width: '100%', height: '100%', minHeight: 52, gap: '4px', fontSize: 15 }}
@@ -93,12 +101,16 @@ export function CountryCodePicker({
             fullWidth
             autoFocus
             size="small"
-            label="Search"
+            label={texts.searchLabel}
             value={query}
             onChange={(event) => setQuery(event.target.value)}
           />
         </Box>
-        <List dense sx={{ maxHeight: '60vh', overflowY: 'auto', paddingTop: 0 }} aria-label="Countries">
+        <List
+          dense
+          sx={{ maxHeight: '60vh', overflowY: 'auto', paddingTop: 0 }}
+          aria-label={texts.countriesLabel}
+        >
           {trimmed === '' && favourites.length > 0 ? (
             <>
               {favourites.map((country) => (

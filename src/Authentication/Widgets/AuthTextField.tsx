@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useState, type HTMLAttributes, type Ref } from 'react';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { useAppLocalizations } from '../../generated/l10n';
 
 export interface AuthTextFieldProps {
   id: string;
@@ -50,6 +51,7 @@ export function AuthTextField({
   inputRef,
   autoFocus,
 }: AuthTextFieldProps) {
+  const texts = useAppLocalizations();
   const [hidden, setHidden] = useState(true);
 
   const change = (input: HTMLInputElement) => {
@@ -101,7 +103,7 @@ export function AuthTextField({
               endAdornment: (
                 <InputAdornment position="end">
                   <IconButton
-                    aria-label={hidden ? 'Show password' : 'Hide password'}
+                    aria-label={hidden ? texts.showPassword : texts.hidePassword}
                     edge="end"
                     onClick={() => setHidden((h) => !h)}
                     onMouseDown={(event) => event.preventDefault()}

@@ -4,9 +4,11 @@ import MenuItem from '@mui/material/MenuItem';
 import { Language } from '../../Localization/Language';
 import { AppColors } from '../../Theme/AppColors';
 import type { LanguageMenuProps } from './LanguageMenu';
+import { useAppLocalizations } from '../../generated/l10n';
 
 /** The ten selectable languages in list order, one row of 48 each, the stored one checked. */
 export function LanguageMenuPopover({ anchorEl, selectedCode, onSelected, onClose }: LanguageMenuProps) {
+  const texts = useAppLocalizations();
   return (
     <Menu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
       {Language.languageList.map((language) => {
@@ -20,7 +22,7 @@ export function LanguageMenuPopover({ anchorEl, selectedCode, onSelected, onClos
           >
             <span>{language.name}</span>
             {selected ? (
-              <CheckIcon aria-label="selected" sx={{ fontSize: 16, color: AppColors.primary }} />
+              <CheckIcon aria-label={texts.selectedLabel} sx={{ fontSize: 16, color: AppColors.primary }} />
             ) : null}
           </MenuItem>
         );

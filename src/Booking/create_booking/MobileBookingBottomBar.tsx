@@ -66,7 +66,7 @@ export function MobileBookingBottomBar({
               {`${priceText} `}
             </Typography>
             {onEditPrice !== null ? (
-              <IconButton aria-label="Edit price" size="small" onClick={onEditPrice}>
+              <IconButton aria-label={texts.editPriceLabel} size="small" onClick={onEditPrice}>
                 <EditIcon fontSize="small" sx={{ color: AppColors.primary }} />
               </IconButton>
             ) : null}

@@ -7,6 +7,7 @@ import {
   offersAll,
 } from '../create_booking/DayPiecesBookingProvider';
 import { mainServicesOf } from '../create_booking/bookedServices';
+import { Log } from '../../platform/log/Log';
 
 /**
  * The employee-first booking, one per screen: a client, a day, an employee with free time that day, services
@@ -62,7 +63,7 @@ export class CreateBookingWithEmployeeProvider extends DayPiecesBookingProvider 
       this.onEmployeeChange(asInt(this.employee?.empId));
       this.setSlot(this.selectedSlot);
     } catch (error) {
-      console.error('Changing the booking day failed:', error);
+      Log.error('Changing the booking day failed:', error);
     }
   }
 

@@ -115,7 +115,11 @@ function EditClientNameDialog({ name, clientId }: { name: string; clientId: numb
           {texts.cancelLabel}
         </Button>
         <Button type="submit" variant="contained" disableElevation disabled={isLoading}>
-          {isLoading ? <CircularProgress size={20} thickness={2} aria-label="Saving" /> : texts.saveLabel}
+          {isLoading ? (
+            <CircularProgress size={20} thickness={2} aria-label={texts.savingLabel} />
+          ) : (
+            texts.saveLabel
+          )}
         </Button>
       </DialogActions>
     </Box>

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../Theme/AppColors';
+import { useAppLocalizations } from '../../generated/l10n';
 
 export interface HolidaySheetFrameProps {
   title: string;
@@ -33,6 +34,7 @@ export function HolidaySheetFrame({
   footer,
   handle = true,
 }: HolidaySheetFrameProps) {
+  const texts = useAppLocalizations();
   return (
     <Box
       sx={{
@@ -67,7 +69,7 @@ export function HolidaySheetFrame({
           {title}
         </Typography>
         {actions}
-        <IconButton aria-label="Close" onClick={onClose}>
+        <IconButton aria-label={texts.closeLabel} onClick={onClose}>
           <CloseIcon />
         </IconButton>
       </Box>

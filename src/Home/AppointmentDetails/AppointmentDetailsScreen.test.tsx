@@ -141,13 +141,13 @@ describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
     await screen.findByTestId('payment-summary');
     expect(screen.queryByRole('button', { name: 'Deposit booking' }) !== null).toBe(expected.deposit);
     expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(expected.payment);
-    expect(screen.queryByRole('button', { name: 'call' }) !== null).toBe(expected.call);
+    expect(screen.queryByRole('button', { name: 'Call' }) !== null).toBe(expected.call);
     expect(screen.queryByRole('button', { name: 'Clone Booking' }) !== null).toBe(expected.clone);
     const status = screen.getByRole('combobox', { name: 'status' });
     expect(status.getAttribute('aria-disabled') !== 'true').toBe(expected.status);
     // staff see neither the client's e-mail nor the edit and charge controls
     expect(screen.queryByText('Email') !== null).toBe(!isEmployee);
-    expect(screen.queryByRole('button', { name: 'change client' }) !== null).toBe(!isEmployee);
+    expect(screen.queryByRole('button', { name: 'Change client' }) !== null).toBe(!isEmployee);
   });
 });
 
@@ -233,11 +233,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
     await screen.findByTestId('payment-summary');
-    await userEvent.click(screen.getByRole('button', { name: 'call' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Call' }));
     await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
-    const phone = (call.mock.calls[0] as unknown as [string])[0];
     expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([
-      [false, `Could not launch tel:${phone}`],
+      [false, 'The phone call could not be started'],
     ]);
   });
 

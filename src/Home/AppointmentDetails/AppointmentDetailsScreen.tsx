@@ -118,7 +118,7 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
                 action={
                   !isEmployee && isOpen(appointment) ? (
                     <IconButton
-                      aria-label="change client"
+                      aria-label={l10n.changeClientLabel}
                       data-action="change-client"
                       onClick={() => void actions.changeClient()}
                     >

@@ -263,7 +263,7 @@ export function ExtraChargesSection({
         title={l10n.extraCharges}
         action={
           canAdd ? (
-            <IconButton aria-label="add extra charge" onClick={() => void actions.addCharge()}>
+            <IconButton aria-label={l10n.addExtraChargeLabel} onClick={() => void actions.addCharge()}>
               <AddIcon />
             </IconButton>
           ) : undefined
@@ -292,7 +292,7 @@ export function ExtraChargesSection({
             <span>{`${l10n.descriptionLabel}: ${charge.note ?? ''}`}</span>
           </ButtonBase>
           {owner && isOpen(appointment) ? (
-            <IconButton aria-label="delete extra charge" onClick={() => void actions.deleteCharge()}>
+            <IconButton aria-label={l10n.deleteExtraChargeLabel} onClick={() => void actions.deleteCharge()}>
               <DeleteOutlineIcon sx={{ color: '#B02817' }} />
             </IconButton>
           ) : null}

@@ -186,7 +186,7 @@ export function PhoneHeader({ appointment, status, isEmployee, actions }: Header
         ) : null}
         {open ? <Box sx={{ flex: 1 }} /> : null}
         {!isEmployee ? (
-          <IconButton aria-label="call" onClick={() => void actions.callClient()}>
+          <IconButton aria-label={l10n.callLabel} onClick={() => void actions.callClient()}>
             <CallIcon sx={{ fontSize: 24 }} />
           </IconButton>
         ) : null}
@@ -196,6 +196,7 @@ export function PhoneHeader({ appointment, status, isEmployee, actions }: Header
 }
 
 export function TabletHeader({ appointment, status, isEmployee, actions }: HeaderProps) {
+  const l10n = useAppLocalizations();
   return (
     <Box data-testid="tablet-header" sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
       <RoundAvatarWidget imageUrl={avatarUrl(appointment)} size={100} alt="" />
@@ -206,7 +207,7 @@ export function TabletHeader({ appointment, status, isEmployee, actions }: Heade
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1 }}>
         {!isEmployee ? (
-          <IconButton aria-label="call" onClick={() => void actions.callClient()}>
+          <IconButton aria-label={l10n.callLabel} onClick={() => void actions.callClient()}>
             <CallIcon sx={{ fontSize: 40 }} />
           </IconButton>
         ) : null}

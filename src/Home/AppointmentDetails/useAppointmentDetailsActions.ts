@@ -214,7 +214,7 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
     const callClient = async () => {
       const phone = held()?.userDetails?.phone ?? '';
       if (phone.trim() === '') return;
-      if (!(await Launcher.call(phone))) OutcomeBanner.error(`Could not launch tel:${phone}`);
+      if (!(await Launcher.call(phone))) OutcomeBanner.error(texts().phoneCallFailed);
     };
 
     const clone = () => {

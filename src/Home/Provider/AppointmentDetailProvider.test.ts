@@ -506,7 +506,7 @@ describe('handleServiceTap and makePhoneCall', () => {
     const { state, target } = await holding((a) => (a.userDetails?.phone ?? '') !== '');
     await state.makePhoneCall();
     expect(calls).toEqual([target.userDetails!.phone]);
-    expect(banners()).toEqual([[false, 'Error', `Could not launch tel:${target.userDetails!.phone}`]]);
+    expect(banners()).toEqual([[false, 'Error', 'The phone call could not be started']]);
     state.setAppointmentData(variant(target, { userDetails: undefined }));
     await state.makePhoneCall();
     expect(calls).toHaveLength(1);

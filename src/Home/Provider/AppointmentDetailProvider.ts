@@ -34,6 +34,7 @@ import {
 } from '../AppointmentDetails/appointmentMoney';
 import { cloneBookingArgs } from '../AppointmentDetails/cloneBookingArgs';
 import type { AppointmentDetailUi } from '../AppointmentDetails/v2/AppointmentDetailUi';
+import { Log } from '../../platform/log/Log';
 
 type MutableBody = Record<string, unknown>;
 
@@ -104,7 +105,7 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
     try {
       await this.callSingleAppointment(id);
     } catch (error) {
-      console.debug('Error loading appointment: ', error);
+      Log.debug('Error loading appointment: ', error);
     } finally {
       this.setLoading(false);
     }
@@ -250,7 +251,7 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
         locationId ?? '',
       );
     } catch (error) {
-      console.error('Tap to pay failed:', error);
+      Log.error('Tap to pay failed:', error);
       settle(onError);
     }
   }
@@ -272,7 +273,7 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
   async makePhoneCall(): Promise<void> {
     const phone = this.appointment?.userDetails?.phone ?? null;
     if (phone === null || phone.trim() === '') return;
-    if (!(await Launcher.call(phone))) OutcomeBanner.error(`Could not launch tel:${phone}`);
+    if (!(await Launcher.call(phone))) OutcomeBanner.error(AppLocalizations.current.phoneCallFailed);
   }
 
   /** Keeps a complete success reply whole; `toast` shows its message. */

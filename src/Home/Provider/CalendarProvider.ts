@@ -9,9 +9,7 @@ import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 import { dayWithCustomerName } from './slotsWithCustomerName';
-
-/** How long `getCalendarSlots` waits for a newer call before it asks the server. */
-export const calendarDebounceMs = 250;
+import { calendarDebounceMs } from './calendarDebounceMs';
 
 export interface GetCalendarSlotsOptions {
   /** Shows another day; without it the shown day is reloaded. */

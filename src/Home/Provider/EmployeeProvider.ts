@@ -28,6 +28,7 @@ import {
 import { emptyTiming, emptyTimings, fillTimings } from './employeeTimings';
 import { employeeChanges } from './employeeChanges';
 import { fileToBase64 } from '../../Utils/fileToBase64';
+import { Log } from '../../platform/log/Log';
 
 export const defaultPhoneCode = '+49';
 export const defaultPhoneCountry = 'DE';
@@ -309,7 +310,7 @@ export class EmployeeProvider extends ChangeNotifier {
         this.image = base64;
       }
     } catch (error) {
-      console.error('Picking the photo failed:', error);
+      Log.error('Picking the photo failed:', error);
     } finally {
       this.notifyListeners();
     }

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../../Theme/AppColors';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { useAppLocalizations } from '../../generated/l10n';
 
 export interface DayHeaderProps {
   date: Date;
@@ -13,6 +14,7 @@ export interface DayHeaderProps {
 
 /** The day view's header: the shown day's date, centred, between the arrows to the previous and next day. */
 export function DayHeader({ date, isMobile, onStep }: DayHeaderProps) {
+  const texts = useAppLocalizations();
   return (
     <Box
       sx={{
@@ -25,7 +27,7 @@ export function DayHeader({ date, isMobile, onStep }: DayHeaderProps) {
         backgroundColor: AppColors.white,
       }}
     >
-      <IconButton aria-label="Previous day" onClick={() => onStep(-1)}>
+      <IconButton aria-label={texts.previousDay} onClick={() => onStep(-1)}>
         <ChevronLeftIcon sx={{ color: AppColors.black }} />
       </IconButton>
       <Box
@@ -35,7 +37,7 @@ export function DayHeader({ date, isMobile, onStep }: DayHeaderProps) {
       >
         {DateTimeExt.fullDateTime(date)}
       </Box>
-      <IconButton aria-label="Next day" onClick={() => onStep(1)}>
+      <IconButton aria-label={texts.nextDay} onClick={() => onStep(1)}>
         <ChevronRightIcon sx={{ color: AppColors.black }} />
       </IconButton>
     </Box>

@@ -134,7 +134,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
     <Box data-calendar-format={format} sx={{ px: '8px', userSelect: 'none' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
         <IconButton
-          aria-label="Previous"
+          aria-label={texts.previousMonth}
           disabled={!isAfter(firstShown, calendarFirstDay)}
           onClick={() => props.onPageTurned(-1)}
         >
@@ -157,7 +157,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           {formatLabel(format, texts)}
         </Button>
         <IconButton
-          aria-label="Next"
+          aria-label={texts.nextMonth}
           disabled={!isBefore(lastShown, lastDay)}
           onClick={() => props.onPageTurned(1)}
         >

@@ -122,7 +122,7 @@ export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBot
             endAdornment: (
               <InputAdornment position="end">
                 <IconButton
-                  aria-label={obscured ? 'Show password' : 'Hide password'}
+                  aria-label={obscured ? l10n.showPassword : l10n.hidePassword}
                   onClick={() => setObscured((value) => !value)}
                   edge="end"
                 >

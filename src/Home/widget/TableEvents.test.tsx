@@ -111,7 +111,7 @@ describe('TableEvents', () => {
 
   it('Next and a swipe turn the page and ask for the new month; a new list arrives and the focused day shows', async () => {
     const onDateChanged = await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByRole('heading', { name: 'April 2024' })).toBeVisible();
     expect(onDateChanged.mock.calls[1][0]).toEqual(new Date(2024, 3, 1));
     // Until the new month arrives the list still shows what was selected.
@@ -152,7 +152,7 @@ describe('TableEvents', () => {
       '2024-03-09',
       '2024-03-10',
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getAllByRole('gridcell')[0]).toHaveAttribute('data-day', '2024-03-11');
     expect(onDateChanged.mock.calls[1][0]).toEqual(new Date(2024, 2, 12));
     await userEvent.click(screen.getByRole('button', { name: 'week' }));

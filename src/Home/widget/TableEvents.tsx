@@ -64,7 +64,7 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
           >
             {`${texts.totalAppointments}: ${state.appointments.length}`}
           </Typography>
-          <IconButton aria-label="Refresh" onClick={state.refresh}>
+          <IconButton aria-label={texts.refreshLabel} onClick={state.refresh}>
             <RefreshIcon sx={{ color: AppColors.black }} />
           </IconButton>
         </Box>
@@ -84,7 +84,7 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
         />
         <Box
           role="list"
-          aria-label="Appointments"
+          aria-label={texts.appointments}
           sx={{
             mt: '8px',
             flex: 1,

@@ -17,6 +17,7 @@ import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { NotificationWidgetProps } from '../../Widgets/NotificationWidget';
+import { shownBanner, type ShownBanner } from '../../Widgets/testing/shownBanner';
 import { httpTransportToken, type HttpTransport } from '../ApiHeader';
 import { BaseUrls } from '../BaseUrls';
 import { loadServerClient } from '../loadServerClient';
@@ -48,7 +49,8 @@ export class LocalServerHarness {
   private app: FastifyInstance | null = null;
   origin = '';
   crashReporting = new BrowserCrashReporting();
-  banners: NotificationWidgetProps[] = [];
+  /** The banners shown, as the user read them when they were shown. */
+  banners: ShownBanner[] = [];
 
   async start(transport: HttpTransport = 'http'): Promise<void> {
     this.app = buildServer();
@@ -64,7 +66,7 @@ export class LocalServerHarness {
     await loadServerClient();
     this.clearCaptures();
     vi.spyOn(DeviceUtils, 'toastMessage').mockImplementation((banner: ReactElement) => {
-      if (isValidElement(banner)) this.banners.push(banner.props as NotificationWidgetProps);
+      if (isValidElement(banner)) this.banners.push(shownBanner(banner.props as NotificationWidgetProps));
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   }

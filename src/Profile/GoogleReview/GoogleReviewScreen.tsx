@@ -13,6 +13,7 @@ import { qrSquareSx, ShareCard } from '../widgets/ShareCard';
 import { ShareScreenLayout } from '../widgets/ShareScreenLayout';
 import { GoogleReviewProvider } from './GoogleReviewProvider';
 import { renderQrSquarePng } from './renderQrSquarePng';
+import { Log } from '../../platform/log/Log';
 
 interface Snack {
   key: number;
@@ -52,7 +53,8 @@ export function GoogleReviewScreen() {
       await Launcher.shareFile(file, texts.googleReviewTitle);
       show(texts.downloadQRCode, false);
     } catch (error) {
-      show(`Error downloading QR code: ${error instanceof Error ? error.message : String(error)}`, true);
+      Log.error('Downloading the QR code failed:', error);
+      show(texts.qrCodeDownloadFailed, true);
     }
   };
 

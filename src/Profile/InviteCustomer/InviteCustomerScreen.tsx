@@ -100,7 +100,7 @@ export function InviteCustomerScreen() {
                 {provider.inviteLink}
               </Typography>
               <IconButton
-                aria-label="Copy"
+                aria-label={texts.copyLabel}
                 onClick={(event) => {
                   event.stopPropagation();
                   void copy();
@@ -109,7 +109,7 @@ export function InviteCustomerScreen() {
                 <ContentCopyIcon sx={{ color: AppColors.primary }} />
               </IconButton>
               <IconButton
-                aria-label="Share"
+                aria-label={texts.shareLabel}
                 onClick={(event) => {
                   event.stopPropagation();
                   void Launcher.share(provider.inviteLink, texts.inviteToJoinBusiness);

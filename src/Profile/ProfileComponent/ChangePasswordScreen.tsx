@@ -18,9 +18,9 @@ import {
 } from './changePasswordRules';
 
 const fields = [
-  { name: 'current', id: 'change-password-current', label: 'currentPassword', body: 'old_password' },
-  { name: 'next', id: 'change-password-new', label: 'newPassword', body: 'new_password' },
-  { name: 'confirm', id: 'change-password-confirm', label: 'confirmPassword', body: 'confirm_password' },
+  { name: 'current', id: 'change-password-current', labelKey: 'currentPassword', body: 'old_password' },
+  { name: 'next', id: 'change-password-new', labelKey: 'newPassword', body: 'new_password' },
+  { name: 'confirm', id: 'change-password-confirm', labelKey: 'confirmPassword', body: 'confirm_password' },
 ] as const;
 
 /**
@@ -62,11 +62,11 @@ export function ChangePasswordScreen() {
         return (
           <Box key={field.name} sx={{ display: 'flex', flexDirection: 'column' }}>
             {index > 0 ? <HeightBox height={16} /> : null}
-            <InputLabelWidget labelText={texts[field.label]} htmlFor={field.id} />
+            <InputLabelWidget labelText={texts[field.labelKey]} htmlFor={field.id} />
             <AuthTextField
               id={field.id}
               name={field.body}
-              label={texts[field.label]}
+              label={texts[field.labelKey]}
               password
               autoComplete={field.name === 'current' ? 'current-password' : 'new-password'}
               enterKeyHint={index < 2 ? 'next' : 'done'}

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { Assets } from '../../gen/assets.gen';
 import { AppColors } from '../../Theme/AppColors';
+import { useAppLocalizations } from '../../generated/l10n';
 
 export interface ServiceImageProps {
   /** The picture's address; null or empty shows the placeholder picture. */
@@ -12,6 +13,7 @@ export interface ServiceImageProps {
 }
 
 function Picture({ src, size, alt }: ServiceImageProps) {
+  const texts = useAppLocalizations();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   const box = {
     width: size,
@@ -44,7 +46,7 @@ function Picture({ src, size, alt }: ServiceImageProps) {
           }}
         >
           <CircularProgress
-            aria-label="Loading"
+            aria-label={texts.loadingLabel}
             size={Math.min(24, size / 2)}
             sx={{ color: AppColors.primary }}
           />

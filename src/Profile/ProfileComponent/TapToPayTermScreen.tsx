@@ -45,7 +45,7 @@ export function TapToPayTermScreen() {
           title={texts.termsAndCondition}
           leading={null}
           actions={
-            <IconButton aria-label="Close" onClick={() => navigator.pop(false)}>
+            <IconButton aria-label={texts.closeLabel} onClick={() => navigator.pop(false)}>
               <CloseIcon />
             </IconButton>
           }

@@ -254,8 +254,9 @@ describe('BusinessProvider address lists', () => {
       [],
       [],
     ]);
+    await vi.waitFor(() => expect(p.states.map((s) => s.name)).toContain('Berlin'));
+    // The old state's cities answer 300 ms after they were asked for; they are dropped when they come.
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(p.states.map((s) => s.name)).toContain('Berlin');
     expect(p.cities).toEqual([]);
     expect(p.isLoading).toBe(false);
   });

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import type { BaseModel } from '../../data/BaseModel';
-import { AppLocalizations } from '../../generated/l10n';
 import type { ApiServices } from '../../Network/ApiServices';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { LatestOnly } from '../../Network/LatestOnly';
@@ -30,6 +29,7 @@ import { BusinessTimings } from './BusinessTimings';
 import { sameChoice } from './sameChoice';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import { readDecimal } from '../../Utils/readDecimal';
+import { Log } from '../../platform/log/Log';
 
 /** A required value of the business reply that is missing: the load fails. */
 class MissingBusinessValue extends Error {
@@ -376,7 +376,7 @@ export class BusinessProvider extends ChangeNotifier {
       this[fileField] = file;
       this[textField] = text;
     } catch (error) {
-      console.error('Picking a picture failed:', error);
+      Log.error('Picking a picture failed:', error);
       OutcomeBanner.error();
     } finally {
       this.notifyListeners();
@@ -429,7 +429,7 @@ function showEditSuccessful(message: string): void {
   DeviceUtils.toastMessage(
     createElement(NotificationWidget, {
       isSuccess: true,
-      title: AppLocalizations.current.editSuccessful,
+      titleKey: 'editSuccessful',
       message,
     }),
   );

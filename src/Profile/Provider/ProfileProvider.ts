@@ -25,6 +25,7 @@ import type { GetUrlResponse } from '../Model/GetUrlResponse';
 import type { ProfileResponse } from '../Model/ProfileResponse';
 import type { UserDetails } from '../Model/UserDetails';
 import { pictureAddress } from '../../Utils/pictureAddress';
+import { Log } from '../../platform/log/Log';
 
 /** A points text the profile gives that is no number: the profile load fails. */
 class InvalidPoints extends Error {
@@ -153,7 +154,7 @@ export class ProfileProvider extends ChangeNotifier {
         this.profileImageFile = compressed;
       }
     } catch (error) {
-      console.error('Picking the profile picture failed:', error);
+      Log.error('Picking the profile picture failed:', error);
     }
     this.notifyListeners();
   }
@@ -229,7 +230,7 @@ export class ProfileProvider extends ChangeNotifier {
     try {
       await stripePaymentProvider.showCustomerSheet();
     } catch (error) {
-      console.error('The payment method sheet failed:', error);
+      Log.error('The payment method sheet failed:', error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
@@ -242,7 +243,7 @@ export class ProfileProvider extends ChangeNotifier {
       this.appVersion = `${info.version}+${info.buildNumber}`;
       this.notifyListeners();
     } catch (error) {
-      console.error('Reading the app version failed:', error);
+      Log.error('Reading the app version failed:', error);
     }
   }
 

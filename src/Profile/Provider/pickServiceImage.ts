@@ -6,6 +6,7 @@ import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { ImageCompress } from '../../Utils/picker_file';
 import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
+import { Log } from '../../platform/log/Log';
 
 /** A picked picture and the standard Base64 text of its bytes (no "data:" prefix). */
 export interface PickedImage {
@@ -39,7 +40,7 @@ export async function pickServiceImage(navigator?: NavigatorState | null): Promi
     const file = await picking;
     return file ? { file, base64: await fileToBase64(file) } : null;
   } catch (error) {
-    console.error('The picked picture could not be read:', error);
+    Log.error('The picked picture could not be read:', error);
     return null;
   }
 }

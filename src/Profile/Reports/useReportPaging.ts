@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { PagingController } from '../../Widgets/paging/PagingController';
+import { Log } from '../../platform/log/Log';
 
 export interface ReportPagingOptions<T> {
   /** The rows of page `key`, or null when none came. */
@@ -31,7 +32,7 @@ export function useReportPaging<T>(options: ReportPagingOptions<T>): PagingContr
         try {
           rows = await loadPage(request.key);
         } catch (error) {
-          console.error('A report page could not be loaded:', error);
+          Log.error('A report page could not be loaded:', error);
         }
         if (rows !== null) request.appendFetched(rows, pageSize);
         else if (whenMissing === 'end') request.appendLastPage([]);

@@ -359,6 +359,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
             <div
               ref={ghostRef}
               aria-hidden
+              data-drag-ghost=""
               style={{
                 ...ghost,
                 width: rows ? dragged.length : laneSize,

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { locator } from '../../_di/locator';
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
+import type { Locale } from '../../Localization/Locale';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigationService } from '../../platform/navigation/NavigationService';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -49,9 +50,12 @@ function preloadDashboards(): Promise<unknown> {
   ]);
 }
 
-/** Mounts the app's navigator (strict mode, English texts, the banner host) with the given first routes. */
-export async function mountScreens(routes: () => readonly Route[]): Promise<RenderResult> {
-  const [texts] = await Promise.all([AppLocalizations.load({ languageCode: 'en' }), preloadDashboards()]);
+/** Mounts the app's navigator (strict mode, the texts of `locale`, the banner host) with the given first routes. */
+export async function mountScreens(
+  routes: () => readonly Route[],
+  locale: Locale = { languageCode: 'en' },
+): Promise<RenderResult> {
+  const [texts] = await Promise.all([AppLocalizations.load(locale), preloadDashboards()]);
   let result: RenderResult | undefined;
   await act(async () => {
     result = render(

@@ -195,6 +195,8 @@ const expectedTexts: Partial<Record<FixedKey, string>> = {
   depositReport: 'Deposit report',
   depositTitle: 'Deposit Configuration',
   descriptionLabel: 'Description',
+  developmentServer: 'Development server',
+  developmentServerVersion: 'Development server.\n Version: ',
   disabled: 'Disabled',
   disclaimer: 'Disclaimer',
   disclaimerContent:
@@ -359,6 +361,7 @@ const expectedTexts: Partial<Record<FixedKey, string>> = {
   openingTime: 'Opening Time',
   orviCommission: 'Orvi Commission',
   outStandingLabel: 'Out Standing',
+  pageLoadFailed: 'The page could not be loaded',
   paidLabel: 'Paid',
   participantName: 'Name',
   participantServices: 'Services',
@@ -379,7 +382,9 @@ const expectedTexts: Partial<Record<FixedKey, string>> = {
   paymentMethodCreditDescription: 'Pay with your credit card',
   paymentMethodTransfer: 'Bank Transfer',
   paymentMethodTransferDescription: 'Pay with bank transfer and upload the receipt',
+  paymentOptionSelected: 'Payment successfully modified option selected: ',
   paymentTypeCash: 'Cash',
+  paymentsAndroidOnly: 'Payments with the payment provider work in the Android app only.',
   pendingBooking: 'PENDING BOOKING',
   pendingLabel: 'Pending',
   percentage: 'Percentage',
@@ -587,7 +592,7 @@ describe('English message table', () => {
     expect(table.localeName).toBe('en');
     const expectedKeys = messageKeys.filter((key) => !keysWithoutEnglishText.includes(key));
     expect([...table.messages.keys()]).toEqual(expectedKeys);
-    expect(table.messages.size).toBe(724);
+    expect(table.messages.size).toBe(771);
     const withArguments = [...table.messages.entries()]
       .filter(([, entry]) => entry.length > 0)
       .map(([key]) => key);

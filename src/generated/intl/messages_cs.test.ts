@@ -9,7 +9,7 @@ describe('the Czech table', () => {
   it('is named cs and holds exactly the keys of the English table, in table order', () => {
     expectShape({
       localeName: 'cs',
-      size: 724,
+      size: 771,
       lacking: ['notAllowedInDemoVersion', 'subscriptionExpired', 'subscriptionNotYet'],
       order: [...english.messages.keys()],
     });
@@ -129,7 +129,7 @@ describe('the Czech table', () => {
     ['serviceSubTypeTileColor', 'Barva'],
   ]);
 
-  it('leaves exactly ten texts as they are in English', () => {
+  it('leaves exactly eleven texts as they are in English', () => {
     expect(sameAsEnglish()).toEqual([
       'applePay',
       'bic',
@@ -138,6 +138,7 @@ describe('the Czech table', () => {
       'extra',
       'googlePay',
       'idLabel',
+      'logoLabel',
       'shortMinute',
       'tapToPay',
       'tapToPayOnIPhone',

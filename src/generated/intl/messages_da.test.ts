@@ -17,11 +17,11 @@ describe('the Danish table', () => {
   it('is named da and holds exactly the keys of the English table, in table order', () => {
     expectShape({
       localeName: 'da',
-      size: 724,
+      size: 771,
       lacking: ['notAllowedInDemoVersion', 'subscriptionExpired', 'subscriptionNotYet'],
       order: [...english.messages.keys()],
     });
-    expect(presentFixedKeys).toHaveLength(710);
+    expect(presentFixedKeys).toHaveLength(757);
   });
 
   itJoinsArguments([
@@ -155,6 +155,7 @@ describe('the Danish table', () => {
         'filtr',
         'googlePay',
         'idLabel',
+        'logoLabel',
         'okLabel',
         'planType',
         'send',

@@ -17,7 +17,7 @@ describe('the German table', () => {
   it('is named de and holds every key but the welcome texts and the three keys English lacks, in table order', () => {
     expectShape({
       localeName: 'de',
-      size: 715,
+      size: 762,
       lacking: [
         'getStartedButton',
         'nextButton',
@@ -33,7 +33,7 @@ describe('the German table', () => {
         'welcomeTitle3',
       ],
     });
-    expect(presentFixedKeys).toHaveLength(701);
+    expect(presentFixedKeys).toHaveLength(748);
   });
 
   itJoinsArguments([
@@ -217,6 +217,7 @@ describe('the German table', () => {
         'filtr',
         'googlePay',
         'idLabel',
+        'logoLabel',
         'nameLabel',
         'participantName',
         'planDetails',

@@ -9,7 +9,7 @@ describe('the French table', () => {
   it('is named fr and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'fr',
-      size: 727,
+      size: 774,
       lacking: [],
     });
   });
@@ -114,7 +114,7 @@ describe('the French table', () => {
   ]);
 
   it('leaves only the shared words and names as they are in English', () => {
-    expect(sameAsEnglish()).toHaveLength(36);
+    expect(sameAsEnglish()).toHaveLength(37);
   });
 
   it('sets a plain blank before every ? ! : and ; except in the questions that confirm cancelling and paying', () => {

@@ -9,7 +9,7 @@ describe('the Italian table', () => {
   it('is named it and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'it',
-      size: 727,
+      size: 774,
       lacking: [],
     });
   });
@@ -98,7 +98,7 @@ describe('the Italian table', () => {
     ['shortMinute', 'm'],
   ]);
 
-  it('leaves exactly fifteen texts as they are in English', () => {
+  it('leaves exactly sixteen texts as they are in English', () => {
     expect(sameAsEnglish()).toEqual([
       'applePay',
       'bic',
@@ -108,6 +108,7 @@ describe('the Italian table', () => {
       'googlePay',
       'homeLabel',
       'idLabel',
+      'logoLabel',
       'no',
       'okLabel',
       'oneValueLabel',

@@ -9,13 +9,13 @@ describe('the Dutch table', () => {
   it('is named nl and holds the key set without the three plan-change texts, in table order', () => {
     expectShape({
       localeName: 'nl',
-      size: 724,
+      size: 771,
       lacking: ['errorChangingPlan', 'failedToChangePlan', 'planChangedSuccessfully'],
     });
   });
 
   it('holds 710 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(710);
+    expectArities(757);
   });
 
   it('holds the texts that English lacks', () => {
@@ -138,6 +138,7 @@ describe('the Dutch table', () => {
       'googleReview',
       'homeDashboard',
       'idLabel',
+      'logoLabel',
       'okLabel',
       'paymentTypeCash',
       'percentage',

@@ -10,13 +10,13 @@ describe('the Polish table', () => {
   it('is named "pl" and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'pl',
-      size: 727,
+      size: 774,
       lacking: [],
     });
   });
 
   it('holds 713 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(713);
+    expectArities(760);
   });
 
   itJoinsArguments([
@@ -147,6 +147,7 @@ describe('the Polish table', () => {
       'defaultCommissionRate',
       'googlePay',
       'idLabel',
+      'logoLabel',
       'shortMinute',
       'status',
       'statusLabel',

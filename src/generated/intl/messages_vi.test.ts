@@ -14,13 +14,13 @@ describe('the Vietnamese table', () => {
   it('is named "vi" and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'vi',
-      size: 727,
+      size: 774,
       lacking: [],
     });
   });
 
   it('holds 713 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expect(fixedTexts()).toHaveLength(713);
+    expect(fixedTexts()).toHaveLength(760);
     for (const [key, arity] of Object.entries(argumentKeys))
       expect(table.entry(key)?.length, key).toBe(arity);
   });
@@ -116,6 +116,7 @@ describe('the Vietnamese table', () => {
       'defaultCommissionRate',
       'googlePay',
       'idLabel',
+      'logoLabel',
       'tapToPay',
       'tapToPayOnIPhone',
     ]);

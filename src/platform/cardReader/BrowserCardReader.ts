@@ -7,11 +7,10 @@ import {
   type ReaderDiscoveryListener,
   type ReaderPaymentIntent,
   type Reader,
-  unsupportedDeviceText,
 } from './CardReaderService';
 
 function unsupported(): CardReaderError {
-  return new CardReaderError(CardReaderErrorCode.unsupportedDevice, unsupportedDeviceText);
+  return new CardReaderError(CardReaderErrorCode.unsupportedDevice, '');
 }
 
 /** A browser is no card reader: it can be initialised, but discovery reports an unsupported device. */

@@ -21,10 +21,7 @@ import {
   type ReaderPaymentIntent,
   type TapToPayConnectionConfig,
   type TapToPayDiscoveryConfig,
-  unsupportedDeviceText,
 } from './CardReaderService';
-
-const failedText = 'The card reader failed.';
 
 /** The facility's code for a failure of the plugin, from its code, its decline data and its message. */
 export function cardReaderCode(error: unknown): string {
@@ -42,13 +39,14 @@ export function cardReaderCode(error: unknown): string {
   return code ?? apiCode ?? 'failed';
 }
 
-/** A plugin failure as the facility's error, with the SDK's message for the user. */
+/** A plugin failure as the facility's error, with the SDK's message for the user (none for an unsupported device). */
 export function toCardReaderError(error: unknown): CardReaderError {
   if (error instanceof CardReaderError) return error;
   const code = cardReaderCode(error);
-  const message =
-    code === CardReaderErrorCode.unsupportedDevice ? unsupportedDeviceText : pluginFailure(error).message;
-  return new CardReaderError(code, message || failedText);
+  return new CardReaderError(
+    code,
+    code === CardReaderErrorCode.unsupportedDevice ? '' : pluginFailure(error).message,
+  );
 }
 
 function toReader(reader: ReaderInterface): Reader {

@@ -21,10 +21,10 @@ export const CardReaderErrorCode = {
   notFound: 'notFound',
 } as const;
 
-/** The message of the `unsupportedDevice` failure, in a browser and on a phone without tap to pay alike. */
-export const unsupportedDeviceText = 'This device cannot be used as a card reader.';
-
-/** A failure reported by the reader SDK: a code and a message meant for the user. */
+/**
+ * A failure of the card reader: a code, and the reader SDK's own message for the user, or "" when it gave none (the
+ * app then shows its own text for the code).
+ */
 export class CardReaderError extends Error {
   constructor(
     readonly code: string,

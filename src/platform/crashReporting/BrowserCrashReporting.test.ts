@@ -1,4 +1,5 @@
 import { BrowserCrashReporting } from './BrowserCrashReporting';
+import { Log } from '../log/Log';
 
 describe('BrowserCrashReporting', () => {
   it('records errors as non-fatal by default, with the message scrubbed', () => {
@@ -68,12 +69,24 @@ describe('BrowserCrashReporting', () => {
     expect(reporter.customKeys).toEqual({ env: 'null', build: '12' });
   });
 
-  it('echoes to the console only when asked', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    new BrowserCrashReporting().recordError('quiet');
-    new BrowserCrashReporting({ echo: true }).recordError('loud token=abc');
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('[crash reporting] loud token=[redacted]');
-    warn.mockRestore();
+  it('writes a scrubbed line of each record to the developer log', () => {
+    const lines: string[] = [];
+    const undo = Log.redirect((level, line) => lines.push(`${level} ${line}`));
+    try {
+      const reporter = new BrowserCrashReporting();
+      reporter.recordError('loud token=abc');
+      reporter.recordHttpFailure({
+        method: 'GET',
+        url: 'http://h/api/a?token=x',
+        status: 500,
+        kind: 'badResponse',
+      });
+    } finally {
+      undo();
+    }
+    expect(lines).toEqual([
+      'warn [crash reporting] loud token=[redacted]',
+      'warn [crash reporting] GET http://h/api/a 500 badResponse',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import type {
 } from './CrashReportingService';
 import { scrubSecrets, stripQuery } from './scrubSecrets';
 import { describeError } from './describeError';
+import { Log } from '../log/Log';
 
 export type CrashRecord =
   | { type: 'error'; message: string; stack?: string; fatal: boolean; reason?: string; time: number }
@@ -14,8 +15,6 @@ export type CrashRecord =
 export interface BrowserCrashReportingOptions {
   /** Most records (and log lines) kept; older ones are dropped. */
   limit?: number;
-  /** Prints a short console warning for each record (development builds). */
-  echo?: boolean;
 }
 
 const MESSAGE_MAX = 1000;
@@ -27,11 +26,10 @@ function clip(text: string, max: number): string {
 
 /**
  * Crash reporting for the browser build: keeps a bounded list of scrubbed records in memory (read by tests and
- * the end-to-end build) and echoes them to the console in development.
+ * the end-to-end build) and writes a short line for each to the developer log.
  */
 export class BrowserCrashReporting implements CrashReportingService {
   private readonly limit: number;
-  private readonly echo: boolean;
   private enabled = true;
   private readonly _records: CrashRecord[] = [];
   private readonly _logs: string[] = [];
@@ -40,7 +38,6 @@ export class BrowserCrashReporting implements CrashReportingService {
 
   constructor(options: BrowserCrashReportingOptions = {}) {
     this.limit = options.limit ?? 100;
-    this.echo = options.echo ?? false;
   }
 
   get records(): readonly CrashRecord[] {
@@ -115,12 +112,10 @@ export class BrowserCrashReporting implements CrashReportingService {
   private keep(record: CrashRecord): void {
     this._records.push(record);
     if (this._records.length > this.limit) this._records.shift();
-    if (this.echo) {
-      const text =
-        record.type === 'error'
-          ? record.message
-          : `${record.method} ${record.url} ${record.status ?? '-'} ${record.kind}`;
-      console.warn(`[crash reporting] ${text}`);
-    }
+    const text =
+      record.type === 'error'
+        ? record.message
+        : `${record.method} ${record.url} ${record.status ?? '-'} ${record.kind}`;
+    Log.warn(`[crash reporting] ${text}`);
   }
 }

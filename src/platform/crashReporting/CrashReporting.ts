@@ -3,7 +3,7 @@ import { BrowserCrashReporting } from './BrowserCrashReporting';
 import type { CrashReportingService } from './CrashReportingService';
 
 function createDefault(): CrashReportingService {
-  return new BrowserCrashReporting({ echo: import.meta.env.DEV && import.meta.env.MODE !== 'test' });
+  return new BrowserCrashReporting();
 }
 
 export const crashReportingToken = createToken<CrashReportingService>('CrashReporting', createDefault);

@@ -1,9 +1,10 @@
 import type { ErrorInfo, RootOptions } from 'react-dom/client';
 import { CrashReporting } from './CrashReporting';
+import { Log } from '../log/Log';
 
 function record(reason: string) {
   return (error: unknown, info?: ErrorInfo) => {
-    console.error(error);
+    Log.error(error);
     const stack = error instanceof Error ? error.stack : null;
     const componentStack = info?.componentStack ? `\n${info.componentStack}` : '';
     CrashReporting.recordError(error, stack ? stack + componentStack : componentStack || null, { reason });

@@ -18,6 +18,8 @@ describe('scrubSecrets', () => {
     const out = scrubSecrets(text);
     for (const secret of secrets) expect(out).not.toContain(secret);
     expect(out).toContain('[redacted]');
+    // A text scrubbed once (a crash record written to the developer log) is scrubbed again unchanged.
+    expect(scrubSecrets(out)).toBe(out);
   });
 
   it('leaves ordinary texts alone', () => {

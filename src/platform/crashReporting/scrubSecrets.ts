@@ -8,7 +8,11 @@ const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 // "password": "x" and 'token': 123 (JSON and similar object texts)
 const QUOTED_KEY_VALUE = new RegExp(String.raw`(["']${SECRET_KEY}["']\s*:\s*)(?:${QUOTED}|[^,}\]\s]+)`, 'gi');
 // password=x (query strings, form bodies) and token: x (header-like or map-like texts)
-const BARE_KEY_VALUE = new RegExp(String.raw`(\b${SECRET_KEY}\s*[=:]\s*)(?:${QUOTED}|[^\s&,;}\])]+)`, 'gi');
+// (a value already redacted stays as it is, so that scrubbing a scrubbed text changes nothing)
+const BARE_KEY_VALUE = new RegExp(
+  String.raw`(\b${SECRET_KEY}\s*[=:]\s*)(?!\[redacted\])(?:${QUOTED}|[^\s&,;}\])]+)`,
+  'gi',
+);
 // Secrets recognisable by their own form: payment client secrets and keys, JSON web tokens.
 const SECRET_VALUES = [
   /\b[A-Za-z0-9]+_[A-Za-z0-9]+_secret_[A-Za-z0-9]+\b/g,

@@ -39,6 +39,27 @@ describe('OnDemand', () => {
     expect(importer).toHaveBeenCalledTimes(2);
   });
 
+  it('is settled once every fetch asked for has ended, the idle ones and those they led to included', async () => {
+    const first = deferred();
+    const second = deferred();
+    const later = new OnDemand(() => second.promise);
+    const idle = new OnDemand(() => {
+      later.loadWhenIdle();
+      return first.promise;
+    });
+    idle.loadWhenIdle();
+    let settled = false;
+    const settling = OnDemand.settled().then(() => (settled = true));
+    // The idle wait passes and the first fetch starts; it ends, and starts the second.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    first.resolve(module);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    second.resolve(module);
+    await settling;
+    expect([idle.current, later.current]).toEqual([module, module]);
+  });
+
   it('shows nothing until wanted, then the module once it arrives, and keeps it when no longer wanted', async () => {
     const pending = deferred();
     const importer = vi.fn(() => pending.promise);

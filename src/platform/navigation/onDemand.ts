@@ -6,10 +6,25 @@ import { useEffect, useState } from 'react';
  * that waits shows nothing extra and appears as soon as the code has arrived.
  */
 export class OnDemand<T> {
+  /** The fetches asked for and not yet ended, the ones waiting for the browser to be idle included. */
+  private static readonly pending = new Set<Promise<unknown>>();
+
   private module: T | undefined;
   private loading: Promise<T> | undefined;
 
   constructor(private readonly importer: () => Promise<T>) {}
+
+  /** Resolves once every fetch asked for so far has ended, and the fetches asked for meanwhile too. */
+  static async settled(): Promise<void> {
+    while (OnDemand.pending.size > 0) await Promise.allSettled([...OnDemand.pending]);
+  }
+
+  private static track<R>(fetch: Promise<R>): Promise<R> {
+    OnDemand.pending.add(fetch);
+    const done = () => OnDemand.pending.delete(fetch);
+    fetch.then(done, done);
+    return fetch;
+  }
 
   /** The module once it has arrived; undefined before. */
   get current(): T | undefined {
@@ -18,12 +33,14 @@ export class OnDemand<T> {
 
   /** Fetches the module (once; a failed fetch is tried again on the next call). */
   load(): Promise<T> {
-    this.loading ??= this.importer().then(
-      (module) => (this.module = module),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
+    this.loading ??= OnDemand.track(
+      this.importer().then(
+        (module) => (this.module = module),
+        (error: unknown) => {
+          this.loading = undefined;
+          throw error;
+        },
+      ),
     );
     return this.loading;
   }
@@ -31,11 +48,13 @@ export class OnDemand<T> {
   /** Fetches the module when the browser is next idle (at the latest after `timeoutMs`), unless it already is. */
   whenIdle(timeoutMs = 2000): Promise<T> {
     if (this.module || this.loading) return this.load();
-    return new Promise<void>((resolve) => {
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-      else setTimeout(resolve, 0);
-    }).then(() => this.load());
+    return OnDemand.track(
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+        else setTimeout(resolve, 0);
+      }).then(() => this.load()),
+    );
   }
 
   /** `whenIdle`, for callers that only want the module at hand later; a failure is left to the next `load`. */

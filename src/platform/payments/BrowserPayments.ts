@@ -5,11 +5,9 @@ import {
   type PaymentsService,
 } from './PaymentsService';
 
-/** What a browser says where the device would open the payment provider's sheets. */
-export const androidOnlyText = 'Payments with the payment provider work in the Android app only.';
-
+/** What a browser answers where the device would open the payment provider's sheets. */
 function androidOnly(): PaymentsError {
-  return new PaymentsError(PaymentsErrorCode.unavailable, androidOnlyText);
+  return new PaymentsError(PaymentsErrorCode.androidOnly, '');
 }
 
 /** A browser has no payment provider SDK: no Google Pay, and a sheet cannot be presented. */

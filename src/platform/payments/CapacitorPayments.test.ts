@@ -96,17 +96,12 @@ describe('CapacitorPayments', () => {
 
   it.each([
     ['a declined card', new Error('Your card was declined.'), 'failed', 'Your card was declined.'],
-    [
-      'a cancellation',
-      Object.assign(new Error('x'), { code: 'Canceled' }),
-      'cancelled',
-      'The payment was cancelled.',
-    ],
+    ['a cancellation', Object.assign(new Error('x'), { code: 'Canceled' }), 'cancelled', ''],
     [
       'a plugin missing from the build',
       Object.assign(new Error('x'), { code: 'UNIMPLEMENTED' }),
       'unavailable',
-      'The payment provider is not available on this device.',
+      '',
     ],
   ])('maps %s thrown by the plugin', async (_case, thrown, code, message) => {
     stripe.presentPaymentSheet.mockRejectedValueOnce(thrown);

@@ -19,10 +19,6 @@ import {
   type PaymentsService,
 } from './PaymentsService';
 
-const cancelledText = 'The payment was cancelled.';
-const failedText = 'The payment failed.';
-const unavailableText = 'The payment provider is not available on this device.';
-
 function sheetStyle(style: PaymentSheetStyle): 'alwaysLight' | 'alwaysDark' | undefined {
   if (style === 'light') return 'alwaysLight';
   if (style === 'dark') return 'alwaysDark';
@@ -35,17 +31,16 @@ function sheetStyle(style: PaymentSheetStyle): 'alwaysLight' | 'alwaysDark' | un
  */
 function toPaymentsError(error: unknown): PaymentsError {
   if (error instanceof PaymentsError) return error;
-  if (isUnavailable(error)) return new PaymentsError(PaymentsErrorCode.unavailable, unavailableText);
-  if (isCancellation(error)) return new PaymentsError(PaymentsErrorCode.cancelled, cancelledText);
-  const { message } = pluginFailure(error);
-  return new PaymentsError(PaymentsErrorCode.failed, message || failedText);
+  if (isUnavailable(error)) return new PaymentsError(PaymentsErrorCode.unavailable, '');
+  if (isCancellation(error)) return new PaymentsError(PaymentsErrorCode.cancelled, '');
+  return new PaymentsError(PaymentsErrorCode.failed, pluginFailure(error).message);
 }
 
 /** What a sheet reported once closed: nothing on completion, else the matching payment error. */
 function sheetOutcome(result: string, completed: string, cancelled: string): void {
   if (result === completed) return;
-  if (result === cancelled) throw new PaymentsError(PaymentsErrorCode.cancelled, cancelledText);
-  throw new PaymentsError(PaymentsErrorCode.failed, failedText);
+  if (result === cancelled) throw new PaymentsError(PaymentsErrorCode.cancelled, '');
+  throw new PaymentsError(PaymentsErrorCode.failed, '');
 }
 
 /**
@@ -144,7 +139,7 @@ export class CapacitorPayments implements PaymentsService {
   /** Initialises the plugin with the publishable key once (again after the key changed). */
   private ready(): Promise<void> {
     const key = this.publishableKey;
-    if (!key) return Promise.reject(new PaymentsError(PaymentsErrorCode.unavailable, unavailableText));
+    if (!key) return Promise.reject(new PaymentsError(PaymentsErrorCode.unavailable, ''));
     this.initialized ??= this.plugin.initialize({ publishableKey: key }).catch((error: unknown) => {
       this.initialized = null;
       throw error;

@@ -101,10 +101,8 @@ export class FakePayments implements PaymentsService {
     const index = this.outcomes.findIndex((o) => o[sheet] !== undefined);
     const outcome = index < 0 ? {} : this.outcomes.splice(index, 1)[0];
     const result = outcome[sheet] ?? 'success';
-    if (result === 'cancel')
-      throw new PaymentsError(PaymentsErrorCode.cancelled, outcome.message ?? 'The payment was cancelled.');
-    if (result === 'fail')
-      throw new PaymentsError(PaymentsErrorCode.failed, outcome.message ?? 'The payment failed.');
+    if (result === 'cancel') throw new PaymentsError(PaymentsErrorCode.cancelled, outcome.message ?? '');
+    if (result === 'fail') throw new PaymentsError(PaymentsErrorCode.failed, outcome.message ?? '');
     return outcome;
   }
 }

@@ -3,9 +3,14 @@ export const PaymentsErrorCode = {
   cancelled: 'cancelled',
   failed: 'failed',
   unavailable: 'unavailable',
+  /** The app runs in a browser, which has no payment provider SDK. */
+  androidOnly: 'androidOnly',
 } as const;
 
-/** A failure reported by the payment provider's SDK: a code and a message already in the user's language. */
+/**
+ * A failure of the payment provider: a code, and the provider SDK's own message for the user, or "" when it gave
+ * none (the app then shows its own text for the code).
+ */
 export class PaymentsError extends Error {
   constructor(
     readonly code: string,

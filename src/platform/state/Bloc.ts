@@ -1,5 +1,6 @@
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { ChangeNotifier } from './ChangeNotifier';
+import { Log } from '../log/Log';
 
 export type Emitter<State> = (state: State) => void;
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
@@ -109,7 +110,7 @@ export abstract class Bloc<Event, State> extends ChangeNotifier {
   }
 
   private report(error: unknown): void {
-    console.error(error);
+    Log.error(error);
     CrashReporting.recordError(error, null, {
       reason: `while handling an event of ${this.constructor.name}`,
     });

@@ -1,4 +1,5 @@
 import { CrashReporting } from '../crashReporting/CrashReporting';
+import { Log } from '../log/Log';
 
 export type Listener = () => void;
 
@@ -48,7 +49,7 @@ export class ChangeNotifier implements Listenable {
         listener();
       } catch (error) {
         // One failing listener must not keep the others from hearing of the change.
-        console.error(error);
+        Log.error(error);
         CrashReporting.recordError(error, null, {
           reason: `while notifying listeners of ${this.constructor.name}`,
         });

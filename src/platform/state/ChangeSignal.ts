@@ -1,4 +1,5 @@
 import { CrashReporting } from '../crashReporting/CrashReporting';
+import { Log } from '../log/Log';
 
 /**
  * One kind of event told to whoever listens, such as "client N changed": an owner of records announces each record
@@ -33,7 +34,7 @@ export class ChangeSignal<T> {
       try {
         listener(value);
       } catch (error) {
-        console.error(error);
+        Log.error(error);
         CrashReporting.recordError(error, null, { reason: `while handling ${this.what}` });
       }
     }

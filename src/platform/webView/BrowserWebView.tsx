@@ -7,7 +7,7 @@ import type { WebViewProps } from './WebViewPlatform';
  * navigating the app itself; scripts, forms and pop-ups (payment pages open some) are allowed, and media may
  * play without a tap.
  */
-export function BrowserWebView({ controller, title = 'Web page' }: WebViewProps) {
+export function BrowserWebView({ controller, title }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   useLayoutEffect(() => {
     if (!frame.current || !(controller instanceof BrowserWebViewController)) return;

@@ -3,8 +3,8 @@ import type { WebViewController } from './WebViewController';
 
 export interface WebViewProps {
   controller: WebViewController;
-  /** Accessible name of the embedded page. */
-  title?: string;
+  /** Accessible name of the embedded page, in the app's language. */
+  title: string;
 }
 
 /** Web content inside a screen: controllers and the view that draws a controller's page. */

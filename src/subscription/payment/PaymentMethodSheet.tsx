@@ -107,7 +107,7 @@ export function PaymentMethodSheet({ applePayOffered, googlePayOffered, bank }: 
   return (
     <Box sx={{ paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px' }}>
-        <IconButton aria-label="close" onClick={() => navigator.pop()}>
+        <IconButton aria-label={l10n.closeLabel} onClick={() => navigator.pop()}>
           <CloseIcon />
         </IconButton>
         <Typography

@@ -15,6 +15,7 @@ import type { CurrentPlan } from '../model/CurrentPlan';
 import type { Period, PlansV2Data } from '../model/PlansV2Response';
 import { amountText, priceWithFee } from '../planTexts';
 import { StripePaymentProvider } from './StripePaymentProvider';
+import { Log } from '../../platform/log/Log';
 
 /**
  * The business's plan with the platform: the plan lists (fixed plans with their billing periods, and the
@@ -66,7 +67,7 @@ export class PlansV2Provider extends ChangeNotifier {
           DeviceUtils.toastMessage(
             createElement(NotificationWidget, {
               isSuccess: true,
-              title: texts.success,
+              titleKey: 'success',
               message: texts.planChangedSuccessfully,
             }),
           );
@@ -112,9 +113,9 @@ export class PlansV2Provider extends ChangeNotifier {
 }
 
 function logPlans(data: PlansV2Data): void {
-  console.debug(`Plans loaded: ${data.plans.length}`);
+  Log.debug(`Plans loaded: ${data.plans.length}`);
   for (const plan of data.plans) {
-    console.debug(`Plan ${plan.name}: ${plan.periods.length} periods`);
-    for (const period of plan.periods) console.debug(`  ${period.name}: ${period.price}`);
+    Log.debug(`Plan ${plan.name}: ${plan.periods.length} periods`);
+    for (const period of plan.periods) Log.debug(`  ${period.name}: ${period.price}`);
   }
 }

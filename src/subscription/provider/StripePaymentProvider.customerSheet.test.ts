@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../_di/locator';
+import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { FakePayments } from '../../platform/payments/FakePayments';
 import { paymentsToken } from '../../platform/payments/Payments';
@@ -91,10 +92,10 @@ describe('StripePaymentProvider.showCustomerSheet', () => {
     expect(payments.calls).not.toContain('presentCustomerSheet');
   });
 
-  it('another exception from the sheet is shown as unforeseen', async () => {
+  it('another exception from the sheet shows the app’s own text, not the exception’s', async () => {
     vi.spyOn(payments, 'presentCustomerSheet').mockRejectedValue(new Error('bridge lost'));
     await openSheet();
-    expect(bannerTexts()).toEqual(['Error: Unforeseen error: bridge lost']);
+    expect(bannerTexts()).toEqual(['Error: Something Wrong']);
   });
 
   it('a missing publishable key is thrown before any request', async () => {
@@ -105,11 +106,23 @@ describe('StripePaymentProvider.showCustomerSheet', () => {
     expect(await harness.requests()).toEqual([]);
   });
 
-  it('in a browser the sheet says it works in the Android app only', async () => {
-    locator.unregister(paymentsToken);
+  it.each([
+    ['en', 'Error: Payments with the payment provider work in the Android app only.'],
+    ['de', 'Fehler: Zahlungen über den Zahlungsanbieter funktionieren nur in der Android-App.'],
+  ])('in a browser the sheet says it works in the Android app only (%s)', async (code, banner) => {
+    await AppLocalizations.load({ languageCode: code });
+    try {
+      locator.unregister(paymentsToken);
+      await openSheet();
+      expect(bannerTexts()).toEqual([banner]);
+    } finally {
+      await AppLocalizations.load({ languageCode: 'en' });
+    }
+  });
+
+  it('a provider failure without a message of its own shows the app’s text', async () => {
+    payments.script({ customerSheet: 'fail' });
     await openSheet();
-    expect(bannerTexts()).toEqual([
-      'Error: Payments with the payment provider work in the Android app only.',
-    ]);
+    expect(bannerTexts()).toEqual(['Error: Something Wrong']);
   });
 });

@@ -110,7 +110,7 @@ describe('StripePaymentProvider.makePayment by card', () => {
   ])('keys: %s', async (_case, production, key, testEnv) => {
     harness.useEnvironment(environment(production));
     const finished = startPayment();
-    await userEvent.click(await screen.findByRole('button', { name: 'close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await finished;
     expect(payments.publishableKeys).toEqual([key]);
     expect(payments.merchantIdentifiers).toEqual(['merchant.demo']);
@@ -122,7 +122,7 @@ describe('StripePaymentProvider.makePayment by card', () => {
   it('a closed choice sheet ends quietly: loading cleared, nothing after the order, no onDone', async () => {
     const finished = startPayment();
     expect(provider.isLoading).toBe(true);
-    await userEvent.click(await screen.findByRole('button', { name: 'close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await finished;
     expect(await paths()).toEqual(['admin/payment/create']);
     expect(done).toEqual([]);
@@ -138,7 +138,7 @@ describe('StripePaymentProvider.makePayment by card', () => {
     expect(screen.getByText('Pay with bank transfer and upload the receipt')).toBeInTheDocument();
     act(() => void appNavigator().maybePop());
     expect(screen.getByText('Select your Payment Method')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await finished;
   });
 
@@ -263,7 +263,7 @@ describe('StripePaymentProvider.makePayment with Google Pay', () => {
     const finished = startPayment();
     await screen.findByText('Credit Card');
     expect(screen.queryByText('Google Pay')).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await finished;
   });
 });

@@ -26,12 +26,12 @@ import { PaymentFailedContent } from '../payment/PaymentFailedContent';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodSheet, type BankDetails } from '../payment/PaymentMethodSheet';
 import { paymentSettings } from './paymentSettings';
+import { paymentsFailureText } from './paymentsFailureText';
 
 /** The merchant name the payment provider's sheets show. */
 const MERCHANT_DISPLAY_NAME = 'The Business';
 /** Where the payment sheet sends the user back into the app after a bank's page. */
 export const PAYMENT_RETURN_URL = 'businessapp://payment-return';
-const CUSTOMER_SHEET_DONE = 'Payment successfully modified option selected: ';
 
 export type PlanPaymentDone = (succeeded: boolean) => void;
 
@@ -157,7 +157,8 @@ export class StripePaymentProvider extends ChangeNotifier {
       onDone(false);
       this.setLoading(false);
       if (isCancellation(error)) return;
-      const message = error instanceof PaymentsError ? error.message : AppLocalizations.current.paymentFailed;
+      const failed = AppLocalizations.current.paymentFailed;
+      const message = error instanceof PaymentsError ? paymentsFailureText(error, failed) : failed;
       setTimeout(() => {
         void showAppDialog({
           navigator,
@@ -182,11 +183,13 @@ export class StripePaymentProvider extends ChangeNotifier {
     const texts = AppLocalizations.current;
     try {
       const result = await this.payments.presentCustomerSheet();
-      OutcomeBanner.success(`${CUSTOMER_SHEET_DONE}${result.paymentOption?.label ?? ''}`.trim());
+      OutcomeBanner.success(`${texts.paymentOptionSelected}${result.paymentOption?.label ?? ''}`.trim());
     } catch (error) {
       if (isCancellation(error)) return;
-      if (error instanceof PaymentsError) OutcomeBanner.error(error.message || texts.somethingWrong);
-      else if (error instanceof Error) OutcomeBanner.error(`Unforeseen error: ${error.message}`);
+      if (error instanceof PaymentsError)
+        OutcomeBanner.error(paymentsFailureText(error, texts.somethingWrong));
+      // An error the provider did not describe: its text is for developers, the user reads the app's own.
+      else if (error instanceof Error) OutcomeBanner.error(texts.somethingWrong);
       else throw error;
     }
   }
@@ -213,7 +216,8 @@ export class StripePaymentProvider extends ChangeNotifier {
       });
       return true;
     } catch (error) {
-      if (error instanceof PaymentsError) OutcomeBanner.error(error.message || texts.somethingWrong);
+      if (error instanceof PaymentsError)
+        OutcomeBanner.error(paymentsFailureText(error, texts.somethingWrong));
       else showFailure(error);
       return false;
     }

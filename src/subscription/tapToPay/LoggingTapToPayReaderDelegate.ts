@@ -1,7 +1,8 @@
 import type { TapToPayReaderDelegate } from '../../platform/cardReader/CardReaderService';
+import { Log } from '../../platform/log/Log';
 
 function log(name: string): void {
-  console.debug(`Tap to pay reader: ${name}`);
+  Log.debug(`Tap to pay reader: ${name}`);
 }
 
 /** The reader's notifications, each written to the developer log and otherwise ignored. */

@@ -63,7 +63,7 @@ export function FixedPlanCard(props: FixedPlanCardProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
           <Typography sx={{ fontSize: 20, fontWeight: 700, color: accent }}>{plan.name}</Typography>
           {props.isCurrentPeriodSelected ? (
-            <CheckCircleIcon aria-label="Current period" sx={{ fontSize: 24, color: GREEN }} />
+            <CheckCircleIcon aria-label={texts.currentPeriodLabel} sx={{ fontSize: 24, color: GREEN }} />
           ) : null}
         </Box>
         <Typography data-testid="plan-price" sx={{ fontSize: 28, fontWeight: 700, color: accent, mt: '8px' }}>

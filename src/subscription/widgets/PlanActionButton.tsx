@@ -43,7 +43,12 @@ export function PlanActionButton({
       }}
     >
       {isBusy ? (
-        <CircularProgress size={20} thickness={2} sx={{ color: AppColors.white }} aria-label="Paying" />
+        <CircularProgress
+          size={20}
+          thickness={2}
+          sx={{ color: AppColors.white }}
+          aria-label={texts.payingLabel}
+        />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box component="span" sx={{ fontSize: 16, fontWeight: 600 }}>

@@ -18,12 +18,13 @@ const DARK_GREY = '#424242';
 
 /** A white page with a flat white app bar: a dark grey back arrow and a large black title. */
 export function PlanScreenFrame({ title, children }: { title: string; children: ReactNode }) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
       <AppBar position="static" sx={{ flexShrink: 0, backgroundColor: AppColors.white, boxShadow: 'none' }}>
         <Toolbar sx={{ gap: '8px' }}>
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: DARK_GREY }}>
+          <IconButton aria-label={texts.backLabel} onClick={() => navigator.pop()} sx={{ color: DARK_GREY }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" noWrap sx={{ fontSize: 24, color: AppColors.black, m: 0 }}>

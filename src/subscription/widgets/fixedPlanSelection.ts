@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Period, PlanV2 } from '../model/PlansV2Response';
+import { Log } from '../../platform/log/Log';
 
 /** The plan and billing period chosen on a fixed plan list. */
 export interface FixedPlanSelection {
@@ -44,12 +45,12 @@ export function useFixedPlanSelection(initial: () => FixedPlanSelection) {
     selection,
     tapCard: (plan: PlanV2) => {
       const next = selectPlan(selection, plan);
-      console.debug(`Selected plan: ${plan.name} with period: ${next.period?.name ?? ''}`);
+      Log.debug(`Selected plan: ${plan.name} with period: ${next.period?.name ?? ''}`);
       setSelection(next);
     },
     chooseChip: (period: Period) => {
       if (selection.period?.id === period.id) return;
-      console.debug(`Selected period: ${period.name} - $${period.price}`);
+      Log.debug(`Selected period: ${period.name} - $${period.price}`);
       setSelection(selectPeriod(selection, period));
     },
   };

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../Theme/AppColors';
 import type { CouponData } from '../../Model/CouponData';
 import { getMoney } from '../getMoney';
+import { useAppLocalizations } from '../../../generated/l10n';
 
 export interface AppliedCouponCardProps {
   coupon: CouponData;
@@ -13,6 +14,7 @@ export interface AppliedCouponCardProps {
 
 /** The applied coupon of a phone booking: its value in a badge, its code above its description, a remove button. */
 export function AppliedCouponCard({ coupon, onRemove }: AppliedCouponCardProps) {
+  const texts = useAppLocalizations();
   return (
     <Box
       data-coupon-card={coupon.code ?? ''}
@@ -47,7 +49,7 @@ export function AppliedCouponCard({ coupon, onRemove }: AppliedCouponCardProps) 
           {coupon.desc ?? ''}
         </Typography>
       </Box>
-      <IconButton aria-label="Remove coupon" onClick={onRemove}>
+      <IconButton aria-label={texts.removeCouponLabel} onClick={onRemove}>
         <RemoveCircleIcon sx={{ color: AppColors.error }} />
       </IconButton>
     </Box>

@@ -21,6 +21,7 @@ import { paymentOf } from '../bookingTerms';
 import { asInt } from '../DayPiecesBookingProvider';
 import { buildServiceSections, type ServiceSection } from '../serviceSections';
 import { calendarBookingBody, totalMinutes } from './calendarBookingBody';
+import { Log } from '../../../platform/log/Log';
 
 /** Asks whether a booking longer than the slot's free time is wanted; true to go on. */
 export type ConfirmOverTime = (minutes: { availableMinutes: string; estMinutes: string }) => Promise<boolean>;
@@ -91,7 +92,7 @@ export class CalendarBookingProvider extends ChangeNotifier {
         this.employees = [this.selectedEmployee];
       }
     } catch (error) {
-      console.error('The slot booking could not be prepared:', error);
+      Log.error('The slot booking could not be prepared:', error);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -106,7 +106,7 @@ export function BookingBottomBar(props: BookingBottomBarProps) {
             </Typography>
           </Box>
           {props.onEditPrice !== null ? (
-            <IconButton aria-label="Edit price" onClick={props.onEditPrice}>
+            <IconButton aria-label={texts.editPriceLabel} onClick={props.onEditPrice}>
               <EditIcon sx={{ color: AppColors.primary }} />
             </IconButton>
           ) : null}

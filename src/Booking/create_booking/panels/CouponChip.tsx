@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../Theme/AppColors';
 import type { CouponData } from '../../Model/CouponData';
 import { getMoney } from '../getMoney';
+import { useAppLocalizations } from '../../../generated/l10n';
 
 export interface CouponChipProps {
   coupon: CouponData;
@@ -15,6 +16,7 @@ export interface CouponChipProps {
 
 /** The chosen coupon in a small outlined card: its value in a badge, its code over its text, a remove button. */
 export function CouponChip({ coupon, onRemove, place }: CouponChipProps) {
+  const texts = useAppLocalizations();
   const bar = place === 'bar';
   return (
     <Box
@@ -51,7 +53,7 @@ export function CouponChip({ coupon, onRemove, place }: CouponChipProps) {
           {coupon.desc ?? ''}
         </Typography>
       </Box>
-      <IconButton aria-label="Remove coupon" onClick={onRemove} size="small">
+      <IconButton aria-label={texts.removeCouponLabel} onClick={onRemove} size="small">
         <RemoveCircleIcon sx={{ color: '#D32F2F' }} />
       </IconButton>
     </Box>

@@ -89,9 +89,9 @@ export function OptionRowTile({ model, onOptionsChanged, look, rightMargin = fal
           </Typography>
         </Box>
         {chosen ? (
-          <CheckBoxIcon aria-label="chosen" sx={{ color: AppColors.primary }} />
+          <CheckBoxIcon aria-label={texts.selectedLabel} sx={{ color: AppColors.primary }} />
         ) : (
-          <CheckBoxOutlineBlankIcon aria-label="not chosen" sx={{ color: AppColors.black }} />
+          <CheckBoxOutlineBlankIcon aria-label={texts.notSelectedLabel} sx={{ color: AppColors.black }} />
         )}
       </ButtonBase>
       <Collapse in={expanded} unmountOnExit>

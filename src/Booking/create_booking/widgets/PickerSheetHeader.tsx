@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { AppColors } from '../../../Theme/AppColors';
+import { useAppLocalizations } from '../../../generated/l10n';
 
 /** Top of the picker sheets: the grab handle, then the centred title with a close cross at its right end. */
 export const PickerSheetHeader = memo(function PickerSheetHeader({
@@ -13,6 +14,7 @@ export const PickerSheetHeader = memo(function PickerSheetHeader({
   title: string;
   onClose: () => void;
 }) {
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ flexShrink: 0, pt: '8px' }}>
       <Box
@@ -35,7 +37,7 @@ export const PickerSheetHeader = memo(function PickerSheetHeader({
           {title}
         </Typography>
         <IconButton
-          aria-label="Close"
+          aria-label={texts.closeLabel}
           onClick={onClose}
           size="small"
           sx={{ position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}

@@ -21,6 +21,7 @@ import { manicuristRowStyles, ManicuristsSectionItemWidget } from './Manicurists
 import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
 import { useRowWindow } from '../../../Widgets/useRowWindow';
+import { Log } from '../../../platform/log/Log';
 
 const ROW_GAP = 8;
 const CLIENT_ROW_HEIGHT = 72;
@@ -73,7 +74,7 @@ export function SelectManicuristsBottomSheet({
     if (!(result instanceof UserDetails)) return;
     onClientAdded(result);
     const row = ManicuristsSectionItemWidgetModel.fromClient(result, true);
-    console.debug('Client added from the picker:', row.id, row.name);
+    Log.debug('Client added from the picker:', row.id, row.name);
     setIndex((old) => old.withAdded(row));
     setShown((old) => [row, ...old]);
     setSelectedId(row.id);

@@ -68,7 +68,7 @@ export function SelectServicesBottomSheet(props: SelectServicesBottomSheetProps)
           {texts.createBookingAddServices}
         </Typography>
         <IconButton
-          aria-label="Close"
+          aria-label={texts.closeLabel}
           onClick={() => navigator.pop()}
           sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}
         >

@@ -35,7 +35,7 @@ describe.each(rows)('the %s option row', (_look, Row) => {
   it('unchosen: closed, empty box, "Multiple selections"; opening reports the first of each kind once', async () => {
     const { reports, header } = await mountRow(Row, optionRowModel(gelNails, []));
     expect(header).toHaveAttribute('aria-expanded', 'false');
-    expect(within(header).getByLabelText('not chosen')).toBeInTheDocument();
+    expect(within(header).getByLabelText('Not selected')).toBeInTheDocument();
     expect(header).toHaveTextContent('Multiple selections');
 
     await userEvent.click(header);

@@ -283,7 +283,7 @@ function ExtraChargeItem({
       </ButtonBase>
       {canDelete ? (
         <IconButton
-          aria-label="Delete extra charge"
+          aria-label={texts.deleteExtraChargeLabel}
           onClick={() => void provider.deleteExtraCharge()}
           sx={{ color: '#B02817' }}
         >
@@ -307,7 +307,7 @@ export function ExtraChargesCard(props: DetailCardProps) {
       trailing={
         canAdd ? (
           <IconButton
-            aria-label="Add extra charge"
+            aria-label={texts.addExtraChargeLabel}
             onClick={() => void provider.showExtraChargesBottomsheet()}
           >
             <AddIcon />
@@ -325,7 +325,7 @@ export function ExtraChargesCard(props: DetailCardProps) {
           ) : (
             <Box sx={{ textAlign: 'center', color: 'grey.400' }}>
               <AddCircleOutlineIcon sx={{ fontSize: 48, opacity: 0.5 }} />
-              <Typography sx={{ color: 'grey.600' }}>No Extra Charges</Typography>
+              <Typography sx={{ color: 'grey.600' }}>{texts.noExtraCharges}</Typography>
             </Box>
           )}
         </Section>

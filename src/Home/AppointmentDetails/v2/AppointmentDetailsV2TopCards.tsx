@@ -216,10 +216,10 @@ export function ClientCard({
       trailing={
         locked ? undefined : (
           <Box sx={{ display: 'flex' }}>
-            <IconButton aria-label="Edit client name" onClick={onEditName}>
+            <IconButton aria-label={texts.editClientNameLabel} onClick={onEditName}>
               <EditIcon fontSize="small" />
             </IconButton>
-            <IconButton aria-label="Change client" onClick={onChangeClient}>
+            <IconButton aria-label={texts.changeClientLabel} onClick={onChangeClient}>
               <SwapHorizIcon fontSize="small" />
             </IconButton>
           </Box>
@@ -243,7 +243,10 @@ export function EmployeeCard({ appointment, provider, isEmployee }: DetailCardPr
       icon={<PersonIcon />}
       trailing={
         canEdit ? (
-          <IconButton aria-label="Change employee" onClick={() => void provider.handleEmployeeChange()}>
+          <IconButton
+            aria-label={texts.changeEmployeeLabel}
+            onClick={() => void provider.handleEmployeeChange()}
+          >
             <EditIcon fontSize="small" />
           </IconButton>
         ) : undefined

@@ -1,0 +1,2 @@
+/** How long `CalendarProvider.getCalendarSlots` waits for a newer call before it asks the server. */
+export const calendarDebounceMs = 250;
