@@ -205,14 +205,15 @@ async function openAppointmentsIn(page: Page, server: FakeServerControl, code: L
   await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
   await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await mainMenu(page).getByRole('button').nth(1).click();
+  await mainMenu(page, code).getByRole('button').nth(1).click();
   await expect(screenBox(page)).toBeVisible();
   await expect(tabView(page, 'today').getByTestId('appointment-search')).toHaveAccessibleName(
     textIn(code, 'searchCustomerEmployeePhoneNumber'),
   );
 }
 
-const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+const mainMenu = (page: Page, code: LanguageCode) =>
+  page.getByRole('navigation', { name: textIn(code, 'mainMenuLabel'), exact: true });
 
 /** The texts among `boxes` that do not show whole: cut at the side, or beyond the lines they may take. */
 function cutTexts(boxes: Locator): Promise<string[]> {
@@ -256,10 +257,10 @@ for (const code of ['en', 'de'] as const) {
     for (const name of ['today', 'future', 'all', 'pending']) {
       await tab(page, name).click();
       // A tap in the page makes the side menu compact; one on it opens it again.
-      await mainMenu(page).locator('[aria-current="page"]').click();
-      await expect(mainMenu(page)).toHaveAttribute('data-mode', 'open');
+      await mainMenu(page, code).locator('[aria-current="page"]').click();
+      await expect(mainMenu(page, code)).toHaveAttribute('data-mode', 'open');
       // Its width grows over a moment; the page is measured once it is full.
-      await expect(mainMenu(page)).toHaveCSS('width', '216px');
+      await expect(mainMenu(page, code)).toHaveCSS('width', '216px');
       const view = tabView(page, name);
       await expect(rows(page, name).first()).toBeVisible();
       const texts = view.locator(
