@@ -5,11 +5,12 @@ import { DeviceUtils } from './DeviceUtils';
 
 /** The outcome banners of the state objects' operations: "Success" or "Error" over a message. */
 export const OutcomeBanner = {
-  success(message: string): void {
+  /** `title` over the message, "Success" when none is given. */
+  success(message: string, title?: string): void {
     DeviceUtils.toastMessage(
       createElement(NotificationWidget, {
         isSuccess: true,
-        title: AppLocalizations.current.genericSuccess,
+        title: title ?? AppLocalizations.current.genericSuccess,
         message,
       }),
     );

@@ -1,0 +1,43 @@
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
+import { carriesData, type Envelope } from './replyData';
+
+/**
+ * How a write ends once the server has said it succeeded: the success banner, and where the reply came without
+ * the record it would have carried, that record fetched from the server.
+ */
+export interface WriteRule {
+  /**
+   * The screen's own success text, shown when the reply brings no message (an empty text shows none); null for
+   * a step whose caller tells the outcome: no banner at all.
+   */
+  successText: (() => string) | null;
+  /** The banner's title; "Success" by default. */
+  successTitle?: () => string;
+  /**
+   * Fetches what a successful reply would have carried (the appointment after an edit, the list after an add)
+   * when it came without its `data`; never throws (a `runServerCall` shows its own failure).
+   */
+  reload?: () => Promise<unknown>;
+}
+
+/** The rule of a closing route without a rule of its own: the server's message, if any. */
+export const serverMessageOnly: WriteRule = { successText: () => '' };
+
+/**
+ * The end of a write whose reply says success: the success banner once the current operation has returned (the
+ * server's message, else the rule's text), then, for a reply without its data, the rule's reload.
+ */
+export async function completeWrite(rule: WriteRule, reply: unknown): Promise<void> {
+  if (rule.successText !== null) {
+    const { message } = reply as Envelope;
+    const text = typeof message === 'string' && message !== '' ? message : rule.successText();
+    const title = rule.successTitle?.();
+    if (text !== '') setTimeout(() => OutcomeBanner.success(text, title), 0);
+  }
+  if (rule.reload === undefined || carriesData(reply)) return;
+  try {
+    await rule.reload();
+  } catch (error) {
+    console.error('Reloading after a write failed:', error);
+  }
+}
