@@ -17,11 +17,11 @@ describe('the Danish table', () => {
   it('is named da and holds exactly the keys of the English table, in table order', () => {
     expectShape({
       localeName: 'da',
-      size: 720,
+      size: 727,
       lacking: ['notAllowedInDemoVersion', 'subscriptionExpired', 'subscriptionNotYet'],
       order: [...english.messages.keys()],
     });
-    expect(presentFixedKeys).toHaveLength(706);
+    expect(presentFixedKeys).toHaveLength(713);
   });
 
   itJoinsArguments([

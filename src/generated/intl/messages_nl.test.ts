@@ -9,13 +9,13 @@ describe('the Dutch table', () => {
   it('is named nl and holds the key set without the three plan-change texts, in table order', () => {
     expectShape({
       localeName: 'nl',
-      size: 720,
+      size: 727,
       lacking: ['errorChangingPlan', 'failedToChangePlan', 'planChangedSuccessfully'],
     });
   });
 
-  it('holds 706 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(706);
+  it('holds 713 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expectArities(713);
   });
 
   it('holds the texts that English lacks', () => {

@@ -10,13 +10,13 @@ describe('the Polish table', () => {
   it('is named "pl" and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'pl',
-      size: 723,
+      size: 730,
       lacking: [],
     });
   });
 
-  it('holds 709 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(709);
+  it('holds 716 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expectArities(716);
   });
 
   itJoinsArguments([

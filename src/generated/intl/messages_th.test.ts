@@ -10,13 +10,13 @@ describe('the Thai table', () => {
   it('is named th and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'th',
-      size: 723,
+      size: 730,
       lacking: [],
     });
   });
 
-  it('holds 709 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(709);
+  it('holds 716 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expectArities(716);
   });
 
   it('uses every argument of every argument entry exactly once, in order', () => {

@@ -14,13 +14,13 @@ describe('the Vietnamese table', () => {
   it('is named "vi" and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'vi',
-      size: 723,
+      size: 730,
       lacking: [],
     });
   });
 
-  it('holds 709 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expect(fixedTexts()).toHaveLength(709);
+  it('holds 716 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expect(fixedTexts()).toHaveLength(716);
     for (const [key, arity] of Object.entries(argumentKeys))
       expect(table.entry(key)?.length, key).toBe(arity);
   });
