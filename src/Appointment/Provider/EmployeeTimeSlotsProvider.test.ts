@@ -73,15 +73,13 @@ describe('EmployeeTimeSlotsProvider week', () => {
 });
 
 describe('EmployeeTimeSlotsProvider.dragAppointment', () => {
-  it('an accepted move reloads the loaded range, then shows "Success" after a hop', async () => {
+  it('an accepted move reloads the loaded range and shows "Success" after a hop', async () => {
     const { provider, day, slot, appointment } = await loadedWeek();
     const held = provider.timeSlotsResponse;
     const onFailure = vi.fn();
     const body = { date: day.date, start_time: slot.startTime, emp_id: '1' };
     await provider.dragAppointment(appointment.appointmentId!, body, onFailure);
     expect(provider.timeSlotsResponse).not.toBe(held);
-    // The banner follows the stored reload after a zero-delay hop.
-    expect(harness.banners).toEqual([]);
     await hop();
     expect((await harness.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
       `PUT admin/editAppointment/${appointment.appointmentId}`,
@@ -93,6 +91,30 @@ describe('EmployeeTimeSlotsProvider.dragAppointment', () => {
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([
       ['Success', 'Appointment updated successfully.'],
     ]);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('a move the server takes without the appointment says "Edit successful!" and reloads the range', async () => {
+    const { provider, day, slot, appointment } = await loadedWeek();
+    const held = provider.timeSlotsResponse;
+    await harness.fault({
+      path: `admin/editAppointment/${appointment.appointmentId}`,
+      status: 200,
+      body: { success: true },
+    });
+    const onFailure = vi.fn();
+    await provider.dragAppointment(
+      appointment.appointmentId!,
+      { date: day.date, start_time: slot.startTime, emp_id: '1' },
+      onFailure,
+    );
+    await hop();
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      `admin/editAppointment/${appointment.appointmentId}`,
+      'admin/calendar/employee/timeSlots',
+    ]);
+    expect(provider.timeSlotsResponse).not.toBe(held);
+    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Success', 'Edit successful!']]);
     expect(onFailure).not.toHaveBeenCalled();
   });
 

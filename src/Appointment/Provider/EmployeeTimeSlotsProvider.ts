@@ -1,4 +1,5 @@
 import type { JsonBody } from '../../Network/EndpointRow';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
@@ -65,7 +66,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /**
    * Sends the move of appointment `appointmentId` (`body`: its services, new day and start, payment, employee).
-   * Accepted: the loaded range is reloaded, then "Success" with the server's message. Refused: `onFailure`,
+   * Accepted (with or without the appointment): "Success" with the server's message ("Edit successful!" without
+   * one), and the loaded range reloaded. Refused: `onFailure`,
    * then "Error" with the server's message ("Something Wrong" without one). Failed: `onFailure` and the
    * failure's message.
    */
@@ -73,6 +75,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
     const result = await runServerCall(this, (api) => api.callEditAppointment(appointmentId, body), {
       busy: false,
       onFailure: () => onFailure(),
+      write: { successText: () => AppLocalizations.current.editSuccessful },
     });
     const reply = result.data;
     if (reply === undefined) return;
@@ -93,7 +96,5 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
         days[days.length - 1].date ?? '',
       ]);
     }
-    const message = reply.message;
-    if (message !== null) setTimeout(() => OutcomeBanner.success(message), 0);
   }
 }

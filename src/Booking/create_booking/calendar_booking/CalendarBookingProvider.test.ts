@@ -285,6 +285,18 @@ describe('CalendarBookingProvider: locking the slot', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('a lock the server takes without its record says the screen’s success', async () => {
+    const { state } = await prepared(SAM, 60);
+    await harness.fault({ path: 'admin/calendar/timeOff', status: 200, body: { success: true } });
+    const onSuccess = vi.fn();
+    expect(await state.lockTimeSlot(SAM, at(11, 30), onSuccess, at(11, 0))).toBe(true);
+    await tick();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([
+      ['Success', 'Time slot locked successfully'],
+    ]);
+  });
+
   it('sends the time off with "HH:mm:ss" times and succeeds once; a refusal says the server’s message', async () => {
     const { state } = await prepared(SAM, 60);
     const onSuccess = vi.fn();
@@ -303,7 +315,7 @@ describe('CalendarBookingProvider: locking the slot', () => {
     expect(await state.lockTimeSlot(SAM, at(11, 30), onSuccess, at(11, 0))).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([
-      ['Success', 'Time slot locked successfully'],
+      ['Success', 'Time slot locked successfully.'],
       ['Error', 'This time is already blocked.'],
     ]);
     expect(state.isLocking).toBe(false);

@@ -205,13 +205,10 @@ export class CalendarBookingProvider extends ChangeNotifier {
       {
         busy: 'isLocking',
         keep: (reply) => {
-          if (reply.success === true) {
-            locked = true;
-            OutcomeBanner.success(texts.lockTimeSlotSuccess);
-          } else {
-            OutcomeBanner.error(reply.message ?? texts.lockTimeSlotError);
-          }
+          if (reply.success === true) locked = true;
+          else OutcomeBanner.error(reply.message ?? texts.lockTimeSlotError);
         },
+        write: { successText: () => AppLocalizations.current.lockTimeSlotSuccess },
       },
     );
     if (locked) onSuccess();
