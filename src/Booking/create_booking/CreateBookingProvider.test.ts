@@ -5,6 +5,7 @@ import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { JsonObject } from '../../data/json';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../testing/bookingDay';
+import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CouponData } from '../Model/CouponData';
@@ -339,20 +340,6 @@ describe('CreateBookingProvider: confirming', () => {
     expect(handed).toHaveLength(1);
   });
 
-  it('a success without data takes the success path with no appointment', async () => {
-    const state = await readyBooking();
-    harness.banners.length = 0;
-    await harness.fault({
-      path: 'admin/addAppointment',
-      status: 200,
-      body: { success: true, message: 'Booked' },
-    });
-    const handed: unknown[] = [];
-    await state.onBookingConfirmed(null, (a) => handed.push(a));
-    expect(handed).toEqual([null]);
-    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, 'Booked']]);
-  });
-
   it('a coupon is applied once the server takes it on the total; a refused one changes nothing', async () => {
     const state = await readyBooking();
     const summer20 = CouponData.fromJson({
@@ -472,6 +459,33 @@ describe('CreateBookingProvider: changing a booking', () => {
     expect(state.enableNext).toBe(false);
     expect(await bodiesOf('admin/selectEmp')).toEqual([]);
   });
+
+  it.each<[string, () => Promise<CreateBookingProvider>, string, string]>([
+    ['a booking', readyBooking, 'admin/addAppointment', 'Booking created successfully'],
+    [
+      'an edit',
+      async () => {
+        const appointment = await booked();
+        const state = new CreateBookingProvider();
+        await state.initialize();
+        await state.initForUpdate(appointment);
+        return state;
+      },
+      'admin/editAppointment/*',
+      'Edit successful!',
+    ],
+  ])(
+    '%s the server takes without the appointment says so and reads the month back',
+    async (_n, ready, path, text) => {
+      const state = await ready();
+      const confirm = (done: (a: AppointmentObject | null) => void) => state.onBookingConfirmed(null, done);
+      expect(await confirmedWithoutRecord(harness, path, confirm)).toEqual({
+        handed: [null],
+        monthsRead: [DateTimeExt.serverDate(state.date).slice(0, 7)],
+        banners: [[true, text]],
+      });
+    },
+  );
 
   it('a refused edit shows the server’s message', async () => {
     const appointment = await booked();

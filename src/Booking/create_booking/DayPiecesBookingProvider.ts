@@ -19,6 +19,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../Model/CouponData';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { atBookingTerms, bookedServices } from './bookedServices';
+import { bookingWrite } from './bookingWrite';
 import { BookingCoupon } from './BookingCoupon';
 import { addBookingBody } from './bookingRequestBodies';
 import { paymentOf, withSoundPivots } from './bookingTerms';
@@ -202,9 +203,8 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
         if (reply.success !== true) return;
         booked = true;
         appointment = reply.data;
-        const message = reply.message;
-        if (message) setTimeout(() => OutcomeBanner.success(message), 0);
       },
+      write: bookingWrite(this.date, false),
     });
     this.isSubmitting = false;
     this.notifyListeners();

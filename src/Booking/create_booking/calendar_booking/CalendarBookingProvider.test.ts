@@ -11,6 +11,7 @@ import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import type { Service } from '../../../Profile/Model/Service';
 import { CouponData } from '../../Model/CouponData';
 import { bookingDay } from '../../testing/bookingDay';
+import { confirmedWithoutRecord } from '../../testing/confirmedWithoutRecord';
 import { storedAppointment } from '../../testing/storedAppointment';
 import { employee, service, withPivot } from '../testing/bookingFixtures';
 import { CalendarBookingProvider, type ConfirmOverTime } from './CalendarBookingProvider';
@@ -127,6 +128,17 @@ describe('CalendarBookingProvider: booking the slot', () => {
     expect(state.enableNext).toBe(true);
     return state;
   }
+
+  it('a booking the server takes without the appointment says so and reads the month back', async () => {
+    const state = await ready(60, ['Haircut']);
+    const confirm = (done: (a: AppointmentObject | null) => void) =>
+      state.onBookingConfirmed(null, done, () => Promise.resolve(true));
+    expect(await confirmedWithoutRecord(harness, 'admin/addAppointment', confirm)).toEqual({
+      handed: [null],
+      monthsRead: [DateTimeExt.serverDate(slotStart()).slice(0, 7)],
+      banners: [[true, 'Booking created successfully']],
+    });
+  });
 
   it('sends the body exactly: service_id as JSON text, the start as HH:mm, the coupon, the accepted overlap last', async () => {
     const state = await ready(30, ['Haircut', 'Beard trim']);
