@@ -28,11 +28,14 @@ export const serverMessageOnly: WriteRule = { successText: () => '' };
  * server's message, else the rule's text), then, for a reply without its data, the rule's reload.
  */
 export async function completeWrite(rule: WriteRule, reply: unknown): Promise<void> {
-  if (rule.successText !== null) {
+  const ownText = rule.successText;
+  if (ownText !== null) {
     const { message } = reply as Envelope;
-    const text = typeof message === 'string' && message !== '' ? message : rule.successText();
-    const title = rule.successTitle?.();
-    if (text !== '') setTimeout(() => OutcomeBanner.success(text, title), 0);
+    // The texts are taken when the banner shows, in the language shown then.
+    setTimeout(() => {
+      const text = typeof message === 'string' && message !== '' ? message : ownText();
+      if (text !== '') OutcomeBanner.success(text, rule.successTitle?.());
+    }, 0);
   }
   if (rule.reload === undefined || carriesData(reply)) return;
   try {
