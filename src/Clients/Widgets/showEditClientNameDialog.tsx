@@ -49,11 +49,13 @@ async function rename(
 ): Promise<{ client: UserDetails | undefined } | { error: string } | { failed: true }> {
   const texts = AppLocalizations.current;
   try {
-    const result = await readProvider(ClientsProvider).callEditClientForDialog(clientId, { name });
+    const clients = readProvider(ClientsProvider);
+    const result = await clients.callEditClientForDialog(clientId, { name });
     const reply = result.data;
     if (reply === undefined) return { failed: true };
     if (reply.success !== true) return { error: reply.message ?? texts.somethingWrong };
-    const client = reply.data ?? undefined;
+    // A reply without the client: the book was loaded anew, which holds it renamed.
+    const client = reply.data ?? clients.allClients.find((c) => c.id === clientId);
     if (client) readProvider(AppointmentsProvider).updateUserDetailsInAppointments(client);
     return { client };
   } catch {
