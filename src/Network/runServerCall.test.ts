@@ -336,13 +336,17 @@ describe('runServerCall: a write', () => {
     expect(harness.banners.filter((b) => b.isSuccess)).toEqual([]);
   });
 
-  it('a quiet step shows nothing, its own title is used, and a closing route closes before the banner', async () => {
+  it('a quiet step or a screen gone shows nothing, its own title is used, and a closing route closes before the banner', async () => {
     await harness.fault({
       path: 'admin/tapToPayTerm/accept',
       status: 200,
       body: { success: true, message: 'Hi' },
     });
     await runServerCall(state, (api) => api.tapToPayTermAccept(), { write: { successText: null } });
+    await harness.fault({ path: 'admin/tapToPayTerm/accept', status: 200, body: { success: true } });
+    await runServerCall(state, (api) => api.tapToPayTermAccept(), {
+      write: { successText: () => 'Gone', whileShown: () => false },
+    });
     await bannersShown();
     expect(harness.banners).toEqual([]);
 

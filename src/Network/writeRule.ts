@@ -13,6 +13,8 @@ export interface WriteRule {
   successText: (() => string) | null;
   /** The banner's title; "Success" by default. */
   successTitle?: () => string;
+  /** The banner shows only while this holds (the screen that asked for the write is still there). */
+  whileShown?: () => boolean;
   /**
    * Fetches what a successful reply would have carried (the appointment after an edit, the list after an add)
    * when it came without its `data`; never throws (a `runServerCall` shows its own failure).
@@ -29,7 +31,7 @@ export const serverMessageOnly: WriteRule = { successText: () => '' };
  */
 export async function completeWrite(rule: WriteRule, reply: unknown): Promise<void> {
   const ownText = rule.successText;
-  if (ownText !== null) {
+  if (ownText !== null && rule.whileShown?.() !== false) {
     const { message } = reply as Envelope;
     // The texts are taken when the banner shows, in the language shown then.
     setTimeout(() => {
