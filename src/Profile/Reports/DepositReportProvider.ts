@@ -76,8 +76,9 @@ export class DepositReportProvider extends ChangeNotifier {
     const userId = this.selectedCustomer?.id ?? null;
     let reply: DepositHistoriesResponse;
     try {
-      reply = await serverCallOrThrow((api) =>
-        api.getDepositHistories(filter, depositPageSize, page, userId),
+      reply = await serverCallOrThrow(
+        (api) => api.getDepositHistories(filter, depositPageSize, page, userId),
+        { load: true },
       );
     } catch (failure) {
       if (!this.isDisposed && !HttpClientFailure.isCancellation(failure))
