@@ -26,22 +26,26 @@ export interface WriteRule {
 export const serverMessageOnly: WriteRule = { successText: () => '' };
 
 /**
- * The end of a write whose reply says success: the success banner once the current operation has returned (the
- * server's message, else the rule's text), then, for a reply without its data, the rule's reload.
+ * The end of a write whose reply says success: the success banner (the server's message, else the rule's text),
+ * then, for a reply without its data, the rule's reload. The banner shows once the current operation has
+ * returned, or at once when a reload follows, so that a failed reload's message comes after it.
  */
 export async function completeWrite(rule: WriteRule, reply: unknown): Promise<void> {
+  const reload = carriesData(reply) ? undefined : rule.reload;
   const ownText = rule.successText;
   if (ownText !== null && rule.whileShown?.() !== false) {
     const { message } = reply as Envelope;
     // The texts are taken when the banner shows, in the language shown then.
-    setTimeout(() => {
+    const show = () => {
       const text = typeof message === 'string' && message !== '' ? message : ownText();
       if (text !== '') OutcomeBanner.success(text, rule.successTitle?.());
-    }, 0);
+    };
+    if (reload === undefined) setTimeout(show, 0);
+    else show();
   }
-  if (rule.reload === undefined || carriesData(reply)) return;
+  if (reload === undefined) return;
   try {
-    await rule.reload();
+    await reload();
   } catch (error) {
     console.error('Reloading after a write failed:', error);
   }

@@ -16,7 +16,7 @@ const hop = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function loadedWeek() {
   const provider = new EmployeeTimeSlotsProvider();
   await provider.getEmployeeTimeSlots(1, provider.weekRange());
-  const days = provider.timeSlotsResponse!.data;
+  const days = provider.timeSlotsResponse!.data!;
   const day = days.find((d) => d.calendarSlots.some((s) => s.appointment !== null))!;
   const slot = day.calendarSlots.find((s) => s.appointment !== null)!;
   await harness.clearRequests();
@@ -49,7 +49,7 @@ describe('EmployeeTimeSlotsProvider week', () => {
     expect(await requestsTo('admin/calendar/employee/timeSlots')).toEqual([
       { employee_id: 1, time_range: provider.weekRange() },
     ]);
-    expect(provider.timeSlotsResponse?.data.map((d) => d.date)).toEqual(
+    expect(provider.timeSlotsResponse?.data?.map((d) => d.date)).toEqual(
       provider.weekDays().map((d) => DateTimeExt.serverDate(d)),
     );
     expect(listener).toHaveBeenCalled();

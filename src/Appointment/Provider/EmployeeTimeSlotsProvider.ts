@@ -41,7 +41,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /**
    * Loads the employee's slots of the days `timeRange` names. A successful reply replaces the held week; a
-   * refusal shows "Error" / "Something Wrong" and keeps it; a failure shows its message.
+   * refusal shows "Error" / "Something Wrong" and keeps it; a failure (a success without the days included)
+   * shows its message and keeps it.
    */
   async getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
     await runServerCall(
@@ -49,6 +50,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
       (api) => api.getEmployeeTimeSlots(new EmployeeTimeSlotsRequest(employeeId, timeRange)),
       {
         busy: false,
+        load: true,
         keep: (reply) => {
           if (reply.success === true) this.timeSlotsResponse = reply;
           else OutcomeBanner.error();

@@ -415,10 +415,11 @@ export class CreateBookingProvider extends ChangeNotifier {
       (api, cancelToken) => api.callTimeSlots(timeSlotsBody(this.date, services), { cancelToken }),
       {
         latest: this.slotLoads,
+        load: true,
         keep: (reply) => {
           if (this.slotRequestKey() !== request) return;
-          if (reply.success === true) {
-            this.timeSlots = reply.data ?? [];
+          if (reply.success === true && reply.data !== null) {
+            this.timeSlots = reply.data;
           } else if (reply.success === false && reply.message !== null) {
             OutcomeBanner.error(reply.message);
             this.timeSlotMessage = reply.message;
@@ -445,11 +446,12 @@ export class CreateBookingProvider extends ChangeNotifier {
         api.callSelectEmployee(selectEmployeeBody(start, services, this.date), { cancelToken }),
       {
         latest: this.employeeLoads,
+        load: true,
         keep: (reply) => {
           if (this.selectedTimeSlot !== slot) return;
           taken = true;
-          if (reply.success === true) {
-            this.employees = reply.data ?? [];
+          if (reply.success === true && reply.data !== null) {
+            this.employees = reply.data;
           } else if (reply.success === false && reply.message !== null) {
             OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
             this.employeeMessage = reply.message;

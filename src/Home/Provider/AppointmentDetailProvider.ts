@@ -173,6 +173,7 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
   callSelectEmployee(body: JsonBody): Promise<BaseModel<SelectEmployeeResponse>> {
     return runServerCall(this.self, (api) => api.callSelectEmployee(body), {
       busy: false,
+      load: true,
       keep: (reply) => {
         if (reply.success === false && reply.message !== null)
           OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
