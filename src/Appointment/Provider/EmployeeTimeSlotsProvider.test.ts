@@ -59,6 +59,7 @@ describe('EmployeeTimeSlotsProvider week', () => {
   it.each([
     ['refused', { status: 200, body: { success: false, message: 'No week' } }, 'Something Wrong'],
     ['failed', { status: 500, body: { message: 'Week down' } }, 'Week down'],
+    ['daysless', { status: 200, body: { status: 200, success: true } }, 'Something Wrong'],
   ])('a %s load keeps the held week, notifies and shows one banner', async (_, fault, message) => {
     const { provider } = await loadedWeek();
     const held = provider.timeSlotsResponse;

@@ -240,7 +240,10 @@ describe('CreateBookingProvider: overlapping loads', () => {
   });
 });
 
-describe('CreateBookingProvider: failed loads show one banner and keep the choices', () => {
+describe.each([
+  ['failed', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+  ['without their data', { status: 200, body: { success: true } }, 'Something Wrong'],
+])('CreateBookingProvider: loads %s show one banner and keep the choices', (_kind, fault, message) => {
   it.each([
     ['clients', 'admin/clients', (s: CreateBookingProvider) => s.initialize()],
     ['services', 'admin/services', (s: CreateBookingProvider) => s.initialize()],
@@ -262,9 +265,9 @@ describe('CreateBookingProvider: failed loads show one banner and keep the choic
       // Starting over loads today's free times first, which depend on the hour the test runs at: one is given.
       await harness.fault({ path: 'admin/timeslot', status: 200, body: markerSlots });
     }
-    await harness.fault({ path, status: 500, body: { message: 'Server down' } });
+    await harness.fault({ path, ...fault });
     await act(state);
-    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Server down']]);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, message]]);
     expect(state.isLoading).toBe(false);
     if (path !== 'admin/clients') {
       expect([
@@ -274,7 +277,9 @@ describe('CreateBookingProvider: failed loads show one banner and keep the choic
       ]).toEqual(kept);
     }
   });
+});
 
+describe('CreateBookingProvider: other failed loads', () => {
   it('a malformed slot reply is one banner too; a refusal shows the server’s text and keeps it for the time picker', async () => {
     const state = new CreateBookingProvider();
     await state.initialize();
