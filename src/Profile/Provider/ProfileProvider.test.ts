@@ -145,6 +145,13 @@ describe('ProfileProvider account operations', () => {
     expect(queries).toEqual([{}, { provider: 'paypal' }]);
   });
 
+  it('an onboarding reply without the address is a failure with one message', async () => {
+    await harness.fault({ path: 'admin/getOnboardingUrl', status: 200, body: { success: true } });
+    const result = await new ProfileProvider().callGetUrl();
+    expect(result.hasData).toBe(false);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
+  });
+
   it('saving the profile fills the fields and closes the edit screen', async () => {
     const profile = new ProfileProvider();
     const pop = vi.fn();

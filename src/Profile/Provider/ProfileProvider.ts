@@ -226,9 +226,12 @@ export class ProfileProvider extends ChangeNotifier {
     });
   }
 
-  /** The onboarding address of the payment account, or of PayPal with `provider` "paypal". */
+  /**
+   * The onboarding address of the payment account, or of PayPal with `provider` "paypal"; a success without
+   * the address is a failure (one message, no address).
+   */
   callGetUrl({ provider }: { provider?: string } = {}): Promise<BaseModel<GetUrlResponse>> {
-    return runServerCall(this, (api) => api.callGetOnboardingUrl(provider ?? null));
+    return runServerCall(this, (api) => api.callGetOnboardingUrl(provider ?? null), { load: true });
   }
 
   /** The payment provider's sheet of the business's saved payment methods; completes when it is closed. */
