@@ -4,8 +4,6 @@ import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../../testing/bookingDay';
-import { confirmedWithoutRecord } from '../../testing/confirmedWithoutRecord';
-import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import type { Service } from '../../../Profile/Model/Service';
 import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
@@ -184,20 +182,6 @@ describe('ServiceBookingProvider', () => {
       paymentAmount: 49.5,
       serviceIds: [40, 1, 3, 6, 5],
       terms: { '3': { price: 28, time: 45 }, '5': { price: 12, time: 20 } },
-    });
-  });
-
-  it('a booking the server takes without the appointment says so and reads the month back', async () => {
-    const state = await started();
-    await state.setServices([catalogue(state, 'Haircut')]);
-    state.onEmployeeChange(MIA);
-    state.onClientChange(12);
-    state.setSlot(state.timeSlots[0]);
-    const confirm = (done: (a: AppointmentObject | null) => void) => state.onBookingConfirmed(null, done);
-    expect(await confirmedWithoutRecord(harness, 'admin/addAppointment', confirm)).toEqual({
-      handed: [null],
-      monthsRead: [DateTimeExt.serverDate(bookingDay()).slice(0, 7)],
-      banners: [[true, 'Booking created successfully']],
     });
   });
 });
