@@ -69,9 +69,7 @@ export class SettingProvider extends ChangeNotifier {
 
   /** Records that the user accepted the tap-to-pay terms; as `acceptTerm`, without a body. */
   async acceptTapToPayTerm(): Promise<boolean> {
-    return keepAcceptance(
-      await runServerCall(this, (api) => api.tapToPayTermAccept(), quietStep),
-    );
+    return keepAcceptance(await runServerCall(this, (api) => api.tapToPayTermAccept(), quietStep));
   }
 
   confirmTermConditions(): void {

@@ -32,22 +32,19 @@ export class InviteCustomerProvider extends ChangeNotifier {
    * empty QR reply included, shows one message and leaves the QR code empty.
    */
   async init(): Promise<void> {
-    await runServerCall(
-      this,
-      async (api) => {
-        const profile = await api.callGetProfile();
-        if (profile.success === true) {
-          const link = profile.data?.inviteLink;
-          if (link === null || link === undefined) throw new Error('The profile has no invitation link');
-          this.inviteLink = link;
-          this.notifyListeners();
-        }
-        const svg = await api.getInviteQr();
-        if (svg === '') throw new Error('The invitation QR code is empty');
-        this.qrCodeSvg = svg;
-        return svg;
-      },
-    );
+    await runServerCall(this, async (api) => {
+      const profile = await api.callGetProfile();
+      if (profile.success === true) {
+        const link = profile.data?.inviteLink;
+        if (link === null || link === undefined) throw new Error('The profile has no invitation link');
+        this.inviteLink = link;
+        this.notifyListeners();
+      }
+      const svg = await api.getInviteQr();
+      if (svg === '') throw new Error('The invitation QR code is empty');
+      this.qrCodeSvg = svg;
+      return svg;
+    });
   }
 
   /**
