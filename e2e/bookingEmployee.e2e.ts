@@ -151,6 +151,30 @@ test('a new booking by employee: the client picker at once, the employee’s own
   });
 });
 
+test('a booking the server takes without the appointment: the dashboard, "Booking created successfully", the month read back', async ({
+  page,
+  server,
+}) => {
+  await openEmployeeBooking(page);
+  const screen = screenOf(page);
+  await pickClient(page, 'chloe', 'Chloe Dunn');
+  await chooseMia(page, screen);
+  await chooseHaircut(page, screen);
+  await (await offeredStarts(page, screen)).first().click();
+  if (isPhone(page))
+    await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
+
+  await server.clearRequests();
+  await server.fault({ method: 'POST', path: 'admin/addAppointment', status: 200, body: { success: true } });
+  await screen.getByRole('button', { name: isPhone(page) ? 'Continue' : 'Confirm Booking' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Booking created successfully' })).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  // The app-wide month list is read back where the reply would have carried the appointment.
+  const month = await server.waitForRequest({ method: 'GET', path: 'admin/CalAppointments' });
+  expect(month.query).toEqual({ month: '2026-03' });
+});
+
 test('a day whose calendar fails to load shows the banner and offers no employee; the client stays', async ({
   page,
   server,

@@ -135,7 +135,7 @@ test('a free tile is locked: the time off is sent, the screen closes once and th
   expect(JSON.stringify(lock.body)).toBe(
     JSON.stringify({ emp_id: LENA, date: DAY, start_time: '12:45:00', end_time: '13:00:00' }),
   );
-  await expect(page.getByText('Time slot locked successfully', { exact: true })).toBeVisible();
+  await expect(page.getByText('Time slot locked successfully.', { exact: true })).toBeVisible();
   await expectDashboardOnTop(page);
   expect(await reload).toContain('"start_time":"12:45:00","end_time":"13:00:00","available_duration":0');
   await expect(tile(page, 'Employee leave 12:45 - 13:00').last()).toBeVisible();

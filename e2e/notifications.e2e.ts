@@ -132,7 +132,7 @@ test('mark all as read: the request, page 1 again, the banner and no badge', asy
   await page.getByRole('button', { name: 'Mark All as Read' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
 
-  await expect(page.getByText('Mark all as read successfully')).toBeVisible();
+  await expect(page.getByText('All notifications marked as read.')).toBeVisible();
   await server.waitForRequest({ method: 'GET', path: 'admin/clearNotification' });
   await expect(rows(page).and(page.locator('[data-unread="true"]'))).toHaveCount(0);
   expect(await pagesAsked(server)).toEqual(['1']);
@@ -223,7 +223,7 @@ test.describe('bad input', () => {
     await page.getByRole('button', { name: 'Mark All as Read' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Down')).toHaveCount(1);
-    await expect(page.getByText('Mark all as read successfully')).toHaveCount(0);
+    await expect(page.getByText('All notifications marked as read.')).toHaveCount(0);
     await expect(rows(page).and(page.locator('[data-unread="true"]'))).toHaveCount(3);
     await expect(rows(page)).toHaveCount(20);
     expect(await pagesAsked(server)).toEqual([]);

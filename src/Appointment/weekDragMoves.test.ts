@@ -59,7 +59,7 @@ const WEEK_JSON = {
 };
 
 const week = (): EmployeeTimeSlotDate[] =>
-  decodeJsonRecord(JSON.stringify(WEEK_JSON), EmployeeTimeSlotsResponse.fromJson, 'week').data;
+  decodeJsonRecord(JSON.stringify(WEEK_JSON), EmployeeTimeSlotsResponse.fromJson, 'week').data ?? [];
 
 const at = (day: number, hour: number, minute: number) => new Date(2030, 0, day, hour, minute);
 const NOW = at(7, 9, 5);

@@ -136,7 +136,7 @@ describe('HolidayDetailBottomSheet', () => {
     );
     const paths = (await harness.requests()).map((r) => `${r.method} ${r.path}`);
     expect(paths[0]).toBe('DELETE admin/holidays/2');
-    expect(harness.banners.map((b) => b.message)).toEqual(['Holiday deleted successfully']);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Holiday deleted successfully.']);
     expect(onUpdated).not.toHaveBeenCalled();
   });
 });

@@ -277,7 +277,7 @@ describe('NotificationScreen mark all as read', () => {
     expect(harness.banners[0]).toMatchObject({
       isSuccess: true,
       title: 'Success',
-      message: 'Mark all as read successfully',
+      message: 'All notifications marked as read.',
     });
     expect(unreadRows()).toHaveLength(0);
     expect(titles()).toHaveLength(8);
@@ -301,7 +301,7 @@ describe('NotificationScreen mark all as read', () => {
     await userEvent.click(action, { pointerEventsCheck: 0 });
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(harness.banners).toHaveLength(1), { timeout: 5000 });
-    expect(harness.banners[0].message).toBe('Mark all as read successfully');
+    expect(harness.banners[0].message).toBe('All notifications marked as read.');
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     expect(action).toBeEnabled();
     expect(unreadRows()).toHaveLength(0);

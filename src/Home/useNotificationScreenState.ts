@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
-import { AppLocalizations } from '../generated/l10n';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { readProvider } from '../platform/state';
 import { useOwnedNotifier } from '../platform/state/useOwnedNotifier';
-import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PagingController, type PageRequest } from '../Widgets/paging/PagingController';
 import { askMarkAllRead } from './MarkAllReadDialog';
 import type { NotificationData } from './Model/NotificationData';
@@ -80,7 +78,6 @@ export function useNotificationScreenState(navigator: NavigatorState, isMobile: 
     if (provider.isMarkingAllRead || !(await askMarkAllRead(navigator))) return;
     await provider.clearNotification(() => {
       if (!controller.isDisposed) paging.restartFromCache();
-      setTimeout(() => OutcomeBanner.success(AppLocalizations.current.readAllNotificationSuccess), 0);
     });
   }, [navigator, provider, controller, paging]);
 

@@ -5,6 +5,7 @@ import type { CancelToken } from './CancelToken';
 import type { LatestOnly } from './LatestOnly';
 import type { RefusalBanner } from './showRefusal';
 import { Log } from '../platform/log/Log';
+import type { WriteRule } from './writeRule';
 
 /** A state object that tells its listeners of changes (every `ChangeNotifier`). */
 export interface NotifyingState {
@@ -20,8 +21,22 @@ export interface ServerCallOptions<S, T> {
   keep?: (reply: T) => void;
   /** After `keep`: the error banner of a reply (a `ServerReply`) whose `success` is false and which carries a message. */
   refusal?: RefusalBanner;
-  /** After `keep`: a successful reply closes this navigator's top route, then shows its message (`closeOnSuccess`). */
+  /**
+   * After `keep`: a successful reply closes this navigator's top route (`closeOnSuccess`); its banner is the
+   * `write` rule's (the server's message alone when no rule is given).
+   */
   closeOnSuccess?: NavigatorState;
+  /**
+   * The call writes: the server's success is the screen's success, with or without the record. After `keep`
+   * (and the refusal banner and the closing route), a successful reply shows the success banner and, when it
+   * came without its `data`, `reload` fetches what it would have carried before the call answers (`writeRule`).
+   */
+  write?: WriteRule;
+  /**
+   * The call loads: a successful reply that carries no data (no `data`, an empty text) is a failed call, with
+   * the "Something Wrong" banner; `keep` is not called.
+   */
+  load?: true;
   /**
    * The line of calls this one belongs to: it cancels the line's running call, and when a newer call has
    * started by the time it ends, it is dropped (nothing kept, no flag change, no notification, no banner) and

@@ -27,6 +27,8 @@ class DemoState extends ChangeNotifier {
 
 const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner, english: true });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits for the success banners that show once the current operation has returned (queued before this). */
+const bannersShown = () => new Promise((resolve) => setTimeout(resolve, 0));
 let state: DemoState;
 
 beforeEach(() => {
@@ -296,5 +298,122 @@ describe('runServerCall: the refusal banner and the closing route', () => {
     await pause(10);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
     expect(harness.banners.filter((b) => b.isSuccess)).toEqual([]);
+  });
+});
+
+describe('runServerCall: a write', () => {
+  const ownText = { successText: () => 'Saved here' };
+  const reloading = () => {
+    const seen: boolean[] = [];
+    return { seen, reload: async () => void seen.push(state.isLoading) };
+  };
+
+  it.each<[string, object, string, number]>([
+    ['with its record and a message', { success: true, message: 'Taken', data: { id: 1 } }, 'Taken', 0],
+    ['without a message', { success: true, data: { id: 1 } }, 'Saved here', 0],
+    ['without its record', { success: true, message: 'Taken' }, 'Taken', 1],
+    ['bare', { success: true }, 'Saved here', 1],
+    ['with an empty message and a null record', { success: true, message: '', data: null }, 'Saved here', 1],
+  ])('a success %s shows one success banner and reloads what is missing', async (_c, body, text, reloads) => {
+    await harness.fault({ path: 'admin/tapToPayTerm/accept', status: 200, body });
+    const { seen, reload } = reloading();
+    const kept: unknown[] = [];
+    const result = await runServerCall(state, (api) => api.tapToPayTermAccept(), {
+      keep: (reply) => kept.push(reply.success),
+      write: { ...ownText, reload },
+    });
+    expect(result.data?.success).toBe(true);
+    expect(kept).toEqual([true]);
+    // The reload runs while the write still counts as busy, before the call answers.
+    expect(seen).toEqual(Array<boolean>(reloads).fill(true));
+    expect(state.isLoading).toBe(false);
+    await bannersShown();
+    expect(harness.banners).toEqual([{ isSuccess: true, title: 'Success', message: text }]);
+  });
+
+  it.each<[string, object]>([
+    ['a refusal', { success: false, message: 'No' }],
+    ['a reply without a verdict', { message: 'Maybe' }],
+  ])('%s shows no success and reloads nothing', async (_c, body) => {
+    await harness.fault({ path: 'admin/tapToPayTerm/accept', status: 200, body });
+    const { seen, reload } = reloading();
+    await runServerCall(state, (api) => api.tapToPayTermAccept(), { write: { ...ownText, reload } });
+    await bannersShown();
+    expect(seen).toEqual([]);
+    expect(harness.banners.filter((b) => b.isSuccess)).toEqual([]);
+  });
+
+  it('a quiet step or a screen gone shows nothing, its own title is used, and a closing route closes before the banner', async () => {
+    await harness.fault({
+      path: 'admin/tapToPayTerm/accept',
+      status: 200,
+      body: { success: true, message: 'Hi' },
+    });
+    await runServerCall(state, (api) => api.tapToPayTermAccept(), { write: { successText: null } });
+    await harness.fault({ path: 'admin/tapToPayTerm/accept', status: 200, body: { success: true } });
+    await runServerCall(state, (api) => api.tapToPayTermAccept(), {
+      write: { successText: () => 'Gone', whileShown: () => false },
+    });
+    await bannersShown();
+    expect(harness.banners).toEqual([]);
+
+    const navigator = new NavigatorState([
+      pageRoute({ name: '/a', builder: () => null }),
+      pageRoute({ name: '/b', builder: () => null }),
+    ]);
+    await harness.fault({ path: 'admin/changePassword', status: 200, body: { success: true } });
+    await runServerCall(state, (api) => api.callChangePassword({}), {
+      closeOnSuccess: navigator,
+      write: { successText: () => 'Changed', successTitle: 'editSuccessful' },
+    });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    await bannersShown();
+    expect(harness.banners).toEqual([{ isSuccess: true, title: 'Edit successful!', message: 'Changed' }]);
+  });
+
+  it('a failed call shows its failure alone', async () => {
+    await harness.fault({ path: 'admin/tapToPayTerm/accept', status: 500, body: { message: 'Down' } });
+    const { seen, reload } = reloading();
+    await runServerCall(state, (api) => api.tapToPayTermAccept(), { write: { ...ownText, reload } });
+    await bannersShown();
+    expect(seen).toEqual([]);
+    expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Down' }]);
+  });
+});
+
+describe('runServerCall: a load', () => {
+  it.each<[string, Fault, 'record' | 'text']>([
+    ['a success without data', { path: 'admin/showProfile', status: 200, body: { success: true } }, 'record'],
+    [
+      'a success with null data',
+      { path: 'admin/showProfile', status: 200, body: { success: true, data: null, message: 'ok' } },
+      'record',
+    ],
+    [
+      'an empty text',
+      { path: 'admin/getReviewQr', status: 200, body: '', contentType: 'text/plain' },
+      'text',
+    ],
+  ])('fails on %s with one "Something Wrong", without keeping it', async (_c, fault, kind) => {
+    await harness.fault(fault);
+    const kept: unknown[] = [];
+    const failures: unknown[] = [];
+    const result = await runServerCall<DemoState, unknown>(
+      state,
+      (api) => (kind === 'record' ? api.callGetProfile() : api.getReviewQr()),
+      { load: true, keep: (reply) => kept.push(reply), onFailure: (error) => failures.push(error) },
+    );
+    expect(result.hasData).toBe(false);
+    expect([kept, failures.length, state.isLoading]).toEqual([[], 1, false]);
+    expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Something Wrong' }]);
+  });
+
+  it('hands a refusal and a complete reply over as before', async () => {
+    const complete = await runServerCall(state, (api) => api.callGetProfile(), { load: true });
+    expect(complete.data?.data).not.toBeNull();
+    await harness.fault({ path: 'admin/showProfile', status: 200, body: { success: false } });
+    const refused = await runServerCall(state, (api) => api.callGetProfile(), { load: true });
+    expect(refused.data?.success).toBe(false);
+    expect(harness.banners).toEqual([]);
   });
 });

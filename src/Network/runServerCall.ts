@@ -28,6 +28,9 @@ export type { NotifyingState, ServerCall, ServerCallOptions } from './ServerCall
  * }
  * ```
  * A reply whose `success` is false is an ordinary reply: `keep`, `refusal` and the caller decide what it means.
+ * A successful reply is a success, with or without its record: a `write` shows the success banner (the server's
+ * message, else the screen's own text) and reloads what a reply without its `data` would have carried; a `load`
+ * counts a successful reply without data as failed.
  *
  * A call whose request belonged to a session that has ended (its token refused by the server, or the user signed
  * out meanwhile) clears its flag but never answers its caller: the session banner is the only message, and

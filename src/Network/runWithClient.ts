@@ -17,6 +17,15 @@ import { ServerError } from './ServerError';
 import { sessionEnd } from './sessionEnd';
 import { showRefusal } from './showRefusal';
 import { Log } from '../platform/log/Log';
+import { isSuccessReply, lacksLoadedData } from './replyData';
+import { completeWrite, serverMessageOnly } from './writeRule';
+
+/** A successful reply of a load that carries no data: the load failed. */
+class MissingReplyData extends Error {
+  constructor() {
+    super('A successful reply carries no data');
+  }
+}
 
 function cancelledResult<T>(options: { onCancelled?: () => T | undefined }): BaseModel<T> {
   let kept: T | undefined;
@@ -60,9 +69,12 @@ export async function runWithClient<S extends NotifyingState, T>(
     const api = ApiServices(options.client ?? ApiHeader.dioData());
     const reply = await call(api, cancelToken);
     if (superseded()) return cancelledResult(options);
+    if (options.load && lacksLoadedData(reply)) throw new MissingReplyData();
     options.keep?.(reply);
     if (options.refusal) showRefusal(reply as ServerReply, options.refusal);
     if (options.closeOnSuccess) closeOnSuccess(options.closeOnSuccess, reply as ServerReply);
+    const write = options.write ?? (options.closeOnSuccess ? serverMessageOnly : undefined);
+    if (write && isSuccessReply(reply)) await completeWrite(write, reply);
     setBusy(state, busy, false);
     state.notifyListeners();
     return new BaseModel(reply);

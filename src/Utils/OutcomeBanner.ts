@@ -1,15 +1,16 @@
 import { createElement } from 'react';
 import { AppLocalizations } from '../generated/l10n';
-import { NotificationWidget } from '../Widgets/NotificationWidget';
+import { NotificationWidget, type BannerTitleKey } from '../Widgets/NotificationWidget';
 import { DeviceUtils } from './DeviceUtils';
 
 /** The outcome banners of the state objects' operations: "Success" or "Error" over a message. */
 export const OutcomeBanner = {
-  success(message: string): void {
+  /** `title` over the message, "Success" when none is given. */
+  success(message: string, title?: BannerTitleKey): void {
     DeviceUtils.toastMessage(
       createElement(NotificationWidget, {
         isSuccess: true,
-        titleKey: 'genericSuccess',
+        titleKey: title ?? 'genericSuccess',
         message,
       }),
     );

@@ -82,7 +82,7 @@ describe('a move changes time and employee only, never the money', () => {
     await week.getEmployeeTimeSlots(2, week.weekRange());
 
     const drag = async (drop: Date) => {
-      const date = week.timeSlotsResponse!.data.find((d) =>
+      const date = week.timeSlotsResponse!.data!.find((d) =>
         d.calendarSlots.some((s) => s.appointment?.appointmentId === id),
       )!;
       const slot = date.calendarSlots.find((s) => s.appointment?.appointmentId === id)!;

@@ -24,21 +24,21 @@ describe('EmployeeTimeSlotsResponse', () => {
     expect(decode({ ...WEEK, message: 'Week loaded' }).message).toBeNull();
   });
 
-  it('reads a missing data and calendar_slots as empty lists', () => {
+  it('reads a missing data as none (no empty week) and missing calendar_slots as an empty list', () => {
     expect(decode({ success: true }).toJson()).toEqual({
       status: null,
       success: true,
-      data: [],
+      data: null,
       message: null,
     });
-    expect(decode({ data: [{ date: '2025-02-03' }] }).data[0].calendarSlots).toEqual([]);
+    expect(decode({ data: [{ date: '2025-02-03' }] }).data?.[0].calendarSlots).toEqual([]);
   });
 
   it.each([[[]], [[{ is_blocked_all: true }]], [null]])(
     'reads blocked_service_slots %j as none',
     (blocked) => {
       expect(
-        decode({ data: [{ ...DAY, blocked_service_slots: blocked }] }).data[0].blockedServiceSlots,
+        decode({ data: [{ ...DAY, blocked_service_slots: blocked }] }).data?.[0].blockedServiceSlots,
       ).toBeNull();
     },
   );

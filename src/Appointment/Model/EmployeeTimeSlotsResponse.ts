@@ -37,7 +37,8 @@ export class EmployeeTimeSlotsResponse {
   constructor(
     public status: number | null,
     public success: boolean | null,
-    public data: EmployeeTimeSlotDate[],
+    /** The days; null when the reply carries none (a missing or null `data`), which is no empty week. */
+    public data: EmployeeTimeSlotDate[] | null,
     /** Never read from the reply. */
     public message: string | null = null,
   ) {}
@@ -46,7 +47,7 @@ export class EmployeeTimeSlotsResponse {
     return new EmployeeTimeSlotsResponse(
       JsonRead.strictInt(json, 'status'),
       JsonRead.bool(json, 'success'),
-      JsonRead.recordListOrEmpty(json, 'data', EmployeeTimeSlotDate.fromJson),
+      JsonRead.recordList(json, 'data', EmployeeTimeSlotDate.fromJson),
     );
   }
 
@@ -54,7 +55,7 @@ export class EmployeeTimeSlotsResponse {
     return {
       status: this.status,
       success: this.success,
-      data: JsonWrite.records(this.data),
+      data: this.data === null ? null : JsonWrite.records(this.data),
       message: this.message,
     };
   }

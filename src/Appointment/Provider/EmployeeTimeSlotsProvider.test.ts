@@ -16,7 +16,7 @@ const hop = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function loadedWeek() {
   const provider = new EmployeeTimeSlotsProvider();
   await provider.getEmployeeTimeSlots(1, provider.weekRange());
-  const days = provider.timeSlotsResponse!.data;
+  const days = provider.timeSlotsResponse!.data!;
   const day = days.find((d) => d.calendarSlots.some((s) => s.appointment !== null))!;
   const slot = day.calendarSlots.find((s) => s.appointment !== null)!;
   await harness.clearRequests();
@@ -49,7 +49,7 @@ describe('EmployeeTimeSlotsProvider week', () => {
     expect(await requestsTo('admin/calendar/employee/timeSlots')).toEqual([
       { employee_id: 1, time_range: provider.weekRange() },
     ]);
-    expect(provider.timeSlotsResponse?.data.map((d) => d.date)).toEqual(
+    expect(provider.timeSlotsResponse?.data?.map((d) => d.date)).toEqual(
       provider.weekDays().map((d) => DateTimeExt.serverDate(d)),
     );
     expect(listener).toHaveBeenCalled();
@@ -59,6 +59,7 @@ describe('EmployeeTimeSlotsProvider week', () => {
   it.each([
     ['refused', { status: 200, body: { success: false, message: 'No week' } }, 'Something Wrong'],
     ['failed', { status: 500, body: { message: 'Week down' } }, 'Week down'],
+    ['daysless', { status: 200, body: { status: 200, success: true } }, 'Something Wrong'],
   ])('a %s load keeps the held week, notifies and shows one banner', async (_, fault, message) => {
     const { provider } = await loadedWeek();
     const held = provider.timeSlotsResponse;
@@ -73,15 +74,13 @@ describe('EmployeeTimeSlotsProvider week', () => {
 });
 
 describe('EmployeeTimeSlotsProvider.dragAppointment', () => {
-  it('an accepted move reloads the loaded range, then shows "Success" after a hop', async () => {
+  it('an accepted move reloads the loaded range and shows "Success" after a hop', async () => {
     const { provider, day, slot, appointment } = await loadedWeek();
     const held = provider.timeSlotsResponse;
     const onFailure = vi.fn();
     const body = { date: day.date, start_time: slot.startTime, emp_id: '1' };
     await provider.dragAppointment(appointment.appointmentId!, body, onFailure);
     expect(provider.timeSlotsResponse).not.toBe(held);
-    // The banner follows the stored reload after a zero-delay hop.
-    expect(harness.banners).toEqual([]);
     await hop();
     expect((await harness.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
       `PUT admin/editAppointment/${appointment.appointmentId}`,
@@ -93,6 +92,30 @@ describe('EmployeeTimeSlotsProvider.dragAppointment', () => {
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([
       ['Success', 'Appointment updated successfully.'],
     ]);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('a move the server takes without the appointment says "Edit successful!" and reloads the range', async () => {
+    const { provider, day, slot, appointment } = await loadedWeek();
+    const held = provider.timeSlotsResponse;
+    await harness.fault({
+      path: `admin/editAppointment/${appointment.appointmentId}`,
+      status: 200,
+      body: { success: true },
+    });
+    const onFailure = vi.fn();
+    await provider.dragAppointment(
+      appointment.appointmentId!,
+      { date: day.date, start_time: slot.startTime, emp_id: '1' },
+      onFailure,
+    );
+    await hop();
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      `admin/editAppointment/${appointment.appointmentId}`,
+      'admin/calendar/employee/timeSlots',
+    ]);
+    expect(provider.timeSlotsResponse).not.toBe(held);
+    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Success', 'Edit successful!']]);
     expect(onFailure).not.toHaveBeenCalled();
   });
 

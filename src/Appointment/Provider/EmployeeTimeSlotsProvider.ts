@@ -1,6 +1,7 @@
 import { clientChanges } from '../../Clients/Provider/clientChanges';
 import { slotsWithCustomerName } from '../../Home/Provider/slotsWithCustomerName';
 import type { JsonBody } from '../../Network/EndpointRow';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
@@ -55,7 +56,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /**
    * Loads the employee's slots of the days `timeRange` names. A successful reply replaces the held week; a
-   * refusal shows "Error" / "Something Wrong" and keeps it; a failure shows its message.
+   * refusal shows "Error" / "Something Wrong" and keeps it; a failure (a success without the days included)
+   * shows its message and keeps it.
    */
   async getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
     await runServerCall(
@@ -63,6 +65,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
       (api) => api.getEmployeeTimeSlots(new EmployeeTimeSlotsRequest(employeeId, timeRange)),
       {
         busy: false,
+        load: true,
         keep: (reply) => {
           if (reply.success === true) this.timeSlotsResponse = reply;
           else OutcomeBanner.error();
@@ -80,7 +83,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /**
    * Sends the move of appointment `appointmentId` (`body`: its services, new day and start, payment, employee).
-   * Accepted: the loaded range is reloaded, then "Success" with the server's message. Refused: `onFailure`,
+   * Accepted (with or without the appointment): "Success" with the server's message ("Edit successful!" without
+   * one), and the loaded range reloaded. Refused: `onFailure`,
    * then "Error" with the server's message ("Something Wrong" without one). Failed: `onFailure` and the
    * failure's message.
    */
@@ -88,6 +92,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
     const result = await runServerCall(this, (api) => api.callEditAppointment(appointmentId, body), {
       busy: false,
       onFailure: () => onFailure(),
+      write: { successText: () => AppLocalizations.current.editSuccessful },
     });
     const reply = result.data;
     if (reply === undefined) return;
@@ -108,8 +113,6 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
         days[days.length - 1].date ?? '',
       ]);
     }
-    const message = reply.message;
-    if (message !== null) setTimeout(() => OutcomeBanner.success(message), 0);
   }
 
   override dispose(): void {

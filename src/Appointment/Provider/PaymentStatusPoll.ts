@@ -52,6 +52,7 @@ export class PaymentStatusPoll {
       {
         busy: false,
         silentFailure: !isNewest(),
+        load: true,
         keep: (reply) => {
           if (generation !== this.generation) return;
           if (isNewest()) state.paymentStatusResponse = reply;

@@ -70,6 +70,7 @@ describe('callAppointmentStatusChange', () => {
     expect(state.selectedAppointment?.bookingStatus).toBe('approved');
     expect(state.selectedAppointment?.id).toBe(pending.id);
     expect(state.selectedBookingStatus).toBe('approved');
+    await settle();
     expect(banners()).toEqual([[true, 'Success', 'Appointment status changed successfully.']]);
     expect(state.allAppointments).toEqual([]);
     expect(state.hasLoadedAll).toBe(false);
@@ -127,23 +128,6 @@ describe('editAppointment and paymentSuccess', () => {
     expect(harness.banners).toEqual([]);
     expect(state.calendarAppointments).toBe(month);
   });
-
-  it('a success reply without its appointment keeps the selected appointment and refreshes nothing', async () => {
-    const { state } = await loaded();
-    await state.callSingleAppointment(state.allAppointments[0].id!);
-    const selected = state.selectedAppointment;
-    await harness.clearRequests();
-    await harness.fault({
-      path: 'admin/paymentSuccess/5',
-      status: 200,
-      body: { success: true, message: 'Paid' },
-    });
-    await state.paymentSuccess(5, { payment_type: 'cash' });
-    await settle();
-    expect(state.selectedAppointment).toBe(selected);
-    expect(harness.banners.map((b) => b.isSuccess)).toEqual([false]);
-    expect(await queriesOf('admin/appointments')).toEqual([]);
-  });
 });
 
 describe('depositPayment', () => {
@@ -169,6 +153,68 @@ describe('depositPayment', () => {
     await settle();
     expect(banners()).toEqual([[true, 'Success', 'Deposit saved']]);
   });
+});
+
+describe('a write the server takes without the appointment', () => {
+  type Write = (state: AppointmentsProvider, id: number) => Promise<unknown>;
+  // The last column: what follows the reload, the shown tab fetched again or every tab list emptied.
+  it.each<[string, string, Write, string, string[]]>([
+    [
+      'an edit',
+      'admin/editAppointment/:id',
+      (s, id) => s.editAppointment(id, {}),
+      'Edit successful!',
+      ['admin/appointments'],
+    ],
+    [
+      'a payment',
+      'admin/paymentSuccess/:id',
+      (s, id) => s.paymentSuccess(id, { payment_type: 'cash' }),
+      'Transaction successful',
+      ['admin/appointments'],
+    ],
+    [
+      'a status change',
+      'admin/changeStatus',
+      (s, id) => s.callAppointmentStatusChange({ bookingId: id, status: 'approved' }),
+      'Booking status changed',
+      [],
+    ],
+    [
+      'a deposit',
+      'admin/deposit-histories',
+      (s) => s.depositPayment({}),
+      'Deposit saved successfully',
+      ['admin/appointments'],
+    ],
+  ])(
+    '%s says the screen’s success and holds the appointment reloaded',
+    async (_n, path, write, text, then) => {
+      const { state } = await loaded();
+      const target = state.calendarAppointments[1];
+      await state.callSingleAppointment(target.id!);
+      const held = state.selectedAppointment;
+      await harness.clearRequests();
+      await harness.fault({
+        path: path.replace(':id', String(target.id)),
+        status: 200,
+        body: { success: true },
+      });
+      await write(state, target.id!);
+      await vi.waitFor(async () =>
+        expect((await harness.requests()).map((r) => r.path)).toEqual([
+          path.replace(':id', String(target.id)),
+          `admin/showAppointment/${target.id}`,
+          ...then,
+        ]),
+      );
+      await settle();
+      expect(banners()).toEqual([[true, 'Success', text]]);
+      expect(state.selectedAppointment).not.toBe(held);
+      expect(state.selectedAppointment?.toJson()).toEqual(target.toJson());
+      expect(state.isBusy).toBe(false);
+    },
+  );
 });
 
 describe('callSelectEmployee', () => {

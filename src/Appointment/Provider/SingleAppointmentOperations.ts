@@ -12,7 +12,7 @@ import type { AppointmentObject } from '../Model/AppointmentObject';
 import type { BookingStatusChangeResponse } from '../Model/BookingStatusChangeResponse';
 import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResponse';
 import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
-import { completeAppointment, laterSuccess, refusalWithMessage } from './appointmentReplies';
+import { bookingIdOf, completeAppointment, refusalWithMessage } from './appointmentReplies';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 import { Log } from '../../platform/log/Log';
 
@@ -24,8 +24,9 @@ export class SingleAppointmentOperations {
   callSingleAppointment(id: number): Promise<BaseModel<SingleAppointmentResponse>> {
     return runServerCall(this.state, (api) => api.callSingleAppointment(id), {
       busy: 'isBusy',
+      load: true,
       keep: (reply) => {
-        if (reply.success === true) {
+        if (reply.success === true && reply.data !== null) {
           const { appointment, status } = completeAppointment(reply.data);
           this.state.selectedAppointment = appointment;
           this.state.selectedBookingStatus = status;
@@ -36,10 +37,12 @@ export class SingleAppointmentOperations {
 
   /**
    * Changes a booking's status and keeps the reply's appointment whole (its totals and charges too, as a
-   * completion may have changed them); then every tab list is emptied, to be fetched anew.
+   * completion may have changed them; reloaded when the reply has none); then every tab list is emptied, to be
+   * fetched anew.
    */
   async callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
     const state = this.state;
+    const id = bookingIdOf(body);
     let replied = false;
     const result = await runServerCall(state, (api) => api.callUpdateAppointmentStatus(body), {
       busy: 'isBusy',
@@ -49,10 +52,16 @@ export class SingleAppointmentOperations {
           OutcomeBanner.error(reply.message);
           return;
         }
+        if (reply.data === null) return;
         const { appointment, status } = completeAppointment(reply.data);
-        if (reply.message !== null) OutcomeBanner.success(reply.message);
         state.selectedAppointment = appointment;
         state.selectedBookingStatus = status;
+      },
+      write: {
+        successText: () => AppLocalizations.current.bookingStatusChanged,
+        reload: async () => {
+          if (id !== null) await this.callSingleAppointment(id);
+        },
       },
     });
     // The server answered: whatever it said, the held lists may no longer be right.
@@ -65,14 +74,16 @@ export class SingleAppointmentOperations {
     body: JsonBody,
     showSuccessToast: boolean,
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
-    return this.storeAndRefresh((api) => api.callEditAppointment(id, body), showSuccessToast);
+    const text = showSuccessToast ? () => AppLocalizations.current.editSuccessful : null;
+    return this.storeAndRefresh(id, (api) => api.callEditAppointment(id, body), text);
   }
 
   paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
-    return this.storeAndRefresh((api) => api.callPaymentSuccess(id, body), true);
+    const text = () => AppLocalizations.current.transaction_success;
+    return this.storeAndRefresh(id, (api) => api.callPaymentSuccess(id, body), text);
   }
 
-  /** Records a deposit; then reloads the selected appointment and refreshes the shown tab. */
+  /** Records a deposit; then reloads the selected appointment (the reply does not carry it) and the shown tab. */
   async depositPayment(body: JsonBody): Promise<BaseModel<DepositPaymentResponse>> {
     const state = this.state;
     state.isBusy = true;
@@ -83,8 +94,8 @@ export class SingleAppointmentOperations {
         if (reply.success !== true) return refusalWithMessage(reply);
         selectedId = state.selectedAppointment?.id ?? null;
         if (selectedId === null) throw new Error('A deposit needs the selected appointment');
-        if (reply.message !== null) laterSuccess(reply.message);
       },
+      write: { successText: () => AppLocalizations.current.depositSavedSuccessfully },
     });
     if (selectedId !== null) await this.callSingleAppointment(selectedId);
     state.isBusy = false;
@@ -174,22 +185,28 @@ export class SingleAppointmentOperations {
     );
   }
 
-  /** Edit and payment: store the reply's appointment, put it into the month list, refresh the shown tab. */
+  /**
+   * Edit and payment: store the reply's appointment (reloaded when the reply has none), put it into the month
+   * list, refresh the shown tab.
+   */
   private async storeAndRefresh(
+    id: number,
     call: Parameters<typeof runServerCall<AppointmentsProvider, BookingStatusChangeResponse>>[1],
-    showSuccessToast: boolean,
+    successText: (() => string) | null,
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
     const state = this.state;
     const result = await runServerCall(state, call, {
       busy: 'isBusy',
       keep: (reply) => {
         if (reply.success !== true) return refusalWithMessage(reply);
-        const { appointment, status } = completeAppointment(reply.data);
-        state.selectedAppointment = appointment;
-        state.selectedBookingStatus = status;
-        const index = state.calendarAppointments.findIndex((a) => a.id === appointment.id);
-        if (index >= 0) state.calendarAppointments = state.calendarAppointments.with(index, appointment);
-        if (reply.message !== null && showSuccessToast) laterSuccess(reply.message);
+        if (reply.data !== null) this.holdSelected(reply.data);
+      },
+      write: {
+        successText,
+        reload: async () => {
+          const reloaded = (await this.callSingleAppointment(id)).data?.data;
+          if (reloaded) this.holdSelected(reloaded);
+        },
       },
     });
     if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
@@ -218,5 +235,15 @@ export class SingleAppointmentOperations {
       changed = true;
     }
     if (changed) state.notifyListeners();
+  }
+
+  /** `appointment` as the selected one, and in place of its entry in the month list. */
+  private holdSelected(data: AppointmentObject): void {
+    const state = this.state;
+    const { appointment, status } = completeAppointment(data);
+    state.selectedAppointment = appointment;
+    state.selectedBookingStatus = status;
+    const index = state.calendarAppointments.findIndex((a) => a.id === appointment.id);
+    if (index >= 0) state.calendarAppointments = state.calendarAppointments.with(index, appointment);
   }
 }

@@ -3,23 +3,23 @@ import type { AppointmentObject } from '../Model/AppointmentObject';
 import { BookingStatus } from '../Model/BookingStatus';
 
 /**
- * A reply that says `success` must carry its appointment with a status that names one; else this throws, so that
- * the server call counts as failed and the held appointment stays.
+ * The appointment of a successful reply with the status it names; one that names none throws, so that the server
+ * call counts as failed and the held appointment stays.
  */
-export function completeAppointment(data: AppointmentObject | null): {
+export function completeAppointment(data: AppointmentObject): {
   appointment: AppointmentObject;
   status: BookingStatus;
 } {
-  if (data === null) throw new Error('A successful appointment reply carries no appointment');
   return { appointment: data, status: BookingStatus.enumFromString(data.bookingStatus ?? '') };
+}
+
+/** The booking id of a status-change body (`bookingId`); null without one. */
+export function bookingIdOf(body: Readonly<Record<string, unknown>>): number | null {
+  const id = body.bookingId;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
 /** "Error" over "Something Wrong" for a refusal that carries a message; a bare refusal shows nothing. */
 export function refusalWithMessage(reply: { success: boolean | null; message: string | null }): void {
   if (reply.success === false && reply.message !== null) OutcomeBanner.error();
-}
-
-/** A success banner once the current event (the state change and its notification) has finished. */
-export function laterSuccess(message: string): void {
-  setTimeout(() => OutcomeBanner.success(message), 0);
 }

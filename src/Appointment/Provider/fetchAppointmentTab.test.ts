@@ -128,17 +128,18 @@ describe('tab fetch', () => {
     expect(await listQueries()).toEqual([]);
   });
 
-  it('a first-page reply without data, paging or summary: empty list, loaded, page 1, summary cleared', async () => {
+  it('a first-page reply without data is a failed load: one message, no empty list shown as loaded', async () => {
     const { state } = watched();
     await state.callTodayAppointments();
-    expect(state.summary).not.toBeNull();
+    const summary = state.summary;
+    expect(summary).not.toBeNull();
     await harness.fault({ path, status: 200, body: { success: true } });
     await state.callFutureAppointments();
     expect(state.futureAppointments).toEqual([]);
-    expect(state.hasLoadedFuture).toBe(true);
-    expect(state.futurePage).toBe(1);
-    expect(state.futurePagination).toBeNull();
-    expect(state.summary).toBeNull();
+    expect(state.hasLoadedFuture).toBe(false);
+    expect(state.isLoadingFuture).toBe(false);
+    expect(state.summary).toBe(summary);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
   });
 
   it('a superseded fetch leaves the flag to the newer fetch that set it, and clears a flag the newer did not set', async () => {

@@ -94,6 +94,7 @@ export async function fetchAppointmentTab(
     {
       latest: state[tabField.cancelToken(tab)],
       busy: flag,
+      load: true,
       keep: (reply) => {
         if (reply.success === true) {
           keepPage(state, book, tab, reply, isLoadMore);

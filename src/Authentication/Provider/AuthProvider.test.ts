@@ -301,7 +301,6 @@ describe('AuthProvider account operations', () => {
       ['/sign_in', '/password'],
       'Something Wrong',
     ],
-    ['accepted without a message', { success: true }, ['/sign_in'], null],
   ])('a password change %s', async (_case, body, routes, banner) => {
     navigator.push(pageRoute({ name: '/password', builder: () => null })).catch(() => undefined);
     await harness.fault({ path: 'admin/changePassword', status: 200, body });
@@ -312,6 +311,34 @@ describe('AuthProvider account operations', () => {
     expect(harness.banners.map((b) => b.message)).toEqual(banner ? [banner] : []);
     expect(auth.isLoading).toBe(false);
   });
+
+  type Write = (auth: AuthProvider) => Promise<unknown>;
+  it.each<[string, string, Write, string]>([
+    ['a sign-up', 'admin/register', (a) => a.callRegister({}, navigator), 'Registration successful'],
+    [
+      'a forgotten-password request',
+      'admin/forgetpassword',
+      (a) => a.callForgotPassword({}, navigator),
+      'Password reset link sent',
+    ],
+    [
+      'a password change',
+      'admin/changePassword',
+      (a) => a.callChangePassword({}, navigator),
+      'Password changed successfully',
+    ],
+  ])(
+    '%s the server takes without a word closes the screen with the screen’s success',
+    async (_n, path, write, text) => {
+      navigator.push(pageRoute({ name: '/form', builder: () => null })).catch(() => undefined);
+      await harness.fault({ path, status: 200, body: { success: true } });
+      const auth = new AuthProvider();
+      await write(auth);
+      await afterHops();
+      expect(routeNames()).toEqual(['/sign_in']);
+      expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, text]]);
+    },
+  );
 });
 
 describe('AuthProvider.callSetting', () => {

@@ -13,6 +13,7 @@ import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
 import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
 import type { RegisterResponse } from '../Model/RegisterResponse';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
 import { signInDestinations } from './signInDestinations';
@@ -127,27 +128,39 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
-  /** Registers an owner; success closes the sign-up screen and shows the server's message. */
+  /**
+   * Registers an owner; success closes the sign-up screen and shows the server's message ("Registration
+   * successful" without one).
+   */
   callRegister(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<RegisterResponse>> {
     return runServerCall(this, (api) => api.callRegister(body), {
       closeOnSuccess: navigator,
       refusal: 'somethingWrong',
+      write: { successText: () => AppLocalizations.current.success },
     });
   }
 
-  /** Asks the server to help with a forgotten password; success closes the screen, a refusal shows why. */
+  /**
+   * Asks the server to help with a forgotten password; success closes the screen and shows the server's message
+   * ("Password reset link sent" without one), a refusal shows why.
+   */
   callForgotPassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ForgotPasswordResponse>> {
     return runServerCall(this, (api) => api.callForgotPassword(body), {
       closeOnSuccess: navigator,
       refusal: 'message',
+      write: { successText: () => AppLocalizations.current.passwordResetLinkSent },
     });
   }
 
-  /** Changes the password (`old_password`, `new_password`, `confirm_password`); success closes the screen. */
+  /**
+   * Changes the password (`old_password`, `new_password`, `confirm_password`); success closes the screen and
+   * shows the server's message ("Password changed successfully" without one).
+   */
   callChangePassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ChangePasswordResponse>> {
     return runServerCall(this, (api) => api.callChangePassword(body), {
       closeOnSuccess: navigator,
       refusal: 'somethingWrong',
+      write: { successText: () => AppLocalizations.current.passwordChangedSuccessfully },
     });
   }
 
@@ -159,10 +172,10 @@ export class AuthProvider extends ChangeNotifier {
     return runServerCall(this, (api) => api.callGetSetting(), {
       busy: false,
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success !== true) return;
         const data = reply.data;
-        if (data === null) throw new UnusableReply('Settings data is missing');
+        if (reply.success !== true || data === null) return;
         this.privacyPolicyText = data.privacyPolicy ?? '';
         this.tapToPayGuideUrl = data.guideTapToPay ?? '';
         void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');

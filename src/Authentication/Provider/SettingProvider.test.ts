@@ -18,23 +18,17 @@ describe('SettingProvider.callSetting', () => {
   });
 
   it.each([
-    ['a failing first load', { status: 500, body: { message: 'Down' } }, 'Down', null],
-    ['settings without data', { status: 200, body: { success: true } }, 'Something Wrong', ''],
-    [
-      'a refusal with a message',
-      { status: 200, body: { success: false, message: 'No' } },
-      'Something Wrong',
-      null,
-    ],
-  ])('%s ends the loading state with one banner', async (_case, fault, banner, texts) => {
+    ['a failing first load', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['settings without data', { status: 200, body: { success: true } }, 'Something Wrong'],
+    ['a refusal with a message', { status: 200, body: { success: false, message: 'No' } }, 'Something Wrong'],
+  ])('%s ends the loading state with one banner and keeps the texts', async (_case, fault, banner) => {
     const settings = new SettingProvider();
     settings.termsText = 'earlier';
     await harness.fault({ path: 'admin/appSetting', ...fault });
     await settings.callSetting();
     expect(settings.isLoading).toBe(false);
     expect(harness.banners.map((b) => b.message)).toEqual([banner]);
-    // Without data both texts are emptied; a failed request or a refusal leaves them.
-    expect(settings.termsText).toBe(texts ?? 'earlier');
+    expect(settings.termsText).toBe('earlier');
   });
 });
 

@@ -18,6 +18,9 @@ async function keepAcceptance(result: BaseModel<BaseResponseModel<unknown>>): Pr
   return accepted;
 }
 
+/** An acceptance is a step of its screen, which tells its outcome: nothing is said here, of a failure either. */
+const quietStep = { silentFailure: true, write: { successText: null } } as const;
+
 /**
  * The terms state: the texts of the terms and tap-to-pay terms screens, their acceptance ticks, and the
  * acceptance requests. Loading from creation until the first settings load ends. One instance for the app.
@@ -38,13 +41,13 @@ export class SettingProvider extends ChangeNotifier {
     return runServerCall(this, (api) => api.callGetSetting(), {
       busy: false,
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
         this.isLoading = false;
-        if (reply.success !== true) return;
         const data = reply.data;
-        this.termsText = data?.termsConditions ?? '';
-        this.tapToPayTermText = data?.termTapToPay ?? '';
-        if (data === null) throw new Error('Settings data is missing');
+        if (reply.success !== true || data === null) return;
+        this.termsText = data.termsConditions ?? '';
+        this.tapToPayTermText = data.termTapToPay ?? '';
         void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
       },
       onFailure: () => {
@@ -60,15 +63,13 @@ export class SettingProvider extends ChangeNotifier {
   async acceptTerm(): Promise<boolean> {
     const language = (): string | null => SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode);
     return keepAcceptance(
-      await runServerCall(this, (api) => api.acceptTerm({ language: language() }), { silentFailure: true }),
+      await runServerCall(this, (api) => api.acceptTerm({ language: language() }), quietStep),
     );
   }
 
   /** Records that the user accepted the tap-to-pay terms; as `acceptTerm`, without a body. */
   async acceptTapToPayTerm(): Promise<boolean> {
-    return keepAcceptance(
-      await runServerCall(this, (api) => api.tapToPayTermAccept(), { silentFailure: true }),
-    );
+    return keepAcceptance(await runServerCall(this, (api) => api.tapToPayTermAccept(), quietStep));
   }
 
   confirmTermConditions(): void {

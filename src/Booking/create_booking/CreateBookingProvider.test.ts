@@ -5,6 +5,7 @@ import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { JsonObject } from '../../data/json';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../testing/bookingDay';
+import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CouponData } from '../Model/CouponData';
@@ -239,7 +240,10 @@ describe('CreateBookingProvider: overlapping loads', () => {
   });
 });
 
-describe('CreateBookingProvider: failed loads show one banner and keep the choices', () => {
+describe.each([
+  ['failed', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+  ['without their data', { status: 200, body: { success: true } }, 'Something Wrong'],
+])('CreateBookingProvider: loads %s show one banner and keep the choices', (_kind, fault, message) => {
   it.each([
     ['clients', 'admin/clients', (s: CreateBookingProvider) => s.initialize()],
     ['services', 'admin/services', (s: CreateBookingProvider) => s.initialize()],
@@ -261,9 +265,9 @@ describe('CreateBookingProvider: failed loads show one banner and keep the choic
       // Starting over loads today's free times first, which depend on the hour the test runs at: one is given.
       await harness.fault({ path: 'admin/timeslot', status: 200, body: markerSlots });
     }
-    await harness.fault({ path, status: 500, body: { message: 'Server down' } });
+    await harness.fault({ path, ...fault });
     await act(state);
-    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Server down']]);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, message]]);
     expect(state.isLoading).toBe(false);
     if (path !== 'admin/clients') {
       expect([
@@ -273,7 +277,9 @@ describe('CreateBookingProvider: failed loads show one banner and keep the choic
       ]).toEqual(kept);
     }
   });
+});
 
+describe('CreateBookingProvider: other failed loads', () => {
   it('a malformed slot reply is one banner too; a refusal shows the server’s text and keeps it for the time picker', async () => {
     const state = new CreateBookingProvider();
     await state.initialize();
@@ -337,20 +343,6 @@ describe('CreateBookingProvider: confirming', () => {
     ]);
     expect(await bodiesOf('admin/addAppointment')).toHaveLength(1);
     expect(handed).toHaveLength(1);
-  });
-
-  it('a success without data takes the success path with no appointment', async () => {
-    const state = await readyBooking();
-    harness.banners.length = 0;
-    await harness.fault({
-      path: 'admin/addAppointment',
-      status: 200,
-      body: { success: true, message: 'Booked' },
-    });
-    const handed: unknown[] = [];
-    await state.onBookingConfirmed(null, (a) => handed.push(a));
-    expect(handed).toEqual([null]);
-    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, 'Booked']]);
   });
 
   it('a coupon is applied once the server takes it on the total; a refused one changes nothing', async () => {
@@ -472,6 +464,33 @@ describe('CreateBookingProvider: changing a booking', () => {
     expect(state.enableNext).toBe(false);
     expect(await bodiesOf('admin/selectEmp')).toEqual([]);
   });
+
+  it.each<[string, () => Promise<CreateBookingProvider>, string, string]>([
+    ['a booking', readyBooking, 'admin/addAppointment', 'Booking created successfully'],
+    [
+      'an edit',
+      async () => {
+        const appointment = await booked();
+        const state = new CreateBookingProvider();
+        await state.initialize();
+        await state.initForUpdate(appointment);
+        return state;
+      },
+      'admin/editAppointment/*',
+      'Edit successful!',
+    ],
+  ])(
+    '%s the server takes without the appointment says so and reads the month back',
+    async (_n, ready, path, text) => {
+      const state = await ready();
+      const confirm = (done: (a: AppointmentObject | null) => void) => state.onBookingConfirmed(null, done);
+      expect(await confirmedWithoutRecord(harness, path, confirm)).toEqual({
+        handed: [null],
+        monthsRead: [DateTimeExt.serverDate(state.date).slice(0, 7)],
+        banners: [[true, text]],
+      });
+    },
+  );
 
   it('a refused edit shows the server’s message', async () => {
     const appointment = await booked();

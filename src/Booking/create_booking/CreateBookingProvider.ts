@@ -18,6 +18,7 @@ import { ConfirmBookingModel } from '../confirm_booking/models/ConfirmBookingMod
 import type { CouponData } from '../Model/CouponData';
 import type { TimeSlotData, TimeSlotsResponse } from '../Model/TimeSlotsResponse';
 import { bookedServices, groupsOfEmployee } from './bookedServices';
+import { bookingWrite } from './bookingWrite';
 import { BookingCoupon } from './BookingCoupon';
 import {
   addBookingBody,
@@ -309,9 +310,9 @@ export class CreateBookingProvider extends ChangeNotifier {
   /**
    * Sends the booking: a new appointment, or the edit of the one being changed (with `coupon_id` only when a
    * coupon is given; an edit's price carries the appointment's extra charges). Ignored while one is in flight or
-   * while the coupon is being checked. On success the server's message is shown and
-   * `onSuccess` gets the appointment the server returned (null when the reply carries none: the booking is
-   * made all the same, so the success path is taken).
+   * while the coupon is being checked. On success the server's message (else the booking's own success text)
+   * is shown and `onSuccess` gets the appointment the server returned (null when the reply carries none: the
+   * booking is made all the same, so the success path is taken, after the month list has been read back).
    */
   async onBookingConfirmed(
     coupon: CouponData | null,
@@ -351,8 +352,8 @@ export class CreateBookingProvider extends ChangeNotifier {
           if (reply.success !== true) return;
           booked = true;
           appointment = reply.data;
-          if (reply.message) OutcomeBanner.success(reply.message);
         },
+        write: bookingWrite(this.date, editing !== null),
       },
     );
     this.isSubmitting = false;
@@ -414,10 +415,11 @@ export class CreateBookingProvider extends ChangeNotifier {
       (api, cancelToken) => api.callTimeSlots(timeSlotsBody(this.date, services), { cancelToken }),
       {
         latest: this.slotLoads,
+        load: true,
         keep: (reply) => {
           if (this.slotRequestKey() !== request) return;
-          if (reply.success === true) {
-            this.timeSlots = reply.data ?? [];
+          if (reply.success === true && reply.data !== null) {
+            this.timeSlots = reply.data;
           } else if (reply.success === false && reply.message !== null) {
             OutcomeBanner.error(reply.message);
             this.timeSlotMessage = reply.message;
@@ -444,11 +446,12 @@ export class CreateBookingProvider extends ChangeNotifier {
         api.callSelectEmployee(selectEmployeeBody(start, services, this.date), { cancelToken }),
       {
         latest: this.employeeLoads,
+        load: true,
         keep: (reply) => {
           if (this.selectedTimeSlot !== slot) return;
           taken = true;
-          if (reply.success === true) {
-            this.employees = reply.data ?? [];
+          if (reply.success === true && reply.data !== null) {
+            this.employees = reply.data;
           } else if (reply.success === false && reply.message !== null) {
             OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
             this.employeeMessage = reply.message;

@@ -19,6 +19,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../Model/CouponData';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { atBookingTerms, bookedServices } from './bookedServices';
+import { bookingWrite } from './bookingWrite';
 import { BookingCoupon } from './BookingCoupon';
 import { addBookingBody } from './bookingRequestBodies';
 import { paymentOf, withSoundPivots } from './bookingTerms';
@@ -133,7 +134,8 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
 
   /**
    * Loads the calendar of `date` for every employee. A refusal shows the server's text ("Something Wrong"
-   * without one); a refusal or a failure leaves no calendar. A reply for a day no longer chosen is dropped.
+   * without one); a refusal or a failure (a success without the calendar included) leaves no calendar. A reply
+   * for a day no longer chosen is dropped.
    */
   getCalendarSlots(date: Date): Promise<BaseModel<CalendarSlotsResponse>> {
     const day = DateTimeExt.serverDate(date);
@@ -141,6 +143,7 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     this.calendarSlots = null;
     return runServerCall(this, (api, cancelToken) => api.getCalendarSlots({ date: day }, { cancelToken }), {
       latest: this.dayLoads,
+      load: true,
       keep: (reply) => {
         if (DateTimeExt.serverDate(this.date) !== day) return;
         if (reply.success === true) {
@@ -202,9 +205,8 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
         if (reply.success !== true) return;
         booked = true;
         appointment = reply.data;
-        const message = reply.message;
-        if (message) setTimeout(() => OutcomeBanner.success(message), 0);
       },
+      write: bookingWrite(this.date, false),
     });
     this.isSubmitting = false;
     this.notifyListeners();

@@ -7,8 +7,8 @@ import { readProvider } from '../../platform/state';
 
 /**
  * What a booking screen does once the server has taken the booking: reload the calendar day, put the
- * appointment into the app-wide list (a reply without one adds nothing: the booking is made all the same),
- * and go back to the first route.
+ * appointment into the app-wide list (a reply without one adds nothing: the booking state has read that list
+ * back), and go back to the first route.
  */
 export function bookingSuccessPath(
   navigator: NavigatorState,

@@ -4,6 +4,7 @@ import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../testing/bookingDay';
+import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
@@ -92,6 +93,20 @@ describe('CreateBookingWithEmployeeProvider', () => {
       },
     ]);
     expect(handed).toMatchObject({ empId: MIA });
+  });
+
+  it('a booking the server takes without the appointment says so and reads the month back', async () => {
+    const { state } = await started();
+    state.onClientChange(12);
+    state.onEmployeeChange(MIA);
+    await state.setServices([catalogue(state, 'Haircut')]);
+    state.setSlot(state.timeSlots[0]);
+    const confirm = (done: (a: AppointmentObject | null) => void) => state.onBookingConfirmed(null, done);
+    expect(await confirmedWithoutRecord(harness, 'admin/addAppointment', confirm)).toEqual({
+      handed: [null],
+      monthsRead: [DateTimeExt.serverDate(bookingDay()).slice(0, 7)],
+      banners: [[true, 'Booking created successfully']],
+    });
   });
 
   it('reads the books when it needs them: a client added to the book later can be chosen', async () => {

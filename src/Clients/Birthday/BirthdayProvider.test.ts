@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiHeader } from '../../Network/ApiHeader';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { loadDateLocale } from '../../Utils/dateLocales';
@@ -33,7 +33,9 @@ describe('BirthdayProvider', () => {
     await expect(provider.sendBirthdayWishes(id)).resolves.toBe(true);
     const posts = (await harness.requests()).filter((r) => r.path === 'admin/events/push');
     expect(posts.map((r) => r.body)).toEqual([{ user_id: id }]);
-    expect(harness.banners.map((b) => [b.isSuccess, b.title])).toEqual([[true, 'Success']]);
+    await vi.waitFor(() =>
+      expect(harness.banners.map((b) => [b.isSuccess, b.title])).toEqual([[true, 'Success']]),
+    );
     expect(provider.isSending).toBe(false);
   });
 
@@ -54,6 +56,29 @@ describe('BirthdayProvider', () => {
     expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, message]]);
     expect(provider.todayBirthdays).toBe(today);
     expect(provider.isSending).toBe(false);
+  });
+
+  it('wishes the server takes without a word say "Birthday wishes sent successfully!"', async () => {
+    const provider = new BirthdayProvider(ApiHeader.dioData());
+    await harness.fault({ path: 'admin/events/push', status: 200, body: { success: true } });
+    await expect(provider.sendBirthdayWishes(1)).resolves.toBe(true);
+    await vi.waitFor(() =>
+      expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([
+        [true, 'Birthday wishes sent successfully!'],
+      ]),
+    );
+  });
+
+  it('a load without its lists is a failure with one message', async () => {
+    const provider = new BirthdayProvider(ApiHeader.dioData());
+    await harness.fault({ path: 'admin/events', status: 200, body: { success: true } });
+    await provider.fetchUpcomingBirthdays();
+    expect([provider.todayBirthdays, provider.upcomingBirthdays, provider.isLoading]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
   });
 
   it('a refused or failed load leaves both lists empty; only the failure shows a banner', async () => {

@@ -24,10 +24,14 @@ export class BirthdayProvider extends ChangeNotifier {
     super();
   }
 
-  /** Loads both lists; a refusal or a failure leaves both empty (a failure also shows its banner). */
+  /**
+   * Loads both lists; a refusal or a failure leaves both empty (a failure, a success without the lists included,
+   * also shows its banner).
+   */
   async fetchUpcomingBirthdays(): Promise<void> {
     await runServerCall(this, (api) => api.getUpcomingBirthdays(), {
       client: this.client,
+      load: true,
       keep: (reply) => {
         this.birthdaysResponse = reply;
         const data = reply.success === true ? reply.data : null;
@@ -50,11 +54,10 @@ export class BirthdayProvider extends ChangeNotifier {
         busy: 'isSending',
         client: this.client,
         keep: (reply) => {
-          const texts = AppLocalizations.current;
-          if (reply.success === true)
-            OutcomeBanner.success(reply.message ?? texts.birthdayWishesSentSuccessfully);
-          else OutcomeBanner.error(reply.message ?? texts.failedToSendBirthdayWishes);
+          if (reply.success !== true)
+            OutcomeBanner.error(reply.message ?? AppLocalizations.current.failedToSendBirthdayWishes);
         },
+        write: { successText: () => AppLocalizations.current.birthdayWishesSentSuccessfully },
       },
     );
     return result.data?.success === true;

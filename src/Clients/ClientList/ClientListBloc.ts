@@ -52,7 +52,7 @@ export class ClientListBloc extends Bloc<ClientListEvent, ClientListState> {
     const result = await runServerCall<ClientListBloc, ClientsResponse>(
       this,
       (api) => (withBookings ? api.callGetClientsHasBookingWithinDays() : api.callGetClients()),
-      { busy: false },
+      { busy: false, load: true },
     );
     const texts = AppLocalizations.current;
     const reply = result.data;

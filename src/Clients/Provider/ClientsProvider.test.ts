@@ -5,7 +5,7 @@ import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { ClientsProvider } from './ClientsProvider';
+import { ClientsProvider, type AddClientContext } from './ClientsProvider';
 
 const harness = new LocalServerHarness();
 
@@ -102,11 +102,6 @@ describe('ClientsProvider.callAddClient', () => {
 
   it.each([
     ['a refusal', { status: 200, body: { success: false, message: 'No room' } }, 'No room'],
-    [
-      'a success without the client',
-      { status: 200, body: { success: true, message: 'Added' } },
-      'Something Wrong',
-    ],
     ['a validation failure', { status: 422, body: { message: 'The phone has already been taken.' } }, null],
   ])('after %s the route stays open and the book unchanged', async (_case, fault, message) => {
     const state = new ClientsProvider();
@@ -118,6 +113,34 @@ describe('ClientsProvider.callAddClient', () => {
     expect(state.isLoading).toBe(false);
     expect(harness.banners.map((b) => b.isSuccess)).toEqual([false]);
     if (message !== null) expect(harness.banners[0].message).toBe(message);
+  });
+});
+
+describe('ClientsProvider: a write the server takes without the client', () => {
+  type Write = (state: ClientsProvider, navigator: AddClientContext) => Promise<unknown>;
+  it.each<[string, string, Write, [boolean, string][]]>([
+    [
+      'an added client',
+      'admin/addClient',
+      (s, context) => s.callAddClient({ name: 'Zoe Quill' }, context),
+      [[true, 'Client added successfully']],
+    ],
+    // The rename's dialog tells its outcome.
+    ['a renamed client', 'admin/editClient/*', (s) => s.callEditClientForDialog(10, { name: 'New' }), []],
+  ])('%s holds the book read back from the server', async (_n, path, write, said) => {
+    const state = new ClientsProvider();
+    await state.callGetClients();
+    const before = state.allClients;
+    await harness.clearRequests();
+    await harness.fault({ path, status: 200, body: { success: true } });
+    const pop = vi.fn();
+    await write(state, { navigator: { pop } as unknown as NavigatorState, route: null });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await harness.requests()).map((r) => r.path).at(-1)).toBe('admin/clients');
+    expect(state.allClients).not.toBe(before);
+    expect(state.allClients.map((c) => c.name)).toEqual(before.map((c) => c.name));
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual(said);
+    expect(pop.mock.calls).toEqual(path === 'admin/addClient' ? [[undefined]] : []);
   });
 });
 

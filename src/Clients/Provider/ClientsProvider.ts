@@ -1,4 +1,5 @@
 import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
@@ -93,40 +94,43 @@ export class ClientsProvider extends ChangeNotifier {
       (api) => (getByBookingWithinDays ? api.callGetClientsHasBookingWithinDays() : api.callGetClients()),
       {
         refusal: 'somethingWrong',
+        load: true,
         keep: (reply) => {
-          if (reply.success !== true) return;
-          if (reply.data === null) throw new Error('The client list is missing');
-          keepList(reply.data);
+          if (reply.success === true && reply.data !== null) keepList(reply.data);
         },
       },
     );
   }
 
   /**
-   * Creates a client. Added: appended to the book (a new list), the add-client screen's route closed with it,
-   * then the server's message as the success banner. Refused: the server's message (else "Something Wrong") in
-   * the "Error" banner, the screen stays open. A successful reply without the client counts as a failure.
+   * Creates a client. Added: appended to the book (a new list; the book is loaded anew when the reply does not
+   * carry the client), the add-client screen's route closed with it, then the server's message ("Client added
+   * successfully" without one) as the success banner. Refused: the server's message (else "Something Wrong") in
+   * the "Error" banner, the screen stays open.
    */
   callAddClient(body: JsonBody, context: AddClientContext): Promise<BaseModel<AddClientResponse>> {
     return runServerCall(this, (api) => api.callAddClient(body), {
       keep: (reply) => {
         if (reply.success !== true) return OutcomeBanner.error(reply.message);
         const client = reply.data;
-        if (client === null) throw new Error('The added client is missing');
-        this.allClients = [...this.allClients, client];
-        this.filterClients();
-        const message = reply.message;
-        if (message) setTimeout(() => OutcomeBanner.success(message), 0);
+        if (client !== null) {
+          this.allClients = [...this.allClients, client];
+          this.filterClients();
+        }
         // Only the add screen closes: when it is gone already (the user went back), nothing else is popped.
-        closeOwnRoute(context.navigator, context.route, client);
+        closeOwnRoute(context.navigator, context.route, client ?? undefined);
+      },
+      write: {
+        successText: () => AppLocalizations.current.clientAddedSuccessfully,
+        reload: () => this.callGetClients(),
       },
     });
   }
 
   /**
-   * Renames client `id`. A successful reply with the client replaces it in place and is announced to
-   * `clientChanges`, so every other holder of that client shows the new name; the caller reports every outcome,
-   * so no banner is shown here (apart from a failed request's).
+   * Renames client `id`. A successful reply with the client replaces it in place; one without it loads the book
+   * anew. The renamed client is announced to `clientChanges`, so every other holder of that client shows the new
+   * name; the caller reports every outcome, so no banner is shown here (apart from a failed request's).
    */
   callEditClientForDialog(id: number, body: JsonBody): Promise<BaseModel<EditClientResponse>> {
     return runServerCall(this, (api) => api.callEditClient(id, body), {
@@ -139,6 +143,14 @@ export class ClientsProvider extends ChangeNotifier {
         }
         this.filterClients();
         if (client !== null) clientChanges.announce(client);
+      },
+      write: {
+        successText: null,
+        reload: async () => {
+          await this.callGetClients();
+          const client = this.allClients.find((c) => c.id === id);
+          if (client !== undefined) clientChanges.announce(client);
+        },
       },
     });
   }

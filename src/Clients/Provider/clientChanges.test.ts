@@ -67,7 +67,7 @@ describe('a renamed client', () => {
       expect(Object.values(shown).every((name) => name === 'Nadia Renamed')).toBe(true);
       expect(shown).toEqual(rowNames(server.lists[list], clientId));
     }
-    const weekSlots = week.timeSlotsResponse!.data.flatMap((d) => d.calendarSlots);
+    const weekSlots = week.timeSlotsResponse!.data!.flatMap((d) => d.calendarSlots);
     expect(tileNames(weekSlots)[booked.appointmentId!]).toBe('Nadia Renamed');
     expect((page.state as ClientDetailLoaded).data.user?.name).toBe('Nadia Renamed');
     expect(details.appointment?.userDetails?.name).toBe('Nadia Renamed');

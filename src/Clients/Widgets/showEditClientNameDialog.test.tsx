@@ -60,7 +60,7 @@ describe('showEditClientNameDialog', () => {
     expect(await edits()).toEqual([]);
   });
 
-  it("a refusal shows the server's message and keeps the text; a success without the client resolves to nothing", async () => {
+  it("a refusal shows the server's message and keeps the text; a success without the client resolves to it as read back", async () => {
     const { field, result, user } = await openDialog();
     await harness.fault({
       path: 'admin/editClient/*',
@@ -80,7 +80,9 @@ describe('showEditClientNameDialog', () => {
       body: { success: true, message: 'Done' },
     });
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await expect(result).resolves.toBeUndefined();
+    // The client as the book, loaded anew, holds it (here unrenamed: the queued reply stood in for the rename).
+    await expect(result).resolves.toMatchObject({ id: 10, name: 'Amelia Brooks' });
+    expect((await harness.requests()).map((r) => r.path).at(-1)).toBe('admin/clients');
   });
 
   it.each([

@@ -48,12 +48,14 @@ async function rename(
 ): Promise<{ client: UserDetails | undefined } | { error: string } | { failed: true }> {
   const texts = AppLocalizations.current;
   try {
-    const result = await readProvider(ClientsProvider).callEditClientForDialog(clientId, { name });
+    const clients = readProvider(ClientsProvider);
+    const result = await clients.callEditClientForDialog(clientId, { name });
     const reply = result.data;
     if (reply === undefined) return { failed: true };
     if (reply.success !== true) return { error: reply.message ?? texts.somethingWrong };
-    // The client state has told every holder of this client (the appointment lists among them) of the new name.
-    return { client: reply.data ?? undefined };
+    // The client state has told every holder of this client (the appointment lists among them) of the new name;
+    // a reply without the client had the book loaded anew, which holds it renamed.
+    return { client: reply.data ?? clients.allClients.find((c) => c.id === clientId) };
   } catch {
     return { error: texts.somethingWrong };
   }

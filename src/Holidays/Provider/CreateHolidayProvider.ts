@@ -29,6 +29,10 @@ export class CreateHolidayProvider extends ChangeNotifier {
         busy: false,
         silentFailure: true,
         onFailure: (error) => (failure = error),
+        write: {
+          successText: () => AppLocalizations.current.holidayCreatedSuccessfully,
+          whileShown: isMounted,
+        },
       });
       const reply = result.data;
       if (!isMounted()) {
@@ -36,7 +40,6 @@ export class CreateHolidayProvider extends ChangeNotifier {
       } else if (reply === undefined) {
         if (failure !== null) showFailure(failure);
       } else if (reply.success === true) {
-        OutcomeBanner.success(AppLocalizations.current.holidayCreatedSuccessfully);
         created = true;
       } else {
         OutcomeBanner.error(reply.message ?? AppLocalizations.current.somethingWrong);

@@ -83,6 +83,14 @@ describe('HolidayProvider lists', () => {
     expect(state.businessHolidays).toHaveLength(body.data.length);
   });
 
+  it('a page without its records is a failed load with one message', async () => {
+    const state = new HolidayProvider();
+    await harness.fault({ path: 'admin/holidays', status: 200, body: { success: true } });
+    await state.fetchBusinessHolidays(1);
+    expect([state.businessHolidays, state.hasMoreBusiness]).toEqual([[], false]);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
+  });
+
   it('a failed load-more keeps the shown records and the advanced counter, and asks nothing more until a refresh', async () => {
     const state = new HolidayProvider();
     await state.fetchBusinessHolidays(1);
@@ -168,7 +176,7 @@ describe('HolidayProvider.updateHoliday', () => {
       }),
     );
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([
-      ['Success', 'Holiday updated successfully'],
+      ['Success', 'Holiday updated successfully.'],
     ]);
   });
 
@@ -230,7 +238,7 @@ describe('HolidayProvider.deleteHoliday', () => {
       'GET admin/holidays',
       'GET admin/holidays',
     ]);
-    expect(harness.banners.map((b) => b.message)).toEqual(['Holiday deleted successfully']);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Holiday deleted successfully.']);
   });
 
   it.each([
@@ -261,7 +269,7 @@ describe('CreateHolidayProvider', () => {
       emp_id: 2,
       all_day: true,
     });
-    expect(harness.banners.map((b) => b.message)).toEqual(['Holiday created successfully']);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Holiday created successfully.']);
   });
 
   it.each([
@@ -275,5 +283,44 @@ describe('CreateHolidayProvider', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(harness.banners.map((b) => b.message)).toEqual(banners);
     expect(state.isLoading).toBe(false);
+  });
+});
+
+describe('time off the server takes without a word', () => {
+  it.each<[string, string, 'POST' | 'PUT' | 'DELETE', () => Promise<unknown>, string, string[]]>([
+    [
+      'a creation',
+      'admin/holidays',
+      'POST',
+      () => new CreateHolidayProvider().createHolidayWithValidation(mounted, EDIT),
+      'Holiday created successfully',
+      [],
+    ],
+    [
+      'a change',
+      'admin/holidays/2',
+      'PUT',
+      () => new HolidayProvider().updateHoliday(mounted, 2, EDIT),
+      'Holiday updated successfully',
+      ['GET admin/holidays', 'GET admin/holidays'],
+    ],
+    [
+      'a deletion',
+      'admin/holidays/4',
+      'DELETE',
+      () => new HolidayProvider().deleteHoliday(4),
+      'Holiday deleted successfully',
+      ['GET admin/holidays', 'GET admin/holidays'],
+    ],
+  ])('%s says the screen’s success and goes on as taken', async (_n, path, method, write, text, then) => {
+    await harness.fault({ path, method, status: 200, body: { success: true } });
+    const result = await write();
+    if (typeof result === 'boolean') expect(result).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, text]]);
+    expect((await harness.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      `${method} ${path}`,
+      ...then,
+    ]);
   });
 });

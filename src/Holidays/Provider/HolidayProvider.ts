@@ -127,7 +127,15 @@ export class HolidayProvider extends ChangeNotifier {
       const result = await runServerCall(
         this,
         (api) => api.callUpdateHoliday(id, holidayRequestOf(edit).toJson()),
-        { busy: false, silentFailure: true, onFailure: (error) => (failure = error) },
+        {
+          busy: false,
+          silentFailure: true,
+          onFailure: (error) => (failure = error),
+          write: {
+            successText: () => AppLocalizations.current.holidayUpdatedSuccessfully,
+            whileShown: isMounted,
+          },
+        },
       );
       const reply = result.data;
       if (!isMounted()) {
@@ -135,7 +143,6 @@ export class HolidayProvider extends ChangeNotifier {
       } else if (reply === undefined) {
         if (failure !== null) showFailure(failure);
       } else if (reply.success === true) {
-        this.showSuccessMessage(AppLocalizations.current.holidayUpdatedSuccessfully);
         await this.refreshBusinessHolidays();
         await this.refreshEmployeeHolidays();
         updated = true;
@@ -154,12 +161,14 @@ export class HolidayProvider extends ChangeNotifier {
    */
   async deleteHoliday(id: number, onAnswered?: () => void): Promise<void> {
     this.notifyListeners();
-    const result = await runServerCall(this, (api) => api.callDeleteHoliday(id), { busy: false });
+    const result = await runServerCall(this, (api) => api.callDeleteHoliday(id), {
+      busy: false,
+      write: { successText: () => AppLocalizations.current.holidayDeletedSuccessfully },
+    });
     onAnswered?.();
     const reply = result.data;
     if (reply !== undefined) {
       if (reply.success === true) {
-        this.showSuccessMessage(AppLocalizations.current.holidayDeletedSuccessfully);
         await this.refreshBusinessHolidays();
         await this.refreshEmployeeHolidays();
       } else {
@@ -167,10 +176,6 @@ export class HolidayProvider extends ChangeNotifier {
       }
     }
     this.notifyListeners();
-  }
-
-  showSuccessMessage(message: string): void {
-    OutcomeBanner.success(message);
   }
 
   showErrorMessage(message: string): void {
@@ -185,6 +190,7 @@ export class HolidayProvider extends ChangeNotifier {
       (api) => api.callGetHolidays(kind, PAGE_SIZE, page),
       {
         busy,
+        load: true,
         keep: (reply) => {
           this.setResponse(kind, reply);
           if (reply.success === true && reply.data !== null) {

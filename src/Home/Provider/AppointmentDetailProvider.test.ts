@@ -134,7 +134,6 @@ describe('loading and the frame of a call', () => {
   });
 
   it.each([
-    ['a success without its appointment', () => ({ success: true, message: 'ok' }), 1],
     ['a success without a status', (a: AppointmentObject) => ({ success: true, data: statusOf(a, '') }), 1],
     ['a refusal with a message', () => ({ success: false, message: 'No' }), 1],
     ['a refusal without a message', () => ({ success: false }), 0],
@@ -171,6 +170,67 @@ describe('loading and the frame of a call', () => {
     await settle();
     expect(banners()).toEqual([[true, 'Success', 'Appointment updated successfully.']]);
     expect(state.appointment).not.toBe(target);
+  });
+});
+
+describe('a write the server takes without the appointment', () => {
+  type Write = (state: AppointmentDetailProvider, target: AppointmentObject) => Promise<unknown>;
+  it.each<[string, string, Write, string]>([
+    [
+      'an edit',
+      'admin/editAppointment/:id',
+      (s, t) => s.editAppointment(t.id!, s.editBody()),
+      'Edit successful!',
+    ],
+    [
+      'a payment',
+      'admin/paymentSuccess/:id',
+      (s, t) => s.paymentSuccess(t.id!, { ...s.editBody(), payment_type: 'cash' }),
+      'Transaction successful',
+    ],
+    [
+      'a status change',
+      'admin/changeStatus',
+      (s) => s.handleStatusChange('approved'),
+      'Booking status changed',
+    ],
+    [
+      'a deposit',
+      'admin/deposit-histories',
+      (s, t) => s.depositPayment({ booking_id: t.id, amount: 1 }),
+      'Deposit saved successfully',
+    ],
+  ])('%s says the screen’s success and shows the appointment reloaded', async (_n, path, write, text) => {
+    const { state, target } = await holding(pendingWithEmployee);
+    await harness.fault({
+      path: path.replace(':id', String(target.id)),
+      status: 200,
+      body: { success: true },
+    });
+    await write(state, target);
+    await settle();
+    expect(banners()).toEqual([[true, 'Success', text]]);
+    expect((await harness.requests()).map((r) => r.path)).toEqual([
+      path.replace(':id', String(target.id)),
+      `admin/showAppointment/${target.id}`,
+    ]);
+    // The one the server holds now, read back, not the one held before.
+    expect(state.appointment).not.toBe(target);
+    expect(state.appointment?.toJson()).toEqual(target.toJson());
+    expect(state.isSingleAppointmentLoading).toBe(false);
+  });
+
+  it('a reload that comes without the appointment is a failure of its own, the held one kept', async () => {
+    const { state, target } = await holding(pendingWithEmployee);
+    await harness.fault({ path: `admin/editAppointment/${target.id}`, status: 200, body: { success: true } });
+    await harness.fault({ path: `admin/showAppointment/${target.id}`, status: 200, body: { success: true } });
+    await state.editAppointment(target.id!, state.editBody());
+    await settle();
+    expect(banners()).toEqual([
+      [true, 'Success', 'Edit successful!'],
+      [false, 'Error', 'Something Wrong'],
+    ]);
+    expect(state.appointment).toBe(target);
   });
 });
 

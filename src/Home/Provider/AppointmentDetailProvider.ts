@@ -6,8 +6,8 @@ import type { DepositPaymentResponse } from '../../Appointment/Model/payment/Dep
 import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData';
 import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
 import {
+  bookingIdOf,
   completeAppointment,
-  laterSuccess,
   refusalWithMessage,
 } from '../../Appointment/Provider/appointmentReplies';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
@@ -114,10 +114,12 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
   callSingleAppointment(id: number): Promise<BaseModel<SingleAppointmentResponse>> {
     return runServerCall(this.self, (api) => api.callSingleAppointment(id), {
       busy: 'isSingleAppointmentLoading',
-      keep: (reply) => this.keepAppointment(reply, null),
+      load: true,
+      keep: (reply) => this.keepAppointment(reply),
     });
   }
 
+  /** Saves an edit; a success without the appointment reloads it. `showSuccessToast` false says nothing. */
   editAppointment(
     id: number,
     body: JsonBody,
@@ -125,35 +127,47 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
     return runServerCall(this.self, (api) => api.callEditAppointment(id, body), {
       busy: 'isSingleAppointmentLoading',
-      keep: (reply) => this.keepAppointment(reply, showSuccessToast ? laterSuccess : null),
+      keep: (reply) => this.keepAppointment(reply),
+      write: {
+        successText: showSuccessToast ? () => AppLocalizations.current.editSuccessful : null,
+        reload: () => this.callSingleAppointment(id),
+      },
     });
   }
 
   paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
     return runServerCall(this.self, (api) => api.callPaymentSuccess(id, body), {
       busy: 'isSingleAppointmentLoading',
-      keep: (reply) => this.keepAppointment(reply, laterSuccess),
+      keep: (reply) => this.keepAppointment(reply),
+      write: {
+        successText: () => AppLocalizations.current.transaction_success,
+        reload: () => this.callSingleAppointment(id),
+      },
     });
   }
 
   /**
    * Keeps the reply's appointment whole, so the screen shows the server's totals and charges after the change
-   * too; every refusal says why.
+   * too (reloaded when the reply has none); every refusal says why.
    */
   callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
+    const id = bookingIdOf(body);
     return runServerCall(this.self, (api) => api.callUpdateAppointmentStatus(body), {
       busy: 'isSingleAppointmentLoading',
       keep: (reply) => {
         if (reply.success !== true) return OutcomeBanner.error(reply.message);
-        const { appointment, status } = completeAppointment(reply.data);
-        if (reply.message !== null) OutcomeBanner.success(reply.message);
-        this.appointment = appointment;
-        this.dropDownValue = status;
+        if (reply.data !== null) this.keepAppointment(reply);
+      },
+      write: {
+        successText: () => AppLocalizations.current.bookingStatusChanged,
+        reload: async () => {
+          if (id !== null) await this.callSingleAppointment(id);
+        },
       },
     });
   }
 
-  /** Records a deposit, then reloads the held appointment. */
+  /** Records a deposit, then reloads the held appointment (the reply does not carry it). */
   async depositPayment(body: JsonBody): Promise<BaseModel<DepositPaymentResponse>> {
     let reload: number | null = null;
     const result = await runServerCall(this.self, (api) => api.depositPayment(body), {
@@ -161,8 +175,8 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
       keep: (reply) => {
         if (reply.success !== true) return refusalWithMessage(reply);
         reload = this.appointment?.id ?? null;
-        if (reply.message !== null) laterSuccess(reply.message);
       },
+      write: { successText: () => AppLocalizations.current.depositSavedSuccessfully },
     });
     if (reload !== null) await this.callSingleAppointment(reload);
     return result;
@@ -172,6 +186,7 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
   callSelectEmployee(body: JsonBody): Promise<BaseModel<SelectEmployeeResponse>> {
     return runServerCall(this.self, (api) => api.callSelectEmployee(body), {
       busy: false,
+      load: true,
       keep: (reply) => {
         if (reply.success === false && reply.message !== null)
           OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
@@ -276,15 +291,16 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
     if (!(await Launcher.call(phone))) OutcomeBanner.error(AppLocalizations.current.phoneCallFailed);
   }
 
-  /** Keeps a complete success reply whole; `toast` shows its message. */
-  private keepAppointment(
-    reply: { success: boolean | null; data: AppointmentObject | null; message: string | null },
-    toast: ((message: string) => void) | null,
-  ): void {
+  /** Keeps the appointment of a success reply whole (one without it is reloaded by the write). */
+  private keepAppointment(reply: {
+    success: boolean | null;
+    data: AppointmentObject | null;
+    message: string | null;
+  }): void {
     if (reply.success !== true) return refusalWithMessage(reply);
+    if (reply.data === null) return;
     const { appointment, status } = completeAppointment(reply.data);
     this.appointment = appointment;
     this.dropDownValue = status;
-    if (reply.message !== null && toast !== null) toast(reply.message);
   }
 }

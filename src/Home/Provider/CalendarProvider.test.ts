@@ -123,6 +123,23 @@ describe('CalendarProvider.dragAppointment', () => {
     expect(busy).not.toContain(true);
   });
 
+  it('a move the server takes without the appointment says "Edit successful!" and reloads the day', async () => {
+    const { calendar, id, ownStart, body } = await dayWithMove();
+    await harness.fault({ path: `admin/editAppointment/${id}`, status: 200, body: { success: true } });
+    const undo = vi.fn();
+    await calendar.dragAppointment(id, body(ownStart), undo);
+    await vi.waitFor(async () => {
+      expect((await harness.requests()).map((r) => r.path)).toEqual([
+        `admin/editAppointment/${id}`,
+        'admin/calendar/timeSlots',
+      ]);
+    });
+    expect(harness.banners.map((b) => [b.isSuccess, b.title, b.message])).toEqual([
+      [true, 'Success', 'Edit successful!'],
+    ]);
+    expect(undo).not.toHaveBeenCalled();
+  });
+
   it('a refused move is undone before the server message shows', async () => {
     const { calendar, id, otherStart, body } = await dayWithMove();
     const order: string[] = [];

@@ -3,6 +3,7 @@ import { clientChanges } from '../../Clients/Provider/clientChanges';
 import { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { LatestOnly } from '../../Network/LatestOnly';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
@@ -85,9 +86,10 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends a dragged appointment's new day, start and employee. Success reloads the day without the overlay and
-   * then shows the server's message; a refusal or a failure runs `onFailure` (the local move is undone) first,
-   * then shows the server's message ("Something Wrong" when a refusal has none) or the failure's banner.
+   * Sends a dragged appointment's new day, start and employee. Success (with or without the appointment) shows
+   * the server's message ("Edit successful!" without one) and reloads the day without the overlay; a refusal or
+   * a failure runs `onFailure` (the local move is undone) first, then shows the server's message ("Something
+   * Wrong" when a refusal has none) or the failure's banner.
    */
   async dragAppointment(appointmentId: number, body: JsonBody, onFailure: () => void): Promise<void> {
     let failed = false;
@@ -101,14 +103,13 @@ export class CalendarProvider extends ChangeNotifier {
           onFailure();
           this.notifyListeners();
         },
+        write: { successText: () => AppLocalizations.current.editSuccessful },
       },
     );
     const reply = result.data;
     if (failed || reply === undefined) return;
     if (reply.success === true) {
       void this.getCalendarSlots({ showLoading: false });
-      const message = reply.message;
-      if (message) setTimeout(() => OutcomeBanner.success(message), 0);
       return;
     }
     onFailure();

@@ -312,11 +312,6 @@ describe('EmployeeProvider.callCreateEmployee', () => {
       { status: 422, body: { errors: { email: ['The email has already been taken.'] } } },
       'The email has already been taken.',
     ],
-    [
-      'a success without the employee',
-      { status: 200, body: { success: true, message: 'ok' } },
-      'Something Wrong',
-    ],
   ])('%s keeps the list and everything typed', async (_case, fault, message) => {
     const state = new EmployeeProvider();
     await state.callGetEmployee();
@@ -375,6 +370,57 @@ describe('EmployeeProvider.callUpdateEmployee', () => {
     expect(state.image).toBe('data');
     expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong']);
   });
+});
+
+describe('EmployeeProvider: a write the server takes without its record', () => {
+  const pop = vi.fn(() => true);
+  const navigator = { pop } as unknown as NavigatorState;
+  type Write = (state: EmployeeProvider, done: () => void) => Promise<unknown>;
+  it.each<[string, string, Write, string, string[]]>([
+    [
+      'an added employee',
+      'admin/addEmp',
+      (s, done) => s.callCreateEmployee({ name: 'Nia Cole' }, done),
+      'Employee created successfully',
+      ['GET admin/employees'],
+    ],
+    [
+      'an edited employee',
+      'admin/editEmployee',
+      (s, done) => s.callUpdateEmployee({ emp_id: 3 }, navigator).then(done),
+      'Employee edited successfully',
+      ['GET admin/employees'],
+    ],
+    [
+      'a deleted employee',
+      'admin/deleteEmployee/2',
+      (s, done) => s.callDeleteEmployee(2, 1).then(done),
+      'Employee deleted successfully',
+      [],
+    ],
+  ])(
+    '%s says the screen’s success and holds the list as the server has it',
+    async (_n, path, write, text, then) => {
+      const state = new EmployeeProvider();
+      await state.callGetEmployee();
+      state.setText('nameController', 'Nia Cole');
+      await harness.clearRequests();
+      harness.clearCaptures();
+      await harness.fault({ path, status: 200, body: { success: true } });
+      const done = vi.fn();
+      await write(state, done);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(done).toHaveBeenCalledOnce();
+      expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, text]]);
+      expect((await harness.requests()).map((r) => `${r.method} ${r.path}`).slice(1)).toEqual(then);
+      const server = new EmployeeProvider();
+      await server.callGetEmployee();
+      const names = (list: readonly { name: string | null }[]) => list.map((e) => e.name);
+      expect(names(state.employees)).toEqual(
+        path.startsWith('admin/deleteEmployee') ? ['Sam Reed', 'Lena Park'] : names(server.employees),
+      );
+    },
+  );
 });
 
 describe('EmployeeProvider.clearAllFields', () => {

@@ -15,7 +15,6 @@ import type { CreateEmployeeResponse } from '../../Profile/Model/CreateEmployeeR
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import type { EditableText, TimingModel } from '../../Profile/Model/TimingModel';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { ImageCompress } from '../../Utils/picker_file';
 import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import {
@@ -35,10 +34,6 @@ export const defaultPhoneCountry = 'DE';
 
 /** The form's text fields that the screen edits. */
 export type EmployeeTextField = 'nameController' | 'emailController' | 'phoneController';
-
-function showSuccessLater(message: string | null): void {
-  if (message) setTimeout(() => OutcomeBanner.success(message), 0);
-}
 
 /**
  * The app-wide state of the business's employees: the list of the last successful load, the employees screen's
@@ -80,9 +75,9 @@ export class EmployeeProvider extends ChangeNotifier {
   callGetEmployee(): Promise<BaseModel<AllEmployeeResponse>> {
     return runServerCall(this, (api) => api.callGetEmployee(), {
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success !== true) return;
-        if (reply.data === null) throw new Error('The employee list is missing');
+        if (reply.success !== true || reply.data === null) return;
         this.employees = reply.data;
         this.searchEmployees();
       },
@@ -115,7 +110,7 @@ export class EmployeeProvider extends ChangeNotifier {
 
   /**
    * Deletes the employee (`position` is its row in the shown list); a success removes it by id from the list
-   * and shows the server's message.
+   * and shows the server's message ("Employee deleted successfully" without one).
    */
   callDeleteEmployee(empId: number, _position: number): Promise<BaseModel<CreateEmployeeResponse>> {
     return runServerCall(this, (api) => api.callDeleteEmployee(empId), {
@@ -124,8 +119,8 @@ export class EmployeeProvider extends ChangeNotifier {
         if (reply.success !== true) return;
         this.employees = this.employees.filter((employee) => employee.empId !== empId);
         this.searchEmployees();
-        showSuccessLater(reply.message);
       },
+      write: { successText: () => AppLocalizations.current.employeeDeletedSuccessfully },
     });
   }
 
@@ -139,9 +134,9 @@ export class EmployeeProvider extends ChangeNotifier {
     return runServerCall(this, (api) => api.callGetAllServices(), {
       busy: false,
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success !== true) return;
-        if (reply.data === null) throw new Error('The service list is missing');
+        if (reply.success !== true || reply.data === null) return;
         this.services = reply.data;
         this.initialServices = copyServiceList(reply.data);
         this.notifyListeners();
@@ -153,9 +148,9 @@ export class EmployeeProvider extends ChangeNotifier {
   callGetBusiness(): Promise<BaseModel<BusinessProfileResponse>> {
     return runServerCall(this, (api) => api.callBusinessProfile(), {
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success !== true) return;
-        if (reply.data === null) throw new Error('The business is missing');
+        if (reply.success !== true || reply.data === null) return;
         fillTimings(this.timings, reply.data, AppLocalizations.current.dayOff, (rows) => {
           this.timings = rows;
         });
@@ -169,10 +164,10 @@ export class EmployeeProvider extends ChangeNotifier {
     this.employeeServices = [];
     return runServerCall(this, (api) => api.callShowEmployee(empId), {
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success !== true) return;
         const employee = reply.data;
-        if (employee === null) throw new Error('The employee is missing');
+        if (reply.success !== true || employee === null) return;
         this.nameController = { text: employee.name ?? '' };
         this.emailController = { text: employee.email ?? '' };
         this.phoneController = { text: employee.phone ?? '' };
@@ -188,18 +183,23 @@ export class EmployeeProvider extends ChangeNotifier {
     });
   }
 
-  /** Adds an employee: appended to the list, the form reset, then `onCreated`; the form stays open. */
+  /**
+   * Adds an employee: appended to the list (the list reloaded when the reply does not carry it), the form
+   * reset, then `onCreated`; the form stays open.
+   */
   callCreateEmployee(body: JsonBody, onCreated: () => void): Promise<BaseModel<CreateEmployeeResponse>> {
     return runServerCall(this, (api) => api.callCreateEmployee({ ...body }), {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
-        if (reply.data === null) throw new Error('The new employee is missing');
-        this.employees = [...this.employees, reply.data];
+        if (reply.data !== null) this.employees = [...this.employees, reply.data];
         this.searchEmployees();
         this.clearAllFields();
         onCreated();
-        showSuccessLater(reply.message);
+      },
+      write: {
+        successText: () => AppLocalizations.current.employeeCreatedSuccessfully,
+        reload: () => this.callGetEmployee(),
       },
     });
   }
@@ -218,8 +218,8 @@ export class EmployeeProvider extends ChangeNotifier {
         this.pickedImage = null;
         this.image = '';
         this.notifyListeners();
-        showSuccessLater(reply.message);
       },
+      write: { successText: () => AppLocalizations.current.employeeEditedSuccessfully },
     });
     if (result.data?.success === true) {
       await this.callGetEmployee();

@@ -298,7 +298,10 @@ describe('NotificationProvider.readNotification and clearNotification', () => {
     expect(provider.notifications).toHaveLength(8);
     expect(provider.notifications.every((n) => n.readAt !== null)).toBe(true);
     expect(provider.unreadCount).toBe(0);
-    expect(harness.banners).toEqual([]);
+    // The marks are in: the server's word of it is the only banner, the quiet reload's failure shows none.
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([
+      [true, 'All notifications marked as read.'],
+    ]);
     expect((await harness.requests()).map((r) => r.path)).toEqual([
       'admin/clearNotification',
       'admin/appNotification',
@@ -384,4 +387,52 @@ describe('NotificationProvider.callGetNotificationDetail', () => {
     expect(provider.isLoadingDetail).toBe(false);
     expect(harness.banners.map((b) => b.message)).toEqual([message]);
   });
+});
+
+describe('NotificationProvider without the data of a reply', () => {
+  it.each<[string, string, (p: NotificationProvider) => Promise<unknown>, string[]]>([
+    [
+      'marking all read',
+      'admin/clearNotification',
+      (p) => p.clearNotification(() => undefined),
+      ['Mark all as read successfully'],
+    ],
+    [
+      'marking one read',
+      'admin/readNotification/*',
+      (p) => p.readNotification(p.notifications[0].id!, () => undefined),
+      [],
+    ],
+  ])('%s taken without a word goes on as taken and reloads page 1', async (_n, path, write, said) => {
+    const provider = await loadedProvider();
+    const held = provider.notificationResponse;
+    await harness.fault({ path, status: 200, body: { success: true } });
+    await write(provider);
+    await vi.waitFor(async () =>
+      expect((await harness.requests()).map((r) => r.path).at(-1)).toBe('admin/appNotification'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual(said.map((m) => [true, m]));
+    // The first page as the server has it now.
+    await vi.waitFor(() => expect(provider.notificationResponse).not.toBe(held));
+  });
+
+  it.each<[string, string, (p: NotificationProvider) => Promise<unknown>, boolean]>([
+    ['page 1 reloaded', 'admin/appNotification', (p) => p.callGetNotification(), true],
+    ['a page of the list', 'admin/appNotification', (p) => p.fetchData(1), false],
+    ['one notification', 'admin/appNotification/*', (p) => p.callGetNotificationDetail('n-1'), true],
+  ])(
+    'a load of %s without its data keeps what is held, with one message unless quiet',
+    async (_n, path, load, said) => {
+      const provider = await loadedProvider();
+      const held = provider.notifications;
+      await harness.fault({ path, status: 200, body: { success: true } });
+      await load(provider);
+      expect(provider.notifications).toBe(held);
+      expect([provider.isFetching, provider.isLoadingDetail]).toEqual([false, false]);
+      expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual(
+        said ? [[false, 'Something Wrong']] : [],
+      );
+    },
+  );
 });

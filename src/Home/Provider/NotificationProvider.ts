@@ -1,7 +1,9 @@
 import { format } from 'date-fns';
 import { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall, type ServerCall } from '../../Network/runServerCall';
 import type { ServerReply } from '../../Network/ServerReply';
+import type { WriteRule } from '../../Network/writeRule';
 import { ChangeNotifier } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { NotificationData } from '../Model/NotificationData';
@@ -67,11 +69,12 @@ export class NotificationProvider extends ChangeNotifier {
     this.selectedNotification = null;
     return runServerCall(this, (api) => api.callGetNotification(1, this.pageSize), {
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success !== true) return;
+        if (reply.success !== true || reply.data === null) return;
         this.notificationResponse = reply;
         // A list of its own: later pages are appended to it, never to the reply's.
-        this.notifications = [...(reply.data ?? [])];
+        this.notifications = [...reply.data];
         this.hasMore = this.notifications.length >= this.pageSize;
         this.lastFetchTime = new Date();
         this.isLoaded = true;
@@ -81,7 +84,8 @@ export class NotificationProvider extends ChangeNotifier {
 
   /**
    * One page of the list. Any reply to page 1 marks the cache loaded and restarts its 300 s; a successful one
-   * replaces the list and the reply, a later page is appended. A failure shows nothing and answers null.
+   * replaces the list and the reply, a later page is appended. A failure (a success without the list included)
+   * shows nothing, keeps the list and answers null.
    */
   async fetchData(page: number): Promise<NotificationResponse | null> {
     const first = page === 1;
@@ -91,6 +95,10 @@ export class NotificationProvider extends ChangeNotifier {
       {
         busy: first ? 'isFetching' : false,
         silentFailure: true,
+        load: true,
+        onFailure: () => {
+          if (first) this.isFetching = false;
+        },
         keep: (reply) => {
           if (first) {
             this.isFetching = false;
@@ -154,7 +162,8 @@ export class NotificationProvider extends ChangeNotifier {
    * entry read and runs `done`. A failed or refused mark shows its banner and changes nothing.
    */
   async readNotification(id: string, done: () => void): Promise<void> {
-    if (!(await this.acknowledged((api) => api.readNotification(id)))) return;
+    // A step of opening the notification: nothing is said of its success.
+    if (!(await this.acknowledged((api) => api.readNotification(id), { successText: null }))) return;
     void this.callGetNotification();
     const index = this.notifications.findIndex((n) => n.id === id);
     if (index >= 0) {
@@ -167,16 +176,18 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   /**
-   * Marks every notification read on the server, then marks the cached ones read and reloads the first page
-   * (quietly: the marks are in either way), then runs `done`. A failed or refused mark shows its banner, never
-   * the success of `done`, and changes nothing. While it runs (`isMarkingAllRead`) another one is not sent.
+   * Marks every notification read on the server, says so (the server's message, else "Mark all as read
+   * successfully"), then marks the cached ones read and reloads the first page (quietly: the marks are in either
+   * way), then runs `done`. A failed or refused mark shows its banner, never a success, and changes nothing.
+   * While it runs (`isMarkingAllRead`) another one is not sent.
    */
   async clearNotification(done: () => void): Promise<void> {
     if (this.isMarkingAllRead) return;
     this.isMarkingAllRead = true;
     this.notifyListeners();
     try {
-      if (!(await this.acknowledged((api) => api.clearNotification()))) return;
+      const allRead = { successText: () => AppLocalizations.current.readAllNotificationSuccess };
+      if (!(await this.acknowledged((api) => api.clearNotification(), allRead))) return;
       this.markAllCachedRead();
       await this.fetchData(1);
       done();
@@ -197,6 +208,7 @@ export class NotificationProvider extends ChangeNotifier {
       {
         busy: 'isLoadingDetail',
         refusal: 'somethingWrong',
+        load: true,
         keep: (reply) => {
           if (reply.success === true) this.selectedNotification = reply.data;
         },
@@ -213,8 +225,11 @@ export class NotificationProvider extends ChangeNotifier {
       this.notificationResponse = new NotificationResponse(reply.message, reply.data, reply.success, 0);
   }
 
-  /** Whether the server took the mark: a failure shows its banner, a refusal "Error" / "Something Wrong". */
-  private async acknowledged(call: ServerCall<ServerReply>): Promise<boolean> {
+  /**
+   * Whether the server took the mark, which `write` then says: a failure shows its banner, a refusal "Error" /
+   * "Something Wrong".
+   */
+  private async acknowledged(call: ServerCall<ServerReply>, write: WriteRule): Promise<boolean> {
     let taken = false;
     await runServerCall<NotificationProvider, ServerReply>(this, call, {
       busy: false,
@@ -222,6 +237,7 @@ export class NotificationProvider extends ChangeNotifier {
         taken = reply.success !== false;
         if (!taken) OutcomeBanner.error();
       },
+      write,
     });
     return taken;
   }

@@ -6,17 +6,13 @@ export class GoogleReviewProvider extends ChangeNotifier {
   isLoading = false;
   qrCodeSvg = '';
 
-  /** Fetches the QR code; a failure (an empty reply included) leaves it empty and shows nothing. */
+  /** Fetches the QR code; a failure (an empty reply included) leaves it empty and shows one message. */
   async init(): Promise<void> {
-    await runServerCall(
-      this,
-      async (api) => {
-        const svg = await api.getReviewQr();
-        if (svg === '') throw new Error('The review QR code is empty');
+    await runServerCall(this, (api) => api.getReviewQr(), {
+      load: true,
+      keep: (svg) => {
         this.qrCodeSvg = svg;
-        return svg;
       },
-      { silentFailure: true },
-    );
+    });
   }
 }

@@ -1,5 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
@@ -27,36 +28,35 @@ export class InviteCustomerProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the invitation link from the profile, then the QR code. A failure shows nothing: a profile without a
-   * link skips the QR code, and an empty QR reply leaves it empty.
+   * Loads the invitation link from the profile, then the QR code. A failure, a profile without a link and an
+   * empty QR reply included, shows one message and leaves the QR code empty.
    */
   async init(): Promise<void> {
-    await runServerCall(
-      this,
-      async (api) => {
-        const profile = await api.callGetProfile();
-        if (profile.success === true) {
-          const link = profile.data?.inviteLink;
-          if (link === null || link === undefined) throw new Error('The profile has no invitation link');
-          this.inviteLink = link;
-          this.notifyListeners();
-        }
-        const svg = await api.getInviteQr();
-        if (svg === '') throw new Error('The invitation QR code is empty');
-        this.qrCodeSvg = svg;
-        return svg;
-      },
-      { silentFailure: true },
-    );
+    await runServerCall(this, async (api) => {
+      const profile = await api.callGetProfile();
+      if (profile.success === true) {
+        const link = profile.data?.inviteLink;
+        if (link === null || link === undefined) throw new Error('The profile has no invitation link');
+        this.inviteLink = link;
+        this.notifyListeners();
+      }
+      const svg = await api.getInviteQr();
+      if (svg === '') throw new Error('The invitation QR code is empty');
+      this.qrCodeSvg = svg;
+      return svg;
+    });
   }
 
-  /** Asks the server to send the invitation by SMS; the typed number stays. */
+  /**
+   * Asks the server to send the invitation by SMS; the typed number stays. A success shows the server's message
+   * ("Invitation sent successfully" without one).
+   */
   inviteCustomerViaPhone(body: JsonBody): Promise<BaseModel<InviteCustomerResponse>> {
     return runServerCall(this, (api) => api.inviteCustomerViaPhone(body), {
       keep: (reply) => {
-        if (reply.success === true) OutcomeBanner.success(reply.message ?? '');
-        else if (reply.message !== null) OutcomeBanner.error(reply.message);
+        if (reply.success !== true && reply.message !== null) OutcomeBanner.error(reply.message);
       },
+      write: { successText: () => AppLocalizations.current.invitationSentSuccessfully },
     });
   }
 }

@@ -367,7 +367,11 @@ describe('BusinessProvider.callUpdateBusiness', () => {
       { success: true, message: 'Saved' },
       [{ title: 'Edit successful!', message: 'Saved' }],
     ],
-    ['without a message', { success: true }, []],
+    [
+      'without a message or the profile',
+      { success: true },
+      [{ title: 'Edit successful!', message: 'Business edited successfully' }],
+    ],
   ])('a success %s closes the form, then shows the outcome', async (_case, reply, banners) => {
     await harness.fault({ path: 'admin/editBusiness', status: 200, body: reply });
     const navigator = pages();

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { AppLocalizations } from '../../generated/l10n';
 import type { BaseModel } from '../../data/BaseModel';
 import type { ApiServices } from '../../Network/ApiServices';
 import type { JsonBody } from '../../Network/EndpointRow';
@@ -10,14 +11,12 @@ import type { ImageSource } from '../../platform/imagePicker/ImagePickerService'
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { ImageCompress } from '../../Utils/picker_file';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
 import type { BusinessData } from '../Model/BusinessData';
 import type { BusinessProfileResponse } from '../Model/BusinessProfileResponse';
 import type { CityData } from '../Model/CitiesResponse';
@@ -404,33 +403,27 @@ export class BusinessProvider extends ChangeNotifier {
         );
         this.notifyListeners();
       },
+      write: { successText: () => AppLocalizations.current.businessCreatedSuccessfully },
     });
   }
 
   /**
-   * Saves the profile. A success closes the form, then shows "Edit successful!" over the server's message (none
-   * without a message); a refusal with a message shows "Error" / "Something Wrong".
+   * Saves the profile. A success (with or without the profile: the caller reloads the profile it shows) closes
+   * the form, then shows "Edit successful!" over the server's message ("Business edited successfully" without
+   * one); a refusal with a message shows "Error" / "Something Wrong".
    */
   callUpdateBusiness(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<BusinessProfileResponse>> {
     return runServerCall(this, (api) => api.callUpdateBusiness(body), {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
-        const message = reply.message;
-        if (message) setTimeout(() => showEditSuccessful(message), 0);
         navigator.pop();
         this.notifyListeners();
       },
+      write: {
+        successText: () => AppLocalizations.current.businessEditedSuccessfully,
+        successTitle: 'editSuccessful',
+      },
     });
   }
-}
-
-function showEditSuccessful(message: string): void {
-  DeviceUtils.toastMessage(
-    createElement(NotificationWidget, {
-      isSuccess: true,
-      titleKey: 'editSuccessful',
-      message,
-    }),
-  );
 }

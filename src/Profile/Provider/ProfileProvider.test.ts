@@ -110,7 +110,10 @@ describe('ProfileProvider account operations', () => {
     await profile.deleteMyAccount({ current_password_delete: 'wrong' });
     expect(profile.isAccountDeleted).toBe(false);
     await vi.waitFor(() =>
-      expect(harness.banners.map((b) => b.message)).toEqual(['The password is incorrect.']),
+      expect(harness.banners.map((b) => b.message)).toEqual([
+        'Account deleted successfully',
+        'The password is incorrect.',
+      ]),
     );
   });
 
@@ -142,6 +145,13 @@ describe('ProfileProvider account operations', () => {
     expect(queries).toEqual([{}, { provider: 'paypal' }]);
   });
 
+  it('an onboarding reply without the address is a failure with one message', async () => {
+    await harness.fault({ path: 'admin/getOnboardingUrl', status: 200, body: { success: true } });
+    const result = await new ProfileProvider().callGetUrl();
+    expect(result.hasData).toBe(false);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
+  });
+
   it('saving the profile fills the fields and closes the edit screen', async () => {
     const profile = new ProfileProvider();
     const pop = vi.fn();
@@ -157,4 +167,42 @@ describe('ProfileProvider account operations', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(profile.userDetails).toBeNull();
   });
+
+  type Write = (profile: ProfileProvider) => Promise<unknown>;
+  const navigator = { pop: vi.fn() } as unknown as NavigatorState;
+  it.each<[string, string, Write, string, string[]]>([
+    [
+      'a saved profile',
+      'admin/editProfile',
+      (p) => p.callUpdateProfile({ name: 'Olivia New' }, navigator),
+      'Edit successful!',
+      ['admin/appSetting', 'admin/showProfile'],
+    ],
+    [
+      'a changed language',
+      'admin/profile/language',
+      (p) => p.callUpdateLanguage({ language: 'Germany' }, 'de'),
+      'Language changed successfully',
+      [],
+    ],
+    [
+      'a deleted account',
+      'admin/deleteMyAccount',
+      (p) => p.deleteMyAccount({ current_password_delete: 'x' }),
+      'Account deleted successfully',
+      [],
+    ],
+  ])(
+    '%s the server takes without a word says the screen’s success',
+    async (_n, path, write, text, reloads) => {
+      const profile = new ProfileProvider();
+      await harness.fault({ path, status: 200, body: { success: true } });
+      await write(profile);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, text]]);
+      expect((await harness.requests()).map((r) => r.path)).toEqual([path, ...reloads]);
+      // The profile the server holds, read back where the reply would have carried it.
+      if (reloads.length > 0) expect(profile.userDetails?.name).toBe('Olivia Hart');
+    },
+  );
 });

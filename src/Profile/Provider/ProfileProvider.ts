@@ -3,6 +3,7 @@ import type { AppSettingResponse } from '../../Authentication/Model/AppSettingRe
 import type { DeleteAccountResponse } from '../../Authentication/Model/DeleteAccountResponse';
 import { parsePoints } from '../../Authentication/Provider/storeSignedInUser';
 import { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import type { JsonValue } from '../../data/json';
 import { ApiHeader } from '../../Network/ApiHeader';
 import type { JsonBody } from '../../Network/EndpointRow';
@@ -111,28 +112,30 @@ export class ProfileProvider extends ChangeNotifier {
       },
       {
         refusal: 'somethingWrong',
+        load: true,
         keep: (reply) => {
-          if (reply.success !== true) return;
-          const user = reply.data;
-          if (user === null) throw new Error('Profile data is missing');
-          this.keepProfile(user);
+          if (reply.success === true && reply.data !== null) this.keepProfile(reply.data);
         },
       },
     );
   }
 
-  /** Saves the profile; a success refreshes the stored user data and fields and closes the edit screen. */
+  /**
+   * Saves the profile; a success refreshes the stored user data and fields from the reply (or, when it has
+   * none, from the profile loaded anew) and closes the edit screen, then says "Edit successful!" unless the
+   * server says something.
+   */
   callUpdateProfile(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ProfileResponse>> {
     return runServerCall(this, (api) => api.callUpdateProfile(body), {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
-        const user = reply.data;
-        if (user === null) throw new Error('Profile data is missing');
-        this.keepFields(user);
-        const message = reply.message;
-        if (message !== null) afterZeroDelay(() => OutcomeBanner.success(message));
+        if (reply.data !== null) this.keepFields(reply.data);
         navigator.pop();
+      },
+      write: {
+        successText: () => AppLocalizations.current.editSuccessful,
+        reload: () => this.callProfile(),
       },
     });
   }
@@ -162,7 +165,8 @@ export class ProfileProvider extends ChangeNotifier {
   /**
    * Tells the server the chosen language (`body`), its reply asked for in that language (`languageCode`); the
    * stored choice is left to the caller, to change once the server has taken it. The wrapper holds the reply
-   * only when it did (its message, if any, follows as the success banner); a refusal, a reply without an
+   * only when it did (its message, else "Language changed successfully", follows as the success banner); a
+   * refusal, a reply without an
    * outcome or a failure shows one error banner and gives the empty wrapper. While a change runs
    * (`isChangingLanguage`) another one is not sent.
    */
@@ -176,12 +180,12 @@ export class ProfileProvider extends ChangeNotifier {
         busy: 'isChangingLanguage',
         client: ApiHeader.dioData({ language: languageCode }),
         keep: (reply) => {
-          const { success, message } = replyOutcome(reply);
+          const { success } = replyOutcome(reply);
           if (success === false) return OutcomeBanner.error();
           if (success !== true) throw new Error('The language reply tells no outcome');
           taken = true;
-          if (message) afterZeroDelay(() => OutcomeBanner.success(message));
         },
+        write: { successText: () => AppLocalizations.current.languageChangedSuccessfully },
       },
     );
     return taken ? result : new BaseModel<JsonValue>();
@@ -200,12 +204,16 @@ export class ProfileProvider extends ChangeNotifier {
         completed = true;
         return reply;
       },
-      { silentFailure: true, client: ApiHeader.dioData() },
+      // The local session ends whatever the server answers: nothing is said of it.
+      { silentFailure: true, client: ApiHeader.dioData(), write: { successText: null } },
     );
     return completed;
   }
 
-  /** Deletes the account; `isAccountDeleted` tells whether the server confirmed it. */
+  /**
+   * Deletes the account; `isAccountDeleted` tells whether the server confirmed it, which the server's message
+   * ("Account deleted successfully" without one) says.
+   */
   deleteMyAccount(body: JsonBody): Promise<BaseModel<DeleteAccountResponse>> {
     this.isAccountDeleted = false;
     return runServerCall(this, (api) => api.callDeleteMyAccount(body), {
@@ -215,12 +223,16 @@ export class ProfileProvider extends ChangeNotifier {
         if (reply.success === false && message !== null) afterZeroDelay(() => OutcomeBanner.error(message));
         if (reply.success === true) this.isAccountDeleted = true;
       },
+      write: { successText: () => AppLocalizations.current.accountDeletedSuccessfully },
     });
   }
 
-  /** The onboarding address of the payment account, or of PayPal with `provider` "paypal". */
+  /**
+   * The onboarding address of the payment account, or of PayPal with `provider` "paypal"; a success without
+   * the address is a failure (one message, no address).
+   */
   callGetUrl({ provider }: { provider?: string } = {}): Promise<BaseModel<GetUrlResponse>> {
-    return runServerCall(this, (api) => api.callGetOnboardingUrl(provider ?? null));
+    return runServerCall(this, (api) => api.callGetOnboardingUrl(provider ?? null), { load: true });
   }
 
   /** The payment provider's sheet of the business's saved payment methods; completes when it is closed. */

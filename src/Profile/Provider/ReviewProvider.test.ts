@@ -40,6 +40,23 @@ describe('ReviewProvider', () => {
     expect(harness.banners[0].message).toBe(banner);
   });
 
+  it('a report the server takes without the review says so and shows the reviews read back', async () => {
+    const provider = new ReviewProvider();
+    await provider.callGetReview();
+    const before = provider.reviews;
+    await harness.clearRequests();
+    await harness.fault({ path: 'admin/reviewReport', status: 200, body: { success: true } });
+    await provider.callReviewReport({ review_id: provider.reviews[0].reviewId }, 0);
+    expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/reviewReport', 'admin/review']);
+    expect(provider.reviews).not.toBe(before);
+    expect(reported(provider)).toEqual([0, 0, 0, 0, 0, 0, 0, 1]);
+    await vi.waitFor(() =>
+      expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([
+        [true, 'Review report status changed successfully'],
+      ]),
+    );
+  });
+
   it('a new load starts empty, and a failed one stays empty', async () => {
     const provider = new ReviewProvider();
     await provider.callGetReview();

@@ -1,8 +1,8 @@
 import type { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { ReviewData } from '../Model/ReviewData';
 import type { ReviewReportResponse } from '../Model/ReviewReportResponse';
 import type { ReviewsResponse } from '../Model/ReviewsResponse';
@@ -17,29 +17,33 @@ export class ReviewProvider extends ChangeNotifier {
     this.reviews = [];
     return runServerCall(this, (api) => api.callGetReview(), {
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success !== true) return;
-        if (reply.data === null) throw new Error('Reviews data is missing');
-        this.reviews = reply.data;
+        if (reply.success === true && reply.data !== null) this.reviews = reply.data;
       },
     });
   }
 
-  /** Reports (or withdraws the report of) the review at `index`; its switch follows the reply's `report`. */
+  /**
+   * Reports (or withdraws the report of) the review at `index`; its switch follows the reply's `report`, or the
+   * reviews as loaded anew when the reply does not carry it.
+   */
   callReviewReport(body: JsonBody, index: number): Promise<BaseModel<ReviewReportResponse>> {
     return runServerCall(this, (api) => api.callReviewReport(body), {
       refusal: 'somethingWrong',
       keep: (reply) => {
-        if (reply.success !== true) return;
-        const report = reply.data?.report;
-        if (report === null || report === undefined) throw new Error('The report reply has no report');
+        if (reply.success !== true || reply.data === null) return;
+        const report = reply.data.report;
+        if (report === null) throw new Error('The report reply has no report');
         const review = this.reviews[index];
         if (review) {
           review.report = report;
           this.reviews = [...this.reviews];
         }
-        const message = reply.message;
-        if (message !== null) setTimeout(() => OutcomeBanner.success(message), 0);
+      },
+      write: {
+        successText: () => AppLocalizations.current.reviewReportStatusChangeSuccessfully,
+        reload: () => this.callGetReview(),
       },
     });
   }

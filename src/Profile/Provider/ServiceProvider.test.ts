@@ -348,6 +348,62 @@ describe('ServiceProvider.callDeleteService', () => {
   });
 });
 
+describe('ServiceProvider: a write the server takes without its record', () => {
+  type Write = (state: ServiceProvider) => Promise<unknown>;
+  const context = { navigator: { pop: vi.fn() } as unknown as NavigatorState, route: null };
+  it.each<[string, string, Write, string]>([
+    [
+      'an added service',
+      'admin/addService',
+      (s) => s.callCreateServices(createBody()),
+      'Service created successfully',
+    ],
+    [
+      'an edited service',
+      'admin/editService',
+      (s) => s.callEditServices(createBody({ service_id: 20 }), context),
+      'Service edited successfully',
+    ],
+    [
+      'a deleted service',
+      'admin/deleteService/22',
+      (s) => s.callDeleteService(2, 22),
+      'Service deleted successfully',
+    ],
+  ])('%s says the screen’s success and holds the catalogue', async (_n, path, write, text) => {
+    const state = await withCategories();
+    await state.callGetServices();
+    state.setText('nameController', 'Fringe trim');
+    await harness.clearRequests();
+    harness.banners.length = 0;
+    await harness.fault({ path, status: 200, body: { success: true } });
+    await write(state);
+    await tick();
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[true, text]]);
+    const hair = state.servicesByCategory.get('Hair')!.map((s) => s.serviceId);
+    if (path.startsWith('admin/deleteService')) {
+      expect(hair).toEqual([20, 21, 23]);
+    } else {
+      // Read back from the server, which holds the seed's catalogue still.
+      expect((await harness.requests()).map((r) => r.path)).toEqual([path, 'admin/services']);
+      expect(hair).toEqual([20, 21, 22, 23]);
+    }
+    expect(state.nameController.text).toBe(path === 'admin/addService' ? '' : 'Fringe trim');
+  });
+
+  it.each<[string, string, Write]>([
+    ['the catalogue', 'admin/services', (s) => s.callGetServices()],
+    ['the categories', 'admin/categories', (s) => s.callCategories()],
+    ['one service', 'admin/showService/20', (s) => s.callGetSingleService(20)],
+  ])('a load of %s without its data is a failure with one message', async (_n, path, load) => {
+    const state = new ServiceProvider();
+    await harness.fault({ path, status: 200, body: { success: true } });
+    await load(state);
+    expect(harness.banners).toMatchObject([{ isSuccess: false, message: 'Something Wrong' }]);
+    expect([state.isLoading, state.isCategoryLoading, state.isServiceEmpty]).toEqual([false, false, true]);
+  });
+});
+
 describe('ServiceProvider.clearAllFields', () => {
   it('resets every form field and empties the rows in place', async () => {
     const state = await withCategories();

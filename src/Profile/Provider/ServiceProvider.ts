@@ -1,5 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
+import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
@@ -30,10 +31,6 @@ export interface ServiceFormContext {
 }
 
 const priceText = new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-function showSuccessLater(message: string | null): void {
-  if (message) setTimeout(() => OutcomeBanner.success(message), 0);
-}
 
 /**
  * The app-wide state of the business's services: the catalogue (categories with their services, and by
@@ -78,13 +75,14 @@ export class ServiceProvider extends ChangeNotifier {
 
   /**
    * Reloads the catalogue. A successful reply rebuilds the categories and the map from the reply alone; a
-   * refusal with a message shows "Error" / "Something Wrong". A failed load leaves the categories empty and the
-   * map as it was.
+   * refusal with a message shows "Error" / "Something Wrong". A failed load (a success without the catalogue
+   * included) leaves the categories empty and the map as it was.
    */
   callGetServices(): Promise<BaseModel<ServicesResponse>> {
     this.categories = [];
     return runServerCall(this, (api) => api.callGetServices(), {
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
         if (reply.success !== true) return;
         const catalogue = serviceCatalogue.fromReply(reply.data?.category ?? []);
@@ -94,11 +92,15 @@ export class ServiceProvider extends ChangeNotifier {
     });
   }
 
-  /** Reloads every category for the picker; any reply but a success shows "Error" with its message. */
+  /**
+   * Reloads every category for the picker; any reply but a success shows "Error" with its message, a success
+   * without the categories "Something Wrong".
+   */
   callCategories(): Promise<BaseModel<CategoriesResponse>> {
     this.categoryList = [];
     return runServerCall<ServiceProvider, CategoriesResponse>(this, (api) => api.callGetCategories(), {
       busy: 'isCategoryLoading',
+      load: true,
       keep: (reply) => {
         if (reply.success !== true) return OutcomeBanner.error(reply.message);
         this.categoryList = reply.data ?? [];
@@ -113,14 +115,14 @@ export class ServiceProvider extends ChangeNotifier {
   callGetSingleService(serviceId: number): Promise<BaseModel<SingleServiceResponse>> {
     const session = this.formSession;
     return runServerCall(this, (api) => api.callGetSingleService(serviceId), {
+      load: true,
       keep: (reply) => {
         if (session !== this.formSession) return;
-        if (reply.success !== true) {
+        const service = reply.data;
+        if (reply.success !== true || service === null) {
           if (reply.success === false && reply.message !== null) OutcomeBanner.error();
           return;
         }
-        const service = reply.data;
-        if (service === null) throw new Error('The service is missing');
         if (service.price === null) throw new Error('The service has no price');
         this.fillForm(service);
       },
@@ -128,8 +130,8 @@ export class ServiceProvider extends ChangeNotifier {
   }
 
   /**
-   * Creates a service. A success appends it to its category's list and clears the form, which stays open; any
-   * other reply shows "Error" with its message.
+   * Creates a service. A success appends it to its category's list (the catalogue is reloaded when the reply
+   * does not carry it) and clears the form, which stays open; any other reply shows "Error" with its message.
    */
   callCreateServices(body: JsonBody): Promise<BaseModel<AddServiceResponse>> {
     return runServerCall(this, (api) => api.callAddService(body), {
@@ -142,7 +144,10 @@ export class ServiceProvider extends ChangeNotifier {
           this.servicesByCategory = catalogue.byName;
         }
         this.clearAllFields();
-        showSuccessLater(reply.message);
+      },
+      write: {
+        successText: () => AppLocalizations.current.serviceCreatedSuccessfully,
+        reload: () => this.callGetServices(),
       },
     });
   }
@@ -157,13 +162,13 @@ export class ServiceProvider extends ChangeNotifier {
   ): Promise<BaseModel<AddServiceResponse>> {
     const result = await runServerCall(this, (api) => api.callEditService(body), {
       refusal: 'somethingWrong',
+      write: { successText: () => AppLocalizations.current.serviceEditedSuccessfully },
     });
     const reply = result.data;
     if (reply?.success !== true) return result;
     await this.callGetServices();
     this.image = '';
     this.imageFile = null;
-    showSuccessLater(reply.message);
     if (context.route === null) context.navigator.pop();
     else context.navigator.removeRoute(context.route);
     this.notifyListeners();
@@ -182,8 +187,8 @@ export class ServiceProvider extends ChangeNotifier {
         const catalogue = serviceCatalogue.without(this.categories, this.servicesByCategory, serviceId);
         this.categories = catalogue.categories;
         this.servicesByCategory = catalogue.byName;
-        showSuccessLater(reply.message);
       },
+      write: { successText: () => AppLocalizations.current.serviceDeletedSuccessfully },
     });
   }
 

@@ -40,10 +40,12 @@ describe('StatisticsProvider.callGetStatistics', () => {
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual(banners.map((m) => ['Error', m]));
   });
 
-  it('a success without data empties the figures', async () => {
+  it('a success without data is a failed load: one message, the figures kept', async () => {
     const state = await loaded();
+    const figures = state.statisticsData;
     await harness.fault({ path: 'admin/dashboard', status: 200, body: { success: true, message: 'ok' } });
     await state.callGetStatistics();
-    expect(state.statisticsData).toBeNull();
+    expect(state.statisticsData).toBe(figures);
+    expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
   });
 });

@@ -10,12 +10,13 @@ export class StatisticsProvider extends ChangeNotifier {
   statisticsData: StatisticsData | null = null;
 
   /**
-   * Loads the figures. A success replaces them (a reply without data empties them); a refusal with a message
-   * shows "Something Wrong"; a failed call shows its banner. The figures stay in every other case.
+   * Loads the figures. A success replaces them; a refusal with a message shows "Something Wrong"; a failed call
+   * (a success without the figures included) shows its banner. The figures stay in every other case.
    */
   callGetStatistics(): Promise<BaseModel<StatisticsResponse>> {
     return runServerCall(this, (api) => api.callStatistic(), {
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
         if (reply.success === true) this.statisticsData = reply.data;
       },

@@ -77,6 +77,7 @@ describe('DepositReportProvider.fetchData', () => {
     ['an HTTP error with a message', { status: 422, body: { message: 'Bad range' } }, 'Bad range'],
     ['an HTTP error whose body is no object', { status: 500, body: ['x'] }, 'Something Wrong'],
     ['a dropped connection', { dropConnection: true }, 'Something Wrong'],
+    ['a success without its rows', { status: 200, body: { success: true } }, 'Something Wrong'],
   ])('%s: one "Error" toast and null', async (_case, fault, message) => {
     const state = new DepositReportProvider();
     await harness.fault({ path: 'admin/deposit-histories', ...fault });

@@ -51,8 +51,9 @@ export class DepositReportProvider extends ChangeNotifier {
     await runServerCall<DepositReportProvider, ClientsResponse>(this, (api) => api.callGetClients(), {
       busy: 'isLoadingClients',
       silentFailure: true,
+      load: true,
       keep: (reply) => {
-        if (reply.success === true) this.clients = sortClientsByName(reply.data ?? []);
+        if (reply.success === true && reply.data !== null) this.clients = sortClientsByName(reply.data);
         else if (reply.success === false && reply.message !== null)
           setTimeout(() => {
             if (!this.isDisposed) OutcomeBanner.error();
@@ -76,8 +77,9 @@ export class DepositReportProvider extends ChangeNotifier {
     const userId = this.selectedCustomer?.id ?? null;
     let reply: DepositHistoriesResponse;
     try {
-      reply = await serverCallOrThrow((api) =>
-        api.getDepositHistories(filter, depositPageSize, page, userId),
+      reply = await serverCallOrThrow(
+        (api) => api.getDepositHistories(filter, depositPageSize, page, userId),
+        { load: true },
       );
     } catch (failure) {
       if (!this.isDisposed && !HttpClientFailure.isCancellation(failure))

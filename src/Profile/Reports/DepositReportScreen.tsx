@@ -39,7 +39,7 @@ export function DepositReportScreen() {
   const controller = useReportPaging<DepositHistoryData>({
     pageSize: depositPageSize,
     whenMissing: 'end',
-    loadPage: async (key) => (await provider.fetchData(key))?.data ?? [],
+    loadPage: async (key) => (await provider.fetchData(key))?.data ?? null,
   });
 
   const onApply = () => {

@@ -29,9 +29,10 @@ describe('RevenueReportProvider', () => {
   });
 
   it.each([
-    ['with its msg', { success: false, msg: 'No report for you' }, 'No report for you'],
-    ['without a msg', { success: false, message: 'ignored' }, 'Something Wrong'],
-  ])('a refusal %s shows it and gives null, keeping the last totals', async (_case, body, message) => {
+    ['a refusal with its msg', { success: false, msg: 'No report for you' }, 'No report for you'],
+    ['a refusal without a msg', { success: false, message: 'ignored' }, 'Something Wrong'],
+    ['a success without its rows', { success: true }, 'Something Wrong'],
+  ])('%s shows one message and gives null, keeping the last totals', async (_case, body, message) => {
     const state = provider();
     const first = await state.fetchData(1);
     await harness.fault({ path: 'admin/revenueReport', status: 200, body });

@@ -21,12 +21,14 @@ export class RevenueReportProvider extends ChangeNotifier {
 
   /**
    * One page of the applied range. A success is kept and returned; a refusal shows its `msg` (or "Something
-   * Wrong") and gives null; a failed call shows the failure's banner and gives null.
+   * Wrong") and gives null; a failed call (a success without its rows included) shows the failure's banner and
+   * gives null, the totals kept.
    */
   async fetchData(page: number): Promise<RevenueReportResponse | null> {
     const filter = dateBetween(this.startDate, this.endDate);
     const result = await runServerCall(this, (api) => api.getRevenueReport(filter, revenuePageSize, page), {
       busy: false,
+      load: true,
       keep: (reply) => {
         if (reply.success === true) this.revenueReport = reply;
       },

@@ -92,11 +92,25 @@ describe('RevenueReportScreen', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
 
-  it('a refused first page shows its msg and "No Data Found..."', async () => {
-    await pageFault({ success: false, msg: 'Not allowed' });
+  it.each([
+    ['refused', { status: 200, body: { success: false, msg: 'Not allowed' } }, 'Not allowed'],
+    ['answered without its rows', { status: 200, body: { success: true } }, 'Something Wrong'],
+    ['failed', { status: 500, body: { message: 'Report down' } }, 'Report down'],
+  ])('a first page %s shows its one message, and no "No Data Found..."', async (_c, fault, message) => {
+    await harness.fault({ path: 'admin/revenueReport', ...fault });
+    await open();
+    await waitFor(() => expect(status()).toBe('firstPageError'));
+    await settle();
+    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', message]]);
+    expect(screen.queryByText('No Data Found...')).toBeNull();
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('an empty first page is "No Data Found..."', async () => {
+    await pageFault(page(0));
     await open();
     expect(await screen.findByText('No Data Found...')).toBeVisible();
-    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', 'Not allowed']]);
+    expect(harness.banners).toEqual([]);
   });
 
   it('APPLY restarts from page 1 with the picked range; picking alone loads nothing', async () => {

@@ -45,7 +45,7 @@ export function RevenueReportScreen() {
       setIsLoading(true);
       try {
         const reply = await provider.fetchData(key);
-        return reply?.data ?? [];
+        return reply?.data ?? null;
       } finally {
         setIsLoading(false);
         setTotals(provider.revenueReport);

@@ -10,7 +10,8 @@ export interface ReportPagingOptions<T> {
   pageSize: number;
   /**
    * What a page that did not come does: `end` appends it as an empty last page; `stop` leaves the list as it is,
-   * asking for nothing more until it is restarted.
+   * asking for nothing more until it is restarted. A first page that did not come always stops: a list that never
+   * loaded is not an empty one.
    */
   whenMissing: 'end' | 'stop';
 }
@@ -35,7 +36,7 @@ export function useReportPaging<T>(options: ReportPagingOptions<T>): PagingContr
           Log.error('A report page could not be loaded:', error);
         }
         if (rows !== null) request.appendFetched(rows, pageSize);
-        else if (whenMissing === 'end') request.appendLastPage([]);
+        else if (whenMissing === 'end' && request.key !== 1) request.appendLastPage([]);
         else request.fail();
       })();
     });

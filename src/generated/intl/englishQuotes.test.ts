@@ -592,7 +592,7 @@ describe('English message table', () => {
     expect(table.localeName).toBe('en');
     const expectedKeys = messageKeys.filter((key) => !keysWithoutEnglishText.includes(key));
     expect([...table.messages.keys()]).toEqual(expectedKeys);
-    expect(table.messages.size).toBe(771);
+    expect(table.messages.size).toBe(778);
     const withArguments = [...table.messages.entries()]
       .filter(([, entry]) => entry.length > 0)
       .map(([key]) => key);

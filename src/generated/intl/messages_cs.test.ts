@@ -9,7 +9,7 @@ describe('the Czech table', () => {
   it('is named cs and holds exactly the keys of the English table, in table order', () => {
     expectShape({
       localeName: 'cs',
-      size: 771,
+      size: 778,
       lacking: ['notAllowedInDemoVersion', 'subscriptionExpired', 'subscriptionNotYet'],
       order: [...english.messages.keys()],
     });

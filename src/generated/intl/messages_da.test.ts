@@ -17,11 +17,11 @@ describe('the Danish table', () => {
   it('is named da and holds exactly the keys of the English table, in table order', () => {
     expectShape({
       localeName: 'da',
-      size: 771,
+      size: 778,
       lacking: ['notAllowedInDemoVersion', 'subscriptionExpired', 'subscriptionNotYet'],
       order: [...english.messages.keys()],
     });
-    expect(presentFixedKeys).toHaveLength(757);
+    expect(presentFixedKeys).toHaveLength(764);
   });
 
   itJoinsArguments([

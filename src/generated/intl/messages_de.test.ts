@@ -17,7 +17,7 @@ describe('the German table', () => {
   it('is named de and holds every key but the welcome texts and the three keys English lacks, in table order', () => {
     expectShape({
       localeName: 'de',
-      size: 762,
+      size: 769,
       lacking: [
         'getStartedButton',
         'nextButton',
@@ -33,7 +33,7 @@ describe('the German table', () => {
         'welcomeTitle3',
       ],
     });
-    expect(presentFixedKeys).toHaveLength(748);
+    expect(presentFixedKeys).toHaveLength(755);
   });
 
   itJoinsArguments([

@@ -10,7 +10,7 @@ describe('the Spanish table', () => {
   it('is named es and holds the key set without from and upTo, in table order', () => {
     expectShape({
       localeName: 'es',
-      size: 772,
+      size: 779,
       lacking: ['from', 'upTo'],
     });
   });

@@ -9,7 +9,7 @@ describe('the French table', () => {
   it('is named fr and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'fr',
-      size: 774,
+      size: 781,
       lacking: [],
     });
   });

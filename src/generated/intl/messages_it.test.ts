@@ -9,7 +9,7 @@ describe('the Italian table', () => {
   it('is named it and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'it',
-      size: 774,
+      size: 781,
       lacking: [],
     });
   });

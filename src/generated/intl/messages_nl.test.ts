@@ -9,13 +9,13 @@ describe('the Dutch table', () => {
   it('is named nl and holds the key set without the three plan-change texts, in table order', () => {
     expectShape({
       localeName: 'nl',
-      size: 771,
+      size: 778,
       lacking: ['errorChangingPlan', 'failedToChangePlan', 'planChangedSuccessfully'],
     });
   });
 
-  it('holds 710 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(757);
+  it('holds 717 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expectArities(764);
   });
 
   it('holds the texts that English lacks', () => {

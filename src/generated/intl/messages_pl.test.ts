@@ -10,13 +10,13 @@ describe('the Polish table', () => {
   it('is named "pl" and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'pl',
-      size: 774,
+      size: 781,
       lacking: [],
     });
   });
 
-  it('holds 713 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(760);
+  it('holds 720 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expectArities(767);
   });
 
   itJoinsArguments([

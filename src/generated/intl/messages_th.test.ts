@@ -10,13 +10,13 @@ describe('the Thai table', () => {
   it('is named th and holds every key of the key set, in table order', () => {
     expectShape({
       localeName: 'th',
-      size: 774,
+      size: 781,
       lacking: [],
     });
   });
 
-  it('holds 713 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expectArities(760);
+  it('holds 720 fixed texts and the 14 argument entries, each with its number of arguments', () => {
+    expectArities(767);
   });
 
   it('uses every argument of every argument entry exactly once, in order', () => {

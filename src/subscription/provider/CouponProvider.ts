@@ -23,8 +23,9 @@ export class CouponProvider extends ChangeNotifier {
     return runServerCall(this, (api) => api.callGetCoupon(), {
       latest: this.loads,
       refusal: 'somethingWrong',
+      load: true,
       keep: (reply) => {
-        if (reply.success === true) this.coupons = [...(reply.data ?? [])];
+        if (reply.success === true && reply.data !== null) this.coupons = [...reply.data];
       },
     });
   }

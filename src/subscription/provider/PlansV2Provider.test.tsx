@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { locator } from '../../_di/locator';
 import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
@@ -71,6 +71,11 @@ describe('PlansV2Provider.getPlansV2', () => {
       { path: 'admin/v2/plans', malformedJson: true },
       'An error occurred while loading plans',
     ],
+    [
+      'a success without the plans',
+      { path: 'admin/v2/plans', status: 200, body: { success: true } },
+      'An error occurred while loading plans',
+    ],
   ])(
     '%s after a good load: its one banner and error text, the earlier plans kept',
     async (_case, fault, text) => {
@@ -121,7 +126,23 @@ describe('PlansV2Provider.handleChangePlan', () => {
     ]);
     expect(loadingAtCallback).toEqual([true]);
     expect(plans.isLoading).toBe(false);
-    expect(bannerTexts()).toEqual(['+Registration successful: Plan changed successfully']);
+    await waitFor(() =>
+      expect(bannerTexts()).toEqual(['+Registration successful: Plan changed successfully.']),
+    );
+  });
+
+  it('a change the server confirms without a word says "Plan changed successfully" and calls back', async () => {
+    await harness.fault({
+      path: 'admin/plan/change-plan',
+      status: 200,
+      body: { status: 200, success: true },
+    });
+    const changed = vi.fn();
+    await plans.handleChangePlan('commission', changed);
+    expect(changed).toHaveBeenCalledOnce();
+    await waitFor(() =>
+      expect(bannerTexts()).toEqual(['+Registration successful: Plan changed successfully']),
+    );
   });
 
   it.each<[string, Parameters<typeof harness.fault>[0], string]>([

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import { AppLocalizations } from '../../generated/l10n';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
@@ -8,9 +7,7 @@ import { removeAll } from '../../platform/navigation/Route';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { NavigationService } from '../../platform/navigation/NavigationService';
 import { ChangeNotifier, readProvider } from '../../platform/state';
-import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { NotificationWidget } from '../../Widgets/NotificationWidget';
 import type { CurrentPlan } from '../model/CurrentPlan';
 import type { Period, PlansV2Data } from '../model/PlansV2Response';
 import { amountText, priceWithFee } from '../planTexts';
@@ -30,13 +27,15 @@ export class PlansV2Provider extends ChangeNotifier {
   errorMessage: string | null = null;
 
   /**
-   * Loads the plan lists. A reply whose `success` is not true sets "Failed to load plans"; a failed call or a
-   * reply that does not decode sets "An error occurred while loading plans"; either shows "Error" with it.
+   * Loads the plan lists. A reply whose `success` is not true sets "Failed to load plans"; a failed call, a
+   * reply that does not decode or one without the plans sets "An error occurred while loading plans"; either
+   * shows "Error" with it.
    */
   async getPlansV2(): Promise<void> {
     this.errorMessage = null;
     await runServerCall(this, (api) => api.getPlansV2(), {
       silentFailure: true,
+      load: true,
       keep: (reply) => {
         // A reply for a signed-out account (the state was replaced meanwhile) is dropped.
         if (this.isDisposed) return;
@@ -56,25 +55,20 @@ export class PlansV2Provider extends ChangeNotifier {
   }
 
   /**
-   * Switches the business to the plan type `plan`; `onChanged` runs once the server has confirmed it. A refusal
-   * shows its message ("Failed to change plan" without one), a failure the server-error banner.
+   * Switches the business to the plan type `plan`; `onChanged` runs once the server has confirmed it, with the
+   * server's message ("Plan changed successfully" without one). A refusal shows its message ("Failed to change
+   * plan" without one), a failure the server-error banner.
    */
   async handleChangePlan(plan: CurrentPlan, onChanged: () => void): Promise<void> {
     const texts = AppLocalizations.current;
     await runServerCall(this, (api) => api.callChangePlan({ plan }), {
       keep: (reply) => {
-        if (reply.success === true) {
-          DeviceUtils.toastMessage(
-            createElement(NotificationWidget, {
-              isSuccess: true,
-              titleKey: 'success',
-              message: texts.planChangedSuccessfully,
-            }),
-          );
-          onChanged();
-        } else {
-          OutcomeBanner.error(reply.message ?? texts.failedToChangePlan);
-        }
+        if (reply.success === true) onChanged();
+        else OutcomeBanner.error(reply.message ?? texts.failedToChangePlan);
+      },
+      write: {
+        successText: () => AppLocalizations.current.planChangedSuccessfully,
+        successTitle: 'success',
       },
     });
   }

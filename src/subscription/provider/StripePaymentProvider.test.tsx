@@ -158,13 +158,36 @@ describe('StripePaymentProvider.makePayment by card', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  it('a report the server acknowledges without a word is the subscription, with "Transaction successful"', async () => {
+    await harness.fault({ path: 'admin/payment/success', status: 200, body: { success: true } });
+    await payByCard();
+    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+    expect(done).toEqual([true]);
+    expect(SharedPreferenceHelper.getBoolean(PrefKeys.isSubscribed)).toBe(true);
+    expect(bannerTexts()).toEqual(['Success: Transaction successful']);
+  });
+
+  it.each([
+    ['the order', 'admin/payment/create', ['admin/payment/create']],
+    ['the payment to make', 'admin/payment/process', ['admin/payment/create', 'admin/payment/process']],
+  ])('a success without %s is a failure thrown on, before any sheet', async (_c, path, asked) => {
+    await harness.fault({ path, status: 200, body: { success: true } });
+    const finished = startPayment();
+    // It may fail while the choice is being made: handled at once, examined below.
+    finished.catch(() => undefined);
+    if (path === 'admin/payment/process') await choose('Credit Card');
+    await expect(finished).rejects.toBeTruthy();
+    expect(await paths()).toEqual(asked);
+    expect(payments.paymentSheets).toEqual([]);
+    expect(provider.isLoading).toBe(false);
+  });
+
   it.each([
     [
       'refused',
       { status: 200, body: { success: false, message: 'Payment not found.' } },
       'Payment not found.',
     ],
-    ['acknowledged without a message', { status: 200, body: { success: true } }, 'Something Wrong'],
   ])('a report the server %s shows its error banner and is no subscription', async (_c, fault, text) => {
     await harness.fault({ path: 'admin/payment/success', ...fault });
     await payByCard();
@@ -303,6 +326,18 @@ describe('StripePaymentProvider.makePayment by bank transfer', () => {
     ]);
     expect(done).toEqual([]);
     expect(SharedPreferenceHelper.getBoolean(PrefKeys.isSubscribed)).toBe(false);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('a receipt the server takes without a word says so and goes back', async () => {
+    pickerGives(new File([new Uint8Array(4096)], 'receipt.jpg', { type: 'image/jpeg' }));
+    await harness.fault({ path: 'admin/payment/process', status: 200, body: { success: true } });
+    const finished = startPayment();
+    await choose('Upload Receipt');
+    await finished;
+    await choose('From Gallery');
+    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+    await waitFor(() => expect(bannerTexts()).toEqual(['Success: Transfer receipt sent successfully']));
     expect(provider.isLoading).toBe(false);
   });
 

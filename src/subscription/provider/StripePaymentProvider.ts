@@ -138,10 +138,11 @@ export class StripePaymentProvider extends ChangeNotifier {
 
   /** Opens the order for a period: its `data` when the server accepts, else null. Failures are thrown on. */
   async createPaymentIntent(period: number, slug: string): Promise<PaymentStripeResponse | null> {
-    const reply = await serverCallOrThrow((api) =>
-      api.paymentStripe({ slug, period, signup_fee: true, coupon: null }),
+    const reply = await serverCallOrThrow(
+      (api) => api.paymentStripe({ slug, period, signup_fee: true, coupon: null }),
+      { load: true },
     );
-    return reply.success === true ? (reply.data ?? null) : null;
+    return reply.success === true ? reply.data : null;
   }
 
   /** Presents the initialised payment sheet and reports a completed payment to the server. */
@@ -250,11 +251,16 @@ export class StripePaymentProvider extends ChangeNotifier {
 
   /** The card process step: the reply when the server accepts, else null. Failures are thrown on. */
   private async getPaymentProcess(orderId: number): Promise<PaymentProcessResponse | null> {
-    const reply = await serverCallOrThrow((api) => api.paymentProcessStripe(orderId, 'stripe'));
+    const reply = await serverCallOrThrow((api) => api.paymentProcessStripe(orderId, 'stripe'), {
+      load: true,
+    });
     return reply.success === true ? reply : null;
   }
 
-  /** The receipt of a bank transfer: on success its message and back to the first route. */
+  /**
+   * The receipt of a bank transfer: on success its message ("Transfer receipt sent successfully" without one)
+   * and back to the first route.
+   */
   private async sendTransferReceipt(
     orderId: number,
     file: File,
@@ -262,7 +268,9 @@ export class StripePaymentProvider extends ChangeNotifier {
   ): Promise<void> {
     let reply: PaymentProcessResponse;
     try {
-      reply = await serverCallOrThrow((api) => api.paymentProcess(file, orderId, 'transfer'));
+      reply = await serverCallOrThrow((api) => api.paymentProcess(file, orderId, 'transfer'), {
+        write: { successText: () => AppLocalizations.current.transferReceiptSentSuccessfully },
+      });
     } catch (error) {
       this.setLoading(false);
       showFailure(error);
@@ -270,30 +278,33 @@ export class StripePaymentProvider extends ChangeNotifier {
     }
     if (reply.success !== true) return this.setLoading(false);
     this.paymentProcess = reply;
-    OutcomeBanner.success(reply.message ?? '');
     this.setLoading(false);
     backToFirstRoute(navigator);
   }
 
-  /** Reports the payment of the held order; on acknowledgement the business counts as subscribed. */
+  /**
+   * Reports the payment of the held order; on acknowledgement, with or without a message ("Transaction
+   * successful" without one), the business counts as subscribed.
+   */
   private async handlePaySuccess(
     onDone: PlanPaymentDone,
     navigator: NavigatorState | null | undefined,
   ): Promise<void> {
     const order = this.order;
     if (!order) return this.setLoading(false);
-    const reply = await serverCallOrThrow((api) =>
-      api.transferPayment({
-        order_id: order.orderId,
-        payment_id: this.paymentProcess?.data?.paymentId ?? null,
-      }),
+    const reply = await serverCallOrThrow(
+      (api) =>
+        api.transferPayment({
+          order_id: order.orderId,
+          payment_id: this.paymentProcess?.data?.paymentId ?? null,
+        }),
+      { write: { successText: () => AppLocalizations.current.transaction_success } },
     );
     const message = reply.message;
     this.order = null;
-    if (reply.success === true && message) {
+    if (reply.success === true) {
       await SharedPreferenceHelper.setBoolean(PrefKeys.isSubscribed, true);
       onDone(true);
-      OutcomeBanner.success(message);
       this.setLoading(false);
       setTimeout(() => {
         void SharedPreferenceHelper.setBoolean(PrefKeys.isSubscribed, true);

@@ -77,8 +77,8 @@ export class DepositHistoryData {
 export class DepositHistoriesResponse {
   readonly status: number | null;
   readonly success: boolean | null;
-  /** The rows of the page; empty (never null) when the reply has none. */
-  readonly data: DepositHistoryData[];
+  /** The rows of the page; null when the reply carries none (a missing or null `data`), which is no empty page. */
+  readonly data: DepositHistoryData[] | null;
   readonly message: string | null;
   readonly totalPaymentAmount: number | null;
   readonly visaCount: number | null;
@@ -104,7 +104,7 @@ export class DepositHistoriesResponse {
     return new DepositHistoriesResponse({
       status: JsonRead.strictInt(json, 'status'),
       success: JsonRead.bool(json, 'success'),
-      data: JsonRead.recordListOrEmpty(json, 'data', DepositHistoryData.fromJson),
+      data: JsonRead.recordList(json, 'data', DepositHistoryData.fromJson),
       message: JsonRead.text(json, 'message'),
       totalPaymentAmount: JsonRead.number(json, 'totalPaymentAmount'),
       visaCount: JsonRead.strictInt(json, 'visaCount'),
@@ -115,10 +115,9 @@ export class DepositHistoriesResponse {
     });
   }
 
-  /** All ten keys, nulls included; `data` always a list. */
+  /** All ten keys, nulls included. */
   toJson(): JsonMap {
-    const data: JsonMap[] = [];
-    for (const row of this.data) data.push(row.toJson());
+    const data = this.data === null ? null : this.data.map((row) => row.toJson());
     return {
       status: this.status,
       success: this.success,

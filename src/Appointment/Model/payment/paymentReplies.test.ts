@@ -176,15 +176,15 @@ describe('DepositHistoriesResponse', () => {
 
   it('round-trips a page with its totals', () => {
     const reply = decode(HISTORY);
-    expect(reply.data.map((row) => row.paymentAmount)).toEqual([20, 7.25]);
+    expect(reply.data?.map((row) => row.paymentAmount)).toEqual([20, 7.25]);
     expect(text(reply)).toBe(JSON.stringify(HISTORY));
   });
 
-  it('reads a missing list as empty and writes it as an empty list', () => {
+  it('reads a missing list as none, no empty page, and writes it as null', () => {
     const reply = decode({ success: true });
-    expect(reply.data).toEqual([]);
+    expect(reply.data).toBeNull();
     expect(text(reply)).toBe(
-      '{"status":null,"success":true,"data":[],"message":null,"totalPaymentAmount":null,"visaCount":null,' +
+      '{"status":null,"success":true,"data":null,"message":null,"totalPaymentAmount":null,"visaCount":null,' +
         '"cashCount":null,"visaAmount":null,"cashAmount":null,"pagination":null}',
     );
   });

@@ -11,6 +11,7 @@ import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import type { Service } from '../../../Profile/Model/Service';
 import { CouponData } from '../../Model/CouponData';
 import { bookingDay } from '../../testing/bookingDay';
+import { confirmedWithoutRecord } from '../../testing/confirmedWithoutRecord';
 import { storedAppointment } from '../../testing/storedAppointment';
 import { employee, service, withPivot } from '../testing/bookingFixtures';
 import { CalendarBookingProvider, type ConfirmOverTime } from './CalendarBookingProvider';
@@ -127,6 +128,17 @@ describe('CalendarBookingProvider: booking the slot', () => {
     expect(state.enableNext).toBe(true);
     return state;
   }
+
+  it('a booking the server takes without the appointment says so and reads the month back', async () => {
+    const state = await ready(60, ['Haircut']);
+    const confirm = (done: (a: AppointmentObject | null) => void) =>
+      state.onBookingConfirmed(null, done, () => Promise.resolve(true));
+    expect(await confirmedWithoutRecord(harness, 'admin/addAppointment', confirm)).toEqual({
+      handed: [null],
+      monthsRead: [DateTimeExt.serverDate(slotStart()).slice(0, 7)],
+      banners: [[true, 'Booking created successfully']],
+    });
+  });
 
   it('sends the body exactly: service_id as JSON text, the start as HH:mm, the coupon, the accepted overlap last', async () => {
     const state = await ready(30, ['Haircut', 'Beard trim']);
@@ -285,6 +297,18 @@ describe('CalendarBookingProvider: locking the slot', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('a lock the server takes without its record says the screen’s success', async () => {
+    const { state } = await prepared(SAM, 60);
+    await harness.fault({ path: 'admin/calendar/timeOff', status: 200, body: { success: true } });
+    const onSuccess = vi.fn();
+    expect(await state.lockTimeSlot(SAM, at(11, 30), onSuccess, at(11, 0))).toBe(true);
+    await tick();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([
+      ['Success', 'Time slot locked successfully'],
+    ]);
+  });
+
   it('sends the time off with "HH:mm:ss" times and succeeds once; a refusal says the server’s message', async () => {
     const { state } = await prepared(SAM, 60);
     const onSuccess = vi.fn();
@@ -303,7 +327,7 @@ describe('CalendarBookingProvider: locking the slot', () => {
     expect(await state.lockTimeSlot(SAM, at(11, 30), onSuccess, at(11, 0))).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([
-      ['Success', 'Time slot locked successfully'],
+      ['Success', 'Time slot locked successfully.'],
       ['Error', 'This time is already blocked.'],
     ]);
     expect(state.isLocking).toBe(false);

@@ -16,6 +16,7 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../../Model/CouponData';
 import { bookedServices } from '../bookedServices';
+import { bookingWrite } from '../bookingWrite';
 import { BookingCoupon } from '../BookingCoupon';
 import { paymentOf } from '../bookingTerms';
 import { asInt } from '../DayPiecesBookingProvider';
@@ -170,11 +171,11 @@ export class CalendarBookingProvider extends ChangeNotifier {
         if (reply.success === true) {
           booked = true;
           appointment = reply.data;
-          if (message) setTimeout(() => OutcomeBanner.success(message), 0);
         } else {
           setTimeout(() => OutcomeBanner.error(message), 0);
         }
       },
+      write: bookingWrite(slot.start, false),
     });
     this.isLoading = this.isSubmitting = false;
     this.notifyListeners();
@@ -206,13 +207,10 @@ export class CalendarBookingProvider extends ChangeNotifier {
       {
         busy: 'isLocking',
         keep: (reply) => {
-          if (reply.success === true) {
-            locked = true;
-            OutcomeBanner.success(texts.lockTimeSlotSuccess);
-          } else {
-            OutcomeBanner.error(reply.message ?? texts.lockTimeSlotError);
-          }
+          if (reply.success === true) locked = true;
+          else OutcomeBanner.error(reply.message ?? texts.lockTimeSlotError);
         },
+        write: { successText: () => AppLocalizations.current.lockTimeSlotSuccess },
       },
     );
     if (locked) onSuccess();

@@ -87,8 +87,8 @@ export class RevenueReportData {
 export class RevenueReportResponse {
   readonly status: number | null;
   readonly success: boolean | null;
-  /** Never null: a missing or null `data` reads as an empty list. */
-  readonly data: RevenueReportData[];
+  /** The page's rows; null when the reply carries none (a missing or null `data`), which is no empty page. */
+  readonly data: RevenueReportData[] | null;
   readonly discount: number | null;
   readonly totalPayment: number | null;
   readonly totalCommission: number | null;
@@ -118,7 +118,7 @@ export class RevenueReportResponse {
     return new RevenueReportResponse({
       status: JsonRead.strictInt(json, 'status'),
       success: JsonRead.bool(json, 'success'),
-      data: JsonRead.recordListOrEmpty(json, 'data', RevenueReportData.fromJson),
+      data: JsonRead.recordList(json, 'data', RevenueReportData.fromJson),
       discount: JsonRead.double(json, 'discount'),
       totalPayment: JsonRead.double(json, 'total_payment'),
       totalCommission: JsonRead.double(json, 'total_commission'),
@@ -131,12 +131,12 @@ export class RevenueReportResponse {
     });
   }
 
-  /** Every key, nulls included; `data` always a list. */
+  /** Every key, nulls included. */
   toJson(): JsonMap {
     return {
       status: this.status,
       success: this.success,
-      data: this.data.map((row) => row.toJson()),
+      data: this.data === null ? null : this.data.map((row) => row.toJson()),
       discount: this.discount,
       total_payment: this.totalPayment,
       total_commission: this.totalCommission,

@@ -50,19 +50,26 @@ describe('RevenueReportResponse', () => {
 
   it('round-trips a report page', () => {
     const reply = decode(RevenueReportResponse.fromJson, REPORT);
-    expect(reply.data[0].payment).toBe(25);
+    expect(reply.data?.[0].payment).toBe(25);
     expect(JSON.stringify(reply.toJson())).toBe(JSON.stringify(REPORT));
   });
 
-  it('reads a report without rows or paging block as an empty page', () => {
-    const reply = decode(RevenueReportResponse.fromJson, { status: 200, data: null });
-    expect(reply.data).toEqual([]);
-    expect(reply.pagination).toBeNull();
-    const json = reply.toJson();
-    expect(json.data).toEqual([]);
-    expect(json.pagination).toBeNull();
-    expect(Object.keys(json)).toEqual(Object.keys(REPORT));
-  });
+  it.each([
+    ['a null list', { status: 200, data: null }, null],
+    ['no list', { status: 200 }, null],
+    ['an empty list', { status: 200, data: [] }, []],
+  ])(
+    'reads a report with %s and no paging block as it came: no rows is not an empty page',
+    (_c, json, rows) => {
+      const reply = decode(RevenueReportResponse.fromJson, json);
+      expect(reply.data).toEqual(rows);
+      expect(reply.pagination).toBeNull();
+      const written = reply.toJson();
+      expect(written.data).toEqual(rows);
+      expect(written.pagination).toBeNull();
+      expect(Object.keys(written)).toEqual(Object.keys(REPORT));
+    },
+  );
 
   it.each([
     ['"2024-05-01 18:30:00"', '2024-05-01'],
@@ -77,7 +84,7 @@ describe('RevenueReportResponse', () => {
   it('reads the row currency symbol only from its camel-case key', () => {
     const { currencySymbol: _unused, ...rest } = ROW;
     const reply = decode(RevenueReportResponse.fromJson, { data: [{ ...rest, currency_symbol: '$' }] });
-    expect(reply.data[0].currencySymbol).toBeNull();
+    expect(reply.data?.[0].currencySymbol).toBeNull();
   });
 
   it.each([
