@@ -49,3 +49,16 @@ export async function mouseDrag(page: Page, tile: Locator, dx: number, dy: numbe
   for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
   await page.mouse.up();
 }
+
+/**
+ * On the day view: shows its axis from `from` ("HH:mm"), once the layout has settled (a first tap in
+ * the page makes the tablet's side menu compact, animated).
+ */
+export async function showDayFrom(page: Page, from: string): Promise<void> {
+  const heading = page.getByRole('heading', { name: 'Wed, 07/01/2026' });
+  await expect(heading).toBeVisible();
+  await heading.click();
+  await settle(page);
+  const minutes = Number(from.slice(0, 2)) * 60 + Number(from.slice(3, 5)) - 9 * 60;
+  await grid(page).evaluate((el, left) => (el.scrollLeft = left), minutes * perMinute(page));
+}

@@ -2,12 +2,11 @@ import type { APIRequestContext } from '@playwright/test';
 import { gelNailsBooking } from '../fake-server/testBookings';
 import {
   CALENDAR_DAY as DAY,
-  grid,
   mouseDrag as drag,
   openOnSeededDay,
   perMinute,
   rowHeight,
-  settle,
+  showDayFrom,
 } from './calendarDayPage';
 import { expect, test, type FakeServerControl } from './fixtures';
 import { signIn } from './profilePage';
@@ -73,12 +72,8 @@ test('a couponed booking dragged to another employee and back keeps its total, d
 
   await page.goto('/');
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'Wed, 07/01/2026' })).toBeVisible();
-  // A first tap in the page settles the layout (the tablet's side menu turns compact, animated).
-  await page.getByRole('heading', { name: 'Wed, 07/01/2026' }).click();
-  await settle(page);
   // The axis from 15:45, so that the booking at 16:30 and the free time around it are in view.
-  await grid(page).evaluate((el, left) => (el.scrollLeft = left), (15 * 60 + 45 - 9 * 60) * perMinute(page));
+  await showDayFrom(page, '15:45');
   await expect(tile('16:30 - 17:45')).toBeVisible();
   await server.clearRequests();
 

@@ -1,0 +1,278 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { decimalSum } from '../src/Utils/decimalSum';
+import { DEMO_OWNER, expect, type FakeServerControl } from './fixtures';
+
+/*
+ * The money of one appointment through a salon's day, as the journeys check it: on the details screen (either
+ * version) and in the record the local server keeps, which are read back after every step.
+ */
+
+/** The money of an appointment: its price before the coupon, the coupon's discount, the deposit, what is left. */
+export interface Money {
+  payment: number;
+  discount: number;
+  deposit_amount: number;
+  payment_remaining: number;
+}
+
+/** What the local server keeps of an appointment. */
+export interface Held extends Money {
+  id: number;
+  booking_id: string;
+  emp_id: number;
+  date: string;
+  start_time: string;
+  payment_amount: number;
+  payment_status: number;
+  payment_type: string | null;
+  booking_status: string;
+  commission_amount: number;
+  extra_service: { id: number; amount: number; note: string | null }[];
+}
+
+/** `money` after a change of `by` to its price (an extra charge): the total and what is left follow. */
+export function charged(money: Money, by: number): Money {
+  return {
+    ...money,
+    payment: decimalSum(money.payment, by),
+    payment_remaining: decimalSum(money.payment_remaining, by),
+  };
+}
+
+/** `money` after a deposit of `amount`. */
+export function deposited(money: Money, amount: number): Money {
+  return {
+    ...money,
+    deposit_amount: decimalSum(money.deposit_amount, amount),
+    payment_remaining: decimalSum(money.payment_remaining, -amount),
+  };
+}
+
+/** Pounds as an English screen shows them: £1,194.00. */
+export const pounds = (amount: number) =>
+  `£${amount.toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A text that ends with the amount (so that £4.00 is not found in £44.00). */
+export const endsWithPounds = (amount: number) => new RegExp(`${escaped(pounds(amount))}$`);
+
+/** One row of the revenue report as the server sends it. */
+export interface RevenueRow {
+  id: number;
+  booking_id: string;
+  client_name: string | null;
+  payment_type: string | null;
+  payment: number;
+  discount: number;
+  commission: number;
+  payment_deposit: number;
+  business_income: number;
+}
+
+/** The revenue report of a range: every row of every page, and the totals. */
+export interface Revenue {
+  rows: RevenueRow[];
+  total_payment: number;
+  discount: number;
+  total_commission: number;
+  total_deposit: number;
+  total_business_income: number;
+}
+
+/** The local server's API as the demo owner. */
+export async function ownerApi(request: APIRequestContext, server: FakeServerControl) {
+  const headers = { authorization: `Bearer ${await server.login(DEMO_OWNER)}`, accept: 'application/json' };
+  const get = async <T>(path: string, params?: Record<string, string | number>): Promise<T> => {
+    const reply = await request.get(`/api/${path}`, { headers, params });
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as T;
+  };
+  return {
+    /** Books through the add request with `body`; the appointment as the server keeps it. */
+    async book(body: Record<string, unknown>): Promise<Held> {
+      const reply = await request.post('/api/admin/addAppointment', { headers, data: body });
+      expect(reply.ok()).toBe(true);
+      return ((await reply.json()) as { data: Held }).data;
+    },
+    async appointment(id: number): Promise<Held> {
+      return (await get<{ data: Held }>(`admin/showAppointment/${id}`)).data;
+    },
+    /** Every page of the report of `range` ("yyyy-MM-dd,yyyy-MM-dd"). */
+    async revenue(range: string): Promise<Revenue> {
+      const rows: RevenueRow[] = [];
+      for (let page = 1; ; page++) {
+        const reply = await get<Omit<Revenue, 'rows'> & { data: RevenueRow[] }>('admin/revenueReport', {
+          page,
+          limit: 20,
+          'filter[date_between]': range,
+        });
+        rows.push(...reply.data);
+        if (reply.data.length < 20) {
+          const { total_payment, discount, total_commission, total_deposit, total_business_income } = reply;
+          return { rows, total_payment, discount, total_commission, total_deposit, total_business_income };
+        }
+      }
+    },
+    /** The income of the statistics dashboard. */
+    async income(): Promise<number> {
+      return (await get<{ data: { income: number } }>('admin/dashboard')).data.income;
+    },
+    /** The client's profile: the counts of its appointments and its money. */
+    async client(id: number) {
+      return (
+        await get<{
+          data: { completed: number; approved: number; total_sales: number; outstanding: number };
+        }>(`admin/showClient/${id}`)
+      ).data;
+    },
+  };
+}
+
+export type OwnerApi = Awaited<ReturnType<typeof ownerApi>>;
+
+const moneyOf = ({ payment, discount, deposit_amount, payment_remaining }: Money): Money => ({
+  payment,
+  discount,
+  deposit_amount,
+  payment_remaining,
+});
+
+/** The details screen of appointment `id` (either version: both carry the same marks). */
+export const detailsOf = (page: Page, id: number) =>
+  page.locator(`[data-screen="appointment-details"][data-appointment-id="${id}"]`);
+
+/**
+ * The screen and the server agree on `money`: the details' total, discount, deposit and remaining rows show it,
+ * and the record holds it, with what the client owes in all (`payment_amount`) its total less the discount.
+ */
+export async function expectMoney(details: Locator, api: OwnerApi, id: number, money: Money): Promise<Held> {
+  const row = (name: string) => details.locator(`[data-row="${name}"]`);
+  await expect(row('total')).toHaveText(endsWithPounds(money.payment));
+  await expect(row('discount')).toHaveText(endsWithPounds(money.discount));
+  await expect(row('deposit')).toHaveText(endsWithPounds(money.deposit_amount));
+  await expect(row('remaining')).toHaveText(endsWithPounds(money.payment_remaining));
+  const held = await api.appointment(id);
+  expect(moneyOf(held)).toEqual(money);
+  expect(held.payment_amount).toBe(decimalSum(money.payment, -money.discount));
+  return held;
+}
+
+/** The two details screens differ in their controls' names; the sheets they open are the same. */
+export interface DetailsVersion {
+  readonly addCharge: string;
+  readonly deleteCharge: string;
+  readonly deposit: string;
+  readonly status: string;
+  readonly completed: RegExp;
+  readonly approved: RegExp;
+}
+
+/** The details opened from a push, the week or a list. */
+export const FIRST_DETAILS: DetailsVersion = {
+  addCharge: 'add extra charge',
+  deleteCharge: 'delete extra charge',
+  deposit: 'Deposit booking',
+  status: 'status',
+  completed: /^completed$/i,
+  approved: /^approved$/i,
+};
+
+/** The details opened from the day view. */
+export const SECOND_DETAILS: DetailsVersion = {
+  addCharge: 'Add extra charge',
+  deleteCharge: 'Delete extra charge',
+  deposit: 'Deposit Booking',
+  status: 'Status',
+  completed: /^COMPLETED$/,
+  approved: /^APPROVED$/,
+};
+
+const chargesSheet = (page: Page) => page.locator('[data-sheet="extra-charges"]');
+
+/** Types `amount` (and a `note`) into the open extra-charges sheet. */
+async function typeCharge(page: Page, amount: string, note?: string): Promise<void> {
+  const sheet = chargesSheet(page);
+  await sheet.getByRole('textbox', { name: 'Extra Charges' }).fill(amount);
+  if (note !== undefined) await sheet.getByRole('textbox', { name: 'Description' }).fill(note);
+}
+
+/** Adds an extra charge from the details' add button; the sheet closes once the server has taken it. */
+export async function addCharge(
+  page: Page,
+  details: Locator,
+  version: DetailsVersion,
+  amount: string,
+  note: string,
+): Promise<void> {
+  await details.getByRole('button', { name: version.addCharge, exact: true }).click();
+  await typeCharge(page, amount, note);
+  await chargesSheet(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(chargesSheet(page)).toHaveCount(0);
+}
+
+/** The details' extra charge, which opens its sheet when tapped. */
+export const chargeOf = (details: Locator, note: string) =>
+  details.getByRole('button').filter({ hasText: `Description: ${note}` });
+
+/** Opens the charge described `note` and types `amount` over its amount; the sheet stays open. */
+export async function retypeCharge(
+  page: Page,
+  details: Locator,
+  note: string,
+  amount: string,
+): Promise<void> {
+  await chargeOf(details, note).click();
+  await typeCharge(page, amount);
+}
+
+/** Saves the open extra-charges sheet; it closes once the server has taken it. */
+export async function saveCharge(page: Page): Promise<void> {
+  await chargesSheet(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(chargesSheet(page)).toHaveCount(0);
+}
+
+/** Removes the extra charge through its delete button and the question that follows. */
+export async function removeCharge(page: Page, details: Locator, version: DetailsVersion): Promise<void> {
+  await details.getByRole('button', { name: version.deleteCharge, exact: true }).click();
+  await expect(page.getByText('Are you sure to delete this?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+}
+
+/** Takes a deposit of `amount` with the owner's password; the sheet closes once the server has taken it. */
+export async function takeDeposit(
+  page: Page,
+  details: Locator,
+  version: DetailsVersion,
+  amount: string,
+): Promise<void> {
+  await details.getByRole('button', { name: version.deposit, exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Amount' });
+  await field.fill(amount);
+  await page.getByLabel('Current Password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(field).toHaveCount(0);
+}
+
+/**
+ * Chooses "Completed", which asks for the payment first: cash, with `charge` typed in the sheet when given, then
+ * the confirmation. The status shows completed once the server has both.
+ */
+export async function completeWithCash(
+  page: Page,
+  details: Locator,
+  version: DetailsVersion,
+  charge?: { amount: string; note: string },
+): Promise<void> {
+  const status = details.getByRole('combobox', { name: version.status, exact: true });
+  await status.click();
+  await page.getByRole('option', { name: version.completed }).click();
+  const sheet = chargesSheet(page);
+  await sheet.getByRole('button', { name: 'Payment Method' }).click();
+  await page.getByRole('button', { name: 'Cash', exact: true }).click();
+  await expect(sheet.getByTestId('selected-payment-type')).toHaveText('Cash');
+  if (charge) await typeCharge(page, charge.amount, charge.note);
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Are you sure you want to proceed with the payment?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(status).toHaveText(version.completed);
+}
