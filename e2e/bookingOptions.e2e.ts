@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import {
   isPhone,
   pickClientInPicker,
+  pickEmployeeOnPhone,
   pickFittingStart,
   pickGelNailsLongOmbre,
   signInFromStart,
@@ -191,6 +192,9 @@ test('a waiting appointment with options opens on the update screen with them, a
   await expect(screen.getByTestId('progress-overlay')).toHaveCount(0);
   await expectGelNailsShown(screen);
   await expect(price(screen)).toHaveText(priceText(page, '40.00'));
+  // The appointment does not take its own time from itself: Mia Lane is offered at it.
+  if (isPhone(page)) await pickEmployeeOnPhone(page, screen, 'Mia Lane');
+  else await expect(screen.locator(`[data-employee-id="${MIA}"]`)).toBeVisible();
 
   await server.clearRequests();
   if (isPhone(page)) {

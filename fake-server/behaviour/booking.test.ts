@@ -72,6 +72,29 @@ describe('booking', () => {
     expect(free.data.map((e: { emp_id: number }) => e.emp_id)).toEqual([2]);
   });
 
+  it('counts an appointment being changed, which names itself, as no longer taking its own time', async () => {
+    const { id } = (await book()).json().data as { id: number };
+    const free = async (more: object = {}) => {
+      const reply = await call(app, {
+        method: 'POST',
+        url: 'admin/selectEmp',
+        body: { start_time: '11:00', service: '[20,22]', date: rel(20), booking_at: 'Business', ...more },
+      });
+      return { status: reply.status, json: reply.json() };
+    };
+    const employees = async (more: object = {}) =>
+      ((await free(more)).json.data ?? []).map((e: { emp_id: number }) => e.emp_id);
+    expect(await employees()).not.toContain(1);
+    expect(await employees({ appointment_id: id })).toContain(1);
+    // Another appointment of Sam's at that time still takes it.
+    const other = (await book({ start_time: '11:30', allow_overlap_timeslot: true })).json().data.id;
+    expect(await employees({ appointment_id: other })).not.toContain(1);
+    expect(await free({ appointment_id: 999_999 })).toMatchObject({
+      status: 422,
+      json: { errors: { appointment_id: ['The selected appointment id is invalid.'] } },
+    });
+  });
+
   it('refuses a second booking that starts in taken time unless the overlap is accepted', async () => {
     await book();
     expect((await book({ start_time: '11:30' })).json()).toEqual({

@@ -144,10 +144,15 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext)
       service: { type: 'idList', allowEmpty: true },
       date: 'string',
       booking_at: 'string?',
+      appointment_id: 'id?',
     });
     const day = dayField(body.date, 'date');
     const start = clockField(body.start_time, 'start_time');
-    const employees = freeEmployees(db, business, day, start, body.service);
+    // An appointment being changed names itself, so that its own time does not count as taken.
+    const changed = body.appointment_id ?? undefined;
+    if (changed !== undefined && db.appointmentById(changed)?.business_id !== business.business_id)
+      throw validationError({ appointment_id: ['The selected appointment id is invalid.'] });
+    const employees = freeEmployees(db, business, day, start, body.service, changed);
     if (employees.length === 0) return refused('No employee is available at this time.');
     const imagePath = ctx.imagePath(request);
     return {

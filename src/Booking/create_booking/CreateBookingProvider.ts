@@ -441,7 +441,9 @@ export class CreateBookingProvider extends ChangeNotifier {
     await runServerCall(
       this,
       (api, cancelToken) =>
-        api.callSelectEmployee(selectEmployeeBody(start, services, this.date), { cancelToken }),
+        api.callSelectEmployee(selectEmployeeBody(start, services, this.date, this.appointmentId), {
+          cancelToken,
+        }),
       {
         latest: this.employeeLoads,
         keep: (reply) => {
