@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { gelNailsBooking } from '../fake-server/testBookings';
+import { decimalSum } from '../src/Utils/decimalSum';
 import { CALENDAR_DAY as DAY, openOnSeededDay, showDayFrom } from './calendarDayPage';
 import { expect, test, type FakeServerControl } from './fixtures';
 import {
@@ -23,6 +24,13 @@ import { signIn } from './profilePage';
  */
 
 const BOOKED: Money = { payment: 44, discount: 4.4, deposit_amount: 0, payment_remaining: 39.6 };
+
+/** Typed charges the sheet refuses, with its message. */
+const BAD_CHARGES: [string, string][] = [
+  ['abc', 'Please enter a valid amount'],
+  ['-5', 'The amount must be greater than 0'],
+  ['0', 'The amount must be greater than 0'],
+];
 
 test.beforeEach(async ({ page, server }) => {
   await openOnSeededDay(page, server);
@@ -79,7 +87,7 @@ async function expectFailedAndKept(
 }
 
 for (const [where, version, open] of openers) {
-  test(`from ${where}: a failed charge, deposit and payment keep what was typed and change no total`, async ({
+  test(`from ${where}: refused amounts send nothing; a failed charge, deposit and payment keep what was typed and change no total`, async ({
     page,
     server,
     request,
@@ -97,12 +105,22 @@ for (const [where, version, open] of openers) {
     const fails = (method: string, path: string) =>
       server.fault({ method, path, status: 500, body: { success: false, message: 'Money is down' } });
 
-    // An extra charge whose edit fails: the sheet stays with the amount and the note.
+    // An amount that is no amount, or not above 0, is refused in the sheet and sends nothing.
     const charge = chargesSheet(page);
-    await fails('PUT', `admin/editAppointment/${id}`);
+    await server.clearRequests();
     await details.getByRole('button', { name: version.addCharge, exact: true }).click();
-    await charge.amount.fill('7.50');
     await charge.note.fill('Gel top');
+    for (const [typed, message] of BAD_CHARGES) {
+      await charge.amount.fill(typed);
+      await charge.save.click();
+      await expect(charge.sheet.getByText(message, { exact: true })).toBeVisible();
+      await expect(charge.amount).toHaveValue(typed);
+    }
+    expect(await server.requests({ method: 'PUT' })).toEqual([]);
+
+    // An extra charge whose edit fails: the sheet stays with the amount and the note.
+    await fails('PUT', `admin/editAppointment/${id}`);
+    await charge.amount.fill('7.50');
     await charge.save.click();
     await expectFailedAndKept(page, server, api, {
       details,
@@ -124,8 +142,13 @@ for (const [where, version, open] of openers) {
     await details.getByRole('button', { name: version.deposit, exact: true }).click();
     const amount = page.getByRole('textbox', { name: 'Amount' });
     const password = page.getByLabel('Current Password');
-    await amount.fill('12.50');
     await password.fill('Demo-Owner-2026!');
+    // More than is left to pay is refused in the sheet.
+    await amount.fill(String(decimalSum(withCharge.payment_remaining, 0.01)));
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('The deposit may not be more than the remaining amount')).toBeVisible();
+    expect(await server.requests({ path: 'admin/deposit-histories' })).toEqual([]);
+    await amount.fill('12.50');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expectFailedAndKept(page, server, api, {
       details,

@@ -411,7 +411,8 @@ export class CreateBookingProvider extends ChangeNotifier {
     this.timeSlots = [];
     return runServerCall(
       this,
-      (api, cancelToken) => api.callTimeSlots(timeSlotsBody(this.date, services), { cancelToken }),
+      (api, cancelToken) =>
+        api.callTimeSlots(timeSlotsBody(this.date, services, this.appointmentId), { cancelToken }),
       {
         latest: this.slotLoads,
         keep: (reply) => {

@@ -16,9 +16,22 @@ export function serviceIdsOf(services: readonly Service[]): number[] {
   return services.map((service) => service.serviceId);
 }
 
-/** The body of POST "admin/timeslot": `service_id` is an array of integers. */
-export function timeSlotsBody(date: Date, services: readonly Service[]): Record<string, unknown> {
-  return { date: DateTimeExt.serverDate(date), platform: 'mobile', service_id: serviceIdsOf(services) };
+/**
+ * The body of POST "admin/timeslot": `service_id` is an array of integers. While an appointment is being changed
+ * its id goes along in `appointment_id`, so that its own time is not counted as taken by itself.
+ */
+export function timeSlotsBody(
+  date: Date,
+  services: readonly Service[],
+  appointmentId: number | null = null,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    date: DateTimeExt.serverDate(date),
+    platform: 'mobile',
+    service_id: serviceIdsOf(services),
+  };
+  if (appointmentId !== null) body.appointment_id = appointmentId;
+  return body;
 }
 
 /**
