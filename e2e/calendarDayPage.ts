@@ -38,6 +38,28 @@ export async function settle(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Drags by touch from (x, y) by (dx, dy) pixels: pressed and held past the press-and-hold time, then moved in eight
+ * steps and let go.
+ */
+export async function touchHoldDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
+    });
+  const steps = 8;
+  await touch('touchStart', x, y);
+  await page.waitForTimeout(600);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x + dx, y + dy);
+  await cdp.detach();
+}
+
 /** Drags the tile by (dx, dy) pixels with the mouse, which drags on movement. */
 export async function mouseDrag(page: Page, tile: Locator, dx: number, dy: number): Promise<void> {
   const box = (await tile.boundingBox())!;

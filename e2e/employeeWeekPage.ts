@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { touchHoldDrag } from './calendarDayPage';
 import { expect, type FakeServerControl } from './fixtures';
 
 /** An employee's week of time slots (opened from the employee's row header in the day view), as journeys see it. */
@@ -100,19 +101,5 @@ export async function dragBy(page: Page, tile: Locator, dx: number, dy = 0): Pro
     await page.mouse.up();
     return;
   }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
-    });
-  await touch('touchStart', x, y);
-  // Held past the press-and-hold time before moving.
-  await page.waitForTimeout(600);
-  for (let step = 1; step <= 8; step++) {
-    await touch('touchMove', x + (dx * step) / 8, y + (dy * step) / 8);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', x + dx, y + dy);
-  await cdp.detach();
+  await touchHoldDrag(page, x, y, dx, dy);
 }

@@ -13,20 +13,15 @@ import {
   openBookingKind,
 } from './gelNailsBooking';
 import {
-  addCharge,
+  chargeAndDeposit,
   charged,
   completeWithCash,
-  deposited,
   detailsOf,
   expectMoney,
   FIRST_DETAILS,
   ownerApi,
   pounds,
-  removeCharge,
-  retypeCharge,
-  saveCharge,
   SECOND_DETAILS,
-  takeDeposit,
   type Money,
 } from './moneyDayPage';
 import { expectIncomeAndRevenue } from './moneyReportsPage';
@@ -92,7 +87,7 @@ test('the day view: booked with options and a coupon, dragged to another employe
   const id = await bookWithCouponFromPage(page, request, server, screen, { day: DAY, start: '16:30' });
 
   await openHome(page);
-  await showDayFrom(page, '15:45');
+  await showDayFrom(page, '16:00');
   const tile = page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:40', exact: true });
   await expect(tile).toBeVisible();
   await server.clearRequests();
@@ -107,17 +102,12 @@ test('the day view: booked with options and a coupon, dragged to another employe
 
   await tile.click();
   const details = detailsOf(page, id);
-  await expectMoney(details, api, id, BOOKED);
-  await addCharge(page, details, SECOND_DETAILS, '7.50', 'Gel top');
-  await expectMoney(details, api, id, charged(BOOKED, 7.5));
-  await retypeCharge(page, details, 'Gel top', '5');
-  await saveCharge(page);
-  await expectMoney(details, api, id, charged(BOOKED, 5));
-  await removeCharge(page, details, SECOND_DETAILS);
-  await expectMoney(details, api, id, BOOKED);
-  await takeDeposit(page, details, SECOND_DETAILS, '12.50');
-  const partly = deposited(BOOKED, 12.5);
-  await expectMoney(details, api, id, partly);
+  const partly = await chargeAndDeposit(page, details, SECOND_DETAILS, {
+    api,
+    id,
+    money: BOOKED,
+    deposit: '12.50',
+  });
   await completeWithCash(page, details, SECOND_DETAILS);
   const paid = await expectMoney(details, api, id, { ...partly, payment_remaining: 0 });
   expect(paid).toMatchObject({ payment_status: 1, payment_type: 'cash', booking_status: 'completed' });
@@ -169,17 +159,12 @@ test('the employee week: booked with options and a coupon, moved later, charged,
   await card.click();
   const details = detailsOf(page, id);
   await expect(details.getByTestId('payment-summary')).toBeVisible();
-  await expectMoney(details, api, id, BOOKED);
-  await addCharge(page, details, FIRST_DETAILS, '7.50', 'Gel top');
-  await expectMoney(details, api, id, charged(BOOKED, 7.5));
-  await retypeCharge(page, details, 'Gel top', '5');
-  await saveCharge(page);
-  await expectMoney(details, api, id, charged(BOOKED, 5));
-  await removeCharge(page, details, FIRST_DETAILS);
-  await expectMoney(details, api, id, BOOKED);
-  await takeDeposit(page, details, FIRST_DETAILS, '10');
-  const partly = deposited(BOOKED, 10);
-  await expectMoney(details, api, id, partly);
+  const partly = await chargeAndDeposit(page, details, FIRST_DETAILS, {
+    api,
+    id,
+    money: BOOKED,
+    deposit: '10',
+  });
   await completeWithCash(page, details, FIRST_DETAILS, { amount: '2.50', note: 'Nail art' });
   const paid = await expectMoney(details, api, id, { ...charged(partly, 2.5), payment_remaining: 0 });
   expect(paid).toMatchObject({ payment_status: 1, payment_type: 'cash', booking_status: 'completed' });

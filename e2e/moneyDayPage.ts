@@ -197,7 +197,7 @@ async function typeCharge(page: Page, amount: string, note?: string): Promise<vo
 }
 
 /** Adds an extra charge from the details' add button; the sheet closes once the server has taken it. */
-export async function addCharge(
+async function addCharge(
   page: Page,
   details: Locator,
   version: DetailsVersion,
@@ -211,35 +211,30 @@ export async function addCharge(
 }
 
 /** The details' extra charge, which opens its sheet when tapped. */
-export const chargeOf = (details: Locator, note: string) =>
+const chargeOf = (details: Locator, note: string) =>
   details.getByRole('button').filter({ hasText: `Description: ${note}` });
 
 /** Opens the charge described `note` and types `amount` over its amount; the sheet stays open. */
-export async function retypeCharge(
-  page: Page,
-  details: Locator,
-  note: string,
-  amount: string,
-): Promise<void> {
+async function retypeCharge(page: Page, details: Locator, note: string, amount: string): Promise<void> {
   await chargeOf(details, note).click();
   await typeCharge(page, amount);
 }
 
 /** Saves the open extra-charges sheet; it closes once the server has taken it. */
-export async function saveCharge(page: Page): Promise<void> {
+async function saveCharge(page: Page): Promise<void> {
   await chargesSheet(page).getByRole('button', { name: 'Save', exact: true }).click();
   await expect(chargesSheet(page)).toHaveCount(0);
 }
 
 /** Removes the extra charge through its delete button and the question that follows. */
-export async function removeCharge(page: Page, details: Locator, version: DetailsVersion): Promise<void> {
+async function removeCharge(page: Page, details: Locator, version: DetailsVersion): Promise<void> {
   await details.getByRole('button', { name: version.deleteCharge, exact: true }).click();
   await expect(page.getByText('Are you sure to delete this?')).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
 /** Takes a deposit of `amount` with the owner's password; the sheet closes once the server has taken it. */
-export async function takeDeposit(
+async function takeDeposit(
   page: Page,
   details: Locator,
   version: DetailsVersion,
@@ -251,6 +246,30 @@ export async function takeDeposit(
   await page.getByLabel('Current Password').fill(DEMO_OWNER.password);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(field).toHaveCount(0);
+}
+
+/**
+ * The middle of the day on an open details screen: an extra charge of £7.50 added, changed to £5 and removed, then
+ * a deposit of `deposit`, each step read back from the screen and the server. The money afterwards.
+ */
+export async function chargeAndDeposit(
+  page: Page,
+  details: Locator,
+  version: DetailsVersion,
+  { api, id, money, deposit }: { api: OwnerApi; id: number; money: Money; deposit: string },
+): Promise<Money> {
+  await expectMoney(details, api, id, money);
+  await addCharge(page, details, version, '7.50', 'Gel top');
+  await expectMoney(details, api, id, charged(money, 7.5));
+  await retypeCharge(page, details, 'Gel top', '5');
+  await saveCharge(page);
+  await expectMoney(details, api, id, charged(money, 5));
+  await removeCharge(page, details, version);
+  await expectMoney(details, api, id, money);
+  await takeDeposit(page, details, version, deposit);
+  const partly = deposited(money, Number(deposit));
+  await expectMoney(details, api, id, partly);
+  return partly;
 }
 
 /**

@@ -42,7 +42,7 @@ const openers: [string, DetailsVersion, (page: Page, id: number) => Promise<void
     'the day view',
     SECOND_DETAILS,
     async (page) => {
-      await showDayFrom(page, '15:45');
+      await showDayFrom(page, '16:00');
       await page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true }).click();
     },
   ],
@@ -67,23 +67,23 @@ function chargesSheet(page: Page) {
   };
 }
 
-/** The request of `method` `path` fails, the banner says so, and the record and the screen keep `money`. */
-async function expectFailedAndKept(
+/**
+ * Queues a failure of the next `method` `path` request; the check that then follows: the request came and failed,
+ * the banner says so, and the screen and the record of appointment `id` still hold `money`.
+ */
+async function failNext(
   page: Page,
   server: FakeServerControl,
   api: OwnerApi,
-  {
-    details,
-    id,
-    money,
-    path,
-    method,
-  }: { details: Locator; id: number; money: Money; path: string; method: string },
-): Promise<void> {
-  await server.waitForRequest({ method, path });
-  // The banner lies over the open sheet.
-  await expect(page.getByTestId('banner-overlay').getByText('Money is down')).toBeVisible();
-  await expectMoney(details, api, id, money);
+  { details, id, method, path }: { details: Locator; id: number; method: string; path: string },
+): Promise<(money: Money) => Promise<void>> {
+  await server.fault({ method, path, status: 500, body: { success: false, message: 'Money is down' } });
+  return async (money) => {
+    await server.waitForRequest({ method, path });
+    // The banner lies over the open sheet.
+    await expect(page.getByTestId('banner-overlay').getByText('Money is down')).toBeVisible();
+    await expectMoney(details, api, id, money);
+  };
 }
 
 for (const [where, version, open] of openers) {
@@ -103,7 +103,7 @@ for (const [where, version, open] of openers) {
     const details = detailsOf(page, id);
     await expectMoney(details, api, id, BOOKED);
     const fails = (method: string, path: string) =>
-      server.fault({ method, path, status: 500, body: { success: false, message: 'Money is down' } });
+      failNext(page, server, api, { details, id, method, path });
 
     // An amount that is no amount, or not above 0, is refused in the sheet and sends nothing.
     const charge = chargesSheet(page);
@@ -119,16 +119,10 @@ for (const [where, version, open] of openers) {
     expect(await server.requests({ method: 'PUT' })).toEqual([]);
 
     // An extra charge whose edit fails: the sheet stays with the amount and the note.
-    await fails('PUT', `admin/editAppointment/${id}`);
+    const chargeFailed = await fails('PUT', `admin/editAppointment/${id}`);
     await charge.amount.fill('7.50');
     await charge.save.click();
-    await expectFailedAndKept(page, server, api, {
-      details,
-      id,
-      money: BOOKED,
-      method: 'PUT',
-      path: `admin/editAppointment/${id}`,
-    });
+    await chargeFailed(BOOKED);
     await expect(charge.amount).toHaveValue('7.50');
     await expect(charge.note).toHaveValue('Gel top');
     await charge.save.click();
@@ -138,7 +132,7 @@ for (const [where, version, open] of openers) {
 
     // A deposit whose request fails: the sheet keeps the amount and the password.
     await server.clearRequests();
-    await fails('POST', 'admin/deposit-histories');
+    const depositFailed = await fails('POST', 'admin/deposit-histories');
     await details.getByRole('button', { name: version.deposit, exact: true }).click();
     const amount = page.getByRole('textbox', { name: 'Amount' });
     const password = page.getByLabel('Current Password');
@@ -150,13 +144,7 @@ for (const [where, version, open] of openers) {
     expect(await server.requests({ path: 'admin/deposit-histories' })).toEqual([]);
     await amount.fill('12.50');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expectFailedAndKept(page, server, api, {
-      details,
-      id,
-      money: withCharge,
-      method: 'POST',
-      path: 'admin/deposit-histories',
-    });
+    await depositFailed(withCharge);
     await expect(amount).toHaveValue('12.50');
     await expect(password).toHaveValue('Demo-Owner-2026!');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -166,7 +154,7 @@ for (const [where, version, open] of openers) {
 
     // Completing, whose payment fails: nothing is completed, the sheet keeps its method and changed charge.
     await server.clearRequests();
-    await fails('POST', `admin/paymentSuccess/${id}`);
+    const paymentFailed = await fails('POST', `admin/paymentSuccess/${id}`);
     const status = details.getByRole('combobox', { name: version.status, exact: true });
     await status.click();
     await page.getByRole('option', { name: version.completed }).click();
@@ -176,13 +164,7 @@ for (const [where, version, open] of openers) {
     await charge.amount.fill('5');
     await charge.save.click();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await expectFailedAndKept(page, server, api, {
-      details,
-      id,
-      money: partly,
-      method: 'POST',
-      path: `admin/paymentSuccess/${id}`,
-    });
+    await paymentFailed(partly);
     await expect(charge.sheet.getByTestId('selected-payment-type')).toHaveText('Cash');
     await expect(charge.amount).toHaveValue('5');
     // Given up, the booking is not completed: neither on the screen nor on the server.

@@ -72,8 +72,9 @@ test('a couponed booking dragged to another employee and back keeps its total, d
 
   await page.goto('/');
   await signIn(page);
-  // The axis from 15:45, so that the booking at 16:30 and the free time around it are in view.
-  await showDayFrom(page, '15:45');
+  // The axis from 16:00, so that the booking at 16:30 and the free time around it are in view, and the drags
+  // end clear of the grid's right edge, where the grid would scroll on by itself while dragging.
+  await showDayFrom(page, '16:00');
   await expect(tile('16:30 - 17:45')).toBeVisible();
   await server.clearRequests();
 
