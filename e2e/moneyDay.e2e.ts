@@ -17,6 +17,7 @@ import {
   charged,
   completeWithCash,
   detailsOf,
+  expectBookedGelNails,
   expectMoney,
   FIRST_DETAILS,
   ownerApi,
@@ -102,6 +103,7 @@ test('the day view: booked with options and a coupon, dragged to another employe
 
   await tile.click();
   const details = detailsOf(page, id);
+  await expectBookedGelNails(details);
   const partly = await chargeAndDeposit(page, details, SECOND_DETAILS, {
     api,
     id,
@@ -158,7 +160,7 @@ test('the employee week: booked with options and a coupon, moved later, charged,
   await expect(card).toContainText(pounds(moved.payment_amount));
   await card.click();
   const details = detailsOf(page, id);
-  await expect(details.getByTestId('payment-summary')).toBeVisible();
+  await expectBookedGelNails(details);
   const partly = await chargeAndDeposit(page, details, FIRST_DETAILS, {
     api,
     id,

@@ -157,6 +157,13 @@ export async function expectMoney(details: Locator, api: OwnerApi, id: number, m
   return held;
 }
 
+/** The details show the booked options of Gel nails and their price, which the total counts. */
+export async function expectBookedGelNails(details: Locator): Promise<void> {
+  await expect(
+    details.getByRole('button').filter({ hasText: 'Gel nails | Long, Ombre, Nude' }),
+  ).toContainText('£40.00');
+}
+
 /** The two details screens differ in their controls' names; the sheets they open are the same. */
 export interface DetailsVersion {
   readonly addCharge: string;
