@@ -113,7 +113,7 @@ test('the day view: booked with options and a coupon, dragged to another employe
   await completeWithCash(page, details, SECOND_DETAILS);
   const paid = await expectMoney(details, api, id, { ...partly, payment_remaining: 0 });
   expect(paid).toMatchObject({ payment_status: 1, payment_type: 'cash', booking_status: 'completed' });
-  await page.keyboard.press('Escape');
+  await details.getByRole('button', { name: 'Back' }).click();
   await expect(details).toHaveCount(0);
 
   await expectIncomeAndRevenue(page, api, { before, held: paid, range: MONTH_SO_FAR });

@@ -58,34 +58,40 @@ function navigatorOf(nav?: NavigatorState | null): NavigatorState | null {
 
 /**
  * The details of appointment `id`: on a phone a sheet 90 % of the screen high with rounded top corners, on a
- * tablet a dialog of 60 % × 80 % of the screen. Nothing is reloaded when it closes.
+ * tablet a dialog of 60 % × 80 % of the screen. `onClosed` runs when it has closed: the details may have changed
+ * the appointment (its money, time or employee), which a calendar under them then reloads, so that a later move
+ * sends the appointment as the server keeps it.
  */
-export function openAppointmentDetails(id: number, isMobile: boolean, nav?: NavigatorState | null): void {
+export function openAppointmentDetails(
+  id: number,
+  isMobile: boolean,
+  nav?: NavigatorState | null,
+  onClosed?: () => void,
+): void {
   const builder = () => calendarScreens.appointmentDetailsV2(id);
-  if (isMobile) {
-    void showAppBottomSheet({
-      navigator: nav,
-      name: appointmentDetailsRouteName,
-      isScrollControlled: true,
-      builder: () =>
-        createElement(
-          Box,
-          {
-            sx: {
-              height: '90vh',
-              minHeight: '50vh',
-              maxHeight: '95vh',
-              overflowY: 'auto',
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
+  const closed = isMobile
+    ? showAppBottomSheet({
+        navigator: nav,
+        name: appointmentDetailsRouteName,
+        isScrollControlled: true,
+        builder: () =>
+          createElement(
+            Box,
+            {
+              sx: {
+                height: '90vh',
+                minHeight: '50vh',
+                maxHeight: '95vh',
+                overflowY: 'auto',
+                borderTopLeftRadius: 16,
+                borderTopRightRadius: 16,
+              },
             },
-          },
-          builder(),
-        ),
-    });
-  } else {
-    void insetDialog(appointmentDetailsRouteName, builder, '60vw', '80vh', nav ?? undefined);
-  }
+            builder(),
+          ),
+      })
+    : insetDialog(appointmentDetailsRouteName, builder, '60vw', '80vh', nav ?? undefined);
+  void closed.then(() => onClosed?.());
 }
 
 /** The sheet of an employee's leave; `onSaved` runs after the leave was saved. */
@@ -157,13 +163,17 @@ export function openFreeTile(
   else if (bookable !== null) openSlotBooking(bookable.empId, bookable.slot, isMobile, nav);
 }
 
-/** A tap on an appointment tile: its details, when the tile's id is a whole number; else nothing. */
+/**
+ * A tap on an appointment tile: its details, when the tile's id is a whole number (else nothing); `onClosed`
+ * runs when they have closed.
+ */
 export function openAppointmentTile(
   tile: CalendarSlotModel,
   isMobile: boolean,
   nav?: NavigatorState | null,
+  onClosed?: () => void,
 ): void {
   if (!/^\d+$/.test(tile.id)) return;
   const id = Number(tile.id);
-  if (Number.isSafeInteger(id)) openAppointmentDetails(id, isMobile, nav);
+  if (Number.isSafeInteger(id)) openAppointmentDetails(id, isMobile, nav, onClosed);
 }
