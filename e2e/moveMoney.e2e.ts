@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { gelNailsBooking } from '../fake-server/testBookings';
 import {
   CALENDAR_DAY as DAY,
+  isPhone,
   mouseDrag as drag,
   openOnSeededDay,
   perMinute,
@@ -93,12 +94,25 @@ test('a couponed booking dragged to another employee and back keeps its total, d
   });
 });
 
-/** A reply of the request for `path` (below `/api/`) that arrives from now on. */
-const replyOf = (page: Page, path: string) =>
-  page.waitForResponse((r) => new URL(r.url()).pathname === `/api/${path}` && r.ok());
+/** Opens the dashboard's page `name` from the main menu. */
+const mainMenu = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true }).click();
 
-/** The details of the booking opened from a calendar, given an extra charge of £7.50, and closed again. */
-async function chargeInDetails(page: Page, id: number, addCharge: string): Promise<void> {
+/**
+ * Resolves once a reply of the request for `path` (below `/api/`) that arrives from now on has been read whole and
+ * the page has drawn two frames since, so that the app has taken it in.
+ */
+async function replyOf(page: Page, path: string): Promise<void> {
+  const reply = await page.waitForResponse((r) => new URL(r.url()).pathname === `/api/${path}` && r.ok());
+  await reply.finished();
+  for (let frame = 0; frame < 2; frame++) await page.evaluate(() => new Promise(requestAnimationFrame));
+}
+
+/**
+ * The open details of the booking: an extra charge of £7.50 given, then closed again, once which the request for
+ * `reload` (the calendar's own day or week) is answered.
+ */
+async function chargeInDetails(page: Page, id: number, addCharge: string, reload: string): Promise<void> {
   const details = detailsOf(page, id);
   await details.getByRole('button', { name: addCharge, exact: true }).click();
   const sheet = page.locator('[data-sheet="extra-charges"]');
@@ -106,8 +120,10 @@ async function chargeInDetails(page: Page, id: number, addCharge: string): Promi
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(details.locator('[data-row="total"]')).toHaveText(/£51\.50$/);
+  const reloaded = replyOf(page, reload);
   await details.getByRole('button', { name: 'Back' }).first().click();
   await expect(details).toHaveCount(0);
+  await reloaded;
 }
 
 const DAY_PATH = 'admin/calendar/timeSlots';
@@ -124,9 +140,7 @@ const afterCharge: [string, (page: Page, server: FakeServerControl, id: number) 
     'the day view, from its own details',
     async (page, _server, id) => {
       await page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true }).click();
-      const reloaded = replyOf(page, DAY_PATH);
-      await chargeInDetails(page, id, 'Add extra charge');
-      await reloaded;
+      await chargeInDetails(page, id, 'Add extra charge', DAY_PATH);
       const tile = page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true });
       await drag(page, tile, 0, rowHeight(page));
       return '04:30 PM';
@@ -137,10 +151,26 @@ const afterCharge: [string, (page: Page, server: FakeServerControl, id: number) 
     async (page, _server, id) => {
       await page.getByRole('button', { name: 'Month calendar' }).click();
       await page.locator(`[data-appointment-card="${id}"]`).click();
-      await chargeInDetails(page, id, 'add extra charge');
-      const reloaded = replyOf(page, DAY_PATH);
+      await chargeInDetails(page, id, 'add extra charge', DAY_PATH);
       await page.getByRole('button', { name: 'Back' }).click();
-      await reloaded;
+      await showDayFrom(page, '16:00');
+      const tile = page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true });
+      await drag(page, tile, 0, rowHeight(page));
+      return '04:30 PM';
+    },
+  ],
+  [
+    'the day view, after the details of the booking list',
+    async (page, _server, id) => {
+      await mainMenu(page, 'Booking');
+      const row = page.locator(
+        `[data-screen="appointments"] [data-tab="today"] [data-appointment-id="${id}"]`,
+      );
+      // The phone's card opens the first details screen, the tablet row's action button the second.
+      if (isPhone(page)) await row.click();
+      else await row.getByRole('button', { name: 'Action' }).click();
+      await chargeInDetails(page, id, isPhone(page) ? 'add extra charge' : 'Add extra charge', DAY_PATH);
+      await mainMenu(page, isPhone(page) ? 'Home' : 'Home Dashboard');
       await showDayFrom(page, '16:00');
       const tile = page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true });
       await drag(page, tile, 0, rowHeight(page));
@@ -154,9 +184,7 @@ const afterCharge: [string, (page: Page, server: FakeServerControl, id: number) 
       const tile = weekGrid(page).getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true });
       await reveal(page, tile);
       await tile.click();
-      const reloaded = replyOf(page, WEEK_PATH);
-      await chargeInDetails(page, id, 'Add extra charge');
-      await reloaded;
+      await chargeInDetails(page, id, 'Add extra charge', WEEK_PATH);
       await dragBy(page, tile, 0, 15 * pixelsPerMinute(page));
       return '04:45 PM';
     },

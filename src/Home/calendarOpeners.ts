@@ -10,6 +10,7 @@ import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { calendarScreens } from './calendarScreens';
 import type { CalendarSlotModel } from './Model/CalendarSlotModel';
+import { reloadHeldDay } from './reloadHeldDay';
 
 /*
  * What a tap on a calendar tile opens, shared by the day view and an employee's week: the appointment details,
@@ -58,9 +59,8 @@ function navigatorOf(nav?: NavigatorState | null): NavigatorState | null {
 
 /**
  * The details of appointment `id`: on a phone a sheet 90 % of the screen high with rounded top corners, on a
- * tablet a dialog of 60 % × 80 % of the screen. `onClosed` runs when it has closed: the details may have changed
- * the appointment (its money, time or employee), which a calendar under them then reloads, so that a later move
- * sends the appointment as the server keeps it.
+ * tablet a dialog of 60 % × 80 % of the screen. When it has closed the calendar day is loaded again and
+ * `onClosed` runs (an employee's week loads its own again): the details may have changed the appointment.
  */
 export function openAppointmentDetails(
   id: number,
@@ -91,7 +91,10 @@ export function openAppointmentDetails(
           ),
       })
     : insetDialog(appointmentDetailsRouteName, builder, '60vw', '80vh', nav ?? undefined);
-  void closed.then(() => onClosed?.());
+  void closed.then(() => {
+    reloadHeldDay();
+    onClosed?.();
+  });
 }
 
 /** The sheet of an employee's leave; `onSaved` runs after the leave was saved. */

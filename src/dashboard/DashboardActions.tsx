@@ -121,10 +121,9 @@ export function DashboardActions({ page, context, slots }: DashboardActionsProps
           aria-label="Month calendar"
           data-action="month-calendar"
           onClick={() =>
-            // Once it closes the day is loaded again: an appointment opened from the month may have changed.
-            void navigator
-              .push(pageRoute({ name: monthCalendarRouteName, builder: () => slots.monthCalendar() }))
-              .then(() => slots.refresh.calendarSlots({ isRefresh: true, showLoading: false }))
+            void navigator.push(
+              pageRoute({ name: monthCalendarRouteName, builder: () => slots.monthCalendar() }),
+            )
           }
         >
           <CalendarMonthIcon sx={{ color: AppColors.black }} />

@@ -142,9 +142,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
 
   const onItemTap = (item: TileItem) => {
     const tile = item.tile;
-    // The day is loaded again once the details close, which may have changed the appointment.
-    if (tile.slotData.appointment !== null)
-      openAppointmentTile(tile, isMobile, navigator, () => void calendar.getCalendarSlots());
+    if (tile.slotData.appointment !== null) openAppointmentTile(tile, isMobile, navigator);
     else if (tile.isLeave) {
       if (tile.leave) openLeaveSheet(tile.leave, () => void calendar.getCalendarSlots(), navigator);
     } else openFreeTile(tile, isMobile, new Date(), navigator);

@@ -1,0 +1,12 @@
+import { readProvider } from '../platform/state';
+import { CalendarProvider } from './Provider/CalendarProvider';
+
+/**
+ * Loads the calendar day again when one is held (nothing for a user without the calendar): after an appointment's
+ * details closed, which may have changed its money, time or employee, so that the day shows it, and a move made
+ * there later sends its price as the server keeps it.
+ */
+export function reloadHeldDay(): void {
+  const calendar = readProvider(CalendarProvider);
+  if (calendar.slotsData !== null) void calendar.getCalendarSlots();
+}
