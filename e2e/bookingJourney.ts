@@ -158,8 +158,14 @@ export async function pickGelNailsLongOmbre(page: Page): Promise<void> {
   const row = picker.getByRole('button', { name: /^Gel nails/ });
   await row.click();
   const column = (kind: string) => picker.getByRole('radiogroup', { name: kind }).first();
-  await column('SIZE').getByRole('radio', { name: /Long/ }).click();
-  await column('TEMPLATE').getByRole('radio', { name: /Ombre/ }).click();
+  // Each choice is taken before the next is made.
+  for (const [kind, option] of [
+    ['SIZE', /Long/],
+    ['TEMPLATE', /Ombre/],
+  ] as const) {
+    await column(kind).getByRole('radio', { name: option }).click();
+    await expect(column(kind).getByRole('radio', { name: option })).toBeChecked();
+  }
   await expect(column('COLOR').getByRole('radio', { name: /Nude/ })).toBeChecked();
   await expect(row).toContainText('£40.00');
   await picker.getByRole('button', { name: isPhone(page) ? 'Complete' : 'Add Service' }).click();
