@@ -202,6 +202,8 @@ for (const [where, chargeAndMove] of afterCharge) {
     await page.goto('/');
     await signIn(page);
     await showDayFrom(page, '16:00');
+    // The day has loaded, so that the reload each path waits for is the one after the charge.
+    await expect(page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true })).toBeVisible();
     await server.clearRequests();
     const start = await chargeAndMove(page, server, id);
     const move = await server.waitForRequest({ method: 'PUT', path: `admin/editAppointment/${id}` });
