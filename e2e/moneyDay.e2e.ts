@@ -14,17 +14,14 @@ import {
 } from './gelNailsBooking';
 import {
   chargeAndDeposit,
-  charged,
   completeWithCash,
   detailsOf,
   expectBookedGelNails,
   expectMoney,
   FIRST_DETAILS,
-  ownerApi,
-  pounds,
   SECOND_DETAILS,
-  type Money,
 } from './moneyDayPage';
+import { charged, ownerApi, pounds, type Money } from './ownerMoneyApi';
 import { expectIncomeAndRevenue } from './moneyReportsPage';
 
 /*

@@ -3,18 +3,8 @@ import { gelNailsBooking } from '../fake-server/testBookings';
 import { decimalSum } from '../src/Utils/decimalSum';
 import { CALENDAR_DAY as DAY, openOnSeededDay, showDayFrom } from './calendarDayPage';
 import { expect, test, type FakeServerControl } from './fixtures';
-import {
-  charged,
-  deposited,
-  detailsOf,
-  expectMoney,
-  FIRST_DETAILS,
-  ownerApi,
-  SECOND_DETAILS,
-  type DetailsVersion,
-  type Money,
-  type OwnerApi,
-} from './moneyDayPage';
+import { detailsOf, expectMoney, FIRST_DETAILS, SECOND_DETAILS, type DetailsVersion } from './moneyDayPage';
+import { charged, deposited, ownerApi, type Money, type OwnerApi } from './ownerMoneyApi';
 import { signIn } from './profilePage';
 
 /*

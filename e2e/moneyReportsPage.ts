@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { decimalSum } from '../src/Utils/decimalSum';
 import { expect } from './fixtures';
-import { type Held, type OwnerApi, pounds, type Revenue, type RevenueRow } from './moneyDayPage';
+import { type Held, type OwnerApi, pounds, type Revenue, type RevenueRow } from './ownerMoneyApi';
 import { openEntry } from './profilePage';
 
 /** The figures of the revenue report's totals card, in its order, with their labels. */

@@ -11,7 +11,8 @@ import {
 } from './calendarDayPage';
 import { dragBy, openWeekOf, pixelsPerMinute, reveal, WEEK_PATH, weekGrid } from './employeeWeekPage';
 import { expect, test, type FakeServerControl } from './fixtures';
-import { charged, detailsOf, ownerApi, type Held, type Money } from './moneyDayPage';
+import { detailsOf } from './moneyDayPage';
+import { charged, ownerApi, type Held, type Money } from './ownerMoneyApi';
 import { signIn } from './profilePage';
 
 /*
