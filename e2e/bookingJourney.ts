@@ -158,8 +158,14 @@ export async function pickGelNailsLongOmbre(page: Page): Promise<void> {
   const row = picker.getByRole('button', { name: /^Gel nails/ });
   await row.click();
   const column = (kind: string) => picker.getByRole('radiogroup', { name: kind }).first();
-  await column('SIZE').getByRole('radio', { name: /Long/ }).click();
-  await column('TEMPLATE').getByRole('radio', { name: /Ombre/ }).click();
+  // Each choice is taken before the next is made.
+  for (const [kind, option] of [
+    ['SIZE', /Long/],
+    ['TEMPLATE', /Ombre/],
+  ] as const) {
+    await column(kind).getByRole('radio', { name: option }).click();
+    await expect(column(kind).getByRole('radio', { name: option })).toBeChecked();
+  }
   await expect(column('COLOR').getByRole('radio', { name: /Nude/ })).toBeChecked();
   await expect(row).toContainText('£40.00');
   await picker.getByRole('button', { name: isPhone(page) ? 'Complete' : 'Add Service' }).click();
@@ -186,6 +192,28 @@ export async function storedAppointment(
 /** "HH:mm" as minutes of the day. */
 const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
 
+/** The offered starts of the page; on the phone the starts' sheet is opened, showing its legend or not. */
+async function offeredStarts(page: Page, screen: Locator, { legend }: { legend: boolean }): Promise<Locator> {
+  const buttons = isPhone(page)
+    ? page.locator('[data-sheet="select-time-slot"]').getByRole('group').getByRole('button')
+    : screen.locator('[data-widget="select-time-slot"]').getByRole('button');
+  if (isPhone(page)) {
+    await screen.locator('[data-action="pick-time"]').click();
+    await expect(page.locator('[data-sheet="select-time-slot"] [data-legend]')).toHaveCount(legend ? 1 : 0);
+  }
+  await expect(buttons.first()).toBeVisible();
+  return buttons;
+}
+
+/** Chooses the offered start `button`, whose text is `start`; on the phone its sheet is completed. */
+async function chooseStart(page: Page, screen: Locator, button: Locator, start: string): Promise<void> {
+  await button.click();
+  if (isPhone(page)) {
+    await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
+    await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
+  }
+}
+
 /**
  * Picks the first offered start after which every quarter hour up to `minutes` later is offered too, so the service
  * fits in one free range (the server refuses a booking that runs into the next appointment). On the phone the
@@ -197,14 +225,7 @@ export async function pickFittingStart(
   minutes: number,
   { legend }: { legend: boolean },
 ): Promise<string> {
-  const buttons = isPhone(page)
-    ? page.locator('[data-sheet="select-time-slot"]').getByRole('group').getByRole('button')
-    : screen.locator('[data-widget="select-time-slot"]').getByRole('button');
-  if (isPhone(page)) {
-    await screen.locator('[data-action="pick-time"]').click();
-    await expect(page.locator('[data-sheet="select-time-slot"] [data-legend]')).toHaveCount(legend ? 1 : 0);
-  }
-  await expect(buttons.first()).toBeVisible();
+  const buttons = await offeredStarts(page, screen, { legend });
   const texts = (await buttons.allTextContents()).map((text) => text.trim());
   const offered = new Set(texts.map(minutesOf));
   const quarters = Math.ceil(minutes / 15);
@@ -213,10 +234,17 @@ export async function pickFittingStart(
   );
   expect(index).toBeGreaterThanOrEqual(0);
   const start = texts[index];
-  await buttons.nth(index).click();
-  if (isPhone(page)) {
-    await page.locator('[data-sheet="select-time-slot"]').getByRole('button', { name: 'Complete' }).click();
-    await expect(screen.locator('[data-action="pick-time"]')).toHaveText(start);
-  }
+  await chooseStart(page, screen, buttons.nth(index), start);
   return start;
+}
+
+/** Picks the offered start `start` ("HH:mm"). */
+export async function pickStart(
+  page: Page,
+  screen: Locator,
+  start: string,
+  { legend }: { legend: boolean },
+): Promise<void> {
+  const buttons = await offeredStarts(page, screen, { legend });
+  await chooseStart(page, screen, buttons.filter({ hasText: new RegExp(`^${start}$`) }), start);
 }

@@ -9,6 +9,7 @@ import {
   perMinute,
   rowHeight,
   settle,
+  touchHoldDrag,
 } from './calendarDayPage';
 import { DEMO_OWNER, expect, pauseClock, test, type FakeServerControl } from './fixtures';
 
@@ -47,21 +48,7 @@ async function openDay(page: Page, server: FakeServerControl) {
 async function drag(page: Page, name: string, dx: number, dy: number) {
   if (!isPhone(page)) return mouseDrag(page, tile(page, name), dx, dy);
   const box = (await tile(page, name).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = 8;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
-    });
-  await touch('touchStart', x, y);
-  // Held until the press became a drag: the dragged tile's ghost is up.
-  await expect(page.locator('[data-drag-ghost]')).toBeVisible();
-  for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
-  await touch('touchEnd', x + dx, y + dy);
-  await cdp.detach();
+  await touchHoldDrag(page, box.x + box.width / 2, box.y + box.height / 2, dx, dy);
 }
 
 const rowOf = async (page: Page, name: string) => {

@@ -39,6 +39,30 @@ export async function settle(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Drags by touch from (x, y) by (dx, dy) pixels: pressed and held until the drag has begun, then moved in eight
+ * steps, a frame apart, and let go.
+ */
+export async function touchHoldDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
+    });
+  const steps = 8;
+  await touch('touchStart', x, y);
+  // Held until the press became a drag: the dragged tile's ghost is up.
+  await expect(page.locator('[data-drag-ghost]')).toBeVisible();
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+    // One move a frame, as a finger's moves come.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await touch('touchEnd', x + dx, y + dy);
+  await cdp.detach();
+}
+
 /** Drags the tile by (dx, dy) pixels with the mouse, which drags on movement. */
 export async function mouseDrag(page: Page, tile: Locator, dx: number, dy: number): Promise<void> {
   const box = (await tile.boundingBox())!;
@@ -49,4 +73,17 @@ export async function mouseDrag(page: Page, tile: Locator, dx: number, dy: numbe
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
   await page.mouse.up();
+}
+
+/**
+ * On the day view: shows its axis from `from` ("HH:mm"), once the layout has settled (a first tap in
+ * the page makes the tablet's side menu compact, animated).
+ */
+export async function showDayFrom(page: Page, from: string): Promise<void> {
+  const heading = page.getByRole('heading', { name: 'Wed, 07/01/2026' });
+  await expect(heading).toBeVisible();
+  await heading.click();
+  await settle(page);
+  const minutes = Number(from.slice(0, 2)) * 60 + Number(from.slice(3, 5)) - 9 * 60;
+  await grid(page).evaluate((el, left) => (el.scrollLeft = left), minutes * perMinute(page));
 }

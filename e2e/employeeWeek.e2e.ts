@@ -1,4 +1,17 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  dayOf as dayOfWeek,
+  dayWidth as columnWidth,
+  dragBy,
+  laneHeader,
+  pixelsPerMinute,
+  reveal,
+  scrollToDrawn,
+  tilesIn as tilesOfWeek,
+  WEEK_PATH,
+  weekDays,
+  weekGrid as grid,
+} from './employeeWeekPage';
 import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
 
 /** Wednesday 9 January 2030, 10:00 local time: the week runs from Monday the 7th to Sunday the 13th. */
@@ -6,7 +19,6 @@ const NOW = new Date(2030, 0, 9, 10, 0);
 const TODAY = '2030-01-09';
 const TOMORROW = '2030-01-10';
 const WEEK = ['2030-01-07', '2030-01-13'];
-const WEEK_PATH = 'admin/calendar/employee/timeSlots';
 
 interface WireSlot {
   start_time: string;
@@ -19,7 +31,6 @@ interface WireDay {
   calendar_slots: WireSlot[];
 }
 
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 const hhmm = (time: string) => time.slice(0, 5);
 
@@ -79,89 +90,10 @@ async function openWeek(page: Page, server: FakeServerControl, employeeId: numbe
   await expect(page.getByRole('heading', { name: 'Time slots' })).toBeVisible();
 }
 
-const grid = (page: Page) => page.getByRole('region', { name: 'Time slots' });
-const laneHeader = (page: Page, day: string) => grid(page).locator(`[data-lane-header="${day}"]`);
-const DAYS = ['07', '08', '09', '10', '11', '12', '13'].map((d) => `2030-01-${d}`);
-
-/** The day of the column that holds the middle of `tile`. */
-async function dayOf(page: Page, tile: Locator): Promise<string | null> {
-  const box = await tile.boundingBox();
-  if (!box) return null;
-  const middle = box.x + box.width / 2;
-  for (const day of DAYS) {
-    const header = await laneHeader(page, day).boundingBox();
-    if (header && middle >= header.x && middle < header.x + header.width) return day;
-  }
-  return null;
-}
-
-/** The tiles named `name` in the column of `day`. */
-async function tilesIn(page: Page, day: string, name: string): Promise<Locator[]> {
-  const found: Locator[] = [];
-  for (const tile of await grid(page).getByRole('button', { name, exact: true }).all()) {
-    if ((await dayOf(page, tile)) === day) found.push(tile);
-  }
-  return found;
-}
-
-/** Scrolls the grid until `tile` is drawn (the grid draws only what is near the view). */
-async function scrollToDrawn(page: Page, tile: Locator) {
-  const box = (await grid(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 20 && (await tile.count()) === 0; i++) await page.mouse.wheel(0, 200);
-  return box;
-}
-
-/** Scrolls `tile` into the grid, its top about 150 px below the grid's top. */
-async function reveal(page: Page, tile: Locator) {
-  const box = await scrollToDrawn(page, tile);
-  // Then its top 150 px into the grid: clear of the edges, where a drag scrolls the grid, with room below it.
-  const top = (await tile.boundingBox())!.y - box.y - 150;
-  await grid(page).evaluate((el, by) => el.scrollBy(0, by), top);
-  await expect.poll(async () => Math.round((await tile.boundingBox())!.y - box.y)).toBeLessThan(200);
-}
-
-/** The width of a day column. */
-async function dayWidth(page: Page): Promise<number> {
-  const [a, b] = await Promise.all([
-    laneHeader(page, TODAY).boundingBox(),
-    laneHeader(page, TOMORROW).boundingBox(),
-  ]);
-  return b!.x - a!.x;
-}
-
-/** Pixels per minute of the time axis at the opening zoom: 80 (phone) or 100 (tablet) per half hour. */
-const pixelsPerMinute = (page: Page) => (isPhone(page) ? 80 : 100) / 30;
-
-/** Drags `tile` by `dx`, `dy` pixels: with the mouse on a tablet, by touch (press and hold) on a phone. */
-async function dragBy(page: Page, tile: Locator, dx: number, dy = 0) {
-  const box = (await tile.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 20);
-  if (!isPhone(page)) {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y + (dy * step) / 8);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py, id: 1 }],
-    });
-  await touch('touchStart', x, y);
-  // Held until the press became a drag: the dragged tile's ghost is up.
-  await expect(page.locator('[data-drag-ghost]')).toBeVisible();
-  for (let step = 1; step <= 8; step++) {
-    await touch('touchMove', x + (dx * step) / 8, y + (dy * step) / 8);
-    // One move a frame, as a finger's moves come.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await touch('touchEnd', x + dx, y + dy);
-  await cdp.detach();
-}
+const DAYS = weekDays(WEEK[0]);
+const dayOf = (page: Page, tile: Locator) => dayOfWeek(page, tile, DAYS);
+const tilesIn = (page: Page, day: string, name: string) => tilesOfWeek(page, DAYS, day, name);
+const dayWidth = (page: Page) => columnWidth(page, TODAY, TOMORROW);
 
 test('the row header opens the employee week: one request for Monday to Sunday', async ({ page, server }) => {
   await openWeek(page, server, 1);

@@ -62,7 +62,7 @@ test('Income opens the revenue report: page 1 of 20 for the month so far, then p
   );
   await expect(screen.locator('[data-part="revenue-totals"]')).toContainText(/Total: £\d,\d{3}\.\d\d/);
   await expect(rows(page, 'revenue')).toHaveText(
-    report.data.map((row) => new RegExp(`Business Income${escaped(pounds(row.payment))}$`)),
+    report.data.map((row) => new RegExp(`Business Income${escaped(pounds(row.business_income))}$`)),
   );
 
   await scrollListToEnd(page, 'revenue-report');
@@ -176,7 +176,7 @@ interface RevenueReply {
   total_commission: number;
   total_deposit: number;
   total_business_income: number;
-  data: { payment: number }[];
+  data: { business_income: number }[];
 }
 
 interface InvoiceReply {

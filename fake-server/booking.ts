@@ -26,7 +26,10 @@ export function employeesGiving(db: Db, business: BusinessRow, serviceIds: reado
   );
 }
 
-/** Employees who give the services and are free for them from `start` on the day. */
+/**
+ * Employees who give the services and are free for them from `start` on the day; the appointment
+ * `exceptAppointmentId` (one being changed) takes no time.
+ */
 export function freeEmployees(
   db: Db,
   business: BusinessRow,
@@ -61,12 +64,16 @@ export interface TimeSlot {
   available_services: number;
 }
 
-/** Bookable start times every quarter hour of the opening hours, for the services asked for. */
+/**
+ * Bookable start times every quarter hour of the opening hours, for the services asked for; the appointment
+ * `exceptAppointmentId` (one being changed) takes no time.
+ */
 export function timeSlotsFor(
   db: Db,
   business: BusinessRow,
   day: string,
   serviceIds: readonly number[],
+  exceptAppointmentId?: number,
 ): TimeSlot[] {
   const hours = openingHours(db, business, day);
   if (!hours) return [];
@@ -80,7 +87,13 @@ export function timeSlotsFor(
   for (let start = hours.start; start + minutes <= hours.end; start += 15) {
     if (start < earliest) continue;
     const free = candidates.filter((e) =>
-      isFree(db, e, day, { start, end: start + Math.max(1, servicesMinutes(db, serviceIds, e.emp_id)) }),
+      isFree(
+        db,
+        e,
+        day,
+        { start, end: start + Math.max(1, servicesMinutes(db, serviceIds, e.emp_id)) },
+        exceptAppointmentId,
+      ),
     );
     const given = serviceIds.filter((id) =>
       free.some((e) => db.employeeServices.some((p) => p.emp_id === e.emp_id && p.service_id === id)),

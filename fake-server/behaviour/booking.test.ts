@@ -72,6 +72,50 @@ describe('booking', () => {
     expect(free.data.map((e: { emp_id: number }) => e.emp_id)).toEqual([2]);
   });
 
+  it('counts an appointment being changed, which names itself, as no longer taking its own time', async () => {
+    const { id } = (await book()).json().data as { id: number };
+    const free = async (more: object = {}) => {
+      const reply = await call(app, {
+        method: 'POST',
+        url: 'admin/selectEmp',
+        body: { start_time: '11:00', service: '[20,22]', date: rel(20), booking_at: 'Business', ...more },
+      });
+      return { status: reply.status, json: reply.json() };
+    };
+    const employees = async (more: object = {}) =>
+      ((await free(more)).json.data ?? []).map((e: { emp_id: number }) => e.emp_id);
+    expect(await employees()).not.toContain(1);
+    expect(await employees({ appointment_id: id })).toContain(1);
+    // Another appointment of Sam's at that time still takes it.
+    const other = (await book({ start_time: '11:30', allow_overlap_timeslot: true })).json().data.id;
+    expect(await employees({ appointment_id: other })).not.toContain(1);
+    expect(await free({ appointment_id: 999_999 })).toMatchObject({
+      status: 422,
+      json: { errors: { appointment_id: ['The selected appointment id is invalid.'] } },
+    });
+  });
+
+  it('offers the time of an appointment being changed, which names itself, in its day’s slots', async () => {
+    // Gel nails, which only Mia (2) and Lena (3) give; Lena is busy all that afternoon.
+    const gel = { service_id: '[1,3,5,7]', services: {}, payment: 44, start_time: '14:00' };
+    await book({ ...gel, emp_id: 3, start_time: '13:00', allow_overlap_timeslot: true });
+    await book({ ...gel, emp_id: 3, start_time: '14:15', allow_overlap_timeslot: true });
+    const { id } = (await book({ ...gel, emp_id: 2 })).json().data as { id: number };
+    const slotAt = async (start: string, more: object = {}) => {
+      const reply = await call(app, {
+        method: 'POST',
+        url: 'admin/timeslot',
+        body: { date: rel(20), platform: 'mobile', service_id: [1, 3, 5, 7], ...more },
+      });
+      return reply.json().data.find((s: { start_time: string }) => s.start_time === start).available;
+    };
+    expect([await slotAt('14:00'), await slotAt('14:15')]).toEqual([false, false]);
+    expect([
+      await slotAt('14:00', { appointment_id: id }),
+      await slotAt('14:15', { appointment_id: id }),
+    ]).toEqual([true, true]);
+  });
+
   it('refuses a second booking that starts in taken time unless the overlap is accepted', async () => {
     await book();
     expect((await book({ start_time: '11:30' })).json()).toEqual({

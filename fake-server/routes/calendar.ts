@@ -3,6 +3,7 @@ import { freeEmployees, openingHours, timeSlotsFor } from '../booking';
 import { blockedServiceSlots, employeeDaySlots, LOCKED_OCCASION } from '../calendarSlots';
 import { addDay, daysBetween, hm, parseClock, parseDay } from '../clock';
 import type { ServerContext } from '../context';
+import type { BusinessRow } from '../db';
 import { ok, refused, validationError } from '../envelope';
 import { employeeRecord } from '../records/employeeRecords';
 import { appointmentRange, appointmentsOn, holidayRange, leavesOn } from '../schedule';
@@ -29,6 +30,16 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext)
   const { db } = ctx;
   const activeEmployees = (businessId: number) =>
     db.employees.filter((e) => e.business_id === businessId && e.isdelete === 0 && e.status === 1);
+  /**
+   * The appointment that a query for free time names as the one being changed, so that its own time does not
+   * count as taken by itself; it must be one of the business's.
+   */
+  const changedAppointment = (business: BusinessRow, id: number | null | undefined): number | undefined => {
+    if (id == null) return undefined;
+    if (db.appointmentById(id)?.business_id !== business.business_id)
+      throw validationError({ appointment_id: ['The selected appointment id is invalid.'] });
+    return id;
+  };
 
   app.post('/admin/calendar/timeSlots', async (request) => {
     const { business } = ownBusiness(ctx, request);
@@ -121,15 +132,21 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext)
 
   app.post('/admin/timeslot', async (request) => {
     const { business } = ownBusiness(ctx, request);
-    const body = validateBody(request, { date: 'string', platform: 'string?', service_id: 'idList' });
+    const body = validateBody(request, {
+      date: 'string',
+      platform: 'string?',
+      service_id: 'idList',
+      appointment_id: 'id?',
+    });
     const day = dayField(body.date, 'date');
+    const changed = changedAppointment(business, body.appointment_id);
     const unknown = body.service_id.filter((id) => db.serviceById(id)?.business_id !== business.business_id);
     if (unknown.length > 0) throw validationError({ service_id: ['The selected service id is invalid.'] });
     if (!openingHours(db, business, day)) {
       const message = 'The business is closed on this day.';
       return { msg: message, message, success: false };
     }
-    const slots = timeSlotsFor(db, business, day, body.service_id);
+    const slots = timeSlotsFor(db, business, day, body.service_id, changed);
     if (slots.length === 0) {
       const message = 'No time slots are left on this day.';
       return { msg: message, message, success: false };
@@ -144,10 +161,12 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext)
       service: { type: 'idList', allowEmpty: true },
       date: 'string',
       booking_at: 'string?',
+      appointment_id: 'id?',
     });
     const day = dayField(body.date, 'date');
     const start = clockField(body.start_time, 'start_time');
-    const employees = freeEmployees(db, business, day, start, body.service);
+    const changed = changedAppointment(business, body.appointment_id);
+    const employees = freeEmployees(db, business, day, start, body.service, changed);
     if (employees.length === 0) return refused('No employee is available at this time.');
     const imagePath = ctx.imagePath(request);
     return {

@@ -85,7 +85,9 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
   const onItemTap = useCallback(
     (item: WeekItem) => {
       const tile = item.tile;
-      if (tile.slotData.appointment !== null) openAppointmentTile(tile, isMobile, navigator);
+      // The week is loaded again once the details close, which may have changed the appointment.
+      if (tile.slotData.appointment !== null)
+        openAppointmentTile(tile, isMobile, navigator, () => void load());
       else if (tile.isLeave) {
         if (tile.holiday !== null) openLeaveSheet(tile.holiday, () => void load(), navigator);
       } else openFreeTile(tile, isMobile, new Date(), navigator);

@@ -10,6 +10,7 @@ import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { calendarScreens } from './calendarScreens';
 import type { CalendarSlotModel } from './Model/CalendarSlotModel';
+import { reloadHeldDay } from './reloadHeldDay';
 
 /*
  * What a tap on a calendar tile opens, shared by the day view and an employee's week: the appointment details,
@@ -58,34 +59,42 @@ function navigatorOf(nav?: NavigatorState | null): NavigatorState | null {
 
 /**
  * The details of appointment `id`: on a phone a sheet 90 % of the screen high with rounded top corners, on a
- * tablet a dialog of 60 % × 80 % of the screen. Nothing is reloaded when it closes.
+ * tablet a dialog of 60 % × 80 % of the screen. When it has closed the calendar day is loaded again and
+ * `onClosed` runs (an employee's week loads its own again): the details may have changed the appointment.
  */
-export function openAppointmentDetails(id: number, isMobile: boolean, nav?: NavigatorState | null): void {
+export function openAppointmentDetails(
+  id: number,
+  isMobile: boolean,
+  nav?: NavigatorState | null,
+  onClosed?: () => void,
+): void {
   const builder = () => calendarScreens.appointmentDetailsV2(id);
-  if (isMobile) {
-    void showAppBottomSheet({
-      navigator: nav,
-      name: appointmentDetailsRouteName,
-      isScrollControlled: true,
-      builder: () =>
-        createElement(
-          Box,
-          {
-            sx: {
-              height: '90vh',
-              minHeight: '50vh',
-              maxHeight: '95vh',
-              overflowY: 'auto',
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
+  const closed = isMobile
+    ? showAppBottomSheet({
+        navigator: nav,
+        name: appointmentDetailsRouteName,
+        isScrollControlled: true,
+        builder: () =>
+          createElement(
+            Box,
+            {
+              sx: {
+                height: '90vh',
+                minHeight: '50vh',
+                maxHeight: '95vh',
+                overflowY: 'auto',
+                borderTopLeftRadius: 16,
+                borderTopRightRadius: 16,
+              },
             },
-          },
-          builder(),
-        ),
-    });
-  } else {
-    void insetDialog(appointmentDetailsRouteName, builder, '60vw', '80vh', nav ?? undefined);
-  }
+            builder(),
+          ),
+      })
+    : insetDialog(appointmentDetailsRouteName, builder, '60vw', '80vh', nav ?? undefined);
+  void closed.then(() => {
+    reloadHeldDay();
+    onClosed?.();
+  });
 }
 
 /** The sheet of an employee's leave; `onSaved` runs after the leave was saved. */
@@ -157,13 +166,17 @@ export function openFreeTile(
   else if (bookable !== null) openSlotBooking(bookable.empId, bookable.slot, isMobile, nav);
 }
 
-/** A tap on an appointment tile: its details, when the tile's id is a whole number; else nothing. */
+/**
+ * A tap on an appointment tile: its details, when the tile's id is a whole number (else nothing); `onClosed`
+ * runs when they have closed.
+ */
 export function openAppointmentTile(
   tile: CalendarSlotModel,
   isMobile: boolean,
   nav?: NavigatorState | null,
+  onClosed?: () => void,
 ): void {
   if (!/^\d+$/.test(tile.id)) return;
   const id = Number(tile.id);
-  if (Number.isSafeInteger(id)) openAppointmentDetails(id, isMobile, nav);
+  if (Number.isSafeInteger(id)) openAppointmentDetails(id, isMobile, nav, onClosed);
 }

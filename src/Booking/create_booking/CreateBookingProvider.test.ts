@@ -421,6 +421,33 @@ describe('CreateBookingProvider: changing a booking', () => {
     ]);
   });
 
+  it('the appointment being changed does not take its own time: its employee is free then, and nothing is said', async () => {
+    const appointment = await booked();
+    harness.banners.length = 0;
+    const state = new CreateBookingProvider();
+    await state.initialize();
+    await state.initForUpdate(appointment);
+    // Only Mia gives Haircut with Gel nails: the appointment would otherwise leave no one free at its time.
+    expect(await bodiesOf('admin/timeslot')).toEqual([
+      expect.objectContaining({ appointment_id: appointment.id }),
+    ]);
+    expect(
+      state.timeSlots.filter((s) => ['10:00', '10:15'].includes(s.startTime!)).map((s) => s.available),
+    ).toEqual([true, true]);
+    expect(await bodiesOf('admin/selectEmp')).toEqual([
+      expect.objectContaining({ start_time: '10:00', appointment_id: appointment.id }),
+    ]);
+    expect(state.employees.map((e) => e.empId)).toEqual([2]);
+    expect(harness.banners).toEqual([]);
+    // A new booking names no appointment.
+    await harness.clearRequests();
+    await readyBooking();
+    for (const path of ['admin/timeslot', 'admin/selectEmp'])
+      expect(await bodiesOf(path)).toEqual([
+        expect.not.objectContaining({ appointment_id: expect.anything() }),
+      ]);
+  });
+
   it('an unchanged confirm of an appointment with an extra charge sends its price with the charge', async () => {
     const appointment = await booked();
     const reply = await fetch(`${harness.apiBase}admin/editAppointment/${appointment.id}`, {

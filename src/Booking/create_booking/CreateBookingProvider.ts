@@ -412,7 +412,8 @@ export class CreateBookingProvider extends ChangeNotifier {
     this.timeSlots = [];
     return runServerCall(
       this,
-      (api, cancelToken) => api.callTimeSlots(timeSlotsBody(this.date, services), { cancelToken }),
+      (api, cancelToken) =>
+        api.callTimeSlots(timeSlotsBody(this.date, services, this.appointmentId), { cancelToken }),
       {
         latest: this.slotLoads,
         load: true,
@@ -443,7 +444,9 @@ export class CreateBookingProvider extends ChangeNotifier {
     await runServerCall(
       this,
       (api, cancelToken) =>
-        api.callSelectEmployee(selectEmployeeBody(start, services, this.date), { cancelToken }),
+        api.callSelectEmployee(selectEmployeeBody(start, services, this.date, this.appointmentId), {
+          cancelToken,
+        }),
       {
         latest: this.employeeLoads,
         load: true,

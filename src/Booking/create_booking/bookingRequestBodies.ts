@@ -16,23 +16,43 @@ export function serviceIdsOf(services: readonly Service[]): number[] {
   return services.map((service) => service.serviceId);
 }
 
-/** The body of POST "admin/timeslot": `service_id` is an array of integers. */
-export function timeSlotsBody(date: Date, services: readonly Service[]): Record<string, unknown> {
-  return { date: DateTimeExt.serverDate(date), platform: 'mobile', service_id: serviceIdsOf(services) };
+/**
+ * The body of POST "admin/timeslot": `service_id` is an array of integers. While an appointment is being changed
+ * its id goes along in `appointment_id`, so that its own time is not counted as taken by itself.
+ */
+export function timeSlotsBody(
+  date: Date,
+  services: readonly Service[],
+  appointmentId: number | null = null,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    date: DateTimeExt.serverDate(date),
+    platform: 'mobile',
+    service_id: serviceIdsOf(services),
+  };
+  if (appointmentId !== null) body.appointment_id = appointmentId;
+  return body;
 }
 
-/** The body of POST "admin/selectEmp": four texts, the ids as the text of a JSON array ("[20,1]"). */
+/**
+ * The body of POST "admin/selectEmp": four texts, the ids as the text of a JSON array ("[20,1]"). While an
+ * appointment is being changed its id goes along in `appointment_id`, so that its own time is not counted as
+ * taken by itself.
+ */
 export function selectEmployeeBody(
   startTime: string,
   services: readonly Service[],
   date: Date,
-): Record<string, string> {
-  return {
+  appointmentId: number | null = null,
+): Record<string, string | number> {
+  const body: Record<string, string | number> = {
     start_time: startTime,
     service: JSON.stringify(serviceIdsOf(services)),
     date: DateTimeExt.serverDate(date),
     booking_at: 'Business',
   };
+  if (appointmentId !== null) body.appointment_id = appointmentId;
+  return body;
 }
 
 /** What a booking request is made of. */

@@ -29,6 +29,7 @@ import { PaymentSummary } from './PaymentSummary';
 import { useAppointmentDetailsActions } from './useAppointmentDetailsActions';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import IconButton from '@mui/material/IconButton';
+import { reloadHeldDay } from '../reloadHeldDay';
 
 export const appointmentDetailsRouteName = '/appointment_details';
 
@@ -176,8 +177,11 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
 
 /** The details of appointment `id` as a page. */
 export function appointmentDetailsRoute(id: number): Route {
-  return pageRoute({
+  const route = pageRoute({
     name: appointmentDetailsRouteName,
     builder: () => <AppointmentDetailsScreen id={id} />,
   });
+  // The screen may have changed the appointment: the calendar day shows it as it is once the screen closes.
+  void route.popped.then(reloadHeldDay);
+  return route;
 }

@@ -8,10 +8,24 @@ import { StringExt } from '../../Utils/extensions/StringExt';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { preferenceSymbol } from './detailTexts';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import type { MoneyRowName } from './moneyRowName';
 
-function Row({ label, value, trailing }: { label: string; value: string; trailing?: React.ReactNode }) {
+function Row({
+  name,
+  label,
+  value,
+  trailing,
+}: {
+  name: MoneyRowName;
+  label: string;
+  value: string;
+  trailing?: React.ReactNode;
+}) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.25 }}>
+    <Box
+      data-row={name}
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.25 }}
+    >
       <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14 }}>{label}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', fontWeight: 600 }}>
         <span>{value}</span>
@@ -43,6 +57,7 @@ export function PaymentSummary({
       <Divider />
       <Typography sx={{ textAlign: 'center', fontWeight: 600, my: 1 }}>{l10n.paymentInformation}</Typography>
       <Row
+        name="total"
         label={l10n.totalPayment}
         value={NumEx.toCurrency(appointment.payment, symbol)}
         trailing={
@@ -52,15 +67,28 @@ export function PaymentSummary({
         }
       />
       {appointment.discount !== null && appointment.discount !== 0 ? (
-        <Row label={l10n.discount} value={NumEx.toCurrency(appointment.discount, preferenceSymbol())} />
+        <Row
+          name="discount"
+          label={l10n.discount}
+          value={NumEx.toCurrency(appointment.discount, preferenceSymbol())}
+        />
       ) : null}
       <Row
+        name="deposit"
         label={StringExt.capitalizeAllFirstLetters(l10n.deposit)}
         value={NumEx.toCurrency(appointment.depositAmount, symbol)}
       />
-      <Row label={l10n.remainingAmount} value={NumEx.toCurrency(appointment.paymentRemaining, symbol)} />
+      <Row
+        name="remaining"
+        label={l10n.remainingAmount}
+        value={NumEx.toCurrency(appointment.paymentRemaining, symbol)}
+      />
       {appointment.commissionAmount !== null && appointment.commissionAmount > 0 ? (
-        <Row label={l10n.orviCommission} value={NumEx.toCurrency(appointment.commissionAmount, symbol)} />
+        <Row
+          name="commission"
+          label={l10n.orviCommission}
+          value={NumEx.toCurrency(appointment.commissionAmount, symbol)}
+        />
       ) : null}
       {showPay ? (
         <Box sx={{ display: 'grid', mt: 1 }}>

@@ -49,6 +49,8 @@ export function employeeQueryBody(appointment: AppointmentObject): Body {
     service: appointment.serviceId ?? [],
     date: appointment.date,
     booking_at: appointment.bookingAt,
+    // The appointment's own time is not taken by itself: its employee stays free for it.
+    appointment_id: appointment.id,
   };
 }
 

@@ -346,13 +346,22 @@ describe('handleEmployeeChange', () => {
     await everyEmployeeFree();
     await state.handleEmployeeChange();
     const [query] = await bodiesOf('admin/selectEmp');
-    expect(Object.keys(query)).toEqual(['start_time', 'service', 'date', 'booking_at']);
+    expect(Object.keys(query)).toEqual(['start_time', 'service', 'date', 'booking_at', 'appointment_id']);
+    expect(query.appointment_id).toBe(target.id);
     const chosen = ui.employeeChoice(ui.employeeLists[0])!;
     const [edit] = await bodiesOf(`admin/editAppointment/${target.id}`);
     expect(Object.keys(edit)).toEqual(['service_id', 'date', 'start_time', 'payment', 'emp_id']);
     expect(edit.emp_id).toBe(chosen.empId);
     expect(state.appointment).not.toBe(target);
     expect(state.appointment?.empId).toBe(chosen.empId);
+  });
+
+  it('offers the appointment’s own employee: its own time is not taken from it by itself', async () => {
+    const { state, ui, target } = await holding(pendingWithEmployee);
+    ui.employeeChoice = null;
+    await state.handleEmployeeChange();
+    expect(banners()).toEqual([]);
+    expect(ui.employeeLists[0]?.map((e) => e.empId)).toContain(target.empId);
   });
 
   it('does nothing for a completed appointment, after an empty list or a dismissed sheet', async () => {

@@ -16,6 +16,9 @@ function row(id: number, extra: Record<string, unknown> = {}) {
     client_name: `Client ${id}`,
     payment_type: 'cash',
     payment: 50,
+    discount: 0,
+    commission: 0,
+    business_income: 50,
     currencySymbol: '€',
     ...extra,
   };
@@ -55,8 +58,8 @@ describe('RevenueReportScreen', () => {
         total_payment: 1194,
         data: [
           row(1),
-          row(2, { payment: 50.5, payment_type: 'taptopay' }),
-          row(3, { payment_type: 'CASH', payment: 1187.43 }),
+          row(2, { payment: 50.5, business_income: 50.5, payment_type: 'taptopay' }),
+          row(3, { payment_type: 'CASH', payment: 1187.43, business_income: 1187.43 }),
         ],
       }),
     );
@@ -77,6 +80,29 @@ describe('RevenueReportScreen', () => {
     expect(rows()[2]).toHaveTextContent('Payment MethodCashBusiness Income€1,187.43');
     expect(status()).toBe('completed');
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+
+  it("a row's income is what the business took, as the totals count it: not the price before coupon and commission", async () => {
+    await pageFault(
+      page(2, 1, {
+        total_payment: 90,
+        discount: 4,
+        total_commission: 1.5,
+        total_business_income: 84.5,
+        data: [
+          row(1, { payment: 40, discount: 4, business_income: 36 }),
+          row(2, { payment: 50, commission: 1.5, business_income: 48.5 }),
+          row(3, { payment: 25, business_income: null }),
+        ],
+      }),
+    );
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(document.querySelector('[data-part="revenue-totals"]')).toHaveTextContent('Total Income: €84.50');
+    expect(rows()[0]).toHaveTextContent(/Business Income€36\.00$/);
+    expect(rows()[1]).toHaveTextContent(/Business Income€48\.50$/);
+    // A row without its income shows no amount rather than another one.
+    expect(rows()[2]).toHaveTextContent(/Business Income$/);
   });
 
   it('a page of 20 asks for the next; a failure there keeps the 20 rows, ends the list and keeps the totals', async () => {

@@ -74,9 +74,10 @@ export function RevenueReportScreen() {
           label={texts.paymentMethod}
           value={PaymentMethodExtension.displayNameOf(row.paymentType)}
         />
+        {/* What the business took of the booking (paid, less coupon and commission), as the totals count it. */}
         <ReportLine
           label={texts.storeIncome}
-          value={NumEx.toCurrency(row.payment, row.currencySymbol)}
+          value={NumEx.toCurrency(row.businessIncome, row.currencySymbol)}
           color={AppColors.success}
         />
       </ButtonBase>

@@ -31,6 +31,7 @@ import { clampLines } from '../../../Theme/clampLines';
 import { couponValueText } from '../couponValueText';
 import { assignedName, bookedOptions } from '../detailTexts';
 import { NumEx } from '../../../Utils/extensions/NumEx';
+import type { MoneyRowName } from '../moneyRowName';
 
 const blue = '#1976D2';
 const grey = '#5F6D7E';
@@ -452,12 +453,14 @@ export function PaymentMethodCard({
 }
 
 function PaymentRow({
+  name,
   label,
   value,
   isRemaining = false,
   isServiceUpTo = false,
   isTotal = false,
 }: {
+  name: MoneyRowName;
   label: string;
   value: string;
   isRemaining?: boolean;
@@ -466,6 +469,7 @@ function PaymentRow({
 }) {
   return (
     <Box
+      data-row={name}
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px', py: '6px' }}
     >
       <Typography
@@ -507,6 +511,7 @@ export function PaymentInformationCard({ appointment }: { appointment: Appointme
         <Section>
           <Box sx={{ p: '12px', borderRadius: '12px', backgroundColor: 'rgba(25, 118, 210, 0.06)' }}>
             <PaymentRow
+              name="total"
               label={texts.totalPayment}
               value={NumEx.toCurrency(appointment.payment, symbol)}
               isTotal
@@ -514,18 +519,25 @@ export function PaymentInformationCard({ appointment }: { appointment: Appointme
             />
             {appointment.discount !== null && appointment.discount !== 0 ? (
               <PaymentRow
+                name="discount"
                 label={texts.discount}
                 value={NumEx.toCurrency(appointment.discount, businessCurrencySymbol())}
               />
             ) : null}
-            <PaymentRow label={texts.deposit} value={NumEx.toCurrency(appointment.depositAmount, symbol)} />
             <PaymentRow
+              name="deposit"
+              label={texts.deposit}
+              value={NumEx.toCurrency(appointment.depositAmount, symbol)}
+            />
+            <PaymentRow
+              name="remaining"
               label={texts.remainingAmount}
               value={NumEx.toCurrency(appointment.paymentRemaining, symbol)}
               isRemaining
             />
             {appointment.commissionAmount !== null && appointment.commissionAmount > 0 ? (
               <PaymentRow
+                name="commission"
                 label={texts.orviCommission}
                 value={NumEx.toCurrency(appointment.commissionAmount, symbol)}
               />
