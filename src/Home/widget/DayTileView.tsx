@@ -1,9 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSProperties } from 'react';
-import { useAppLocalizations } from '../../generated/l10n';
+import { AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import { argbToCss } from '../../Theme/argbToCss';
 import { AppColors } from '../../Theme/AppColors';
+import { AppointmentDataSource } from '../Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 
 export interface DayTileViewProps {
@@ -36,12 +37,16 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    justifyContent: 'center',
+    // A tile too small for its lines (one of overlapping tiles side by side) keeps its first line, the name.
+    justifyContent: 'safe center',
     textAlign: 'center',
     padding: '0 4px',
     overflow: 'hidden',
     position: 'relative',
+    // The lines below ask for the tile's height: a short one (side by side with others) drops its later lines.
+    containerType: 'size',
   },
+  '.day-tile-appointment > *': { flexShrink: 0 },
   '.day-tile-saving': { position: 'absolute', top: 4, left: 4, display: 'flex' },
   '.day-tile-line': {
     overflow: 'hidden',
@@ -69,8 +74,29 @@ const styles = {
     borderRadius: 8,
     border: `1px solid ${AppColors.outline}`,
     backgroundColor: 'var(--tile-color)',
+    color: AppColors.black,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'safe center',
+    textAlign: 'center',
+    padding: '0 4px',
+    overflow: 'hidden',
+  },
+  '.day-tile-leave-text': {
+    fontSize: 'var(--tile-services-size)',
+    fontWeight: 400,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    maxWidth: '100%',
+    overflowWrap: 'anywhere',
   },
   '.day-tile-free': { border: `1px solid ${AppColors.outline}`, backgroundColor: LIGHT },
+  '@container (max-height: 63px)': { '.day-tile-appointment .day-tile-services': { display: 'none' } },
+  '@container (max-height: 41px)': { '.day-tile-appointment .day-tile-length': { display: 'none' } },
 } as const;
 
 /** The style sheet of the day's tiles; rendered once by the day view. */
@@ -90,6 +116,24 @@ export function dayTileSizes(isMobile: boolean, scale: number): CSSProperties {
 
 const colorOf = (tile: CalendarSlotModel) => ({ '--tile-color': argbToCss(tile.color) }) as CSSProperties;
 
+/** What a leave tile says: the leave's occasion, else "Employee leave". */
+export function leaveText(tile: CalendarSlotModel, texts: AppLocalizations): string {
+  const occasion = tile.leave?.occasion?.trim();
+  return occasion ? occasion : texts.employeeLeave;
+}
+
+/**
+ * The accessible name of a tile: its title (for a leave "Employee leave" and its occasion) over its times, as
+ * `AppointmentDataSource.subjectOf` writes them.
+ */
+export function dayTileLabel(tile: CalendarSlotModel): string {
+  if (!tile.isLeave) return AppointmentDataSource.subjectOf(tile);
+  const texts = AppLocalizations.current;
+  const text = leaveText(tile, texts);
+  const title = text === texts.employeeLeave ? text : `${texts.employeeLeave}: ${text}`;
+  return AppointmentDataSource.subjectOf(tile, title);
+}
+
 /** The mark of a tile whose move is being saved. */
 function SavingMark() {
   return (
@@ -101,7 +145,8 @@ function SavingMark() {
 
 /**
  * One tile of the day view: an appointment in its colour with the client, its length and its services (and a
- * spinner while its move is saved); a leave as a framed box in the leave colour; free time as a light box.
+ * spinner while its move is saved); a leave as a framed box in the leave colour naming its occasion (or
+ * "Employee leave"); free time as a light box.
  */
 export function DayTileView({ tile, saving = false }: DayTileViewProps) {
   const texts = useAppLocalizations();
@@ -127,7 +172,9 @@ export function DayTileView({ tile, saving = false }: DayTileViewProps) {
   if (tile.isLeave) {
     return (
       <div data-tile="leave" className="day-tile day-tile-leave">
-        <div className="day-tile-leave-inner" style={colorOf(tile)} />
+        <div className="day-tile-leave-inner" style={colorOf(tile)}>
+          <div className="day-tile-leave-text">{leaveText(tile, texts)}</div>
+        </div>
       </div>
     );
   }

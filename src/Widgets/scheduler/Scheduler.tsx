@@ -142,18 +142,18 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     drag.attach(scrollerRef.current);
   });
 
-  // Scrolled to the initial time once; afterwards a change of scale keeps the middle of the view in place.
-  const initialAxisMinutes = useRef(props.initialAxisMinutes);
+  // Scrolled to the initial time when first shown and again whenever `axisScrollKey` changes (another day);
+  // otherwise changes of the axis keep the user's place, and a change of scale keeps the middle of the view.
+  const firstAxis = useRef({ minutes: props.initialAxisMinutes, startHour, pixelsPerMinute });
+  firstAxis.current = { minutes: props.initialAxisMinutes, startHour, pixelsPerMinute };
   useLayoutEffect(() => {
     const el = scrollerRef.current;
-    const minutes = initialAxisMinutes.current;
-    if (!el || minutes === undefined) return;
-    const offset = Math.max(0, (minutes - startHour * 60) * pixelsPerMinute);
+    const { minutes, startHour: axisStart, pixelsPerMinute: ppm } = firstAxis.current;
+    if (!el) return;
+    const offset = Math.max(0, ((minutes ?? axisStart * 60) - axisStart * 60) * ppm);
     if (rows) el.scrollLeft = offset;
     else el.scrollTop = offset;
-    // Only on mount: later changes of the axis keep the user's place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [props.axisScrollKey, rows]);
 
   const previous = useRef(geometry);
   useLayoutEffect(() => {
@@ -260,12 +260,15 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   const intervalIndexes: number[] = [];
   for (let i = intervalWindow.first; i < intervalWindow.end; i++) intervalIndexes.push(i);
   const labelDay = lanes[0]?.day ?? new Date();
-  const nonWorking = rows ? undefined : props.nonWorkingWeekdays;
+  const nonWorking = props.nonWorkingWeekdays;
 
-  const box = (lane: number, offset: number, length: number) =>
-    rows
-      ? { left: offset, top: lane * laneSize, width: length, height: laneSize }
-      : { left: lane * laneSize, top: offset, width: laneSize, height: length };
+  const box = (lane: number, offset: number, length: number, sub = 0, subs = 1) => {
+    const across = lane * laneSize + (sub * laneSize) / subs;
+    const size = laneSize / subs;
+    return rows
+      ? { left: offset, top: across, width: length, height: size }
+      : { left: across, top: offset, width: size, height: length };
+  };
 
   const rulerMarks = intervalIndexes.map((i) => {
     const label = props.formatTime(timeAtMinutes(labelDay, startHour * 60 + i * intervalMinutes));
@@ -308,6 +311,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
       ref={scrollerRef}
       role="region"
       aria-label={props.label}
+      aria-busy={props.busy === true || undefined}
       data-scheduler={props.orientation}
       onScroll={onScroll}
       style={scrollerStyle}
@@ -349,7 +353,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
             <SchedulerTile
               key={p.item.key}
               item={p.item}
-              {...box(p.lane, p.offset, p.length)}
+              {...box(p.lane, p.offset, p.length, p.sub, p.subs)}
               dragged={dragged?.item.key === p.item.key}
               version={props.tileVersion}
               renderer={props}

@@ -841,7 +841,6 @@ export const unaskedKeys = [
   'invalidEmailAddress',
   'invalidEmailOrPassword',
   'leaveReason',
-  'loadingData',
   'loadingMore',
   'lockTimeSlotStartTime',
   'loginSuccessful',
