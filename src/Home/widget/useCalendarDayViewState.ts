@@ -189,7 +189,8 @@ export function useCalendarDayViewState(): CalendarDayViewState {
       void save(item.key, () =>
         calendar.dragAppointment(plan.appointmentId, plan.body, () => {
           // Undone only on the day it was made on: another day loaded meanwhile never had it.
-          const sameDay = movedDay !== null && calendar.slotsDay !== null && isSameDay(movedDay, calendar.slotsDay);
+          const sameDay =
+            movedDay !== null && calendar.slotsDay !== null && isSameDay(movedDay, calendar.slotsDay);
           if (sameDay) calendar.slotsData = plan.undo(calendar.slotsData);
           calendar.notifyListeners();
         }),

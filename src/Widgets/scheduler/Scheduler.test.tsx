@@ -315,26 +315,29 @@ describe('Scheduler', () => {
   it.each([
     ['rows', { top: '0px', height: `${LANE / 2}px` }, { top: `${LANE / 2}px`, height: `${LANE / 2}px` }],
     ['columns', { left: '0px', width: `${LANE / 2}px` }, { left: `${LANE / 2}px`, width: `${LANE / 2}px` }],
-  ] as const)('in %s draws overlapping tiles side by side, each name in its own half', (orientation, a, b) => {
-    const lanes = [{ id: 'e0', day: DAY, name: 'Ana' }];
-    const tileOf = (key: string, title: string, from: Date, to: Date) => ({
-      key,
-      laneId: 'e0',
-      start: from,
-      end: to,
-      draggable: true,
-      title,
-    });
-    const { tile } = setUp({
-      orientation,
-      lanes,
-      items: [tileOf('a', 'Nora', at(8, 0), at(9, 0)), tileOf('b', 'Paul', at(8, 30), at(9, 30))],
-    });
-    expect(tile('Nora')).toHaveStyle(a);
-    expect(tile('Paul')).toHaveStyle(b);
-    expect(screen.getByText('Nora')).toBeInTheDocument();
-    expect(screen.getByText('Paul')).toBeInTheDocument();
-  });
+  ] as const)(
+    'in %s draws overlapping tiles side by side, each name in its own half',
+    (orientation, a, b) => {
+      const lanes = [{ id: 'e0', day: DAY, name: 'Ana' }];
+      const tileOf = (key: string, title: string, from: Date, to: Date) => ({
+        key,
+        laneId: 'e0',
+        start: from,
+        end: to,
+        draggable: true,
+        title,
+      });
+      const { tile } = setUp({
+        orientation,
+        lanes,
+        items: [tileOf('a', 'Nora', at(8, 0), at(9, 0)), tileOf('b', 'Paul', at(8, 30), at(9, 30))],
+      });
+      expect(tile('Nora')).toHaveStyle(a);
+      expect(tile('Paul')).toHaveStyle(b);
+      expect(screen.getByText('Nora')).toBeInTheDocument();
+      expect(screen.getByText('Paul')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ['a Saturday shades every row', new Date(2026, 2, 14), 3],
@@ -358,8 +361,9 @@ describe('Scheduler', () => {
     expect(grid.scrollLeft).toBe(7 * INTERVAL + 13);
     view.rerender(<Scheduler {...props} axisScrollKey="Thu" initialAxisMinutes={undefined} startHour={9} />);
     expect(grid.scrollLeft).toBe(0);
-    view.rerender(<Scheduler {...props} axisScrollKey="Fri" initialAxisMinutes={9 * 60 + 30} startHour={9} />);
+    view.rerender(
+      <Scheduler {...props} axisScrollKey="Fri" initialAxisMinutes={9 * 60 + 30} startHour={9} />,
+    );
     expect(grid.scrollLeft).toBe(INTERVAL);
   });
-
 });

@@ -33,7 +33,12 @@ export function SchedulerLoadStatus({ state, onRetry }: SchedulerLoadStatusProps
       }}
     >
       {state === 'loading' ? (
-        <CircularProgress role="status" aria-label={texts.loadingData} size={32} sx={{ color: AppColors.primary }} />
+        <CircularProgress
+          role="status"
+          aria-label={texts.loadingData}
+          size={32}
+          sx={{ color: AppColors.primary }}
+        />
       ) : (
         <Button
           variant="contained"

@@ -148,7 +148,14 @@ export function layoutItems<I extends SchedulerItem>(
     const end = minutesOf(lane, item.end);
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
     const minutes = Math.max(end - start, g.minItemMinutes);
-    perLane[lane].push({ item, lane, offset: (start - axisStart) * ppm, length: minutes * ppm, sub: 0, subs: 1 });
+    perLane[lane].push({
+      item,
+      lane,
+      offset: (start - axisStart) * ppm,
+      length: minutes * ppm,
+      sub: 0,
+      subs: 1,
+    });
   }
   return perLane.map((unsorted) => {
     unsorted.sort((a, b) => a.offset - b.offset);
