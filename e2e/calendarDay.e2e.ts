@@ -217,7 +217,7 @@ test.describe('Next day while its reply is awaited', () => {
   const details = (page: Page) => page.locator('[data-screen="appointment-details"]');
 
   /** Signs in on Wednesday, notes where Olive Price's tile is, then asks for Thursday with `fault` on its load. */
-  async function nextDayWith(page: Page, server: FakeServerControl, fault: Fault) {
+  async function nextDayWith(page: Page, server: FakeServerControl, fault: Omit<Fault, 'path'>) {
     await openDay(page, server);
     const olive = (await tile(page, 'Olive Price 12:25 - 12:45').boundingBox())!;
     await server.fault({ path: 'admin/calendar/timeSlots', ...fault });

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { Scheduler } from '../../Widgets/scheduler/Scheduler';
-import { SchedulerLoadStatus } from '../../Widgets/scheduler/SchedulerLoadStatus';
+import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
 import { type TileItem } from '../Model/AppointmentDataSource';
 import { DayHeader } from './DayHeader';
 import { DayTileStyles, DayTileView, dayTileLabel, dayTileSizes } from './DayTileView';
@@ -97,9 +97,7 @@ export function CalendarDayViewScreen() {
           axisScrollKey={state.dayKey}
           busy={state.dayStatus === 'loading'}
         />
-        {state.dayStatus !== 'shown' && (
-          <SchedulerLoadStatus state={state.dayStatus} onRetry={state.retryDay} />
-        )}
+        {state.dayStatus !== 'shown' && <GridLoadStatus state={state.dayStatus} onRetry={state.retryDay} />}
       </Box>
     </Box>
   );

@@ -6,10 +6,10 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 
 /** What a grid without its tiles is waiting for: its load, or a new try after a failed one. */
-export type SchedulerLoadState = 'loading' | 'failed';
+export type GridLoadState = 'loading' | 'failed';
 
-export interface SchedulerLoadStatusProps {
-  state: SchedulerLoadState;
+export interface GridLoadStatusProps {
+  state: GridLoadState;
   onRetry: () => void;
 }
 
@@ -17,7 +17,7 @@ export interface SchedulerLoadStatusProps {
  * Drawn over a grid whose tiles are not there: a spinner while they load, a Retry button when their load failed
  * (its message was the failure's banner). The grid under it stays laid out, so the tiles only fill it in.
  */
-export function SchedulerLoadStatus({ state, onRetry }: SchedulerLoadStatusProps) {
+export function GridLoadStatus({ state, onRetry }: GridLoadStatusProps) {
   const texts = useAppLocalizations();
   return (
     <Box
