@@ -80,7 +80,7 @@ test('Home: one day load, the employee rows and tiles, three quick next-day taps
   // Only what is in view is drawn; scrolled on, the later tiles come: a leave, and today's free time, which
   // starts at 10:50 at the earliest.
   await grid(page).evaluate((el, left) => (el.scrollLeft = left), 135 * perMinute(page));
-  await expect(tile(page, 'Employee leave: Time slot locked 13:00 - 13:30')).toBeVisible();
+  await expect(tile(page, 'Employee leave: Time slot locked 13:00 - 13:30')).toHaveText('Time slot locked');
   await expect(tile(page, '11:20 - 11:35')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Wed, 07/01/2026' })).toBeVisible();
   const loads = await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' });

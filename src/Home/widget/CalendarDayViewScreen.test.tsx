@@ -153,7 +153,7 @@ describe('CalendarDayViewScreen on a change of day', () => {
     calendar.slotsDay = wednesday;
     calendar.slotsData = oliveAtNine;
     const asked: unknown[] = [];
-    vi.mocked(calendar.getCalendarSlots).mockImplementation((options) => {
+    vi.spyOn(calendar, 'getCalendarSlots').mockImplementation((options) => {
       asked.push(options?.date ?? 'the shown day');
       return Promise.resolve(new BaseModel());
     });

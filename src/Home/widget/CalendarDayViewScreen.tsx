@@ -9,13 +9,14 @@ import { Scheduler } from '../../Widgets/scheduler/Scheduler';
 import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
 import { type TileItem } from '../Model/AppointmentDataSource';
 import { DayHeader } from './DayHeader';
-import { DayTileStyles, DayTileView, dayTileLabel, dayTileSizes } from './DayTileView';
+import { DayTileStyles, DayTileView, dayTileSizes } from './DayTileView';
 import { EmployeeRowHeader } from './EmployeeRowHeader';
 import { NoEmployeeView } from './NoEmployeeView';
+import { tileLabel } from './tileTexts';
 import { useCalendarDayViewState, type EmployeeLane } from './useCalendarDayViewState';
 
 const hhmm = (time: Date) => format(time, 'HH:mm', { locale: enUS });
-const itemLabel = (item: TileItem) => dayTileLabel(item.tile);
+const itemLabel = (item: TileItem) => tileLabel(item.tile);
 const WEEKEND = [6, 7] as const;
 
 /**

@@ -1,11 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSProperties } from 'react';
-import { AppLocalizations, useAppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../generated/l10n';
 import { argbToCss } from '../../Theme/argbToCss';
 import { AppColors } from '../../Theme/AppColors';
-import { AppointmentDataSource } from '../Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
+import { leaveText } from './tileTexts';
 
 export interface DayTileViewProps {
   tile: CalendarSlotModel;
@@ -115,24 +115,6 @@ export function dayTileSizes(isMobile: boolean, scale: number): CSSProperties {
 }
 
 const colorOf = (tile: CalendarSlotModel) => ({ '--tile-color': argbToCss(tile.color) }) as CSSProperties;
-
-/** What a leave tile says: the leave's occasion, else "Employee leave". */
-export function leaveText(tile: CalendarSlotModel, texts: AppLocalizations): string {
-  const occasion = tile.leave?.occasion?.trim();
-  return occasion ? occasion : texts.employeeLeave;
-}
-
-/**
- * The accessible name of a tile: its title (for a leave "Employee leave" and its occasion) over its times, as
- * `AppointmentDataSource.subjectOf` writes them.
- */
-export function dayTileLabel(tile: CalendarSlotModel): string {
-  if (!tile.isLeave) return AppointmentDataSource.subjectOf(tile);
-  const texts = AppLocalizations.current;
-  const text = leaveText(tile, texts);
-  const title = text === texts.employeeLeave ? text : `${texts.employeeLeave}: ${text}`;
-  return AppointmentDataSource.subjectOf(tile, title);
-}
 
 /** The mark of a tile whose move is being saved. */
 function SavingMark() {
