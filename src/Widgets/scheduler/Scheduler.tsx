@@ -346,6 +346,8 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
               boxSizing: 'border-box',
               [rows ? 'borderBottom' : 'borderRight']: `1px solid ${LINE}`,
               background: shaded ? 'rgba(0, 0, 0, 0.05)' : undefined,
+              // The shade lies over the free time drawn across the lane, beneath the other tiles.
+              ...(shaded ? { zIndex: 1, pointerEvents: 'none' as const } : {}),
             };
             return <div key={lanes[i].id} data-non-working={shaded || undefined} style={style} />;
           })}

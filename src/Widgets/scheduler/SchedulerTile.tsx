@@ -37,7 +37,8 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
         overflow: 'hidden',
         // Each box is sized by the grid: its inside is laid out and painted on its own.
         contain: 'strict',
-        zIndex: item.background === true ? 0 : 1,
+        // Background tiles lie under a non-working day's shade, the others over it.
+        zIndex: item.background === true ? 0 : 2,
         cursor: item.busy === true ? 'progress' : item.draggable ? 'grab' : 'pointer',
         opacity: dragged ? 0.45 : item.busy === true ? 0.7 : 1,
       }}
