@@ -98,7 +98,10 @@ export function CalendarDayViewScreen() {
           axisScrollKey={state.dayKey}
           busy={state.dayStatus === 'loading'}
         />
-        {state.dayStatus !== 'shown' && <GridLoadStatus state={state.dayStatus} onRetry={state.retryDay} />}
+        {/* While hidden, the home screen's overlay shows the load. */}
+        {state.dayStatus !== 'shown' && !state.hidden && (
+          <GridLoadStatus state={state.dayStatus} onRetry={state.retryDay} />
+        )}
       </Box>
     </Box>
   );

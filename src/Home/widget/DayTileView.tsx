@@ -43,8 +43,6 @@ const styles = {
     padding: '0 4px',
     overflow: 'hidden',
     position: 'relative',
-    // The lines below ask for the tile's height: a short one (side by side with others) drops its later lines.
-    containerType: 'size',
   },
   '.day-tile-appointment > *': { flexShrink: 0 },
   '.day-tile-saving': { position: 'absolute', top: 4, left: 4, display: 'flex' },
@@ -95,8 +93,9 @@ const styles = {
     overflowWrap: 'anywhere',
   },
   '.day-tile-free': { border: `1px solid ${AppColors.outline}`, backgroundColor: LIGHT },
-  '@container (max-height: 63px)': { '.day-tile-appointment .day-tile-services': { display: 'none' } },
-  '@container (max-height: 41px)': { '.day-tile-appointment .day-tile-length': { display: 'none' } },
+  // A tile that shares its row with overlapping ones drops its services, and its length when three or more do.
+  '[data-shared] .day-tile-appointment .day-tile-services': { display: 'none' },
+  '[data-shared="many"] .day-tile-appointment .day-tile-length': { display: 'none' },
 } as const;
 
 /** The style sheet of the day's tiles; rendered once by the day view. */

@@ -1,5 +1,5 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../generated/l10n';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -50,10 +50,10 @@ export interface CalendarDayViewState {
   items: readonly TileItem[];
   startHour: number;
   endHour: number;
-  /** Names the shown day: when it changes the time axis starts again at `firstMinutes`. */
+  /** Names the day last shown: when it changes the time axis starts again at `firstMinutes`. */
   dayKey: string;
   /** Minutes after midnight the axis shows first: the day's first hour, or the current half hour today. */
-  firstMinutes: number;
+  firstMinutes: number | undefined;
   stepDay: (days: number) => void;
   /** Loads the shown day again (after a failed load). */
   retryDay: () => void;
@@ -133,8 +133,11 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   const items = useMemo(() => markSaving(tiles, moves.saving), [tiles, moves.saving]);
   // While another day loads, the held day's axis stays, so that the grid does not jump before its tiles come.
   const { startHour, endHour } = useMemo(() => CalendarSlotsData.axisHours(slotsData), [slotsData]);
-  const isToday = isSameDay(day, now);
-  const firstMinutes = isToday
+  // A day newly shown starts at its first hour, today at the current half hour; a day still loading keeps the
+  // place, as its axis is not known yet.
+  const [scrolledDay, setScrolledDay] = useState<string | null>(null);
+  if (shown && scrolledDay !== `${dayStart}`) setScrolledDay(`${dayStart}`);
+  const firstMinutes = isSameDay(day, now)
     ? Math.floor((now.getHours() * 60 + now.getMinutes()) / 30) * 30
     : startHour * 60;
 
@@ -239,8 +242,8 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     items,
     startHour,
     endHour,
-    dayKey: shown ? `${dayStart}` : `${dayStart}-${dayStatus}`,
-    firstMinutes,
+    dayKey: scrolledDay ?? '',
+    firstMinutes: shown ? firstMinutes : undefined,
     stepDay,
     retryDay,
     onItemTap,
