@@ -16,6 +16,18 @@ export interface DayTileViewProps {
 const MINUTE_MS = 60_000;
 const LIGHT = '#F5F5F5';
 
+/** Black lines centred in a tile; a tile too small for them (one of overlapping tiles side by side) keeps the first. */
+const centredLines = {
+  color: AppColors.black,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'safe center',
+  textAlign: 'center',
+  padding: '0 4px',
+  overflow: 'hidden',
+} as const;
+
 /*
  * A day holds many tiles, and they are drawn whenever the grid scrolls new ones into view: their looks are
  * classes of one style sheet, the text sizes variables set once on the day view (`dayTileSizes`); a tile sets
@@ -33,15 +45,7 @@ const styles = {
   '.day-tile-appointment': {
     border: '1px solid var(--tile-color)',
     backgroundColor: 'var(--tile-color)',
-    color: AppColors.black,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    // A tile too small for its lines (one of overlapping tiles side by side) keeps its first line, the name.
-    justifyContent: 'safe center',
-    textAlign: 'center',
-    padding: '0 4px',
-    overflow: 'hidden',
+    ...centredLines,
     position: 'relative',
   },
   '.day-tile-appointment > *': { flexShrink: 0 },
@@ -72,14 +76,7 @@ const styles = {
     borderRadius: 8,
     border: `1px solid ${AppColors.outline}`,
     backgroundColor: 'var(--tile-color)',
-    color: AppColors.black,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'safe center',
-    textAlign: 'center',
-    padding: '0 4px',
-    overflow: 'hidden',
+    ...centredLines,
   },
   '.day-tile-leave-text': {
     fontSize: 'var(--tile-services-size)',
