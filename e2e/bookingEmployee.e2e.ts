@@ -178,10 +178,8 @@ test('a booking the server takes without the appointment: the dashboard, "Bookin
 test('a day whose calendar fails to load shows the banner and offers no employee; the client stays', async ({
   page,
   server,
-  pageErrors,
 }) => {
   // The REST client logs the failed request.
-  pageErrors.allow(/==========err==========/);
   await openEmployeeBooking(page);
   const screen = screenOf(page);
   await pickClient(page, 'chloe', 'Chloe Dunn');

@@ -11,7 +11,7 @@ import {
   settle,
   touchHoldDrag,
 } from './calendarDayPage';
-import { DEMO_OWNER, expect, pauseClock, test, type FakeServerControl } from './fixtures';
+import { DEMO_OWNER, expect, pauseClock, test, type Fault, type FakeServerControl } from './fixtures';
 
 /*
  * The seeded day at 10:50 on Wednesday 7 January 2026: Sam Reed (1), Mia Lane (2) and Lena Park (3) work
@@ -70,7 +70,7 @@ test('Home: one day load, the employee rows and tiles, three quick next-day taps
   // Only what is in view is drawn; scrolled on, the later tiles come: a leave, and today's free time, which
   // starts at 10:50 at the earliest.
   await grid(page).evaluate((el, left) => (el.scrollLeft = left), 135 * perMinute(page));
-  await expect(tile(page, 'Employee leave 13:00 - 13:30')).toBeVisible();
+  await expect(tile(page, 'Employee leave: Time slot locked 13:00 - 13:30')).toHaveText('Time slot locked');
   await expect(tile(page, '11:20 - 11:35')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Wed, 07/01/2026' })).toBeVisible();
   const loads = await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' });
@@ -209,4 +209,58 @@ test('No employees: the notice; Retry loads the employees and the clients, then 
   const paths = (await server.requests()).map((r) => `${r.method} ${r.path}`);
   expect(paths.slice(0, 2).sort()).toEqual(['GET admin/clients', 'GET admin/employees']);
   expect(paths.slice(2)).toEqual(['POST admin/calendar/timeSlots']);
+});
+
+test.describe('Next day while its reply is awaited', () => {
+  const details = (page: Page) => page.locator('[data-screen="appointment-details"]');
+
+  /** Signs in on Wednesday, notes where Olive Price's tile is, then asks for Thursday with `fault` on its load. */
+  async function nextDayWith(page: Page, server: FakeServerControl, fault: Omit<Fault, 'path'>) {
+    await openDay(page, server);
+    const olive = (await tile(page, 'Olive Price 12:25 - 12:45').boundingBox())!;
+    await server.fault({ path: 'admin/calendar/timeSlots', ...fault });
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await expect(page.getByRole('heading', { name: 'Thu, 08/01/2026' })).toBeVisible();
+    return { x: olive.x + olive.width / 2, y: olive.y + olive.height / 2 };
+  }
+
+  /** Wednesday's tile is gone: a tap where it stood opens nothing. */
+  async function noTileOfWednesday(page: Page, server: FakeServerControl, at: { x: number; y: number }) {
+    await expect(tile(page, 'Olive Price 12:25 - 12:45')).toHaveCount(0);
+    await page.mouse.click(at.x, at.y);
+    await expect(details(page)).toHaveCount(0);
+    expect(await server.requests({ method: 'GET', path: 'admin/showAppointment/35' })).toEqual([]);
+  }
+
+  test('a slow reply: the grid is busy without Wednesday’s tiles until Thursday’s arrive', async ({
+    page,
+    server,
+  }) => {
+    const at = await nextDayWith(page, server, { delayMs: 4000 });
+    await expect(page.getByRole('region', { name: 'Thu, 08/01/2026' })).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByRole('status', { name: 'Loading data...' })).toBeVisible();
+    await noTileOfWednesday(page, server, at);
+    // Another day starts at its first hour, whatever the place scrolled to on Wednesday.
+    await expect(tile(page, 'Daniel Evans 09:30 - 10:40')).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Thu, 08/01/2026' })).not.toHaveAttribute('aria-busy');
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('a failed reply: one message, no tile of either day, and Retry loads Thursday', async ({
+    page,
+    server,
+  }) => {
+    const at = await nextDayWith(page, server, { status: 500, body: { message: 'Calendar down' } });
+    await expect(banner(page, 'Calendar down')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await noTileOfWednesday(page, server, at);
+    await expect(tile(page, 'Daniel Evans 09:30 - 10:40')).toHaveCount(0);
+
+    await server.clearRequests();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(tile(page, 'Daniel Evans 09:30 - 10:40')).toBeInViewport();
+    const loads = await server.requests({ method: 'POST', path: 'admin/calendar/timeSlots' });
+    expect(loads.map((r) => r.body)).toEqual([{ date: '2026-01-08' }]);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
 });

@@ -138,7 +138,7 @@ test('a free tile is locked: the time off is sent, the screen closes once and th
   await expect(page.getByText('Time slot locked successfully.', { exact: true })).toBeVisible();
   await expectDashboardOnTop(page);
   expect(await reload).toContain('"start_time":"12:45:00","end_time":"13:00:00","available_duration":0');
-  await expect(tile(page, 'Employee leave 12:45 - 13:00').last()).toBeVisible();
+  await expect(tile(page, 'Employee leave: Time slot locked 12:45 - 13:00').last()).toBeVisible();
   expect(await server.requests({ path: 'admin/calendar/timeOff' })).toHaveLength(1);
 });
 

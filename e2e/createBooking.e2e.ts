@@ -210,10 +210,8 @@ test('a refused add says "Something Wrong", a failed one the reply’s message; 
   page,
   request,
   server,
-  pageErrors,
 }) => {
   // The REST client logs the failed request.
-  pageErrors.allow(/==========err==========/);
   await signIn(page);
   const screen = await openCreateBooking(page);
   const start = await fillBooking(page, request, server, screen);

@@ -236,3 +236,24 @@ test('tapping a leave opens its sheet', async ({ page, server }) => {
   await leave.first().click();
   await expect(page.locator('[data-sheet="holiday-detail"]')).toBeVisible();
 });
+
+test('a week whose load fails or comes without its days shows one message and no empty week; Retry loads it', async ({
+  page,
+  server,
+}) => {
+  await server.fault({ method: 'POST', path: WEEK_PATH, status: 200, body: { success: true } });
+  await openWeek(page, server, 1);
+  await expect(page.getByText('Something Wrong', { exact: true })).toHaveCount(1);
+  await expect(grid(page).getByRole('button')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+  await server.fault({ method: 'POST', path: WEEK_PATH, status: 500, body: { message: 'Week down' } });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Week down', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(grid(page).getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  expect(await server.requests({ method: 'POST', path: WEEK_PATH })).toHaveLength(3);
+});

@@ -128,3 +128,40 @@ test('the month page loads its month, badges the days and lists the cards of the
   await expect(page.locator('[data-badge]')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(0);
 });
+
+test('a badge on the last column stays inside its cell and the screen', async ({ page }) => {
+  await openMonthCalendar(page);
+  const sunday = day(page, '2026-03-08');
+  const badge = sunday.locator('[data-badge]');
+  await expect(badge).toHaveText('9');
+  const cell = (await sunday.boundingBox())!;
+  const box = (await badge.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(Math.min(cell.x + cell.width, page.viewportSize()!.width));
+  expect(box.y).toBeGreaterThanOrEqual(cell.y);
+});
+
+test('a month that fails to load: one message, nothing of March under April, and Retry loads April', async ({
+  page,
+  server,
+}) => {
+  await openMonthCalendar(page);
+  await expect(day(page, '2026-03-11').locator('[data-badge]')).toBeVisible();
+  await server.fault({
+    method: 'GET',
+    path: 'admin/CalAppointments',
+    status: 500,
+    body: { message: 'Month down' },
+  });
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'April 2026' })).toBeVisible();
+  await expect(page.getByText('Month down', { exact: true })).toHaveCount(1);
+  await expect(page.locator('[data-total-appointments]')).toHaveText('');
+  await expect(cards(page)).toHaveCount(0);
+
+  await server.clearRequests();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('[data-total-appointments]')).toHaveText('Total Appointments: 0');
+  const asked = await server.requests({ method: 'GET', path: 'admin/CalAppointments' });
+  expect(asked.map((r) => r.query)).toEqual([{ month: '2026-04' }]);
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});

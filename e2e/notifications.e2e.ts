@@ -155,9 +155,7 @@ test.describe('bad input', () => {
   test('a failed first page shows "No Data Found..."; a failed later page ends the list quietly', async ({
     page,
     server,
-    pageErrors,
   }) => {
-    pageErrors.allow(/==========err==========/);
     // The dashboard's own load fails too (its banner), so the list asks for page 1 itself.
     await server.fault({ path: 'admin/appNotification', status: 500, body: { message: 'Down' } });
     await server.fault({ path: 'admin/appNotification', status: 500, body: { message: 'Down' } });
@@ -188,9 +186,7 @@ test.describe('bad input', () => {
   test('a failed pull keeps the 20 rows shown, says so once and asks for page 1 once', async ({
     page,
     server,
-    pageErrors,
   }) => {
-    pageErrors.allow(/==========err==========/);
     await signIn(page, server);
     await openList(page);
     await expect(rows(page)).toHaveCount(20);
@@ -211,12 +207,7 @@ test.describe('bad input', () => {
     expect(await pagesAsked(server)).toEqual(['1']);
   });
 
-  test('a failed mark all shows one banner and keeps the list as it was', async ({
-    page,
-    server,
-    pageErrors,
-  }) => {
-    pageErrors.allow(/==========err==========/);
+  test('a failed mark all shows one banner and keeps the list as it was', async ({ page, server }) => {
     await signIn(page, server);
     await openList(page);
     await server.fault({ path: 'admin/clearNotification', status: 500, body: { message: 'Down' } });
@@ -229,12 +220,7 @@ test.describe('bad input', () => {
     expect(await pagesAsked(server)).toEqual([]);
   });
 
-  test('a failed mark of one shows one banner; the list stays as it was', async ({
-    page,
-    server,
-    pageErrors,
-  }) => {
-    pageErrors.allow(/==========err==========/);
+  test('a failed mark of one shows one banner; the list stays as it was', async ({ page, server }) => {
     await signIn(page, server);
     await openList(page);
     const target = row(page, 'Welcome to Trevanta');

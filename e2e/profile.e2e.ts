@@ -171,9 +171,7 @@ test.describe('bad input', () => {
   test('a failed language change keeps English in the app, the stored choice and the server, also after signing in again', async ({
     page,
     server,
-    pageErrors,
   }) => {
-    pageErrors.allow(/==========err==========/);
     await openProfileRecordingBanners(page);
     await server.fault({ path: 'admin/profile/language', status: 500, body: { message: 'Down' } });
     await openEntry(page, 'language');
@@ -229,9 +227,7 @@ test.describe('bad input', () => {
       test(`that ${name} still signs out once, with no message, and leaves nothing for the next account`, async ({
         page,
         server,
-        pageErrors,
       }) => {
-        pageErrors.allow(/==========err==========/);
         await openProfileRecordingBanners(page);
         await server.fault({ path: 'admin/logout', ...fault });
         await server.clearRequests();
@@ -263,7 +259,7 @@ test.describe('bad input', () => {
     server,
     pageErrors,
   }) => {
-    pageErrors.allow(/==========err==========/, /401/);
+    pageErrors.allow(/401/);
     await openProfileRecordingBanners(page);
     await openEntry(page, 'businessProfile');
     const form = page.locator('[data-screen="edit-business-profile"]');

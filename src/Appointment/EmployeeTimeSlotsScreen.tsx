@@ -5,12 +5,13 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { AppointmentDataSource } from '../Home/Model/AppointmentDataSource';
+import { tileLabel } from '../Home/widget/tileTexts';
 import { AppColors } from '../Theme/AppColors';
 import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { storedLanguage } from '../Utils/storedLanguage';
 import { BackButton } from '../Widgets/BackButton';
+import { GridLoadStatus } from '../Widgets/scheduler/GridLoadStatus';
 import { Scheduler } from '../Widgets/scheduler/Scheduler';
 import { usePinchScale } from '../Widgets/scheduler/usePinchScale';
 import { EmployeeWeekTile } from './EmployeeWeekTile';
@@ -37,8 +38,8 @@ const FIRST_SHOWN_MINUTES = 8 * 60 + 45;
 
 const hhmm = (time: Date) => format(time, 'HH:mm');
 
-/** The accessible name of a tile: its title, a line break and "HH:mm - HH:mm". */
-const tileLabel = (item: WeekItem) => AppointmentDataSource.subjectOf(item.tile);
+/** The accessible name of a tile: its title (a leave's with its occasion), a line break and "HH:mm - HH:mm". */
+const itemLabel = (item: WeekItem) => tileLabel(item.tile);
 
 /** The width of the element, followed as it changes. */
 function useWidth(): [(element: HTMLElement | null) => void, number] {
@@ -58,6 +59,7 @@ function useWidth(): [(element: HTMLElement | null) => void, number] {
 /**
  * One employee's week, Monday to Sunday of the week it was opened in: appointments, leave and free time on a
  * zoomable time axis. Tapping a tile opens its details, its leave or a booking; dragging an appointment moves it.
+ * Until a week is held the grid is marked loading, or offers Retry after a failed load.
  */
 export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: EmployeeTimeSlotsScreenProps) {
   const texts = useAppLocalizations();
@@ -134,6 +136,9 @@ export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: Empl
         </IconButton>
       </Box>
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {state.hasEmployees && state.weekStatus !== 'shown' && (
+          <GridLoadStatus state={state.weekStatus} onRetry={() => void state.load()} />
+        )}
         {state.hasEmployees ? (
           width > 0 && (
             <Scheduler<WeekLane, WeekItem>
@@ -152,13 +157,14 @@ export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: Empl
               formatDragTime={hhmm}
               renderLaneHeader={renderLaneHeader}
               renderItem={renderItem}
-              itemLabel={tileLabel}
+              itemLabel={itemLabel}
               onItemTap={state.onItemTap}
               onItemDrop={state.onItemDrop}
               nonWorkingWeekdays={[6, 7]}
               label={texts.timeSlots}
               tileVersion={`${isMobile}/${Math.min(zoomScale, 1.2)}/${texts.shortMinute}`}
               initialAxisMinutes={Math.max(startHour * 60, FIRST_SHOWN_MINUTES)}
+              busy={state.weekStatus === 'loading'}
             />
           )
         ) : (

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
+import { leaveText } from '../Home/widget/tileTexts';
 import { argbToCss } from '../Theme/argbToCss';
 import { AppColors } from '../Theme/AppColors';
 
@@ -29,8 +30,8 @@ const line = {
 
 /**
  * One tile of the employee week: an appointment in its colour with the customer, its length and its services
- * (and a spinner while its move is saved); a leave as a grey box holding a box in its colour; free time as an
- * empty grey box.
+ * (and a spinner while its move is saved); a leave as a grey box holding a box in its colour that names its
+ * occasion (or "Employee leave"); free time as an empty grey box.
  */
 export const EmployeeWeekTile = memo(function EmployeeWeekTile({
   tile,
@@ -61,8 +62,23 @@ export const EmployeeWeekTile = memo(function EmployeeWeekTile({
               backgroundColor: argbToCss(tile.color),
               border: `1px solid ${OTHER_BORDER}`,
               borderRadius: '8px',
+              overflow: 'hidden',
+              p: '2px',
+              textAlign: 'center',
+              color: AppColors.black,
             }}
-          />
+          >
+            <Typography
+              sx={{
+                fontSize: isMobile ? 10 : 12,
+                lineHeight: 1.2,
+                overflowWrap: 'anywhere',
+                hyphens: 'auto',
+              }}
+            >
+              {leaveText(tile, texts)}
+            </Typography>
+          </Box>
         )}
       </Box>
     );

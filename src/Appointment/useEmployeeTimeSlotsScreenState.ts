@@ -120,5 +120,14 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
     [week, isSaving, save],
   );
 
-  return { hasEmployees: employees.length > 0, lanes, items, load, onItemTap, onItemDrop };
+  return {
+    hasEmployees: employees.length > 0,
+    /** No week held yet: its first load runs, or failed (then Retry loads it again). */
+    weekStatus: week.weekStatus,
+    lanes,
+    items,
+    load,
+    onItemTap,
+    onItemDrop,
+  };
 }

@@ -77,6 +77,19 @@ async function mountHome(size: readonly [number, number]) {
 }
 
 describe('HomeScreen', () => {
+  it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ] as const)(
+    'on a %s the new-booking button shows the booking icon, not the month view’s calendar',
+    async (_n, size) => {
+      await mountHome(size);
+      const add = screen.getByRole('button', { name: 'CREATE BOOKING' });
+      expect(add.querySelector('[data-asset="assets/svgs/ic_create_booking.svg"]')).not.toBeNull();
+      expect(within(add).queryByTestId('CalendarMonthIcon')).toBeNull();
+    },
+  );
+
   it('starts the first load and the app settings after a zero-delay hop, once', async () => {
     await mountHome(phone);
     await vi.waitFor(() => expect(inits).toBe(1));

@@ -1,7 +1,7 @@
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useAppLocalizations } from '../generated/l10n';
+import { Assets } from '../gen/assets.gen';
 import { AppColors } from '../Theme/AppColors';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { useHomeScreenState } from './useHomeScreenState';
@@ -40,7 +40,8 @@ export function HomeScreen() {
           onClick={() => void onBookingButtonPressed()}
           sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}
         >
-          <CalendarMonthIcon sx={{ color: AppColors.white }} />
+          {/* The new-booking icon: the calendar-month icon is the app bar's month view. */}
+          {Assets.svgs.icCreateBooking.svg({ width: 24, height: 24, colorFilter: AppColors.white })}
         </Fab>
       </Box>
     </ProgressOverlay>

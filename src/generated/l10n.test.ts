@@ -127,7 +127,7 @@ describe('the texts', () => {
     const unasked = new Set<string>(unaskedKeys);
     const asked = messageKeys.filter((key) => !unasked.has(key));
     const methods = asked.filter((key) => Object.hasOwn(argumentKeys, key));
-    expect(asked).toHaveLength(608);
+    expect(asked).toHaveLength(609);
     expect(methods).toHaveLength(12);
     for (const key of asked) {
       expect(typeof texts[key], key).toBe(methods.includes(key) ? 'function' : 'string');

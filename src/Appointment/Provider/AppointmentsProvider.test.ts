@@ -116,6 +116,23 @@ describe('AppointmentsProvider.callCalendarAppointmentInBackground', () => {
   });
 });
 
+describe('AppointmentsProvider.calendarMonth', () => {
+  it('names the month the held list belongs to: a failed load of another month leaves it; sign-out forgets it', async () => {
+    const { state } = watched();
+    expect(state.calendarMonth).toBeNull();
+    await state.callCalendarAppointmentInBackground(today);
+    expect(state.calendarMonth).toBe(thisMonth);
+    const held = state.calendarAppointments;
+    await harness.fault({ path, status: 500, body: { message: 'Calendar down' } });
+    await state.callCalendarAppointmentInBackground(farMonth);
+    expect([state.calendarMonth, state.calendarAppointments]).toEqual([thisMonth, held]);
+    await state.callCalendarAppointmentInBackground(farMonth);
+    expect(state.calendarMonth).toBe('2031-07');
+    state.clearAllData();
+    expect(state.calendarMonth).toBeNull();
+  });
+});
+
 describe('AppointmentsProvider.addAppointment and clearAllData', () => {
   it('replaces the entry of the same id where it stands, appends a new one, and sends nothing', async () => {
     const { state, seen } = watched();

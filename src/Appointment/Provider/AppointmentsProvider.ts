@@ -72,6 +72,8 @@ export class AppointmentsProvider extends ChangeNotifier {
   selectedBookingStatus: BookingStatus | null = null;
   /** The month list of the calendar; replaced by a new list on every change. */
   calendarAppointments: readonly AppointmentObject[] = [];
+  /** "yyyy-MM" of the month `calendarAppointments` was loaded for; null before the first month arrived. */
+  calendarMonth: string | null = null;
   // The tab lists are replaced by a new list on every change.
   allAppointments: readonly AppointmentObject[] = [];
   todayAppointments: readonly AppointmentObject[] = [];
@@ -295,6 +297,7 @@ export class AppointmentsProvider extends ChangeNotifier {
         keep: (reply) => {
           if (reply.success === true && reply.data !== null) {
             this.calendarAppointments = reply.data;
+            this.calendarMonth = month;
           } else {
             // A refusal, or a "success" without a list: nothing to show, so the held month stays.
             OutcomeBanner.error(reply.success === true ? null : reply.message || null);
@@ -389,6 +392,7 @@ export class AppointmentsProvider extends ChangeNotifier {
     for (const tab of tabKeys) this[tabField.cancelToken(tab)].start().cancel();
     this.calendarCancelToken.start().cancel();
     this.calendarAppointments = [];
+    this.calendarMonth = null;
     this.availableEmployees = [];
     this.selectedAppointment = null;
     this.selectedBookingStatus = null;

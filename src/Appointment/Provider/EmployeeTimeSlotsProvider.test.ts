@@ -60,6 +60,7 @@ describe('EmployeeTimeSlotsProvider week', () => {
     ['refused', { status: 200, body: { success: false, message: 'No week' } }, 'Something Wrong'],
     ['failed', { status: 500, body: { message: 'Week down' } }, 'Week down'],
     ['daysless', { status: 200, body: { status: 200, success: true } }, 'Something Wrong'],
+    ['dayless', { status: 200, body: { success: true } }, 'Something Wrong'],
   ])('a %s load keeps the held week, notifies and shows one banner', async (_, fault, message) => {
     const { provider } = await loadedWeek();
     const held = provider.timeSlotsResponse;
@@ -70,6 +71,25 @@ describe('EmployeeTimeSlotsProvider week', () => {
     expect(provider.timeSlotsResponse).toBe(held);
     expect(listener).toHaveBeenCalled();
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', message]]);
+  });
+});
+
+describe('EmployeeTimeSlotsProvider.weekStatus', () => {
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Week down' } }],
+    ['a reply without its days', { status: 200, body: { success: true, data: [] } }],
+    ['a malformed reply', { malformedJson: true }],
+  ])('after %s as the first load the week is failed, not empty; the next load shows it', async (_, fault) => {
+    const provider = new EmployeeTimeSlotsProvider();
+    expect(provider.weekStatus).toBe('loading');
+    await harness.fault({ path: 'admin/calendar/employee/timeSlots', ...fault });
+    await provider.getEmployeeTimeSlots(1, provider.weekRange());
+    expect(provider.weekStatus).toBe('failed');
+    expect(harness.banners).toHaveLength(1);
+    const again = provider.getEmployeeTimeSlots(1, provider.weekRange());
+    expect(provider.weekStatus).toBe('loading');
+    await again;
+    expect(provider.weekStatus).toBe('shown');
   });
 });
 

@@ -38,6 +38,9 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
     if (changed) this.replaceDays(renamed);
   });
 
+  /** The latest load ended without a week (a failure, a refusal or a reply without its days). */
+  loadFailed = false;
+
   /** The moment the screen opened: the loaded week is the one holding it. */
   constructor(readonly referenceDate: Date = new Date()) {
     super();
@@ -54,12 +57,22 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
     return [DateTimeExt.serverDate(days[0]), DateTimeExt.serverDate(days[6])];
   }
 
+  /** Whether a week is held to show, is still awaited, or failed to load while none is held. */
+  get weekStatus(): 'shown' | 'loading' | 'failed' {
+    if (this.timeSlotsResponse !== null) return 'shown';
+    return this.loadFailed ? 'failed' : 'loading';
+  }
+
   /**
    * Loads the employee's slots of the days `timeRange` names. A successful reply replaces the held week; a
-   * refusal shows "Error" / "Something Wrong" and keeps it; a failure (a success without the days included)
-   * shows its message and keeps it.
+   * refusal, or a "success" without any day, shows "Error" / "Something Wrong" and keeps it; a failure shows its
+   * message and keeps it.
    */
   async getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     await runServerCall(
       this,
       (api) => api.getEmployeeTimeSlots(new EmployeeTimeSlotsRequest(employeeId, timeRange)),
@@ -67,8 +80,17 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
         busy: false,
         load: true,
         keep: (reply) => {
-          if (reply.success === true) this.timeSlotsResponse = reply;
-          else OutcomeBanner.error();
+          if (reply.success === true && reply.data !== null && reply.data.length > 0) {
+            this.timeSlotsResponse = reply;
+            return;
+          }
+          // A week always has its days: one without any is no week to show.
+          this.loadFailed = true;
+          OutcomeBanner.error();
+        },
+        onFailure: () => {
+          this.loadFailed = true;
+          this.notifyListeners();
         },
       },
     );

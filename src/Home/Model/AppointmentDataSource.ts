@@ -27,8 +27,8 @@ export class AppointmentDataSource {
   ) {}
 
   /** `title`, a line break, then "HH:mm - HH:mm" of the tile's start and end. */
-  static subjectOf(tile: CalendarSlotModel): string {
-    return `${tile.title}\n${hhmm(tile.startTime)} - ${hhmm(tile.endTime)}`;
+  static subjectOf(tile: CalendarSlotModel, title: string = tile.title): string {
+    return `${title}\n${hhmm(tile.startTime)} - ${hhmm(tile.endTime)}`;
   }
 
   resourceIds(index: number): string[] {
@@ -53,7 +53,7 @@ export class AppointmentDataSource {
 
   /**
    * The tiles as scheduler items in the lane `laneOf` gives (the employee row by default). Only appointments
-   * can be dragged. Keys stay the same across loads for the same appointment or the same free or leave time.
+   * can be dragged; free time is drawn beneath the others. Keys stay the same across loads for the same appointment or the same free or leave time.
    */
   items(laneOf: (tile: CalendarSlotModel) => string = (tile) => tile.empId): TileItem[] {
     return this.tiles.map((tile) => {
@@ -69,6 +69,8 @@ export class AppointmentDataSource {
         start: tile.startTime,
         end: tile.endTime,
         draggable: tile.slotData.appointment !== null,
+        // Free time lies beneath: a free piece put on the half-hour grid may reach into the next appointment.
+        background: tile.slotData.appointment === null && !tile.isLeave,
         tile,
       };
     });

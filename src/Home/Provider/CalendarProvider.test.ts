@@ -63,6 +63,91 @@ describe('CalendarProvider.getCalendarSlots', () => {
   });
 });
 
+describe('CalendarProvider day status on a change of day', () => {
+  const tomorrow = () => new Date(Date.now() + 86_400_000);
+  const dayOf = (date: Date | null) => (date === null ? null : DateTimeExt.serverDate(date));
+
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Calendar down' } }, 'Calendar down'],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, msg: 'Closed for stocktaking' } },
+      'Closed for stocktaking',
+    ],
+    ['a success without the day', { status: 200, body: { success: true } }, 'Something Wrong'],
+    ['a malformed reply', { malformedJson: true }, 'Something Wrong'],
+    [
+      'a reply of wrong types',
+      { status: 200, body: { success: true, data: { calendar_slots: 5 } } },
+      'Something Wrong',
+    ],
+    ['a dropped connection', { dropConnection: true }, null],
+  ])(
+    'after %s the new day is failed with one message, the held day never shown as it',
+    async (_name, fault, message) => {
+      const calendar = new CalendarProvider();
+      await calendar.getCalendarSlots();
+      const today = calendar.slotsData;
+      expect(calendar.dayStatus).toBe('shown');
+      await harness.fault({ path: 'admin/calendar/timeSlots', ...fault });
+      let notified = 0;
+      calendar.addListener(() => notified++);
+
+      const next = tomorrow();
+      const pending = calendar.getCalendarSlots({ date: next });
+      // Told at once: a view must not keep drawing today's tiles under tomorrow's heading.
+      expect(notified).toBe(1);
+      expect(calendar.dayStatus).toBe('loading');
+      await pending;
+      expect(calendar.dayStatus).toBe('failed');
+      expect(calendar.slotsData).toBe(today);
+      expect(harness.banners).toHaveLength(1);
+      expect(harness.banners[0].isSuccess).toBe(false);
+      if (message !== null) expect(harness.banners[0].message).toBe(message);
+
+      const retry = calendar.getCalendarSlots();
+      expect(calendar.dayStatus).toBe('loading');
+      await retry;
+      expect(calendar.dayStatus).toBe('shown');
+      expect(dayOf(calendar.slotsDay)).toBe(dayOf(next));
+      expect(harness.banners).toHaveLength(1);
+    },
+  );
+
+  it('a slow day left for another is cancelled: only the last day asked for is kept, with no message', async () => {
+    const calendar = new CalendarProvider();
+    await calendar.getCalendarSlots();
+    await harness.clearRequests();
+    await harness.fault({ path: 'admin/calendar/timeSlots', delayMs: 1500 });
+    const next = tomorrow();
+    const slow = calendar.getCalendarSlots({ date: next });
+    await vi.waitFor(async () => expect(await slotRequests()).toHaveLength(1));
+    expect(calendar.dayStatus).toBe('loading');
+
+    const later = new Date(next.getTime() + 86_400_000);
+    const last = calendar.getCalendarSlots({ date: later });
+    expect((await slow).data?.data).toBe(calendar.slotsData);
+    expect(calendar.dayStatus).toBe('loading');
+    await last;
+    expect(calendar.dayStatus).toBe('shown');
+    expect(dayOf(calendar.slotsDay)).toBe(dayOf(later));
+    expect(harness.banners).toEqual([]);
+  });
+
+  it('a failed reload of the shown day keeps its tiles shown', async () => {
+    const calendar = new CalendarProvider();
+    await calendar.getCalendarSlots();
+    await harness.fault({
+      path: 'admin/calendar/timeSlots',
+      status: 500,
+      body: { message: 'Calendar down' },
+    });
+    await calendar.getCalendarSlots();
+    expect(calendar.dayStatus).toBe('shown');
+    expect(harness.banners.map((b) => b.message)).toEqual(['Calendar down']);
+  });
+});
+
 /** The first employee of the held day with two live appointments, and the body that moves the first onto the second. */
 function twoAppointments(calendar: CalendarProvider) {
   for (const column of calendar.slotsData?.calendarSlots ?? []) {

@@ -1,7 +1,9 @@
+import { isSameDay } from 'date-fns';
 import type { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
 import { clientChanges } from '../../Clients/Provider/clientChanges';
 import { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
+import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
@@ -21,6 +23,12 @@ export interface GetCalendarSlotsOptions {
   showLoading?: boolean;
 }
 
+/**
+ * Where the selected day stands: its slots are held (`shown`), its load is waited for (`loading`), or its last
+ * load ended without a day to show (`failed`: a failure, a refusal or a reply without its day).
+ */
+export type CalendarDayStatus = 'shown' | 'loading' | 'failed';
+
 interface PendingCall {
   timer: ReturnType<typeof setTimeout>;
   resolve: (result: BaseModel<CalendarSlotsResponse>) => void;
@@ -38,6 +46,8 @@ export class CalendarProvider extends ChangeNotifier {
   /** The day `slotsData` belongs to (the day asked for when it was loaded). */
   slotsDay: Date | null = null;
   selectedDate = new Date();
+  /** The day whose latest load ended without a day to show; cleared when the next load is asked for. */
+  failedDay: Date | null = null;
   private readonly dayLoads = new LatestOnly();
   private debounce: PendingCall | null = null;
   /** A renamed client's tiles show the new name at once; the day is not asked for again. */
@@ -59,9 +69,19 @@ export class CalendarProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Whether the selected day's slots are held, still loading, or failed to load. */
+  get dayStatus(): CalendarDayStatus {
+    const held = this.slotsData !== null && this.slotsDay !== null;
+    if (held && isSameDay(this.slotsDay!, this.selectedDate)) return 'shown';
+    if (this.failedDay !== null && isSameDay(this.failedDay, this.selectedDate)) return 'failed';
+    return 'loading';
+  }
+
   /**
    * Reloads the calendar day after the debounce; a call superseded by a newer one within the debounce, a
-   * cancelled request and an overtaken reply all complete with the day already held.
+   * cancelled request and an overtaken reply all complete with the day already held. Another day, or a new try
+   * after a failed one, tells the listeners at once, so that no view shows the held day as the selected one; a
+   * request still running for the day left is cancelled, as its reply can no longer be shown.
    */
   getCalendarSlots({ date, isRefresh = false, showLoading = false }: GetCalendarSlotsOptions = {}): Promise<
     BaseModel<CalendarSlotsResponse>
@@ -71,8 +91,13 @@ export class CalendarProvider extends ChangeNotifier {
       this.debounce.resolve(this.heldDay());
       this.debounce = null;
     }
+    const otherDay = date !== undefined && !isSameDay(date, this.selectedDate);
+    const retried = this.failedDay !== null;
     if (date) this.selectedDate = date;
     if (isRefresh) this.slotsData = null;
+    this.failedDay = null;
+    if (otherDay) this.dayLoads.cancel();
+    if (otherDay || retried) this.notifyListeners();
     return new Promise((resolve) => {
       const pending: PendingCall = {
         resolve,
@@ -136,16 +161,24 @@ export class CalendarProvider extends ChangeNotifier {
         latest: this.dayLoads,
         busy: showLoading ? 'isLoading' : false,
         keep: (reply) => {
-          if (reply.success === true) {
+          this.isLoading = false;
+          if (reply.success === true && reply.data !== null) {
             this.slotsData = reply.data;
             this.slotsDay = day;
             // The day's reply is decoded and kept; the calendar benchmark measures from here to the paint.
             performance.mark('calendar-day-decoded');
+            return;
           }
-          this.isLoading = false;
+          // A refusal, or a "success" without the day: nothing to show for the day asked for.
+          this.failedDay = day;
+          OutcomeBanner.error(reply.success === true ? null : reply.msg || null);
         },
-        onFailure: () => {
+        onFailure: (error) => {
           this.isLoading = false;
+          // A request cancelled because another day was chosen is no failure of the day shown.
+          if (HttpClientFailure.isCancellation(error)) return;
+          this.failedDay = day;
+          this.notifyListeners();
         },
         onCancelled: () => this.heldDay().data,
       },

@@ -15,6 +15,7 @@ import { overrideProvider, resetProviders } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
+import { CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 import { CalendarProvider } from '../Provider/CalendarProvider';
 import { EmployeeProvider } from '../Provider/EmployeeProvider';
 import { CalendarDayViewScreen } from './CalendarDayViewScreen';
@@ -106,5 +107,81 @@ describe('CalendarDayViewScreen without employees or services', () => {
     await vi.waitFor(() => expect(routeNames()).toEqual(['/day', '/create_service']));
     act(() => void appNavigator().pop());
     await vi.waitFor(() => expect(calls).toEqual(['services', 'day']));
+  });
+});
+
+describe('CalendarDayViewScreen on a change of day', () => {
+  // jsdom lays nothing out: the grid gets a 390 × 600 viewport, so that its first tiles are drawn.
+  const sizes = { clientWidth: 390, clientHeight: 600 };
+  beforeEach(() => {
+    for (const [key, value] of Object.entries(sizes))
+      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+  });
+  afterEach(() => {
+    for (const key of Object.keys(sizes))
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+  });
+
+  const wednesday = new Date(2030, 0, 9, 8, 0);
+  const thursday = new Date(2030, 0, 10, 8, 0);
+  const oliveAtNine = CalendarSlotsData.fromJson({
+    calendar_slots: [
+      {
+        employee_id: 4,
+        slots: [
+          {
+            start_time: '09:00:00',
+            end_time: '09:30:00',
+            available_duration: 0,
+            appointment: { appointment_id: 35, customer_name: 'Olive Price', service_name: 'Brows' },
+          },
+        ],
+      },
+    ],
+  });
+  const olive = () => screen.queryByRole('button', { name: 'Olive Price\n09:00 - 09:30' });
+  const show = (change: () => void) =>
+    act(() => {
+      change();
+      calendar.notifyListeners();
+    });
+
+  it('draws no tile of the day left while the next loads; a failed load offers Retry, which loads it again', async () => {
+    employees.employees = [...oneEmployee];
+    services.servicesByCategory = withServices();
+    calendar.selectedDate = wednesday;
+    calendar.slotsDay = wednesday;
+    calendar.slotsData = oliveAtNine;
+    const asked: unknown[] = [];
+    vi.spyOn(calendar, 'getCalendarSlots').mockImplementation((options) => {
+      asked.push(options?.date ?? 'the shown day');
+      return Promise.resolve(new BaseModel());
+    });
+    await mountDayView();
+    expect(olive()).toBeVisible();
+    const grid = screen.getByRole('region', { name: 'Wed, 09/01/2030' });
+    expect(grid).not.toHaveAttribute('aria-busy');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Next day' }));
+    expect(asked).toEqual([new Date(2030, 0, 10, 8, 0)]);
+    // The calendar has taken Thursday and tells its views; Wednesday's reply is still the one held.
+    show(() => (calendar.selectedDate = thursday));
+    expect(screen.getByRole('heading', { name: 'Thu, 10/01/2030' })).toBeVisible();
+    expect(olive()).toBeNull();
+    expect(screen.getByRole('region', { name: 'Thu, 10/01/2030' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('status', { name: 'Loading data...' })).toBeInTheDocument();
+
+    show(() => (calendar.failedDay = thursday));
+    expect(olive()).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(asked).toEqual([new Date(2030, 0, 10, 8, 0), 'the shown day']);
+
+    show(() => {
+      calendar.failedDay = null;
+      calendar.slotsDay = thursday;
+    });
+    expect(olive()).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -6,15 +6,17 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { Scheduler } from '../../Widgets/scheduler/Scheduler';
-import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
+import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
+import { type TileItem } from '../Model/AppointmentDataSource';
 import { DayHeader } from './DayHeader';
 import { DayTileStyles, DayTileView, dayTileSizes } from './DayTileView';
 import { EmployeeRowHeader } from './EmployeeRowHeader';
 import { NoEmployeeView } from './NoEmployeeView';
+import { tileLabel } from './tileTexts';
 import { useCalendarDayViewState, type EmployeeLane } from './useCalendarDayViewState';
 
 const hhmm = (time: Date) => format(time, 'HH:mm', { locale: enUS });
-const itemLabel = (item: TileItem) => AppointmentDataSource.subjectOf(item.tile);
+const itemLabel = (item: TileItem) => tileLabel(item.tile);
 const WEEKEND = [6, 7] as const;
 
 /**
@@ -91,8 +93,15 @@ export function CalendarDayViewScreen() {
           onItemTap={state.onItemTap}
           onItemDrop={state.onItemDrop}
           nonWorkingWeekdays={WEEKEND}
-          tileVersion={texts.shortMinute}
+          tileVersion={texts}
+          initialAxisMinutes={state.firstMinutes}
+          axisScrollKey={state.dayKey}
+          busy={state.dayStatus === 'loading'}
         />
+        {/* While hidden, the home screen's overlay shows the load. */}
+        {state.dayStatus !== 'shown' && !state.hidden && (
+          <GridLoadStatus state={state.dayStatus} onRetry={state.retryDay} />
+        )}
       </Box>
     </Box>
   );

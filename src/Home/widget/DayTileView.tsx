@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { argbToCss } from '../../Theme/argbToCss';
 import { AppColors } from '../../Theme/AppColors';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
+import { leaveText } from './tileTexts';
 
 export interface DayTileViewProps {
   tile: CalendarSlotModel;
@@ -14,6 +15,18 @@ export interface DayTileViewProps {
 
 const MINUTE_MS = 60_000;
 const LIGHT = '#F5F5F5';
+
+/** Black lines centred in a tile; a tile too small for them (one of overlapping tiles side by side) keeps the first. */
+const centredLines = {
+  color: AppColors.black,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'safe center',
+  textAlign: 'center',
+  padding: '0 4px',
+  overflow: 'hidden',
+} as const;
 
 /*
  * A day holds many tiles, and they are drawn whenever the grid scrolls new ones into view: their looks are
@@ -32,16 +45,10 @@ const styles = {
   '.day-tile-appointment': {
     border: '1px solid var(--tile-color)',
     backgroundColor: 'var(--tile-color)',
-    color: AppColors.black,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    padding: '0 4px',
-    overflow: 'hidden',
+    ...centredLines,
     position: 'relative',
   },
+  '.day-tile-appointment > *': { flexShrink: 0 },
   '.day-tile-saving': { position: 'absolute', top: 4, left: 4, display: 'flex' },
   '.day-tile-line': {
     overflow: 'hidden',
@@ -69,8 +76,23 @@ const styles = {
     borderRadius: 8,
     border: `1px solid ${AppColors.outline}`,
     backgroundColor: 'var(--tile-color)',
+    ...centredLines,
+  },
+  '.day-tile-leave-text': {
+    fontSize: 'var(--tile-services-size)',
+    fontWeight: 400,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    maxWidth: '100%',
+    overflowWrap: 'anywhere',
   },
   '.day-tile-free': { border: `1px solid ${AppColors.outline}`, backgroundColor: LIGHT },
+  // A tile that shares its row with overlapping ones drops its services, and its length when three or more do.
+  '[data-shared] .day-tile-appointment .day-tile-services': { display: 'none' },
+  '[data-shared="many"] .day-tile-appointment .day-tile-length': { display: 'none' },
 } as const;
 
 /** The style sheet of the day's tiles; rendered once by the day view. */
@@ -101,7 +123,8 @@ function SavingMark() {
 
 /**
  * One tile of the day view: an appointment in its colour with the client, its length and its services (and a
- * spinner while its move is saved); a leave as a framed box in the leave colour; free time as a light box.
+ * spinner while its move is saved); a leave as a framed box in the leave colour naming its occasion (or
+ * "Employee leave"); free time as a light box.
  */
 export function DayTileView({ tile, saving = false }: DayTileViewProps) {
   const texts = useAppLocalizations();
@@ -127,7 +150,9 @@ export function DayTileView({ tile, saving = false }: DayTileViewProps) {
   if (tile.isLeave) {
     return (
       <div data-tile="leave" className="day-tile day-tile-leave">
-        <div className="day-tile-leave-inner" style={colorOf(tile)} />
+        <div className="day-tile-leave-inner" style={colorOf(tile)}>
+          <div className="day-tile-leave-text">{leaveText(tile, texts)}</div>
+        </div>
       </div>
     );
   }

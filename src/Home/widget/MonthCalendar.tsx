@@ -73,6 +73,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const lastDay = calendarLastDay(today);
   const weeks = pageWeeks(format, focusedDay);
   const press = useRef<Press | null>(null);
+  const markerWidth = isTablet ? 56 : 38;
   // Set when a press became a long press or a swipe, so that its click selects nothing.
   const swallowClick = useRef(false);
 
@@ -252,7 +253,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                     component="span"
                     sx={{
                       position: 'relative',
-                      width: isTablet ? 56 : 38,
+                      width: markerWidth,
                       height: 38,
                       borderRadius: radius,
                       display: 'flex',
@@ -274,28 +275,30 @@ export function MonthCalendar(props: MonthCalendarProps) {
                     }}
                   >
                     {day.getDate()}
-                    {count > 0 ? (
-                      <Box
-                        component="span"
-                        data-badge
-                        sx={{
-                          position: 'absolute',
-                          right: -9,
-                          top: -7,
-                          width: 18,
-                          height: 18,
-                          borderRadius: '6px',
-                          backgroundColor: badgeColor,
-                          color: AppColors.black,
-                          fontSize: 10,
-                          lineHeight: '18px',
-                          textAlign: 'center',
-                        }}
-                      >
-                        {count}
-                      </Box>
-                    ) : null}
                   </Box>
+                  {count > 0 ? (
+                    <Box
+                      component="span"
+                      data-badge
+                      sx={{
+                        position: 'absolute',
+                        // At the marker's upper right corner, but never past the cell's edge (the screen's, on
+                        // the last column of a phone).
+                        left: `min(calc(50% + ${markerWidth / 2 - 9}px), calc(100% - 18px))`,
+                        top: 0,
+                        width: 18,
+                        height: 18,
+                        borderRadius: '6px',
+                        backgroundColor: badgeColor,
+                        color: AppColors.black,
+                        fontSize: 10,
+                        lineHeight: '18px',
+                        textAlign: 'center',
+                      }}
+                    >
+                      {count}
+                    </Box>
+                  ) : null}
                 </ButtonBase>
               );
             })}

@@ -40,10 +40,12 @@ const march = [
   monthAppointment({ id: 5, date: '2024-03-12' }),
 ];
 
-function showList(list: readonly AppointmentObject[], loading = false) {
+/** The appointments state holds `list` as the month `month`'s, loading or not. */
+function showList(list: readonly AppointmentObject[], loading = false, month = '2024-03') {
   const state = readProvider(AppointmentsProvider);
   act(() => {
     state.calendarAppointments = list;
+    state.calendarMonth = month;
     state.isCalendarLoading = loading;
     state.notifyListeners();
   });
@@ -114,13 +116,16 @@ describe('TableEvents', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByRole('heading', { name: 'April 2024' })).toBeVisible();
     expect(onDateChanged.mock.calls[1][0]).toEqual(new Date(2024, 3, 1));
-    // Until the new month arrives the list still shows what was selected.
-    expect(cardIds()).toEqual([1, 2]);
+    // Until the new month arrives nothing of March stands under April's heading.
+    showList(march, true);
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByText('Total Appointments: 5')).toBeNull();
 
-    showList([
-      monthAppointment({ id: 9, date: '2024-04-01' }),
-      monthAppointment({ id: 10, date: '2024-04-02' }),
-    ]);
+    showList(
+      [monthAppointment({ id: 9, date: '2024-04-01' }), monthAppointment({ id: 10, date: '2024-04-02' })],
+      false,
+      '2024-04',
+    );
     expect(cardIds()).toEqual([9]);
     expect(screen.getByText('Total Appointments: 2')).toBeVisible();
     expect(cell('2024-04-01')).toHaveAttribute('aria-selected', 'true');
@@ -135,6 +140,38 @@ describe('TableEvents', () => {
     fireEvent.pointerUp(grid, { pointerId: 3, clientX: 260, clientY: 190 });
     expect(screen.getByRole('heading', { name: 'April 2024' })).toBeVisible();
     expect(onDateChanged).toHaveBeenCalledTimes(4);
+  });
+
+  it('a month that failed to load shows no badge, total or card of the month held, and Retry asks for it again', async () => {
+    const onDateChanged = await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    showList(march, true);
+    expect(screen.getByTestId('progress-overlay')).toBeInTheDocument();
+    showList(march, false);
+    expect(screen.getByRole('heading', { name: 'April 2024' })).toBeVisible();
+    expect([document.querySelectorAll('[data-badge]').length, cardIds()]).toEqual([0, []]);
+    expect(screen.queryByText(/^Total Appointments/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onDateChanged.mock.calls.map(([date]) => date)).toEqual([
+      new Date(2024, 2, 5),
+      new Date(2024, 3, 1),
+      new Date(2024, 3, 1),
+    ]);
+
+    // Back in March, the month held shows again.
+    await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(badge('2024-03-05')).toBe('2');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('a tap on a day of the previous month shown in the grid asks for that month', async () => {
+    const onDateChanged = await open();
+    await userEvent.click(cell('2024-02-29'));
+    expect(screen.getByRole('heading', { name: 'February 2024' })).toBeVisible();
+    expect(onDateChanged.mock.calls.map(([date]) => date)).toEqual([
+      new Date(2024, 2, 5),
+      new Date(2024, 1, 29),
+    ]);
   });
 
   it('the format button goes month, 2 weeks, week; the week pages by seven days', async () => {

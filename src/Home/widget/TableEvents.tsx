@@ -11,6 +11,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
 import { appointmentDetailsRoute } from '../AppointmentDetails/AppointmentDetailsScreen';
 import { AppointmentItemWidget } from './AppointmentItemWidget';
 import { eventsForDay } from './getDataSource';
@@ -26,7 +27,8 @@ export interface TableEventsProps {
 /**
  * The month calendar of the business's appointments: the month's total with a refresh button, the calendar with a
  * count badge on each day that has appointments, and under it the cards of the selected day or range; a card
- * opens the appointment's details. Covered while the month loads.
+ * opens the appointment's details. Covered while the month loads; a month that failed to load shows no badge,
+ * total or card, and a Retry button.
  */
 export function TableEvents({ onDateChanged }: TableEventsProps) {
   const texts = useAppLocalizations();
@@ -34,7 +36,8 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
   const isMobile = useIsMobileLayout();
   const appointments = useProviderSelector(AppointmentsProvider, (state) => state.calendarAppointments);
   const isLoading = useProviderSelector(AppointmentsProvider, (state) => state.isCalendarLoading);
-  const state = useTableEventsState(appointments, onDateChanged);
+  const month = useProviderSelector(AppointmentsProvider, (state) => state.calendarMonth);
+  const state = useTableEventsState(appointments, onDateChanged, { month, isLoading });
   const { events } = state;
   const countOf = useCallback((day: Date) => eventsForDay(events, day).length, [events]);
   const openDetails = useCallback(
@@ -62,7 +65,7 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
             data-total-appointments
             sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.textPrimary }}
           >
-            {`${texts.totalAppointments}: ${state.appointments.length}`}
+            {state.monthStatus === 'shown' ? `${texts.totalAppointments}: ${state.appointments.length}` : ''}
           </Typography>
           <IconButton aria-label={texts.refreshLabel} onClick={state.refresh}>
             <RefreshIcon sx={{ color: AppColors.black }} />
@@ -82,6 +85,11 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
           onDayLongPressed={state.startRange}
           onPageTurned={state.turnPage}
         />
+        {state.monthStatus === 'failed' && (
+          <Box sx={{ position: 'relative', height: 72, flex: 'none' }}>
+            <GridLoadStatus state="failed" onRetry={state.refresh} />
+          </Box>
+        )}
         <Box
           role="list"
           aria-label={texts.appointments}

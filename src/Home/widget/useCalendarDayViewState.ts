@@ -1,4 +1,4 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../generated/l10n';
@@ -19,7 +19,7 @@ import { calendarScreens } from '../calendarScreens';
 import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from '../calendarOpeners';
 import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
 import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
-import { CalendarProvider } from '../Provider/CalendarProvider';
+import { CalendarProvider, type CalendarDayStatus } from '../Provider/CalendarProvider';
 import { EmployeeProvider } from '../Provider/EmployeeProvider';
 import { planDayDrop } from './planDayDrop';
 
@@ -41,14 +41,22 @@ export interface CalendarDayViewState {
   servicesEmpty: boolean;
   isMobile: boolean;
   pinch: PinchScale;
-  /** The day in the header. */
+  /** The day in the header: the selected day, whose tiles (and only whose tiles) the grid shows. */
   shownDate: Date;
+  /** Whether the shown day's tiles are there, loading, or failed to load (then the grid has none). */
+  dayStatus: CalendarDayStatus;
   lanes: readonly EmployeeLane[];
   /** The tiles; a moved appointment is marked busy while its move is saved. */
   items: readonly TileItem[];
   startHour: number;
   endHour: number;
+  /** Names the day last shown: when it changes the time axis starts again at `firstMinutes`. */
+  dayKey: string;
+  /** Minutes after midnight the axis shows first: the day's first hour, or the current half hour today. */
+  firstMinutes: number | undefined;
   stepDay: (days: number) => void;
+  /** Loads the shown day again (after a failed load). */
+  retryDay: () => void;
   onItemTap: (item: TileItem) => void;
   onItemDrop: (item: TileItem, drop: SchedulerDrop) => void;
   onLaneTap: (lane: EmployeeLane) => void;
@@ -78,21 +86,17 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   const slotsDay = useProviderSelector(CalendarProvider, (c) => c.slotsDay);
   const selectedDate = useProviderSelector(CalendarProvider, (c) => c.selectedDate);
   const calendarLoading = useProviderSelector(CalendarProvider, (c) => c.isLoading);
+  const dayStatus = useProviderSelector(CalendarProvider, (c) => c.dayStatus);
   const employees = useProviderSelector(EmployeeProvider, (e) => e.employees);
   const employeesLoading = useProviderSelector(EmployeeProvider, (e) => e.isLoading);
   const servicesLoading = useProviderSelector(ServiceProvider, (s) => s.isLoading);
   const servicesEmpty = useProviderSelector(ServiceProvider, (s) => s.isServiceEmpty);
   const pinch = usePinchScale(0.5, 2.5);
 
-  // The header follows the arrows at once; the calendar's day follows when it notifies.
-  const [shownDate, setShownDate] = useState(selectedDate);
-  const [seenDate, setSeenDate] = useState(selectedDate);
-  if (seenDate !== selectedDate) {
-    setSeenDate(selectedDate);
-    setShownDate(selectedDate);
-  }
-
-  const day = slotsDay ?? selectedDate;
+  // The header names the selected day; the grid draws tiles only of a day loaded for it, so a tap never reaches
+  // a tile of the day left while the next one loads (or failed to load).
+  const shown = dayStatus === 'shown';
+  const day = shown && slotsDay !== null ? slotsDay : selectedDate;
   const dayStart = startOfDay(day).getTime();
   const lanes = useMemo<EmployeeLane[]>(
     () =>
@@ -109,7 +113,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   const now = new Date();
   const stamp = `${dayStart}|${Math.floor(now.getTime() / 60_000)}`;
   const fresh: TileItem[] = [];
-  for (const column of slotsData?.calendarSlots ?? []) {
+  for (const column of (shown ? slotsData?.calendarSlots : null) ?? []) {
     let held = cache.current.get(column);
     if (held?.stamp !== stamp) {
       const tiles = CalendarUtils.handleDay([column], day, { now });
@@ -127,7 +131,15 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   // A moved appointment shows as saving, and cannot be dragged again, until the server has answered.
   const moves = useSavingItems();
   const items = useMemo(() => markSaving(tiles, moves.saving), [tiles, moves.saving]);
+  // While another day loads, the held day's axis stays, so that the grid does not jump before its tiles come.
   const { startHour, endHour } = useMemo(() => CalendarSlotsData.axisHours(slotsData), [slotsData]);
+  // A day newly shown starts at its first hour, today at the current half hour; a day still loading keeps the
+  // place, as its axis is not known yet.
+  const [scrolledDay, setScrolledDay] = useState<string | null>(null);
+  if (shown && scrolledDay !== `${dayStart}`) setScrolledDay(`${dayStart}`);
+  const firstMinutes = isSameDay(day, now)
+    ? Math.floor((now.getHours() * 60 + now.getMinutes()) / 30) * 30
+    : startHour * 60;
 
   // While any of the three loads nothing is shown; the calendar stays laid out (hidden) while only its day loads.
   let content: DayViewContent = 'calendar';
@@ -135,10 +147,9 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   else if (employees.length === 0 || servicesEmpty) content = calendarLoading ? 'nothing' : 'noEmployees';
 
   const stepDay = (days: number) => {
-    const next = addDays(shownDate, days);
-    setShownDate(next);
-    void calendar.getCalendarSlots({ date: next });
+    void calendar.getCalendarSlots({ date: addDays(calendar.selectedDate, days) });
   };
+  const retryDay = () => void calendar.getCalendarSlots();
 
   const onItemTap = (item: TileItem) => {
     const tile = item.tile;
@@ -151,10 +162,12 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   const { isSaving, save } = moves;
   const onItemDrop = useCallback(
     (item: TileItem, drop: SchedulerDrop) => {
-      if (isSaving(item.key)) {
+      // A tile drawn is one of the shown day; it cannot be moved once another day is chosen.
+      if (isSaving(item.key) || calendar.dayStatus !== 'shown') {
         calendar.notifyListeners();
         return;
       }
+      const movedDay = calendar.slotsDay;
       const plan = planDayDrop(
         calendar.slotsData,
         employeeProvider.employees,
@@ -178,7 +191,10 @@ export function useCalendarDayViewState(): CalendarDayViewState {
       calendar.notifyListeners();
       void save(item.key, () =>
         calendar.dragAppointment(plan.appointmentId, plan.body, () => {
-          calendar.slotsData = plan.undo(calendar.slotsData);
+          // Undone only on the day it was made on: another day loaded meanwhile never had it.
+          const sameDay =
+            movedDay !== null && calendar.slotsDay !== null && isSameDay(movedDay, calendar.slotsDay);
+          if (sameDay) calendar.slotsData = plan.undo(calendar.slotsData);
           calendar.notifyListeners();
         }),
       );
@@ -220,12 +236,16 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     servicesEmpty,
     isMobile,
     pinch,
-    shownDate,
+    shownDate: selectedDate,
+    dayStatus,
     lanes,
     items,
     startHour,
     endHour,
+    dayKey: scrolledDay ?? '',
+    firstMinutes: shown ? firstMinutes : undefined,
     stepDay,
+    retryDay,
     onItemTap,
     onItemDrop,
     onLaneTap,

@@ -1,5 +1,5 @@
-import { isAfter, isSameDay, startOfDay } from 'date-fns';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { format as formatDate, isAfter, isSameDay, startOfDay } from 'date-fns';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { turnPage, type CalendarFormat } from './calendarPages';
 import { eventsForDay, eventsForRange, getDataSource, type MeetingsByDay } from './getDataSource';
@@ -14,9 +14,23 @@ interface Selection {
   selectedEvents: readonly Meeting[];
 }
 
+/**
+ * Whether the focused day's month is the one held (`shown`), is still loading, or failed to load: until it is
+ * shown, no badge, total or card of another month stands under its heading.
+ */
+export type MonthStatus = 'shown' | 'loading' | 'failed';
+
+/** What the month page knows of the held month list besides the list. */
+export interface HeldMonth {
+  /** "yyyy-MM" of the month the list was loaded for; null before any arrived. */
+  month: string | null;
+  isLoading: boolean;
+}
+
 export interface TableEventsState extends Selection {
   format: CalendarFormat;
-  /** The list the badges and the total were built from. */
+  monthStatus: MonthStatus;
+  /** The list the badges and the total were built from (empty while the focused month is not shown). */
   appointments: readonly AppointmentObject[];
   events: MeetingsByDay;
   setFormat: (format: CalendarFormat) => void;
@@ -30,14 +44,21 @@ export interface TableEventsState extends Selection {
   refresh: () => void;
 }
 
+const monthOf = (day: Date) => formatDate(day, 'yyyy-MM');
+const noEvents: MeetingsByDay = new Map();
+const noAppointments: readonly AppointmentObject[] = [];
+const noMeetings: readonly Meeting[] = [];
+
 /**
  * The month calendar's state: format, focused and selected days, the range being chosen and the meetings listed
  * under the calendar. When a new appointment list arrives, the badges are rebuilt and the list shows the focused
- * day again. Asks for the focused day's month when first shown.
+ * day again. Asks for the focused day's month when first shown, and whenever the focus moves to another month.
+ * The held list counts only while it is the focused month's.
  */
 export function useTableEventsState(
   appointments: readonly AppointmentObject[],
   onDateChanged: (date: Date) => void,
+  heldMonth: HeldMonth = { month: null, isLoading: false },
 ): TableEventsState {
   const [format, setFormatState] = useState<CalendarFormat>('month');
   const [held, setHeld] = useState(appointments);
@@ -69,18 +90,30 @@ export function useTableEventsState(
   useEffect(() => {
     onDateChangedRef.current = onDateChanged;
   }, [onDateChanged]);
+  // The month last asked for; a focus moved into another month (a tap on a day of the next month) asks for it.
+  const askedMonth = useRef<string | null>(null);
+  const ask = useCallback((date: Date) => {
+    askedMonth.current = monthOf(date);
+    onDateChangedRef.current(date);
+  }, []);
   const focusedRef = useRef(selection.focusedDay);
   useEffect(() => {
     focusedRef.current = selection.focusedDay;
   }, [selection.focusedDay]);
 
   // The focused day's month is asked for once per screen, also under strict mode's second mount.
+  // Asked before the first paint, so that the page never shows its month as failed before it was asked for.
   const [opening] = useState({ started: false });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (opening.started) return;
     opening.started = true;
-    onDateChangedRef.current(focusedRef.current);
-  }, [opening]);
+    ask(focusedRef.current);
+  }, [opening, ask]);
+  const { focusedDay } = selection;
+  const focusedMonth = monthOf(focusedDay);
+  useLayoutEffect(() => {
+    if (opening.started && askedMonth.current !== monthOf(focusedDay)) ask(focusedDay);
+  }, [opening, focusedDay, ask]);
 
   const onDaySelected = useCallback(
     (day: Date) =>
@@ -132,20 +165,25 @@ export function useTableEventsState(
       const next = turnPage(format, selection.focusedDay, step, new Date());
       if (next === null) return;
       setSelection((s) => ({ ...s, focusedDay: next }));
-      onDateChangedRef.current(next);
+      ask(next);
     },
-    [format, selection.focusedDay],
+    [format, selection.focusedDay, ask],
   );
 
-  const refresh = useCallback(() => onDateChangedRef.current(selection.focusedDay), [selection.focusedDay]);
+  const refresh = useCallback(() => ask(selection.focusedDay), [selection.focusedDay, ask]);
 
   const setFormat = useCallback((next: CalendarFormat) => setFormatState(next), []);
 
+  let monthStatus: MonthStatus = 'shown';
+  if (heldMonth.month !== focusedMonth) monthStatus = heldMonth.isLoading ? 'loading' : 'failed';
+  const shown = monthStatus === 'shown';
   return {
     ...selection,
+    selectedEvents: shown ? selection.selectedEvents : noMeetings,
+    monthStatus,
     format,
-    appointments: held,
-    events,
+    appointments: shown ? held : noAppointments,
+    events: shown ? events : noEvents,
     setFormat,
     tapDay,
     startRange,

@@ -312,4 +312,58 @@ describe('Scheduler', () => {
       height: '40px',
     });
   });
+  it.each([
+    ['rows', { top: '0px', height: `${LANE / 2}px` }, { top: `${LANE / 2}px`, height: `${LANE / 2}px` }],
+    ['columns', { left: '0px', width: `${LANE / 2}px` }, { left: `${LANE / 2}px`, width: `${LANE / 2}px` }],
+  ] as const)(
+    'in %s draws overlapping tiles side by side, each name in its own half',
+    (orientation, a, b) => {
+      const lanes = [{ id: 'e0', day: DAY, name: 'Ana' }];
+      const tileOf = (key: string, title: string, from: Date, to: Date) => ({
+        key,
+        laneId: 'e0',
+        start: from,
+        end: to,
+        draggable: true,
+        title,
+      });
+      const { tile } = setUp({
+        orientation,
+        lanes,
+        items: [tileOf('a', 'Nora', at(8, 0), at(9, 0)), tileOf('b', 'Paul', at(8, 30), at(9, 30))],
+      });
+      expect(tile('Nora')).toHaveStyle(a);
+      expect(tile('Paul')).toHaveStyle(b);
+      expect(screen.getByText('Nora')).toBeInTheDocument();
+      expect(screen.getByText('Paul')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['a Saturday shades every row', new Date(2026, 2, 14), 3],
+    ['a Sunday shades every row', new Date(2026, 2, 15), 3],
+    ['a Wednesday shades none', new Date(2026, 2, 11), 0],
+  ])('in rows, %s', (_name, day, shaded) => {
+    const lanes = ['a', 'b', 'c'].map((id) => ({ id, day, name: id }));
+    const { grid } = setUp({ lanes, items: [], nonWorkingWeekdays: [6, 7] });
+    expect(grid.querySelectorAll('[data-non-working]')).toHaveLength(shaded);
+  });
+
+  it('opens at the initial time, keeps the user’s place for the same key and starts again for a new one', () => {
+    const { grid, view, props } = setUp({ initialAxisMinutes: 10 * 60, axisScrollKey: 'Wed' });
+    // 10:00 on an axis from 08:00: four intervals in.
+    expect(grid.scrollLeft).toBe(4 * INTERVAL);
+    act(() => {
+      grid.scrollLeft = 7 * INTERVAL + 13;
+      fireEvent.scroll(grid);
+    });
+    view.rerender(<Scheduler {...props} items={[...props.items]} />);
+    expect(grid.scrollLeft).toBe(7 * INTERVAL + 13);
+    view.rerender(<Scheduler {...props} axisScrollKey="Thu" initialAxisMinutes={undefined} startHour={9} />);
+    expect(grid.scrollLeft).toBe(0);
+    view.rerender(
+      <Scheduler {...props} axisScrollKey="Fri" initialAxisMinutes={9 * 60 + 30} startHour={9} />,
+    );
+    expect(grid.scrollLeft).toBe(INTERVAL);
+  });
 });

@@ -119,9 +119,13 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   );
   const geometryRef = useRef(geometry);
 
+  // The axis offset as last measured: the initial scroll below compares with it instead of reading the grid,
+  // which would lay the page out once more while a new day's tiles go in.
+  const measuredAxisOffset = useRef(0);
   const measure = useCallback(() => {
     const el = scrollerRef.current;
     if (!el) return;
+    measuredAxisOffset.current = geometryRef.current.rows ? el.scrollLeft : el.scrollTop;
     const next = windowsOf(el, geometryRef.current);
     setWindows((prev) =>
       sameRange(prev.lanes, next.lanes) && sameRange(prev.intervals, next.intervals) ? prev : next,
@@ -141,19 +145,6 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     };
     drag.attach(scrollerRef.current);
   });
-
-  // Scrolled to the initial time once; afterwards a change of scale keeps the middle of the view in place.
-  const initialAxisMinutes = useRef(props.initialAxisMinutes);
-  useLayoutEffect(() => {
-    const el = scrollerRef.current;
-    const minutes = initialAxisMinutes.current;
-    if (!el || minutes === undefined) return;
-    const offset = Math.max(0, (minutes - startHour * 60) * pixelsPerMinute);
-    if (rows) el.scrollLeft = offset;
-    else el.scrollTop = offset;
-    // Only on mount: later changes of the axis keep the user's place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const previous = useRef(geometry);
   useLayoutEffect(() => {
@@ -179,6 +170,22 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     }
     measure();
   }, [geometry, rows, leftSize, topSize, measure]);
+
+  // Scrolled to the initial time when first shown and again whenever `axisScrollKey` changes (another day);
+  // otherwise changes of the axis keep the user's place, and a change of scale keeps the middle of the view.
+  // Only a place that differs from the measured one is written.
+  const firstAxis = useRef({ minutes: props.initialAxisMinutes, startHour, pixelsPerMinute });
+  firstAxis.current = { minutes: props.initialAxisMinutes, startHour, pixelsPerMinute };
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    const { minutes, startHour: axisStart, pixelsPerMinute: ppm } = firstAxis.current;
+    const offset = Math.max(0, ((minutes ?? axisStart * 60) - axisStart * 60) * ppm);
+    if (Math.abs(measuredAxisOffset.current - offset) < 0.5) return;
+    if (rows) el.scrollLeft = offset;
+    else el.scrollTop = offset;
+    measure();
+  }, [props.axisScrollKey, rows, measure]);
 
   useEffect(() => {
     const el = scrollerRef.current;
@@ -260,12 +267,15 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   const intervalIndexes: number[] = [];
   for (let i = intervalWindow.first; i < intervalWindow.end; i++) intervalIndexes.push(i);
   const labelDay = lanes[0]?.day ?? new Date();
-  const nonWorking = rows ? undefined : props.nonWorkingWeekdays;
+  const nonWorking = props.nonWorkingWeekdays;
 
-  const box = (lane: number, offset: number, length: number) =>
-    rows
-      ? { left: offset, top: lane * laneSize, width: length, height: laneSize }
-      : { left: lane * laneSize, top: offset, width: laneSize, height: length };
+  const box = (lane: number, offset: number, length: number, sub = 0, subs = 1) => {
+    const across = lane * laneSize + (sub * laneSize) / subs;
+    const size = laneSize / subs;
+    return rows
+      ? { left: offset, top: across, width: length, height: size }
+      : { left: across, top: offset, width: size, height: length };
+  };
 
   const rulerMarks = intervalIndexes.map((i) => {
     const label = props.formatTime(timeAtMinutes(labelDay, startHour * 60 + i * intervalMinutes));
@@ -300,6 +310,18 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     );
   });
 
+  const tileOf = (p: PlacedItem<I>) => (
+    <SchedulerTile
+      key={p.item.key}
+      item={p.item}
+      {...box(p.lane, p.offset, p.length, p.sub, p.subs)}
+      shares={p.subs}
+      dragged={dragged?.item.key === p.item.key}
+      version={props.tileVersion}
+      renderer={props}
+    />
+  );
+
   const topBarStyle: CSSProperties = { ...topBar, height: topSize, width };
   const leftBarStyle: CSSProperties = { ...leftBar, width: leftSize, height: height - topSize };
 
@@ -308,6 +330,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
       ref={scrollerRef}
       role="region"
       aria-label={props.label}
+      aria-busy={props.busy === true || undefined}
       data-scheduler={props.orientation}
       onScroll={onScroll}
       style={scrollerStyle}
@@ -334,27 +357,26 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
           onClick={onClick}
           onKeyDown={onKeyDown}
         >
-          {laneIndexes.map((i) => {
-            const shaded = nonWorking?.includes(isoWeekday(lanes[i].day)) ?? false;
-            const style: CSSProperties = {
-              position: 'absolute',
-              ...box(i, 0, axisLength),
-              boxSizing: 'border-box',
-              [rows ? 'borderBottom' : 'borderRight']: `1px solid ${LINE}`,
-              background: shaded ? 'rgba(0, 0, 0, 0.05)' : undefined,
-            };
-            return <div key={lanes[i].id} data-non-working={shaded || undefined} style={style} />;
-          })}
-          {visibleItems.map((p) => (
-            <SchedulerTile
-              key={p.item.key}
-              item={p.item}
-              {...box(p.lane, p.offset, p.length)}
-              dragged={dragged?.item.key === p.item.key}
-              version={props.tileVersion}
-              renderer={props}
+          {laneIndexes.map((i) => (
+            <div
+              key={lanes[i].id}
+              style={{
+                position: 'absolute',
+                ...box(i, 0, axisLength),
+                boxSizing: 'border-box',
+                [rows ? 'borderBottom' : 'borderRight']: `1px solid ${LINE}`,
+              }}
             />
           ))}
+          {/* Drawn in this order, without stacking levels: free time, a non-working day's shade over it, the
+              other tiles over both. */}
+          {visibleItems.filter((p) => p.item.background === true).map(tileOf)}
+          {laneIndexes
+            .filter((i) => nonWorking?.includes(isoWeekday(lanes[i].day)) ?? false)
+            .map((i) => (
+              <div key={lanes[i].id} data-non-working style={{ ...shade, ...box(i, 0, axisLength) }} />
+            ))}
+          {visibleItems.filter((p) => p.item.background !== true).map(tileOf)}
           {dragged && (
             <div
               ref={ghostRef}
@@ -389,6 +411,11 @@ const scrollerStyle: CSSProperties = {
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
   background: '#fff',
+};
+const shade: CSSProperties = {
+  position: 'absolute',
+  background: 'rgba(0, 0, 0, 0.05)',
+  pointerEvents: 'none',
 };
 const topBar: CSSProperties = {
   position: 'sticky',

@@ -7,6 +7,8 @@ interface SchedulerTileProps<I extends SchedulerItem> {
   top: number;
   width: number;
   height: number;
+  /** How many overlapping tiles share the lane side by side with this one (itself included). */
+  shares: number;
   /** The original of a tile being dragged is drawn faded. */
   dragged: boolean;
   version: unknown;
@@ -27,6 +29,7 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
       aria-label={props.renderer.itemLabel(item)}
       aria-busy={item.busy === true || undefined}
       data-item-key={item.key}
+      data-shared={props.shares > 2 ? 'many' : props.shares > 1 ? 'two' : undefined}
       style={{
         position: 'absolute',
         left,
@@ -47,8 +50,9 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
 }
 
 /**
- * One tile in its box. It renders again only when its item object, its box, its faded state or the version
- * changes: the render callbacks are taken as they were at that render.
+ * One tile in its box, marked `data-shared` ("two", or "many" for three and more) when it shares its lane with
+ * overlapping tiles, so that its content can drop lines. It renders again only when its item object, its box, its
+ * share, its faded state or the version changes: the render callbacks are taken as they were at that render.
  */
 export const SchedulerTile = memo(
   SchedulerTileView,
@@ -58,6 +62,7 @@ export const SchedulerTile = memo(
     a.top === b.top &&
     a.width === b.width &&
     a.height === b.height &&
+    a.shares === b.shares &&
     a.dragged === b.dragged &&
     Object.is(a.version, b.version),
 ) as typeof SchedulerTileView;

@@ -27,6 +27,11 @@ export interface SchedulerItem {
   readonly draggable: boolean;
   /** A change of it is being saved: drawn as busy (and not draggable meanwhile). */
   readonly busy?: boolean;
+  /**
+   * Drawn across the whole lane beneath the other items, which it never makes share the lane (free time); other
+   * items that overlap stand side by side.
+   */
+  readonly background?: boolean;
 }
 
 /** Where a dragged item was let go: its lane and its new start (the dropping time), not yet snapped. */
@@ -67,7 +72,7 @@ export interface SchedulerProps<L extends SchedulerLane, I extends SchedulerItem
   onItemDrop?(item: I, drop: SchedulerDrop): void;
   /** Shown beside the ghost while dragging: the time under the dragged item's start. */
   formatDragTime?(time: Date): string;
-  /** Days marked non-working (their lanes shaded in columns mode): 1 Monday … 7 Sunday. */
+  /** Days marked non-working, their lanes shaded (every row of such a day in rows mode): 1 Monday … 7 Sunday. */
   nonWorkingWeekdays?: readonly number[];
   /** Accessible name of the whole grid. */
   label: string;
@@ -76,6 +81,13 @@ export interface SchedulerProps<L extends SchedulerLane, I extends SchedulerItem
    * `itemLabel` gives something new for the same items (another language, a text size capped by the zoom).
    */
   tileVersion?: unknown;
-  /** Minutes after local midnight that the time axis is scrolled to when first shown (default: the axis start). */
+  /**
+   * Minutes after local midnight that the time axis is scrolled to when first shown and whenever
+   * `axisScrollKey` changes (default: the axis start).
+   */
   initialAxisMinutes?: number;
+  /** Names what the axis shows (the day); a new value scrolls the axis back to `initialAxisMinutes`. */
+  axisScrollKey?: string;
+  /** The grid waits for its items (marked busy for assistive technology). */
+  busy?: boolean;
 }

@@ -94,3 +94,72 @@ describe('layoutItems and itemsInWindow', () => {
     expect(keys('long', 100, 200, 1, 2)).toEqual(['short', 'long']);
   });
 });
+
+describe('layoutItems side by side', () => {
+  const lanes = [{ id: 'a', day: DAY }];
+  type Slot = [key: string, from: [number, number], to: [number, number], background?: boolean];
+  const places = (slots: Slot[]) => {
+    const items = slots.map(([key, [h1, m1], [h2, m2], background]) => ({
+      ...item(key, 'a', at(h1, m1), at(h2, m2)),
+      background,
+    }));
+    return layoutItems(lanes, items, GEOMETRY)[0].placed.map((p) => `${p.item.key} ${p.sub}/${p.subs}`);
+  };
+
+  it.each<[string, Slot[], string[]]>([
+    [
+      'back to back stay whole',
+      [
+        ['x', [9, 0], [9, 30]],
+        ['y', [9, 30], [10, 0]],
+      ],
+      ['x 0/1', 'y 0/1'],
+    ],
+    [
+      'two overlapping share the lane',
+      [
+        ['x', [9, 0], [10, 0]],
+        ['y', [9, 30], [10, 30]],
+      ],
+      ['x 0/2', 'y 1/2'],
+    ],
+    [
+      'a chain of three needs two places; the third takes the first place freed',
+      [
+        ['x', [9, 0], [10, 0]],
+        ['y', [9, 30], [10, 30]],
+        ['z', [10, 0], [11, 0]],
+      ],
+      ['x 0/2', 'y 1/2', 'z 0/2'],
+    ],
+    [
+      'three at once need three; a later one alone is whole again',
+      [
+        ['x', [9, 0], [10, 0]],
+        ['y', [9, 0], [9, 45]],
+        ['z', [9, 15], [9, 30]],
+        ['w', [11, 0], [11, 30]],
+      ],
+      ['x 0/3', 'y 1/3', 'z 2/3', 'w 0/1'],
+    ],
+    [
+      'a short item drawn at the minimum length overlaps its neighbour',
+      [
+        ['x', [9, 0], [9, 5]],
+        ['y', [9, 10], [9, 40]],
+      ],
+      ['x 0/2', 'y 1/2'],
+    ],
+    [
+      'free time beneath keeps the whole lane and makes no one share it',
+      [
+        ['free', [8, 30], [10, 30], true],
+        ['x', [9, 0], [9, 30]],
+        ['y', [9, 30], [10, 0]],
+      ],
+      ['free 0/1', 'x 0/1', 'y 0/1'],
+    ],
+  ])('%s', (_name, slots, expected) => {
+    expect(places(slots)).toEqual(expected);
+  });
+});

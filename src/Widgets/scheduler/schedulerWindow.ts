@@ -57,12 +57,17 @@ export function pixelsPerMinute(g: AxisGeometry): number {
   return g.intervalSize / g.intervalMinutes;
 }
 
-/** An item's box along the axis, in pixels from the axis start. */
+/**
+ * An item's box along the axis, in pixels from the axis start, and its share of the lane across the axis: items
+ * that overlap stand side by side, each `1 / subs` of the lane wide at place `sub` (0 and 1 when alone).
+ */
 export interface PlacedItem<I extends SchedulerItem> {
   readonly item: I;
   readonly lane: number;
   readonly offset: number;
   readonly length: number;
+  readonly sub: number;
+  readonly subs: number;
 }
 
 /** The placed items of one lane, ordered by offset, with the longest length (for the window search). */
@@ -71,9 +76,48 @@ export interface LaneItems<I extends SchedulerItem> {
   readonly maxLength: number;
 }
 
+/** Boxes closer than this (pixels) count as touching, not overlapping. */
+const TOUCH = 0.01;
+
+/**
+ * Gives each of a lane's boxes (sorted by offset) its place among those it overlaps: a run of boxes that overlap
+ * one another, directly or through others, is split into as few side-by-side places as it needs, each box
+ * taking the first place free at its start. Background boxes keep the whole lane.
+ */
+function sideBySide<I extends SchedulerItem>(placed: PlacedItem<I>[]): PlacedItem<I>[] {
+  let out: PlacedItem<I>[] | null = null;
+  let runEnd = -Infinity;
+  const run: number[] = [];
+  const subs: number[] = [];
+  const placeEnds: number[] = [];
+  const closeRun = () => {
+    if (placeEnds.length > 1) {
+      out ??= placed.slice();
+      run.forEach((index, k) => (out![index] = { ...placed[index], sub: subs[k], subs: placeEnds.length }));
+    }
+    run.length = 0;
+    subs.length = 0;
+    placeEnds.length = 0;
+  };
+  for (let i = 0; i < placed.length; i++) {
+    const p = placed[i];
+    if (p.item.background === true) continue;
+    if (p.offset >= runEnd - TOUCH) closeRun();
+    let sub = placeEnds.findIndex((end) => end <= p.offset + TOUCH);
+    if (sub < 0) sub = placeEnds.push(0) - 1;
+    placeEnds[sub] = p.offset + p.length;
+    run.push(i);
+    subs.push(sub);
+    runEnd = Math.max(runEnd, p.offset + p.length);
+  }
+  closeRun();
+  return out ?? placed;
+}
+
 /**
  * Places every item whose lane exists: its offset is its start's minutes past the axis start on its lane's day,
- * its length at least `minItemMinutes`. Returns one list per lane, sorted by offset.
+ * its length at least `minItemMinutes`; overlapping items share the lane side by side. Returns one list per
+ * lane, sorted by offset.
  */
 export function layoutItems<I extends SchedulerItem>(
   lanes: readonly SchedulerLane[],
@@ -104,10 +148,18 @@ export function layoutItems<I extends SchedulerItem>(
     const end = minutesOf(lane, item.end);
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
     const minutes = Math.max(end - start, g.minItemMinutes);
-    perLane[lane].push({ item, lane, offset: (start - axisStart) * ppm, length: minutes * ppm });
+    perLane[lane].push({
+      item,
+      lane,
+      offset: (start - axisStart) * ppm,
+      length: minutes * ppm,
+      sub: 0,
+      subs: 1,
+    });
   }
-  return perLane.map((placed) => {
-    placed.sort((a, b) => a.offset - b.offset);
+  return perLane.map((unsorted) => {
+    unsorted.sort((a, b) => a.offset - b.offset);
+    const placed = sideBySide(unsorted);
     let maxLength = 0;
     for (const p of placed) maxLength = Math.max(maxLength, p.length);
     return { placed, maxLength };

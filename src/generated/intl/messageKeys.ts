@@ -891,7 +891,6 @@ export const unaskedKeys = [
   'invalidEmailAddress',
   'invalidEmailOrPassword',
   'leaveReason',
-  'loadingData',
   'lockTimeSlotStartTime',
   'loginSuccessful',
   'markAllNotificationsAsReadDescription',
