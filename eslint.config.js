@@ -18,6 +18,7 @@ const userTextSelectors = [
   `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
   `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > ConditionalExpression > Literal[value=${letters}]`,
   `Property[key.name=${userTextNames}] > Literal[value=${letters}]`,
+  `Property[key.value=${userTextNames}][value.type='Literal'][value.value=${letters}]`,
   `CallExpression[callee.object.name='OutcomeBanner'] > Literal[value=${letters}]`,
   `CallExpression[callee.object.name='OutcomeBanner'] > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
 ];

@@ -184,7 +184,7 @@ test('a deposit above what remains is refused in the sheet; a wrong password kee
 
 /** Chooses `status` in the first details screen's status control. */
 async function chooseStatus(page: Page, id: number, status: RegExp) {
-  await details(page, id).getByRole('combobox', { name: 'status' }).click();
+  await details(page, id).getByRole('combobox', { name: 'Status' }).click();
   await page.getByRole('option', { name: status }).click();
 }
 
@@ -215,7 +215,7 @@ test('completing takes the payment first: cash with a 7.50 charge is recorded, t
   });
   const status = await lastBody(server, 'POST', 'admin/changeStatus');
   expect(status).toEqual({ bookingId: appointment.id, status: 'Completed' });
-  await expect(screen.getByRole('combobox', { name: 'status' })).toContainText(/completed/i);
+  await expect(screen.getByRole('combobox', { name: 'Status' })).toContainText(/completed/i);
 
   const kept = await record(request, appointment.id);
   expect(kept).toMatchObject({
@@ -267,7 +267,7 @@ test('approving the booking without an employee asks for one and assigns the cho
   await openDetails(page, unassigned.id);
   const screen = details(page, unassigned.id);
   await server.clearRequests();
-  await screen.getByRole('combobox', { name: 'status' }).click();
+  await screen.getByRole('combobox', { name: 'Status' }).click();
   await page.getByRole('option', { name: /approved/i }).click();
   await expect(page.getByText('Please select employee')).toBeVisible();
   await server.waitForRequest({ method: 'POST', path: 'admin/selectEmp' });
@@ -279,7 +279,7 @@ test('approving the booking without an employee asks for one and assigns the cho
   const edit = await server.waitForRequest({ method: 'PUT', path: `admin/editAppointment/${unassigned.id}` });
   expect((edit.body as { emp_id: unknown }).emp_id).toEqual(expect.any(Number));
   expect(await server.requests({ method: 'POST', path: 'admin/changeStatus' })).toEqual([]);
-  await expect(screen.getByRole('combobox', { name: 'status' })).toContainText(/pending/i);
+  await expect(screen.getByRole('combobox', { name: 'Status' })).toContainText(/pending/i);
   await expect(screen.getByText('Not yet assigned')).toHaveCount(0);
 });
 
@@ -291,7 +291,7 @@ test('staff change no status and take no payment; only the tablet keeps the depo
   const appointment = openUnpaid(await seeded(request, staffToken));
   await openDetails(page, appointment.id, DEMO_STAFF);
   const screen = details(page, appointment.id);
-  await expect(screen.getByRole('combobox', { name: 'status' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(screen.getByRole('combobox', { name: 'Status' })).toHaveAttribute('aria-disabled', 'true');
   await expect(screen.getByRole('button', { name: 'Payment' })).toHaveCount(0);
   await expect(screen.getByRole('button', { name: 'Deposit booking' })).toHaveCount(isPhone(page) ? 0 : 1);
   await expect(screen.getByRole('button', { name: /clone/i })).toHaveCount(0);

@@ -54,10 +54,10 @@ export interface DetailsVersion {
 
 /** The details opened from a push, the week or a list. */
 export const FIRST_DETAILS: DetailsVersion = {
-  addCharge: 'add extra charge',
-  deleteCharge: 'delete extra charge',
+  addCharge: 'Add extra charge',
+  deleteCharge: 'Delete extra charge',
   deposit: 'Deposit booking',
-  status: 'status',
+  status: 'Status',
   completed: /^completed$/i,
   approved: /^approved$/i,
 };

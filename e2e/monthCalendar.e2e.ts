@@ -152,7 +152,7 @@ test('a month that fails to load: one message, nothing of March under April, and
     status: 500,
     body: { message: 'Month down' },
   });
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next month', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'April 2026' })).toBeVisible();
   await expect(page.getByText('Month down', { exact: true })).toHaveCount(1);
   await expect(page.locator('[data-total-appointments]')).toHaveText('');

@@ -152,7 +152,7 @@ const afterCharge: [string, (page: Page, server: FakeServerControl, id: number) 
     async (page, _server, id) => {
       await page.getByRole('button', { name: 'Month calendar' }).click();
       await page.locator(`[data-appointment-card="${id}"]`).click();
-      await chargeInDetails(page, id, 'add extra charge', DAY_PATH);
+      await chargeInDetails(page, id, 'Add extra charge', DAY_PATH);
       await page.getByRole('button', { name: 'Back' }).click();
       await showDayFrom(page, '16:00');
       const tile = page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true });
@@ -170,7 +170,7 @@ const afterCharge: [string, (page: Page, server: FakeServerControl, id: number) 
       // The phone's card opens the first details screen, the tablet row's action button the second.
       if (isPhone(page)) await row.click();
       else await row.getByRole('button', { name: 'Action' }).click();
-      await chargeInDetails(page, id, isPhone(page) ? 'add extra charge' : 'Add extra charge', DAY_PATH);
+      await chargeInDetails(page, id, 'Add extra charge', DAY_PATH);
       await mainMenu(page, isPhone(page) ? 'Home' : 'Home Dashboard');
       await showDayFrom(page, '16:00');
       const tile = page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true });

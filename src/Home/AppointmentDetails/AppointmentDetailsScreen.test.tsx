@@ -143,7 +143,7 @@ describe('AppointmentDetailsScreen: what the owner and staff may do', () => {
     expect(screen.queryByRole('button', { name: 'Payment' }) !== null).toBe(expected.payment);
     expect(screen.queryByRole('button', { name: 'Call' }) !== null).toBe(expected.call);
     expect(screen.queryByRole('button', { name: 'Clone Booking' }) !== null).toBe(expected.clone);
-    const status = screen.getByRole('combobox', { name: 'status' });
+    const status = screen.getByRole('combobox', { name: 'Status' });
     expect(status.getAttribute('aria-disabled') !== 'true').toBe(expected.status);
     // staff see neither the client's e-mail nor the edit and charge controls
     expect(screen.queryByText('Email') !== null).toBe(!isEmployee);
@@ -197,7 +197,7 @@ describe('AppointmentDetailsScreen: approving a booking without an employee', ()
     const unassigned = list.find((a) => a.emp_id === null)!;
     await mountScreens(() => [appointmentDetailsRoute(unassigned.id)]);
     await screen.findByTestId('payment-summary');
-    await userEvent.click(screen.getByRole('combobox', { name: 'status' }));
+    await userEvent.click(screen.getByRole('combobox', { name: 'Status' }));
     await userEvent.click(await screen.findByRole('option', { name: /approved/i }));
     await waitFor(() => expect(harness.banners.map((b) => b.message)).toEqual(['Please select employee']));
     const sheet = await screen.findByText('Select New Employee');

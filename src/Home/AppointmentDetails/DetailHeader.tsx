@@ -56,7 +56,7 @@ export function StatusDropdown({
         const chosen = BookingStatus.tryFromString(String(event.target.value));
         if (chosen !== null) onChange(chosen);
       }}
-      inputProps={{ 'aria-label': 'status' }}
+      inputProps={{ 'aria-label': l10n.statusLabel }}
       data-testid="status-dropdown"
     >
       {BookingStatus.values.map((value) => (
