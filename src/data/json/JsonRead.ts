@@ -311,6 +311,33 @@ function listAt<T>(v: unknown, key: string, element: ValueReader<T>): T[] | null
   return listValue(v, key, element);
 }
 
+function strictIntAt(v: unknown, key: string): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v == null) return null;
+  return strictIntValue(v, key);
+}
+
+function truncIntAt(v: unknown, key: string): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v == null) return null;
+  return truncIntValue(v, key);
+}
+
+function textFormAt(v: unknown): string {
+  if (typeof v === 'string' && v.charCodeAt(0) !== NUL) return v;
+  return textFormValue(v);
+}
+
+function dateTimeAt(v: unknown, key: string): DateTimeValue | null {
+  if (v == null) return null;
+  return dateTimeValue(v, key);
+}
+
+function recordListAt<T>(v: unknown, key: string, fromJson: FromJson<T>): T[] | null {
+  if (v == null) return null;
+  return recordListValue(v, key, fromJson);
+}
+
 function readNumber(json: JsonObject, key: string): number | null {
   return numberAt(json[key], key);
 }
@@ -488,13 +515,18 @@ export const JsonRead = {
    * (`JsonRead.textAt(json.name, 'name')` is `JsonRead.text(json, 'name')`); for the record readers of large
    * lists, where a load of its own per field is quicker than the shared one of the field readers.
    */
+  strictIntAt,
+  truncIntAt,
   numberAt,
   numberOrTextAt,
   textAt,
   boolAt,
+  textFormAt,
   anyAt,
+  dateTimeAt,
   recordAt,
   listAt,
+  recordListAt,
 
   // Value readers (list elements, envelope data); none accepts null.
   asStrictInt: (v: unknown): number => {
