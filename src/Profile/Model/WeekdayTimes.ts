@@ -1,4 +1,4 @@
-import { JsonRead, JsonWrite } from '../../data/json';
+import { Field, JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import type { Weekday } from './Weekday';
 
@@ -110,3 +110,14 @@ export interface WeekdayTimesFields {
   readonly friday: Friday | null;
   readonly saturday: Saturday | null;
 }
+
+/** The seven weekday records of the business and employee records, Sunday first, each written when present. */
+export const weekdayTimesFields = {
+  sunday: Field.record('sunday', (json) => Sunday.fromJson(json)).ifPresent(),
+  monday: Field.record('monday', (json) => Monday.fromJson(json)).ifPresent(),
+  tuesday: Field.record('tuesday', (json) => Tuesday.fromJson(json)).ifPresent(),
+  wednesday: Field.record('wednesday', (json) => Wednesday.fromJson(json)).ifPresent(),
+  thursday: Field.record('thursday', (json) => Thursday.fromJson(json)).ifPresent(),
+  friday: Field.record('friday', (json) => Friday.fromJson(json)).ifPresent(),
+  saturday: Field.record('saturday', (json) => Saturday.fromJson(json)).ifPresent(),
+};

@@ -133,12 +133,18 @@ export const Field = {
       fallback: nullish,
     }),
   dateTime: (wire: string) => optional<DateTimeValue>(wire, JsonRead.dateTimeAt, writeDateTime),
+  dateTimeReq: (wire: string) =>
+    required<DateTimeValue>(wire, 'ISO-8601 date-time', valueOf(JsonRead.dateTimeAt), writeDateTime),
   record: <T extends JsonWritable>(wire: string, fromJson: FromJson<T>) =>
     optional<T>(wire, (v, key) => JsonRead.recordAt(v, key, fromJson), writeRecord),
   recordReq: <T extends JsonWritable>(wire: string, fromJson: FromJson<T>) =>
     required<T>(wire, 'object', (v, key) => JsonRead.recordAt(v, key, fromJson) as T, writeRecord),
   list: <T extends JsonValue>(wire: string, element: ValueReader<T>) =>
     optional<T[]>(wire, (v, key) => JsonRead.listAt(v, key, element), writeList),
+  listReq: <T extends JsonValue>(wire: string, element: ValueReader<T>) =>
+    required<T[]>(wire, 'list', (v, key) => JsonRead.listAt(v, key, element) as T[], writeList),
+  recordListReq: <T extends JsonWritable>(wire: string, fromJson: FromJson<T>) =>
+    required<T[]>(wire, 'list', (v, key) => JsonRead.recordListAt(v, key, fromJson) as T[], writeRecords),
   recordList: <T extends JsonWritable>(wire: string, fromJson: FromJson<T>) =>
     optional<T[]>(wire, (v, key) => JsonRead.recordListAt(v, key, fromJson), writeRecords),
   /** A rule of the record's own: `read` gets the raw value (possibly missing or null). */
