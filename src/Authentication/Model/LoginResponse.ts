@@ -1,42 +1,27 @@
 import { Field, jsonRecord } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import {
+  accountFields,
+  pointFields,
+  signInFields,
+  userStampFields,
+} from '../../Profile/Model/userFieldGroups';
 
 const userFields = {
   id: Field.number('id'),
   name: Field.text('name'),
   /** 0: the account is blocked. */
   approved: Field.strictInt('approved'),
-  /** File name of the user's picture, appended to `imagePath`. */
-  image: Field.text('image'),
-  email: Field.text('email'),
-  otp: Field.any('otp'),
-  addedBy: Field.any('added_by'),
-  emailVerifiedAt: Field.any('email_verified_at'),
-  /** The phone's dialling code. */
-  code: Field.text('code'),
-  phone: Field.text('phone'),
-  status: Field.number('status'),
-  /** 5 is an employee. */
-  role: Field.number('role'),
-  verify: Field.number('verify'),
+  ...accountFields,
   deviceToken: Field.text('device_token'),
-  /** The user's language code. */
-  language: Field.text('language'),
-  provider: Field.text('provider'),
-  providerToken: Field.any('provider_token'),
+  ...signInFields,
   notification: Field.number('notification'),
   mail: Field.number('mail'),
   referralCode: Field.any('referral_code'),
   referredBy: Field.any('referred_by'),
-  /** Points as the server's text (a JSON number here is a decoding failure). */
-  totalPoints: Field.text('total_points'),
-  remainPoints: Field.text('remain_points'),
-  createdAt: Field.text('created_at'),
-  updatedAt: Field.text('updated_at'),
-  /** Address prefix that `image` is appended to. */
-  imagePath: Field.text('imagePath'),
-  businessName: Field.text('businessName'),
+  ...pointFields,
+  ...userStampFields,
 };
 
 /** The signed-in user as the sign-in reply describes it. */

@@ -3,6 +3,7 @@ import type { FieldValues, JsonObject } from '../../data/json';
 import { Commission } from '../../subscription/model/Commission';
 import { CurrentPlan } from '../../subscription/model/CurrentPlan';
 import { PlanSubscription } from '../../subscription/model/PlanSubscription';
+import { accountFields, pointFields, signInFields, userStampFields } from './userFieldGroups';
 
 /** A JSON list of subscriptions, or a single one read as a list of one; any other value gives null. */
 function readPlanSubscriptions(value: unknown, key: string): PlanSubscription[] | null {
@@ -20,34 +21,16 @@ const F = {
   id: Field.number('id'),
   planSubscriptions: Field.custom('plan_subscriptions', readPlanSubscriptions).notWritten(),
   name: Field.text('name'),
-  image: Field.text('image'),
-  email: Field.text('email'),
-  otp: Field.any('otp'),
-  addedBy: Field.any('added_by'),
-  emailVerifiedAt: Field.any('email_verified_at'),
-  /** The dialling code. */
-  code: Field.text('code'),
-  phone: Field.text('phone'),
-  status: Field.number('status'),
-  role: Field.number('role'),
-  verify: Field.number('verify'),
+  ...accountFields,
   deviceToken: Field.any('device_token'),
-  language: Field.text('language'),
-  provider: Field.text('provider'),
-  providerToken: Field.any('provider_token'),
+  ...signInFields,
   /** A number, also read from a numeric text ("1" gives 1). */
   notification: Field.numberOrText('notification'),
   mail: Field.numberOrText('mail'),
   referralCode: Field.text('referral_code'),
   referredBy: Field.any('referred_by'),
-  /** Points as the server's text holding a decimal number (a JSON number is a decoding failure). */
-  totalPoints: Field.text('total_points'),
-  remainPoints: Field.text('remain_points'),
-  createdAt: Field.text('created_at'),
-  updatedAt: Field.text('updated_at'),
-  /** Address prefix that `image` is appended to. */
-  imagePath: Field.text('imagePath'),
-  businessName: Field.text('businessName'),
+  ...pointFields,
+  ...userStampFields,
   /** A JSON list of numbers; any other value gives null. */
   planCatIds: Field.custom('plan_cat_ids', (v, key) =>
     JsonRead.isList(v) ? JsonRead.listAt(v, key, JsonRead.asNumber) : null,

@@ -4,7 +4,7 @@ export { decodeJsonRecord } from './decodeJsonRecord';
 export { Field } from './JsonField';
 export type { FieldRule, JsonField, WriteRule } from './JsonField';
 export { JsonRead } from './JsonRead';
-export { jsonRecord } from './jsonRecord';
+export { jsonRecord, omitFields } from './jsonRecord';
 export type { FieldMap, FieldValues, RecordClass, RecordInit, RecordOf } from './jsonRecord';
 export type {
   FieldReader,

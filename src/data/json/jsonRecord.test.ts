@@ -3,7 +3,7 @@ import { decodeJsonRecord } from './decodeJsonRecord';
 import { DecodingError } from './DecodingError';
 import { Field } from './JsonField';
 import { JsonRead } from './JsonRead';
-import { jsonRecord } from './jsonRecord';
+import { jsonRecord, omitFields } from './jsonRecord';
 
 class Tag extends jsonRecord({ label: Field.textReq('label') }) {
   static readonly fromJson = Tag.reader();
@@ -113,5 +113,14 @@ describe('a record made from its definition', () => {
     const copy = new Item({ ...item.recordFields(), name: 'b' });
     expect(copy).toStrictEqual(new Item({ id: 1, name: 'b', tags: item.tags }));
     expect(copy.tags).toBe(item.tags);
+  });
+
+  it('leaves named fields out of a definition that is reused, the others keeping their order', () => {
+    class Short extends jsonRecord(omitFields(Item.definition, 'secret', 'tag')) {
+      static readonly fromJson = Short.reader();
+    }
+    const short = Short.fromJson({ id: 1, secret: 's', tag: { label: 'a' }, upper: 'u' });
+    expect(short).not.toHaveProperty('secret');
+    expect(Object.keys(short.toJson())).toEqual(['id', 'price', 'name', 'tags', 'note', 'upper']);
   });
 });

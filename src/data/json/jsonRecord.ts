@@ -126,3 +126,15 @@ export function jsonRecord<S extends FieldMap>(definition: S): RecordClass<S> {
   }
   return JsonRecordBase as unknown as RecordClass<S>;
 }
+
+/** A definition without the named fields, the others in their order (a record that lacks a few keys). */
+export function omitFields<S extends FieldMap, K extends keyof S & string>(
+  definition: S,
+  ...members: readonly K[]
+): Omit<S, K> {
+  const out: Record<string, AnyField> = {};
+  for (const member of Object.keys(definition)) {
+    if (!(members as readonly string[]).includes(member)) out[member] = definition[member];
+  }
+  return out as Omit<S, K>;
+}
