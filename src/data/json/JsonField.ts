@@ -18,6 +18,8 @@ export interface JsonField<T, Optional extends boolean = boolean> {
   /** The JSON of a value that is not null. */
   readonly write: (value: NonNullable<T>) => JsonValue;
   readonly written: WriteRule;
+  /** The key it is written under, when not the one it is read from. */
+  readonly writeKey?: string;
   /** A fresh value for a record made without this field. */
   readonly fallback: () => T;
   /** Only for the type: whether the field may be left out when making a record. */
@@ -30,6 +32,7 @@ export interface AnyField {
   readonly read: (value: unknown, key: string) => unknown;
   readonly write: (value: never) => JsonValue;
   readonly written: WriteRule;
+  readonly writeKey?: string;
   readonly fallback: () => unknown;
   readonly optional?: boolean;
 }
@@ -40,6 +43,8 @@ export interface FieldRule<T, Optional extends boolean> extends JsonField<T, Opt
   ifPresent(): FieldRule<T, Optional>;
   /** Read but never written. */
   notWritten(): FieldRule<T, Optional>;
+  /** Written under `key` instead of the key it is read from. */
+  writeTo(key: string): FieldRule<T, Optional>;
   /** Written by `write` instead of the rule's own writer. */
   writeAs(write: (value: NonNullable<T>) => JsonValue): FieldRule<T, Optional>;
   /** Holds `value` (a fresh one each time) where the reply has the key missing or null. */
@@ -54,6 +59,7 @@ function rule<T, Optional extends boolean>(field: JsonField<T, Optional>): Field
     ...field,
     ifPresent: () => rule({ ...field, written: 'ifPresent' }),
     notWritten: () => rule({ ...field, written: 'never' }),
+    writeTo: (writeKey) => rule({ ...field, writeKey }),
     writeAs: (write) => rule({ ...field, write }),
     orElse: (value) => {
       const read = field.read;

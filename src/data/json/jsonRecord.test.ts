@@ -14,6 +14,7 @@ class Item extends jsonRecord({
   price: Field.numberOrText('price'),
   name: Field.text('name'),
   secret: Field.text('secret').notWritten(),
+  code: Field.text('code_in').writeTo('code_out').ifPresent(),
   tag: Field.record('tag', (json) => Tag.fromJson(json)).ifPresent(),
   tags: Field.recordList('tags', (json) => Tag.fromJson(json)).orElse(() => []),
   note: Field.lenient(Field.text('note')),
@@ -45,6 +46,7 @@ describe('a record made from its definition', () => {
       price: ' 12.50 ',
       name: 'Cut',
       secret: 's',
+      code_in: 'c',
       tag: { label: 'a' },
       tags: [{ label: 'b' }],
       note: 7,
@@ -57,6 +59,7 @@ describe('a record made from its definition', () => {
         price: 12.5,
         name: 'Cut',
         secret: 's',
+        code: 'c',
         tag: new Tag({ label: 'a' }),
         tags: [new Tag({ label: 'b' })],
         note: null,
@@ -88,11 +91,19 @@ describe('a record made from its definition', () => {
   });
 
   it('writes keys in definition order: always (null as null), only when present, never', () => {
-    const full = new Item({ id: 1, name: 'n', secret: 's', tag: new Tag({ label: 'a' }), upper: 'U' });
+    const full = new Item({
+      id: 1,
+      name: 'n',
+      secret: 's',
+      code: 'c',
+      tag: new Tag({ label: 'a' }),
+      upper: 'U',
+    });
     expect(Object.entries(full.toJson())).toEqual([
       ['id', 1],
       ['price', null],
       ['name', 'n'],
+      ['code_out', 'c'],
       ['tag', { label: 'a' }],
       ['tags', []],
       ['note', null],

@@ -66,7 +66,7 @@ export function jsonRecord<S extends FieldMap>(definition: S): RecordClass<S> {
 
   const writeOrder = fields.flatMap((field, i) => (field.written === 'never' ? [] : [i]));
   const writeMembers = writeOrder.map((i) => members[i]);
-  const writeWires = writeOrder.map((i) => wires[i]);
+  const writeWires = writeOrder.map((i) => fields[i].writeKey ?? wires[i]);
   const writers = writeOrder.map((i) => fields[i].write as (value: unknown) => unknown);
   const alwaysWritten = writeOrder.map((i) => fields[i].written === 'always');
   const writeCount = writeOrder.length;
