@@ -1,31 +1,17 @@
 import { DateTimeValue, Field, JsonRead, jsonRecord } from '../../data/json';
 import type { JsonValue } from '../../data/json';
 import { decimalText } from '../../Utils/decimalText';
+import { planNameFields, planPriceFields, planTermFields } from './planFieldGroups';
 
 const planFields = {
   id: Field.truncIntReq('id'),
   name: Field.text('name'),
-  group: Field.textReq('group'),
-  groupName: Field.textReq('group_name'),
-  slug: Field.textReq('slug'),
+  ...planNameFields,
   description: Field.text('description'),
-  isActive: Field.boolReq('is_active'),
-  price: Field.numberReq('price'),
-  signupFee: Field.numberReq('signup_fee'),
+  ...planPriceFields,
   /** The reply wrote `signup_fee` with a decimal point or an exponent (5.0 rather than 5). */
   signupFeeIsFractional: Field.custom('signup_fee', isFractional).notWritten(),
-  currency: Field.textReq('currency'),
-  trialPeriod: Field.truncIntReq('trial_period'),
-  trialInterval: Field.textReq('trial_interval'),
-  invoicePeriod: Field.truncIntReq('invoice_period'),
-  invoiceInterval: Field.textReq('invoice_interval'),
-  gracePeriod: Field.truncIntReq('grace_period'),
-  graceInterval: Field.textReq('grace_interval'),
-  prorateDay: Field.any('prorate_day'),
-  proratePeriod: Field.any('prorate_period'),
-  prorateExtendDue: Field.any('prorate_extend_due'),
-  activeSubscribersLimit: Field.any('active_subscribers_limit'),
-  sortOrder: Field.truncIntReq('sort_order'),
+  ...planTermFields,
   createdAt: Field.dateTimeReq('created_at'),
   updatedAt: Field.dateTimeReq('updated_at'),
   deletedAt: Field.dateTime('deleted_at'),

@@ -1,4 +1,5 @@
 import { Field, jsonRecord } from '../../data/json';
+import { planNameFields, planPriceFields, planTermFields } from './planFieldGroups';
 
 const featureFields = {
   id: Field.truncIntReq('id'),
@@ -25,25 +26,10 @@ export class Feature extends jsonRecord(featureFields) {
 const periodFields = {
   id: Field.truncIntReq('id'),
   name: Field.textReq('name'),
-  group: Field.textReq('group'),
-  groupName: Field.textReq('group_name'),
-  slug: Field.textReq('slug'),
+  ...planNameFields,
   description: Field.textReq('description'),
-  isActive: Field.boolReq('is_active'),
-  price: Field.numberReq('price'),
-  signupFee: Field.numberReq('signup_fee'),
-  currency: Field.textReq('currency'),
-  trialPeriod: Field.truncIntReq('trial_period'),
-  trialInterval: Field.textReq('trial_interval'),
-  invoicePeriod: Field.truncIntReq('invoice_period'),
-  invoiceInterval: Field.textReq('invoice_interval'),
-  gracePeriod: Field.truncIntReq('grace_period'),
-  graceInterval: Field.textReq('grace_interval'),
-  prorateDay: Field.any('prorate_day'),
-  proratePeriod: Field.any('prorate_period'),
-  prorateExtendDue: Field.any('prorate_extend_due'),
-  activeSubscribersLimit: Field.any('active_subscribers_limit'),
-  sortOrder: Field.truncIntReq('sort_order'),
+  ...planPriceFields,
+  ...planTermFields,
   /** Server texts, not parsed. */
   createdAt: Field.textReq('created_at'),
   updatedAt: Field.textReq('updated_at'),
