@@ -159,6 +159,9 @@ export const Field = {
     read: (value: unknown, key: string) => T,
     write: (value: NonNullable<T>) => JsonValue = same,
   ) => rule<T, true>({ wire, read, write, written: 'always', fallback: () => null as T }),
+  /** A value the app keeps beside the reply's: never read nor written; a record read from JSON holds `initial()`. */
+  local: <T>(initial: () => T) =>
+    rule<T, true>({ wire: '', read: () => initial(), write: same, written: 'never', fallback: initial }),
   /** The field's rule, but a value that does not fit reads as null instead of failing the reply. */
   lenient: <T>(field: FieldRule<T, boolean>): FieldRule<T | null, true> => {
     const read = field.read;

@@ -134,4 +134,20 @@ describe('a record made from its definition', () => {
     expect(short).not.toHaveProperty('secret');
     expect(Object.keys(short.toJson())).toEqual(['id', 'price', 'name', 'tags', 'note', 'upper']);
   });
+
+  it('writes in the order it is given where that differs from the reading order', () => {
+    class Pair extends jsonRecord(
+      { first: Field.textReq('first'), second: Field.textReq('second'), picked: Field.local(() => false) },
+      { writeOrder: ['second', 'first'] },
+    ) {
+      static readonly fromJson = Pair.reader();
+    }
+    expect(() => Pair.fromJson({})).toThrow('first');
+    const pair = Pair.fromJson({ second: 'b', first: 'a', picked: true });
+    expect(pair.picked).toBe(false);
+    expect(Object.entries(pair.toJson())).toEqual([
+      ['second', 'b'],
+      ['first', 'a'],
+    ]);
+  });
 });

@@ -45,10 +45,19 @@ type Slots = Record<string, unknown>;
  * its rule), its reading, its writing (key order = definition order; "always", "only when present" or
  * "not written") and its value when a record is made without it.
  *
+ * The reader reads the keys in definition order (the first failing one ends the reading); the writer
+ * writes them in the same order unless `writeOrder` names another.
+ *
  * The reader is compiled once into flat tables of members, keys and rules, walked by one loop per record;
  * the record is made from the class's prototype, so no constructor call or intermediate object is paid.
  */
-export function jsonRecord<S extends FieldMap>(definition: S): RecordClass<S> {
+export function jsonRecord<S extends FieldMap>(
+  definition: S,
+  options: {
+    /** The members in the writer's key order, where it is not the reading order of the definition. */
+    readonly writeOrder?: readonly (keyof S & string)[];
+  } = {},
+): RecordClass<S> {
   const members = Object.keys(definition);
   const fields = members.map((member) => definition[member]);
   const wires = fields.map((field) => field.wire);
@@ -64,7 +73,8 @@ export function jsonRecord<S extends FieldMap>(definition: S): RecordClass<S> {
           : 0,
   );
 
-  const writeOrder = fields.flatMap((field, i) => (field.written === 'never' ? [] : [i]));
+  const order = options.writeOrder?.map((member) => members.indexOf(member)) ?? members.map((_, i) => i);
+  const writeOrder = order.filter((i) => fields[i].written !== 'never');
   const writeMembers = writeOrder.map((i) => members[i]);
   const writeWires = writeOrder.map((i) => fields[i].writeKey ?? wires[i]);
   const writers = writeOrder.map((i) => fields[i].write as (value: unknown) => unknown);
