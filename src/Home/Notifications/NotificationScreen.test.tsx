@@ -302,7 +302,8 @@ describe('NotificationScreen mark all as read', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(harness.banners).toHaveLength(1), { timeout: 5000 });
     expect(harness.banners[0].message).toBe('All notifications marked as read.');
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    // The banner may come before the list's reload has answered; the overlay stays until it has.
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
     expect(action).toBeEnabled();
     expect(unreadRows()).toHaveLength(0);
     expect((await harness.requests()).map((r) => r.path)).toEqual([
