@@ -1,19 +1,12 @@
 import { Field, jsonRecord } from '../../../data/json';
 import { Pagination } from '../../../data/Pagination';
-import { dateText } from './dateText';
+import { depositFields } from './DepositPaymentResponse';
 
 const depositHistoryDataFields = {
   businessId: Field.strictInt('business_id'),
   /** The appointment's id. */
   bookingId: Field.strictInt('booking_id'),
-  /** Written back as its date alone ("yyyy-MM-dd"). */
-  paymentDate: Field.dateTime('payment_date').writeAs(dateText),
-  /** A `PaymentTypeEnum` wire name, shown by its display name. */
-  paymentMethod: Field.text('payment_method'),
-  /** As the reply types it, integer or fractional. */
-  paymentAmount: Field.number('payment_amount'),
-  createdBy: Field.strictInt('created_by'),
-  updatedBy: Field.strictInt('updated_by'),
+  ...depositFields,
   createdAt: Field.dateTime('created_at'),
   updatedAt: Field.dateTime('updated_at'),
   currencySymbol: Field.text('currencySymbol'),
