@@ -2,6 +2,7 @@ import { AppLocalizations } from '../generated/l10n';
 import type { CalendarSlot, CalendarSlotData } from '../Home/Model/CalendarSlotsResponse';
 import { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { AppColors } from '../Theme/AppColors';
+import { slotTimeParts } from './slotTimeParts';
 
 /** What a tiling call reads from outside; tests give fixed values. */
 export interface SlotTilingOptions {
@@ -31,16 +32,12 @@ function appointmentColor(appointmentId: number | null): number {
   return argbOfCss.get(AppColors.getColorByNumber(appointmentId)) ?? FREE_COLOR;
 }
 
-// "HH:mm:ss" read leniently: blanks around the parts, a blank for a colon or no delimiter ("093000") are taken.
-const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
-
 /** The slot time's hour and minute on the day, local time (seconds dropped); null when unreadable. */
 function placeOnDay(text: string | null, day: TilingContext, nextDay = false): Date | null {
-  if (text === null) return null;
-  const m = SLOT_TIME.exec(text);
-  if (m === null) return null;
+  const parts = slotTimeParts(text);
+  if (parts === null) return null;
   // The Date constructor carries an end of "24:00:00" over to the next midnight.
-  return new Date(day.year, day.month, day.date + (nextDay ? 1 : 0), Number(m[1]), Number(m[2] ?? m[3]));
+  return new Date(day.year, day.month, day.date + (nextDay ? 1 : 0), parts[0], parts[1]);
 }
 
 /** Whole minutes from `a` to `b`, truncated toward zero (negative when `b` is earlier). */

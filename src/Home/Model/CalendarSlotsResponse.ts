@@ -1,6 +1,7 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
 import { HolidayObject } from '../../Holidays/Model/HolidayObject';
+import { slotTimeParts } from '../../Utils/slotTimeParts';
 
 /*
  * The day's time grid of every employee (reply of POST "admin/calendar/timeSlots"). Times of day travel as
@@ -274,24 +275,17 @@ export class CalendarSlotsResponse {
   }
 }
 
-/*
- * "HH:mm:ss" read leniently: blanks around the parts are accepted, and a delimiter may be a blank or be
- * missing (then the next part has two digits: "093000"); nothing may follow. Values out of range roll over
- * as on a clock (60 minutes make an hour).
- */
-const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
-
 const DAY_SECONDS = 24 * 3600;
 
 /**
  * The seconds after midnight of a slot time (rolled over past a day, "24:00:00" kept as the day's end), or null
- * for a missing text or one that is no such time (the slot is skipped).
+ * for a missing text or one that is no such time (the slot is skipped). Values out of range roll over as on a
+ * clock (60 minutes make an hour).
  */
 function secondsOf(text: string | null): number | null {
-  if (text === null) return null;
-  const m = SLOT_TIME.exec(text);
-  if (m === null) return null;
-  const seconds = Number(m[1]) * 3600 + Number(m[2] ?? m[3]) * 60 + Number(m[4] ?? m[5]);
+  const parts = slotTimeParts(text);
+  if (parts === null) return null;
+  const seconds = parts[0] * 3600 + parts[1] * 60 + parts[2];
   return seconds > DAY_SECONDS ? seconds % DAY_SECONDS : seconds;
 }
 
