@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { useRowWindow } from '../Widgets/useRowWindow';
@@ -78,7 +78,7 @@ const fixedCell = {
  * sideways, the header on top, pull-to-refresh, and a load-more row while more pages exist. Only the rows in
  * view are drawn.
  */
-export function AppointmentTable({
+export const AppointmentTable = memo(function AppointmentTable({
   kind,
   appointments,
   canLoadMore,
@@ -225,4 +225,4 @@ export function AppointmentTable({
       </Box>
     </PullToRefresh>
   );
-}
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
@@ -29,7 +29,7 @@ export interface ListMobileLayoutDataProps {
  * The phone layout of an appointments tab: the cards, only those in view drawn, with pull-to-refresh (also
  * when empty) and the next page loaded when the list nears its end or its load-more row comes into view.
  */
-export function ListMobileLayoutData({
+export const ListMobileLayoutData = memo(function ListMobileLayoutData({
   appointments,
   onRefresh,
   onLoadMore,
@@ -124,4 +124,4 @@ export function ListMobileLayoutData({
       </Box>
     </PullToRefresh>
   );
-}
+});

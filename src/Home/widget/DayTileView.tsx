@@ -146,10 +146,7 @@ export function DayTileView({ tile, saving = false }: DayTileViewProps) {
       >
         {saving && <SavingMark />}
         <div className="day-tile-line day-tile-title">{tile.title}</div>
-        <div className="day-tile-line day-tile-length">
-          ({minutes}
-          {texts.shortMinute})
-        </div>
+        <div className="day-tile-line day-tile-length">{`(${minutes}${texts.shortMinute})`}</div>
         <div className="day-tile-services">{tile.slotData.appointment.serviceName ?? ''}</div>
       </div>
     );
