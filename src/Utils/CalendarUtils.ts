@@ -8,7 +8,10 @@ import { slotTimeParts } from './slotTimeParts';
 export interface SlotTilingOptions {
   /** The present moment; read from the clock once per call when omitted. */
   now?: Date;
-  /** Ids of tiles without an appointment id; random version-4 UUIDs by default. */
+  /**
+   * Ids of tiles without an appointment id; by default version-4 UUIDs, one random one per call whose last
+   * group counts the call's tiles (a day has hundreds of them).
+   */
   newId?: () => string;
   /** Title of leave tiles; the localised "Employee leave" by default. */
   leaveTitle?: string;
@@ -80,6 +83,25 @@ interface TilingContext {
   leaveTitle: () => string;
 }
 
+/**
+ * UUIDs unique to each tile: the first is random; each next one adds one to its last group (48 bits), so
+ * version and variant stay those of a version-4 UUID.
+ */
+function numberedUuids(): () => string {
+  let head: string | null = null;
+  let next = 0;
+  return () => {
+    if (head === null) {
+      const first = crypto.randomUUID();
+      head = first.slice(0, 24);
+      next = parseInt(first.slice(24), 16);
+    }
+    const id = head + (next % 2 ** 48).toString(16).padStart(12, '0');
+    next += 1;
+    return id;
+  };
+}
+
 function contextOf(day: Date, options: SlotTilingOptions): TilingContext {
   const now = options.now ?? new Date();
   let title = options.leaveTitle;
@@ -90,7 +112,7 @@ function contextOf(day: Date, options: SlotTilingOptions): TilingContext {
     isToday: dayNumber(day) === dayNumber(now),
     isPast: dayNumber(day) < dayNumber(now),
     now,
-    newId: options.newId ?? (() => crypto.randomUUID()),
+    newId: options.newId ?? numberedUuids(),
     leaveTitle: () => (title ??= AppLocalizations.current.employeeLeave),
   };
 }
