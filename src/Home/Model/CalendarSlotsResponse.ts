@@ -285,4 +285,3 @@ function hourSpan(data: CalendarSlotsData): { startHour: number; endHour: number
   }
   return { startHour, endHour };
 }
-
