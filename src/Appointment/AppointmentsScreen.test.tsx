@@ -171,22 +171,27 @@ describe('a tab whose first page could not be had', () => {
   ] as const;
 
   it.each(
-    (['phone', 'tablet'] as const).flatMap((layout) => faults.map(([name, fault]) => [layout, name, fault] as const)),
-  )('%s, %s: one banner and Retry, never "No Data Found..."; Retry asks again', async (layout, _name, fault) => {
-    if (layout === 'phone') setWindowSize(390, 844);
-    await harness.fault({ method: 'GET', path: 'admin/appointments', ...fault });
-    await mount();
-    const view = () => within(tabView('today'));
-    const retry = await waitFor(() => view().getByRole('button', { name: 'Retry' }));
-    expect(view().queryByText('No Data Found...')).toBeNull();
-    expect(harness.banners).toHaveLength(1);
-    await nextList([appointment(1)], { currentPage: 1, totalPages: 1 });
-    await harness.clearRequests();
-    fireEvent.click(retry);
-    await waitFor(() => expect(view().getByText('Client 1')).toBeVisible());
-    expect(await listQueries()).toEqual([expect.objectContaining({ page: '1', 'filter[type]': 'today' })]);
-    expect(view().queryByRole('button', { name: 'Retry' })).toBeNull();
-  });
+    (['phone', 'tablet'] as const).flatMap((layout) =>
+      faults.map(([name, fault]) => [layout, name, fault] as const),
+    ),
+  )(
+    '%s, %s: one banner and Retry, never "No Data Found..."; Retry asks again',
+    async (layout, _name, fault) => {
+      if (layout === 'phone') setWindowSize(390, 844);
+      await harness.fault({ method: 'GET', path: 'admin/appointments', ...fault });
+      await mount();
+      const view = () => within(tabView('today'));
+      const retry = await waitFor(() => view().getByRole('button', { name: 'Retry' }));
+      expect(view().queryByText('No Data Found...')).toBeNull();
+      expect(harness.banners).toHaveLength(1);
+      await nextList([appointment(1)], { currentPage: 1, totalPages: 1 });
+      await harness.clearRequests();
+      fireEvent.click(retry);
+      await waitFor(() => expect(view().getByText('Client 1')).toBeVisible());
+      expect(await listQueries()).toEqual([expect.objectContaining({ page: '1', 'filter[type]': 'today' })]);
+      expect(view().queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('a refused first page is a failure too; a failed later page keeps the rows shown', async () => {
     await harness.fault({
@@ -202,7 +207,12 @@ describe('a tab whose first page could not be had', () => {
     await nextList([appointment(1), appointment(2)], { currentPage: 1, totalPages: 2 });
     fireEvent.click(view().getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(view().getByText('Load More')).toBeVisible());
-    await harness.fault({ method: 'GET', path: 'admin/appointments', status: 500, body: { message: 'Down' } });
+    await harness.fault({
+      method: 'GET',
+      path: 'admin/appointments',
+      status: 500,
+      body: { message: 'Down' },
+    });
     fireEvent.click(view().getByText('Click to load more appointments'));
     await waitFor(() => expect(harness.banners).toHaveLength(2));
     expect(view().getByText('Client 1')).toBeVisible();
