@@ -29,7 +29,7 @@ export function LoadFailedView({ onRetry, sx }: { onRetry: () => void; sx?: SxPr
     <Box
       data-load-status="failed"
       sx={[
-        { display: 'flex', justifyContent: 'center', px: '16px', py: '32px' },
+        { display: 'flex', justifyContent: 'center', alignItems: 'flex-start', px: '16px', py: '32px' },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
