@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator, mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
+import { BirthdayScreen } from '../Clients/Birthday/BirthdayScreen';
 import { pageRoute } from '../platform/navigation/Route';
 import { ReviewSScreen } from '../Profile/Reviews/ReviewSScreen';
 import { CouponScreen } from '../subscription/CouponScreen';
@@ -20,6 +21,12 @@ const lists = [
     path: 'admin/review',
     open: () => mountPage(<ReviewSScreen />),
     rows: () => document.querySelectorAll('[role="switch"], input[type="checkbox"]'),
+  },
+  {
+    name: 'birthdays',
+    path: 'admin/events',
+    open: () => mountPage(<BirthdayScreen />),
+    rows: () => document.querySelectorAll('[data-testid^="birthdays-"]:not([data-testid="birthdays-empty"])'),
   },
   {
     name: 'coupon picker',
