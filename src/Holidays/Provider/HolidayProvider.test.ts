@@ -274,7 +274,8 @@ describe('CreateHolidayProvider', () => {
       emp_id: 2,
       all_day: true,
     });
-    expect(harness.banners.map((b) => b.message)).toEqual(['Holiday created successfully.']);
+    // The success banner shows once the operation has returned.
+    await expect.poll(() => harness.banners.map((b) => b.message)).toEqual(['Holiday created successfully.']);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
-import { ReviewProvider } from '../Provider/ReviewProvider';
+import { ReviewProvider } from './ReviewProvider';
 import { clampLines } from '../../Theme/clampLines';
 
 /**
