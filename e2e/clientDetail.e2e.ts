@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { clientRows, openClients } from './clientsPage';
-import * as de from '../src/generated/intl/messages_de';
-import { animationsEnded, DEMO_OWNER, expect, test } from './fixtures';
+import { animationsEnded, expect, test } from './fixtures';
+import { signInIn, textIn } from './languages';
 
 const detail = (page: Page) => page.locator('[data-screen="client-detail"]');
 const tile = (page: Page, index: number) =>
@@ -130,19 +130,11 @@ test('tablet, German: every status badge of the appointments shows its title who
   server,
 }) => {
   test.skip((page.viewportSize()?.width ?? 0) < 600, 'the phone rows show a status dot');
-  const token = await server.login();
-  await page.request.post('/api/admin/profile/language', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { language: 'de' },
-  });
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInIn(page, server, 'de');
   await page
-    .getByRole('navigation', { name: de.messages().text('mainMenuLabel'), exact: true })
-    .getByRole('button', { name: de.messages().text('clientsLabel'), exact: true })
+    .getByRole('navigation', { name: textIn('de', 'mainMenuLabel'), exact: true })
+    .getByRole('button', { name: textIn('de', 'clientsLabel'), exact: true })
     .click();
   await clientRows(page).first().click();
   // Amelia Brooks has a completed appointment: "Abgeschlossen" is the longest title of a status.

@@ -1,24 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import * as cs from '../src/generated/intl/messages_cs';
-import * as da from '../src/generated/intl/messages_da';
-import * as de from '../src/generated/intl/messages_de';
-import * as en from '../src/generated/intl/messages_en';
-import * as fr from '../src/generated/intl/messages_fr';
-import * as it from '../src/generated/intl/messages_it';
-import * as nl from '../src/generated/intl/messages_nl';
-import * as pl from '../src/generated/intl/messages_pl';
-import * as th from '../src/generated/intl/messages_th';
-import * as vi from '../src/generated/intl/messages_vi';
-import { DEMO_OWNER, animationsEnded, expect, test, type FakeServerControl } from './fixtures';
+import { animationsEnded, expect, test } from './fixtures';
+import { languageCodes, signInIn, textIn, type LanguageCode } from './languages';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
 });
-
-/** The message table of each language the app can be shown in. */
-const tables = { en, de, vi, nl, pl, it, fr, da, th, cs };
-type LanguageCode = keyof typeof tables;
-const textIn = (code: LanguageCode, key: string) => tables[code].messages().text(key) ?? '';
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 const dashboard = (page: Page) => page.locator(`[data-dashboard="${isPhone(page) ? 'phone' : 'tablet'}"]`);
@@ -33,21 +19,6 @@ const pages = [
   { title: 'clientLabel', tablet: 'clientsLabel', phone: 'clientsLabel' },
   { title: 'profile', tablet: 'profile', phone: 'profile' },
 ];
-
-/** Signs in as the demo owner whose account keeps the language `code` (the app takes it at sign-in). */
-async function signInIn(page: Page, server: FakeServerControl, code: LanguageCode) {
-  const token = await server.login();
-  const chosen = await page.request.post('/api/admin/profile/language', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { language: code },
-  });
-  expect(((await chosen.json()) as { success: boolean }).success).toBe(true);
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(mainMenu(page, code)).toBeVisible();
-}
 
 /**
  * The texts under `root` that do not show whole: wider than their own box when it cuts them (an ellipsis or
@@ -89,12 +60,13 @@ function cutTexts(root: Locator): Promise<string[]> {
   });
 }
 
-for (const code of Object.keys(tables) as LanguageCode[]) {
+for (const code of languageCodes) {
   test(`${code}: the app bar and the main menu of every page show their texts whole`, async ({
     page,
     server,
   }) => {
     await signInIn(page, server, code);
+    await expect(mainMenu(page, code)).toBeVisible();
     const layout = isPhone(page) ? 'phone' : 'tablet';
     const entries = mainMenu(page, code).getByRole('button');
     await expect(entries).toHaveCount(pages.length);
