@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
+import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
 import type { AppointmentObject } from './Model/AppointmentObject';
@@ -22,6 +23,8 @@ export interface ListMobileLayoutDataProps {
   onLoadMore: () => Promise<void>;
   canLoadMore: boolean;
   isLoadingMore: boolean;
+  /** The first page failed: Retry in place of the empty-list text. */
+  loadFailed: boolean;
   onTap: (appointment: AppointmentObject) => void;
 }
 
@@ -35,6 +38,7 @@ export const ListMobileLayoutData = memo(function ListMobileLayoutData({
   onLoadMore,
   canLoadMore,
   isLoadingMore,
+  loadFailed,
   onTap,
 }: ListMobileLayoutDataProps) {
   const texts = useAppLocalizations();
@@ -114,7 +118,7 @@ export const ListMobileLayoutData = memo(function ListMobileLayoutData({
       >
         {count === 0 ? (
           <Box sx={{ minHeight: 'calc(100% + 1px)', pt: '16px', textAlign: 'center' }}>
-            {texts.noDataFound}
+            {loadFailed ? <LoadFailedView onRetry={() => void onRefresh()} /> : texts.noDataFound}
           </Box>
         ) : (
           <Box sx={{ position: 'relative', height: TOP_SPACE + rowCount * PITCH - GAP + BOTTOM_SPACE }}>

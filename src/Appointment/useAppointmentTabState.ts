@@ -96,6 +96,7 @@ export function useAppointmentTabState(kind: AppointmentTabKind) {
   const appointments = access.list(provider);
   const pagination = access.pagination(provider);
   const isLoadingMore = access.isLoadingMore(provider);
+  const loadFailed = access.loadFailed(provider);
   const canLoadMore =
     pagination?.currentPage != null &&
     pagination.totalPages != null &&
@@ -200,6 +201,7 @@ export function useAppointmentTabState(kind: AppointmentTabKind) {
     appointments,
     canLoadMore,
     isLoadingMore,
+    loadFailed,
     choices,
     onSearchChanged,
     onFilterResult,
