@@ -53,7 +53,12 @@ async function holdingPending(change: (json: Record<string, unknown>) => void = 
   await harness.clearRequests();
   harness.banners.length = 0;
   const ui = new PickingUi();
-  return { state, ui, target, actions: new AppointmentDetailsActions(target.id!, ui as DetailsActionsUi) };
+  return {
+    state,
+    ui,
+    target,
+    actions: new AppointmentDetailsActions(target.id!, ui as unknown as DetailsActionsUi),
+  };
 }
 
 /** The next free-employee query answers with every employee of the business. */
