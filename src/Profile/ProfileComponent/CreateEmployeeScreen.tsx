@@ -80,7 +80,7 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
               fullWidth
               label={texts.userNameLabel}
               value={provider.nameController.text}
-              onChange={(event) => provider.setText('nameController', event.target.value)}
+              onChange={(event) => state.form.change('name', event.target.value)}
               error={errors.name !== undefined}
               helperText={errors.name}
               slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
@@ -94,7 +94,7 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
               label={texts.emailLabel}
               value={provider.emailController.text}
               onChange={(event) =>
-                provider.setText('emailController', inputFilters.dropWhitespace(event.target.value))
+                state.form.change('email', inputFilters.dropWhitespace(event.target.value))
               }
               error={errors.email !== undefined}
               helperText={errors.email}
@@ -114,9 +114,12 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
               dialCode={provider.phoneCodeController.text}
               countryCode={provider.phoneCountry}
               favorite={favouriteCountries}
-              onCountryChanged={(country) => provider.setPhoneCountry(country.dialCode, country.code)}
+              onCountryChanged={(country) => {
+                state.form.change('phoneCode', country.dialCode);
+                state.form.change('phoneCountry', country.code);
+              }}
               phone={provider.phoneController.text}
-              onPhoneChanged={(phone) => provider.setText('phoneController', phone)}
+              onPhoneChanged={(phone) => state.form.change('phone', phone)}
               errorText={errors.phone}
               autoComplete="off"
             />
@@ -128,8 +131,8 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
                   id="employee-password"
                   name="password"
                   label={texts.passwordLabel}
-                  value={state.password}
-                  onChange={state.setPassword}
+                  value={state.form.values.password}
+                  onChange={(text) => state.form.change('password', text)}
                   password
                   autoComplete="new-password"
                   enterKeyHint="go"
