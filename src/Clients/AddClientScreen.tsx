@@ -1,9 +1,6 @@
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import { format, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+import { parseISO } from 'date-fns';
 import { useRef } from 'react';
 import { inputFilters } from '../Authentication/inputFilters';
 import { PhoneNumberRow } from '../Authentication/CountryCode/PhoneNumberRow';
@@ -15,10 +12,10 @@ import { useProviderSelector, useReadProvider } from '../platform/state';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
+import { BirthDateField } from './Widgets/BirthDateField';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
-import { OutlinedTextField } from '../Widgets/OutlinedTextField';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { useAppForm } from '../Widgets/useAppForm';
@@ -112,31 +109,7 @@ export function AddClientScreen() {
               errorText={message('name')}
             />
           </Box>
-          <Box>
-            <InputLabelWidget labelText={texts.dayOfBirth} htmlFor="add-client-birth" />
-            <OutlinedTextField
-              id="add-client-birth"
-              name="date_of_birth"
-              label={texts.dayOfBirth}
-              value={
-                values.dateOfBirth === null
-                  ? ''
-                  : format(parseISO(values.dateOfBirth), 'dd/MM/yyyy', { locale: enUS })
-              }
-              fullWidth
-              slotProps={{
-                htmlInput: { readOnly: true },
-                input: {
-                  onClick: () => void pickDate(),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <CalendarMonthOutlinedIcon />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-          </Box>
+          <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
           <Box>
             <InputLabelWidget labelText={texts.emailLabel} htmlFor="add-client-email" />
             <AuthTextField
