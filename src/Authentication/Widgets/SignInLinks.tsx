@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -18,21 +18,22 @@ const ForgotPasswordScreen = lazy(async () => ({
   default: (await import('../ForgotPasswordScreen')).ForgotPasswordScreen,
 }));
 
+/** A page of a screen loaded on first use. */
+const lazyPage = (name: string, Screen: ComponentType) =>
+  pageRoute({
+    name,
+    builder: () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    ),
+  });
+
 /** "Forgot password?", which opens the forgotten-password screen. */
 export function ForgotPasswordLink() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const open = () =>
-    void navigator.push(
-      pageRoute({
-        name: '/forgot_password',
-        builder: () => (
-          <Suspense fallback={null}>
-            <ForgotPasswordScreen />
-          </Suspense>
-        ),
-      }),
-    );
+  const open = () => void navigator.push(lazyPage('/forgot_password', ForgotPasswordScreen));
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button variant="text" onClick={open} sx={{ color: AppColors.primary }}>
@@ -46,17 +47,7 @@ export function ForgotPasswordLink() {
 export function SignUpLink() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const open = () =>
-    void navigator.push(
-      pageRoute({
-        name: '/sign_up',
-        builder: () => (
-          <Suspense fallback={null}>
-            <SignUpScreen />
-          </Suspense>
-        ),
-      }),
-    );
+  const open = () => void navigator.push(lazyPage('/sign_up', SignUpScreen));
   return (
     <Box
       sx={{

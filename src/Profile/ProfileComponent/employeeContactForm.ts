@@ -1,21 +1,14 @@
 import { authValidators } from '../../Authentication/authValidators';
 import type { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
 import type { FieldRules } from '../../Widgets/useAppForm';
+import { ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from './ownProfileForm';
 
 /** The employee's contact texts as the employee state holds them, and a new employee's password. */
-export interface EmployeeContact {
-  name: string;
-  email: string;
-  phone: string;
-  phoneCode: string;
-  phoneCountry: string;
+export interface EmployeeContact extends OwnProfile {
   password: string;
 }
 
-export type EmployeeMessageKey =
-  | 'pleaseEnterName'
-  | 'pleaseEnterMobileNumber'
-  | NonNullable<ReturnType<typeof authValidators.optionalEmail>>;
+export type EmployeeMessageKey = OwnProfileMessageKey;
 
 export function employeeContactOf(provider: EmployeeProvider, password: string): EmployeeContact {
   return {
@@ -45,9 +38,8 @@ export function writeEmployeeContact(
  */
 export function employeeContactRules(isEdit: boolean): FieldRules<EmployeeContact, EmployeeMessageKey> {
   return {
-    name: (name) => (name === '' ? 'pleaseEnterName' : null),
-    email: isEdit ? undefined : authValidators.optionalEmail,
-    phone: (phone) => (phone === '' ? 'pleaseEnterMobileNumber' : null),
+    ...ownProfileRules,
+    email: isEdit ? undefined : ownProfileRules.email,
     password: isEdit ? undefined : authValidators.newPassword,
   };
 }

@@ -2,7 +2,7 @@ import { authValidators } from '../../Authentication/authValidators';
 import type { FieldRules } from '../../Widgets/useAppForm';
 import type { ProfileProvider } from '../Provider/ProfileProvider';
 
-/** The signed-in user's own texts, as the profile state holds them. */
+/** A person's contact texts: the signed-in user's own, or an employee's. */
 export interface OwnProfile {
   name: string;
   email: string;
@@ -21,7 +21,7 @@ export function ownProfileOf(profile: ProfileProvider): OwnProfile {
   return { name, email, phone, phoneCode, phoneCountry };
 }
 
-/** Save's checks: a name and a phone are required; a given e-mail must look like an address. */
+/** Save's checks of contact texts: a name and a phone are required; a given e-mail must look like an address. */
 export const ownProfileRules: FieldRules<OwnProfile, OwnProfileMessageKey> = {
   name: (name) => (name === '' ? 'pleaseEnterName' : null),
   email: authValidators.optionalEmail,

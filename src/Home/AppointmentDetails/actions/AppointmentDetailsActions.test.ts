@@ -5,9 +5,9 @@ import type { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { defineProvider, readProvider, resetProviders } from '../../../platform/state';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
-import { EmployeeProvider } from '../../Provider/EmployeeProvider';
 import { AppointmentDetailsActions } from './AppointmentDetailsActions';
 import type { DetailsActionsUi } from './DetailsActionsUi';
+import { everyEmployeeFree } from '../../Provider/testing/everyEmployeeFree';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -61,18 +61,6 @@ async function holdingPending(change: (json: Record<string, unknown>) => void = 
   };
 }
 
-/** The next free-employee query answers with every employee of the business. */
-async function everyEmployeeFree(): Promise<readonly EmployeeData[]> {
-  const employees = new EmployeeProvider();
-  await employees.callGetEmployee();
-  await harness.fault({
-    path: 'admin/selectEmp',
-    status: 200,
-    body: { success: true, data: employees.employees.map((e) => e.toJson()), message: 'Available employees' },
-  });
-  return employees.employees;
-}
-
 describe('a status that needs an employee, on an appointment without one', () => {
   it.each([
     ['phone', 'phoneStatusChange'],
@@ -81,7 +69,7 @@ describe('a status that needs an employee, on an appointment without one', () =>
     'on the %s asks for one, offers the free ones and saves the chosen one only',
     async (_l, change) => {
       const { ui, target, actions } = await holdingPending((json) => delete json.empDetails);
-      const free = await everyEmployeeFree();
+      const free = await everyEmployeeFree(harness);
       const other = free.find((e) => e.empId !== target.empId)!;
       ui.choice = other.empId;
       await actions[change]('approved');
@@ -130,7 +118,7 @@ describe('group bookings', () => {
       participants: [participant([{ service_id: target.services![0].serviceId, service_name: 'Gel' }])],
     });
     state.selectedAppointment = served;
-    const free = await everyEmployeeFree();
+    const free = await everyEmployeeFree(harness);
     ui.choice = free[0].empId;
     await actions.selectEmployeeForParticipant(served.participants![0]);
     expect(ui.loadingRuns).toHaveLength(1);

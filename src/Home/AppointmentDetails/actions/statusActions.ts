@@ -27,26 +27,26 @@ function groupStatusChange(held: HeldAppointment, appointment: AppointmentObject
   return changeTo(held, appointment, target);
 }
 
-/** The phone's status change: without an employee the picker opens first. */
-export async function phoneStatusChange(held: HeldAppointment, target: BookingStatus): Promise<void> {
+/** A status change: without an employee, `pickEmployee` asks for one first. */
+async function statusChange(
+  held: HeldAppointment,
+  target: BookingStatus,
+  pickEmployee: (held: HeldAppointment, appointment: AppointmentObject) => Promise<void>,
+): Promise<void> {
   const appointment = changing(held, target);
   if (appointment === null) return;
   if ((appointment.participants ?? []).length > 0) return groupStatusChange(held, appointment, target);
   if (needsEmployee(target) && appointment.empDetails === null) {
     selectEmployeeFirst();
-    return pickEmployeeForBooking(held, appointment);
+    return pickEmployee(held, appointment);
   }
   return changeTo(held, appointment, target);
 }
 
+/** The phone's status change: without an employee the picker opens first. */
+export const phoneStatusChange = (held: HeldAppointment, target: BookingStatus) =>
+  statusChange(held, target, pickEmployeeForBooking);
+
 /** The tablet's status change: without an employee the list of free employees opens first. */
-export async function tabletStatusChange(held: HeldAppointment, target: BookingStatus): Promise<void> {
-  const appointment = changing(held, target);
-  if (appointment === null) return;
-  if ((appointment.participants ?? []).length > 0) return groupStatusChange(held, appointment, target);
-  if (needsEmployee(target) && appointment.empDetails === null) {
-    selectEmployeeFirst();
-    return pickFreeEmployeeForBooking(held, appointment);
-  }
-  return changeTo(held, appointment, target);
-}
+export const tabletStatusChange = (held: HeldAppointment, target: BookingStatus) =>
+  statusChange(held, target, pickFreeEmployeeForBooking);
