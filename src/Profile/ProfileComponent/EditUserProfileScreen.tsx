@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
-import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
 import { inputFilters } from '../../Authentication/inputFilters';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -17,6 +16,7 @@ import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { useAppForm } from '../../Widgets/useAppForm';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ProfileProvider } from '../Provider/ProfileProvider';
+import { ContactPhoneRow } from './ContactPhoneRow';
 import { ownProfileOf, ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from './ownProfileForm';
 import { usePickedFileUrl } from './usePickedFileUrl';
 
@@ -129,17 +129,11 @@ export function EditUserProfileScreen() {
         errorText={message('email')}
       />
       <HeightBox height={16} />
-      <PhoneNumberRow
+      <ContactPhoneRow
         id="edit-profile-phone"
-        dialCode={form.values.phoneCode}
-        countryCode={form.values.phoneCountry}
+        form={form}
         favorite={favouriteCountries}
-        onCountryChanged={(country) => {
-          form.change('phoneCode', country.dialCode);
-          form.change('phoneCountry', country.code);
-        }}
-        phone={form.values.phone}
-        onPhoneChanged={(text) => form.change('phone', inputFilters.phone(text))}
+        filter={inputFilters.phone}
         errorText={message('phone')}
         autoComplete="tel-national"
       />

@@ -1,4 +1,3 @@
-import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
 import { inputFilters } from '../../Authentication/inputFilters';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
 import { PasswordRuleHints } from '../../Authentication/Widgets/PasswordRuleHints';
@@ -8,6 +7,7 @@ import type { AppForm } from '../../Widgets/useAppForm';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { ContactPhoneRow } from './ContactPhoneRow';
 import type { EmployeeContact, EmployeeMessageKey } from './employeeContactForm';
 
 const favouriteCountries = [defaultPhoneCode, defaultPhoneCountry];
@@ -58,17 +58,10 @@ export function EmployeeContactFields({ isEdit, form, errors }: EmployeeContactF
         }}
       />
       <HeightBox height={16} />
-      <PhoneNumberRow
+      <ContactPhoneRow
         id="employee-phone"
-        dialCode={form.values.phoneCode}
-        countryCode={form.values.phoneCountry}
+        form={form}
         favorite={favouriteCountries}
-        onCountryChanged={(country) => {
-          form.change('phoneCode', country.dialCode);
-          form.change('phoneCountry', country.code);
-        }}
-        phone={form.values.phone}
-        onPhoneChanged={(phone) => form.change('phone', phone)}
         errorText={errors.phone}
         autoComplete="off"
       />
