@@ -7,7 +7,7 @@ import { defineProvider, readProvider, resetProviders } from '../../../platform/
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import { AppointmentDetailsActions } from './AppointmentDetailsActions';
 import type { DetailsActionsUi } from './DetailsActionsUi';
-import { everyEmployeeFree } from '../../Provider/testing/everyEmployeeFree';
+import { everyEmployeeFree } from '../../Employees/testing/everyEmployeeFree';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 

@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../generated/l10n';
 import { Launcher } from '../../../platform/launcher/Launcher';
 import { readProvider } from '../../../platform/state';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
-import { CalendarProvider } from '../../Provider/CalendarProvider';
+import { CalendarProvider } from '../../Calendar/CalendarProvider';
 import { clientChangeBody } from '../appointmentDetailsBodies';
 import type { HeldAppointment } from './heldAppointment';
 

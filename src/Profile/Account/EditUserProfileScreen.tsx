@@ -1,0 +1,146 @@
+import EditIcon from '@mui/icons-material/Edit';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useEffect } from 'react';
+import { inputFilters } from '../../Authentication/inputFilters';
+import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useProvider } from '../../platform/state';
+import { AppColors } from '../../Theme/AppColors';
+import { HeightBox } from '../../Widgets/HeightBox';
+import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { FormPageLayout } from '../../Widgets/FormPageLayout';
+import { useAppForm } from '../../Widgets/useAppForm';
+import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import { ProfileProvider } from './ProfileProvider';
+import { ContactPhoneRow } from '../Widgets/ContactPhoneRow';
+import { ownProfileOf, ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from './ownProfileForm';
+import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
+
+const favouriteCountries = ['+49', 'DE'];
+
+/**
+ * The signed-in user's own name, e-mail, phone and picture, on the app-wide profile state: reloaded on opening,
+ * checked on Save, emptied when the screen closes so the next opening starts from a fresh load.
+ */
+export function EditUserProfileScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const profile = useProvider(ProfileProvider);
+  const form = useAppForm<OwnProfile, OwnProfileMessageKey>({
+    initialValues: () => ownProfileOf(profile),
+    held: {
+      read: () => ownProfileOf(profile),
+      write: (field, value) => profile.setField(field, value),
+    },
+    rules: ownProfileRules,
+  });
+  const message = (field: keyof OwnProfile) => {
+    const key = form.error(field);
+    return key === null ? null : texts[key];
+  };
+  const picked = usePickedFileUrl(profile.profileImageFile);
+
+  useEffect(() => {
+    const load = setTimeout(() => void profile.callProfile(), 0);
+    return () => {
+      clearTimeout(load);
+      profile.name = '';
+      profile.email = '';
+      profile.phone = '';
+      profile.phoneCode = '';
+      profile.profileImageFile = null;
+    };
+  }, [profile]);
+
+  const save = () =>
+    form.submit(
+      (values) =>
+        void profile.callUpdateProfile(
+          {
+            name: values.name,
+            email: values.email,
+            phone: values.phone,
+            code: values.phoneCode,
+            phone_country: values.phoneCountry,
+            image: profile.profileImage,
+          },
+          navigator,
+        ),
+    );
+
+  return (
+    <FormPageLayout
+      screen="edit-user-profile"
+      title={texts.editUserProfileLabel}
+      isLoading={profile.isLoading}
+      formRef={form.formRef}
+    >
+      <Box sx={{ alignSelf: 'center', position: 'relative', width: 120, height: 120 }}>
+        {picked ? (
+          <Avatar src={picked} alt="" sx={{ width: 120, height: 120 }} />
+        ) : (
+          <RoundAvatarWidget imageUrl={profile.profileImage} size={120} />
+        )}
+        <IconButton
+          aria-label={texts.editUserProfileLabel}
+          onClick={() => profile.chooseProfileImage(navigator)}
+          sx={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 32,
+            height: 32,
+            backgroundColor: AppColors.primary,
+            color: AppColors.white,
+            '&:hover': { backgroundColor: AppColors.primary },
+          }}
+        >
+          <EditIcon sx={{ fontSize: 18 }} />
+        </IconButton>
+      </Box>
+      <HeightBox height={30} />
+      <InputLabelWidget labelText={texts.nameLabel} htmlFor="edit-profile-name" />
+      <AuthTextField
+        id="edit-profile-name"
+        name="name"
+        label={texts.userNameLabel}
+        value={form.values.name}
+        autoComplete="name"
+        enterKeyHint="next"
+        onChange={(text) => form.change('name', text)}
+        errorText={message('name')}
+      />
+      <HeightBox height={16} />
+      <InputLabelWidget labelText={texts.emailLabel} htmlFor="edit-profile-email" />
+      <AuthTextField
+        id="edit-profile-email"
+        name="email"
+        label={texts.emailLabel}
+        value={form.values.email}
+        inputMode="email"
+        autoComplete="email"
+        enterKeyHint="next"
+        filter={inputFilters.dropWhitespace}
+        onChange={(text) => form.change('email', text)}
+        errorText={message('email')}
+      />
+      <HeightBox height={16} />
+      <ContactPhoneRow
+        id="edit-profile-phone"
+        form={form}
+        favorite={favouriteCountries}
+        filter={inputFilters.phone}
+        errorText={message('phone')}
+        autoComplete="tel-national"
+      />
+      <HeightBox height={30} />
+      <Button variant="contained" onClick={save}>
+        {texts.saveLabel}
+      </Button>
+    </FormPageLayout>
+  );
+}

@@ -1,0 +1,230 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useRef } from 'react';
+import { useAppLocalizations } from '../../generated/l10n';
+import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
+import { useReadProvider } from '../../platform/state/useProvider';
+import { useProviderSelector } from '../../platform/state/useProviderSelector';
+import { AppButtonStyle } from '../../Theme/AppButtonStyle';
+import { AppColors } from '../../Theme/AppColors';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { AppDropdown } from '../../Widgets/AppDropdown';
+import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { useAppForm } from '../../Widgets/useAppForm';
+import type { CategoryData } from '../Model/CategoryData';
+import { ServiceProvider } from './ServiceProvider';
+import { FormValidation } from './FormValidation';
+import { ServiceChoices } from './ServiceChoices';
+import {
+  createServiceBody,
+  editServiceBody,
+  isSubServiceCategory,
+  serviceTextRules,
+  serviceTextsOf,
+  type ServiceFormTexts,
+  type ServiceFormValues,
+  type ServiceMessageKey,
+} from './serviceFormRules';
+import { nextOnEnter, PriceAndDurationFields, ServiceImageButton } from './ServiceFormFields';
+import { SubServiceWidget } from './SubServiceWidget';
+import { checkSubtypesExist } from './subServiceRules';
+import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
+
+export const createServiceRouteName = '/create_service';
+
+export interface CreateServiceScreenProps {
+  /** Editing an existing service rather than adding one. */
+  isEdit: boolean;
+  /** The service to edit (edit mode only). */
+  serviceId?: number;
+}
+
+/**
+ * The one form for adding and editing a service; every field lives in the shared service state. It loads the
+ * categories first and then, when editing, the service. A sub-service category takes rows of sizes, templates and
+ * colours instead of a price and a duration. Closing the form clears its fields.
+ */
+export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const provider = useReadProvider(ServiceProvider);
+  const busy = useProviderSelector(ServiceProvider, (p) => p.isLoading || p.isCategoryLoading);
+  // Each text is a new object when it changes: selecting them renders the form at every change of the state.
+  useProviderSelector(ServiceProvider, (p) => p.nameController);
+  useProviderSelector(ServiceProvider, (p) => p.priceController);
+  useProviderSelector(ServiceProvider, (p) => p.durationController);
+  const categoryList = useProviderSelector(ServiceProvider, (p) => p.categoryList);
+  const selectedCategory = useProviderSelector(ServiceProvider, (p) => p.selectedCategory);
+  const childServices = useProviderSelector(ServiceProvider, (p) => p.childServices);
+  const imageFile = useProviderSelector(ServiceProvider, (p) => p.imageFile);
+  const image = useProviderSelector(ServiceProvider, (p) => p.image);
+  const pickedUrl = usePickedFileUrl(imageFile);
+  const form = useAppForm<ServiceFormTexts, ServiceMessageKey>({
+    initialValues: () => serviceTextsOf(provider),
+    held: {
+      read: () => serviceTextsOf(provider),
+      write: (field, text) => provider.setText(`${field}Controller`, text),
+    },
+    rules: serviceTextRules(() => !isSubServiceCategory(provider.selectedCategory)),
+  });
+  const validation = useRef(new FormValidation()).current;
+  const priceRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    let open = true;
+    const timer = setTimeout(() => {
+      provider.isChecked = false;
+      void (async () => {
+        await provider.callCategories();
+        if (open && isEdit && serviceId !== undefined) await provider.callGetSingleService(serviceId);
+      })();
+    }, 0);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+      provider.clearAllFields();
+    };
+  }, [provider, isEdit, serviceId]);
+
+  const withRows = isSubServiceCategory(selectedCategory);
+  const message = (field: keyof ServiceFormTexts) => {
+    const key = form.error(field);
+    return key === null ? undefined : texts[key];
+  };
+
+  const save = () => {
+    const category = provider.selectedCategory;
+    const rows = isSubServiceCategory(category);
+    if (!form.submit(() => undefined, validation.validate())) return;
+    if (category === null) return OutcomeBanner.error(texts.pleaseSelectCategory);
+    if (rows && !checkSubtypesExist(provider.childServices ?? []))
+      return OutcomeBanner.error(
+        texts.serviceSubTypeRequired(
+          texts.serviceSubTypeTileSize,
+          texts.serviceSubTypeTileTemplate,
+          texts.serviceSubTypeTileColor,
+        ),
+      );
+    const values: ServiceFormValues = {
+      ...serviceTextsOf(provider),
+      category,
+      gender: provider.gender,
+      status: provider.status,
+      isChecked: provider.isChecked,
+      enabledSlotType: provider.enabledSlotType,
+      childServices: provider.childServices,
+      image: provider.image,
+    };
+    if (isEdit) void provider.callEditServices(editServiceBody(values, serviceId ?? 0), { navigator, route });
+    else void provider.callCreateServices(createServiceBody(values));
+  };
+
+  const shownImage = pickedUrl ?? (isEdit && image !== '' ? image : null);
+  const showCategory = !isEdit || (selectedCategory !== null && categoryList.length > 0);
+
+  return (
+    <ProgressOverlay show={busy} sx={{ height: '100%' }}>
+      <Box
+        component="form"
+        ref={form.formRef}
+        noValidate
+        data-screen="create-service"
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          overflowY: 'auto',
+          backgroundColor: AppColors.white,
+        }}
+      >
+        <CommonAppBar titleText={isEdit ? texts.editService : texts.addService} />
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+            p: '16px',
+            width: '100%',
+            maxWidth: 720,
+            mx: 'auto',
+            boxSizing: 'border-box',
+          }}
+        >
+          <ServiceImageButton
+            src={shownImage}
+            alt={form.values.name}
+            onPick={() => void provider.chooseProfileImage(navigator)}
+          />
+          <Box>
+            <InputLabelWidget labelText={texts.nameLabel} htmlFor="service-name" />
+            <OutlinedTextField
+              id="service-name"
+              name="name"
+              label={texts.nameLabel}
+              value={form.values.name}
+              fullWidth
+              onChange={(event) => form.change('name', event.target.value)}
+              error={!!message('name')}
+              helperText={message('name')}
+              slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
+              onKeyDown={(event) => nextOnEnter(event, priceRef.current)}
+            />
+          </Box>
+          {showCategory ? (
+            <Box>
+              <InputLabelWidget labelText={texts.categoryLabel} />
+              <AppDropdown<CategoryData>
+                name="category"
+                items={categoryList}
+                selectedItem={selectedCategory}
+                labelText={texts.categoryLabel}
+                compareFn={(a, b) => a.catId === b.catId}
+                itemAsString={(category) => category.name ?? ''}
+                onChanged={(category) => {
+                  if (category) provider.selectCategory(category, isSubServiceCategory(category));
+                }}
+              />
+            </Box>
+          ) : null}
+          {withRows ? (
+            <SubServiceWidget
+              key={selectedCategory?.catId ?? 'rows'}
+              children={childServices}
+              onChanged={(rows) => provider.setChildServices(rows)}
+              validation={validation}
+            />
+          ) : (
+            <PriceAndDurationFields form={form} message={message} priceRef={priceRef} />
+          )}
+          <ServiceChoices />
+          <Button
+            type="submit"
+            variant="contained"
+            disableElevation
+            data-action="save-service"
+            sx={{ ...AppButtonStyle.filledLarge, mt: '8px' }}
+          >
+            {texts.saveLabel}
+          </Button>
+        </Box>
+      </Box>
+    </ProgressOverlay>
+  );
+}
+
+/** The service form as a page: a new service, or the service `serviceId` when editing. */
+export function createServiceRoute(isEdit: boolean, serviceId?: number): Route {
+  return pageRoute({
+    name: createServiceRouteName,
+    builder: () => <CreateServiceScreen isEdit={isEdit} serviceId={serviceId} />,
+  });
+}
