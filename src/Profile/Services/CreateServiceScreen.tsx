@@ -9,13 +9,9 @@ import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppButtonStyle } from '../../Theme/AppButtonStyle';
 import { AppColors } from '../../Theme/AppColors';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { AppDropdown } from '../../Widgets/AppDropdown';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
-import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { useAppForm } from '../../Widgets/useAppForm';
-import type { CategoryData } from '../Model/CategoryData';
 import { ServiceProvider } from './ServiceProvider';
 import { FormValidation } from './FormValidation';
 import { ServiceChoices } from './ServiceChoices';
@@ -29,7 +25,13 @@ import {
   type ServiceFormValues,
   type ServiceMessageKey,
 } from './serviceFormRules';
-import { nextOnEnter, PriceAndDurationFields, ServiceImageButton } from './ServiceFormFields';
+import {
+  CategoryField,
+  nextOnEnter,
+  PriceAndDurationFields,
+  ServiceImageButton,
+  ServiceNameField,
+} from './ServiceFormFields';
 import { SubServiceWidget } from './SubServiceWidget';
 import { checkSubtypesExist } from './subServiceRules';
 import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
@@ -41,6 +43,25 @@ export interface CreateServiceScreenProps {
   isEdit: boolean;
   /** The service to edit (edit mode only). */
   serviceId?: number;
+}
+
+/** Loads the categories and then, when editing, the service; closing the form clears its fields. */
+function useServiceFormLoad(provider: ServiceProvider, isEdit: boolean, serviceId: number | undefined) {
+  useEffect(() => {
+    let open = true;
+    const timer = setTimeout(() => {
+      provider.isChecked = false;
+      void (async () => {
+        await provider.callCategories();
+        if (open && isEdit && serviceId !== undefined) await provider.callGetSingleService(serviceId);
+      })();
+    }, 0);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+      provider.clearAllFields();
+    };
+  }, [provider, isEdit, serviceId]);
 }
 
 /**
@@ -75,21 +96,7 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
   const validation = useRef(new FormValidation()).current;
   const priceRef = useRef<HTMLInputElement>(null);
 
-  useEffect(() => {
-    let open = true;
-    const timer = setTimeout(() => {
-      provider.isChecked = false;
-      void (async () => {
-        await provider.callCategories();
-        if (open && isEdit && serviceId !== undefined) await provider.callGetSingleService(serviceId);
-      })();
-    }, 0);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-      provider.clearAllFields();
-    };
-  }, [provider, isEdit, serviceId]);
+  useServiceFormLoad(provider, isEdit, serviceId);
 
   const withRows = isSubServiceCategory(selectedCategory);
   const message = (field: keyof ServiceFormTexts) => {
@@ -164,36 +171,17 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
             alt={form.values.name}
             onPick={() => void provider.chooseProfileImage(navigator)}
           />
-          <Box>
-            <InputLabelWidget labelText={texts.nameLabel} htmlFor="service-name" />
-            <OutlinedTextField
-              id="service-name"
-              name="name"
-              label={texts.nameLabel}
-              value={form.values.name}
-              fullWidth
-              onChange={(event) => form.change('name', event.target.value)}
-              error={!!message('name')}
-              helperText={message('name')}
-              slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
-              onKeyDown={(event) => nextOnEnter(event, priceRef.current)}
-            />
-          </Box>
+          <ServiceNameField
+            form={form}
+            message={message('name')}
+            onEnter={(event) => nextOnEnter(event, priceRef.current)}
+          />
           {showCategory ? (
-            <Box>
-              <InputLabelWidget labelText={texts.categoryLabel} />
-              <AppDropdown<CategoryData>
-                name="category"
-                items={categoryList}
-                selectedItem={selectedCategory}
-                labelText={texts.categoryLabel}
-                compareFn={(a, b) => a.catId === b.catId}
-                itemAsString={(category) => category.name ?? ''}
-                onChanged={(category) => {
-                  if (category) provider.selectCategory(category, isSubServiceCategory(category));
-                }}
-              />
-            </Box>
+            <CategoryField
+              categories={categoryList}
+              selected={selectedCategory}
+              onChosen={(category) => provider.selectCategory(category, isSubServiceCategory(category))}
+            />
           ) : null}
           {withRows ? (
             <SubServiceWidget

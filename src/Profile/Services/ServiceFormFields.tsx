@@ -5,6 +5,7 @@ import { useRef, type KeyboardEvent, type RefObject } from 'react';
 import { inputFilters } from '../../Authentication/inputFilters';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { AppDropdown } from '../../Widgets/AppDropdown';
 import type { AppForm } from '../../Widgets/useAppForm';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
@@ -16,6 +17,7 @@ import {
   type ServiceMessageKey,
 } from './serviceFormRules';
 import { ServiceImage } from './ServiceImage';
+import type { CategoryData } from '../Model/CategoryData';
 
 /** The "next" action of a text field: Enter moves on to `next` (or leaves the field) instead of saving. */
 export function nextOnEnter(event: KeyboardEvent, next: HTMLInputElement | null): void {
@@ -62,6 +64,65 @@ export function ServiceImageButton({
         <EditIcon sx={{ fontSize: 18 }} />
       </Box>
     </ButtonBase>
+  );
+}
+
+/** The service's name; Enter moves on (`onEnter`). */
+export function ServiceNameField({
+  form,
+  message,
+  onEnter,
+}: {
+  form: AppForm<ServiceFormTexts, ServiceMessageKey>;
+  message: string | undefined;
+  onEnter: (event: KeyboardEvent) => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box>
+      <InputLabelWidget labelText={texts.nameLabel} htmlFor="service-name" />
+      <OutlinedTextField
+        id="service-name"
+        name="name"
+        label={texts.nameLabel}
+        value={form.values.name}
+        fullWidth
+        onChange={(event) => form.change('name', event.target.value)}
+        error={!!message}
+        helperText={message}
+        slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
+        onKeyDown={onEnter}
+      />
+    </Box>
+  );
+}
+
+/** The service's category, chosen from the business's categories. */
+export function CategoryField({
+  categories,
+  selected,
+  onChosen,
+}: {
+  categories: readonly CategoryData[];
+  selected: CategoryData | null;
+  onChosen: (category: CategoryData) => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box>
+      <InputLabelWidget labelText={texts.categoryLabel} />
+      <AppDropdown<CategoryData>
+        name="category"
+        items={categories}
+        selectedItem={selected}
+        labelText={texts.categoryLabel}
+        compareFn={(a, b) => a.catId === b.catId}
+        itemAsString={(category) => category.name ?? ''}
+        onChanged={(category) => {
+          if (category) onChosen(category);
+        }}
+      />
+    </Box>
   );
 }
 
