@@ -262,6 +262,9 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
             </div>
           )}
         </div>
+        {/* While dragging, a blank cover over the whole grid is what the pointer is over: each pointer move
+            finds it at once instead of searching the tiles beneath. */}
+        {dragged && <div data-drag-cover="" style={{ ...dragCover, width, height }} />}
       </div>
     </div>
   );
@@ -310,6 +313,13 @@ const corner: CSSProperties = {
   borderRight: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
 };
+const dragCover: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  zIndex: 5,
+  pointerEvents: 'auto',
+};
 const ghost: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -319,8 +329,9 @@ const ghost: CSSProperties = {
   opacity: 0.9,
   boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
   willChange: 'transform',
-  // Not clipped: the time label may reach past a narrow ghost.
-  contain: 'layout style',
+  // Not clipped: the time label may reach past a narrow ghost. Sized by the grid, so a new time in the label
+  // lays out the ghost alone.
+  contain: 'size layout style',
   boxSizing: 'border-box',
 };
 const dragTime: CSSProperties = {
