@@ -40,6 +40,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /** The latest load ended without a week (a failure, a refusal or a reply without its days). */
   loadFailed = false;
+  /** The newest load asked for, until it has settled. */
+  private newestLoad: Promise<void> | null = null;
 
   /** The moment the screen opened: the loaded week is the one holding it. */
   constructor(readonly referenceDate: Date = new Date()) {
@@ -68,7 +70,27 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
    * refusal, or a "success" without any day, shows "Error" / "Something Wrong" and keeps it; a failure shows its
    * message and keeps it.
    */
-  async getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
+  getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
+    const load = this.load(employeeId, timeRange);
+    this.newestLoad = load;
+    const settled = () => {
+      if (this.newestLoad === load) this.newestLoad = null;
+    };
+    void load.then(settled, settled);
+    return load;
+  }
+
+  /** Whether a load of the week runs. */
+  get isReloading(): boolean {
+    return this.newestLoad !== null;
+  }
+
+  /** Resolves once no load of the week runs any more (at once when none does). */
+  async whenLoaded(): Promise<void> {
+    while (this.newestLoad !== null) await this.newestLoad;
+  }
+
+  private async load(employeeId: number, timeRange: readonly string[]): Promise<void> {
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();

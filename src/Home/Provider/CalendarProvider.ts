@@ -50,6 +50,8 @@ export class CalendarProvider extends ChangeNotifier {
   failedDay: Date | null = null;
   private readonly dayLoads = new LatestOnly();
   private debounce: PendingCall | null = null;
+  /** The newest load asked for, until it has settled. */
+  private newestLoad: Promise<unknown> | null = null;
   /** A renamed client's tiles show the new name at once; the day is not asked for again. */
   private readonly stopClientChanges = clientChanges.listen((client) => {
     const day = this.slotsData;
@@ -77,6 +79,16 @@ export class CalendarProvider extends ChangeNotifier {
     return 'loading';
   }
 
+  /** Whether a load of the day waits for its debounce or runs. */
+  get isReloading(): boolean {
+    return this.newestLoad !== null;
+  }
+
+  /** Resolves once no load of the day waits or runs any more (at once when none does). */
+  async whenLoaded(): Promise<void> {
+    while (this.newestLoad !== null) await this.newestLoad;
+  }
+
   /**
    * Reloads the calendar day after the debounce; a call superseded by a newer one within the debounce, a
    * cancelled request and an overtaken reply all complete with the day already held. Another day, or a new try
@@ -98,7 +110,7 @@ export class CalendarProvider extends ChangeNotifier {
     this.failedDay = null;
     if (otherDay) this.dayLoads.cancel();
     if (otherDay || retried) this.notifyListeners();
-    return new Promise((resolve) => {
+    const load = new Promise<BaseModel<CalendarSlotsResponse>>((resolve) => {
       const pending: PendingCall = {
         resolve,
         timer: setTimeout(() => {
@@ -108,6 +120,12 @@ export class CalendarProvider extends ChangeNotifier {
       };
       this.debounce = pending;
     });
+    this.newestLoad = load;
+    const settled = () => {
+      if (this.newestLoad === load) this.newestLoad = null;
+    };
+    void load.then(settled, settled);
+    return load;
   }
 
   /**

@@ -143,6 +143,24 @@ export class LocalServerHarness {
     if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
   }
 
+  /**
+   * Holds the next API request matching `method` and `path` until `release`; the answer then reflects the data
+   * as it is at the release.
+   */
+  async hold(method: string, path: string): Promise<void> {
+    await this.fault({ method, path, hold: true });
+  }
+
+  /** Resolves once a request is held by `hold`. */
+  async held(): Promise<void> {
+    await fetch(`${this.origin}/__test/faults/held`);
+  }
+
+  /** Lets the held requests go on. */
+  async release(): Promise<void> {
+    await fetch(`${this.origin}/__test/faults/release`, { method: 'POST' });
+  }
+
   /** Back to the seed data, with an empty request log and no faults. */
   async reset(): Promise<void> {
     await fetch(`${this.origin}/__test/reset`, {
