@@ -17,7 +17,7 @@ import { StringExt } from './extensions/StringExt';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
-const api = (method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) =>
+const api = (method: 'GET' | 'POST' | 'PUT', path: string, body?: Record<string, unknown>) =>
   ownerApi(harness, method, path, body);
 
 /** A Friday at least ten days ahead: every employee works 09:00–20:00 and nothing is booked yet. */
