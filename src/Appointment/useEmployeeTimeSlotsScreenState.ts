@@ -87,7 +87,8 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
       if (tile.slotData.appointment !== null)
         openAppointmentTile(tile, isMobile, navigator, () => void load());
       else if (tile.isLeave) {
-        if (tile.holiday !== null) openLeaveSheet(tile.holiday, () => void load(), navigator);
+        // A saved leave is announced as a change of the calendar, which then loads the week again.
+        if (tile.holiday !== null) openLeaveSheet(tile.holiday, () => undefined, navigator);
       } else openFreeTile(tile, isMobile, new Date(), navigator);
     },
     [isMobile, navigator, load],

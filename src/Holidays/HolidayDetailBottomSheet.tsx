@@ -8,7 +8,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { CalendarProvider } from '../Home/Provider/CalendarProvider';
 import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
@@ -124,10 +123,7 @@ export function HolidayDetailBottomSheet({
       holidayEditOf({ ...values, startDate, endDate }, kind, values.employee),
     );
     onUpdated?.();
-    if (updated && mounted.current) {
-      void readProvider(CalendarProvider).getCalendarSlots();
-      close();
-    }
+    if (updated && mounted.current) close();
   };
 
   const askDelete = async () => {
@@ -137,8 +133,7 @@ export function HolidayDetailBottomSheet({
       confirmText: texts.deleteLabel,
     });
     if (!yes || record.id === null) return;
-    // The calendar is reloaded once the server has answered, so that it no longer shows the entry.
-    void provider.deleteHoliday(record.id, () => void readProvider(CalendarProvider).getCalendarSlots());
+    void provider.deleteHoliday(record.id);
     close();
   };
 

@@ -207,3 +207,27 @@ describe('a drop made while the view reloads is planned on the reloaded appointm
     }
   });
 });
+
+describe('a move in the employee week', () => {
+  it('loads the calendar day held behind it again, once, showing the appointment at its new time', async () => {
+    const day = aFriday();
+    const id = await bookWithCoupon(day);
+    const calendar = new CalendarProvider();
+    await calendar.getCalendarSlots({ date: day });
+    const week = new EmployeeTimeSlotsProvider(day);
+    await week.getEmployeeTimeSlots(2, week.weekRange());
+    const date = week.timeSlotsResponse!.data!.find((d) => d.date === DateTimeExt.serverDate(day))!;
+    const slot = date.calendarSlots.find((s) => s.appointment?.appointmentId === id)!;
+    await harness.clearRequests();
+
+    await moveInWeek(week, CalendarUtils.handleSlot('2', day, slot)[0], at(day, 14));
+    await calendar.whenLoaded();
+    const tile = CalendarUtils.handleDay(calendar.slotsData!.calendarSlots, day).find(
+      (t) => t.slotData.appointment?.appointmentId === id,
+    );
+    expect(tile?.startTime).toEqual(at(day, 14));
+    expect(
+      (await harness.requests()).map((r) => r.path).filter((p) => p === 'admin/calendar/timeSlots'),
+    ).toEqual(['admin/calendar/timeSlots']);
+  });
+});

@@ -35,6 +35,8 @@ import {
   tabField,
   type TabBook,
 } from './fetchAppointmentTab';
+import { appointmentChanges } from './appointmentChanges';
+import { cancelListLoadsOnChange, listsOnAppointmentChange } from './listsOnAppointmentChange';
 import { PaymentStatusPoll } from './PaymentStatusPoll';
 import { SingleAppointmentOperations } from './SingleAppointmentOperations';
 import { Log } from '../../platform/log/Log';
@@ -137,6 +139,10 @@ export class AppointmentsProvider extends ChangeNotifier {
   );
   private readonly stopEmployeeChanges = employeeChanges.listen((employee) =>
     this.operations.updateEmployeeInAppointments(employee),
+  );
+  /** Changed appointments load the held lists and month again where they concern them. */
+  private readonly stopAppointmentChanges = appointmentChanges.listen((change) =>
+    listsOnAppointmentChange(this, this.book, change),
   );
 
   // ---- tab lists -------------------------------------------------------------------------------------------
@@ -277,6 +283,7 @@ export class AppointmentsProvider extends ChangeNotifier {
     for (const tab of tabKeys) this[tabField.cancelToken(tab)].cancel();
     this.calendarCancelToken.cancel();
     for (const tab of tabKeys) keyedDebounce.cancel(tabSettings[tab].searchTag);
+    cancelListLoadsOnChange();
   }
 
   // ---- month list ------------------------------------------------------------------------------------------
@@ -421,6 +428,7 @@ export class AppointmentsProvider extends ChangeNotifier {
   override dispose(): void {
     this.stopClientChanges();
     this.stopEmployeeChanges();
+    this.stopAppointmentChanges();
     this.cancelAllAppointmentRequests();
     this.poll.stopAll();
     for (const tab of tabKeys) this[tabField.cancelToken(tab)].start().cancel();

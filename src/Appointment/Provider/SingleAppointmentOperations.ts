@@ -12,6 +12,7 @@ import type { AppointmentObject } from '../Model/AppointmentObject';
 import type { BookingStatusChangeResponse } from '../Model/BookingStatusChangeResponse';
 import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResponse';
 import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
+import { announceAccepted } from './appointmentChanges';
 import { bookingIdOf, completeAppointment, refusalWithMessage } from './appointmentReplies';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 import { Log } from '../../platform/log/Log';
@@ -66,7 +67,7 @@ export class SingleAppointmentOperations {
     });
     // The server answered: whatever it said, the held lists may no longer be right.
     if (replied) state.resetAllTabsData();
-    return result;
+    return announceAccepted(result, id, body, state.selectedAppointment?.date ?? null, state);
   }
 
   editAppointment(
@@ -75,15 +76,18 @@ export class SingleAppointmentOperations {
     showSuccessToast: boolean,
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
     const text = showSuccessToast ? () => AppLocalizations.current.editSuccessful : null;
-    return this.storeAndRefresh(id, (api) => api.callEditAppointment(id, body), text);
+    return this.storeAndRefresh(id, body, (api) => api.callEditAppointment(id, body), text);
   }
 
   paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
     const text = () => AppLocalizations.current.transaction_success;
-    return this.storeAndRefresh(id, (api) => api.callPaymentSuccess(id, body), text);
+    return this.storeAndRefresh(id, body, (api) => api.callPaymentSuccess(id, body), text);
   }
 
-  /** Records a deposit; then reloads the selected appointment (the reply does not carry it) and the shown tab. */
+  /**
+   * Records a deposit; then reloads the selected appointment (the reply does not carry it) and the shown tab, and
+   * announces the change to the other holders.
+   */
   async depositPayment(body: JsonBody): Promise<BaseModel<DepositPaymentResponse>> {
     const state = this.state;
     state.isBusy = true;
@@ -101,7 +105,7 @@ export class SingleAppointmentOperations {
     state.isBusy = false;
     state.notifyListeners();
     if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
-    return result;
+    return announceAccepted(result, selectedId, body, state.selectedAppointment?.date ?? null, state);
   }
 
   /** Runs a card-reader payment; either outcome lowers the veil before the caller hears of it. */
@@ -187,10 +191,11 @@ export class SingleAppointmentOperations {
 
   /**
    * Edit and payment: store the reply's appointment (reloaded when the reply has none), put it into the month
-   * list, refresh the shown tab.
+   * list, refresh the shown tab, and announce the change to the other holders.
    */
   private async storeAndRefresh(
     id: number,
+    body: JsonBody,
     call: Parameters<typeof runServerCall<AppointmentsProvider, BookingStatusChangeResponse>>[1],
     successText: (() => string) | null,
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
@@ -210,7 +215,7 @@ export class SingleAppointmentOperations {
       },
     });
     if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
-    return result;
+    return announceAccepted(result, id, body, state.selectedAppointment?.date ?? null, state);
   }
 
   /** Replaces the matching appointments of every held list, and the selected one, by new records. */

@@ -1,4 +1,5 @@
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
 import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
@@ -358,7 +359,14 @@ export class CreateBookingProvider extends ChangeNotifier {
     );
     this.isSubmitting = false;
     this.notifyListeners();
-    if (booked) onSuccess(appointment);
+    if (!booked) return;
+    const held = appointment as AppointmentObject | null;
+    announceAppointmentChange({
+      days: [DateTimeExt.serverDate(this.date)],
+      ids: [editing, held?.id],
+      clientIds: [this.selectedClient?.id, held?.userId],
+    });
+    onSuccess(held);
   }
 
   override dispose(): void {

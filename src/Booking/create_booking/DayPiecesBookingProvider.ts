@@ -1,3 +1,4 @@
+import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { BaseModel } from '../../data/BaseModel';
 import type {
@@ -210,7 +211,14 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     });
     this.isSubmitting = false;
     this.notifyListeners();
-    if (booked) onSuccess(appointment);
+    if (!booked) return;
+    const held = appointment as AppointmentObject | null;
+    announceAppointmentChange({
+      days: [DateTimeExt.serverDate(this.date)],
+      ids: [held?.id],
+      clientIds: [this.client?.id, held?.userId],
+    });
+    onSuccess(held);
   }
 
   override dispose(): void {

@@ -1,3 +1,4 @@
+import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
@@ -138,6 +139,7 @@ export class HolidayProvider extends ChangeNotifier {
         },
       );
       const reply = result.data;
+      if (reply?.success === true) announceAppointmentChange({ freeTimeOnly: true });
       if (!isMounted()) {
         updated = false;
       } else if (reply === undefined) {
@@ -165,8 +167,9 @@ export class HolidayProvider extends ChangeNotifier {
       busy: false,
       write: { successText: () => AppLocalizations.current.holidayDeletedSuccessfully },
     });
-    onAnswered?.();
     const reply = result.data;
+    if (reply?.success === true) announceAppointmentChange({ freeTimeOnly: true });
+    onAnswered?.();
     if (reply !== undefined) {
       if (reply.success === true) {
         await this.refreshBusinessHolidays();

@@ -17,7 +17,6 @@ import type { Route } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { CalendarProvider } from '../Provider/CalendarProvider';
 import {
   clientChangeBody,
   editBody,
@@ -157,9 +156,7 @@ export function useAppointmentDetailsActions(id: number, navigator: NavigatorSta
       );
       const client = chosen === null ? undefined : clients.allClients.find((c) => c.id === chosen);
       if (client === undefined) return;
-      const edited = await provider().editAppointment(id, clientChangeBody(appointment, client));
-      if (edited.data !== undefined && edited.data !== null)
-        void readProvider(CalendarProvider).getCalendarSlots();
+      await provider().editAppointment(id, clientChangeBody(appointment, client));
     };
 
     const editClientName = () => {

@@ -153,7 +153,8 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     const tile = item.tile;
     if (tile.slotData.appointment !== null) openAppointmentTile(tile, isMobile, navigator);
     else if (tile.isLeave) {
-      if (tile.leave) openLeaveSheet(tile.leave, () => void calendar.getCalendarSlots(), navigator);
+      // A saved leave is announced as a change of the calendar, which then loads the day again.
+      if (tile.leave) openLeaveSheet(tile.leave, () => undefined, navigator);
     } else openFreeTile(tile, isMobile, new Date(), navigator);
   };
 

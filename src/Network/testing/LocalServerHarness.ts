@@ -12,6 +12,7 @@ import { BrowserCrashReporting } from '../../platform/crashReporting/BrowserCras
 import { crashReportingToken } from '../../platform/crashReporting/CrashReporting';
 import { AppEnv } from '../../platform/env/AppEnv';
 import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';
+import { ChangeSignal } from '../../platform/state/ChangeSignal';
 import { preferencesStoreToken } from '../../platform/preferences/preferencesStoreToken';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -86,6 +87,7 @@ export class LocalServerHarness {
     });
     beforeEach(async () => {
       await this.reset();
+      ChangeSignal.stopAllListeners();
       this.clearCaptures();
       if (hooks.freshPreferences) SharedPreferenceHelper.clearPref();
       if (hooks.token !== undefined) await SharedPreferenceHelper.setString(PrefKeys.authToken, hooks.token);

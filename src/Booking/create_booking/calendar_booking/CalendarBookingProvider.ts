@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { announceAppointmentChange } from '../../../Appointment/Provider/appointmentChanges';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
@@ -179,7 +180,14 @@ export class CalendarBookingProvider extends ChangeNotifier {
     });
     this.isLoading = this.isSubmitting = false;
     this.notifyListeners();
-    if (booked) onSuccess(appointment);
+    if (!booked) return;
+    const held = appointment as AppointmentObject | null;
+    announceAppointmentChange({
+      days: [DateTimeExt.serverDate(slot.start)],
+      ids: [held?.id],
+      clientIds: [this.selectedClient?.id, held?.userId],
+    });
+    onSuccess(held);
   }
 
   /**
@@ -213,7 +221,10 @@ export class CalendarBookingProvider extends ChangeNotifier {
         write: { successText: () => AppLocalizations.current.lockTimeSlotSuccess },
       },
     );
-    if (locked) onSuccess();
+    if (locked) {
+      announceAppointmentChange({ days: [request.date], freeTimeOnly: true });
+      onSuccess();
+    }
     return locked;
   }
 
