@@ -58,7 +58,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   private readonly stopAppointmentChanges = appointmentChanges.listen((change) => {
     const days = this.timeSlotsResponse?.data ?? [];
     const last = this.lastLoad;
-    if (last === null || days.length === 0 || this.reloadTimer !== null) return;
+    if (change.source === this || last === null || days.length === 0 || this.reloadTimer !== null) return;
     const dates = new Set(days.map((day) => day.date));
     const ids = days.flatMap((day) => day.calendarSlots.map((s) => s.appointment?.appointmentId ?? null));
     if (!concerns(change, (day) => dates.has(day), ids)) return;
@@ -162,7 +162,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   /**
    * Sends the move of appointment `appointmentId` (`body`: its services, new day and start, payment, employee).
    * Accepted (with or without the appointment): "Success" with the server's message ("Edit successful!" without
-   * one), the moved appointment announced, and the held week loaded again. Refused: `onFailure`,
+   * one), the moved appointment announced to the other holders, and the held week loaded again. Refused: `onFailure`,
    * then "Error" with the server's message ("Something Wrong" without one). Failed: `onFailure` and the
    * failure's message.
    */
@@ -180,10 +180,24 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
       return;
     }
     appointmentChanges.announce(
-      appointmentChange({ days: [typeof body.date === 'string' ? body.date : null], ids: [appointmentId] }),
+      appointmentChange({
+        days: [typeof body.date === 'string' ? body.date : null],
+        ids: [appointmentId],
+        source: this,
+      }),
     );
-    // The week held loads again on the change: the move is done once it has.
-    await this.whenLoaded();
+    const days = this.timeSlotsResponse?.data ?? [];
+    if (days.length > 0) {
+      const emp = body.emp_id;
+      const employeeId = Number.parseInt(
+        typeof emp === 'string' || typeof emp === 'number' ? String(emp) : '0',
+        10,
+      );
+      await this.getEmployeeTimeSlots(Number.isNaN(employeeId) ? 0 : employeeId, [
+        days[0].date ?? '',
+        days[days.length - 1].date ?? '',
+      ]);
+    }
   }
 
   override dispose(): void {
