@@ -3,6 +3,7 @@ import { runServerCall } from '../../Network/runServerCall';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
 import { CalendarAppointmentsResponse } from '../Model/CalendarAppointmentsResponse';
+import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 import { tabSettings, type TabFetchArgs, type TabFilters, type TabKey } from './appointmentTabs';
 import { Log } from '../../platform/log/Log';
@@ -106,7 +107,7 @@ export async function fetchAppointmentTab(
         // Superseded: the newer fetch owns the flag when it set the same one.
         const newest = book.runs[tab];
         if (newest !== run && newest?.isLoadMore !== isLoadMore && state[flag]) {
-          state[flag] = false;
+          writable(state)[flag] = false;
           state.notifyListeners();
         }
         return undefined;
@@ -124,15 +125,15 @@ function keepPage(
 ): void {
   const current = reply.pagination?.currentPage ?? null;
   if (isLoadMore) {
-    state[tabField.list(tab)] = [...state[tabField.list(tab)], ...(reply.data ?? [])];
-    state[tabField.page(tab)] = current ?? state[tabField.page(tab)] + 1;
+    writable(state)[tabField.list(tab)] = [...state[tabField.list(tab)], ...(reply.data ?? [])];
+    writable(state)[tabField.page(tab)] = current ?? state[tabField.page(tab)] + 1;
   } else {
-    state[tabField.list(tab)] = reply.data ?? [];
-    state[tabField.page(tab)] = current ?? 1;
+    writable(state)[tabField.list(tab)] = reply.data ?? [];
+    writable(state)[tabField.page(tab)] = current ?? 1;
   }
-  state[tabField.pagination(tab)] = reply.pagination;
-  state.summary = reply.summary;
-  state[tabField.loaded(tab)] = true;
+  writable(state)[tabField.pagination(tab)] = reply.pagination;
+  writable(state).summary = reply.summary;
+  writable(state)[tabField.loaded(tab)] = true;
   book.resetPending.delete(tab);
   if (tab === 'Today') Log.debug(`Pagination data: ${JSON.stringify(reply.pagination?.toJson() ?? null)}`);
 }

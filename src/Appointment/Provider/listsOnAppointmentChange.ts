@@ -1,6 +1,7 @@
 import { keyedDebounce } from '../../Utils/KeyedDebounce';
 import type { AppointmentChange } from './appointmentChanges';
 import { appointmentChangeDebounceMs, concerns } from './appointmentChanges';
+import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 import { tabAt, tabKeys, ymd, type TabKey } from './appointmentTabs';
 import { fetchAppointmentTab, tabField, type TabBook } from './fetchAppointmentTab';
@@ -36,7 +37,7 @@ export function listsOnAppointmentChange(
         void fetchAppointmentTab(state, book, tab, { ...book.filters[tab] }, true);
       });
     } else {
-      state[tabField.loaded(tab)] = false;
+      writable(state)[tabField.loaded(tab)] = false;
       book.resetPending.add(tab);
     }
   }
