@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { useCallback } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
 import { appointmentDetailsRoute } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
-import { openAppointmentDetails } from '../Home/calendarOpeners';
+import { openAppointmentDetails } from '../Home/Calendar/calendarOpeners';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
@@ -146,6 +146,7 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
             onLoadMore={state.loadMore}
             canLoadMore={state.canLoadMore}
             isLoadingMore={state.isLoadingMore}
+            loadFailed={state.loadFailed}
             onTap={onCardTap}
           />
         </Box>
@@ -176,6 +177,7 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
           appointments={appointments}
           canLoadMore={state.canLoadMore}
           isLoadingMore={state.isLoadingMore}
+          loadFailed={state.loadFailed}
           onLoadMore={state.loadMore}
           onRefresh={state.refresh}
           onAction={onAction}

@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { readProvider, useNotifier } from '../platform/state';

@@ -10,7 +10,7 @@ import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import { clientChanges } from '../../Clients/Provider/clientChanges';
-import { employeeChanges } from '../../Home/Provider/employeeChanges';
+import { employeeChanges } from '../../Home/Employees/employeeChanges';
 import { keyedDebounce, searchDebounceMs } from '../../Utils/KeyedDebounce';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
@@ -97,6 +97,11 @@ export class AppointmentsProvider extends ChangeNotifier {
   readonly hasLoadedFuture: boolean = false;
   readonly hasLoadedAll: boolean = false;
   readonly hasLoadedPending: boolean = false;
+  /** The tab's last first-page fetch failed or was refused; its list is then not known to be empty. */
+  readonly loadFailedToday: boolean = false;
+  readonly loadFailedFuture: boolean = false;
+  readonly loadFailedAll: boolean = false;
+  readonly loadFailedPending: boolean = false;
   /** The paging block of the tab's last successful reply. */
   todayPagination: Pagination | null = null;
   futurePagination: Pagination | null = null;
@@ -278,6 +283,7 @@ export class AppointmentsProvider extends ChangeNotifier {
   resetAllTabsData(): void {
     for (const tab of tabKeys) {
       this.own[tabField.loaded(tab)] = false;
+      this.own[tabField.failed(tab)] = false;
       this.own[tabField.list(tab)] = [];
       this.book.resetPending.add(tab);
     }
@@ -421,6 +427,7 @@ export class AppointmentsProvider extends ChangeNotifier {
       this.own[tabField.loading(tab)] = false;
       this.own[tabField.loadingMore(tab)] = false;
       this.own[tabField.loaded(tab)] = false;
+      this.own[tabField.failed(tab)] = false;
       this.own[tabField.pagination(tab)] = null;
       this.own[tabField.page(tab)] = 1;
       this.book.runs[tab] = null;

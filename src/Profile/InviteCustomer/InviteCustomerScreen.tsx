@@ -13,8 +13,8 @@ import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { AppCountdownButton } from '../../Widgets/AppCountdownButton';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
-import { qrSquareSx, ShareCard } from '../widgets/ShareCard';
-import { ShareScreenLayout } from '../widgets/ShareScreenLayout';
+import { qrSquareSx, ShareCard } from '../Widgets/ShareCard';
+import { ShareScreenLayout } from '../Widgets/ShareScreenLayout';
 import { InviteCustomerProvider } from './InviteCustomerProvider';
 import { clampLines } from '../../Theme/clampLines';
 

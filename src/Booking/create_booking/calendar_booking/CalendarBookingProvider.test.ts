@@ -5,10 +5,10 @@ import { AppointmentsProvider } from '../../../Appointment/Provider/Appointments
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { CalendarSlotData } from '../../../Home/Model/CalendarSlotsResponse';
-import { CalendarProvider } from '../../../Home/Provider/CalendarProvider';
-import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
+import { CalendarProvider } from '../../../Home/Calendar/CalendarProvider';
+import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
-import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import type { Service } from '../../../Profile/Model/Service';
 import { CouponData } from '../../Model/CouponData';

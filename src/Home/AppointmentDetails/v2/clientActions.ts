@@ -6,7 +6,7 @@ import { AppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { readProvider } from '../../../platform/state';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
-import type { AppointmentDetailProvider } from '../../Provider/AppointmentDetailProvider';
+import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
 import { clientChangeBody } from '../appointmentDetailsBodies';
 
 /**
