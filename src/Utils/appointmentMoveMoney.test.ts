@@ -51,19 +51,29 @@ const money = async (id: number) => {
 
 const unchanged = { payment: 44, discount: 4.4, payment_amount: 39.6, payment_remaining: 39.6 };
 
+/** The booking of `bookWithCoupon` on `day`, with the employees and the calendar of that day loaded. */
+async function bookedDay(day: Date) {
+  const id = await bookWithCoupon(day);
+  const employees = new EmployeeProvider();
+  await employees.callGetEmployee();
+  const calendar = new CalendarProvider();
+  await calendar.getCalendarSlots({ date: day });
+  return { id, employees, calendar };
+}
+
+/** The tile of appointment `id` in the calendar's held day. */
+const dayTile = (calendar: CalendarProvider, id: number): CalendarSlotModel =>
+  CalendarUtils.handleDay(calendar.slotsData!.calendarSlots, calendar.slotsDay!).find(
+    (t) => t.slotData.appointment?.appointmentId === id,
+  )!;
+
 describe('a move changes time and employee only, never the money', () => {
   it('in the day view: dragged to Lena, then back to Mia', async () => {
     const day = aFriday();
-    const id = await bookWithCoupon(day);
-    const employees = new EmployeeProvider();
-    await employees.callGetEmployee();
-    const calendar = new CalendarProvider();
-    await calendar.getCalendarSlots({ date: day });
+    const { id, employees, calendar } = await bookedDay(day);
 
     const drag = async (target: string, drop: Date) => {
-      const tile = CalendarUtils.handleDay(calendar.slotsData!.calendarSlots, day).find(
-        (t) => t.slotData.appointment?.appointmentId === id,
-      )!;
+      const tile = dayTile(calendar, id);
       const plan = planDayDrop(calendar.slotsData, employees.employees, tile, target, drop);
       if (plan.kind !== 'move') throw new Error(`the drop was ${plan.kind}`);
       await calendar.dragAppointment(plan.appointmentId, plan.body, () => {
@@ -149,18 +159,9 @@ async function dropWhileReloading(
 }
 
 describe('a drop made while the view reloads is planned on the reloaded appointment', () => {
-  const dayTile = (calendar: CalendarProvider, id: number): CalendarSlotModel =>
-    CalendarUtils.handleDay(calendar.slotsData!.calendarSlots, calendar.slotsDay!).find(
-      (t) => t.slotData.appointment?.appointmentId === id,
-    )!;
-
   it.each(meanwhile)('in the day view: %s', async (_name, change, moved) => {
     const day = aFriday();
-    const id = await bookWithCoupon(day);
-    const employees = new EmployeeProvider();
-    await employees.callGetEmployee();
-    const calendar = new CalendarProvider();
-    await calendar.getCalendarSlots({ date: day });
+    const { id, employees, calendar } = await bookedDay(day);
     const dragged = dayTile(calendar, id);
     await change(day, id);
 
@@ -211,9 +212,7 @@ describe('a drop made while the view reloads is planned on the reloaded appointm
 describe('a move in the employee week', () => {
   it('loads the calendar day held behind it again, once, showing the appointment at its new time', async () => {
     const day = aFriday();
-    const id = await bookWithCoupon(day);
-    const calendar = new CalendarProvider();
-    await calendar.getCalendarSlots({ date: day });
+    const { id, calendar } = await bookedDay(day);
     const week = new EmployeeTimeSlotsProvider(day);
     await week.getEmployeeTimeSlots(2, week.weekRange());
     const date = week.timeSlotsResponse!.data!.find((d) => d.date === DateTimeExt.serverDate(day))!;
@@ -222,10 +221,7 @@ describe('a move in the employee week', () => {
 
     await moveInWeek(week, CalendarUtils.handleSlot('2', day, slot)[0], at(day, 14));
     await calendar.whenLoaded();
-    const tile = CalendarUtils.handleDay(calendar.slotsData!.calendarSlots, day).find(
-      (t) => t.slotData.appointment?.appointmentId === id,
-    );
-    expect(tile?.startTime).toEqual(at(day, 14));
+    expect(dayTile(calendar, id).startTime).toEqual(at(day, 14));
     expect(
       (await harness.requests()).map((r) => r.path).filter((p) => p === 'admin/calendar/timeSlots'),
     ).toEqual(['admin/calendar/timeSlots']);

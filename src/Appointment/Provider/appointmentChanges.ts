@@ -78,3 +78,20 @@ export function announceAccepted<R extends { readonly data?: { readonly success:
   announceAppointmentChange({ days: [day, heldDay], ids: [id], source });
   return result;
 }
+
+/**
+ * Announces a booking the server took on `day` ("yyyy-MM-dd") for client `clientId`: the appointment its reply
+ * gave (when it gave one) and, for a changed booking, the appointment `changedId`.
+ */
+export function announceBooking(
+  day: string,
+  appointment: { readonly id: number | null; readonly userId: number | null } | null,
+  clientId: number | null | undefined,
+  changedId: number | null = null,
+): void {
+  announceAppointmentChange({
+    days: [day],
+    ids: [changedId, appointment?.id],
+    clientIds: [clientId, appointment?.userId],
+  });
+}

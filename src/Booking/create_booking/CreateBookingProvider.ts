@@ -1,5 +1,5 @@
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
-import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
+import { announceBooking } from '../../Appointment/Provider/appointmentChanges';
 import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
@@ -366,11 +366,7 @@ export class CreateBookingProvider extends ChangeNotifier {
     this.notifyListeners();
     if (!booked) return;
     const held = appointment as AppointmentObject | null;
-    announceAppointmentChange({
-      days: [DateTimeExt.serverDate(this.date)],
-      ids: [editing, held?.id],
-      clientIds: [this.selectedClient?.id, held?.userId],
-    });
+    announceBooking(DateTimeExt.serverDate(this.date), held, this.selectedClient?.id, editing);
     onSuccess(held);
   }
 

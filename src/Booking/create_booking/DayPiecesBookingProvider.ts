@@ -1,4 +1,4 @@
-import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
+import { announceBooking } from '../../Appointment/Provider/appointmentChanges';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { BaseModel } from '../../data/BaseModel';
 import type {
@@ -213,11 +213,7 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     this.notifyListeners();
     if (!booked) return;
     const held = appointment as AppointmentObject | null;
-    announceAppointmentChange({
-      days: [DateTimeExt.serverDate(this.date)],
-      ids: [held?.id],
-      clientIds: [this.client?.id, held?.userId],
-    });
+    announceBooking(DateTimeExt.serverDate(this.date), held, this.client?.id);
     onSuccess(held);
   }
 

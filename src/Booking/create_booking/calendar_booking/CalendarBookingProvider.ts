@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { announceAppointmentChange } from '../../../Appointment/Provider/appointmentChanges';
+import { announceAppointmentChange, announceBooking } from '../../../Appointment/Provider/appointmentChanges';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
@@ -182,11 +182,7 @@ export class CalendarBookingProvider extends ChangeNotifier {
     this.notifyListeners();
     if (!booked) return;
     const held = appointment as AppointmentObject | null;
-    announceAppointmentChange({
-      days: [DateTimeExt.serverDate(slot.start)],
-      ids: [held?.id],
-      clientIds: [this.selectedClient?.id, held?.userId],
-    });
+    announceBooking(DateTimeExt.serverDate(slot.start), held, this.selectedClient?.id);
     onSuccess(held);
   }
 
