@@ -126,7 +126,7 @@ const meridiem = (total: number) => {
   return `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:${String(total % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 };
 
-test('dragging an appointment to free time of the next day sends that day, then the week reloads', async ({
+test('dragging an appointment to free time of the next day sends that day, then the week and the day view behind it reload', async ({
   page,
   server,
   request,
@@ -148,8 +148,10 @@ test('dragging an appointment to free time of the next day sends that day, then 
   ]);
   expect(body).toMatchObject({ date: TOMORROW, start_time: meridiem(newStart), emp_id: String(employee) });
   await expect(page.getByText('Appointment updated successfully.')).toBeVisible();
-  const log = (await server.requests()).map((r) => `${r.method} ${r.path}`);
-  expect(log).toEqual([`PUT ${path}`, `POST ${WEEK_PATH}`]);
+  // The day view the week was opened from holds the appointment: it loads its day again too, once.
+  await expect
+    .poll(async () => (await server.requests()).map((r) => `${r.method} ${r.path}`))
+    .toEqual([`PUT ${path}`, `POST ${WEEK_PATH}`, 'POST admin/calendar/timeSlots']);
   expect((await server.requests({ path: WEEK_PATH }))[0].body).toEqual({
     employee_id: employee,
     time_range: WEEK,

@@ -275,6 +275,22 @@ describe('faults', () => {
     expect(res.json().success).toBe(true);
   });
 
+  it('holds a request back until it is released, then answers it as usual', async () => {
+    await queueFault({ path: 'admin/appSetting', hold: true });
+    let answered = false;
+    const reply = app.inject(settings).then((res) => {
+      answered = true;
+      return res;
+    });
+    await app.inject({ url: '/__test/faults/held' });
+    expect(answered).toBe(false);
+    expect((await app.inject({ method: 'POST', url: '/__test/faults/release' })).json()).toEqual({
+      ok: true,
+      released: 1,
+    });
+    expect((await reply).json().success).toBe(true);
+  });
+
   it('matches the method and a trailing-star path, and leaves other requests alone', async () => {
     await queueFault({ method: 'POST', path: 'admin/*', status: 418 });
     expect((await app.inject(settings)).statusCode).toBe(200); // a GET: not matched

@@ -74,7 +74,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     normaliseMultipartBody(request);
     ctx.requestLog.record(request);
     const fault = ctx.faults.take(request.method, apiPath(request.url));
-    if (fault) return applyFault(fault, request, reply);
+    if (fault) return applyFault(fault, ctx.faults, request, reply);
   });
 
   app.setErrorHandler((error: unknown, request, reply) => {
@@ -142,10 +142,12 @@ function serveApp(app: FastifyInstance, root: string): void {
 
 async function applyFault(
   fault: Fault,
+  faults: FaultQueue,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | void> {
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.hold) await faults.hold();
   if (fault.dropConnection) {
     reply.hijack();
     request.raw.socket.destroy();

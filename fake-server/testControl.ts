@@ -48,6 +48,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
       method: 'string?',
       path: 'string',
       delayMs: 'integer?',
+      hold: 'boolean?',
       dropConnection: 'boolean?',
       malformedJson: 'boolean?',
       redirect: 'string?',
@@ -58,13 +59,14 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     const fault: Fault = { path: wanted.path };
     if (wanted.method) fault.method = wanted.method;
     if (wanted.delayMs) fault.delayMs = wanted.delayMs;
+    if (wanted.hold) fault.hold = true;
     if (wanted.dropConnection) fault.dropConnection = true;
     if (wanted.malformedJson) fault.malformedJson = true;
     if (wanted.redirect) fault.redirect = wanted.redirect;
     if (wanted.status) fault.status = wanted.status;
     if (wanted.body !== undefined) fault.body = wanted.body;
     if (wanted.contentType) fault.contentType = wanted.contentType;
-    const kinds = ['delayMs', 'dropConnection', 'malformedJson', 'redirect', 'status'] as const;
+    const kinds = ['delayMs', 'hold', 'dropConnection', 'malformedJson', 'redirect', 'status'] as const;
     if (!kinds.some((k) => fault[k] !== undefined))
       throw validationError({ fault: [`A fault needs one of ${kinds.join(', ')}.`] });
     ctx.faults.add(fault);
@@ -72,6 +74,14 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.get('/__test/faults', async () => ctx.faults.pending());
+
+  // Answers once a request is held by a `hold` fault.
+  app.get('/__test/faults/held', async () => {
+    await ctx.faults.whenHeld();
+    return { ok: true };
+  });
+
+  app.post('/__test/faults/release', async () => ({ ok: true, released: ctx.faults.release() }));
 
   app.delete('/__test/faults', async () => {
     ctx.faults.clear();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { AppLocalizations } from '../generated/l10n';
 import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/Calendar/calendarOpeners';
 import { AppointmentDataSource, type TileItem } from '../Home/Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
@@ -9,12 +8,11 @@ import { useOwnedNotifier, useProviderSelector, useReadProvider } from '../platf
 import { CalendarUtils } from '../Utils/CalendarUtils';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { StringExt } from '../Utils/extensions/StringExt';
-import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import type { SchedulerDrop, SchedulerLane } from '../Widgets/scheduler/SchedulerTypes';
 import { markSaving, useSavingItems } from '../Widgets/scheduler/useSavingItems';
 import type { EmployeeTimeSlotDate } from './Model/EmployeeTimeSlotsResponse';
 import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
-import { weekDragMoves } from './weekDragMoves';
+import { moveInWeek } from './Provider/moveInWeek';
 
 /** One day column of the week. */
 export type WeekLane = SchedulerLane;
@@ -89,7 +87,8 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
       if (tile.slotData.appointment !== null)
         openAppointmentTile(tile, isMobile, navigator, () => void load());
       else if (tile.isLeave) {
-        if (tile.holiday !== null) openLeaveSheet(tile.holiday, () => void load(), navigator);
+        // A saved leave is announced as a change of the calendar, which then loads the week again.
+        if (tile.holiday !== null) openLeaveSheet(tile.holiday, () => undefined, navigator);
       } else openFreeTile(tile, isMobile, new Date(), navigator);
     },
     [isMobile, navigator, load],
@@ -99,23 +98,7 @@ export function useEmployeeTimeSlotsScreenState(employeeId: number, isMobile: bo
   const onItemDrop = useCallback(
     (item: WeekItem, drop: SchedulerDrop) => {
       if (isSaving(item.key)) return;
-      const plan = weekDragMoves.plan(
-        week.timeSlotsResponse?.data ?? null,
-        item.tile,
-        drop.start,
-        new Date(),
-      );
-      if (plan.kind === 'none') return;
-      if (plan.kind === 'refused') {
-        OutcomeBanner.error(AppLocalizations.current[plan.message]);
-        return;
-      }
-      week.replaceDays(plan.days);
-      void save(item.key, () =>
-        week.dragAppointment(plan.appointmentId, plan.body, () =>
-          week.replaceDays(weekDragMoves.restoreDays(week.timeSlotsResponse?.data ?? [], plan.before)),
-        ),
-      );
+      void save(item.key, () => moveInWeek(week, item.tile, drop.start));
     },
     [week, isSaving, save],
   );

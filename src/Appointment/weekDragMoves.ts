@@ -282,6 +282,7 @@ function restoreDays(
 /** Moving an appointment tile within the loaded week of one employee. */
 export const weekDragMoves = {
   findOriginalSlot,
+  dateOfDay,
   availability,
   updateSlotTime,
   moveSlotToNewDate,

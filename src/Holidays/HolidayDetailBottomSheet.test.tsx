@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { decodeJsonRecord } from '../data/json';
+import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { pageRoute } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
@@ -36,8 +37,10 @@ const leave = (change: object = {}) =>
 
 async function openSheet(record: HolidayObject, kind: HolidayType = 'employee', onUpdated = vi.fn()) {
   await mountScreens(() => [pageRoute({ name: '/below', builder: () => null })]);
+  // The calendar holds its day, as when the sheet is opened from it.
   await act(async () => {
     await readProvider(EmployeeProvider).callGetEmployee();
+    await readProvider(CalendarProvider).getCalendarSlots();
   });
   const provider = new HolidayProvider();
   act(() => openHolidayDetail(record, kind, provider, appNavigator(), onUpdated));

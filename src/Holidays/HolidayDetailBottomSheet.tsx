@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
@@ -120,10 +119,7 @@ export function HolidayDetailBottomSheet({
       holidayEditOf({ ...values, startDate, endDate }, kind, values.employee),
     );
     onUpdated?.();
-    if (updated && mounted.current) {
-      void readProvider(CalendarProvider).getCalendarSlots();
-      close();
-    }
+    if (updated && mounted.current) close();
   };
 
   const askDelete = async () => {
@@ -133,8 +129,7 @@ export function HolidayDetailBottomSheet({
       confirmText: texts.deleteLabel,
     });
     if (!yes || record.id === null) return;
-    // The calendar is reloaded once the server has answered, so that it no longer shows the entry.
-    void provider.deleteHoliday(record.id, () => void readProvider(CalendarProvider).getCalendarSlots());
+    void provider.deleteHoliday(record.id);
     close();
   };
 

@@ -5,6 +5,7 @@ import { LatestOnly } from '../../Network/LatestOnly';
 import type { QueryId } from '../../Network/endpoints/catalogueParts';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
+import type { Writable } from '../../platform/state/Writable';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
@@ -35,6 +36,8 @@ import {
   tabField,
   type TabBook,
 } from './fetchAppointmentTab';
+import { appointmentChanges } from './appointmentChanges';
+import { cancelListLoadsOnChange, listsOnAppointmentChange } from './listsOnAppointmentChange';
 import { PaymentStatusPoll } from './PaymentStatusPoll';
 import { SingleAppointmentOperations } from './SingleAppointmentOperations';
 import { Log } from '../../platform/log/Log';
@@ -63,11 +66,11 @@ type FilterArgs = [
  */
 export class AppointmentsProvider extends ChangeNotifier {
   /** The calendar month list is being fetched. */
-  isCalendarLoading = false;
+  readonly isCalendarLoading: boolean = false;
   /** The tab shown on the appointments screen: 0 Today, 1 Future, 2 All, 3 Pending. */
-  currentTabIndex = 0;
+  readonly currentTabIndex: number = 0;
   /** A single-appointment operation is running. */
-  isBusy = false;
+  readonly isBusy: boolean = false;
   selectedAppointment: AppointmentObject | null = null;
   selectedBookingStatus: BookingStatus | null = null;
   /** The month list of the calendar; replaced by a new list on every change. */
@@ -80,25 +83,25 @@ export class AppointmentsProvider extends ChangeNotifier {
   futureAppointments: readonly AppointmentObject[] = [];
   pendingAppointments: readonly AppointmentObject[] = [];
   /** A first-page fetch of the tab is running. */
-  isLoadingToday = false;
-  isLoadingFuture = false;
-  isLoadingAll = false;
-  isLoadingPending = false;
+  readonly isLoadingToday: boolean = false;
+  readonly isLoadingFuture: boolean = false;
+  readonly isLoadingAll: boolean = false;
+  readonly isLoadingPending: boolean = false;
   /** A next-page fetch of the tab is running. */
-  isLoadingMoreToday = false;
-  isLoadingMoreFuture = false;
-  isLoadingMoreAll = false;
-  isLoadingMorePending = false;
+  readonly isLoadingMoreToday: boolean = false;
+  readonly isLoadingMoreFuture: boolean = false;
+  readonly isLoadingMoreAll: boolean = false;
+  readonly isLoadingMorePending: boolean = false;
   /** The tab's list holds a fetched result; a plain fetch then answers from it. */
-  hasLoadedToday = false;
-  hasLoadedFuture = false;
-  hasLoadedAll = false;
-  hasLoadedPending = false;
+  readonly hasLoadedToday: boolean = false;
+  readonly hasLoadedFuture: boolean = false;
+  readonly hasLoadedAll: boolean = false;
+  readonly hasLoadedPending: boolean = false;
   /** The tab's last first-page fetch failed or was refused; its list is then not known to be empty. */
-  loadFailedToday = false;
-  loadFailedFuture = false;
-  loadFailedAll = false;
-  loadFailedPending = false;
+  readonly loadFailedToday: boolean = false;
+  readonly loadFailedFuture: boolean = false;
+  readonly loadFailedAll: boolean = false;
+  readonly loadFailedPending: boolean = false;
   /** The paging block of the tab's last successful reply. */
   todayPagination: Pagination | null = null;
   futurePagination: Pagination | null = null;
@@ -107,27 +110,32 @@ export class AppointmentsProvider extends ChangeNotifier {
   /** The counts of the last successful list reply of any tab. */
   summary: Summary | null = null;
   /** The last page loaded into the tab's list. */
-  todayPage = 1;
-  futurePage = 1;
-  allPage = 1;
-  pendingPage = 1;
+  readonly todayPage: number = 1;
+  readonly futurePage: number = 1;
+  readonly allPage: number = 1;
+  readonly pendingPage: number = 1;
   /** Employees free for a given time. */
   availableEmployees: readonly EmployeeData[] = [];
   /** A card-reader payment is running. */
-  isTapToPayLoading = false;
+  readonly isTapToPayLoading: boolean = false;
   /** A payment-status request of the newest check is running. */
-  isPaymentStatusLoading = false;
+  readonly isPaymentStatusLoading: boolean = false;
   /** The newest check's last reply; null until it has one (a new check clears it). */
   paymentStatusResponse: PaymentStatusResponse | null = null;
   /** The payment intent `paymentStatusResponse` belongs to. */
   paymentStatusIntentId: string | null = null;
   /** Each tab's line of requests: first page and load more of a tab cancel each other. */
-  todayCancelToken = new LatestOnly();
-  futureCancelToken = new LatestOnly();
-  allCancelToken = new LatestOnly();
-  pendingCancelToken = new LatestOnly();
+  readonly todayCancelToken = new LatestOnly();
+  readonly futureCancelToken = new LatestOnly();
+  readonly allCancelToken = new LatestOnly();
+  readonly pendingCancelToken = new LatestOnly();
   /** The line of month requests: a newer request (or `clearAllData`) makes the running one's reply dropped. */
-  calendarCancelToken = new LatestOnly();
+  readonly calendarCancelToken = new LatestOnly();
+
+  /** This state object itself, with the fields only it (and its parts) write writable. */
+  private get own(): Writable<AppointmentsProvider> {
+    return this;
+  }
 
   private readonly book: TabBook = {
     runs: { Today: null, Future: null, All: null, Pending: null },
@@ -142,6 +150,10 @@ export class AppointmentsProvider extends ChangeNotifier {
   );
   private readonly stopEmployeeChanges = employeeChanges.listen((employee) =>
     this.operations.updateEmployeeInAppointments(employee),
+  );
+  /** Changed appointments load the held lists and month again where they concern them. */
+  private readonly stopAppointmentChanges = appointmentChanges.listen((change) =>
+    listsOnAppointmentChange(this, this.book, change),
   );
 
   // ---- tab lists -------------------------------------------------------------------------------------------
@@ -270,9 +282,9 @@ export class AppointmentsProvider extends ChangeNotifier {
   /** Empties the four tab lists and marks them not loaded; each fetches anew when it is next shown. */
   resetAllTabsData(): void {
     for (const tab of tabKeys) {
-      this[tabField.loaded(tab)] = false;
-      this[tabField.failed(tab)] = false;
-      this[tabField.list(tab)] = [];
+      this.own[tabField.loaded(tab)] = false;
+      this.own[tabField.failed(tab)] = false;
+      this.own[tabField.list(tab)] = [];
       this.book.resetPending.add(tab);
     }
     this.notifyListeners();
@@ -283,6 +295,7 @@ export class AppointmentsProvider extends ChangeNotifier {
     for (const tab of tabKeys) this[tabField.cancelToken(tab)].cancel();
     this.calendarCancelToken.cancel();
     for (const tab of tabKeys) keyedDebounce.cancel(tabSettings[tab].searchTag);
+    cancelListLoadsOnChange();
   }
 
   // ---- month list ------------------------------------------------------------------------------------------
@@ -330,7 +343,7 @@ export class AppointmentsProvider extends ChangeNotifier {
 
   /** Reports the tab shown; a tab emptied by `resetAllTabsData` then fetches again. */
   setCurrentTabIndex(index: number): void {
-    this.currentTabIndex = index;
+    this.own.currentTabIndex = index;
     this.notifyListeners();
     void this.refetchIfReset(index);
   }
@@ -405,29 +418,30 @@ export class AppointmentsProvider extends ChangeNotifier {
     this.summary = null;
     this.paymentStatusResponse = null;
     this.paymentStatusIntentId = null;
-    this.isCalendarLoading = false;
-    this.isBusy = false;
-    this.isTapToPayLoading = false;
-    this.isPaymentStatusLoading = false;
+    this.own.isCalendarLoading = false;
+    this.own.isBusy = false;
+    this.own.isTapToPayLoading = false;
+    this.own.isPaymentStatusLoading = false;
     for (const tab of tabKeys) {
-      this[tabField.list(tab)] = [];
-      this[tabField.loading(tab)] = false;
-      this[tabField.loadingMore(tab)] = false;
-      this[tabField.loaded(tab)] = false;
-      this[tabField.failed(tab)] = false;
-      this[tabField.pagination(tab)] = null;
-      this[tabField.page(tab)] = 1;
+      this.own[tabField.list(tab)] = [];
+      this.own[tabField.loading(tab)] = false;
+      this.own[tabField.loadingMore(tab)] = false;
+      this.own[tabField.loaded(tab)] = false;
+      this.own[tabField.failed(tab)] = false;
+      this.own[tabField.pagination(tab)] = null;
+      this.own[tabField.page(tab)] = 1;
       this.book.runs[tab] = null;
       this.book.filters[tab] = {};
     }
     this.book.resetPending.clear();
-    this.currentTabIndex = 0;
+    this.own.currentTabIndex = 0;
     this.notifyListeners();
   }
 
   override dispose(): void {
     this.stopClientChanges();
     this.stopEmployeeChanges();
+    this.stopAppointmentChanges();
     this.cancelAllAppointmentRequests();
     this.poll.stopAll();
     for (const tab of tabKeys) this[tabField.cancelToken(tab)].start().cancel();

@@ -8,6 +8,12 @@ import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { EmployeeTimeSlotsRequest } from '../Model/EmployeeTimeSlotsRequest';
 import { EmployeeTimeSlotDate, EmployeeTimeSlotsResponse } from '../Model/EmployeeTimeSlotsResponse';
+import {
+  appointmentChange,
+  appointmentChangeDebounceMs,
+  appointmentChanges,
+  concerns,
+} from './appointmentChanges';
 
 /** The seven days, Monday to Sunday, of the week holding `date`, each at local midnight. */
 export function weekDaysOf(date: Date): Date[] {
@@ -40,6 +46,31 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /** The latest load ended without a week (a failure, a refusal or a reply without its days). */
   loadFailed = false;
+  /** The newest load asked for (or waiting for its pause after a change), until it has settled. */
+  private newestLoad: Promise<void> | null = null;
+  /** The employee and days the week was last asked for. */
+  private lastLoad: { employeeId: number; range: readonly string[] } | null = null;
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * A change of appointments on a day of the held week, or of one it holds, loads the week again after a short
+   * pause (a change heard during the pause adds nothing); nothing while no week is held.
+   */
+  private readonly stopAppointmentChanges = appointmentChanges.listen((change) => {
+    const days = this.timeSlotsResponse?.data ?? [];
+    const last = this.lastLoad;
+    if (change.source === this || last === null || days.length === 0 || this.reloadTimer !== null) return;
+    const dates = new Set(days.map((day) => day.date));
+    const ids = days.flatMap((day) => day.calendarSlots.map((s) => s.appointment?.appointmentId ?? null));
+    if (!concerns(change, (day) => dates.has(day), ids)) return;
+    void this.track(
+      new Promise<void>((resolve) => {
+        this.reloadTimer = setTimeout(() => {
+          this.reloadTimer = null;
+          resolve(this.load(last.employeeId, last.range));
+        }, appointmentChangeDebounceMs);
+      }),
+    );
+  });
 
   /** The moment the screen opened: the loaded week is the one holding it. */
   constructor(readonly referenceDate: Date = new Date()) {
@@ -68,7 +99,32 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
    * refusal, or a "success" without any day, shows "Error" / "Something Wrong" and keeps it; a failure shows its
    * message and keeps it.
    */
-  async getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
+  getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
+    this.lastLoad = { employeeId, range: [...timeRange] };
+    return this.track(this.load(employeeId, timeRange));
+  }
+
+  /** Holds `load` as the newest load until it settles. */
+  private track(load: Promise<void>): Promise<void> {
+    this.newestLoad = load;
+    const settled = () => {
+      if (this.newestLoad === load) this.newestLoad = null;
+    };
+    void load.then(settled, settled);
+    return load;
+  }
+
+  /** Whether a load of the week runs. */
+  get isReloading(): boolean {
+    return this.newestLoad !== null;
+  }
+
+  /** Resolves once no load of the week runs any more (at once when none does). */
+  async whenLoaded(): Promise<void> {
+    while (this.newestLoad !== null) await this.newestLoad;
+  }
+
+  private async load(employeeId: number, timeRange: readonly string[]): Promise<void> {
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();
@@ -106,7 +162,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   /**
    * Sends the move of appointment `appointmentId` (`body`: its services, new day and start, payment, employee).
    * Accepted (with or without the appointment): "Success" with the server's message ("Edit successful!" without
-   * one), and the loaded range reloaded. Refused: `onFailure`,
+   * one), the moved appointment announced to the other holders, and the held week loaded again. Refused: `onFailure`,
    * then "Error" with the server's message ("Something Wrong" without one). Failed: `onFailure` and the
    * failure's message.
    */
@@ -123,6 +179,13 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
       OutcomeBanner.error(reply.message);
       return;
     }
+    appointmentChanges.announce(
+      appointmentChange({
+        days: [typeof body.date === 'string' ? body.date : null],
+        ids: [appointmentId],
+        source: this,
+      }),
+    );
     const days = this.timeSlotsResponse?.data ?? [];
     if (days.length > 0) {
       const emp = body.emp_id;
@@ -139,6 +202,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.stopClientChanges();
+    this.stopAppointmentChanges();
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     super.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { runServerCall } from '../../Network/runServerCall';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { PaymentStatusResponse } from '../Model/payment/PaymentStatusResponse';
+import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 
 /** The pause between a "processing" reply and the next request. */
@@ -21,8 +22,8 @@ export class PaymentStatusPoll {
   /** Starts a run; resolves after its first request and, when it goes on, the wait after it. */
   start(appointmentId: number, paymentIntentId: string, retries: number): Promise<void> {
     const run = ++this.newestRun;
-    this.state.paymentStatusResponse = null;
-    this.state.paymentStatusIntentId = paymentIntentId;
+    writable(this.state).paymentStatusResponse = null;
+    writable(this.state).paymentStatusIntentId = paymentIntentId;
     return this.step(run, this.generation, appointmentId, paymentIntentId, retries);
   }
 
@@ -44,7 +45,7 @@ export class PaymentStatusPoll {
     const state = this.state;
     const isNewest = () => run === this.newestRun;
     if (generation !== this.generation) return;
-    if (isNewest()) state.isPaymentStatusLoading = true;
+    if (isNewest()) writable(state).isPaymentStatusLoading = true;
     let goOn = false;
     await runServerCall<AppointmentsProvider, PaymentStatusResponse>(
       state,
@@ -55,7 +56,7 @@ export class PaymentStatusPoll {
         load: true,
         keep: (reply) => {
           if (generation !== this.generation) return;
-          if (isNewest()) state.paymentStatusResponse = reply;
+          if (isNewest()) writable(state).paymentStatusResponse = reply;
           if (reply.success === true) goOn = reply.data?.status === 'processing' && left > 0;
           else if (isNewest()) OutcomeBanner.error(reply.message);
         },
@@ -63,7 +64,7 @@ export class PaymentStatusPoll {
       },
     );
     if (isNewest() && state.isPaymentStatusLoading) {
-      state.isPaymentStatusLoading = false;
+      writable(state).isPaymentStatusLoading = false;
       state.notifyListeners();
     }
     if (!goOn || generation !== this.generation) return;

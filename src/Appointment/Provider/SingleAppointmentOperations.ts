@@ -12,7 +12,9 @@ import type { AppointmentObject } from '../Model/AppointmentObject';
 import type { BookingStatusChangeResponse } from '../Model/BookingStatusChangeResponse';
 import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResponse';
 import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
+import { announceAccepted } from './appointmentChanges';
 import { bookingIdOf, completeAppointment, refusalWithMessage } from './appointmentReplies';
+import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 import { Log } from '../../platform/log/Log';
 
@@ -28,8 +30,8 @@ export class SingleAppointmentOperations {
       keep: (reply) => {
         if (reply.success === true && reply.data !== null) {
           const { appointment, status } = completeAppointment(reply.data);
-          this.state.selectedAppointment = appointment;
-          this.state.selectedBookingStatus = status;
+          writable(this.state).selectedAppointment = appointment;
+          writable(this.state).selectedBookingStatus = status;
         } else refusalWithMessage(reply);
       },
     });
@@ -54,8 +56,8 @@ export class SingleAppointmentOperations {
         }
         if (reply.data === null) return;
         const { appointment, status } = completeAppointment(reply.data);
-        state.selectedAppointment = appointment;
-        state.selectedBookingStatus = status;
+        writable(state).selectedAppointment = appointment;
+        writable(state).selectedBookingStatus = status;
       },
       write: {
         successText: () => AppLocalizations.current.bookingStatusChanged,
@@ -66,7 +68,7 @@ export class SingleAppointmentOperations {
     });
     // The server answered: whatever it said, the held lists may no longer be right.
     if (replied) state.resetAllTabsData();
-    return result;
+    return announceAccepted(result, id, body, state.selectedAppointment?.date ?? null, state);
   }
 
   editAppointment(
@@ -75,18 +77,21 @@ export class SingleAppointmentOperations {
     showSuccessToast: boolean,
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
     const text = showSuccessToast ? () => AppLocalizations.current.editSuccessful : null;
-    return this.storeAndRefresh(id, (api) => api.callEditAppointment(id, body), text);
+    return this.storeAndRefresh(id, body, (api) => api.callEditAppointment(id, body), text);
   }
 
   paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
     const text = () => AppLocalizations.current.transaction_success;
-    return this.storeAndRefresh(id, (api) => api.callPaymentSuccess(id, body), text);
+    return this.storeAndRefresh(id, body, (api) => api.callPaymentSuccess(id, body), text);
   }
 
-  /** Records a deposit; then reloads the selected appointment (the reply does not carry it) and the shown tab. */
+  /**
+   * Records a deposit; then reloads the selected appointment (the reply does not carry it) and the shown tab, and
+   * announces the change to the other holders.
+   */
   async depositPayment(body: JsonBody): Promise<BaseModel<DepositPaymentResponse>> {
     const state = this.state;
-    state.isBusy = true;
+    writable(state).isBusy = true;
     let selectedId: number | null = null;
     const result = await runServerCall(state, (api) => api.depositPayment(body), {
       busy: false,
@@ -98,10 +103,10 @@ export class SingleAppointmentOperations {
       write: { successText: () => AppLocalizations.current.depositSavedSuccessfully },
     });
     if (selectedId !== null) await this.callSingleAppointment(selectedId);
-    state.isBusy = false;
+    writable(state).isBusy = false;
     state.notifyListeners();
     if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
-    return result;
+    return announceAccepted(result, selectedId, body, state.selectedAppointment?.date ?? null, state);
   }
 
   /** Runs a card-reader payment; either outcome lowers the veil before the caller hears of it. */
@@ -116,13 +121,13 @@ export class SingleAppointmentOperations {
     const settle = (forward: () => void) => {
       if (settled) return;
       settled = true;
-      state.isTapToPayLoading = false;
+      writable(state).isTapToPayLoading = false;
       state.notifyListeners();
       forward();
     };
     const wrappedError = () => settle(onError);
     const wrappedSuccess = (paymentIntentId: string) => settle(() => onSuccess(paymentIntentId));
-    state.isTapToPayLoading = true;
+    writable(state).isTapToPayLoading = true;
     state.notifyListeners();
     try {
       await locator
@@ -137,13 +142,13 @@ export class SingleAppointmentOperations {
   /** Asks which employees are free; the list is emptied first and filled from a successful reply. */
   callSelectEmployee(body: JsonBody): Promise<BaseModel<SelectEmployeeResponse>> {
     const state = this.state;
-    state.availableEmployees = [];
+    writable(state).availableEmployees = [];
     return runServerCall(state, (api) => api.callSelectEmployee(body), {
       busy: false,
       keep: (reply) => {
         if (reply.success === true) {
           if (reply.data === null) throw new Error('A successful employee reply carries no list');
-          state.availableEmployees = [...reply.data];
+          writable(state).availableEmployees = [...reply.data];
         } else if (reply.success === false && reply.message !== null) {
           OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
         }
@@ -187,10 +192,11 @@ export class SingleAppointmentOperations {
 
   /**
    * Edit and payment: store the reply's appointment (reloaded when the reply has none), put it into the month
-   * list, refresh the shown tab.
+   * list, refresh the shown tab, and announce the change to the other holders.
    */
   private async storeAndRefresh(
     id: number,
+    body: JsonBody,
     call: Parameters<typeof runServerCall<AppointmentsProvider, BookingStatusChangeResponse>>[1],
     successText: (() => string) | null,
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
@@ -210,7 +216,7 @@ export class SingleAppointmentOperations {
       },
     });
     if (result.data !== undefined && result.data !== null) void state.refreshAppointment();
-    return result;
+    return announceAccepted(result, id, body, state.selectedAppointment?.date ?? null, state);
   }
 
   /** Replaces the matching appointments of every held list, and the selected one, by new records. */
@@ -225,13 +231,13 @@ export class SingleAppointmentOperations {
       changed = true;
       return list.map((a) => (matches(a) ? replace(a) : a));
     };
-    state.todayAppointments = replaced(state.todayAppointments);
-    state.futureAppointments = replaced(state.futureAppointments);
-    state.allAppointments = replaced(state.allAppointments);
-    state.pendingAppointments = replaced(state.pendingAppointments);
-    state.calendarAppointments = replaced(state.calendarAppointments);
+    writable(state).todayAppointments = replaced(state.todayAppointments);
+    writable(state).futureAppointments = replaced(state.futureAppointments);
+    writable(state).allAppointments = replaced(state.allAppointments);
+    writable(state).pendingAppointments = replaced(state.pendingAppointments);
+    writable(state).calendarAppointments = replaced(state.calendarAppointments);
     if (state.selectedAppointment !== null && matches(state.selectedAppointment)) {
-      state.selectedAppointment = replace(state.selectedAppointment);
+      writable(state).selectedAppointment = replace(state.selectedAppointment);
       changed = true;
     }
     if (changed) state.notifyListeners();
@@ -241,9 +247,10 @@ export class SingleAppointmentOperations {
   private holdSelected(data: AppointmentObject): void {
     const state = this.state;
     const { appointment, status } = completeAppointment(data);
-    state.selectedAppointment = appointment;
-    state.selectedBookingStatus = status;
+    writable(state).selectedAppointment = appointment;
+    writable(state).selectedBookingStatus = status;
     const index = state.calendarAppointments.findIndex((a) => a.id === appointment.id);
-    if (index >= 0) state.calendarAppointments = state.calendarAppointments.with(index, appointment);
+    if (index >= 0)
+      writable(state).calendarAppointments = state.calendarAppointments.with(index, appointment);
   }
 }

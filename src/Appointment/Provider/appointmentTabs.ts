@@ -31,7 +31,8 @@ export interface TabFetchArgs extends TabFilters {
   isLoadMore?: boolean;
 }
 
-function ymd(date: Date): string {
+/** "yyyy-MM-dd" of the local date. */
+export function ymd(date: Date): string {
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -4,6 +4,7 @@ import { runServerCall } from '../../Network/runServerCall';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
 import { CalendarAppointmentsResponse } from '../Model/CalendarAppointmentsResponse';
+import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 import { tabSettings, type TabFetchArgs, type TabFilters, type TabKey } from './appointmentTabs';
 import { Log } from '../../platform/log/Log';
@@ -103,19 +104,19 @@ export async function fetchAppointmentTab(
           keepPage(state, book, tab, reply, isLoadMore);
           return;
         }
-        if (!isLoadMore) state[tabField.failed(tab)] = true;
+        if (!isLoadMore) writable(state)[tabField.failed(tab)] = true;
         if (reply.success === false && reply.message !== null) OutcomeBanner.error();
       },
       onFailure: (error) => {
         if (isLoadMore || HttpClientFailure.isCancellation(error)) return;
-        state[tabField.failed(tab)] = true;
+        writable(state)[tabField.failed(tab)] = true;
         state.notifyListeners();
       },
       onCancelled: () => {
         // Superseded: the newer fetch owns the flag when it set the same one.
         const newest = book.runs[tab];
         if (newest !== run && newest?.isLoadMore !== isLoadMore && state[flag]) {
-          state[flag] = false;
+          writable(state)[flag] = false;
           state.notifyListeners();
         }
         return undefined;
@@ -133,16 +134,16 @@ function keepPage(
 ): void {
   const current = reply.pagination?.currentPage ?? null;
   if (isLoadMore) {
-    state[tabField.list(tab)] = [...state[tabField.list(tab)], ...(reply.data ?? [])];
-    state[tabField.page(tab)] = current ?? state[tabField.page(tab)] + 1;
+    writable(state)[tabField.list(tab)] = [...state[tabField.list(tab)], ...(reply.data ?? [])];
+    writable(state)[tabField.page(tab)] = current ?? state[tabField.page(tab)] + 1;
   } else {
-    state[tabField.list(tab)] = reply.data ?? [];
-    state[tabField.page(tab)] = current ?? 1;
+    writable(state)[tabField.list(tab)] = reply.data ?? [];
+    writable(state)[tabField.page(tab)] = current ?? 1;
   }
-  state[tabField.pagination(tab)] = reply.pagination;
-  state.summary = reply.summary;
-  state[tabField.loaded(tab)] = true;
-  if (!isLoadMore) state[tabField.failed(tab)] = false;
+  writable(state)[tabField.pagination(tab)] = reply.pagination;
+  writable(state).summary = reply.summary;
+  writable(state)[tabField.loaded(tab)] = true;
+  if (!isLoadMore) writable(state)[tabField.failed(tab)] = false;
   book.resetPending.delete(tab);
   if (tab === 'Today') Log.debug(`Pagination data: ${JSON.stringify(reply.pagination?.toJson() ?? null)}`);
 }

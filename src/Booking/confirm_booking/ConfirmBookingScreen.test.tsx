@@ -7,6 +7,7 @@ import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer
 import { pageRoute } from '../../platform/navigation/Route';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import type { Writable } from '../../platform/state/Writable';
 import { CreateBookingProvider } from '../create_booking/CreateBookingProvider';
 import { withPivot } from '../create_booking/testing/bookingFixtures';
 import { ConfirmBookingScreen } from './ConfirmBookingScreen';
@@ -24,7 +25,8 @@ beforeEach(async () => {
 /** The confirm step of a £28 Haircut without an employee (over the page it came from), on a state holding that total. */
 async function open() {
   const provider = new CreateBookingProvider();
-  provider.payment = 28;
+  // The total as the booking state has worked it out on its steps before.
+  (provider as Writable<CreateBookingProvider>).payment = 28;
   const haircut = withPivot(20, 2, 40, 28, { name: 'Haircut' });
   const model = new ConfirmBookingModel(new Date(2026, 2, 31), '10:00', [], [haircut], 28, null);
   await mountScreens(() => [

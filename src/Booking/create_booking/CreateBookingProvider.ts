@@ -1,9 +1,11 @@
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { announceBooking } from '../../Appointment/Provider/appointmentChanges';
 import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
+import type { Writable } from '../../platform/state/Writable';
 import { ChangeNotifier } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
@@ -72,35 +74,39 @@ function startOf(appointment: AppointmentObject): string {
  * services or time no longer chosen is dropped.
  */
 export class CreateBookingProvider extends ChangeNotifier {
-  timeSlots: TimeSlotData[] = [];
+  readonly timeSlots: TimeSlotData[] = [];
   /** The booking's coupon, checked with the server on the booking's price. */
   readonly bookingCoupon = new BookingCoupon(this, () => this.payment);
-  date = new Date();
-  selectedTimeSlot: TimeSlotData | null = null;
+  readonly date = new Date();
+  readonly selectedTimeSlot: TimeSlotData | null = null;
   /** Category name to its active services, in the catalogue's order. */
-  categories = new Map<string, Service[]>();
-  selectedServices: Service[] = [];
+  readonly categories = new Map<string, Service[]>();
+  readonly selectedServices: Service[] = [];
   /** The chosen options: per service with options, the service followed by its size, colour and template. */
-  selectedSubServices: Service[] = [];
-  serviceSections: ServiceSection[] = [];
+  readonly selectedSubServices: Service[] = [];
+  readonly serviceSections: ServiceSection[] = [];
   /** The price of the chosen services with their options, before any coupon. */
-  payment = 0;
+  readonly payment: number = 0;
   /** The extra charges of the appointment being changed (none for a new one): its record's price includes them. */
-  extraCharges = 0;
-  employees: EmployeeData[] = [];
-  selectedEmployee: EmployeeData | null = null;
-  enableNext = false;
-  timeSlotMessage: string;
-  employeeMessage: string;
-  clients: UserDetails[] = [];
-  selectedClient: UserDetails | null = null;
+  readonly extraCharges: number = 0;
+  readonly employees: EmployeeData[] = [];
+  readonly selectedEmployee: EmployeeData | null = null;
+  readonly enableNext: boolean = false;
+  readonly timeSlotMessage: string;
+  readonly employeeMessage: string;
+  readonly clients: UserDetails[] = [];
+  readonly selectedClient: UserDetails | null = null;
   /** Set only while an existing appointment is being changed: decides edit over add. */
-  appointmentId: number | null = null;
-  isSubmitting = false;
-  isLoading = false;
+  readonly appointmentId: number | null = null;
+  readonly isSubmitting: boolean = false;
+  readonly isLoading: boolean = false;
 
   private readonly slotLoads = new LatestOnly();
   private readonly employeeLoads = new LatestOnly();
+  /** This state object itself, with the fields only it writes writable. */
+  private get own(): Writable<CreateBookingProvider> {
+    return this;
+  }
 
   constructor() {
     super();
@@ -115,12 +121,12 @@ export class CreateBookingProvider extends ChangeNotifier {
 
   /** Loads the clients and the services, starting on today. */
   async initialize(): Promise<void> {
-    this.isLoading = true;
+    this.own.isLoading = true;
     this.notifyListeners();
     await this.setDate(new Date());
     await this.callGetClients();
     await this.callCategories();
-    this.isLoading = false;
+    this.own.isLoading = false;
     this.notifyListeners();
   }
 
@@ -129,10 +135,10 @@ export class CreateBookingProvider extends ChangeNotifier {
    * time when that day still offers it (else the time stays unchosen), its employee and its total.
    */
   async initForUpdate(appointment: AppointmentObject): Promise<void> {
-    this.isLoading = true;
-    this.appointmentId = asInt(appointment.id);
+    this.own.isLoading = true;
+    this.own.appointmentId = asInt(appointment.id);
     this.notifyListeners();
-    this.extraCharges = decimalSum(...(appointment.extraService ?? []).map((extra) => extra.amount));
+    this.own.extraCharges = decimalSum(...(appointment.extraService ?? []).map((extra) => extra.amount));
     await this.setDate(appointment.dateTime ?? this.date);
     this.onClientChange(asInt(appointment.userId) ?? Number.NaN);
     const [main, groups] = prefillServices(appointment.services ?? [], listedIds(appointment.serviceId));
@@ -143,20 +149,20 @@ export class CreateBookingProvider extends ChangeNotifier {
     // The free employees' record of the appointment's employee carries its services; the appointment's own
     // record does not.
     const empId = asInt(appointment.empDetails?.empId ?? appointment.empId);
-    this.selectedEmployee =
+    this.own.selectedEmployee =
       this.employees.find((employee) => empId !== null && asInt(employee.empId) === empId) ??
       appointment.empDetails;
     this.updatePayment();
     this.updateEnableNext();
-    this.isLoading = false;
+    this.own.isLoading = false;
     this.notifyListeners();
   }
 
   /** A new day: clears the time and the employee; reloads the slots when services are chosen. */
   async setDate(date: Date): Promise<void> {
-    this.date = date;
-    this.selectedTimeSlot = null;
-    this.timeSlotMessage = AppLocalizations.current.lookingForTimeSlotsPleaseTryAgain;
+    this.own.date = date;
+    this.own.selectedTimeSlot = null;
+    this.own.timeSlotMessage = AppLocalizations.current.lookingForTimeSlotsPleaseTryAgain;
     if (this.selectedServicesCombine.length > 0) await this.callGetTimeSlots();
     this.updateEnableNext();
     this.notifyListeners();
@@ -173,17 +179,17 @@ export class CreateBookingProvider extends ChangeNotifier {
     sub: readonly Service[],
     { needResetEmployees = true, onCompleted }: SetServicesOptions = {},
   ): Promise<void> {
-    this.selectedServices = withSoundPivots(main);
-    this.selectedSubServices = withSoundPivots(sub);
+    this.own.selectedServices = withSoundPivots(main);
+    this.own.selectedSubServices = withSoundPivots(sub);
     this.updateEnableNext();
     this.rebuildSections();
     if (needResetEmployees) {
       this.resetEmployees();
-      this.selectedTimeSlot = null;
+      this.own.selectedTimeSlot = null;
       this.updateEnableNext();
       this.updatePayment();
       if (this.selectedServicesCombine.length > 0) await this.callGetTimeSlots();
-      else this.timeSlots = [];
+      else this.own.timeSlots = [];
     } else {
       this.updatePayment();
     }
@@ -193,7 +199,7 @@ export class CreateBookingProvider extends ChangeNotifier {
 
   /** A new time: clears the employee and loads the employees free then. */
   async setTime(slot: TimeSlotData): Promise<void> {
-    this.selectedTimeSlot = slot;
+    this.own.selectedTimeSlot = slot;
     this.updateEnableNext();
     this.notifyListeners();
     this.resetEmployees();
@@ -208,10 +214,10 @@ export class CreateBookingProvider extends ChangeNotifier {
   onEmployeeChange(id: number): void {
     const found = this.employees.find((employee) => asInt(employee.empId) === id) ?? null;
     if (found !== null && asInt(found.empId) !== asInt(this.selectedEmployee?.empId)) {
-      this.selectedServices = servicesOfEmployee(found, this.selectedServices);
-      this.selectedSubServices = groupsOfEmployee(found, this.selectedSubServices);
+      this.own.selectedServices = servicesOfEmployee(found, this.selectedServices);
+      this.own.selectedSubServices = groupsOfEmployee(found, this.selectedSubServices);
     }
-    this.selectedEmployee = found;
+    this.own.selectedEmployee = found;
     this.updateEnableNext();
     this.rebuildSections();
     this.updatePayment();
@@ -220,14 +226,14 @@ export class CreateBookingProvider extends ChangeNotifier {
 
   /** Chooses the known client with this id (none when it is not known). */
   onClientChange(id: number): void {
-    this.selectedClient = this.clients.find((client) => asInt(client.id) === id) ?? null;
+    this.own.selectedClient = this.clients.find((client) => asInt(client.id) === id) ?? null;
     this.updateEnableNext();
     this.notifyListeners();
   }
 
   /** A client created from the client picker joins the known clients. */
   addClient(client: UserDetails): void {
-    this.clients = [...this.clients, client];
+    this.own.clients = [...this.clients, client];
     this.notifyListeners();
   }
 
@@ -238,10 +244,10 @@ export class CreateBookingProvider extends ChangeNotifier {
   async onSelectService(open: (categories: Map<string, Service[]>) => void): Promise<void> {
     let loaded = true;
     if (this.categories.size === 0) {
-      this.isLoading = true;
+      this.own.isLoading = true;
       this.notifyListeners();
       loaded = (await this.callCategories()).data?.success === true;
-      this.isLoading = false;
+      this.own.isLoading = false;
       this.notifyListeners();
     }
     if (this.categories.size === 0) {
@@ -324,7 +330,7 @@ export class CreateBookingProvider extends ChangeNotifier {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectTime);
       return;
     }
-    this.isSubmitting = true;
+    this.own.isSubmitting = true;
     const choices: BookingChoices = {
       client: this.selectedClient,
       employee: this.selectedEmployee,
@@ -356,9 +362,12 @@ export class CreateBookingProvider extends ChangeNotifier {
         write: bookingWrite(this.date, editing !== null),
       },
     );
-    this.isSubmitting = false;
+    this.own.isSubmitting = false;
     this.notifyListeners();
-    if (booked) onSuccess(appointment);
+    if (!booked) return;
+    const held = appointment as AppointmentObject | null;
+    announceBooking(DateTimeExt.serverDate(this.date), held, this.selectedClient?.id, editing);
+    onSuccess(held);
   }
 
   override dispose(): void {
@@ -369,13 +378,13 @@ export class CreateBookingProvider extends ChangeNotifier {
 
   /** Loads the known clients, sorted by name; a refusal shows "Something Wrong", and leaves none. */
   private callGetClients(): Promise<BaseModel<ClientsResponse>> {
-    this.clients = [];
+    this.own.clients = [];
     return runServerCall(this, (api) => api.callGetClients(), {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
         if (reply.data === null) throw new Error('The client list is missing');
-        this.clients = sortClientsByName(reply.data);
+        this.own.clients = sortClientsByName(reply.data);
       },
     });
   }
@@ -397,7 +406,7 @@ export class CreateBookingProvider extends ChangeNotifier {
               (category.service ?? []).filter((service) => service.status !== 0),
             );
           }
-          this.categories = next;
+          this.own.categories = next;
         } else if (reply.success === false && reply.message !== null) {
           OutcomeBanner.error(AppLocalizations.current.createBookingServicesEmpty);
         }
@@ -409,7 +418,7 @@ export class CreateBookingProvider extends ChangeNotifier {
   private callGetTimeSlots(): Promise<BaseModel<TimeSlotsResponse>> {
     const services = bookedServices(this.selectedServices, this.selectedSubServices);
     const request = this.slotRequestKey();
-    this.timeSlots = [];
+    this.own.timeSlots = [];
     return runServerCall(
       this,
       (api, cancelToken) =>
@@ -420,11 +429,11 @@ export class CreateBookingProvider extends ChangeNotifier {
         keep: (reply) => {
           if (this.slotRequestKey() !== request) return;
           if (reply.success === true && reply.data !== null) {
-            this.timeSlots = reply.data;
+            this.own.timeSlots = reply.data;
           } else if (reply.success === false && reply.message !== null) {
             OutcomeBanner.error(reply.message);
-            this.timeSlotMessage = reply.message;
-            this.employeeMessage = AppLocalizations.current.lookingForEmployeesPleaseTryAgain;
+            this.own.timeSlotMessage = reply.message;
+            this.own.employeeMessage = AppLocalizations.current.lookingForEmployeesPleaseTryAgain;
           }
         },
       },
@@ -454,10 +463,10 @@ export class CreateBookingProvider extends ChangeNotifier {
           if (this.selectedTimeSlot !== slot) return;
           taken = true;
           if (reply.success === true && reply.data !== null) {
-            this.employees = reply.data;
+            this.own.employees = reply.data;
           } else if (reply.success === false && reply.message !== null) {
             OutcomeBanner.error(AppLocalizations.current.noEmployeeAvailableAtThisTime);
-            this.employeeMessage = reply.message;
+            this.own.employeeMessage = reply.message;
           }
         },
       },
@@ -466,14 +475,14 @@ export class CreateBookingProvider extends ChangeNotifier {
   }
 
   private resetEmployees(): void {
-    this.employees = [];
-    this.selectedEmployee = null;
+    this.own.employees = [];
+    this.own.selectedEmployee = null;
     this.updateEnableNext();
     this.notifyListeners();
   }
 
   private updateEnableNext(): void {
-    this.enableNext =
+    this.own.enableNext =
       this.selectedClient !== null &&
       this.selectedTimeSlot !== null &&
       this.selectedServicesCombine.length > 0 &&
@@ -481,7 +490,7 @@ export class CreateBookingProvider extends ChangeNotifier {
   }
 
   private rebuildSections(): void {
-    this.serviceSections = buildServiceSections(
+    this.own.serviceSections = buildServiceSections(
       this.categories,
       this.selectedServices,
       this.selectedSubServices,
@@ -494,7 +503,7 @@ export class CreateBookingProvider extends ChangeNotifier {
 
   /** The total of the chosen services with their options; a held coupon follows it. */
   private updatePayment(): void {
-    this.payment = paymentOf(this.selectedServicesCombine);
+    this.own.payment = paymentOf(this.selectedServicesCombine);
     this.bookingCoupon.follow();
   }
 

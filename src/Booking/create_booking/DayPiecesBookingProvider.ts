@@ -1,3 +1,4 @@
+import { announceBooking } from '../../Appointment/Provider/appointmentChanges';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { BaseModel } from '../../data/BaseModel';
 import type {
@@ -210,7 +211,10 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     });
     this.isSubmitting = false;
     this.notifyListeners();
-    if (booked) onSuccess(appointment);
+    if (!booked) return;
+    const held = appointment as AppointmentObject | null;
+    announceBooking(DateTimeExt.serverDate(this.date), held, this.client?.id);
+    onSuccess(held);
   }
 
   override dispose(): void {

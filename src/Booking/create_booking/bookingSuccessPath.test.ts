@@ -24,11 +24,11 @@ describe('bookingSuccessPath', () => {
     ['with the appointment', AppointmentObject.fromJson({ id: 77, date: '2026-03-14' }), 1],
     ['without one (a reply without data)', null, 0],
   ])(
-    '%s: reloads the calendar, adds what there is, and returns to the first route',
+    '%s: adds what there is and returns to the first route; the calendar is left to the booking’s announcement',
     (_case, appointment, added) => {
       const { reload, add, navigator, appointments } = setUp();
       bookingSuccessPath(navigator)(appointment);
-      expect(reload).toHaveBeenCalledTimes(1);
+      expect(reload).not.toHaveBeenCalled();
       expect(add).toHaveBeenCalledTimes(added);
       expect(appointments.calendarAppointments.map((a) => a.id)).toEqual(appointment ? [77] : []);
       expect(navigator.routes.map((r) => r.name)).toEqual(['/dashboard']);

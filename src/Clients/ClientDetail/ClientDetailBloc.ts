@@ -1,3 +1,8 @@
+import {
+  appointmentChangeDebounceMs,
+  appointmentChanges,
+  type AppointmentChange,
+} from '../../Appointment/Provider/appointmentChanges';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { Bloc } from '../../platform/state';
@@ -29,6 +34,8 @@ export class LoadClientDetail extends ClientDetailEvent {
   }
 }
 export class FilterAppointments extends ClientDetailEvent {}
+/** Appointments of the shown client changed: the profile loads again, showing the held one meanwhile. */
+export class ReloadClientDetail extends ClientDetailEvent {}
 /** A client's record changed elsewhere (renamed from an appointment's details). */
 export class ClientChanged extends ClientDetailEvent {
   constructor(readonly client: UserDetails) {
@@ -42,17 +49,42 @@ export class ClientChanged extends ClientDetailEvent {
  */
 export class ClientDetailBloc extends Bloc<ClientDetailEvent, ClientDetailState> {
   private readonly stopClientChanges = clientChanges.listen((client) => this.add(new ClientChanged(client)));
+  private readonly stopAppointmentChanges = appointmentChanges.listen((change) =>
+    this.appointmentsChanged(change),
+  );
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super(new ClientDetailInitial());
     this.on(LoadClientDetail, (event, emit) => this._onLoadClientDetail(event, emit));
     this.on(FilterAppointments, (_event, emit) => this._onFilterAppointments(emit));
     this.on(ClientChanged, (event, emit) => this._onClientChanged(event, emit));
+    this.on(ReloadClientDetail, (_event, emit) => this._onReload(emit));
   }
 
   override close(): Promise<void> {
     this.stopClientChanges();
+    this.stopAppointmentChanges();
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     return super.close();
+  }
+
+  /**
+   * A change of the shown client's appointments (one of theirs, or a booking for them) loads the profile again
+   * after a short pause; nothing while no profile is shown.
+   */
+  private appointmentsChanged(change: AppointmentChange): void {
+    const current = this.state;
+    if (!(current instanceof ClientDetailLoaded) || change.freeTimeOnly || this.reloadTimer !== null) return;
+    const clientId = current.data.user?.id ?? null;
+    const ids = new Set((current.data.allBooking ?? []).map((a) => a.id));
+    const theirs =
+      (clientId !== null && change.clientIds.includes(clientId)) || change.ids.some((id) => ids.has(id));
+    if (!theirs) return;
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = null;
+      this.add(new ReloadClientDetail());
+    }, appointmentChangeDebounceMs);
   }
 
   private async _onLoadClientDetail(
@@ -68,6 +100,16 @@ export class ClientDetailBloc extends Bloc<ClientDetailEvent, ClientDetailState>
     else if (reply.success !== true || reply.data === null)
       emit(new ClientDetailError(reply.message ?? texts.somethingWrong, texts.genericError));
     else emit(new ClientDetailLoaded(reply.data));
+  }
+
+  /** Loads the shown profile again; a failed load keeps the one shown. */
+  private async _onReload(emit: (state: ClientDetailState) => void): Promise<void> {
+    const clientId = this.state instanceof ClientDetailLoaded ? (this.state.data.user?.id ?? null) : null;
+    if (clientId === null) return;
+    const result = await runServerCall(this, (api) => api.callClientProfile(clientId), { busy: false });
+    const reply = result.data;
+    if (reply?.success === true && reply.data !== null && this.state instanceof ClientDetailLoaded)
+      emit(new ClientDetailLoaded(reply.data));
   }
 
   private _onFilterAppointments(emit: (state: ClientDetailState) => void): void {

@@ -1,3 +1,4 @@
+import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
@@ -35,6 +36,7 @@ export class CreateHolidayProvider extends ChangeNotifier {
         },
       });
       const reply = result.data;
+      if (reply?.success === true) announceAppointmentChange({ freeTimeOnly: true });
       if (!isMounted()) {
         created = false;
       } else if (reply === undefined) {

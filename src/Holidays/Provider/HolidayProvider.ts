@@ -1,3 +1,4 @@
+import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
@@ -141,6 +142,7 @@ export class HolidayProvider extends ChangeNotifier {
         },
       );
       const reply = result.data;
+      if (reply?.success === true) announceAppointmentChange({ freeTimeOnly: true });
       if (!isMounted()) {
         updated = false;
       } else if (reply === undefined) {
@@ -168,8 +170,9 @@ export class HolidayProvider extends ChangeNotifier {
       busy: false,
       write: { successText: () => AppLocalizations.current.holidayDeletedSuccessfully },
     });
-    onAnswered?.();
     const reply = result.data;
+    if (reply?.success === true) announceAppointmentChange({ freeTimeOnly: true });
+    onAnswered?.();
     if (reply !== undefined) {
       if (reply.success === true) {
         await this.refreshBusinessHolidays();

@@ -11,6 +11,7 @@ import {
   refusalWithMessage,
 } from '../../Appointment/Provider/appointmentReplies';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
+import { announceAccepted } from '../../Appointment/Provider/appointmentChanges';
 import { clientChanges } from '../../Clients/Provider/clientChanges';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
@@ -116,12 +117,13 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
   }
 
   /** Saves an edit; a success without the appointment reloads it. `showSuccessToast` false says nothing. */
-  editAppointment(
+  async editAppointment(
     id: number,
     body: JsonBody,
     { showSuccessToast = true }: { showSuccessToast?: boolean } = {},
   ): Promise<BaseModel<BookingStatusChangeResponse>> {
-    return runServerCall(this.self, (api) => api.callEditAppointment(id, body), {
+    const heldDay = this.appointment?.date ?? null;
+    const result = await runServerCall(this.self, (api) => api.callEditAppointment(id, body), {
       busy: 'isSingleAppointmentLoading',
       keep: (reply) => this.keepAppointment(reply),
       write: {
@@ -129,10 +131,11 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
         reload: () => this.callSingleAppointment(id),
       },
     });
+    return announceAccepted(result, id, body, heldDay);
   }
 
-  paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
-    return runServerCall(this.self, (api) => api.callPaymentSuccess(id, body), {
+  async paymentSuccess(id: number, body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
+    const result = await runServerCall(this.self, (api) => api.callPaymentSuccess(id, body), {
       busy: 'isSingleAppointmentLoading',
       keep: (reply) => this.keepAppointment(reply),
       write: {
@@ -140,15 +143,16 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
         reload: () => this.callSingleAppointment(id),
       },
     });
+    return announceAccepted(result, id, body, this.appointment?.date ?? null);
   }
 
   /**
    * Keeps the reply's appointment whole, so the screen shows the server's totals and charges after the change
    * too (reloaded when the reply has none); every refusal says why.
    */
-  callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
+  async callAppointmentStatusChange(body: JsonBody): Promise<BaseModel<BookingStatusChangeResponse>> {
     const id = bookingIdOf(body);
-    return runServerCall(this.self, (api) => api.callUpdateAppointmentStatus(body), {
+    const result = await runServerCall(this.self, (api) => api.callUpdateAppointmentStatus(body), {
       busy: 'isSingleAppointmentLoading',
       keep: (reply) => {
         if (reply.success !== true) return OutcomeBanner.error(reply.message);
@@ -161,6 +165,7 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
         },
       },
     });
+    return announceAccepted(result, id, body, this.appointment?.date ?? null);
   }
 
   /** Records a deposit, then reloads the held appointment (the reply does not carry it). */
@@ -175,7 +180,7 @@ export class AppointmentDetailProvider extends ChangeNotifier implements MoneyOp
       write: { successText: () => AppLocalizations.current.depositSavedSuccessfully },
     });
     if (reload !== null) await this.callSingleAppointment(reload);
-    return result;
+    return announceAccepted(result, reload, body, this.appointment?.date ?? null);
   }
 
   /** The employees free at the appointment's time; a refusal with a message says none is. */

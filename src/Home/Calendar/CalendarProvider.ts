@@ -1,5 +1,10 @@
 import { isSameDay } from 'date-fns';
 import type { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
+import {
+  appointmentChange,
+  appointmentChanges,
+  concerns,
+} from '../../Appointment/Provider/appointmentChanges';
 import { clientChanges } from '../../Clients/Provider/clientChanges';
 import { BaseModel } from '../../data/BaseModel';
 import type { JsonBody } from '../../Network/EndpointRow';
@@ -50,6 +55,8 @@ export class CalendarProvider extends ChangeNotifier {
   failedDay: Date | null = null;
   private readonly dayLoads = new LatestOnly();
   private debounce: PendingCall | null = null;
+  /** The newest load asked for, until it has settled. */
+  private newestLoad: Promise<unknown> | null = null;
   /** A renamed client's tiles show the new name at once; the day is not asked for again. */
   private readonly stopClientChanges = clientChanges.listen((client) => {
     const day = this.slotsData;
@@ -58,6 +65,17 @@ export class CalendarProvider extends ChangeNotifier {
     if (renamed === day) return;
     this.slotsData = renamed;
     this.notifyListeners();
+  });
+
+  /**
+   * A change of appointments on the day shown (or being loaded), or of one the day holds, loads the day again;
+   * nothing while no day is held nor loading.
+   */
+  private readonly stopAppointmentChanges = appointmentChanges.listen((change) => {
+    if (this.slotsData === null && this.newestLoad === null) return;
+    const day = DateTimeExt.serverDate(this.selectedDate);
+    const ids = (this.slotsData?.allSlots ?? []).map((slot) => slot.appointment?.appointmentId ?? null);
+    if (concerns(change, (changed) => changed === day, ids)) void this.getCalendarSlots();
   });
 
   /** The first load of the home screen: busy while it runs. */
@@ -75,6 +93,16 @@ export class CalendarProvider extends ChangeNotifier {
     if (held && isSameDay(this.slotsDay!, this.selectedDate)) return 'shown';
     if (this.failedDay !== null && isSameDay(this.failedDay, this.selectedDate)) return 'failed';
     return 'loading';
+  }
+
+  /** Whether a load of the day waits for its debounce or runs. */
+  get isReloading(): boolean {
+    return this.newestLoad !== null;
+  }
+
+  /** Resolves once no load of the day waits or runs any more (at once when none does). */
+  async whenLoaded(): Promise<void> {
+    while (this.newestLoad !== null) await this.newestLoad;
   }
 
   /**
@@ -98,7 +126,7 @@ export class CalendarProvider extends ChangeNotifier {
     this.failedDay = null;
     if (otherDay) this.dayLoads.cancel();
     if (otherDay || retried) this.notifyListeners();
-    return new Promise((resolve) => {
+    const load = new Promise<BaseModel<CalendarSlotsResponse>>((resolve) => {
       const pending: PendingCall = {
         resolve,
         timer: setTimeout(() => {
@@ -108,11 +136,18 @@ export class CalendarProvider extends ChangeNotifier {
       };
       this.debounce = pending;
     });
+    this.newestLoad = load;
+    const settled = () => {
+      if (this.newestLoad === load) this.newestLoad = null;
+    };
+    void load.then(settled, settled);
+    return load;
   }
 
   /**
    * Sends a dragged appointment's new day, start and employee. Success (with or without the appointment) shows
-   * the server's message ("Edit successful!" without one) and reloads the day without the overlay; a refusal or
+   * the server's message ("Edit successful!" without one) and announces the moved appointment, so that the day
+   * (and whatever else holds it) loads again without the overlay; a refusal or
    * a failure runs `onFailure` (the local move is undone) first, then shows the server's message ("Something
    * Wrong" when a refusal has none) or the failure's banner.
    */
@@ -134,7 +169,12 @@ export class CalendarProvider extends ChangeNotifier {
     const reply = result.data;
     if (failed || reply === undefined) return;
     if (reply.success === true) {
-      void this.getCalendarSlots({ showLoading: false });
+      appointmentChanges.announce(
+        appointmentChange({
+          days: [typeof body.date === 'string' ? body.date : null],
+          ids: [appointmentId],
+        }),
+      );
       return;
     }
     onFailure();
@@ -143,6 +183,7 @@ export class CalendarProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.stopClientChanges();
+    this.stopAppointmentChanges();
     this.dayLoads.cancel();
     if (this.debounce) {
       clearTimeout(this.debounce.timer);

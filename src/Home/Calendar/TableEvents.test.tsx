@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
+import { writable } from '../../platform/state/Writable';
 import { mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -42,7 +43,8 @@ const march = [
 
 /** The appointments state holds `list` as the month `month`'s, loading or not. */
 function showList(list: readonly AppointmentObject[], loading = false, month = '2024-03') {
-  const state = readProvider(AppointmentsProvider);
+  // As a month load leaves the state.
+  const state = writable(readProvider(AppointmentsProvider));
   act(() => {
     state.calendarAppointments = list;
     state.calendarMonth = month;

@@ -1,7 +1,6 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { AppLocalizations } from '../../generated/l10n';
 import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
@@ -11,7 +10,6 @@ import { createServiceRoute } from '../../Profile/Services/CreateServiceScreen';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
 import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
@@ -21,7 +19,7 @@ import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSo
 import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
 import { CalendarProvider, type CalendarDayStatus } from './CalendarProvider';
 import { EmployeeProvider } from '../Employees/EmployeeProvider';
-import { planDayDrop } from './planDayDrop';
+import { moveOnDay } from './moveOnDay';
 
 export const employeeTimeSlotsRouteName = '/employee_time_slots';
 
@@ -155,7 +153,8 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     const tile = item.tile;
     if (tile.slotData.appointment !== null) openAppointmentTile(tile, isMobile, navigator);
     else if (tile.isLeave) {
-      if (tile.leave) openLeaveSheet(tile.leave, () => void calendar.getCalendarSlots(), navigator);
+      // A saved leave is announced as a change of the calendar, which then loads the day again.
+      if (tile.leave) openLeaveSheet(tile.leave, () => undefined, navigator);
     } else openFreeTile(tile, isMobile, new Date(), navigator);
   };
 
@@ -167,36 +166,8 @@ export function useCalendarDayViewState(): CalendarDayViewState {
         calendar.notifyListeners();
         return;
       }
-      const movedDay = calendar.slotsDay;
-      const plan = planDayDrop(
-        calendar.slotsData,
-        employeeProvider.employees,
-        item.tile,
-        drop.laneId,
-        drop.start,
-      );
-      if (plan.kind === 'refused') {
-        const texts = AppLocalizations.current;
-        OutcomeBanner.error(
-          plan.reason === 'services'
-            ? texts.employeeCannotProvideRequiredServices
-            : texts.noAvailableTimeSlotForAppointment,
-        );
-      }
-      if (plan.kind !== 'move') {
-        calendar.notifyListeners();
-        return;
-      }
-      calendar.slotsData = plan.day;
-      calendar.notifyListeners();
       void save(item.key, () =>
-        calendar.dragAppointment(plan.appointmentId, plan.body, () => {
-          // Undone only on the day it was made on: another day loaded meanwhile never had it.
-          const sameDay =
-            movedDay !== null && calendar.slotsDay !== null && isSameDay(movedDay, calendar.slotsDay);
-          if (sameDay) calendar.slotsData = plan.undo(calendar.slotsData);
-          calendar.notifyListeners();
-        }),
+        moveOnDay(calendar, () => employeeProvider.employees, item.tile, drop.laneId, drop.start),
       );
     },
     [calendar, employeeProvider, isSaving, save],

@@ -12,6 +12,7 @@ import { BrowserCrashReporting } from '../../platform/crashReporting/BrowserCras
 import { crashReportingToken } from '../../platform/crashReporting/CrashReporting';
 import { AppEnv } from '../../platform/env/AppEnv';
 import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';
+import { ChangeSignal } from '../../platform/state/ChangeSignal';
 import { preferencesStoreToken } from '../../platform/preferences/preferencesStoreToken';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -86,6 +87,7 @@ export class LocalServerHarness {
     });
     beforeEach(async () => {
       await this.reset();
+      ChangeSignal.stopAllListeners();
       this.clearCaptures();
       if (hooks.freshPreferences) SharedPreferenceHelper.clearPref();
       if (hooks.token !== undefined) await SharedPreferenceHelper.setString(PrefKeys.authToken, hooks.token);
@@ -141,6 +143,24 @@ export class LocalServerHarness {
       body: JSON.stringify(fault),
     });
     if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+  }
+
+  /**
+   * Holds the next API request matching `method` and `path` until `release`; the answer then reflects the data
+   * as it is at the release.
+   */
+  async hold(method: string, path: string): Promise<void> {
+    await this.fault({ method, path, hold: true });
+  }
+
+  /** Resolves once a request is held by `hold`. */
+  async held(): Promise<void> {
+    await fetch(`${this.origin}/__test/faults/held`);
+  }
+
+  /** Lets the held requests go on. */
+  async release(): Promise<void> {
+    await fetch(`${this.origin}/__test/faults/release`, { method: 'POST' });
   }
 
   /** Back to the seed data, with an empty request log and no faults. */

@@ -11,6 +11,7 @@ import type { ImageSource } from '../../platform/imagePicker/ImagePickerService'
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
+import type { Writable } from '../../platform/state/Writable';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { ImageCompress } from '../../Utils/picker_file';
@@ -81,50 +82,55 @@ function percentText(percent: number | null): string {
  * profile's fields and weekday rows, the three picture slots, and the calls that load, create and save.
  */
 export class BusinessProvider extends ChangeNotifier {
-  isLoading = false;
-  nameController = empty();
-  websiteController = empty();
-  addressController = empty();
-  zipCodeController = empty();
-  descriptionController = empty();
-  phoneController = empty();
-  bankNameController = empty();
-  bankNumberController = empty();
-  accountBankController = empty();
-  bicController = empty();
-  totalBedSlotsController = empty();
-  totalChairSlotsController = empty();
-  countries: CountryData[] = [];
-  states: StateData[] = [];
-  cities: CityData[] = [];
+  readonly isLoading: boolean = false;
+  readonly nameController = empty();
+  readonly websiteController = empty();
+  readonly addressController = empty();
+  readonly zipCodeController = empty();
+  readonly descriptionController = empty();
+  readonly phoneController = empty();
+  readonly bankNameController = empty();
+  readonly bankNumberController = empty();
+  readonly accountBankController = empty();
+  readonly bicController = empty();
+  readonly totalBedSlotsController = empty();
+  readonly totalChairSlotsController = empty();
+  readonly countries: CountryData[] = [];
+  readonly states: StateData[] = [];
+  readonly cities: CityData[] = [];
   /** Compared by `iso2`. */
-  selectedCountry: CountryData | null = null;
+  readonly selectedCountry: CountryData | null = null;
   /** Compared by `id`. */
-  selectedState: StateData | null = null;
+  readonly selectedState: StateData | null = null;
   /** Compared by `id`. */
-  selectedCity: CityData | null = null;
-  gender: Gender = Gender.male;
+  readonly selectedCity: CityData | null = null;
+  readonly gender: Gender = Gender.male;
   /** As the profile gave it, sent back unchanged; null (also sent as null) when the profile has none. */
-  latitude: string | null = null;
-  longitude: string | null = null;
-  homeCharges = '';
-  giveService = '';
-  isPrepay: boolean | null = null;
-  prepayPercent: number | null = null;
+  readonly latitude: string | null = null;
+  readonly longitude: string | null = null;
+  readonly homeCharges: string = '';
+  readonly giveService: string = '';
+  readonly isPrepay: boolean | null = null;
+  readonly prepayPercent: number | null = null;
   /** The deposit percent as the form's field shows it. */
-  prepayPercentController = empty();
-  tapToPayEnabled = false;
+  readonly prepayPercentController = empty();
+  readonly tapToPayEnabled: boolean = false;
   /** Monday first. */
-  timings: TimingModel[] = BusinessTimings.initial({ hour: 8, minute: 0 }, { hour: 20, minute: 0 });
-  profileImageFile: File | null = null;
+  readonly timings: TimingModel[] = BusinessTimings.initial({ hour: 8, minute: 0 }, { hour: 20, minute: 0 });
+  readonly profileImageFile: File | null = null;
   /** The stored picture's address after a load, or the Base64 text of a picked one. */
-  profileImage = '';
-  businessImageFile: File | null = null;
+  readonly profileImage: string = '';
+  readonly businessImageFile: File | null = null;
   /** Base64 text of the picked business image. */
-  businessImage = '';
-  logoFile: File | null = null;
+  readonly businessImage: string = '';
+  readonly logoFile: File | null = null;
   /** Base64 text of the picked logo. */
-  logo = '';
+  readonly logo: string = '';
+
+  /** This state object itself, with the fields only it writes writable. */
+  private get own(): Writable<BusinessProvider> {
+    return this;
+  }
 
   /** A states or cities reply for a country or state that is no longer the latest choice is dropped. */
   private readonly statesLine = new LatestOnly();
@@ -142,9 +148,9 @@ export class BusinessProvider extends ChangeNotifier {
     return runServerCall(
       this,
       async (api) => {
-        this.countries = (await api.getCountries()).data;
-        this.states = [];
-        this.cities = [];
+        this.own.countries = (await api.getCountries()).data;
+        this.own.states = [];
+        this.own.cities = [];
         const reply = await api.callBusinessProfile();
         if (reply.success === true) {
           if (reply.data === null) throw new MissingBusinessValue('data');
@@ -159,44 +165,44 @@ export class BusinessProvider extends ChangeNotifier {
 
   private async chooseLocation(api: ApiServices, data: BusinessData): Promise<void> {
     const code = data.country?.toLowerCase();
-    this.selectedCountry =
+    this.own.selectedCountry =
       code === undefined ? null : (this.countries.find((c) => c.iso2?.toLowerCase() === code) ?? null);
-    this.selectedState = null;
-    this.selectedCity = null;
+    this.own.selectedState = null;
+    this.own.selectedCity = null;
     if (this.selectedCountry === null) return;
-    this.states = (await api.getStates(this.selectedCountry.iso2 ?? '')).data;
-    this.selectedState = this.states.find((s) => s.id === data.stateId) ?? null;
+    this.own.states = (await api.getStates(this.selectedCountry.iso2 ?? '')).data;
+    this.own.selectedState = this.states.find((s) => s.id === data.stateId) ?? null;
     if (this.selectedState === null) return;
-    this.cities = (await api.getCities(this.selectedState.id?.toString() ?? '')).data;
-    this.selectedCity = this.cities.find((c) => c.id === data.cityId) ?? null;
+    this.own.cities = (await api.getCities(this.selectedState.id?.toString() ?? '')).data;
+    this.own.selectedCity = this.cities.find((c) => c.id === data.cityId) ?? null;
   }
 
   private fill(data: BusinessData): void {
-    this.tapToPayEnabled = data.tapToPayEnabled ?? false;
-    this.nameController = { text: data.name ?? '' };
-    this.websiteController = { text: data.website ?? '' };
-    this.addressController = { text: data.address ?? '' };
-    this.zipCodeController = { text: data.zipcode ?? '' };
-    this.descriptionController = { text: data.desc ?? '' };
+    this.own.tapToPayEnabled = data.tapToPayEnabled ?? false;
+    this.own.nameController = { text: data.name ?? '' };
+    this.own.websiteController = { text: data.website ?? '' };
+    this.own.addressController = { text: data.address ?? '' };
+    this.own.zipCodeController = { text: data.zipcode ?? '' };
+    this.own.descriptionController = { text: data.desc ?? '' };
     // Without a stored picture there is no address to show or send back.
-    this.profileImage = pictureAddress(data.imagePath, data.image);
-    this.phoneController = { text: data.phone ?? '' };
-    this.latitude = data.latitude;
-    this.longitude = data.longitude;
-    this.homeCharges = data.homeCharges ?? '0';
-    this.giveService = data.giveService ?? '';
-    this.isPrepay = data.isPrepay;
-    this.prepayPercent = data.prepayPercent;
-    this.prepayPercentController = { text: percentText(data.prepayPercent) };
-    this.totalBedSlotsController = { text: data.totalBedSlots?.toString() ?? '' };
-    this.totalChairSlotsController = { text: data.totalChairSlots?.toString() ?? '' };
-    this.bankNameController = { text: data.bankName ?? '' };
-    this.bankNumberController = { text: data.bankNumber ?? '' };
-    this.accountBankController = { text: data.accountBank ?? '' };
-    this.bicController = { text: data.bic ?? '' };
+    this.own.profileImage = pictureAddress(data.imagePath, data.image);
+    this.own.phoneController = { text: data.phone ?? '' };
+    this.own.latitude = data.latitude;
+    this.own.longitude = data.longitude;
+    this.own.homeCharges = data.homeCharges ?? '0';
+    this.own.giveService = data.giveService ?? '';
+    this.own.isPrepay = data.isPrepay;
+    this.own.prepayPercent = data.prepayPercent;
+    this.own.prepayPercentController = { text: percentText(data.prepayPercent) };
+    this.own.totalBedSlotsController = { text: data.totalBedSlots?.toString() ?? '' };
+    this.own.totalChairSlotsController = { text: data.totalChairSlots?.toString() ?? '' };
+    this.own.bankNameController = { text: data.bankName ?? '' };
+    this.own.bankNumberController = { text: data.bankNumber ?? '' };
+    this.own.accountBankController = { text: data.accountBank ?? '' };
+    this.own.bicController = { text: data.bic ?? '' };
     if (data.gender === null) throw new MissingBusinessValue('gender');
-    this.gender = Gender.enumFromString(data.gender);
-    this.timings = BusinessTimings.fill(this.timings, data);
+    this.own.gender = Gender.enumFromString(data.gender);
+    this.own.timings = BusinessTimings.fill(this.timings, data);
   }
 
   /** Loads the countries and empties the state and city lists. */
@@ -205,9 +211,9 @@ export class BusinessProvider extends ChangeNotifier {
     this.citiesLine.start();
     return runServerCall(this, (api) => api.getCountries(), {
       keep: (reply) => {
-        this.countries = reply.data;
-        this.states = [];
-        this.cities = [];
+        this.own.countries = reply.data;
+        this.own.states = [];
+        this.own.cities = [];
       },
     });
   }
@@ -218,14 +224,14 @@ export class BusinessProvider extends ChangeNotifier {
    */
   async onCountryChanged(country: CountryData | null): Promise<void> {
     this.citiesLine.start();
-    this.selectedState = null;
-    this.selectedCity = null;
-    this.states = [];
-    this.cities = [];
+    this.own.selectedState = null;
+    this.own.selectedCity = null;
+    this.own.states = [];
+    this.own.cities = [];
     if (country === null) {
       // A states list still on its way is dropped, so nothing else clears the flag it set.
       this.statesLine.start();
-      this.isLoading = false;
+      this.own.isLoading = false;
       this.notifyListeners();
       return;
     }
@@ -233,18 +239,18 @@ export class BusinessProvider extends ChangeNotifier {
       latest: this.statesLine,
       silentFailure: true,
       keep: (reply) => {
-        this.states = reply.data;
+        this.own.states = reply.data;
       },
     });
   }
 
   /** Clears the chosen city and the city list, then loads the cities of `state`. A failed list stays empty. */
   async onStateChanged(state: StateData | null): Promise<void> {
-    this.selectedCity = null;
-    this.cities = [];
+    this.own.selectedCity = null;
+    this.own.cities = [];
     if (state === null) {
       this.citiesLine.start();
-      this.isLoading = false;
+      this.own.isLoading = false;
       this.notifyListeners();
       return;
     }
@@ -252,7 +258,7 @@ export class BusinessProvider extends ChangeNotifier {
       latest: this.citiesLine,
       silentFailure: true,
       keep: (reply) => {
-        this.cities = reply.data;
+        this.own.cities = reply.data;
       },
     });
   }
@@ -260,7 +266,7 @@ export class BusinessProvider extends ChangeNotifier {
   /** The profile form's country choice: another country than the chosen one is chosen and its states loaded. */
   chooseCountry(country: CountryData | null): void {
     if (sameChoice(country, this.selectedCountry, (c) => c.iso2)) return;
-    this.selectedCountry = country;
+    this.own.selectedCountry = country;
     this.notifyListeners();
     void this.onCountryChanged(country);
   }
@@ -268,49 +274,49 @@ export class BusinessProvider extends ChangeNotifier {
   /** The profile form's state choice: another state is chosen and its cities loaded. */
   chooseState(state: StateData | null): void {
     if (sameChoice(state, this.selectedState, (s) => s.id)) return;
-    this.selectedState = state;
+    this.own.selectedState = state;
     this.notifyListeners();
     void this.onStateChanged(state);
   }
 
   chooseCity(city: CityData | null): void {
     if (sameChoice(city, this.selectedCity, (c) => c.id)) return;
-    this.selectedCity = city;
+    this.own.selectedCity = city;
     this.notifyListeners();
   }
 
   setText(field: BusinessTextField, text: string): void {
-    this[field] = { text };
+    this.own[field] = { text };
     this.notifyListeners();
   }
 
   setGender(gender: Gender): void {
-    this.gender = gender;
+    this.own.gender = gender;
     this.notifyListeners();
   }
 
   /** Deposit booking on or off; off also sets the percent to 0. */
   setPrepay(isPrepay: boolean): void {
-    this.isPrepay = isPrepay;
-    if (!isPrepay) this.prepayPercent = 0;
-    this.prepayPercentController = { text: percentText(this.prepayPercent) };
+    this.own.isPrepay = isPrepay;
+    if (!isPrepay) this.own.prepayPercent = 0;
+    this.own.prepayPercentController = { text: percentText(this.prepayPercent) };
     this.notifyListeners();
   }
 
   /** The percent as typed, read as a number ("12.5" and "12,5" give 12.5); none when it reads as no number. */
   setPrepayPercentText(text: string): void {
-    this.prepayPercent = readDecimal(text);
-    this.prepayPercentController = { text };
+    this.own.prepayPercent = readDecimal(text);
+    this.own.prepayPercentController = { text };
     this.notifyListeners();
   }
 
   setTapToPayEnabled(enabled: boolean): void {
-    this.tapToPayEnabled = enabled;
+    this.own.tapToPayEnabled = enabled;
     this.notifyListeners();
   }
 
   setTimings(timings: TimingModel[]): void {
-    this.timings = timings;
+    this.own.timings = timings;
     this.notifyListeners();
   }
 
@@ -324,18 +330,18 @@ export class BusinessProvider extends ChangeNotifier {
       'totalBedSlotsController',
       'totalChairSlotsController',
     ] as const)
-      this[field] = empty();
-    this.profileImageFile = null;
-    this.profileImage = '';
+      this.own[field] = empty();
+    this.own.profileImageFile = null;
+    this.own.profileImage = '';
     this.notifyListeners();
   }
 
   /** After the add form closed: both of its pictures are emptied. */
   clearAddBusinessPictures(): void {
-    this.businessImageFile = null;
-    this.businessImage = '';
-    this.logoFile = null;
-    this.logo = '';
+    this.own.businessImageFile = null;
+    this.own.businessImage = '';
+    this.own.logoFile = null;
+    this.own.logo = '';
     this.notifyListeners();
   }
 
@@ -372,8 +378,8 @@ export class BusinessProvider extends ChangeNotifier {
       if (!file) return;
       const text = await fileToBase64(file);
       const [fileField, textField] = slotFields[slot];
-      this[fileField] = file;
-      this[textField] = text;
+      this.own[fileField] = file;
+      this.own[textField] = text;
     } catch (error) {
       Log.error('Picking a picture failed:', error);
       OutcomeBanner.error();

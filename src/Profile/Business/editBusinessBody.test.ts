@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CityData } from '../Model/CitiesResponse';
 import { CountryData } from '../Model/CountriesResponse';
 import { StateData } from '../Model/StatesResponse';
+import type { Writable } from '../../platform/state/Writable';
 import { BusinessProvider } from './BusinessProvider';
 import { BusinessTimings } from './BusinessTimings';
 import { editBusinessBody } from './editBusinessBody';
@@ -11,11 +12,14 @@ describe('editBusinessBody', () => {
     const p = new BusinessProvider();
     p.setText('nameController', '  Hart  ');
     p.setText('totalBedSlotsController', '2');
-    p.selectedCountry = new CountryData(1, 'GB', 'United Kingdom');
-    p.selectedState = new StateData(501, 'England');
-    p.selectedCity = new CityData(5001, 'Bristol');
-    p.latitude = '51.4545';
-    p.profileImage = 'http://127.0.0.1/uploads/business-1.svg';
+    // As the loaded profile and the address choices leave them.
+    Object.assign(p as Writable<BusinessProvider>, {
+      selectedCountry: new CountryData(1, 'GB', 'United Kingdom'),
+      selectedState: new StateData(501, 'England'),
+      selectedCity: new CityData(5001, 'Bristol'),
+      latitude: '51.4545',
+      profileImage: 'http://127.0.0.1/uploads/business-1.svg',
+    });
     p.setGender('feMale');
     p.setPrepay(false);
     p.setTimings(BusinessTimings.withDayOff(p.timings, 0, true));

@@ -8,10 +8,19 @@ import { Log } from '../log/Log';
  * when they end; a failing listener is recorded in crash reporting and does not keep the others from hearing.
  */
 export class ChangeSignal<T> {
+  /** Every signal made, so that a test can start without the listeners an earlier test left. */
+  private static readonly clears: (() => void)[] = [];
   private readonly listeners = new Set<(value: T) => void>();
 
   /** `what` names the events in a failing listener's crash report ("a changed client"). */
-  constructor(private readonly what: string) {}
+  constructor(private readonly what: string) {
+    ChangeSignal.clears.push(() => this.listeners.clear());
+  }
+
+  /** Stops every listener of every signal (between tests: a state object an earlier test made no longer hears). */
+  static stopAllListeners(): void {
+    for (const clear of ChangeSignal.clears) clear();
+  }
 
   /** How many listen at present. */
   get count(): number {

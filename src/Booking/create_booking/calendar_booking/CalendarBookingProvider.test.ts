@@ -1,9 +1,11 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
+import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { CalendarSlotData } from '../../../Home/Model/CalendarSlotsResponse';
+import { CalendarProvider } from '../../../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
@@ -128,6 +130,29 @@ describe('CalendarBookingProvider: booking the slot', () => {
     expect(state.enableNext).toBe(true);
     return state;
   }
+
+  it('a booking for today shows in the held Today list, loaded once again, and in the held calendar day', async () => {
+    const lists = new AppointmentsProvider();
+    await lists.callTodayAppointments();
+    const todayBefore = lists.summary!.today!;
+    const calendar = new CalendarProvider();
+    await calendar.getCalendarSlots();
+    const { state } = await prepared(SAM, 15, new Date());
+    state.onClientChange(CHLOE);
+    await state.setServices([offered(state, 'Hair', 'Haircut')]);
+    let booked: AppointmentObject | null = null;
+    await state.onBookingConfirmed(
+      null,
+      (a) => (booked = a),
+      () => Promise.resolve(true),
+    );
+    expect(booked).not.toBeNull();
+    await vi.waitFor(() => expect(lists.summary!.today).toBe(todayBefore + 1));
+    await calendar.whenLoaded();
+    expect(calendar.slotsData!.allSlots.map((s) => s.appointment?.appointmentId)).toContain(booked!.id);
+    const loads = (await harness.requests()).map((r) => r.path).filter((p) => p !== 'admin/addAppointment');
+    expect(loads.sort()).toEqual(['admin/appointments', 'admin/calendar/timeSlots']);
+  });
 
   it('a booking the server takes without the appointment says so and reads the month back', async () => {
     const state = await ready(60, ['Haircut']);

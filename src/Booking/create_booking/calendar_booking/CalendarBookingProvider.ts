@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { announceAppointmentChange, announceBooking } from '../../../Appointment/Provider/appointmentChanges';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
@@ -179,7 +180,10 @@ export class CalendarBookingProvider extends ChangeNotifier {
     });
     this.isLoading = this.isSubmitting = false;
     this.notifyListeners();
-    if (booked) onSuccess(appointment);
+    if (!booked) return;
+    const held = appointment as AppointmentObject | null;
+    announceBooking(DateTimeExt.serverDate(slot.start), held, this.selectedClient?.id);
+    onSuccess(held);
   }
 
   /**
@@ -213,7 +217,10 @@ export class CalendarBookingProvider extends ChangeNotifier {
         write: { successText: () => AppLocalizations.current.lockTimeSlotSuccess },
       },
     );
-    if (locked) onSuccess();
+    if (locked) {
+      announceAppointmentChange({ days: [request.date], freeTimeOnly: true });
+      onSuccess();
+    }
     return locked;
   }
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
-import { CalendarProvider } from '../../../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import type { LockTimeSlotRequest } from '../../../Home/Calendar/LockTimeSlotForm';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
@@ -107,9 +106,7 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
 
   const lock = useCallback(
     async ({ startTime, endTime, empId: employee }: LockTimeSlotRequest) => {
-      const locked = await provider.lockTimeSlot(employee, endTime, () => navigator.pop(), startTime);
-      if (locked) void readProvider(CalendarProvider).getCalendarSlots();
-      return locked;
+      return provider.lockTimeSlot(employee, endTime, () => navigator.pop(), startTime);
     },
     [provider, navigator],
   );

@@ -9,19 +9,25 @@ import type { UserDetails } from '../../../Profile/Model/UserDetails';
 import type { AppointmentDetailUi } from './AppointmentDetailUi';
 import { AppointmentDetailProvider } from '../AppointmentDetailProvider';
 import { CalendarProvider } from '../../Calendar/CalendarProvider';
+import { StringExt } from '../../../Utils/extensions/StringExt';
 import { changeClient } from './clientActions';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
-/** The detail state holding a seed appointment, the client picker caught, and the calendar's refresh counted. */
+/**
+ * The detail state holding a seed appointment, the client picker caught, and the refresh of the calendar, which
+ * holds the appointment's day, counted.
+ */
 async function pickerOpen() {
   resetProviders();
   defineProvider(ClientsProvider, () => new ClientsProvider());
   defineProvider(CalendarProvider, () => new CalendarProvider());
-  const refresh = vi.spyOn(readProvider(CalendarProvider), 'getCalendarSlots').mockResolvedValue({} as never);
   const lists = new AppointmentsProvider();
   await lists.callAllAppointments();
   const target = lists.allAppointments.find((a) => a.bookingStatus === 'approved' && a.empDetails !== null)!;
+  const calendar = readProvider(CalendarProvider);
+  await calendar.getCalendarSlots({ date: StringExt.getServerDate(target.date!) });
+  const refresh = vi.spyOn(calendar, 'getCalendarSlots').mockResolvedValue({} as never);
   const state = new AppointmentDetailProvider({} as AppointmentDetailUi);
   await state.loadAppointment(target.id!);
   let chosen: (id: number) => void = () => undefined;
@@ -64,7 +70,7 @@ describe('changeClient', () => {
 
   it.each([
     ['taken', undefined, 1],
-    ['refused', { status: 200, body: { success: false, message: 'No' } }, 1],
+    ['refused', { status: 200, body: { success: false, message: 'No' } }, 0],
     ['failed', { status: 500, body: {} }, 0],
   ])('an edit the server %s refreshes the calendar %i times', async (_n, fault, refreshes) => {
     const { state, target, refresh, other, choose } = await pickerOpen();

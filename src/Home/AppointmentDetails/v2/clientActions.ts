@@ -7,7 +7,6 @@ import type { NavigatorState } from '../../../platform/navigation/NavigatorState
 import { readProvider } from '../../../platform/state';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
-import { CalendarProvider } from '../../Calendar/CalendarProvider';
 import { clientChangeBody } from '../appointmentDetailsBodies';
 
 /**
@@ -35,9 +34,7 @@ export async function changeClient(
       const client = clients.allClients.find((c) => (c.id ?? 0) === chosenId);
       const current = provider.appointment;
       if (client === undefined || current === null) return;
-      void provider.editAppointment(current.id!, clientChangeBody(current, client)).then((result) => {
-        if (result.hasData) void readProvider(CalendarProvider).getCalendarSlots();
-      });
+      void provider.editAppointment(current.id!, clientChangeBody(current, client));
     },
     (added) => {
       // The add-client form has usually put the client into the book already.
