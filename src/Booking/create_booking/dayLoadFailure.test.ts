@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
+import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
+import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
+import { CreateBookingWithEmployeeProvider } from '../create_booking_with_employee/CreateBookingWithEmployeeProvider';
+import { bookingDay } from '../testing/bookingDay';
+import type { DayPiecesBookingProvider } from './DayPiecesBookingProvider';
+import { ServiceBookingProvider } from './service_booking/ServiceBookingProvider';
+
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
+
+const CALENDAR = 'admin/calendar/timeSlots';
+
+const families: [
+  string,
+  () => DayPiecesBookingProvider,
+  (state: DayPiecesBookingProvider) => EmployeeData[],
+][] = [
+  [
+    'employee-first',
+    () => new CreateBookingWithEmployeeProvider(),
+    (state) => (state as CreateBookingWithEmployeeProvider).availableEmployees,
+  ],
+  [
+    'service-first',
+    () => new ServiceBookingProvider(),
+    (state) => (state as ServiceBookingProvider).employesByService,
+  ],
+];
+
+const faults = [
+  ['a server error', { path: CALENDAR, status: 500, body: { message: 'Calendar down' } }],
+  ['a dropped connection', { path: CALENDAR, dropConnection: true }],
+  ['a malformed reply', { path: CALENDAR, malformedJson: true }],
+  ['a success without the calendar', { path: CALENDAR, status: 200, body: { success: true, message: 'ok' } }],
+  ['a refusal', { path: CALENDAR, status: 200, body: { success: false, msg: 'No calendar today' } }],
+] as const;
+
+async function started(make: () => DayPiecesBookingProvider) {
+  const clients = new ClientsProvider();
+  const employees = new EmployeeProvider();
+  const services = new ServiceProvider();
+  await Promise.all([clients.callGetClients(), employees.callGetEmployee(), services.callGetServices()]);
+  const state = make();
+  await state.init(
+    { clients: () => clients.allClients, employees: () => employees.employees },
+    services.servicesByCategory,
+  );
+  await state.setDate(bookingDay());
+  await harness.clearRequests();
+  harness.clearCaptures();
+  return state;
+}
+
+const calendarLoads = async () => (await harness.requests()).filter((r) => r.path === CALENDAR).length;
+
+describe.each(families)('a %s booking whose day fails to load', (_, make, offered) => {
+  it.each(faults)(
+    'after %s it knows the load failed, shows one banner, and a retry loads the day',
+    async (_, fault) => {
+      const state = await started(make);
+      expect(state.loadFailed).toBe(false);
+      const day = bookingDay();
+
+      await harness.fault(fault);
+      await state.setDate(day);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(state.loadFailed).toBe(true);
+      expect(state.isLoading).toBe(false);
+      expect(offered(state)).toEqual([]);
+      expect(harness.banners).toHaveLength(1);
+
+      await state.reloadDay();
+      expect(await calendarLoads()).toBe(2);
+      expect(state.date).toBe(day);
+      expect(state.loadFailed).toBe(false);
+      expect(offered(state).map((employee) => employee.empId)).toEqual([1, 2, 3]);
+      expect(harness.banners).toHaveLength(1);
+    },
+  );
+});
