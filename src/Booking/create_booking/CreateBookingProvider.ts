@@ -73,6 +73,11 @@ function startOf(appointment: AppointmentObject): string {
  */
 export class CreateBookingProvider extends ChangeNotifier {
   timeSlots: TimeSlotData[] = [];
+  /**
+   * The last load of the day's slots failed (no reply, a malformed one, or one without the slots): no free time
+   * is known, not none. A refusal is the server's answer for the day, and its text says why there are none.
+   */
+  slotsLoadFailed = false;
   /** The booking's coupon, checked with the server on the booking's price. */
   readonly bookingCoupon = new BookingCoupon(this, () => this.payment);
   date = new Date();
@@ -183,7 +188,10 @@ export class CreateBookingProvider extends ChangeNotifier {
       this.updateEnableNext();
       this.updatePayment();
       if (this.selectedServicesCombine.length > 0) await this.callGetTimeSlots();
-      else this.timeSlots = [];
+      else {
+        this.timeSlots = [];
+        this.slotsLoadFailed = false;
+      }
     } else {
       this.updatePayment();
     }
@@ -251,8 +259,23 @@ export class CreateBookingProvider extends ChangeNotifier {
     open(new Map([...this.categories].map(([name, services]) => [name, [...services]])));
   }
 
-  /** Opens the time picker of the phone screens when there are slots; otherwise says why there are none. */
+  /** Asks again for the day's slots of the chosen services. */
+  async reloadTimeSlots(): Promise<void> {
+    if (this.selectedServicesCombine.length === 0) return;
+    await this.callGetTimeSlots();
+    this.updateEnableNext();
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the time picker of the phone screens when there are slots; after a failed load asks for them again;
+   * otherwise says why there are none.
+   */
   onPickTime(open: () => void): void {
+    if (this.slotsLoadFailed) {
+      void this.reloadTimeSlots();
+      return;
+    }
     if (this.timeSlots.length > 0) {
       open();
       return;
@@ -405,11 +428,15 @@ export class CreateBookingProvider extends ChangeNotifier {
     });
   }
 
-  /** Loads the day's slots for the chosen services; a refusal shows the server's message and keeps it. */
+  /**
+   * Loads the day's slots for the chosen services; a refusal shows the server's message and keeps it. A failed
+   * load sets `slotsLoadFailed` until the next one.
+   */
   private callGetTimeSlots(): Promise<BaseModel<TimeSlotsResponse>> {
     const services = bookedServices(this.selectedServices, this.selectedSubServices);
     const request = this.slotRequestKey();
     this.timeSlots = [];
+    this.slotsLoadFailed = false;
     return runServerCall(
       this,
       (api, cancelToken) =>
@@ -426,6 +453,9 @@ export class CreateBookingProvider extends ChangeNotifier {
             this.timeSlotMessage = reply.message;
             this.employeeMessage = AppLocalizations.current.lookingForEmployeesPleaseTryAgain;
           }
+        },
+        onFailure: () => {
+          this.slotsLoadFailed = true;
         },
       },
     );

@@ -6,6 +6,7 @@ import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingServicesRow } from './panels/BookingServicesRow';
 import { useCreateBookingScreenState } from './useCreateBookingScreenState';
 import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 
 /**
  * The tablet time-first booking: the client and the day, the services, the day's free times and the employees
@@ -46,11 +47,18 @@ export function CreateBookingScreen() {
         locale={locale}
       />
       <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
-      <SelectTimeSlotWidget
-        slots={provider.timeSlots}
-        selectedSlot={provider.selectedTimeSlot}
-        onSelected={actions.chooseSlot}
-      />
+      {provider.slotsLoadFailed ? (
+        <LoadFailedView
+          onRetry={() => void provider.reloadTimeSlots()}
+          sx={{ justifyContent: 'flex-start', px: 0 }}
+        />
+      ) : (
+        <SelectTimeSlotWidget
+          slots={provider.timeSlots}
+          selectedSlot={provider.selectedTimeSlot}
+          onSelected={actions.chooseSlot}
+        />
+      )}
       <BookingEmployeesPanel
         employees={provider.employees}
         selected={provider.selectedEmployee}

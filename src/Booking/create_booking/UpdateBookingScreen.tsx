@@ -14,6 +14,7 @@ import { BookingServicesRow } from './panels/BookingServicesRow';
 import { bookingRowSx } from './panels/bookingPageStyles';
 import { useUpdateBookingScreenState } from './useUpdateBookingScreenState';
 import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 
 export interface UpdateBookingScreenProps {
   /** The appointment to change. */
@@ -85,11 +86,18 @@ export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
           </Box>
         </Box>
       </Box>
-      <SelectTimeSlotWidget
-        slots={provider.timeSlots}
-        selectedSlot={provider.selectedTimeSlot}
-        onSelected={actions.chooseSlot}
-      />
+      {provider.slotsLoadFailed ? (
+        <LoadFailedView
+          onRetry={() => void provider.reloadTimeSlots()}
+          sx={{ justifyContent: 'flex-start', px: 0 }}
+        />
+      ) : (
+        <SelectTimeSlotWidget
+          slots={provider.timeSlots}
+          selectedSlot={provider.selectedTimeSlot}
+          onSelected={actions.chooseSlot}
+        />
+      )}
       <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
       <BookingEmployeesPanel
         employees={provider.employees}
