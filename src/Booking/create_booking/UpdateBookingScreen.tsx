@@ -11,10 +11,9 @@ import { BookingDateLine } from './panels/BookingDateLine';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingHeading } from './panels/BookingHeading';
 import { BookingServicesRow } from './panels/BookingServicesRow';
+import { BookingTimesPanel } from './panels/BookingTimesPanel';
 import { bookingRowSx } from './panels/bookingPageStyles';
 import { useUpdateBookingScreenState } from './useUpdateBookingScreenState';
-import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
-import { LoadFailedView } from '../../Widgets/LoadFailedView';
 
 export interface UpdateBookingScreenProps {
   /** The appointment to change. */
@@ -86,18 +85,7 @@ export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
           </Box>
         </Box>
       </Box>
-      {provider.slotsLoadFailed ? (
-        <LoadFailedView
-          onRetry={() => void provider.reloadTimeSlots()}
-          sx={{ justifyContent: 'flex-start', px: 0 }}
-        />
-      ) : (
-        <SelectTimeSlotWidget
-          slots={provider.timeSlots}
-          selectedSlot={provider.selectedTimeSlot}
-          onSelected={actions.chooseSlot}
-        />
-      )}
+      <BookingTimesPanel provider={provider} onSelected={actions.chooseSlot} />
       <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
       <BookingEmployeesPanel
         employees={provider.employees}

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { CreateBookingWithEmployeeProvider } from '../create_booking_with_employee/CreateBookingWithEmployeeProvider';
 import { bookingDay } from '../testing/bookingDay';
 import { CreateBookingProvider } from './CreateBookingProvider';
+import { startedDayBooking } from './testing/startedDayBooking';
 import type { DayPiecesBookingProvider } from './DayPiecesBookingProvider';
 import { ServiceBookingProvider } from './service_booking/ServiceBookingProvider';
 
@@ -39,29 +37,13 @@ const faults = [
   ['a refusal', { path: CALENDAR, status: 200, body: { success: false, msg: 'No calendar today' } }],
 ] as const;
 
-async function started(make: () => DayPiecesBookingProvider) {
-  const clients = new ClientsProvider();
-  const employees = new EmployeeProvider();
-  const services = new ServiceProvider();
-  await Promise.all([clients.callGetClients(), employees.callGetEmployee(), services.callGetServices()]);
-  const state = make();
-  await state.init(
-    { clients: () => clients.allClients, employees: () => employees.employees },
-    services.servicesByCategory,
-  );
-  await state.setDate(bookingDay());
-  await harness.clearRequests();
-  harness.clearCaptures();
-  return state;
-}
-
 const calendarLoads = async () => (await harness.requests()).filter((r) => r.path === CALENDAR).length;
 
 describe.each(families)('a %s booking whose day fails to load', (_, make, offered) => {
   it.each(faults)(
     'after %s it knows the load failed, shows one banner, and a retry loads the day',
     async (_, fault) => {
-      const state = await started(make);
+      const { state } = await startedDayBooking(harness, make);
       expect(state.loadFailed).toBe(false);
       const day = bookingDay();
 
