@@ -175,7 +175,7 @@ test('a booking the server takes without the appointment: the dashboard, "Bookin
   expect(month.query).toEqual({ month: '2026-03' });
 });
 
-test('a day whose calendar fails to load shows the banner and offers no employee; the client stays', async ({
+test('a day whose calendar fails to load shows the banner and Retry, never that nobody is free; Retry offers the employees again', async ({
   page,
   server,
 }) => {
@@ -194,19 +194,32 @@ test('a day whose calendar fails to load shows the banner and offers no employee
   await screen.getByLabel('Thursday, March 12th, 2026', { exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Calendar service down' })).toBeVisible();
   await expect(screen.getByTestId('progress-overlay')).toHaveCount(0);
+  const retry = screen.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(screen.getByText('No employee available at this time')).toHaveCount(0);
 
   if (isPhone(page)) {
     await expect(screen.getByRole('region', { name: 'Clients' })).toContainText('Chloe Dunn');
-    await screen.getByRole('button', { name: 'Select manicurists' }).click();
-    await expect(page.locator('[data-sheet="select-employee"]').getByRole('option')).toHaveCount(0);
   } else {
     await expect(screen.getByRole('button', { name: /^Customer Name:/ })).toHaveAccessibleName(
       'Customer Name: Chloe Dunn',
     );
-    await expect(screen.locator('[data-panel="employees"]')).toContainText(
-      'No employee available at this time',
-    );
     await expect(screen.locator('[data-employee-id]')).toHaveCount(0);
     await expect(screen.locator('[data-widget="select-time-slot"]').getByRole('button')).toHaveCount(0);
+  }
+
+  const again = page.waitForRequest(
+    (r) => r.url().includes('/api/admin/calendar/timeSlots') && r.postDataJSON()?.date === '2026-03-12',
+  );
+  await retry.click();
+  await again;
+  await expect(retry).toHaveCount(0);
+  if (isPhone(page)) {
+    await expect(screen.getByRole('region', { name: 'Manicurists' })).toContainText('Mia Lane');
+    await pickEmployeeOnPhone(page, screen, 'Lena Park');
+    await expect(screen.getByRole('region', { name: 'Manicurists' })).toContainText('Lena Park');
+  } else {
+    await expect(screen.locator(`[data-employee-id="${MIA}"]`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(screen.locator('[data-employee-id]')).toHaveCount(3);
   }
 });

@@ -75,6 +75,11 @@ function startOf(appointment: AppointmentObject): string {
  */
 export class CreateBookingProvider extends ChangeNotifier {
   readonly timeSlots: TimeSlotData[] = [];
+  /**
+   * The last load of the day's slots failed (no reply, a malformed one, or one without the slots): no free time
+   * is known, not none. A refusal is the server's answer for the day, and its text says why there are none.
+   */
+  readonly slotsLoadFailed: boolean = false;
   /** The booking's coupon, checked with the server on the booking's price. */
   readonly bookingCoupon = new BookingCoupon(this, () => this.payment);
   readonly date = new Date();
@@ -189,7 +194,10 @@ export class CreateBookingProvider extends ChangeNotifier {
       this.updateEnableNext();
       this.updatePayment();
       if (this.selectedServicesCombine.length > 0) await this.callGetTimeSlots();
-      else this.own.timeSlots = [];
+      else {
+        this.own.timeSlots = [];
+        this.own.slotsLoadFailed = false;
+      }
     } else {
       this.updatePayment();
     }
@@ -257,8 +265,23 @@ export class CreateBookingProvider extends ChangeNotifier {
     open(new Map([...this.categories].map(([name, services]) => [name, [...services]])));
   }
 
-  /** Opens the time picker of the phone screens when there are slots; otherwise says why there are none. */
+  /** Asks again for the day's slots of the chosen services. */
+  async reloadTimeSlots(): Promise<void> {
+    if (this.selectedServicesCombine.length === 0) return;
+    await this.callGetTimeSlots();
+    this.updateEnableNext();
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the time picker of the phone screens when there are slots; after a failed load asks for them again;
+   * otherwise says why there are none.
+   */
   onPickTime(open: () => void): void {
+    if (this.slotsLoadFailed) {
+      void this.reloadTimeSlots();
+      return;
+    }
     if (this.timeSlots.length > 0) {
       open();
       return;
@@ -414,11 +437,15 @@ export class CreateBookingProvider extends ChangeNotifier {
     });
   }
 
-  /** Loads the day's slots for the chosen services; a refusal shows the server's message and keeps it. */
+  /**
+   * Loads the day's slots for the chosen services; a refusal shows the server's message and keeps it. A failed
+   * load sets `slotsLoadFailed` until the next one.
+   */
   private callGetTimeSlots(): Promise<BaseModel<TimeSlotsResponse>> {
     const services = bookedServices(this.selectedServices, this.selectedSubServices);
     const request = this.slotRequestKey();
     this.own.timeSlots = [];
+    this.own.slotsLoadFailed = false;
     return runServerCall(
       this,
       (api, cancelToken) =>
@@ -435,6 +462,9 @@ export class CreateBookingProvider extends ChangeNotifier {
             this.own.timeSlotMessage = reply.message;
             this.own.employeeMessage = AppLocalizations.current.lookingForEmployeesPleaseTryAgain;
           }
+        },
+        onFailure: () => {
+          this.own.slotsLoadFailed = true;
         },
       },
     );

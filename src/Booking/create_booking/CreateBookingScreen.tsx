@@ -4,8 +4,8 @@ import { BookingBottomBar } from './panels/BookingBottomBar';
 import { BookingClientDayRow } from './panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingServicesRow } from './panels/BookingServicesRow';
+import { BookingTimesPanel } from './panels/BookingTimesPanel';
 import { useCreateBookingScreenState } from './useCreateBookingScreenState';
-import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
 
 /**
  * The tablet time-first booking: the client and the day, the services, the day's free times and the employees
@@ -46,11 +46,7 @@ export function CreateBookingScreen() {
         locale={locale}
       />
       <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
-      <SelectTimeSlotWidget
-        slots={provider.timeSlots}
-        selectedSlot={provider.selectedTimeSlot}
-        onSelected={actions.chooseSlot}
-      />
+      <BookingTimesPanel provider={provider} onSelected={actions.chooseSlot} />
       <BookingEmployeesPanel
         employees={provider.employees}
         selected={provider.selectedEmployee}

@@ -78,6 +78,8 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
   timeSlots: TimeSlotData[] = [];
   selectedSlot: TimeSlotData | null = null;
   calendarSlots: CalendarSlotsData | null = null;
+  /** The chosen day's calendar failed to load or was refused: no free employee or start is known, not none. */
+  loadFailed = false;
   isSubmitting = false;
   /** The booking's coupon, checked with the server on `totalCost`. */
   readonly bookingCoupon = new BookingCoupon(this, () => this.totalCost);
@@ -112,6 +114,14 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
     options?: { onCompleted?: () => void },
   ): Promise<void>;
 
+  /** A new day: loads its calendar and chooses the employee and the start again on it. */
+  abstract setDate(date: Date): Promise<void>;
+
+  /** Asks again for the chosen day's calendar. */
+  reloadDay(): Promise<void> {
+    return this.setDate(this.date);
+  }
+
   /** Takes the books and a fresh copy of the catalogue without its inactive services. */
   init(books: BookingBooks, categoryMap: ReadonlyMap<string, readonly Service[]>): Promise<void> {
     this.isLoading = true;
@@ -135,13 +145,14 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
 
   /**
    * Loads the calendar of `date` for every employee. A refusal shows the server's text ("Something Wrong"
-   * without one); a refusal or a failure (a success without the calendar included) leaves no calendar. A reply
-   * for a day no longer chosen is dropped.
+   * without one); a refusal or a failure (a success without the calendar included) leaves no calendar and sets
+   * `loadFailed` until the next load. A reply for a day no longer chosen is dropped.
    */
   getCalendarSlots(date: Date): Promise<BaseModel<CalendarSlotsResponse>> {
     const day = DateTimeExt.serverDate(date);
     this.timeSlots = [];
     this.calendarSlots = null;
+    this.loadFailed = false;
     return runServerCall(this, (api, cancelToken) => api.getCalendarSlots({ date: day }, { cancelToken }), {
       latest: this.dayLoads,
       load: true,
@@ -151,6 +162,7 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
           this.calendarSlots = reply.data;
           return;
         }
+        this.loadFailed = true;
         if (reply.success === false) {
           const text = reply.msg;
           setTimeout(() => OutcomeBanner.error(text), 0);
@@ -159,6 +171,7 @@ export abstract class DayPiecesBookingProvider extends ChangeNotifier {
       onFailure: () => {
         this.calendarSlots = null;
         this.timeSlots = [];
+        this.loadFailed = true;
       },
     });
   }

@@ -9,6 +9,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { sumEstTime } from './calculateEstTime';
 import type { CreateBookingProvider } from './CreateBookingProvider';
@@ -94,6 +95,9 @@ export function MobileBookingPage({ provider, mode }: MobileBookingPageProps) {
               <Box component="img" src="assets/svgs/ic_clock.svg" alt="" sx={{ width: 18, height: 18 }} />
             </ButtonBase>
           </Box>
+          {provider.slotsLoadFailed ? (
+            <LoadFailedView onRetry={() => void provider.reloadTimeSlots()} sx={{ py: '8px' }} />
+          ) : null}
           <Divider />
           <ChosenEmployeeSection employee={employee} onAdd={actions.openEmployeePicker} />
         </Box>

@@ -11,9 +11,9 @@ import { BookingDateLine } from './panels/BookingDateLine';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingHeading } from './panels/BookingHeading';
 import { BookingServicesRow } from './panels/BookingServicesRow';
+import { BookingTimesPanel } from './panels/BookingTimesPanel';
 import { bookingRowSx } from './panels/bookingPageStyles';
 import { useUpdateBookingScreenState } from './useUpdateBookingScreenState';
-import { SelectTimeSlotWidget } from './widgets/SelectTimeSlotWidget';
 
 export interface UpdateBookingScreenProps {
   /** The appointment to change. */
@@ -85,11 +85,7 @@ export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
           </Box>
         </Box>
       </Box>
-      <SelectTimeSlotWidget
-        slots={provider.timeSlots}
-        selectedSlot={provider.selectedTimeSlot}
-        onSelected={actions.chooseSlot}
-      />
+      <BookingTimesPanel provider={provider} onSelected={actions.chooseSlot} />
       <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
       <BookingEmployeesPanel
         employees={provider.employees}

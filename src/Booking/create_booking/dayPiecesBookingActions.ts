@@ -73,12 +73,16 @@ export function pickServices(
     : SelectServicesBottomSheet.show(input, { navigator });
 }
 
-/** The employee picker over the candidates, the chosen employee marked; the one picked becomes the employee. */
+/**
+ * The employee picker over the candidates, the chosen employee marked; the one picked becomes the employee.
+ * After a failed day load who is free is not known, so the day is asked for again instead.
+ */
 export function openEmployeePicker(
   provider: DayPiecesBookingProvider & { onEmployeeChange(empId: number | null): void },
   candidates: readonly EmployeeData[],
   navigator: NavigatorState,
 ): Promise<void> {
+  if (provider.loadFailed) return provider.reloadDay();
   const chosenId = asInt(provider.employee?.empId);
   const rows = candidates.map((candidate) =>
     ManicuristsSectionItemWidgetModel.fromEmployee(
@@ -91,12 +95,13 @@ export function openEmployeePicker(
   );
 }
 
-/** The sheet of the day's starts; the one picked becomes the start. */
+/** The sheet of the day's starts, the one picked becomes the start; after a failed day load the day is asked again. */
 export function openStartSheet(
   provider: DayPiecesBookingProvider,
   navigator: NavigatorState,
   hideLegend: boolean,
 ): Promise<void> {
+  if (provider.loadFailed) return provider.reloadDay();
   return SelectTimeSlotBottomSheet.show(navigator, {
     slots: provider.timeSlots,
     selectedSlot: provider.selectedSlot,

@@ -30,6 +30,7 @@ export function useDayPiecesBookingPage(
       setFocusDate(day);
       void provider.setDate(day);
     },
+    retryDay: () => void provider.reloadDay(),
     chooseSlot: (slot: TimeSlotData) => {
       provider.setSlot(slot);
       scrollDown();

@@ -1,18 +1,16 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../testing/bookingDay';
 import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { splitBookedServices } from '../create_booking/bookedServices';
 import { CouponData } from '../Model/CouponData';
 import { storedAppointment } from '../testing/storedAppointment';
+import { startedDayBooking } from '../create_booking/testing/startedDayBooking';
 import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -23,20 +21,8 @@ const LENA = 3;
 const welcome10 = CouponData.fromJson({ coupon_id: 1, code: 'WELCOME10', type: 'Percentage', discount: 10 });
 
 /** A booking state on the app-wide books and catalogue, loaded from the local server, on the booking day. */
-async function started() {
-  const clients = new ClientsProvider();
-  const employees = new EmployeeProvider();
-  const services = new ServiceProvider();
-  await Promise.all([clients.callGetClients(), employees.callGetEmployee(), services.callGetServices()]);
-  const state = new CreateBookingWithEmployeeProvider();
-  await state.init(
-    { clients: () => clients.allClients, employees: () => employees.employees },
-    services.servicesByCategory,
-  );
-  await state.setDate(bookingDay());
-  await harness.clearRequests();
-  harness.clearCaptures();
-  return { state, clients, employees };
+function started() {
+  return startedDayBooking(harness, () => new CreateBookingWithEmployeeProvider());
 }
 
 function catalogue(state: CreateBookingWithEmployeeProvider, name: string): Service {

@@ -38,7 +38,7 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
         onDayChosen={state.chooseDay}
         locale={state.locale}
       />
-      {employees.length === 0 ? (
+      {employees.length === 0 && !provider.loadFailed ? (
         <Box data-panel="employees" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <BookingHeading text={texts.employeeAvailable} />
           <Typography sx={{ color: AppColors.secondary }}>{texts.noEmployeeAvailableAtThisTime}</Typography>
@@ -47,6 +47,7 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
         <BookingEmployeesPanel
           employees={employees}
           selected={provider.employee}
+          onRetry={provider.loadFailed ? state.retryDay : undefined}
           estimateOf={(employee) => calculateEstTimeForEmploye(provider.chosenServices, employee)}
           onChoose={state.chooseEmployee}
         />

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { openEmployeePicker, openStartSheet } from '../create_booking/dayPiecesBookingActions';
@@ -45,6 +46,7 @@ export function MobileCreateBookingWithEmployeeScreen(args: EmployeeBookingArgs)
             <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
             <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
+            {provider.loadFailed ? <LoadFailedView onRetry={state.retryDay} sx={{ py: '8px' }} /> : null}
             <Divider />
             <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />

@@ -60,6 +60,7 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
     priceText: page.priceText,
     estimate: page.estimate,
     chooseDay: page.chooseDay,
+    retryDay: page.retryDay,
     openClientPicker: () => void openClientPicker(provider, navigator),
     chooseEmployee: (empId: number) => {
       provider.onEmployeeChange(empId);

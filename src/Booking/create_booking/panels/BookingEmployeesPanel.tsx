@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../../generated/l10n';
+import { LoadFailedView } from '../../../Widgets/LoadFailedView';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import { EmployeItemWidgetTablet } from '../widgets/EmployeItemWidgetTablet';
 import { BookingHeading } from './BookingHeading';
@@ -11,23 +12,32 @@ export interface BookingEmployeesPanelProps {
   estimateOf: (employee: EmployeeData) => number;
   /** Called with the card's `emp_id` as an integer (0 when it has none). */
   onChoose: (empId: number) => void;
+  /** Given when the day failed to load: Retry asks for it again, in place of the cards. */
+  onRetry?: () => void;
 }
 
 const idOf = (employee: EmployeeData | null): number | null =>
   employee?.empId != null && Number.isFinite(employee.empId) ? Math.trunc(employee.empId) : null;
 
-/** "Employee Available": one card per employee free at the chosen time, the chosen one highlighted. */
+/**
+ * "Employee Available": one card per employee free at the chosen time, the chosen one highlighted; after a
+ * failed day load only Retry, since who is free is not known.
+ */
 export function BookingEmployeesPanel({
   employees,
   selected,
   estimateOf,
   onChoose,
+  onRetry,
 }: BookingEmployeesPanelProps) {
   const texts = useAppLocalizations();
   const chosenId = idOf(selected);
   return (
     <Box data-panel="employees" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <BookingHeading text={texts.employeeAvailable} />
+      {onRetry ? (
+        <LoadFailedView onRetry={onRetry} sx={{ justifyContent: 'flex-start', px: 0, py: '8px' }} />
+      ) : null}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: '24px' }}>
         {employees.map((employee, index) => (
           <EmployeItemWidgetTablet

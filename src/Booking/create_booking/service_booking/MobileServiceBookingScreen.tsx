@@ -5,6 +5,7 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
+import { LoadFailedView } from '../../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
 import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCouponBlock';
@@ -61,6 +62,7 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
             <ChosenClientSection client={client} onAdd={state.openClientPicker} />
             <Divider />
             <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
+            {provider.loadFailed ? <LoadFailedView onRetry={state.retryDay} sx={{ py: '8px' }} /> : null}
             <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
             {provider.bookingCoupon.coupon !== null ? (
               <MobileCouponBlock

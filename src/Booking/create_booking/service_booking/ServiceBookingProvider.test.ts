@@ -1,14 +1,12 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
-import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../../testing/bookingDay';
 import type { Service } from '../../../Profile/Model/Service';
-import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { CouponData } from '../../Model/CouponData';
 import { storedAppointment } from '../../testing/storedAppointment';
+import { startedDayBooking } from '../testing/startedDayBooking';
 import { ServiceBookingProvider } from './ServiceBookingProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -17,19 +15,7 @@ const MIA = 2;
 const coupon = (coupon_id: number, code: string) => CouponData.fromJson({ coupon_id, code, type: 'Amount' });
 
 async function started() {
-  const clients = new ClientsProvider();
-  const employees = new EmployeeProvider();
-  const services = new ServiceProvider();
-  await Promise.all([clients.callGetClients(), employees.callGetEmployee(), services.callGetServices()]);
-  const state = new ServiceBookingProvider();
-  await state.init(
-    { clients: () => clients.allClients, employees: () => employees.employees },
-    services.servicesByCategory,
-  );
-  await state.setDate(bookingDay());
-  await harness.clearRequests();
-  harness.clearCaptures();
-  return state;
+  return (await startedDayBooking(harness, () => new ServiceBookingProvider())).state;
 }
 
 function catalogue(state: ServiceBookingProvider, name: string): Service {

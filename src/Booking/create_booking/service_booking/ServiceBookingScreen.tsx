@@ -36,6 +36,7 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
       <BookingEmployeesPanel
         employees={provider.employesByService}
         selected={provider.employee}
+        onRetry={provider.loadFailed ? state.retryDay : undefined}
         estimateOf={(employee) => calculateEstTimeForEmploye(provider.chosenServices, employee)}
         onChoose={state.chooseEmployee}
       />

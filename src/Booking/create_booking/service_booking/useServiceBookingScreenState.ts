@@ -50,6 +50,7 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
     priceText: page.priceText,
     estimate: page.estimate,
     chooseDay: page.chooseDay,
+    retryDay: page.retryDay,
     openClientPicker: () => void openClientPicker(provider, navigator),
     openServicePicker: () => void openServicePicker(),
     chooseEmployee: (empId: number) => {

@@ -4,11 +4,10 @@ import { AppLocalizations } from '../../../generated/l10n';
 import { Launcher } from '../../../platform/launcher/Launcher';
 import { readProvider } from '../../../platform/state';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
-import { CalendarProvider } from '../../Calendar/CalendarProvider';
 import { clientChangeBody } from '../appointmentDetailsBodies';
 import type { HeldAppointment } from './heldAppointment';
 
-/** Moves the booking to the client chosen in the picker; the calendar is refreshed after the edit. */
+/** Moves the booking to the client chosen in the picker; the edit announces the change to the calendar. */
 export async function changeClient(held: HeldAppointment): Promise<void> {
   const appointment = held.held();
   if (appointment === null) return;
@@ -22,9 +21,7 @@ export async function changeClient(held: HeldAppointment): Promise<void> {
   });
   const client = chosen === null ? undefined : clients.allClients.find((c) => c.id === chosen);
   if (client === undefined) return;
-  const edited = await held.state.editAppointment(held.id, clientChangeBody(appointment, client));
-  if (edited.data !== undefined && edited.data !== null)
-    void readProvider(CalendarProvider).getCalendarSlots();
+  await held.state.editAppointment(held.id, clientChangeBody(appointment, client));
 }
 
 export async function editClientName(held: HeldAppointment): Promise<void> {
