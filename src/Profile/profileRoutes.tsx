@@ -1,6 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 
+const ProfileScreen = lazy(async () => ({
+  default: (await import('./ProfileScreen')).ProfileScreen,
+}));
 const EditUserProfileScreen = lazy(async () => ({
   default: (await import('./Account/EditUserProfileScreen')).EditUserProfileScreen,
 }));
@@ -29,3 +32,12 @@ export const profileRoutes = {
   reviews: () => page('/reviews', <ReviewSScreen />),
   googleReview: () => page('/google_review', <GoogleReviewScreen />),
 };
+
+/** The account page of both dashboards, loaded when first shown. */
+export function profilePage(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <ProfileScreen />
+    </Suspense>
+  );
+}

@@ -4,8 +4,7 @@ import type { BookingParticipant } from '../../Appointment/Model/BookingParticip
 import { BookingStatus } from '../../Appointment/Model/BookingStatus';
 import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { updateBookingRoute } from '../../Booking/bookingRoutes';
-import { employeeBookingRoute } from '../../Booking/create_booking_with_employee/employeeBookingRoutes';
+import { employeeBookingRoute, updateBookingRoute } from '../../Booking/bookingRoutes';
 import { ManicuristsSectionItemWidgetModel } from '../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from '../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';

@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
+import { suspended } from '../../_di/suspended';
+import { calendarSlotBookingScreen } from '../../Booking/bookingRoutes';
 import { AppLocalizations } from '../../generated/l10n';
 import type { HolidayObject } from '../../Holidays/Model/HolidayObject';
+import { calendarLeaveSheet } from '../../Holidays/timeOffManagementRoute';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { NavigationService } from '../../platform/navigation/NavigationService';
 import { pageRoute } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { calendarScreens } from './calendarScreens';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 import { reloadHeldDay } from './reloadHeldDay';
 
@@ -22,6 +24,11 @@ export const calendarSlotBookingRouteName = '/calendar_slot_booking';
 export const leaveSheetRouteName = '/employee_leave';
 
 const MINUTE_MS = 60_000;
+
+// The details of a tapped appointment, loaded when first opened.
+const AppointmentDetailsScreenV2 = lazy(async () => ({
+  default: (await import('../AppointmentDetails/AppointmentDetailsScreenV2')).AppointmentDetailsScreenV2,
+}));
 
 /** A dialog 24 px from the screen's edges, its box `width` × `height` of the screen. */
 function insetDialog(
@@ -68,7 +75,7 @@ export function openAppointmentDetails(
   nav?: NavigatorState | null,
   onClosed?: () => void,
 ): void {
-  const builder = () => calendarScreens.appointmentDetailsV2(id);
+  const builder = () => suspended(createElement(AppointmentDetailsScreenV2, { appointmentId: id }));
   const closed = isMobile
     ? showAppBottomSheet({
         navigator: nav,
@@ -103,7 +110,7 @@ export function openLeaveSheet(leave: HolidayObject, onSaved: () => void, nav?: 
     navigator: nav,
     name: leaveSheetRouteName,
     isScrollControlled: true,
-    builder: () => calendarScreens.leaveSheet(leave, onSaved),
+    builder: () => calendarLeaveSheet(leave, onSaved),
   });
 }
 
@@ -114,7 +121,7 @@ export function openSlotBooking(
   isMobile: boolean,
   nav?: NavigatorState | null,
 ): void {
-  const builder = () => calendarScreens.calendarSlotBooking(empId, tile);
+  const builder = () => calendarSlotBookingScreen(empId, tile);
   if (isMobile) {
     const target = navigatorOf(nav);
     void target?.push(pageRoute({ name: calendarSlotBookingRouteName, builder }));

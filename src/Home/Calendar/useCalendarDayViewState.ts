@@ -1,5 +1,6 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { employeeWeekScreen } from '../../Appointment/appointmentsRoute';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../generated/l10n';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -15,7 +16,6 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
 import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
-import { calendarScreens } from './calendarScreens';
 import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarOpeners';
 import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
 import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
@@ -208,7 +208,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     void navigator.push(
       pageRoute({
         name: employeeTimeSlotsRouteName,
-        builder: () => calendarScreens.employeeWeek(id, startHour, endHour),
+        builder: () => employeeWeekScreen(id, startHour, endHour),
       }),
     );
   };
