@@ -8,13 +8,13 @@ import { TypographyRegular } from '../Theme/TypographyRegular';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { FormPageLayout } from '../Widgets/FormPageLayout';
-import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
-import { inputFilters } from './inputFilters';
+import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
+import { inputFilters } from '../Utils/inputFilters';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
 import { termsAndConditionsRoute } from './legal/TermsAndConditionsScreen';
-import { AuthTextField } from './Widgets/AuthTextField';
-import { PasswordRuleHints } from './Widgets/PasswordRuleHints';
-import { textStyle } from './Widgets/textStyle';
+import { AuthTextField } from '../Widgets/AuthTextField';
+import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
+import { textStyle } from '../Theme/textStyle';
 import { type SignUpValues } from './signUpBody';
 import { defaultDialCode, defaultPhoneCountry, useSignUpScreenState } from './useSignUpScreenState';
 

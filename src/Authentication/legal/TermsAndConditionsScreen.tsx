@@ -9,7 +9,7 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { SettingProvider } from '../Provider/SettingProvider';
 import { useSettingsLoaded } from '../Provider/useSettingsLoaded';
-import { SanitizedHtml } from './SanitizedHtml';
+import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
 import { TermsAgreementFooter } from './TermsAgreementFooter';
 
 export interface TermsAndConditionsScreenProps {

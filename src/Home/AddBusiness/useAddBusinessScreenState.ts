@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { CountryDialCode } from '../../Authentication/CountryCode/countryDialCodes';
+import type { CountryDialCode } from '../../Widgets/CountryCode/countryDialCodes';
 import type { AppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';

@@ -8,7 +8,7 @@ import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useIsCurrentRoute } from '../../platform/navigation/useIsCurrentRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../../platform/state';
-import { imageFullScreenRoute } from '../../Profile/Widgets/ImageFullScreen';
+import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';

@@ -24,7 +24,7 @@ import {
   servicesOfEmployee,
   unselectedServices,
 } from './employeeServiceCopies';
-import { emptyTiming, emptyTimings, fillTimings } from './employeeTimings';
+import { emptyTiming, emptyTimings, fillTimings } from '../../Utils/employeeTimings';
 import { employeeChanges } from './employeeChanges';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { Log } from '../../platform/log/Log';

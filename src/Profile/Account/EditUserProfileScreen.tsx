@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
-import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
-import { authValidators } from '../../Authentication/authValidators';
-import { inputFilters } from '../../Authentication/inputFilters';
-import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { PhoneNumberRow } from '../../Widgets/CountryCode/PhoneNumberRow';
+import { authValidators } from '../../Utils/authValidators';
+import { inputFilters } from '../../Utils/inputFilters';
+import { AuthTextField } from '../../Widgets/AuthTextField';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
@@ -18,7 +18,7 @@ import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ProfileProvider } from './ProfileProvider';
-import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
+import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
 
 const favouriteCountries = ['+49', 'DE'];
 

@@ -8,7 +8,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { inputFilters } from '../../Authentication/inputFilters';
+import { inputFilters } from '../../Utils/inputFilters';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
@@ -33,7 +33,7 @@ import {
   type TimingFieldError,
 } from './businessFieldChecks';
 import { editBusinessBody } from './editBusinessBody';
-import { PictureWithEditBadge } from '../Widgets/PictureWithEditBadge';
+import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 import { clampLines } from '../../Theme/clampLines';

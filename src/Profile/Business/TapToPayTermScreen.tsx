@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { SanitizedHtml } from '../../Authentication/legal/SanitizedHtml';
+import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
 import { TermsAgreementFooter } from '../../Authentication/legal/TermsAgreementFooter';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { SettingProvider } from '../../Authentication/Provider/SettingProvider';

@@ -1,4 +1,4 @@
-import { hourMinuteText } from '../../Home/Employees/employeeTimings';
+import { hourMinuteText } from '../../Utils/employeeTimings';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
 import { dayPrefix } from '../Business/BusinessTimings';

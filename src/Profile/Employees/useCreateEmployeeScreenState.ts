@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { authValidators } from '../../Authentication/authValidators';
+import { authValidators } from '../../Utils/authValidators';
 import { useAppLocalizations } from '../../generated/l10n';
 import { collectSelectedServices } from '../../Home/Employees/employeeServiceCopies';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';

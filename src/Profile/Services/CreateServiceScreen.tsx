@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { inputFilters } from '../../Authentication/inputFilters';
+import { inputFilters } from '../../Utils/inputFilters';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
@@ -35,7 +35,7 @@ import {
 import { ServiceImage } from './ServiceImage';
 import { SubServiceWidget } from './SubServiceWidget';
 import { checkSubtypesExist } from './subServiceRules';
-import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
+import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
 
 export const createServiceRouteName = '/create_service';
 

@@ -1,7 +1,7 @@
-import { TimingModel, type TimeOfDay } from '../../Profile/Model/TimingModel';
-import type { Weekday } from '../../Profile/Model/Weekday';
-import type { WeekdayTimesFields } from '../../Profile/Model/WeekdayTimes';
-import { FormatException } from '../../Utils/FormatException';
+import { TimingModel, type TimeOfDay } from '../Profile/Model/TimingModel';
+import type { Weekday } from '../Profile/Model/Weekday';
+import type { WeekdayTimesFields } from '../Profile/Model/WeekdayTimes';
+import { FormatException } from './FormatException';
 
 /** The working-hours rows of the employee form, Sunday first. */
 export const employeeWeekdays: readonly Weekday[] = [

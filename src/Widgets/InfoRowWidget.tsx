@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TypographyRegular } from '../../Theme/TypographyRegular';
-import { TypographySemibold } from '../../Theme/TypographySemibold';
+import { TypographyRegular } from '../Theme/TypographyRegular';
+import { TypographySemibold } from '../Theme/TypographySemibold';
 
 export interface InfoRowWidgetProps {
   label: string;

@@ -1,5 +1,5 @@
-import { EmployeeData } from '../../../Profile/Model/EmployeeData';
-import { Pivot } from '../../../Profile/Model/Pivot';
+import { EmployeeData } from '../Profile/Model/EmployeeData';
+import { Pivot } from '../Profile/Model/Pivot';
 import {
   parseLocalizedNumber,
   parseWholeNumber,
@@ -7,7 +7,12 @@ import {
   startingPrice,
   withEditedPivot,
 } from './priceEditRules';
-import { consultation, haircut, haircutForMia, service } from './testing/serviceFixtures';
+import {
+  consultation,
+  haircut,
+  haircutForMia,
+  service,
+} from '../Booking/create_booking/widgets/testing/serviceFixtures';
 
 describe('parseLocalizedNumber', () => {
   it.each<[string, string, number | null]>([

@@ -3,7 +3,7 @@ import {
   CalendarSlot,
   CalendarSlotData,
   CalendarSlotsData,
-} from '../Model/CalendarSlotsResponse';
+} from '../Home/Model/CalendarSlotsResponse';
 
 const showsOtherName = (slot: CalendarSlotData, customerId: number, name: string | null) =>
   slot.appointment !== null &&

@@ -3,8 +3,8 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useState, type HTMLAttributes, type Ref } from 'react';
-import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
-import { useAppLocalizations } from '../../generated/l10n';
+import { OutlinedTextField } from './OutlinedTextField';
+import { useAppLocalizations } from '../generated/l10n';
 
 export interface AuthTextFieldProps {
   id: string;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
-import { Launcher } from '../../platform/launcher/Launcher';
-import { sanitizeHtml } from './sanitizeHtml';
+import { Launcher } from '../platform/launcher/Launcher';
+import { sanitizeHtml } from '../Utils/sanitizeHtml';
 
 export interface SanitizedHtmlProps {
   /** HTML from the server; sanitised before it is shown. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './PullToRefresh';
-import { textsWrapper } from '../Widgets/testing/textsWrapper';
+import { textsWrapper } from './testing/textsWrapper';
 
 function Pullable({ onRefresh, scrolled = 0 }: { onRefresh: () => Promise<void>; scrolled?: number }) {
   const ref = useRef<HTMLDivElement>(null);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../Theme/AppColors';
-import { TypographySemibold } from '../../Theme/TypographySemibold';
+import { AppColors } from '../Theme/AppColors';
+import { TypographySemibold } from '../Theme/TypographySemibold';
 
 export interface CardWrapperProps {
   title: string;

@@ -1,8 +1,8 @@
-import { getDefaultLocale } from '../../../generated/intl/defaultLocale';
-import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
-import { Pivot } from '../../../Profile/Model/Pivot';
-import type { Service } from '../../../Profile/Model/Service';
-import { languageOf } from '../../../Utils/dateLocales';
+import { getDefaultLocale } from '../generated/intl/defaultLocale';
+import type { EmployeeData } from '../Profile/Model/EmployeeData';
+import { Pivot } from '../Profile/Model/Pivot';
+import type { Service } from '../Profile/Model/Service';
+import { languageOf } from './dateLocales';
 
 /*
  * The rules of the price editor: where a row starts, how its texts are read, and the pivot an edit writes.

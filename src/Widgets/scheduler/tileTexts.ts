@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../generated/l10n';
-import { AppointmentDataSource } from '../Model/AppointmentDataSource';
-import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
+import { AppointmentDataSource } from '../../Home/Model/AppointmentDataSource';
+import type { CalendarSlotModel } from '../../Home/Model/CalendarSlotModel';
 
 /** What a leave tile says: the leave's occasion, else "Employee leave". */
 export function leaveText(tile: CalendarSlotModel, texts: AppLocalizations): string {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { Assets } from '../../gen/assets.gen';
-import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
-import { AppColors } from '../../Theme/AppColors';
-import { PageAppBar } from '../../Widgets/PageAppBar';
+import { Assets } from '../gen/assets.gen';
+import { useAppLocalizations } from '../generated/l10n';
+import { pageRoute, type Route } from '../platform/navigation/Route';
+import { AppColors } from '../Theme/AppColors';
+import { PageAppBar } from './PageAppBar';
 
 export const imageFullScreenRouteName = '/image_full_screen';
 

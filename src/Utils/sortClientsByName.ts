@@ -1,4 +1,4 @@
-import type { UserDetails } from '../../Profile/Model/UserDetails';
+import type { UserDetails } from '../Profile/Model/UserDetails';
 
 /** The clients in ascending order of name, as a new list; a client without a name sorts as "" and stays. */
 export function sortClientsByName(clients: readonly UserDetails[]): UserDetails[] {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { useAppLocalizations } from '../../generated/l10n';
-import { AppColors } from '../../Theme/AppColors';
-import { TypographyRegular } from '../../Theme/TypographyRegular';
-import { TypographySemibold } from '../../Theme/TypographySemibold';
-import { HeightBox } from '../../Widgets/HeightBox';
-import { passwordHints } from '../passwordHints';
-import { textStyle } from './textStyle';
+import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
+import { TypographyRegular } from '../Theme/TypographyRegular';
+import { TypographySemibold } from '../Theme/TypographySemibold';
+import { HeightBox } from './HeightBox';
+import { passwordHints } from '../Utils/passwordHints';
+import { textStyle } from '../Theme/textStyle';
 
 export interface PasswordRuleHintsProps {
   /** The id the password field names in its description. */
