@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCallback } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
-import { appointmentDetailsRoute } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../Home/homeRoutes';
 import { openAppointmentDetails } from '../Home/Calendar/calendarOpeners';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';

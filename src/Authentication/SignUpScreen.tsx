@@ -11,7 +11,7 @@ import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
 import { inputFilters } from '../Utils/inputFilters';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
-import { termsAndConditionsRoute } from './legal/TermsAndConditionsScreen';
+import { termsAndConditionsRoute } from './authRoutes';
 import { AuthTextField } from '../Widgets/AuthTextField';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
 import { textStyle } from '../Theme/textStyle';

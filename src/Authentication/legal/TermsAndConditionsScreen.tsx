@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';
@@ -69,8 +68,3 @@ TermsAndConditionsScreen.showPopupConfirm = async (): Promise<boolean> => {
   });
   return accepted ?? false;
 };
-
-/** The terms as a plain page (from sign-up). */
-export function termsAndConditionsRoute(): Route {
-  return pageRoute({ name: '/terms_and_conditions', builder: () => <TermsAndConditionsScreen /> });
-}

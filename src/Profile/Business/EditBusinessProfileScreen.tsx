@@ -11,7 +11,6 @@ import { useEffect, useRef, useState } from 'react';
 import { inputFilters } from '../../Utils/inputFilters';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
@@ -37,8 +36,6 @@ import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 import { clampLines } from '../../Theme/clampLines';
-
-export const editBusinessProfileRouteName = '/edit_business_profile';
 
 /** How long the scroll to the end of the form takes. */
 const scrollToEndMs = 500;
@@ -402,11 +399,4 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
       </Box>
     </ProgressOverlay>
   );
-}
-
-export function editBusinessProfileRoute(scrollToBottom = false): Route {
-  return pageRoute({
-    name: editBusinessProfileRouteName,
-    builder: () => <EditBusinessProfileScreen scrollToBottom={scrollToBottom} />,
-  });
 }

@@ -9,7 +9,6 @@ import { AuthTextField } from '../../Widgets/AuthTextField';
 import { PasswordRuleHints } from '../../Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
 import { defaultPhoneCode, defaultPhoneCountry } from '../../Home/Employees/EmployeeProvider';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppButtonStyle } from '../../Theme/AppButtonStyle';
 import { AppColors } from '../../Theme/AppColors';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
@@ -22,8 +21,6 @@ import { AssignServicesWidget } from './AssignServicesWidget';
 import { EmployeePhoto } from './EmployeePhoto';
 import { EmployeeTimingRow } from './EmployeeTimingRow';
 import { useCreateEmployeeScreenState } from './useCreateEmployeeScreenState';
-
-export const createEmployeeRouteName = '/create_employee';
 
 export interface CreateEmployeeScreenProps {
   /** Editing an existing employee rather than adding one. */
@@ -202,11 +199,4 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
       </Box>
     </ProgressOverlay>
   );
-}
-
-export function createEmployeeRoute(isEdit: boolean, empId = 0): Route {
-  return pageRoute({
-    name: createEmployeeRouteName,
-    builder: () => <CreateEmployeeScreen isEdit={isEdit} empId={empId} />,
-  });
 }

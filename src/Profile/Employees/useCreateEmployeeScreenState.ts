@@ -11,7 +11,7 @@ import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
 import { timingErrors, type TimingFieldError } from '../Business/businessFieldChecks';
-import { createServiceRoute } from '../Services/CreateServiceScreen';
+import { createServiceRoute } from '../profileRoutes';
 import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
 import { ServiceTimeRows } from './ServiceTimeRows';
 

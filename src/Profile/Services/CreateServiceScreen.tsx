@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { inputFilters } from '../../Utils/inputFilters';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
@@ -36,8 +35,6 @@ import { ServiceImage } from './ServiceImage';
 import { SubServiceWidget } from './SubServiceWidget';
 import { checkSubtypesExist } from './subServiceRules';
 import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
-
-export const createServiceRouteName = '/create_service';
 
 export interface CreateServiceScreenProps {
   /** Editing an existing service rather than adding one. */
@@ -303,12 +300,4 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
       </Box>
     </ProgressOverlay>
   );
-}
-
-/** The service form as a page: a new service, or the service `serviceId` when editing. */
-export function createServiceRoute(isEdit: boolean, serviceId?: number): Route {
-  return pageRoute({
-    name: createServiceRouteName,
-    builder: () => <CreateServiceScreen isEdit={isEdit} serviceId={serviceId} />,
-  });
 }
