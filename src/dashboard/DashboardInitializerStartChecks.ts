@@ -1,4 +1,4 @@
-import { TermsAndConditionsScreen } from '../Authentication/legal/TermsAndConditionsScreen';
+import { confirmTermsAndConditions } from '../Authentication/authRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../generated/l10n';
 import type { BaseModel } from '../data/BaseModel';
@@ -85,7 +85,7 @@ export class DashboardInitializerStartChecks {
 
   private async runTermsSequence(termsRead: boolean, introduceDue: boolean): Promise<void> {
     if (!termsRead) {
-      await TermsAndConditionsScreen.showPopupConfirm();
+      await confirmTermsAndConditions();
     } else if (!introduceDue) {
       return;
     }

@@ -1,5 +1,6 @@
 import { InAppWebViewScreen } from './InAppWebViewScreen';
 import { WebViewExample } from './WebViewExample';
+import type { ReactNode } from 'react';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 
 /** The guide page as a route; resolves with true when its flow is done, else undefined. */
@@ -16,4 +17,9 @@ export function webViewExampleRoute(url: string): Route {
     name: '/web_view',
     builder: () => <WebViewExample url={url} />,
   });
+}
+
+/** The guide page as a view inside a sheet of another screen. */
+export function inAppWebView(url: string): ReactNode {
+  return <InAppWebViewScreen url={url} />;
 }
