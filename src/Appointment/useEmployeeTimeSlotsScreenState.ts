@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { AppLocalizations } from '../generated/l10n';
-import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/Calendar/calendarOpeners';
+import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/Calendar/calendarRoutes';
 import { AppointmentDataSource, type TileItem } from '../Home/Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';

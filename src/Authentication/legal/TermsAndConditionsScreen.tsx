@@ -9,7 +9,7 @@ import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { SettingProvider } from '../Provider/SettingProvider';
 import { useSettingsLoaded } from '../Provider/useSettingsLoaded';
 import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
-import { TermsAgreementFooter } from './TermsAgreementFooter';
+import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
 
 export interface TermsAndConditionsScreenProps {
   /** The acceptance sheet (tick and "Agree", no back button) rather than the plain page. */

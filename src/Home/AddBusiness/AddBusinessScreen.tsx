@@ -9,7 +9,7 @@ import { inputFilters } from '../../Utils/inputFilters';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { Gender } from '../../Profile/Model/Gender';
-import { BusinessTimingRows } from '../../Profile/Business/BusinessTimingRows';
+import { BusinessTimingRows } from '../../Widgets/BusinessTimingRows';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { AppColors } from '../../Theme/AppColors';
 import { AppDropdown } from '../../Widgets/AppDropdown';

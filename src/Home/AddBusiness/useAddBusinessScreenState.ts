@@ -8,14 +8,10 @@ import type { CountryData } from '../../Profile/Model/CountriesResponse';
 import { Gender } from '../../Profile/Model/Gender';
 import type { StateData } from '../../Profile/Model/StatesResponse';
 import type { TimingModel } from '../../Profile/Model/TimingModel';
-import {
-  timingErrors,
-  websiteError,
-  type TimingFieldError,
-} from '../../Profile/Business/businessFieldChecks';
+import { timingErrors, websiteError, type TimingFieldError } from '../../Utils/businessFieldChecks';
 import { BusinessProvider } from '../../Profile/Business/BusinessProvider';
-import { BusinessTimings } from '../../Profile/Business/BusinessTimings';
-import { sameChoice } from '../../Profile/Business/sameChoice';
+import { BusinessTimings } from '../../Utils/BusinessTimings';
+import { sameChoice } from '../../Utils/sameChoice';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { useAppForm, type FieldRules } from '../../Widgets/useAppForm';

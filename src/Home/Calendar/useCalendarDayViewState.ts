@@ -16,7 +16,7 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
 import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
-import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarOpeners';
+import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarRoutes';
 import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
 import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
 import { CalendarProvider, type CalendarDayStatus } from './CalendarProvider';

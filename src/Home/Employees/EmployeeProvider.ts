@@ -23,7 +23,7 @@ import {
   copyServiceTree,
   servicesOfEmployee,
   unselectedServices,
-} from './employeeServiceCopies';
+} from '../../Utils/employeeServiceCopies';
 import { emptyTiming, emptyTimings, fillTimings } from '../../Utils/employeeTimings';
 import { employeeChanges } from './employeeChanges';
 import { fileToBase64 } from '../../Utils/fileToBase64';

@@ -2,7 +2,7 @@ import { bookingRoute } from '../../Booking/bookingRoutes';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { isFirst } from '../../platform/navigation/Route';
 import { appointmentDetailsRoute } from '../homeRoutes';
-import { openAppointmentDetails } from '../Calendar/calendarOpeners';
+import { openAppointmentDetails } from '../Calendar/calendarRoutes';
 import type { NotificationData } from '../Model/NotificationData';
 import { notificationDetailRoute } from '../homeRoutes';
 

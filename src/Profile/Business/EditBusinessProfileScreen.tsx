@@ -24,13 +24,13 @@ import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import { Gender } from '../Model/Gender';
 import { BusinessProvider, type BusinessTextField } from './BusinessProvider';
 import { ProfileProvider } from '../Account/ProfileProvider';
-import { BusinessTimingRows } from './BusinessTimingRows';
+import { BusinessTimingRows } from '../../Widgets/BusinessTimingRows';
 import {
   depositPercentError,
   timingErrors,
   websiteError,
   type TimingFieldError,
-} from './businessFieldChecks';
+} from '../../Utils/businessFieldChecks';
 import { editBusinessBody } from './editBusinessBody';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { TapToPayTermScreen } from './TapToPayTermScreen';

@@ -3,7 +3,7 @@ import { CityData } from '../Model/CitiesResponse';
 import { CountryData } from '../Model/CountriesResponse';
 import { StateData } from '../Model/StatesResponse';
 import { BusinessProvider } from './BusinessProvider';
-import { BusinessTimings } from './BusinessTimings';
+import { BusinessTimings } from '../../Utils/BusinessTimings';
 import { editBusinessBody } from './editBusinessBody';
 
 describe('editBusinessBody', () => {

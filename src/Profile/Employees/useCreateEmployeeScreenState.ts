@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { authValidators } from '../../Utils/authValidators';
 import { useAppLocalizations } from '../../generated/l10n';
-import { collectSelectedServices } from '../../Home/Employees/employeeServiceCopies';
+import { collectSelectedServices } from '../../Utils/employeeServiceCopies';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
@@ -10,7 +10,7 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
-import { timingErrors, type TimingFieldError } from '../Business/businessFieldChecks';
+import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
 import { createServiceRoute } from '../profileRoutes';
 import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
 import { ServiceTimeRows } from './ServiceTimeRows';

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../generated/l10n';
-import { AppColors } from '../../Theme/AppColors';
-import { AppTimePicker } from '../../Widgets/AppTimePicker';
-import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
-import type { TimingModel } from '../Model/TimingModel';
-import { Weekday } from '../Model/Weekday';
-import { BusinessTimings } from './BusinessTimings';
-import type { TimingFieldError } from './businessFieldChecks';
+import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
+import { AppTimePicker } from './AppTimePicker';
+import { InputLabelWidget } from './InputLabelWidget';
+import { OutlinedTextField } from './OutlinedTextField';
+import type { TimingModel } from '../Profile/Model/TimingModel';
+import { Weekday } from '../Profile/Model/Weekday';
+import { BusinessTimings } from '../Utils/BusinessTimings';
+import type { TimingFieldError } from '../Utils/businessFieldChecks';
 
 export interface BusinessTimingRowsProps {
   timings: readonly TimingModel[];

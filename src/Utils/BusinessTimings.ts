@@ -1,7 +1,7 @@
-import { DateTexts } from '../../Utils/DateTexts';
-import type { WeekdayTimesFields } from '../Model/WeekdayTimes';
-import { TimingModel, type TimeOfDay } from '../Model/TimingModel';
-import { Weekday } from '../Model/Weekday';
+import { DateTexts } from './DateTexts';
+import type { WeekdayTimesFields } from '../Profile/Model/WeekdayTimes';
+import { TimingModel, type TimeOfDay } from '../Profile/Model/TimingModel';
+import { Weekday } from '../Profile/Model/Weekday';
 
 /** The key prefix of each weekday in the opening-hours bodies. */
 export const dayPrefix: Record<Weekday, string> = {

@@ -1,4 +1,4 @@
-import { Service } from '../../Profile/Model/Service';
+import { Service } from '../Profile/Model/Service';
 import { applyServiceChange, collectSelectedServices } from './employeeServiceCopies';
 
 const service = (

@@ -1,6 +1,6 @@
-import { readDecimal } from '../../Utils/readDecimal';
-import { isWebAddress } from '../../Utils/webAddress';
-import type { TimingModel } from '../Model/TimingModel';
+import { readDecimal } from './readDecimal';
+import { isWebAddress } from './webAddress';
+import type { TimingModel } from '../Profile/Model/TimingModel';
 import { BusinessTimings } from './BusinessTimings';
 
 /** A website may stay empty; a given one must be a web address. */

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../generated/l10n';
+import { AppLocalizations } from '../generated/l10n';
 import { BusinessTimings } from './BusinessTimings';
 
 const eight = { hour: 8, minute: 0 };

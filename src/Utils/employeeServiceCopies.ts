@@ -1,5 +1,5 @@
-import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { Service } from '../../Profile/Model/Service';
+import type { EmployeeData } from '../Profile/Model/EmployeeData';
+import { Service } from '../Profile/Model/Service';
 
 /** A copy of `service` and its sub-services, each changed by `change`; no list is shared with the source. */
 export function copyServiceTree(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarSlotModel } from '../Model/CalendarSlotModel';
 import { CalendarSlotData } from '../Model/CalendarSlotsResponse';
-import { bookableSlot, parseEmployeeId } from './calendarOpeners';
+import { bookableSlot, parseEmployeeId } from './calendarRoutes';
 
 const at = (h: number, m: number) => new Date(2026, 11, 31, h, m);
 
