@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { writeBannersShown } from './testing/writeBannersShown';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../fake-server/faults';
 import { SEED_TOKENS } from '../../fake-server/seed';
@@ -28,7 +29,6 @@ class DemoState extends ChangeNotifier {
 const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner, english: true });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Waits for the success banners that show once the current operation has returned (queued before this). */
-const bannersShown = () => new Promise((resolve) => setTimeout(resolve, 0));
 let state: DemoState;
 
 beforeEach(() => {
@@ -327,7 +327,7 @@ describe('runServerCall: a write', () => {
     // The reload runs while the write still counts as busy, before the call answers.
     expect(seen).toEqual(Array<boolean>(reloads).fill(true));
     expect(state.isLoading).toBe(false);
-    await bannersShown();
+    await writeBannersShown();
     expect(harness.banners).toEqual([{ isSuccess: true, title: 'Success', message: text }]);
   });
 
@@ -338,7 +338,7 @@ describe('runServerCall: a write', () => {
     await harness.fault({ path: 'admin/tapToPayTerm/accept', status: 200, body });
     const { seen, reload } = reloading();
     await runServerCall(state, (api) => api.tapToPayTermAccept(), { write: { ...ownText, reload } });
-    await bannersShown();
+    await writeBannersShown();
     expect(seen).toEqual([]);
     expect(harness.banners.filter((b) => b.isSuccess)).toEqual([]);
   });
@@ -354,7 +354,7 @@ describe('runServerCall: a write', () => {
     await runServerCall(state, (api) => api.tapToPayTermAccept(), {
       write: { successText: () => 'Gone', whileShown: () => false },
     });
-    await bannersShown();
+    await writeBannersShown();
     expect(harness.banners).toEqual([]);
 
     const navigator = new NavigatorState([
@@ -367,7 +367,7 @@ describe('runServerCall: a write', () => {
       write: { successText: () => 'Changed', successTitle: 'editSuccessful' },
     });
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
-    await bannersShown();
+    await writeBannersShown();
     expect(harness.banners).toEqual([{ isSuccess: true, title: 'Edit successful!', message: 'Changed' }]);
   });
 
@@ -375,7 +375,7 @@ describe('runServerCall: a write', () => {
     await harness.fault({ path: 'admin/tapToPayTerm/accept', status: 500, body: { message: 'Down' } });
     const { seen, reload } = reloading();
     await runServerCall(state, (api) => api.tapToPayTermAccept(), { write: { ...ownText, reload } });
-    await bannersShown();
+    await writeBannersShown();
     expect(seen).toEqual([]);
     expect(harness.banners).toEqual([{ isSuccess: false, title: 'Error', message: 'Down' }]);
   });

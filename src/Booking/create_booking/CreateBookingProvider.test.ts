@@ -4,6 +4,7 @@ import { SEED_TOKENS } from '../../../fake-server/seed';
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { JsonObject } from '../../data/json';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { writeBannersShown } from '../../Network/testing/writeBannersShown';
 import { bookingDay } from '../testing/bookingDay';
 import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
@@ -373,6 +374,7 @@ describe('CreateBookingProvider: changing a booking', () => {
     const state = await readyBooking();
     let made: AppointmentObject | null = null;
     await state.onBookingConfirmed(null, (a) => (made = a));
+    await writeBannersShown();
     await harness.clearRequests();
     return made!;
   }
