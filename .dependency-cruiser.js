@@ -5,6 +5,16 @@ const tests = ['\\.test\\.tsx?$', '/testing/', '^src/test/'];
 const lazyOrTypeOnly = ['type-only', 'type-import', 'dynamic-import'];
 const baseFolders = '(?:_di|Network|data|Utils|Widgets|Theme|Localization|generated|gen)';
 const compositionRoot = ['^src/main\\.tsx$', '^src/_di/configure'];
+/** What one feature may import from another: records, state objects (and their change signals) and routes modules. */
+const featureFaces = ['/[Mm]odel/', '/[Pp]rovider/', '(Provider|Bloc|Changes)\\.ts$', '[Rr]outes?\\.tsx?$'];
+/** Parts still used across features, to be moved into a base folder or behind a routes module. */
+const crossingsToMove = [
+  '^src/Booking/create_booking/widgets/(ExtraChargesBottomsheet|SelectManicuristsBottomSheet)\\.tsx$',
+  '^src/Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel\\.ts$',
+  '^src/Clients/Widgets/(editAppointmentClientName\\.ts|showEditClientNameDialog\\.tsx)$',
+  '^src/Home/Calendar/LockTimeSlotForm\\.tsx$',
+  '^src/subscription/DezAdeDuz\\.ts$',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
@@ -39,6 +49,18 @@ export default {
       to: {
         path: `^src/(?!${baseFolders}/|platform/)[^/]+/`,
         pathNot: '/[Mm]odel/',
+        dependencyTypesNot: lazyOrTypeOnly,
+      },
+    },
+    {
+      name: 'features-meet-through-records-state-and-routes',
+      comment:
+        'A feature imports from another only its records (*/Model/), state objects (*Provider, *Bloc, *Changes, Provider/) and routes module (*Routes, *Route); shared parts live in the base folders.',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/', pathNot: [...tests, `^src/${baseFolders}/`, '^src/platform/'] },
+      to: {
+        path: '^src/[^/]+/',
+        pathNot: ['^src/$1/', `^src/${baseFolders}/`, '^src/platform/', ...featureFaces, ...crossingsToMove],
         dependencyTypesNot: lazyOrTypeOnly,
       },
     },

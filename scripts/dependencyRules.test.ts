@@ -47,6 +47,16 @@ describe('the import rules of npm run lint', () => {
       ['base-imports-no-feature-state-or-screens: src/Network/Client.ts -> src/Home/Provider/State.ts'],
     ],
     [
+      "a feature importing another feature's screen",
+      { 'src/Clients/Detail.ts': "import { s } from '../Home/Details/Screen';\nexport const d = s;\n" },
+      ['features-meet-through-records-state-and-routes: src/Clients/Detail.ts -> src/Home/Details/Screen.ts'],
+    ],
+    [
+      "a feature importing another feature's helper",
+      { 'src/Clients/Rows.ts': "import { f } from '../Home/Calendar/format';\nexport const r = f;\n" },
+      ['features-meet-through-records-state-and-routes: src/Clients/Rows.ts -> src/Home/Calendar/format.ts'],
+    ],
+    [
       'a feature importing the root view',
       { 'src/Home/Screen.ts': "import { MyApp } from '../MyApp';\nexport const s = MyApp;\n" },
       ['only-start-up-imports-the-root: src/Home/Screen.ts -> src/MyApp.tsx'],
@@ -56,6 +66,8 @@ describe('the import rules of npm run lint', () => {
       'src/Widgets/Banner.ts': 'export const w = 1;\n',
       'src/Home/Provider/State.ts': 'export const S = 1;\n',
       'src/MyApp.tsx': 'export const MyApp = 1;\n',
+      'src/Home/Details/Screen.ts': 'export const s = 1;\n',
+      'src/Home/Calendar/format.ts': 'export const f = 1;\n',
       ...breach,
     };
     expect(await violations(files)).toEqual(expected);
@@ -84,6 +96,29 @@ describe('the import rules of npm run lint', () => {
         'src/Network/Client.ts': "import { r } from '../Home/Model/Record';\nexport const c = r;\n",
         'src/Widgets/Banner.ts': 'export const w = 1;\n',
         'src/platform/push/Push.test.ts': "import { w } from '../../Widgets/Banner';\nexport const t = w;\n",
+      }),
+    ).toEqual([]);
+  });
+
+  it("lets a feature import another's records, state, change signals and routes, and load its screens lazily", async () => {
+    expect(
+      await violations({
+        'src/Home/Model/Record.ts': 'export const r = 1;\n',
+        'src/Home/Calendar/CalendarProvider.ts': 'export const p = 1;\n',
+        'src/Home/Employees/employeeChanges.ts': 'export const c = 1;\n',
+        'src/Home/homeRoutes.ts': 'export const route = 1;\n',
+        'src/Home/Details/Screen.ts': 'export const s = 1;\n',
+        'src/Home/Calendar/format.ts': "import { s } from '../Details/Screen';\nexport const f = s;\n",
+        'src/Clients/Detail.ts': [
+          "import { r } from '../Home/Model/Record';",
+          "import { p } from '../Home/Calendar/CalendarProvider';",
+          "import { c } from '../Home/Employees/employeeChanges';",
+          "import { route } from '../Home/homeRoutes';",
+          "import type { s } from '../Home/Details/Screen';",
+          "export const d = [r, p, c, route, () => import('../Home/Details/Screen')];",
+          'export type S = typeof s;',
+          '',
+        ].join('\n'),
       }),
     ).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { useRowWindow } from '../Widgets/useRowWindow';
 import { FIXED_COLUMN_WIDTH, servicesColumnWidth, type AppointmentTabKind } from './appointmentTabKinds';
 import { FirstColumnCell, RightColumnCells, TABLE_ROW_HEIGHT } from './AppointmentTableRow';
 import type { AppointmentObject } from './Model/AppointmentObject';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../Widgets/PullToRefresh';
 
 const ROW_PITCH = TABLE_ROW_HEIGHT + 8;
 const HEADER_HEIGHT = 32;

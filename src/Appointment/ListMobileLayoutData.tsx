@@ -6,7 +6,7 @@ import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
 import type { AppointmentObject } from './Model/AppointmentObject';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../Widgets/PullToRefresh';
 
 const GAP = 16;
 const PITCH = APPOINTMENT_CARD_HEIGHT + GAP;

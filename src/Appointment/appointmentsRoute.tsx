@@ -1,11 +1,15 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { PageAppBar } from '../Widgets/PageAppBar';
 
 const AppointmentsScreen = lazy(async () => ({
   default: (await import('./AppointmentsScreen')).AppointmentsScreen,
+}));
+
+const EmployeeTimeSlotsScreen = lazy(async () => ({
+  default: (await import('./EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
 }));
 
 export const appointmentsRouteName = '/appointments';
@@ -41,6 +45,15 @@ export function appointmentsPage() {
   return (
     <Suspense fallback={null}>
       <AppointmentsScreen />
+    </Suspense>
+  );
+}
+
+/** The week of employee `employeeId`, its time axis from `startHour` to `endHour`, loaded when first opened. */
+export function employeeWeekScreen(employeeId: number, startHour: number, endHour: number): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <EmployeeTimeSlotsScreen employeeId={employeeId} startHour={startHour} endHour={endHour} />
     </Suspense>
   );
 }

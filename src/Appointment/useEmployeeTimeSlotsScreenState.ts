@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/Calendar/calendarOpeners';
+import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/Calendar/calendarRoutes';
 import { AppointmentDataSource, type TileItem } from '../Home/Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';

@@ -6,8 +6,8 @@ import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { inputFilters } from './inputFilters';
-import { AuthTextField } from './Widgets/AuthTextField';
+import { inputFilters } from '../Utils/inputFilters';
+import { AuthTextField } from '../Widgets/AuthTextField';
 import { useForgotPasswordScreenState } from './useForgotPasswordScreenState';
 
 /** Asks the server to help a user who forgot the password: the registered e-mail and "Send OTP". */

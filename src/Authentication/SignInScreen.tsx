@@ -14,11 +14,11 @@ import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { inputFilters } from './inputFilters';
-import { AuthTextField } from './Widgets/AuthTextField';
+import { inputFilters } from '../Utils/inputFilters';
+import { AuthTextField } from '../Widgets/AuthTextField';
 import { LanguageMenu } from './Widgets/LanguageMenu';
 import { ForgotPasswordLink, SignUpLink } from './Widgets/SignInLinks';
-import { textStyle } from './Widgets/textStyle';
+import { textStyle } from '../Theme/textStyle';
 import { useSignInScreenState, type SignInValues } from './useSignInScreenState';
 
 /**

@@ -11,7 +11,7 @@ import { useProviderSelector, useReadProvider } from '../platform/state';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { useAppForm } from '../Widgets/useAppForm';
-import { authValidators, type ValidationKey } from './authValidators';
+import { authValidators, type ValidationKey } from '../Utils/authValidators';
 import { AuthProvider } from './Provider/AuthProvider';
 
 /** The device identifier sent with the sign-in, or null when the platform cannot give one. */

@@ -1,8 +1,46 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
+import { suspended } from '../_di/suspended';
 import type { AppointmentObject } from '../Appointment/Model/AppointmentObject';
+import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { pageRoute, type Route } from '../platform/navigation/Route';
-import { BookingPlaceholderScreen } from './BookingPlaceholderScreen';
+import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { BookingType } from './BookingType';
+import type { EmployeeBookingArgs } from './create_booking_with_employee/EmployeeBookingArgs';
+
+export type { EmployeeBookingArgs };
+
+// Every booking screen is loaded when first opened.
+const CreateBookingScreen = lazy(async () => ({
+  default: (await import('./create_booking/CreateBookingScreen')).CreateBookingScreen,
+}));
+const MobileCreateBookingScreen = lazy(async () => ({
+  default: (await import('./create_booking/MobileCreateBookingScreen')).MobileCreateBookingScreen,
+}));
+const UpdateBookingScreen = lazy(async () => ({
+  default: (await import('./create_booking/UpdateBookingScreen')).UpdateBookingScreen,
+}));
+const MobileUpdateBookingScreen = lazy(async () => ({
+  default: (await import('./create_booking/MobileUpdateBookingScreen')).MobileUpdateBookingScreen,
+}));
+const CreateBookingWithEmployeeScreen = lazy(async () => ({
+  default: (await import('./create_booking_with_employee/CreateBookingWithEmployeeScreen'))
+    .CreateBookingWithEmployeeScreen,
+}));
+const MobileCreateBookingWithEmployeeScreen = lazy(async () => ({
+  default: (await import('./create_booking_with_employee/MobileCreateBookingWithEmployeeScreen'))
+    .MobileCreateBookingWithEmployeeScreen,
+}));
+const ServiceBookingScreen = lazy(async () => ({
+  default: (await import('./create_booking/service_booking/ServiceBookingScreen')).ServiceBookingScreen,
+}));
+const MobileServiceBookingScreen = lazy(async () => ({
+  default: (await import('./create_booking/service_booking/MobileServiceBookingScreen'))
+    .MobileServiceBookingScreen,
+}));
+const MobileCalendarBookingScreen = lazy(async () => ({
+  default: (await import('./create_booking/calendar_booking/MobileCalendarBookingScreen'))
+    .MobileCalendarBookingScreen,
+}));
 
 /** The form of a booking screen: the phone (portrait) or the tablet (landscape) screen. */
 export type BookingLayout = 'phone' | 'tablet';
@@ -13,9 +51,6 @@ export interface BookingScreenArgs {
   readonly date: Date;
 }
 
-/** Builds the view of one booking screen. */
-export type BookingScreenBuilder = (args: BookingScreenArgs) => ReactNode;
-
 /** The route names of the new-booking screens, by kind (the same on phones and tablets). */
 export const bookingRouteNames: Readonly<Record<BookingType, string>> = Object.freeze({
   normalBooking: '/create_booking',
@@ -23,28 +58,26 @@ export const bookingRouteNames: Readonly<Record<BookingType, string>> = Object.f
   bookingWithService: '/service_booking',
 });
 
-const builders = new Map<string, BookingScreenBuilder>();
+/** The route name of the screens that change an appointment. */
+export const updateBookingRouteName = '/update_booking';
 
-const slot = (kind: BookingType, layout: BookingLayout) => `${kind}/${layout}`;
-
-/**
- * Installs the screen that a new booking of `kind` opens on `layout`, in place of what was there (at first a
- * placeholder with the kind's title). Returns the undoing: what was there before is put back.
- */
-export function registerBookingRoute(
-  kind: BookingType,
-  layout: BookingLayout,
-  builder: BookingScreenBuilder,
-): () => void {
-  const key = slot(kind, layout);
-  const previous = builders.get(key);
-  builders.set(key, builder);
-  return () => {
-    if (builders.get(key) !== builder) return;
-    if (previous) builders.set(key, previous);
-    else builders.delete(key);
-  };
-}
+/** The new-booking screen of each kind on each layout. */
+const newBookingScreens: Readonly<
+  Record<BookingType, Readonly<Record<BookingLayout, (args: BookingScreenArgs) => ReactNode>>>
+> = {
+  normalBooking: {
+    phone: () => createElement(MobileCreateBookingScreen),
+    tablet: () => createElement(CreateBookingScreen),
+  },
+  bookingWithEmployee: {
+    phone: () => createElement(MobileCreateBookingWithEmployeeScreen, {}),
+    tablet: () => createElement(CreateBookingWithEmployeeScreen, {}),
+  },
+  bookingWithService: {
+    phone: ({ date }) => createElement(MobileServiceBookingScreen, { date }),
+    tablet: ({ date }) => createElement(ServiceBookingScreen, { date }),
+  },
+};
 
 /** A new page route showing the booking screen of `kind` for `layout`. */
 export function bookingRoute(
@@ -52,46 +85,37 @@ export function bookingRoute(
   layout: BookingLayout,
   args: BookingScreenArgs = { date: new Date() },
 ): Route {
-  const builder = builders.get(slot(kind, layout));
   return pageRoute({
     name: bookingRouteNames[kind],
-    builder: () => (builder ? builder(args) : createElement(BookingPlaceholderScreen, { kind })),
+    builder: () => suspended(newBookingScreens[kind][layout](args)),
   });
-}
-
-/** The route name of the screens that change an appointment. */
-export const updateBookingRouteName = '/update_booking';
-
-/** Builds the view of the screen that changes `appointment`. */
-export type UpdateBookingScreenBuilder = (appointment: AppointmentObject) => ReactNode;
-
-const updateBuilders = new Map<BookingLayout, UpdateBookingScreenBuilder>();
-
-/**
- * Installs the screen that changes an appointment on `layout` (at first a placeholder titled "Update
- * appointment"). Returns the undoing: what was there before is put back.
- */
-export function registerUpdateBookingRoute(
-  layout: BookingLayout,
-  builder: UpdateBookingScreenBuilder,
-): () => void {
-  const previous = updateBuilders.get(layout);
-  updateBuilders.set(layout, builder);
-  return () => {
-    if (updateBuilders.get(layout) !== builder) return;
-    if (previous) updateBuilders.set(layout, previous);
-    else updateBuilders.delete(layout);
-  };
 }
 
 /** A new page route showing the screen that changes `appointment` on `layout`. */
 export function updateBookingRoute(appointment: AppointmentObject, layout: BookingLayout): Route {
-  const builder = updateBuilders.get(layout);
+  const screen = layout === 'phone' ? MobileUpdateBookingScreen : UpdateBookingScreen;
   return pageRoute({
     name: updateBookingRouteName,
-    builder: () =>
-      builder
-        ? builder(appointment)
-        : createElement(BookingPlaceholderScreen, { kind: 'normalBooking', update: true }),
+    builder: () => suspended(createElement(screen, { appointment })),
   });
+}
+
+/**
+ * A new page route of the employee-first booking with the given choices (a clone passes the employee, the day,
+ * the employee's own service records and the client), on `layout` (the current layout by default).
+ */
+export function employeeBookingRoute(
+  args: EmployeeBookingArgs,
+  layout: BookingLayout = DeviceUtils.isMobileLayout() ? 'phone' : 'tablet',
+): Route {
+  const screen = layout === 'phone' ? MobileCreateBookingWithEmployeeScreen : CreateBookingWithEmployeeScreen;
+  return pageRoute({
+    name: bookingRouteNames.bookingWithEmployee,
+    builder: () => suspended(createElement(screen, args)),
+  });
+}
+
+/** The booking (or lock) of free slot `slotModel` of employee `empId`, shown as a page or in a dialog. */
+export function calendarSlotBookingScreen(empId: number, slotModel: CalendarSlotModel): ReactNode {
+  return suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel }));
 }

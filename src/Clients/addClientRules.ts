@@ -1,4 +1,4 @@
-import { authValidators } from '../Authentication/authValidators';
+import { authValidators } from '../Utils/authValidators';
 import type { AppLocalizations } from '../generated/l10n';
 import type { FieldRules } from '../Widgets/useAppForm';
 

@@ -1,6 +1,6 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { AppLocalizations } from '../generated/l10n';
-import { hourMinuteText } from '../Home/Employees/employeeTimings';
+import { hourMinuteText } from '../Utils/employeeTimings';
 import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppColors } from '../Theme/AppColors';
 import { DateTexts } from '../Utils/DateTexts';

@@ -1,8 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import type { HolidayObject } from './Model/HolidayObject';
 
 const TimeOffManagementScreen = lazy(async () => ({
   default: (await import('./TimeOffManagementScreen')).TimeOffManagementScreen,
+}));
+
+const CalendarLeaveSheet = lazy(async () => ({
+  default: (await import('./CalendarLeaveSheet')).CalendarLeaveSheet,
 }));
 
 export const timeOffManagementRouteName = '/time_off_management';
@@ -17,4 +22,13 @@ export function timeOffManagementRoute(): Route {
       </Suspense>
     ),
   });
+}
+
+/** The sheet of an employee's leave tapped on the calendar; `onSaved` runs after the leave was saved. */
+export function calendarLeaveSheet(leave: HolidayObject, onSaved: () => void): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <CalendarLeaveSheet leave={leave} onSaved={onSaved} />
+    </Suspense>
+  );
 }

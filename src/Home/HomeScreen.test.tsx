@@ -2,8 +2,6 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../_di/locator';
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
-import { registerBookingRoute, type BookingLayout } from '../Booking/bookingRoutes';
-import { BookingType } from '../Booking/BookingType';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import {
   appNavigator,
@@ -29,7 +27,14 @@ let settings = 0;
 let employees: EmployeeProvider;
 let clients: ClientsProvider;
 let services: ServiceProvider;
-const undos: (() => void)[] = [];
+
+// A new booking opens a page that names its kind, layout and day.
+vi.mock('../Booking/bookingRoutes', async (importOriginal) =>
+  (await import('../Booking/testing/bookingPageStub')).withBookingPageStub(
+    await importOriginal(),
+    (kind, layout, date) => `${kind} on ${layout} at ${date.getTime()}`,
+  ),
+);
 
 beforeEach(async () => {
   await freshPreferences();
@@ -53,16 +58,8 @@ beforeEach(async () => {
   overrideProvider(EmployeeProvider, employees);
   overrideProvider(ClientsProvider, clients);
   overrideProvider(ServiceProvider, services);
-  for (const kind of BookingType.values)
-    for (const layout of ['phone', 'tablet'] as BookingLayout[])
-      undos.push(
-        registerBookingRoute(kind, layout, ({ date }) => (
-          <p>{`${kind} on ${layout} at ${date.getTime()}`}</p>
-        )),
-      );
 });
 afterEach(() => {
-  undos.splice(0).forEach((undo) => undo());
   cleanup();
   resetProviders();
   locator.reset();

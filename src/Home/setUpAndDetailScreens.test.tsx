@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { mountScreens, routeNames } from '../dashboard/testing/mountScreens';
-import { employeesRoute } from '../Profile/Employees/EmployeesScreen';
-import { servicesRoute } from '../Profile/Services/ServicesScreen';
+import { employeesRoute } from '../Profile/profileRoutes';
+import { servicesRoute } from '../Profile/profileRoutes';
 import { DateTexts } from '../Utils/DateTexts';
-import { appointmentDetailsRoute } from './AppointmentDetails/AppointmentDetailsScreen';
-import { notificationDetailRoute } from './Notifications/NotificationDetailScreen';
+import { appointmentDetailsRoute } from './homeRoutes';
+import { notificationDetailRoute } from './homeRoutes';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
 const harness = signedInLocalServer();
@@ -29,7 +29,7 @@ describe('the screens that pushes and start prompts open', () => {
     }>(`admin/showAppointment/${appointment.id}`);
     await harness.clearRequests();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    expect(screen.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Appointment Details' })).toBeVisible();
     expect(await screen.findByText(full.userDetails.name)).toBeVisible();
     expect(screen.getByText(DateTexts.timeFormat2(full.start_time))).toBeVisible();
     for (const service of full.services)
@@ -43,7 +43,7 @@ describe('the screens that pushes and start prompts open', () => {
       'admin/appNotification?page=1&limit=1',
     );
     await mountScreens(() => [notificationDetailRoute(note.id)]);
-    expect(screen.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
     expect(await screen.findByRole('heading', { name: note.title, level: 2 })).toBeVisible();
     expect(screen.getByText(note.msg)).toBeVisible();
   });

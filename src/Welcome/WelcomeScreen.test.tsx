@@ -9,7 +9,7 @@ import {
   setWindowSize,
 } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
-import { welcomeRoute } from './WelcomeScreen';
+import { welcomeRoute } from './welcomeRoutes';
 
 const oldDashboard = () => pageRoute({ name: '/dashboard', builder: () => <p>first dashboard</p> });
 

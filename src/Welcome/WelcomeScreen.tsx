@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useMemo, useRef, useState, type PointerEvent } from 'react';
 import { dashboardRoute } from '../dashboard/dashboardRoute';
 import { useAppLocalizations } from '../generated/l10n';
-import { pageRoute, removeAll, type Route } from '../platform/navigation/Route';
+import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { usePopGuard } from '../platform/navigation/usePopGuard';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
@@ -146,9 +146,4 @@ export function WelcomeScreen() {
       </Box>
     </Box>
   );
-}
-
-/** The welcome screen as a route (pushed over the dashboard by its start checks). */
-export function welcomeRoute(): Route {
-  return pageRoute({ name: '/welcome', builder: () => <WelcomeScreen /> });
 }

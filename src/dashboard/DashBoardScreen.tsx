@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { DashboardAppBar } from './DashboardAppBar';
+import { dashboardActions } from './DashboardActions';
 import type { DashboardScreenProps } from './DashboardPage';
 import { DashboardPageArea } from './DashboardPageArea';
 import { DashboardSideMenu, type SideMenuMode } from './DashboardSideMenu';
-import { dashboardSlots } from './dashboardSlots';
 import { useDashboardState } from './useDashboardState';
 
 /**
@@ -16,7 +16,7 @@ import { useDashboardState } from './useDashboardState';
 export function DashBoardScreen({
   isEmployee,
   pages,
-  actions = dashboardSlots.actions,
+  actions = dashboardActions,
   createInitializer,
 }: DashboardScreenProps) {
   const texts = useAppLocalizations();

@@ -1,16 +1,15 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../_di/locator';
-import { registerBookingRoute, type BookingLayout } from '../Booking/bookingRoutes';
-import { BookingType } from '../Booking/BookingType';
 import { BaseModel } from '../data/BaseModel';
 import { NotificationData } from '../Home/Model/NotificationData';
 import { NotificationResponse } from '../Home/Model/NotificationResponse';
+import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { NotificationProvider } from '../Home/Notifications/NotificationProvider';
 import { overrideProvider, resetProviders } from '../platform/state';
-import type { DashboardRefresh } from './DashboardPage';
+import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { dashboardRoute } from './dashboardRoute';
-import { dashboardSlots } from './dashboardSlots';
 import { appNavigator, freshPreferences, mountScreens, setWindowSize } from './testing/mountScreens';
 
 const phone = [390, 844] as const;
@@ -44,18 +43,24 @@ function fakeNotifications(titles: string[] = []): NotificationProvider {
   return provider;
 }
 
-// These tests are about the app-bar actions: the dashboard's start-up work (push, start checks) stays off.
-const createInitializer = dashboardSlots.createInitializer;
+// A new booking opens a page that names its kind, layout and first day.
+vi.mock('../Booking/bookingRoutes', async (importOriginal) =>
+  (await import('../Booking/testing/bookingPageStub')).withBookingPageStub(
+    await importOriginal(),
+    (kind, layout, date) => `${kind} on ${layout} from ${date.toDateString()}`,
+  ),
+);
+vi.mock('../Home/Calendar/monthCalendarPage', () => ({
+  monthCalendarPage: () => <p>month of appointments</p>,
+}));
 
 beforeEach(async () => {
   await freshPreferences();
   loads = 0;
   notifications = fakeNotifications();
   overrideProvider(NotificationProvider, notifications);
-  dashboardSlots.createInitializer = () => null;
 });
 afterEach(() => {
-  dashboardSlots.createInitializer = createInitializer;
   cleanup();
   resetProviders();
   locator.reset();
@@ -91,7 +96,8 @@ function badge(): string | null {
 
 async function mountDashboard(size: readonly [number, number], isEmployee: boolean) {
   setWindowSize(...size);
-  await mountScreens(() => [dashboardRoute(isEmployee)]);
+  // These tests are about the app-bar actions: the dashboard's start-up work (push, start checks) stays off.
+  await mountScreens(() => [dashboardRoute(isEmployee, { createInitializer: () => null })]);
   await screen.findByRole('navigation', { name: 'Main menu' });
 }
 
@@ -190,40 +196,39 @@ describe('the notification bell', () => {
 
 describe('the month-calendar button', () => {
   it('opens the month-calendar page', async () => {
-    const original = dashboardSlots.monthCalendar;
-    dashboardSlots.monthCalendar = () => <p>month of appointments</p>;
-    try {
-      await mountDashboard(tablet, false);
-      await userEvent.click(within(appBar()).getByRole('button', { name: 'Month calendar' }));
-      expect(topRoute()).toMatchObject({ kind: 'page', name: '/month_calendar' });
-      expect(screen.getByText('month of appointments')).toBeVisible();
-    } finally {
-      dashboardSlots.monthCalendar = original;
-    }
+    await mountDashboard(tablet, false);
+    await userEvent.click(within(appBar()).getByRole('button', { name: 'Month calendar' }));
+    expect(topRoute()).toMatchObject({ kind: 'page', name: '/month_calendar' });
+    expect(screen.getByText('month of appointments')).toBeVisible();
   });
 });
 
 describe('the refresh button', () => {
-  let original: DashboardRefresh;
-  beforeEach(() => {
-    original = dashboardSlots.refresh;
-  });
-  afterEach(() => {
-    dashboardSlots.refresh = original;
-  });
-
   it.each([
     ['tablet', tablet, ['calendar refresh=true loading=false', 'employees', 'services']],
     ['phone', phone, ['employees', 'services', 'calendar refresh=true loading=true']],
   ] as const)('on the %s %j reloads in the order %j', async (_f, size, order) => {
     const calls: string[] = [];
-    dashboardSlots.refresh = {
-      calendarSlots: ({ isRefresh, showLoading }) =>
-        calls.push(`calendar refresh=${isRefresh} loading=${showLoading}`),
-      employees: () => calls.push('employees'),
-      services: () => calls.push('services'),
-    };
+    const calendar = new CalendarProvider();
+    const employees = new EmployeeProvider();
+    const services = new ServiceProvider();
+    vi.spyOn(calendar, 'getCalendarSlots').mockImplementation(async ({ isRefresh, showLoading } = {}) => {
+      calls.push(`calendar refresh=${isRefresh} loading=${showLoading}`);
+      return new BaseModel();
+    });
+    vi.spyOn(employees, 'callGetEmployee').mockImplementation(async () => {
+      calls.push('employees');
+      return new BaseModel();
+    });
+    vi.spyOn(services, 'callGetServices').mockImplementation(async () => {
+      calls.push('services');
+      return new BaseModel();
+    });
+    overrideProvider(CalendarProvider, calendar);
+    overrideProvider(EmployeeProvider, employees);
+    overrideProvider(ServiceProvider, services);
     await mountDashboard(size, false);
+    calls.length = 0;
     await userEvent.click(within(appBar()).getByRole('button', { name: 'Refresh' }));
     expect(calls).toEqual(order);
   });
@@ -231,23 +236,11 @@ describe('the refresh button', () => {
 
 describe('the new-booking button', () => {
   const calendarDay = new Date(2031, 4, 6);
-  const undos: (() => void)[] = [];
-  let originalDate: () => Date;
 
   beforeEach(() => {
-    originalDate = dashboardSlots.calendarDate;
-    dashboardSlots.calendarDate = () => calendarDay;
-    for (const kind of BookingType.values)
-      for (const layout of ['phone', 'tablet'] as BookingLayout[])
-        undos.push(
-          registerBookingRoute(kind, layout, ({ date }) => (
-            <p>{`${kind} on ${layout} from ${date.toDateString()}`}</p>
-          )),
-        );
-  });
-  afterEach(() => {
-    dashboardSlots.calendarDate = originalDate;
-    undos.splice(0).forEach((undo) => undo());
+    const calendar = new CalendarProvider();
+    calendar.selectedDate = calendarDay;
+    overrideProvider(CalendarProvider, calendar);
   });
 
   async function openChooser(size: readonly [number, number]) {

@@ -3,35 +3,28 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { bookingRoute } from '../Booking/bookingRoutes';
 import { useAppLocalizations } from '../generated/l10n';
 import { Assets } from '../gen/assets.gen';
+import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
+import { monthCalendarRoute, notificationScreen } from '../Home/homeRoutes';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute } from '../platform/navigation/Route';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
+import { readProvider } from '../platform/state';
+import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { AppColors } from '../Theme/AppColors';
-import type { DashboardActionSlots, DashboardContext, DashboardPage } from './DashboardPage';
+import type { DashboardActionsBuilder, DashboardContext, DashboardPage } from './DashboardPage';
 import { NotificationBell } from './NotificationBell';
 
 export const notificationsRouteName = '/notifications';
-export const monthCalendarRouteName = '/month_calendar';
 
-// Loaded when first opened, so that the dashboard starts without them.
-const NotificationScreen = lazy(async () => ({
-  default: (await import('../Home/Notifications/NotificationScreen')).NotificationScreen,
-}));
+// Loaded when first opened, so that the dashboard starts without it.
 const loadBookingTypeChooser = async () =>
   (await import('../Booking/ChooseBookingTypeBottomsheet')).ChooseBookingTypeBottomsheet;
-
-function notificationScreen() {
-  return (
-    <Suspense fallback={null}>
-      <NotificationScreen />
-    </Suspense>
-  );
-}
 
 /** Above this window width (logical px) the tablet shows the notifications in a dialog rather than a page. */
 const notificationDialogMinWidth = 600;
@@ -65,30 +58,31 @@ function openNotifications(navigator: NavigatorState, isMobile: boolean): void {
 }
 
 /** Reloads the home page's data in the order of the form; nothing is awaited. */
-function refresh(slots: DashboardActionSlots, isMobile: boolean): void {
-  const { refresh } = slots;
+function refresh(isMobile: boolean): void {
+  const calendar = readProvider(CalendarProvider);
+  const employees = () => void readProvider(EmployeeProvider).callGetEmployee();
+  const services = () => void readProvider(ServiceProvider).callGetServices();
   if (isMobile) {
-    refresh.employees();
-    refresh.services();
-    refresh.calendarSlots({ isRefresh: true, showLoading: true });
+    employees();
+    services();
+    void calendar.getCalendarSlots({ isRefresh: true, showLoading: true });
   } else {
-    refresh.calendarSlots({ isRefresh: true, showLoading: false });
-    refresh.employees();
-    refresh.services();
+    void calendar.getCalendarSlots({ isRefresh: true, showLoading: false });
+    employees();
+    services();
   }
 }
 
 export interface DashboardActionsProps {
   page: DashboardPage;
   context: DashboardContext;
-  slots: DashboardActionSlots;
 }
 
 /**
  * The app-bar actions of the shown page: on the owner's home page refresh, month calendar and the bell; on the
  * owner's booking page the new-booking button; on an employee's booking page the bell; none elsewhere.
  */
-export function DashboardActions({ page, context, slots }: DashboardActionsProps) {
+export function DashboardActions({ page, context }: DashboardActionsProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   // Set while the chooser is open, so a second tap does not open another one.
@@ -105,7 +99,11 @@ export function DashboardActions({ page, context, slots }: DashboardActionsProps
       const chooser = await loadBookingTypeChooser();
       const kind = await chooser.show(navigator);
       if (kind === undefined) return;
-      void navigator.push(bookingRoute(kind, isMobile ? 'phone' : 'tablet', { date: slots.calendarDate() }));
+      void navigator.push(
+        bookingRoute(kind, isMobile ? 'phone' : 'tablet', {
+          date: readProvider(CalendarProvider).selectedDate,
+        }),
+      );
     } finally {
       choosing.current = false;
     }
@@ -114,21 +112,13 @@ export function DashboardActions({ page, context, slots }: DashboardActionsProps
   if (page.id === 'home' && !isEmployee) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', pr: '16px' }}>
-        <IconButton
-          aria-label={texts.refreshLabel}
-          data-action="refresh"
-          onClick={() => refresh(slots, isMobile)}
-        >
+        <IconButton aria-label={texts.refreshLabel} data-action="refresh" onClick={() => refresh(isMobile)}>
           <RefreshIcon sx={{ color: AppColors.black }} />
         </IconButton>
         <IconButton
           aria-label={texts.monthCalendarLabel}
           data-action="month-calendar"
-          onClick={() =>
-            void navigator.push(
-              pageRoute({ name: monthCalendarRouteName, builder: () => slots.monthCalendar() }),
-            )
-          }
+          onClick={() => void navigator.push(monthCalendarRoute())}
         >
           <CalendarMonthIcon sx={{ color: AppColors.black }} />
         </IconButton>
@@ -163,3 +153,8 @@ export function DashboardActions({ page, context, slots }: DashboardActionsProps
   }
   return null;
 }
+
+/** The app-bar actions of both dashboards. */
+export const dashboardActions: DashboardActionsBuilder = (page, context) => (
+  <DashboardActions page={page} context={context} />
+);

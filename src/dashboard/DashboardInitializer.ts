@@ -1,6 +1,6 @@
 import type { CalendarProvider } from '../Home/Calendar/CalendarProvider';
-import { appointmentDetailsRoute } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
-import { notificationDetailRoute } from '../Home/Notifications/NotificationDetailScreen';
+import { appointmentDetailsRoute } from '../Home/homeRoutes';
+import { notificationDetailRoute } from '../Home/homeRoutes';
 import { NotificationProvider } from '../Home/Notifications/NotificationProvider';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { LocalNotifications } from '../platform/localNotifications/LocalNotifications';

@@ -1,4 +1,4 @@
-import { TermsAndConditionsScreen } from '../Authentication/legal/TermsAndConditionsScreen';
+import { confirmTermsAndConditions } from '../Authentication/authRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../generated/l10n';
 import type { BaseModel } from '../data/BaseModel';
@@ -8,15 +8,15 @@ import { NavigationService } from '../platform/navigation/NavigationService';
 import type { Route } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
-import { employeesRoute } from '../Profile/Employees/EmployeesScreen';
-import { servicesRoute } from '../Profile/Services/ServicesScreen';
+import { employeesRoute } from '../Profile/profileRoutes';
+import { servicesRoute } from '../Profile/profileRoutes';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
-import { welcomeRoute } from '../Welcome/WelcomeScreen';
+import { welcomeRoute } from '../Welcome/welcomeRoutes';
 import type { DashboardContext } from './DashboardPage';
 import type { FrameScheduler } from './DashboardInitializerFrames';
 import { startChecksDialogs } from './startChecksDialogs';
@@ -85,7 +85,7 @@ export class DashboardInitializerStartChecks {
 
   private async runTermsSequence(termsRead: boolean, introduceDue: boolean): Promise<void> {
     if (!termsRead) {
-      await TermsAndConditionsScreen.showPopupConfirm();
+      await confirmTermsAndConditions();
     } else if (!introduceDue) {
       return;
     }

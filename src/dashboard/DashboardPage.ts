@@ -38,33 +38,14 @@ export type DashboardActionsBuilder = (page: DashboardPage, context: DashboardCo
 
 export type DashboardInitializerFactory = (context: DashboardContext) => DashboardInitializerHandle | null;
 
-/** What the refresh button of the home page reloads; none of it is awaited. */
-export interface DashboardRefresh {
-  /** The home calendar's slots of its current day. */
-  calendarSlots: (options: { isRefresh: boolean; showLoading: boolean }) => void;
-  /** The business's employees. */
-  employees: () => void;
-  /** The business's services. */
-  services: () => void;
-}
-
-/** The feature parts that the app-bar actions use. */
-export interface DashboardActionSlots {
-  readonly refresh: DashboardRefresh;
-  /** The day the home calendar shows; the service-first booking starts on it. */
-  calendarDate: () => Date;
-  /** The view of the month-calendar page opened from the home page's app bar. */
-  monthCalendar: () => ReactNode;
-}
-
 /** Inputs shared by the phone and the tablet dashboards. */
 export interface DashboardScreenProps {
   /** From the preference of the same name: two pages for an employee, four otherwise. */
   isEmployee: boolean;
   /** The pages; by default the account's list of `dashboardPages`. */
   pages?: readonly DashboardPage[];
-  /** By default `dashboardSlots.actions`. */
+  /** By default `dashboardActions`. */
   actions?: DashboardActionsBuilder;
-  /** By default `dashboardSlots.createInitializer`. */
+  /** By default the push set-up and the start checks (`DashboardInitializer`). */
   createInitializer?: DashboardInitializerFactory;
 }

@@ -5,16 +5,16 @@ import Paper from '@mui/material/Paper';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { DashboardAppBar } from './DashboardAppBar';
+import { dashboardActions } from './DashboardActions';
 import type { DashboardScreenProps } from './DashboardPage';
 import { DashboardPageArea } from './DashboardPageArea';
-import { dashboardSlots } from './dashboardSlots';
 import { useDashboardState } from './useDashboardState';
 
 /** The phone dashboard: app bar, the page area and a fixed bottom navigation bar with one item per page. */
 export function MobileDashBoardScreen({
   isEmployee,
   pages,
-  actions = dashboardSlots.actions,
+  actions = dashboardActions,
   createInitializer,
 }: DashboardScreenProps) {
   const texts = useAppLocalizations();

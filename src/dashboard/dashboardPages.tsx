@@ -1,11 +1,23 @@
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
+import type { ReactNode } from 'react';
+import { appointmentsPage } from '../Appointment/appointmentsRoute';
+import { clientsPage } from '../Clients/clientListRoute';
 import type { AppLocalizations } from '../generated/l10n';
 import { Assets } from '../gen/assets.gen';
+import { homePage } from '../Home/homeRoutes';
+import { profilePage } from '../Profile/profileRoutes';
 import type { DashboardPage, DashboardPageId } from './DashboardPage';
-import { dashboardSlots } from './dashboardSlots';
 
 type Texts = AppLocalizations;
+
+/** The view of each main page. */
+const pageViews: Readonly<Record<DashboardPageId, () => ReactNode>> = {
+  home: homePage,
+  appointments: appointmentsPage,
+  clients: clientsPage,
+  profile: profilePage,
+};
 
 function page(
   id: DashboardPageId,
@@ -14,7 +26,7 @@ function page(
   barLabel: (t: Texts) => string,
   icon: DashboardPage['icon'],
 ): DashboardPage {
-  return { id, title, menuLabel, barLabel, icon, build: () => dashboardSlots.page(id, title) };
+  return { id, title, menuLabel, barLabel, icon, build: pageViews[id] };
 }
 
 const home = page(

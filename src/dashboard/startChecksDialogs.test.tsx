@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../platform/navigation/Route';
@@ -76,9 +76,11 @@ describe('the tap-to-pay introduction', () => {
     expect(buttons()).toEqual(['Enable Tap To Pay', 'Cancel']);
     await user.click(within(dialog()).getByRole('button', { name: 'Enable Tap To Pay' }));
     expect(routeNames()).toEqual(['/dashboard', '/edit_business_profile']);
-    expect(document.querySelector('[data-screen="edit-business-profile"]')).toHaveAttribute(
-      'data-scroll-to-bottom',
-      'true',
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="edit-business-profile"]')).toHaveAttribute(
+        'data-scroll-to-bottom',
+        'true',
+      ),
     );
   });
 

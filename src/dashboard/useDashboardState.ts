@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
+import { readProvider } from '../platform/state';
+import { DashboardInitializer } from './DashboardInitializer';
 import type {
   DashboardContext,
   DashboardInitializerFactory,
@@ -6,8 +9,11 @@ import type {
   DashboardPage,
 } from './DashboardPage';
 import { dashboardPages } from './dashboardPages';
-import { dashboardSlots } from './dashboardSlots';
 import { SideMenuController } from './SideMenuController';
+
+/** The start-of-dashboard work: push set-up and the start checks. */
+const startDashboard: DashboardInitializerFactory = (context) =>
+  new DashboardInitializer(readProvider(CalendarProvider), context);
 
 export interface DashboardStateOptions {
   isEmployee: boolean;
@@ -34,7 +40,7 @@ export function useDashboardState({
   isEmployee,
   isMobile,
   pages: givenPages,
-  createInitializer = dashboardSlots.createInitializer,
+  createInitializer = startDashboard,
 }: DashboardStateOptions): DashboardState {
   const pages = useMemo(() => givenPages ?? dashboardPages(isEmployee), [givenPages, isEmployee]);
   const [selectedIndex, setSelectedIndex] = useState(0);

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { CardWrapper } from '../Home/Widgets/CardWrapper';
+import { CardWrapper } from '../Widgets/CardWrapper';
 import type { Commission } from './model/Commission';
 import { commissionRateText } from './planTexts';
 import { STATUS_COLORS } from './currentPlanRules';

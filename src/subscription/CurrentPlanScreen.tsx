@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { CardWrapper } from '../Home/Widgets/CardWrapper';
+import { CardWrapper } from '../Widgets/CardWrapper';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../platform/state';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';

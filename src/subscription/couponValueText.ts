@@ -1,5 +1,5 @@
 import type { CouponData } from '../Booking/Model/CouponData';
-import { getMoney } from '../Booking/create_booking/getMoney';
+import { getMoney } from '../Utils/getMoney';
 
 /** A coupon's value as its card shows it ("10 %", "£5.00"). */
 export function couponValueText(coupon: CouponData): string {

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import type { CouponData } from '../Booking/Model/CouponData';
 
 // The plan screens are loaded when first opened.
 const CurrentPlanScreen = lazy(async () => ({
@@ -36,4 +38,10 @@ export function subscriptionV2Route(): Route {
 /** The change plan screen. */
 export function subscriptionUpdateRoute(): Route {
   return lazyPage('/subscription_update', SubscriptionUpdateScreen);
+}
+
+/** The coupon picker in a modal sheet, loaded when first opened; the tapped coupon, or undefined when dismissed. */
+export async function pickCoupon(navigator?: NavigatorState | null): Promise<CouponData | undefined> {
+  const { CouponScreen } = await import('./CouponScreen');
+  return CouponScreen.show(navigator);
 }

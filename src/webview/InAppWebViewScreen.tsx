@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { pageRoute, type Route } from '../platform/navigation/Route';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
@@ -47,9 +46,4 @@ export function InAppWebViewScreen({ url }: InAppWebViewScreenProps) {
       </Box>
     </Box>
   );
-}
-
-/** The guide page as a route; resolves with true when its flow is done, else undefined. */
-export function inAppWebViewRoute(url: string): Route<boolean> {
-  return pageRoute<boolean>({ name: '/in_app_web_view', builder: () => <InAppWebViewScreen url={url} /> });
 }

@@ -12,8 +12,8 @@ import { pageRoute } from '../platform/navigation/Route';
 import { BrowserWebViewPlatform } from '../platform/webView/BrowserWebViewPlatform';
 import type { HttpAuthRequest, WebViewNavigationDelegate } from '../platform/webView/WebViewController';
 import { webViewToken } from '../platform/webView/WebView';
-import { inAppWebViewRoute } from './InAppWebViewScreen';
-import { webViewExampleRoute } from './WebViewExample';
+import { inAppWebViewRoute } from './webViewRoutes';
+import { webViewExampleRoute } from './webViewRoutes';
 
 const onboarding = 'https://pay.example/onboarding/start';
 const profile = () => pageRoute({ name: '/dashboard', builder: () => <p>profile page</p> });

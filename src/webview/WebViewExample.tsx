@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { dashboardRoute } from '../dashboard/dashboardRoute';
 import { AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
-import { pageRoute, removeAll, type Route } from '../platform/navigation/Route';
+import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
 import { TypographyRegular } from '../Theme/TypographyRegular';
@@ -146,9 +146,4 @@ export function WebViewExample({ url }: WebViewExampleProps) {
       />
     </Box>
   );
-}
-
-/** The onboarding web page as a route. */
-export function webViewExampleRoute(url: string): Route {
-  return pageRoute({ name: '/web_view', builder: () => <WebViewExample url={url} /> });
 }

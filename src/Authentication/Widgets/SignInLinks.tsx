@@ -8,7 +8,7 @@ import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { TypographyRegular } from '../../Theme/TypographyRegular';
-import { textStyle } from './textStyle';
+import { textStyle } from '../../Theme/textStyle';
 
 // Loaded on first use, so that the sign-in screen shows without them.
 const SignUpScreen = lazy(async () => ({

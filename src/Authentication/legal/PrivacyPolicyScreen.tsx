@@ -7,7 +7,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AuthProvider } from '../Provider/AuthProvider';
-import { SanitizedHtml } from './SanitizedHtml';
+import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
 
 /** The privacy policy from the app settings (loaded when the page opens). */
 export function PrivacyPolicyScreen() {

@@ -11,7 +11,8 @@ import {
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../../platform/state';
 import { SettingProvider } from '../Provider/SettingProvider';
-import { termsAndConditionsRoute, TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+import { termsAndConditionsRoute } from '../authRoutes';
 
 let settings: SettingProvider;
 const acceptTerm = vi.fn<() => Promise<boolean>>();

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';
@@ -9,8 +8,8 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { SettingProvider } from '../Provider/SettingProvider';
 import { useSettingsLoaded } from '../Provider/useSettingsLoaded';
-import { SanitizedHtml } from './SanitizedHtml';
-import { TermsAgreementFooter } from './TermsAgreementFooter';
+import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
+import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
 
 export interface TermsAndConditionsScreenProps {
   /** The acceptance sheet (tick and "Agree", no back button) rather than the plain page. */
@@ -69,8 +68,3 @@ TermsAndConditionsScreen.showPopupConfirm = async (): Promise<boolean> => {
   });
   return accepted ?? false;
 };
-
-/** The terms as a plain page (from sign-up). */
-export function termsAndConditionsRoute(): Route {
-  return pageRoute({ name: '/terms_and_conditions', builder: () => <TermsAndConditionsScreen /> });
-}

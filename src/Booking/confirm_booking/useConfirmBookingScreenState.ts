@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useNotifier } from '../../platform/state';
-import { CouponScreen } from '../../subscription/CouponScreen';
+import { pickCoupon } from '../../subscription/planRoutes';
 import { bookingSuccessPath } from '../create_booking/bookingSuccessPath';
 import type { CreateBookingProvider } from '../create_booking/CreateBookingProvider';
 import type { ConfirmBookingModel } from './models/ConfirmBookingModel';
@@ -19,7 +19,7 @@ export function useConfirmBookingScreenState(model: ConfirmBookingModel, provide
   useEffect(() => () => coupon.remove(), [coupon]);
 
   const applyCoupon = useCallback(async () => {
-    const picked = await CouponScreen.show(navigator);
+    const picked = await pickCoupon(navigator);
     if (picked !== undefined && picked !== null) await coupon.apply(picked);
   }, [navigator, coupon]);
 

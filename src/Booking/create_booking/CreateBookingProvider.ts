@@ -34,7 +34,7 @@ import { decimalSum } from '../../Utils/decimalSum';
 import { buildServiceSections, type ServiceSection } from './serviceSections';
 import { prefillServices, listedIds } from './prefillServices';
 import { servicesOfEmployee } from './servicesOfEmployee';
-import { sortClientsByName } from './sortClientsByName';
+import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 
 export interface SetServicesOptions {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Pivot } from '../../Profile/Model/Pivot';
 import { bookingMinutes, bookingPrice, paymentOf, withSoundPivots } from './bookingTerms';
 import { servicesOfEmployee } from './servicesOfEmployee';
-import { sortClientsByName } from './sortClientsByName';
+import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { client, employee, service, withPivot } from './testing/bookingFixtures';
 
 describe('a service’s terms in a booking: the employee’s pivot first', () => {

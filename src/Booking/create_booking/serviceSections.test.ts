@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../generated/l10n';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { getMoney } from './getMoney';
+import { getMoney } from '../../Utils/getMoney';
 import { buildServiceSections } from './serviceSections';
 import { service, withPivot } from './testing/bookingFixtures';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { Service } from '../../Profile/Model/Service';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { CouponScreen } from '../../subscription/CouponScreen';
+import { pickCoupon } from '../../subscription/planRoutes';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { bookingSuccessPath } from './bookingSuccessPath';
 import { useBookingScroll } from './useBookingScroll';
@@ -100,7 +100,7 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   }, [provider, navigator]);
 
   const openCouponPicker = useCallback(async () => {
-    const picked = await CouponScreen.show(navigator);
+    const picked = await pickCoupon(navigator);
     if (picked !== undefined && picked !== null) await provider.bookingCoupon.apply(picked);
   }, [provider, navigator]);
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state';
 import type { Service } from '../../Profile/Model/Service';
-import { CouponScreen } from '../../subscription/CouponScreen';
+import { pickCoupon } from '../../subscription/planRoutes';
 import { bookingSuccessPath } from '../create_booking/bookingSuccessPath';
 import { useDayPiecesBookingPage } from '../create_booking/useDayPiecesBookingPage';
 import {
@@ -77,7 +77,7 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
     chooseSlot: page.chooseSlot,
     openPriceEditor: () => void openPriceEditor(provider, navigator),
     openCouponPicker: async () => {
-      const picked = await CouponScreen.show(navigator);
+      const picked = await pickCoupon(navigator);
       if (picked) await provider.bookingCoupon.apply(picked);
     },
     confirm: () =>

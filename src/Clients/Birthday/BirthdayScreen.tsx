@@ -3,7 +3,7 @@ import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
 import EventIcon from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { PullToRefresh } from '../../Appointment/PullToRefresh';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { useAppLocalizations } from '../../generated/l10n';
 import { ApiHeader } from '../../Network/ApiHeader';
 import { useOwnedNotifier } from '../../platform/state';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
-import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../../Home/homeRoutes';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useNotifier, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useRef } from 'react';
-import { PullToRefresh } from '../../Appointment/PullToRefresh';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';

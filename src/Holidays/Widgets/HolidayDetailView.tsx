@@ -6,7 +6,7 @@ import RepeatIcon from '@mui/icons-material/Repeat';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../generated/l10n';
-import { InfoRowWidget } from '../../Home/Widgets/InfoRowWidget';
+import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
 import { dateRangeText, recurrenceDisplay, timeRangeText } from '../holidayDisplay';
 import type { HolidayObject } from '../Model/HolidayObject';
 import type { HolidayType } from '../Model/HolidayType';

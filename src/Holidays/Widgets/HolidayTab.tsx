@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { PullToRefresh } from '../../Appointment/PullToRefresh';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { useAppLocalizations } from '../../generated/l10n';
 import { shallowEqual, useSelectedValue } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';

@@ -1,7 +1,7 @@
 import type { Gender } from '../../Profile/Model/Gender';
 import type { TimingModel } from '../../Profile/Model/TimingModel';
-import type { BusinessDetails } from '../../Profile/Business/businessFieldChecks';
-import { BusinessTimings } from '../../Profile/Business/BusinessTimings';
+import type { BusinessDetails } from '../../Utils/businessFieldChecks';
+import { BusinessTimings } from '../../Utils/BusinessTimings';
 
 /** The new business's details, and the dialling code with its country beside the phone number. */
 export interface AddBusinessForm extends BusinessDetails {

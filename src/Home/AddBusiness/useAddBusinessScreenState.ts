@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { CountryDialCode } from '../../Authentication/CountryCode/countryDialCodes';
+import type { CountryDialCode } from '../../Widgets/CountryCode/countryDialCodes';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
 import type { CityData } from '../../Profile/Model/CitiesResponse';
@@ -12,10 +12,10 @@ import {
   timingErrors,
   type BusinessMessageKey,
   type TimingFieldError,
-} from '../../Profile/Business/businessFieldChecks';
+} from '../../Utils/businessFieldChecks';
 import { BusinessProvider } from '../../Profile/Business/BusinessProvider';
-import { BusinessTimings } from '../../Profile/Business/BusinessTimings';
-import { sameChoice } from '../../Profile/Business/sameChoice';
+import { BusinessTimings } from '../../Utils/BusinessTimings';
+import { sameChoice } from '../../Utils/sameChoice';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { useAppForm, type FieldRules } from '../../Widgets/useAppForm';

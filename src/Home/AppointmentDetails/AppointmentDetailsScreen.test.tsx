@@ -19,7 +19,7 @@ import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { readProvider, resetProviders } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { appointmentDetailsRoute } from './AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../homeRoutes';
 
 const harness = new LocalServerHarness();
 

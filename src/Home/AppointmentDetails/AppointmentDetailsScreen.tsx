@@ -4,11 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useIsCurrentRoute } from '../../platform/navigation/useIsCurrentRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../../platform/state';
-import { imageFullScreenRoute } from '../../Profile/Widgets/ImageFullScreen';
+import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
@@ -27,9 +26,6 @@ import { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
 import { detailsActionsUi } from './actions/detailsActionsSheets';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import IconButton from '@mui/material/IconButton';
-import { reloadHeldDay } from '../Calendar/reloadHeldDay';
-
-export const appointmentDetailsRouteName = '/appointment_details';
 
 export interface AppointmentDetailsScreenProps {
   /** The appointment's id. */
@@ -180,15 +176,4 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
       </Box>
     </ProgressOverlay>
   );
-}
-
-/** The details of appointment `id` as a page. */
-export function appointmentDetailsRoute(id: number): Route {
-  const route = pageRoute({
-    name: appointmentDetailsRouteName,
-    builder: () => <AppointmentDetailsScreen id={id} />,
-  });
-  // The screen may have changed the appointment: the calendar day shows it as it is once the screen closes.
-  void route.popped.then(reloadHeldDay);
-  return route;
 }

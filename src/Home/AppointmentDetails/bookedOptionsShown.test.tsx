@@ -8,7 +8,7 @@ import { ownerApi } from '../../Network/testing/ownerApi';
 import { pageRoute } from '../../platform/navigation/Route';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { appointmentDetailsRoute } from './AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../homeRoutes';
 import { AppointmentDetailsScreenV2 } from './AppointmentDetailsScreenV2';
 
 const harness = signedInLocalServer();

@@ -4,7 +4,7 @@ import { SEED_TOKENS } from '../../../fake-server/seed';
 import { mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
-import { appointmentDetailsRoute } from './AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../homeRoutes';
 import { AppointmentDetailsScreenV2 } from './AppointmentDetailsScreenV2';
 
 const harness = signedInLocalServer();

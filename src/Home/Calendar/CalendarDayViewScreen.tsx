@@ -12,7 +12,7 @@ import { DayHeader } from './DayHeader';
 import { DayTileStyles, DayTileView, dayTileSizes } from './DayTileView';
 import { EmployeeRowHeader } from './EmployeeRowHeader';
 import { NoEmployeeView } from './NoEmployeeView';
-import { tileLabel } from './tileTexts';
+import { tileLabel } from '../../Widgets/scheduler/tileTexts';
 import { useCalendarDayViewState, type EmployeeLane } from './useCalendarDayViewState';
 
 const hhmm = (time: Date) => format(time, 'HH:mm', { locale: enUS });

@@ -16,7 +16,7 @@ import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
-import { dayWithCustomerName } from './slotsWithCustomerName';
+import { dayWithCustomerName } from '../../Utils/slotsWithCustomerName';
 import { calendarDebounceMs } from './calendarDebounceMs';
 
 export interface GetCalendarSlotsOptions {

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { argbToCss } from '../../Theme/argbToCss';
 import { AppColors } from '../../Theme/AppColors';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
-import { leaveText } from './tileTexts';
+import { leaveText } from '../../Widgets/scheduler/tileTexts';
 
 export interface DayTileViewProps {
   tile: CalendarSlotModel;

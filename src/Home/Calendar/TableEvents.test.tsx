@@ -211,9 +211,11 @@ describe('TableEvents', () => {
 
     await userEvent.click(screen.getByText('Bo Lind'));
     await waitFor(() => expect(routeNames()).toEqual(['/month_calendar', '/appointment_details']));
-    expect(document.querySelector('[data-screen="appointment-details"]')).toHaveAttribute(
-      'data-appointment-id',
-      '3',
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="appointment-details"]')).toHaveAttribute(
+        'data-appointment-id',
+        '3',
+      ),
     );
   });
 

@@ -12,7 +12,7 @@ import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension'
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
-import { appointmentDetailsRoute } from '../AppointmentDetails/AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../homeRoutes';
 import { AppointmentItemWidget } from './AppointmentItemWidget';
 import { eventsForDay } from './getDataSource';
 import type { Meeting } from './Meeting';

@@ -1,20 +1,20 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { employeeWeekScreen } from '../../Appointment/appointmentsRoute';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { createEmployeeRoute } from '../../Profile/Employees/CreateEmployeeScreen';
-import { createServiceRoute } from '../../Profile/Services/CreateServiceScreen';
+import { createEmployeeRoute } from '../../Profile/profileRoutes';
+import { createServiceRoute } from '../../Profile/profileRoutes';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
 import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
-import { calendarScreens } from './calendarScreens';
-import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarOpeners';
+import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarRoutes';
 import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
 import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
 import { CalendarProvider, type CalendarDayStatus } from './CalendarProvider';
@@ -179,7 +179,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     void navigator.push(
       pageRoute({
         name: employeeTimeSlotsRouteName,
-        builder: () => calendarScreens.employeeWeek(id, startHour, endHour),
+        builder: () => employeeWeekScreen(id, startHour, endHour),
       }),
     );
   };

@@ -23,8 +23,8 @@ import {
   copyServiceTree,
   servicesOfEmployee,
   unselectedServices,
-} from './employeeServiceCopies';
-import { emptyTiming, emptyTimings, fillTimings } from './employeeTimings';
+} from '../../Utils/employeeServiceCopies';
+import { emptyTiming, emptyTimings, fillTimings } from '../../Utils/employeeTimings';
 import { employeeChanges } from './employeeChanges';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { Log } from '../../platform/log/Log';

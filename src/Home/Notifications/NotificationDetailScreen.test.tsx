@@ -5,7 +5,7 @@ import { lazyDependencies } from '../../_di/lazyDependencies';
 import { mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { readProvider } from '../../platform/state';
-import { notificationDetailRoute } from './NotificationDetailScreen';
+import { notificationDetailRoute } from '../homeRoutes';
 import { NotificationProvider } from './NotificationProvider';
 
 const harness = signedInLocalServer();

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
@@ -11,8 +10,6 @@ import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { NotificationData } from '../Model/NotificationData';
 import { NotificationProvider } from './NotificationProvider';
-
-export const notificationDetailRouteName = '/notification_detail';
 
 export interface NotificationDetailScreenProps {
   /** The id of the in-app message. */
@@ -59,12 +56,4 @@ export function NotificationDetailScreen({ notificationId }: NotificationDetailS
       </Box>
     </ProgressOverlay>
   );
-}
-
-/** The message `notificationId` as a page. */
-export function notificationDetailRoute(notificationId: string): Route {
-  return pageRoute({
-    name: notificationDetailRouteName,
-    builder: () => <NotificationDetailScreen notificationId={notificationId} />,
-  });
 }

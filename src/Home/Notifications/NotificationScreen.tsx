@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef } from 'react';
-import { PullToRefresh } from '../../Appointment/PullToRefresh';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
-import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
-import { PasswordRuleHints } from '../../Authentication/Widgets/PasswordRuleHints';
+import { AuthTextField } from '../../Widgets/AuthTextField';
+import { PasswordRuleHints } from '../../Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
 import { isFirst } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
-import { inputFilters } from '../../Authentication/inputFilters';
-import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { inputFilters } from '../../Utils/inputFilters';
+import { AuthTextField } from '../../Widgets/AuthTextField';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
@@ -18,7 +18,7 @@ import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ProfileProvider } from './ProfileProvider';
 import { ContactPhoneRow } from '../Widgets/ContactPhoneRow';
 import { ownProfileOf, ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from './ownProfileForm';
-import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
+import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
 
 const favouriteCountries = ['+49', 'DE'];
 

@@ -1,8 +1,4 @@
-import {
-  authValidators,
-  minimumPasswordLength,
-  type ValidationKey,
-} from '../../Authentication/authValidators';
+import { authValidators, minimumPasswordLength, type ValidationKey } from '../../Utils/authValidators';
 import type { AppLocalizations } from '../../generated/l10n';
 
 export interface ChangePasswordValues {

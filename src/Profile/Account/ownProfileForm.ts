@@ -1,4 +1,4 @@
-import { authValidators } from '../../Authentication/authValidators';
+import { authValidators } from '../../Utils/authValidators';
 import type { FieldRules } from '../../Widgets/useAppForm';
 import type { ProfileProvider } from './ProfileProvider';
 

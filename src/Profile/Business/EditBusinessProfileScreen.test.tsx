@@ -9,7 +9,7 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { AppTimePicker } from '../../Widgets/AppTimePicker';
 import { BusinessProvider } from './BusinessProvider';
-import { editBusinessProfileRoute } from './EditBusinessProfileScreen';
+import { editBusinessProfileRoute } from '../profileRoutes';
 import { tapToPayGuidePage } from './TapToPayInstructionSheet';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
 

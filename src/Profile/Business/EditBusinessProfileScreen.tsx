@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
@@ -11,16 +10,14 @@ import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { BusinessProvider } from './BusinessProvider';
 import { ProfileProvider } from '../Account/ProfileProvider';
-import { timingErrors, type TimingFieldError } from './businessFieldChecks';
-import { BusinessForm } from './BusinessForm';
+import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
+import { BusinessForm } from '../../Widgets/BusinessForm';
 import { BusinessProfileExtras } from './BusinessProfileExtras';
 import { editBusinessBody } from './editBusinessBody';
-import { PictureWithEditBadge } from '../Widgets/PictureWithEditBadge';
+import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
 import { useBusinessProfileForm } from './useBusinessProfileForm';
-
-export const editBusinessProfileRouteName = '/edit_business_profile';
 
 /** How long the scroll to the end of the form takes. */
 const scrollToEndMs = 500;
@@ -143,11 +140,4 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
       </Box>
     </ProgressOverlay>
   );
-}
-
-export function editBusinessProfileRoute(scrollToBottom = false): Route {
-  return pageRoute({
-    name: editBusinessProfileRouteName,
-    builder: () => <EditBusinessProfileScreen scrollToBottom={scrollToBottom} />,
-  });
 }

@@ -7,7 +7,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { InAppWebViewScreen } from '../../webview/InAppWebViewScreen';
+import { inAppWebView } from '../../webview/webViewRoutes';
 
 /** The guide page's address: the guide address, "?lang=" and the stored language code ("en" when none). */
 export function tapToPayGuidePage(guideUrl: string): string {
@@ -23,9 +23,7 @@ function TapToPayInstructionSheet({ url }: { url: string }) {
       data-sheet="tap-to-pay-instruction"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: AppColors.white }}
     >
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <InAppWebViewScreen url={url} />
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{inAppWebView(url)}</Box>
       <Box sx={{ px: '16px', pt: '8px' }}>
         <Button variant="contained" fullWidth onClick={() => navigator.pop()}>
           {texts.okLabel}

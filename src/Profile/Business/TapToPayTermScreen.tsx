@@ -1,8 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { SanitizedHtml } from '../../Authentication/legal/SanitizedHtml';
-import { TermsAgreementFooter } from '../../Authentication/legal/TermsAgreementFooter';
+import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
+import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { SettingProvider } from '../../Authentication/Provider/SettingProvider';
 import { useSettingsLoaded } from '../../Authentication/Provider/useSettingsLoaded';

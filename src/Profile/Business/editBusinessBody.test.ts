@@ -4,7 +4,7 @@ import { CountryData } from '../Model/CountriesResponse';
 import { StateData } from '../Model/StatesResponse';
 import type { Writable } from '../../platform/state/Writable';
 import { BusinessProvider } from './BusinessProvider';
-import { BusinessTimings } from './BusinessTimings';
+import { BusinessTimings } from '../../Utils/BusinessTimings';
 import { editBusinessBody } from './editBusinessBody';
 
 describe('editBusinessBody', () => {

@@ -1,7 +1,11 @@
 import type { AppLocalizations } from '../../generated/l10n';
 import { useAppForm, type AppForm } from '../../Widgets/useAppForm';
 import type { BusinessProvider, BusinessTextField } from './BusinessProvider';
-import { businessDetailsRules, depositPercentError, type BusinessDetails } from './businessFieldChecks';
+import {
+  businessDetailsRules,
+  depositPercentError,
+  type BusinessDetails,
+} from '../../Utils/businessFieldChecks';
 
 /** The profile's details, and the deposit booking with its percent as typed. */
 export interface BusinessProfileValues extends BusinessDetails {

@@ -6,7 +6,7 @@ import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { readProvider } from '../../platform/state';
 import { pageRoute } from '../../platform/navigation/Route';
 import { AppTimePicker } from '../../Widgets/AppTimePicker';
-import { createEmployeeRoute } from './CreateEmployeeScreen';
+import { createEmployeeRoute } from '../profileRoutes';
 
 const harness = signedInLocalServer();
 

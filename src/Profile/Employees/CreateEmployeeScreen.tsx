@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppButtonStyle } from '../../Theme/AppButtonStyle';
 import { AppColors } from '../../Theme/AppColors';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
@@ -16,8 +15,6 @@ import { EmployeeContactFields } from './EmployeeContactFields';
 import { EmployeePhoto } from './EmployeePhoto';
 import { EmployeeTimingRow } from './EmployeeTimingRow';
 import { useCreateEmployeeScreenState } from './useCreateEmployeeScreenState';
-
-export const createEmployeeRouteName = '/create_employee';
 
 export interface CreateEmployeeScreenProps {
   /** Editing an existing employee rather than adding one. */
@@ -129,11 +126,4 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
       </Box>
     </ProgressOverlay>
   );
-}
-
-export function createEmployeeRoute(isEdit: boolean, empId = 0): Route {
-  return pageRoute({
-    name: createEmployeeRouteName,
-    builder: () => <CreateEmployeeScreen isEdit={isEdit} empId={empId} />,
-  });
 }

@@ -1,6 +1,6 @@
-import { inputFilters } from '../../Authentication/inputFilters';
-import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
-import { PasswordRuleHints } from '../../Authentication/Widgets/PasswordRuleHints';
+import { inputFilters } from '../../Utils/inputFilters';
+import { AuthTextField } from '../../Widgets/AuthTextField';
+import { PasswordRuleHints } from '../../Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
 import { defaultPhoneCode, defaultPhoneCountry } from '../../Home/Employees/EmployeeProvider';
 import type { AppForm } from '../../Widgets/useAppForm';

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
-import { hourMinuteText } from '../../Home/Employees/employeeTimings';
+import { hourMinuteText } from '../../Utils/employeeTimings';
 import type { TimeOfDay, TimingModel } from '../Model/TimingModel';
 import { AppColors } from '../../Theme/AppColors';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';

@@ -4,7 +4,7 @@ import { mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { readProvider } from '../../platform/state';
-import { employeesRoute } from './EmployeesScreen';
+import { employeesRoute } from '../profileRoutes';
 
 const harness = signedInLocalServer();
 
@@ -18,7 +18,7 @@ describe('EmployeesScreen', () => {
     });
     await harness.clearRequests();
     await mountScreens(() => [employeesRoute()]);
-    expect(screen.getByLabelText('Search')).toHaveValue('');
+    expect(await screen.findByLabelText('Search')).toHaveValue('');
     expect(employees.searchText).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(3);
     await waitFor(async () =>

@@ -9,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
@@ -20,11 +19,9 @@ import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { createEmployeeRoute } from './CreateEmployeeScreen';
+import { createEmployeeRoute } from '../profileRoutes';
 import { DeleteEmployeeDialog } from './DeleteEmployeeDialog';
 import { EmployeeListRow } from './EmployeeListRow';
-
-export const employeesRouteName = '/employees';
 
 export interface EmployeesScreenProps {
   /** Opens the form of a new employee right after the screen's first frame. */
@@ -147,11 +144,4 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
       </Box>
     </ProgressOverlay>
   );
-}
-
-export function employeesRoute(openCreateOnStart = false): Route {
-  return pageRoute({
-    name: employeesRouteName,
-    builder: () => <EmployeesScreen openCreateOnStart={openCreateOnStart} />,
-  });
 }

@@ -1,4 +1,4 @@
-import { emptyTimings } from '../../Home/Employees/employeeTimings';
+import { emptyTimings } from '../../Utils/employeeTimings';
 import { Service } from '../Model/Service';
 import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
 

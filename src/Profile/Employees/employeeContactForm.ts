@@ -1,4 +1,4 @@
-import { authValidators } from '../../Authentication/authValidators';
+import { authValidators } from '../../Utils/authValidators';
 import type { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import type { FieldRules } from '../../Widgets/useAppForm';
 import { ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from '../Account/ownProfileForm';

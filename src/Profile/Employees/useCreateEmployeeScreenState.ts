@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
-import { collectSelectedServices } from '../../Home/Employees/employeeServiceCopies';
+import { collectSelectedServices } from '../../Utils/employeeServiceCopies';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
@@ -9,8 +9,8 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { useAppForm } from '../../Widgets/useAppForm';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
-import { timingErrors, type TimingFieldError } from '../Business/businessFieldChecks';
-import { createServiceRoute } from '../Services/CreateServiceScreen';
+import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
+import { createServiceRoute } from '../profileRoutes';
 import {
   employeeContactOf,
   employeeContactRules,

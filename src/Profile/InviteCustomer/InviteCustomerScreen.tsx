@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
+import { PhoneNumberRow } from '../../Widgets/CountryCode/PhoneNumberRow';
 import { useAppLocalizations } from '../../generated/l10n';
 import { Launcher } from '../../platform/launcher/Launcher';
 import { useOwnedNotifier } from '../../platform/state';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { UserDetails } from '../Model/UserDetails';
-import { sortClientsByName } from '../../Booking/create_booking/sortClientsByName';
+import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { DepositReportProvider } from './DepositReportProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

@@ -6,7 +6,7 @@ import { serverCallOrThrow } from '../../Network/serverCallOrThrow';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { DepositHistoriesResponse } from '../../Appointment/Model/payment/DepositHistoriesResponse';
-import { sortClientsByName } from '../../Booking/create_booking/sortClientsByName';
+import { sortClientsByName } from '../../Utils/sortClientsByName';
 import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import type { UserDetails } from '../Model/UserDetails';
 import { dateBetween, firstOfMonth, lastOfMonth } from './reportFormats';

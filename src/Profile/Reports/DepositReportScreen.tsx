@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { DepositHistoryData } from '../../Appointment/Model/payment/DepositHistoriesResponse';
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
-import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../../Home/homeRoutes';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useRef, type Key, type ReactNode } from 'react';
-import { PullToRefresh } from '../../Appointment/PullToRefresh';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNotifier } from '../../platform/state/useNotifier';
 import { AppColors } from '../../Theme/AppColors';

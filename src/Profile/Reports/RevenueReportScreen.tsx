@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
-import { appointmentDetailsRoute } from '../../Home/AppointmentDetails/AppointmentDetailsScreen';
+import { appointmentDetailsRoute } from '../../Home/homeRoutes';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';

@@ -23,8 +23,8 @@ import { NumEx } from '../../Utils/extensions/NumEx';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { employeesRoute } from '../Employees/EmployeesScreen';
-import { servicesRoute } from '../Services/ServicesScreen';
+import { employeesRoute } from '../profileRoutes';
+import { servicesRoute } from '../profileRoutes';
 import { StatisticsProvider } from './StatisticsProvider';
 import { revenueReportRoute } from './revenueReportRoute';
 

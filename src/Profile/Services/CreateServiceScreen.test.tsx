@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
-import { createServiceRoute } from './CreateServiceScreen';
-import { servicesRoute } from './ServicesScreen';
+import { createServiceRoute } from '../profileRoutes';
+import { servicesRoute } from '../profileRoutes';
 
 const harness = signedInLocalServer();
 

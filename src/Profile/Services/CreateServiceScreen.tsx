@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
@@ -34,9 +33,7 @@ import {
 } from './ServiceFormFields';
 import { SubServiceWidget } from './SubServiceWidget';
 import { checkSubtypesExist } from './subServiceRules';
-import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
-
-export const createServiceRouteName = '/create_service';
+import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
 
 export interface CreateServiceScreenProps {
   /** Editing an existing service rather than adding one. */
@@ -207,12 +204,4 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
       </Box>
     </ProgressOverlay>
   );
-}
-
-/** The service form as a page: a new service, or the service `serviceId` when editing. */
-export function createServiceRoute(isEdit: boolean, serviceId?: number): Route {
-  return pageRoute({
-    name: createServiceRouteName,
-    builder: () => <CreateServiceScreen isEdit={isEdit} serviceId={serviceId} />,
-  });
 }

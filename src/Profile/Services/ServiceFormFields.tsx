@@ -2,7 +2,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type KeyboardEvent, type RefObject } from 'react';
-import { inputFilters } from '../../Authentication/inputFilters';
+import { inputFilters } from '../../Utils/inputFilters';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { AppDropdown } from '../../Widgets/AppDropdown';

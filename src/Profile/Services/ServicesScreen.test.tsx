@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
-import { servicesRoute } from './ServicesScreen';
+import { servicesRoute } from '../profileRoutes';
 
 const harness = signedInLocalServer();
 

@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useMemo, useRef } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
@@ -19,11 +18,9 @@ import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { Service } from '../Model/Service';
 import { ServiceProvider } from './ServiceProvider';
-import { createServiceRoute } from './CreateServiceScreen';
+import { createServiceRoute } from '../profileRoutes';
 import { DeleteServiceDialog } from './DeleteServiceDialog';
 import { ServiceImage } from './ServiceImage';
-
-export const servicesRouteName = '/services';
 
 export interface ServicesScreenProps {
   /** Opens the form of a new service right after the screen's first frame. */
@@ -174,11 +171,4 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
       </Box>
     </ProgressOverlay>
   );
-}
-
-export function servicesRoute(openCreateOnStart = false): Route {
-  return pageRoute({
-    name: servicesRouteName,
-    builder: () => <ServicesScreen openCreateOnStart={openCreateOnStart} />,
-  });
 }

@@ -1,4 +1,4 @@
-import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
+import { PhoneNumberRow } from '../../Widgets/CountryCode/PhoneNumberRow';
 import type { AppForm } from '../../Widgets/useAppForm';
 import type { OwnProfile } from '../Account/ownProfileForm';
 

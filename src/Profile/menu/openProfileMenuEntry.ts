@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { birthdayRoute } from '../../Clients/Birthday/birthdayRoute';
 import { timeOffManagementRoute } from '../../Holidays/timeOffManagementRoute';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
@@ -7,17 +8,19 @@ import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { readProvider } from '../../platform/state';
 import { currentPlanRoute } from '../../subscription/planRoutes';
 import { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
-import { webViewExampleRoute } from '../../webview/WebViewExample';
-import { editBusinessProfileRoute } from '../Business/EditBusinessProfileScreen';
-import { employeesRoute } from '../Employees/EmployeesScreen';
-import { servicesRoute } from '../Services/ServicesScreen';
+import { webViewExampleRoute } from '../../webview/webViewRoutes';
+import { editBusinessProfileRoute } from '../profileRoutes';
+import { employeesRoute } from '../profileRoutes';
+import { servicesRoute } from '../profileRoutes';
 import { profileRoutes } from '../profileRoutes';
+import { commissionReportRoute } from '../Reports/commissionReportRoute';
+import { depositReportRoute } from '../Reports/depositReportRoute';
+import { statisticsRoute } from '../Reports/statisticsRoute';
 import type { ProfileProvider } from '../Account/ProfileProvider';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LanguageSheet } from './LanguageSheet';
 import { signOut } from './profileAccountActions';
 import type { ProfileMenuAction } from './profileMenuEntries';
-import { profileMenuRoutes } from './profileMenuRoutes';
 import { SignOutDialog } from './SignOutDialog';
 
 export interface ProfileMenuContext {
@@ -33,12 +36,12 @@ async function openOnboarding(context: ProfileMenuContext, provider?: string): P
 }
 
 const pages: Partial<Record<ProfileMenuAction, () => Route | null>> = {
-  statistics: () => profileMenuRoutes.route('statistics'),
+  statistics: statisticsRoute,
   inviteCustomer: profileRoutes.inviteCustomer,
   googleReview: profileRoutes.googleReview,
-  birthdays: () => profileMenuRoutes.route('birthdays'),
-  depositReport: () => profileMenuRoutes.route('depositReport'),
-  commissionReport: () => profileMenuRoutes.route('commissionReport'),
+  birthdays: birthdayRoute,
+  depositReport: depositReportRoute,
+  commissionReport: commissionReportRoute,
   employees: () => employeesRoute(false),
   services: () => servicesRoute(false),
   reviews: profileRoutes.reviews,

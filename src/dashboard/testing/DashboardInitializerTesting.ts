@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { vi, type MockInstance } from 'vitest';
 import { locator } from '../../_di/locator';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
@@ -131,6 +131,13 @@ export function removeDashboardDoubles(): void {
 export function pushedRoutes(navigator: NavigatorState): { name: string; props: Record<string, unknown> }[] {
   return navigator.routes.slice(1).map((route) => ({
     name: route.name ?? route.kind,
-    props: (route.builder() as ReactElement<Record<string, unknown>>).props,
+    props: screenProps(route.builder() as ReactElement<Record<string, unknown>>),
   }));
+}
+
+/** The props of a route's screen, also when the route draws it lazily inside a `Suspense`. */
+function screenProps(element: ReactElement<Record<string, unknown>>): Record<string, unknown> {
+  return element.type === Suspense
+    ? screenProps(element.props.children as ReactElement<Record<string, unknown>>)
+    : element.props;
 }

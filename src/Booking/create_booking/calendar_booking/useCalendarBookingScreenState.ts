@@ -7,7 +7,7 @@ import type { LockTimeSlotRequest } from '../../../Home/Calendar/LockTimeSlotFor
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider, useOwnedNotifier } from '../../../platform/state';
 import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
-import { CouponScreen } from '../../../subscription/CouponScreen';
+import { pickCoupon } from '../../../subscription/planRoutes';
 import { useConfirm } from '../../../Widgets/useConfirm';
 import { bookingSuccessPath } from '../bookingSuccessPath';
 import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
@@ -79,7 +79,7 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
   }, [provider, navigator]);
 
   const openCouponPicker = useCallback(async () => {
-    const picked = await CouponScreen.show(navigator);
+    const picked = await pickCoupon(navigator);
     if (picked !== undefined && picked !== null) await provider.bookingCoupon.apply(picked);
   }, [provider, navigator]);
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../Theme/AppColors';
 import type { CouponData } from '../../Model/CouponData';
-import { getMoney } from '../getMoney';
+import { getMoney } from '../../../Utils/getMoney';
 import { useAppLocalizations } from '../../../generated/l10n';
 
 export interface CouponChipProps {

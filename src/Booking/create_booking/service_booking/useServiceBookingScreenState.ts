@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../../platform/state';
-import { CouponScreen } from '../../../subscription/CouponScreen';
+import { pickCoupon } from '../../../subscription/planRoutes';
 import { bookingSuccessPath } from '../bookingSuccessPath';
 import { useDayPiecesBookingPage } from '../useDayPiecesBookingPage';
 import { appBooks, openClientPicker, openPriceEditor, pickServices } from '../dayPiecesBookingActions';
@@ -60,7 +60,7 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
     chooseSlot: page.chooseSlot,
     openPriceEditor: () => void openPriceEditor(provider, navigator),
     openCouponPicker: async () => {
-      const picked = await CouponScreen.show(navigator);
+      const picked = await pickCoupon(navigator);
       if (picked) await provider.bookingCoupon.apply(picked);
     },
     confirm: () =>

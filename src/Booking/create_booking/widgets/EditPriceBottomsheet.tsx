@@ -18,7 +18,7 @@ import {
   startingMinutes,
   startingPrice,
   withEditedPivot,
-} from './priceEditRules';
+} from '../../../Utils/priceEditRules';
 
 export interface EditPriceBottomsheetProps {
   /** The booking's chosen services, in display order. */

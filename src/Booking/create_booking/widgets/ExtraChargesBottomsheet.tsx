@@ -18,7 +18,7 @@ import { NumEx } from '../../../Utils/extensions/NumEx';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
 import { useSaveUntilReply } from '../../../Widgets/useSaveUntilReply';
-import { parseLocalizedNumber } from './priceEditRules';
+import { parseLocalizedNumber } from '../../../Utils/priceEditRules';
 
 /** Saves what the sheet holds; true when it was saved, so the sheet closes. */
 export type ExtraChargesSave = (

@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AddClientScreen } from '../../../Clients/AddClientScreen';
+import { addClientForm } from '../../../Clients/addClientRoute';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
@@ -66,9 +66,7 @@ export function SelectManicuristsBottomSheet({
       isScrollControlled: true,
       isDismissible: true,
       builder: () => (
-        <Box sx={{ height: 'calc(100vh - 56px)', backgroundColor: AppColors.white }}>
-          <AddClientScreen />
-        </Box>
+        <Box sx={{ height: 'calc(100vh - 56px)', backgroundColor: AppColors.white }}>{addClientForm()}</Box>
       ),
     });
     if (!(result instanceof UserDetails)) return;

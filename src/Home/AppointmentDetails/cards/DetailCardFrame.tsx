@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { createContext, useContext, type ReactNode } from 'react';
 import { AppColors } from '../../../Theme/AppColors';
-import { CardWrapper } from '../../Widgets/CardWrapper';
+import { CardWrapper } from '../../../Widgets/CardWrapper';
 
 /**
  * How a details card is framed: `section` under a plain heading (the first details screen), `card` in a

@@ -22,9 +22,9 @@ import { useAppLocalizations } from '../../../generated/l10n';
 import { StringExt } from '../../../Utils/extensions/StringExt';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
-import { ActionButtonWidget } from '../../Widgets/ActionButtonWidget';
-import { CardWrapper } from '../../Widgets/CardWrapper';
-import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
+import { ActionButtonWidget } from '../../../Widgets/ActionButtonWidget';
+import { CardWrapper } from '../../../Widgets/CardWrapper';
+import { InfoRowWidget } from '../../../Widgets/InfoRowWidget';
 import { clockText } from '../detailTexts';
 
 const blue = '#1976D2';

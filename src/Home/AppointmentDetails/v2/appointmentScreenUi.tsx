@@ -7,7 +7,7 @@ import type { NavigatorState } from '../../../platform/navigation/NavigatorState
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider } from '../../../platform/state';
-import { editBusinessProfileRoute } from '../../../Profile/Business/EditBusinessProfileScreen';
+import { editBusinessProfileRoute } from '../../../Profile/profileRoutes';
 import { ProfileProvider } from '../../../Profile/Account/ProfileProvider';
 import { clampLines } from '../../../Theme/clampLines';
 import { transactionResultRoute } from '../transactionResultRoute';

@@ -1,0 +1,70 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { pageRoute, type Route } from '../platform/navigation/Route';
+import { monthCalendarPage } from './Calendar/monthCalendarPage';
+import { reloadHeldDay } from './Calendar/reloadHeldDay';
+import { HomeScreen } from './HomeScreen';
+
+// Loaded when first opened, so that the dashboard starts without it.
+const NotificationScreen = lazy(async () => ({
+  default: (await import('./Notifications/NotificationScreen')).NotificationScreen,
+}));
+
+export const monthCalendarRouteName = '/month_calendar';
+
+/** The home page of the dashboards: the calendar of the day. */
+export function homePage(): ReactNode {
+  return <HomeScreen />;
+}
+
+/** The month-calendar page opened from the home page's app bar. */
+export function monthCalendarRoute(): Route {
+  return pageRoute({ name: monthCalendarRouteName, builder: monthCalendarPage });
+}
+
+/** The notification list, as a page or in a dialog. */
+export function notificationScreen(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <NotificationScreen />
+    </Suspense>
+  );
+}
+
+const AppointmentDetailsScreen = lazy(async () => ({
+  default: (await import('./AppointmentDetails/AppointmentDetailsScreen')).AppointmentDetailsScreen,
+}));
+
+export const appointmentDetailsRouteName = '/appointment_details';
+
+/** The details of appointment `id` as a page. */
+export function appointmentDetailsRoute(id: number): Route {
+  const route = pageRoute({
+    name: appointmentDetailsRouteName,
+    builder: () => (
+      <Suspense fallback={null}>
+        <AppointmentDetailsScreen id={id} />
+      </Suspense>
+    ),
+  });
+  // The screen may have changed the appointment: the calendar day shows it as it is once the screen closes.
+  void route.popped.then(reloadHeldDay);
+  return route;
+}
+
+const NotificationDetailScreen = lazy(async () => ({
+  default: (await import('./Notifications/NotificationDetailScreen')).NotificationDetailScreen,
+}));
+
+export const notificationDetailRouteName = '/notification_detail';
+
+/** The message `notificationId` as a page. */
+export function notificationDetailRoute(notificationId: string): Route {
+  return pageRoute({
+    name: notificationDetailRouteName,
+    builder: () => (
+      <Suspense fallback={null}>
+        <NotificationDetailScreen notificationId={notificationId} />
+      </Suspense>
+    ),
+  });
+}
