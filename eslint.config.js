@@ -23,6 +23,17 @@ const userTextSelectors = [
   `CallExpression[callee.object.name='OutcomeBanner'] > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
 ];
 
+// Colours come from the theme (src/Theme/), never a literal in a feature.
+const colourLiteral = '/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(|hsla?\\(/';
+const colourMessage =
+  'A colour comes from the theme (AppColors in src/Theme/), with alpha() for a transparent shade.';
+const colourSelectors = [`Literal[value=${colourLiteral}]`, `TemplateElement[value.raw=${colourLiteral}]`];
+const restrictedSyntax = (selectors) => [
+  'error',
+  ...userTextSelectors.map((selector) => ({ selector, message: userTextMessage })),
+  ...selectors.map((selector) => ({ selector, message: colourMessage })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public', 'android'] },
   js.configs.recommended,
@@ -58,12 +69,13 @@ export default tseslint.config(
       'src/test/**',
       'src/generated/**',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...userTextSelectors.map((selector) => ({ selector, message: userTextMessage })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': restrictedSyntax(colourSelectors) },
+  },
+  {
+    // The theme is where the colour literals live.
+    files: ['src/Theme/**'],
+    ignores: ['src/Theme/**/*.test.ts', 'src/Theme/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': restrictedSyntax([]) },
   },
   {
     // The app writes to the console only through its logger, which is silent in the production build.

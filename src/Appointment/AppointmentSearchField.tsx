@@ -4,6 +4,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../generated/l10n';
 import { clampLines } from '../Theme/clampLines';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../Theme/AppColors';
 
 /**
  * The single-line search field of an appointments tab, 376 × 40 with a search icon and a white fill. Its hint
@@ -56,7 +58,7 @@ export function AppointmentSearchField({
             pointerEvents: 'none',
             fontSize: 12,
             lineHeight: 1.25,
-            color: 'rgba(0, 0, 0, 0.5)',
+            color: alpha(AppColors.black, 0.5),
             ...clampLines(2),
           }}
         >

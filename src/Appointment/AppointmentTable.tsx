@@ -9,6 +9,7 @@ import { FIXED_COLUMN_WIDTH, servicesColumnWidth, type AppointmentTabKind } from
 import { FirstColumnCell, RightColumnCells, TABLE_ROW_HEIGHT } from './AppointmentTableRow';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { PullToRefresh } from './PullToRefresh';
+import { alpha } from '@mui/material/styles';
 
 const ROW_PITCH = TABLE_ROW_HEIGHT + 8;
 const HEADER_HEIGHT = 32;
@@ -55,7 +56,7 @@ function HeaderCell({ text, width, centred }: { text: string; width: number; cen
         fontSize: 12,
         lineHeight: 1.2,
         color: 'black',
-        backgroundColor: '#EEEEEE',
+        backgroundColor: AppColors.grey200,
         // A title longer than the column takes a second line rather than being cut.
         overflowWrap: 'anywhere',
         overflow: 'hidden',
@@ -70,7 +71,7 @@ const fixedCell = {
   position: 'sticky',
   left: 0,
   zIndex: 1,
-  boxShadow: '3px 0 3px -1px rgba(0, 0, 0, 0.54)',
+  boxShadow: `3px 0 3px -1px ${alpha(AppColors.black, 0.54)}`,
 } as const;
 
 /**

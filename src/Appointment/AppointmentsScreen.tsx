@@ -9,6 +9,7 @@ import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { AppointmentListTab } from './AppointmentListTab';
 import { appointmentTabKinds } from './appointmentTabKinds';
 import { useAppointmentsScreenState, type TabCount } from './useAppointmentsScreenState';
+import { alpha } from '@mui/material/styles';
 
 export interface AppointmentsScreenProps {
   /** The tab to open on: 0 Today, 1 Future, 2 All, 3 Pending. */
@@ -98,7 +99,7 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
                 px: '4px',
                 // A tablet's tab is 192 wide, or as wide as its label up to where the label wraps.
                 ...(isMobile ? { minWidth: 0 } : { minWidth: 192, maxWidth: 288, px: '12px' }),
-                color: 'rgba(0, 0, 0, 0.38)',
+                color: alpha(AppColors.black, 0.38),
                 '&.Mui-selected': { color: AppColors.primarySwatch[500], backgroundColor: 'transparent' },
               }}
             />

@@ -6,6 +6,7 @@ import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { PullToRefresh } from './PullToRefresh';
+import { AppColors } from '../Theme/AppColors';
 
 const GAP = 16;
 const PITCH = APPOINTMENT_CARD_HEIGHT + GAP;
@@ -93,9 +94,9 @@ export function ListMobileLayoutData({
         ) : (
           <Box data-testid="load-more-row" sx={{ p: '16px', display: 'flex', justifyContent: 'center' }}>
             {isLoadingMore ? (
-              <CircularProgress size={24} thickness={4} sx={{ color: '#1976D2' }} />
+              <CircularProgress size={24} thickness={4} sx={{ color: AppColors.primary }} />
             ) : (
-              <Box sx={{ color: '#1976D2', fontWeight: 500 }}>{texts.loadingMore}</Box>
+              <Box sx={{ color: AppColors.primary, fontWeight: 500 }}>{texts.loadingMore}</Box>
             )}
           </Box>
         )}

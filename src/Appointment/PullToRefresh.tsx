@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
 
 /** How far the content must be pulled down, at its top, to refresh. */
 const PULL_DISTANCE = 60;
@@ -78,7 +79,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
             thickness={2.5}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / PULL_DISTANCE) * 100)}
-            sx={{ color: '#1976D2', backgroundColor: 'white', borderRadius: '50%' }}
+            sx={{ color: AppColors.primary, backgroundColor: 'white', borderRadius: '50%' }}
           />
         </Box>
       ) : null}

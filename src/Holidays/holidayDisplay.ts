@@ -10,7 +10,7 @@ import type { HolidayType } from './Model/HolidayType';
 import { RecurrenceTypeExtension, type RecurrenceType } from './Model/RecurrenceType';
 
 /** The violet of employee leave. */
-export const employeeLeaveColor = '#5D55F6';
+export const employeeLeaveColor = AppColors.accent;
 /** The red of the delete actions. */
 export const deleteColor = AppColors.error;
 

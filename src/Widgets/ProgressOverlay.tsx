@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppLoadingWidget } from './AppLoadingWidget';
+import { AppColors } from '../Theme/AppColors';
 
 export interface ProgressOverlayProps {
   /** While true the content is covered and takes no input. */
@@ -37,7 +38,7 @@ export function ProgressOverlay({ show, children, sx }: ProgressOverlayProps) {
             cursor: 'progress',
           }}
         >
-          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgb(158, 158, 158)', opacity: 0.3 }} />
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: AppColors.grey, opacity: 0.3 }} />
           <Box sx={{ position: 'relative' }}>
             <AppLoadingWidget size={50} />
           </Box>

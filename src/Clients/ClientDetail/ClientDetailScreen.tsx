@@ -38,7 +38,7 @@ function Tile({
   index: number;
   onTap: (index: number) => void;
 }) {
-  const color = selected ? '#1976D2' : '#5F6D7E';
+  const color = selected ? AppColors.primary : AppColors.textSecondary;
   return (
     <ButtonBase
       data-testid="client-tile"
@@ -51,8 +51,8 @@ function Tile({
         flexDirection: 'column',
         py: '12px',
         borderRadius: '8px',
-        border: `1px solid ${selected ? '#1976D2' : '#DAE0E6'}`,
-        backgroundColor: selected ? '#BAD6F2' : 'transparent',
+        border: `1px solid ${selected ? AppColors.primary : AppColors.divider}`,
+        backgroundColor: selected ? AppColors.primarySwatch[100] : 'transparent',
       }}
     >
       <Box

@@ -19,9 +19,10 @@ import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
 import { clampLines } from '../../Theme/clampLines';
 import { couponValueText } from './couponValueText';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import { AppColors } from '../../Theme/AppColors';
 
-const blue = '#1976D2';
-const labelGrey = '#5F6D7E';
+const blue = AppColors.primary;
+const labelGrey = AppColors.textSecondary;
 
 export function SectionHeading({ title, action }: { title: string; action?: ReactNode }) {
   return (
@@ -293,7 +294,7 @@ export function ExtraChargesSection({
           </ButtonBase>
           {owner && isOpen(appointment) ? (
             <IconButton aria-label={l10n.deleteExtraChargeLabel} onClick={() => void actions.deleteCharge()}>
-              <DeleteOutlineIcon sx={{ color: '#B02817' }} />
+              <DeleteOutlineIcon sx={{ color: AppColors.deleteIcon }} />
             </IconButton>
           ) : null}
         </Box>
@@ -322,7 +323,7 @@ export function CouponSection({
           display: 'flex',
           gap: 2,
           p: 1,
-          border: '1px solid #DAE0E6',
+          border: `1px solid ${AppColors.divider}`,
           borderRadius: '8px',
           width: isMobile ? '100%' : 480,
           boxSizing: 'border-box',
@@ -335,18 +336,18 @@ export function CouponSection({
             flexShrink: 0,
             display: 'grid',
             placeItems: 'center',
-            backgroundColor: '#ECEBFF',
-            color: '#5D55F6',
+            backgroundColor: AppColors.couponBackground,
+            color: AppColors.accent,
             fontWeight: 600,
           }}
         >
           {discount}
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ color: '#5D55F6', fontWeight: 600 }}>{coupon.code ?? ''}</Typography>
+          <Typography sx={{ color: AppColors.accent, fontWeight: 600 }}>{coupon.code ?? ''}</Typography>
           <Typography
             sx={{
-              color: '#8F89FC',
+              color: AppColors.couponAccent,
               ...clampLines(2),
             }}
           >

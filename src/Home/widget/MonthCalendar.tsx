@@ -270,7 +270,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                         : isToday
                           ? AppColors.primarySwatch[900]
                           : outside || disabled
-                            ? '#BFBFBF'
+                            ? AppColors.calendarOutsideDay
                             : AppColors.textPrimary,
                     }}
                   >

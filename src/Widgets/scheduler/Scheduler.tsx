@@ -24,6 +24,8 @@ import {
   visibleRange,
   widen,
 } from './schedulerWindow';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../Theme/AppColors';
 
 /**
  * Lanes and intervals drawn beyond each side of the viewport, once the first view has been painted (the first
@@ -31,9 +33,9 @@ import {
  */
 const LANE_OVERSCAN = 2;
 const INTERVAL_OVERSCAN = 3;
-const LINE = '#e0e0e0';
-const HEADER_LINE = '#d9d9d9';
-const PRIMARY = '#1976D2';
+const LINE = AppColors.grey300;
+const HEADER_LINE = AppColors.outline;
+const PRIMARY = AppColors.primary;
 
 interface Windows {
   readonly lanes: IndexRange;
@@ -410,18 +412,18 @@ const scrollerStyle: CSSProperties = {
   userSelect: 'none',
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
-  background: '#fff',
+  background: AppColors.white,
 };
 const shade: CSSProperties = {
   position: 'absolute',
-  background: 'rgba(0, 0, 0, 0.05)',
+  background: alpha(AppColors.black, 0.05),
   pointerEvents: 'none',
 };
 const topBar: CSSProperties = {
   position: 'sticky',
   top: 0,
   zIndex: 3,
-  background: '#fff',
+  background: AppColors.white,
   borderBottom: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
 };
@@ -429,7 +431,7 @@ const leftBar: CSSProperties = {
   position: 'sticky',
   left: 0,
   zIndex: 2,
-  background: '#fff',
+  background: AppColors.white,
   borderRight: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
 };
@@ -437,7 +439,7 @@ const corner: CSSProperties = {
   position: 'sticky',
   left: 0,
   zIndex: 1,
-  background: '#fff',
+  background: AppColors.white,
   borderRight: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
 };
@@ -449,7 +451,7 @@ const rulerMark: CSSProperties = {
   borderLeft: `1px solid ${LINE}`,
   paddingLeft: 4,
   fontSize: 14,
-  color: '#5f6d7e',
+  color: AppColors.textSecondary,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
 };
@@ -465,7 +467,7 @@ const ghost: CSSProperties = {
   zIndex: 4,
   pointerEvents: 'none',
   opacity: 0.9,
-  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+  boxShadow: `0 4px 12px ${alpha(AppColors.black, 0.25)}`,
   willChange: 'transform',
   // Not clipped: the time label may reach past a narrow ghost.
   contain: 'layout style',
@@ -476,10 +478,10 @@ const dragTime: CSSProperties = {
   left: 2,
   top: 2,
   whiteSpace: 'nowrap',
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+  boxShadow: `0 1px 3px ${alpha(AppColors.black, 0.3)}`,
   padding: '1px 4px',
   borderRadius: 4,
-  background: '#fff',
+  background: AppColors.white,
   color: PRIMARY,
   fontSize: 12,
   fontWeight: 600,

@@ -163,7 +163,7 @@ const AddClientLink = memo(function AddClientLink({
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px', py: '8px', flexShrink: 0 }}>
       <ButtonBase
         onClick={() => void onTap()}
-        sx={{ gap: '4px', color: '#5D55F6', fontSize: 16, borderRadius: '4px', px: '4px' }}
+        sx={{ gap: '4px', color: AppColors.accent, fontSize: 16, borderRadius: '4px', px: '4px' }}
       >
         {label}
         <ArrowForwardIcon sx={{ fontSize: 18 }} />

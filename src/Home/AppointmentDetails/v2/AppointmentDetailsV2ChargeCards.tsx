@@ -32,10 +32,12 @@ import { couponValueText } from '../couponValueText';
 import { assignedName, bookedOptions } from '../detailTexts';
 import { NumEx } from '../../../Utils/extensions/NumEx';
 import type { MoneyRowName } from '../moneyRowName';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../../Theme/AppColors';
 
-const blue = '#1976D2';
-const grey = '#5F6D7E';
-const purple = '#5D55F6';
+const blue = AppColors.primary;
+const grey = AppColors.textSecondary;
+const purple = AppColors.accent;
 
 /** A service's options line (the booked options' names) and price (their prices summed exactly). */
 export function serviceTileTexts(
@@ -152,7 +154,12 @@ function ParticipantBox({
           {services.map((service, index) => (
             <Box
               key={index}
-              sx={{ px: '8px', py: '4px', borderRadius: '6px', backgroundColor: 'rgba(25, 118, 210, 0.08)' }}
+              sx={{
+                px: '8px',
+                py: '4px',
+                borderRadius: '6px',
+                backgroundColor: alpha(AppColors.primary, 0.08),
+              }}
             >
               <Typography sx={{ fontSize: 12, fontWeight: 600, color: blue }}>
                 {service.serviceName ?? ''}
@@ -180,14 +187,16 @@ function ParticipantBox({
       sx={{
         p: '12px',
         borderRadius: '12px',
-        backgroundColor: '#F8F9FB',
+        backgroundColor: AppColors.softBackground,
         display: 'flex',
         flexDirection: 'column',
         gap: '10px',
       }}
     >
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
-        <Box sx={{ p: '6px', borderRadius: '8px', backgroundColor: 'rgba(25, 118, 210, 0.1)', color: blue }}>
+        <Box
+          sx={{ p: '6px', borderRadius: '8px', backgroundColor: alpha(AppColors.primary, 0.1), color: blue }}
+        >
           <PersonIcon fontSize="small" />
         </Box>
         <Box>
@@ -258,7 +267,7 @@ function ExtraChargeItem({
         alignItems: 'center',
         borderRadius: '8px',
         border: `1px solid ${blue}`,
-        backgroundColor: 'rgba(25, 118, 210, 0.06)',
+        backgroundColor: alpha(AppColors.primary, 0.06),
       }}
     >
       <ButtonBase
@@ -286,7 +295,7 @@ function ExtraChargeItem({
         <IconButton
           aria-label={texts.deleteExtraChargeLabel}
           onClick={() => void provider.deleteExtraCharge()}
-          sx={{ color: '#B02817' }}
+          sx={{ color: AppColors.deleteIcon }}
         >
           <DeleteOutlineIcon />
         </IconButton>
@@ -353,7 +362,7 @@ export function CouponCard({ appointment }: { appointment: AppointmentObject }) 
               alignItems: 'center',
               p: '12px',
               borderRadius: '12px',
-              background: 'linear-gradient(135deg, #ECEBFF, #C7C4FD)',
+              background: `linear-gradient(135deg, ${AppColors.couponBackground}, ${AppColors.couponGradientEnd})`,
             }}
           >
             <Box
@@ -378,7 +387,7 @@ export function CouponCard({ appointment }: { appointment: AppointmentObject }) 
               </Typography>
               <Typography
                 sx={{
-                  color: '#8F89FC',
+                  color: AppColors.couponAccent,
                   ...clampLines(2),
                 }}
               >
@@ -487,7 +496,7 @@ function PaymentRow({
           sx={{
             fontSize: isTotal ? 18 : 16,
             fontWeight: isTotal ? 600 : 400,
-            color: isRemaining ? '#FF5252' : 'black',
+            color: isRemaining ? AppColors.errorBanner : 'black',
           }}
         >
           {value}
@@ -509,7 +518,7 @@ export function PaymentInformationCard({ appointment }: { appointment: Appointme
       color={blue}
       child={
         <Section>
-          <Box sx={{ p: '12px', borderRadius: '12px', backgroundColor: 'rgba(25, 118, 210, 0.06)' }}>
+          <Box sx={{ p: '12px', borderRadius: '12px', backgroundColor: alpha(AppColors.primary, 0.06) }}>
             <PaymentRow
               name="total"
               label={texts.totalPayment}
