@@ -68,7 +68,8 @@ function cellText(column: TabColumn, appointment: AppointmentObject, texts: AppL
       const minutes = appointmentMinutes(appointment.startTime, appointment.endTime);
       return minutes === null ? '-' : `${minutes} mins`;
     }
-    default:
+    case 'action':
+    case 'statusAction':
       return '';
   }
 }

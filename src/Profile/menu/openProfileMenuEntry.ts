@@ -32,7 +32,17 @@ async function openOnboarding(context: ProfileMenuContext, provider?: string): P
   void context.navigator.push(webViewExampleRoute(result.data?.data?.url ?? ''));
 }
 
-const pages: Partial<Record<ProfileMenuAction, () => Route | null>> = {
+/** The entries that open a dialog, a sheet or an outside page; every other entry pushes a screen. */
+type InPlaceAction =
+  | 'paymentMethod'
+  | 'registerPaymentAccount'
+  | 'registerPaypalAccount'
+  | 'language'
+  | 'deleteMyAccount'
+  | 'logout';
+type PageAction = Exclude<ProfileMenuAction, InPlaceAction>;
+
+const pages: Record<PageAction, () => Route | null> = {
   statistics: () => profileMenuRoutes.route('statistics'),
   inviteCustomer: profileRoutes.inviteCustomer,
   googleReview: profileRoutes.googleReview,
@@ -52,9 +62,8 @@ const pages: Partial<Record<ProfileMenuAction, () => Route | null>> = {
 /** What a tap on a profile menu entry does. */
 export function openProfileMenuEntry(action: ProfileMenuAction, context: ProfileMenuContext): void {
   const { profile, navigator } = context;
-  const page = pages[action];
-  if (page) {
-    const route = page();
+  if (opensPage(action)) {
+    const route = pages[action]();
     if (route) void navigator.push(route);
     return;
   }
@@ -81,7 +90,9 @@ export function openProfileMenuEntry(action: ProfileMenuAction, context: Profile
         },
       );
       return;
-    default:
-      return;
   }
+}
+
+function opensPage(action: ProfileMenuAction): action is PageAction {
+  return Object.hasOwn(pages, action);
 }
