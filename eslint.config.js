@@ -51,11 +51,6 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
@@ -87,6 +82,25 @@ export default tseslint.config(
   {
     files: ['src/platform/log/Log.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests read replies loosely typed as they assert on them; typing every such read would only add casts.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/**/testing/**',
+      'src/test/**',
+      'e2e/**',
+      'fake-server/testSupport.ts',
+      'fake-server/catalogueRequests/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+    },
   },
   {
     files: ['**/*.js'],

@@ -3,6 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppLoadingWidget } from './AppLoadingWidget';
 import { AppColors } from '../Theme/AppColors';
+import { sxList } from '../Theme/sxList';
 
 export interface ProgressOverlayProps {
   /** While true the content is covered and takes no input. */
@@ -17,10 +18,7 @@ export interface ProgressOverlayProps {
  */
 export function ProgressOverlay({ show, children, sx }: ProgressOverlayProps) {
   return (
-    <Box
-      aria-busy={show}
-      sx={[{ position: 'relative', minHeight: '100%' }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+    <Box aria-busy={show} sx={[{ position: 'relative', minHeight: '100%' }, ...sxList(sx)]}>
       <Box inert={show} sx={{ display: 'contents' }}>
         {children}
       </Box>

@@ -14,6 +14,7 @@ import {
 import { useNotifier } from '../../platform/state/useNotifier';
 import { useRowWindow } from '../useRowWindow';
 import type { PagingController } from './PagingController';
+import { sxList } from '../../Theme/sxList';
 
 /** How near the end of the list (px) a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 200;
@@ -140,7 +141,7 @@ export function PagedListView<T>({
       onScroll={askIfNearEnd}
       sx={[
         { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', touchAction: 'pan-y' },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxList(sx),
       ]}
     >
       {/* One pixel taller than the box, so that a short list can still be pulled. */}

@@ -75,7 +75,7 @@ export class FakeCardReader implements CardReaderService {
 
   /** Queues the outcomes of the next payment attempts, in order. */
   script(attempt: CardReaderAttempt | readonly CardReaderAttempt[]): void {
-    this.attempts.push(...(Array.isArray(attempt) ? attempt : [attempt as CardReaderAttempt]));
+    this.attempts.push(...[attempt].flat());
   }
 
   /** The next initialisation fails with this message. */

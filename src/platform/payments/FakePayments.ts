@@ -42,7 +42,7 @@ export class FakePayments implements PaymentsService {
   constructor(private readonly googlePaySupported = true) {}
 
   script(outcome: PaymentsOutcome | readonly PaymentsOutcome[]): void {
-    this.outcomes.push(...(Array.isArray(outcome) ? outcome : [outcome as PaymentsOutcome]));
+    this.outcomes.push(...[outcome].flat());
   }
 
   setMerchantIdentifier(identifier: string | null): void {
