@@ -102,7 +102,7 @@ export function AppointmentTable({
   const row = (index: number, left: ReactNode, right: ReactNode, key: string | number) => (
     <Box
       key={key}
-      data-appointment-id={index < n ? (appointments[index].id ?? '') : undefined}
+      data-appointment-id={index < n ? (appointments[index]?.id ?? '') : undefined}
       role="row"
       sx={{ position: 'absolute', top: HEADER_PITCH + index * ROW_PITCH, left: 0, display: 'flex' }}
     >
@@ -113,6 +113,7 @@ export function AppointmentTable({
 
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
+    const appointment = appointments[index];
     if (n === 0) {
       rows.push(
         row(
@@ -134,8 +135,7 @@ export function AppointmentTable({
           'empty',
         ),
       );
-    } else if (index < n) {
-      const appointment = appointments[index];
+    } else if (appointment) {
       rows.push(
         row(
           index,

@@ -33,7 +33,8 @@ function labelText(index: number, isMobile: boolean, texts: AppLocalizations): s
  * A tab's label and count. Where the tab is too narrow for both on one line they wrap (at most three lines on a
  * phone), rather than being cut.
  */
-function TabLabel({ text, count }: { text: string; count: TabCount }) {
+function TabLabel({ text, count }: { text: string; count: TabCount | undefined }) {
+  if (!count) return <span>{text}</span>;
   if (!count.red) return <span>{`${text} (${count.count})`}</span>;
   return (
     <span>

@@ -84,13 +84,14 @@ export function ListMobileLayoutData({
   const rows = [];
   for (let index = start; index < end; index++) {
     const top = TOP_SPACE + index * PITCH;
+    const appointment = index < count ? appointments[index] : undefined;
     rows.push(
       <Box
-        key={index < count ? (appointments[index].id ?? `i${index}`) : 'more'}
+        key={appointment ? (appointment.id ?? `i${index}`) : 'more'}
         sx={{ position: 'absolute', top, left: 16, right: 16 }}
       >
-        {index < count ? (
-          <AppointmentCard appointment={appointments[index]} onTap={onTap} />
+        {appointment ? (
+          <AppointmentCard appointment={appointment} onTap={onTap} />
         ) : (
           <Box data-testid="load-more-row" sx={{ p: '16px', display: 'flex', justifyContent: 'center' }}>
             {isLoadingMore ? (

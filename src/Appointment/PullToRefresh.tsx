@@ -54,8 +54,14 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       onPointerUp={(event) => event.pointerType !== 'touch' && end()}
       onPointerCancel={(event) => event.pointerType !== 'touch' && end()}
       onPointerLeave={(event) => event.pointerType !== 'touch' && end()}
-      onTouchStart={(event) => event.touches.length === 1 && begin(event.touches[0].clientY)}
-      onTouchMove={(event) => event.touches.length > 0 && move(event.touches[0].clientY)}
+      onTouchStart={(event) => {
+        const touch = event.touches[0];
+        if (event.touches.length === 1 && touch) begin(touch.clientY);
+      }}
+      onTouchMove={(event) => {
+        const touch = event.touches[0];
+        if (touch) move(touch.clientY);
+      }}
       onTouchEnd={end}
       onTouchCancel={end}
     >

@@ -31,7 +31,7 @@ function getColorByNumber(number?: number | null): string {
   if (number === undefined || number === null || !Number.isFinite(number)) return freeTime;
   const divisor = randomColorList.length - 1;
   const index = ((Math.trunc(number) % divisor) + divisor) % divisor;
-  return randomColorList[index];
+  return randomColorList[index] ?? freeTime;
 }
 
 /** The app's fixed colours, as CSS colour texts. */

@@ -86,12 +86,12 @@ function Profile({ data }: { data: ClientProfileData }) {
     [texts.pendingLabel, data.pending],
     [texts.canceledLabel, data.cancel],
   ];
-  const tile = (index: number) => (
+  const tile = ([label, count]: [string, number | null], index: number) => (
     <Tile
       key={index}
       index={index}
-      label={tiles[index][0]}
-      count={tiles[index][1]}
+      label={label}
+      count={count}
       selected={selectedIndex === index}
       onTap={setSelectedIndex}
     />
@@ -109,8 +109,10 @@ function Profile({ data }: { data: ClientProfileData }) {
         </Typography>
         <Typography sx={{ fontSize: 14, color: AppColors.textSecondary }}>{user?.email ?? ''}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>{[0, 1].map(tile)}</Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>{[2, 3, 4].map(tile)}</Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>{tiles.slice(0, 2).map(tile)}</Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        {tiles.slice(2).map((entry, index) => tile(entry, index + 2))}
+      </Box>
       <Typography component="h3" sx={{ fontSize: 18, fontWeight: 600, color: AppColors.textPrimary }}>
         {texts.appointments}
       </Typography>

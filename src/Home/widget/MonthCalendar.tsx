@@ -16,6 +16,7 @@ import {
   calendarFirstDay,
   calendarFormats,
   calendarLastDay,
+  pageBounds,
   pageWeeks,
   type CalendarFormat,
 } from './calendarPages';
@@ -126,9 +127,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
     }
   };
 
-  const nextFormat = calendarFormats[(calendarFormats.indexOf(format) + 1) % calendarFormats.length];
-  const firstShown = weeks[0][0];
-  const lastShown = weeks[weeks.length - 1][6];
+  const nextFormat =
+    calendarFormats[(calendarFormats.indexOf(format) + 1) % calendarFormats.length] ?? format;
+  const { first: firstShown, last: lastShown } = pageBounds(format, focusedDay);
   const radius = isTablet ? '6px' : '50%';
 
   return (
@@ -166,7 +167,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         </IconButton>
       </Box>
       <Box aria-hidden sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', pb: '4px' }}>
-        {weeks[0].map((day) => {
+        {weeks[0]?.map((day) => {
           const weekend = day.getDay() === 0 || day.getDay() === 6;
           return (
             <Typography
@@ -197,7 +198,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       >
         {weeks.map((week) => (
           <Box
-            key={week[0].getTime()}
+            key={week[0]?.getTime()}
             role="row"
             sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
           >

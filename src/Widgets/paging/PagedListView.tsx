@@ -114,6 +114,7 @@ export function PagedListView<T>({
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index];
+    if (item === undefined) continue;
     const row = (
       <PagedRow
         item={item}

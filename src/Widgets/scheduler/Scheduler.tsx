@@ -302,6 +302,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   });
   const laneHeaders = laneIndexes.map((i) => {
     const lane = lanes[i];
+    if (!lane) return null;
     const style: CSSProperties = rows
       ? { ...laneHeader, left: 0, top: i * laneSize, width: laneHeaderSize, height: laneSize }
       : { ...laneHeader, left: leftSize + i * laneSize, top: 0, width: laneSize, height: laneHeaderSize };
@@ -361,7 +362,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
         >
           {laneIndexes.map((i) => (
             <div
-              key={lanes[i].id}
+              key={lanes[i]?.id ?? i}
               style={{
                 position: 'absolute',
                 ...box(i, 0, axisLength),
@@ -374,9 +375,12 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
               other tiles over both. */}
           {visibleItems.filter((p) => p.item.background === true).map(tileOf)}
           {laneIndexes
-            .filter((i) => nonWorking?.includes(isoWeekday(lanes[i].day)) ?? false)
-            .map((i) => (
-              <div key={lanes[i].id} data-non-working style={{ ...shade, ...box(i, 0, axisLength) }} />
+            .flatMap((i) => {
+              const lane = lanes[i];
+              return lane && nonWorking?.includes(isoWeekday(lane.day)) ? [{ i, lane }] : [];
+            })
+            .map(({ i, lane }) => (
+              <div key={lane.id} data-non-working style={{ ...shade, ...box(i, 0, axisLength) }} />
             ))}
           {visibleItems.filter((p) => p.item.background !== true).map(tileOf)}
           {dragged && (

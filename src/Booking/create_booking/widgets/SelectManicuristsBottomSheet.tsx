@@ -197,6 +197,7 @@ function PickerRows({ rows, selectedId, isEmployee, label, onTap }: PickerRowsPr
   const drawn = [];
   for (let i = start; i < end; i++) {
     const row = rows[i];
+    if (!row) continue;
     const selected = row.id === selectedId;
     drawn.push(
       <div

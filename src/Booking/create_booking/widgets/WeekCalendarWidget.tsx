@@ -63,8 +63,15 @@ export function WeekCalendarWidget({ date, onDateChanged, readOnly }: WeekCalend
   const page = (weeks: 1 | -1) => {
     const target = addWeeks(focusedDay, weeks);
     const week = weekDays(target);
+    const [monday] = week;
+    const sunday = week.at(-1);
     // No week wholly outside the range.
-    if (!isDayInRange(week[6], firstDay, lastDay) && !isDayInRange(week[0], firstDay, lastDay)) return;
+    if (
+      !monday ||
+      !sunday ||
+      (!isDayInRange(sunday, firstDay, lastDay) && !isDayInRange(monday, firstDay, lastDay))
+    )
+      return;
     setPaged(weeks === 1 ? 'next' : 'previous');
     setState((old) => ({ ...old, focusedDay: target }));
   };
@@ -108,7 +115,7 @@ export function WeekCalendarWidget({ date, onDateChanged, readOnly }: WeekCalend
         {format(focusedDay, 'LLLL yyyy', { locale })}
       </Typography>
       <Box
-        key={days[0].getTime()}
+        key={days[0]?.getTime()}
         role="grid"
         aria-label={format(focusedDay, 'LLLL yyyy', { locale })}
         sx={{
