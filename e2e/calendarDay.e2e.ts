@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calendarDebounceMs } from '../src/Home/Provider/calendarDebounceMs';
+import { calendarDebounceMs } from '../src/Home/Calendar/calendarDebounceMs';
 import {
   CALENDAR_DAY as DAY,
   grid,

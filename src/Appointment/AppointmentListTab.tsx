@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { useCallback } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
 import { appointmentDetailsRoute } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
-import { openAppointmentDetails } from '../Home/calendarOpeners';
+import { openAppointmentDetails } from '../Home/Calendar/calendarOpeners';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';

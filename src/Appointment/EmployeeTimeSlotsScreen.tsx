@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { tileLabel } from '../Home/widget/tileTexts';
+import { tileLabel } from '../Home/Calendar/tileTexts';
 import { AppColors } from '../Theme/AppColors';
 import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';

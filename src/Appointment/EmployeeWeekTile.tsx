@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
-import { leaveText } from '../Home/widget/tileTexts';
+import { leaveText } from '../Home/Calendar/tileTexts';
 import { argbToCss } from '../Theme/argbToCss';
 import { AppColors } from '../Theme/AppColors';
 

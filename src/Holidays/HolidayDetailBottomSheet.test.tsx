@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { decodeJsonRecord } from '../data/json';
-import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { pageRoute } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
 import { HolidayObject } from './Model/HolidayObject';

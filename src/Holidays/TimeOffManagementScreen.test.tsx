@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
-import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { readProvider } from '../platform/state';
 import { timeOffManagementRoute } from './timeOffManagementRoute';
 

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
-import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useOwnedNotifier } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';

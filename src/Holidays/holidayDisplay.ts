@@ -1,6 +1,6 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { AppLocalizations } from '../generated/l10n';
-import { hourMinuteText } from '../Home/Provider/employeeTimings';
+import { hourMinuteText } from '../Home/Employees/employeeTimings';
 import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppColors } from '../Theme/AppColors';
 import { DateTexts } from '../Utils/DateTexts';

@@ -14,10 +14,10 @@ import {
 import { BaseModel } from '../data/BaseModel';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
-import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { HomeScreen } from './HomeScreen';
-import { CalendarProvider } from './Provider/CalendarProvider';
-import { EmployeeProvider } from './Provider/EmployeeProvider';
+import { CalendarProvider } from './Calendar/CalendarProvider';
+import { EmployeeProvider } from './Employees/EmployeeProvider';
 
 const phone = [390, 844] as const;
 const tablet = [1280, 800] as const;

@@ -5,7 +5,7 @@ import { Assets } from '../gen/assets.gen';
 import { AppColors } from '../Theme/AppColors';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { useHomeScreenState } from './useHomeScreenState';
-import { CalendarDayViewScreen } from './widget/CalendarDayViewScreen';
+import { CalendarDayViewScreen } from './Calendar/CalendarDayViewScreen';
 
 /**
  * The owner's first dashboard page: the day view of the calendar with the round new-booking button, covered by

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { mountScreens, routeNames } from '../dashboard/testing/mountScreens';
-import { employeesRoute } from '../Profile/ProfileComponent/EmployeesScreen';
-import { servicesRoute } from '../Profile/ProfileComponent/ServicesScreen';
+import { employeesRoute } from '../Profile/Employees/EmployeesScreen';
+import { servicesRoute } from '../Profile/Services/ServicesScreen';
 import { DateTexts } from '../Utils/DateTexts';
 import { appointmentDetailsRoute } from './AppointmentDetails/AppointmentDetailsScreen';
-import { notificationDetailRoute } from './NotificationDetailScreen';
+import { notificationDetailRoute } from './Notifications/NotificationDetailScreen';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
 const harness = signedInLocalServer();

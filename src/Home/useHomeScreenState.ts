@@ -4,10 +4,10 @@ import { bookingRoute } from '../Booking/bookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
-import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
-import { CalendarProvider } from './Provider/CalendarProvider';
-import { EmployeeProvider } from './Provider/EmployeeProvider';
+import { CalendarProvider } from './Calendar/CalendarProvider';
+import { EmployeeProvider } from './Employees/EmployeeProvider';
 
 const loadBookingTypeChooser = async () =>
   (await import('../Booking/ChooseBookingTypeBottomsheet')).ChooseBookingTypeBottomsheet;

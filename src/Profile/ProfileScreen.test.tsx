@@ -8,7 +8,7 @@ import { overrideProvider, resetProviders } from '../platform/state';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { ProfileScreen } from './ProfileScreen';
-import { ProfileProvider } from './Provider/ProfileProvider';
+import { ProfileProvider } from './Account/ProfileProvider';
 
 let profile: ProfileProvider;
 const callProfile = vi.fn<ProfileProvider['callProfile']>();

@@ -19,7 +19,7 @@ import { RoundAvatarWidget } from '../Widgets/RoundAvatarWidget';
 import { openProfileMenuEntry } from './menu/openProfileMenuEntry';
 import { isAccountEnding, profileMenuEntries } from './menu/profileMenuEntries';
 import { profileMenuIcons } from './menu/profileMenuIcons';
-import { ProfileProvider } from './Provider/ProfileProvider';
+import { ProfileProvider } from './Account/ProfileProvider';
 
 /**
  * The account page of both dashboards: who is signed in, the menu of the account, business and report screens,

@@ -2,10 +2,10 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 
 const EditUserProfileScreen = lazy(async () => ({
-  default: (await import('./ProfileComponent/EditUserProfileScreen')).EditUserProfileScreen,
+  default: (await import('./Account/EditUserProfileScreen')).EditUserProfileScreen,
 }));
 const ChangePasswordScreen = lazy(async () => ({
-  default: (await import('./ProfileComponent/ChangePasswordScreen')).ChangePasswordScreen,
+  default: (await import('./Account/ChangePasswordScreen')).ChangePasswordScreen,
 }));
 const InviteCustomerScreen = lazy(async () => ({
   default: (await import('./InviteCustomer/InviteCustomerScreen')).InviteCustomerScreen,

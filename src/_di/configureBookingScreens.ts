@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { registerBookingRoute, registerUpdateBookingRoute } from '../Booking/bookingRoutes';
 import { registerEmployeeBookingScreen } from '../Booking/create_booking_with_employee/employeeBookingRoutes';
-import { registerCalendarScreen } from '../Home/calendarScreens';
+import { registerCalendarScreen } from '../Home/Calendar/calendarScreens';
 import { suspended } from './suspended';
 
 // The tablet time-first booking screens, loaded when first opened.

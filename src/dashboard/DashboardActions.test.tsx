@@ -6,7 +6,7 @@ import { BookingType } from '../Booking/BookingType';
 import { BaseModel } from '../data/BaseModel';
 import { NotificationData } from '../Home/Model/NotificationData';
 import { NotificationResponse } from '../Home/Model/NotificationResponse';
-import { NotificationProvider } from '../Home/Provider/NotificationProvider';
+import { NotificationProvider } from '../Home/Notifications/NotificationProvider';
 import { overrideProvider, resetProviders } from '../platform/state';
 import type { DashboardRefresh } from './DashboardPage';
 import { dashboardRoute } from './dashboardRoute';

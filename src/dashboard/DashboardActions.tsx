@@ -20,7 +20,7 @@ export const monthCalendarRouteName = '/month_calendar';
 
 // Loaded when first opened, so that the dashboard starts without them.
 const NotificationScreen = lazy(async () => ({
-  default: (await import('../Home/NotificationScreen')).NotificationScreen,
+  default: (await import('../Home/Notifications/NotificationScreen')).NotificationScreen,
 }));
 const loadBookingTypeChooser = async () =>
   (await import('../Booking/ChooseBookingTypeBottomsheet')).ChooseBookingTypeBottomsheet;

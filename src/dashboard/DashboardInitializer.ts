@@ -1,7 +1,7 @@
-import type { CalendarProvider } from '../Home/Provider/CalendarProvider';
+import type { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { appointmentDetailsRoute } from '../Home/AppointmentDetails/AppointmentDetailsScreen';
-import { notificationDetailRoute } from '../Home/NotificationDetailScreen';
-import { NotificationProvider } from '../Home/Provider/NotificationProvider';
+import { notificationDetailRoute } from '../Home/Notifications/NotificationDetailScreen';
+import { NotificationProvider } from '../Home/Notifications/NotificationProvider';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { LocalNotifications } from '../platform/localNotifications/LocalNotifications';
 import type {

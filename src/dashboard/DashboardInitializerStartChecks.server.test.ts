@@ -3,7 +3,7 @@ import { SEED_TOKENS } from '../../fake-server/seed';
 import { lazyDependencies } from '../_di/lazyDependencies';
 import { locator } from '../_di/locator';
 import { AppLocalizations } from '../generated/l10n';
-import { CalendarProvider } from '../Home/Provider/CalendarProvider';
+import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
 import { localNotificationsToken } from '../platform/localNotifications/LocalNotifications';
 import { NavigationService } from '../platform/navigation/NavigationService';

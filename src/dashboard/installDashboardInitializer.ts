@@ -1,7 +1,7 @@
-import { CalendarProvider } from '../Home/Provider/CalendarProvider';
-import { EmployeeProvider } from '../Home/Provider/EmployeeProvider';
+import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { readProvider } from '../platform/state';
-import { ServiceProvider } from '../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { DashboardInitializer } from './DashboardInitializer';
 import { dashboardSlots } from './dashboardSlots';
 

@@ -9,7 +9,7 @@ import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useCloseOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { editBusinessProfileRoute } from '../Profile/ProfileComponent/EditBusinessProfileScreen';
+import { editBusinessProfileRoute } from '../Profile/Business/EditBusinessProfileScreen';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';

@@ -8,7 +8,7 @@ import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import { UserDetails } from '../Profile/Model/UserDetails';
-import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { currentPlanRoute } from './planRoutes';
 
 /** A profile state holding `user` whose reload changes nothing (as a failed reload does). */

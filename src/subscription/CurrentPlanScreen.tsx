@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../generated/l10n';
 import { CardWrapper } from '../Home/Widgets/CardWrapper';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../platform/state';
-import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { AppColors } from '../Theme/AppColors';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
 import { PageAppBar } from '../Widgets/PageAppBar';

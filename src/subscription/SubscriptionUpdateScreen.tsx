@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../platform/state';
-import { ProfileProvider } from '../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { PlansV2Data } from './model/PlansV2Response';
 import { subscriptionV2Route } from './planRoutes';
 import { PlansV2Provider } from './provider/PlansV2Provider';

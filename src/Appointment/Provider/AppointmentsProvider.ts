@@ -9,7 +9,7 @@ import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import { clientChanges } from '../../Clients/Provider/clientChanges';
-import { employeeChanges } from '../../Home/Provider/employeeChanges';
+import { employeeChanges } from '../../Home/Employees/employeeChanges';
 import { keyedDebounce, searchDebounceMs } from '../../Utils/KeyedDebounce';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';

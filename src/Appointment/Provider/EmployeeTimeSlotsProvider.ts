@@ -1,5 +1,5 @@
 import { clientChanges } from '../../Clients/Provider/clientChanges';
-import { slotsWithCustomerName } from '../../Home/Provider/slotsWithCustomerName';
+import { slotsWithCustomerName } from '../../Home/Calendar/slotsWithCustomerName';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';

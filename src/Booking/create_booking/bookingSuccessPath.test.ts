@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { CalendarProvider } from '../../Home/Provider/CalendarProvider';
+import { CalendarProvider } from '../../Home/Calendar/CalendarProvider';
 import { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider } from '../../platform/state';

@@ -1,6 +1,6 @@
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { CalendarProvider } from '../../Home/Provider/CalendarProvider';
+import { CalendarProvider } from '../../Home/Calendar/CalendarProvider';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { isFirst } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';

@@ -1,10 +1,10 @@
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { readProvider } from '../../platform/state';
 import type { Service } from '../../Profile/Model/Service';
-import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { asInt, type BookingBooks, type DayPiecesBookingProvider } from './DayPiecesBookingProvider';
 import { AddServiceDialog } from './widgets/AddServiceDialog';
 import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';

@@ -1,13 +1,13 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../testing/bookingDay';
 import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { ServiceProvider } from '../../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { splitBookedServices } from '../create_booking/bookedServices';

@@ -4,8 +4,8 @@ import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsPro
 import { EmployeeTimeSlotsProvider } from '../../Appointment/Provider/EmployeeTimeSlotsProvider';
 import type { AppointmentDetailUi } from '../../Home/AppointmentDetails/v2/AppointmentDetailUi';
 import type { CalendarSlotData } from '../../Home/Model/CalendarSlotsResponse';
-import { AppointmentDetailProvider } from '../../Home/Provider/AppointmentDetailProvider';
-import { CalendarProvider } from '../../Home/Provider/CalendarProvider';
+import { AppointmentDetailProvider } from '../../Home/AppointmentDetails/AppointmentDetailProvider';
+import { CalendarProvider } from '../../Home/Calendar/CalendarProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { ClientDetailBloc, ClientDetailLoaded, LoadClientDetail } from '../ClientDetail/ClientDetailBloc';
 import { ClientsProvider } from './ClientsProvider';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../generated/l10n';
-import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { useProviderSelector } from '../../platform/state';
 
 /** The name of employee `empId` from the loaded employees, "No Employee Found" without one; follows the list. */

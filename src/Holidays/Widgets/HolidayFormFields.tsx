@@ -7,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
-import { EmployeeProvider } from '../../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { useProviderSelector } from '../../platform/state';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';

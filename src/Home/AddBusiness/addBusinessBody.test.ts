@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CityData } from '../../Profile/Model/CitiesResponse';
 import { CountryData } from '../../Profile/Model/CountriesResponse';
 import { StateData } from '../../Profile/Model/StatesResponse';
-import { BusinessTimings } from '../../Profile/Provider/BusinessTimings';
+import { BusinessTimings } from '../../Profile/Business/BusinessTimings';
 import { addBusinessBody, type AddBusinessForm } from './addBusinessBody';
 
 const form: AddBusinessForm = {

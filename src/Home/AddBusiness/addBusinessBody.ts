@@ -3,7 +3,7 @@ import type { CountryData } from '../../Profile/Model/CountriesResponse';
 import type { Gender } from '../../Profile/Model/Gender';
 import type { StateData } from '../../Profile/Model/StatesResponse';
 import type { TimingModel } from '../../Profile/Model/TimingModel';
-import { BusinessTimings } from '../../Profile/Provider/BusinessTimings';
+import { BusinessTimings } from '../../Profile/Business/BusinessTimings';
 
 export interface AddBusinessForm {
   name: string;

@@ -12,10 +12,10 @@ import {
   timingErrors,
   websiteError,
   type TimingFieldError,
-} from '../../Profile/ProfileComponent/businessFieldChecks';
-import { BusinessProvider } from '../../Profile/Provider/BusinessProvider';
-import { BusinessTimings } from '../../Profile/Provider/BusinessTimings';
-import { sameChoice } from '../../Profile/Provider/sameChoice';
+} from '../../Profile/Business/businessFieldChecks';
+import { BusinessProvider } from '../../Profile/Business/BusinessProvider';
+import { BusinessTimings } from '../../Profile/Business/BusinessTimings';
+import { sameChoice } from '../../Profile/Business/sameChoice';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { useAppForm, type FieldRules } from '../../Widgets/useAppForm';

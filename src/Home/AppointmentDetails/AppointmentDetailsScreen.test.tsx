@@ -6,7 +6,7 @@ import { locator } from '../../_di/locator';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { launcherToken } from '../../platform/launcher/Launcher';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { dezAdeDuzToken, type DezAdeDuz } from '../../subscription/DezAdeDuz';
 import {
   appNavigator,

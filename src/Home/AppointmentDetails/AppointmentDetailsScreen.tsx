@@ -8,7 +8,7 @@ import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useIsCurrentRoute } from '../../platform/navigation/useIsCurrentRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../../platform/state';
-import { imageFullScreenRoute } from '../../Profile/ProfileComponent/ImageFullScreen';
+import { imageFullScreenRoute } from '../../Profile/Widgets/ImageFullScreen';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
@@ -29,7 +29,7 @@ import { PaymentSummary } from './PaymentSummary';
 import { useAppointmentDetailsActions } from './useAppointmentDetailsActions';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import IconButton from '@mui/material/IconButton';
-import { reloadHeldDay } from '../reloadHeldDay';
+import { reloadHeldDay } from '../Calendar/reloadHeldDay';
 
 export const appointmentDetailsRouteName = '/appointment_details';
 

@@ -6,15 +6,15 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
-import { imageFullScreenRoute } from '../../Profile/ProfileComponent/ImageFullScreen';
+import { imageFullScreenRoute } from '../../Profile/Widgets/ImageFullScreen';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { AppBarBack } from '../../Widgets/AppBarBack';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { AppointmentDetailProvider } from '../Provider/AppointmentDetailProvider';
+import { AppointmentDetailProvider } from './AppointmentDetailProvider';
 import { ActionButtonWidget } from '../Widgets/ActionButtonWidget';
-import { appointmentDetailUi } from './v2/appointmentDetailUi';
+import { appointmentDetailUi } from './v2/appointmentDetailSheets';
 import {
   CouponCard,
   ExtraChargesCard,

@@ -7,7 +7,7 @@ import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { decimalSum } from '../../Utils/decimalSum';
-import { AppointmentDetailProvider } from '../Provider/AppointmentDetailProvider';
+import { AppointmentDetailProvider } from './AppointmentDetailProvider';
 import {
   completeWithPayment,
   saveExtraCharge,

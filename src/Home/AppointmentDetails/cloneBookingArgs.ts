@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../generated/l10n';
 import type { Service } from '../../Profile/Model/Service';
 import { readProvider } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { EmployeeProvider } from '../Provider/EmployeeProvider';
+import { EmployeeProvider } from '../Employees/EmployeeProvider';
 
 /** The prefilled employee-first booking of a clone. */
 export interface CloneBookingArgs {

@@ -17,7 +17,7 @@ import type { Route } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { CalendarProvider } from '../Provider/CalendarProvider';
+import { CalendarProvider } from '../Calendar/CalendarProvider';
 import {
   clientChangeBody,
   editBody,

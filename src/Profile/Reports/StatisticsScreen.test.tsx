@@ -5,7 +5,7 @@ import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';
-import { StatisticsProvider } from '../Provider/StatisticsProvider';
+import { StatisticsProvider } from './StatisticsProvider';
 import { statisticsRoute } from './statisticsRoute';
 
 const harness = signedInLocalServer();

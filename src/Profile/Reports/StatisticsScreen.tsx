@@ -22,9 +22,9 @@ import { AppColors } from '../../Theme/AppColors';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { employeesRoute } from '../ProfileComponent/EmployeesScreen';
-import { servicesRoute } from '../ProfileComponent/ServicesScreen';
-import { StatisticsProvider } from '../Provider/StatisticsProvider';
+import { employeesRoute } from '../Employees/EmployeesScreen';
+import { servicesRoute } from '../Services/ServicesScreen';
+import { StatisticsProvider } from './StatisticsProvider';
 import { revenueReportRoute } from './revenueReportRoute';
 
 /** The warning colour of the within-days tile. */

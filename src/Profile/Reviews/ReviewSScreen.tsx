@@ -11,7 +11,7 @@ import { pictureAddress } from '../../Utils/pictureAddress';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
-import { ReviewProvider } from '../Provider/ReviewProvider';
+import { ReviewProvider } from './ReviewProvider';
 import { clampLines } from '../../Theme/clampLines';
 
 /**

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { textScaleVar } from '../../Theme/textScale';
-import type { ProfileProvider } from '../Provider/ProfileProvider';
+import type { ProfileProvider } from '../Account/ProfileProvider';
 import { deleteAccount } from './profileAccountActions';
 import { clampLines } from '../../Theme/clampLines';
 

@@ -9,7 +9,7 @@ import { pageRoute } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { ProfileProvider } from '../Provider/ProfileProvider';
+import { ProfileProvider } from '../Account/ProfileProvider';
 import { LanguageSheet } from './LanguageSheet';
 
 const harness = signedInLocalServer();

@@ -14,7 +14,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import type { ProfileProvider } from '../Provider/ProfileProvider';
+import type { ProfileProvider } from '../Account/ProfileProvider';
 
 /**
  * The ten languages. A tap on any row, the current one too, tells the server the language by its second label

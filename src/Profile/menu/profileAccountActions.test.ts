@@ -7,7 +7,7 @@ import { defineProvider, readProvider } from '../../platform/state';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { PrefKeys, signOutPrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { ProfileProvider } from '../Provider/ProfileProvider';
+import { ProfileProvider } from '../Account/ProfileProvider';
 import { deleteAccount, signOut } from './profileAccountActions';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { PrefKeys, signOutPrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import type { ProfileProvider } from '../Provider/ProfileProvider';
+import type { ProfileProvider } from '../Account/ProfileProvider';
 import { leaveSignedInSession } from './leaveSignedInSession';
 
 /**

@@ -7,7 +7,7 @@ export const appListeners = new Map<string, Listener>();
 
 /**
  * A fake of the App plugin for tests that mock '@capacitor/app' with it:
- * `vi.mock('@capacitor/app', async () => ({ App: (await import('../testing/fakeAppPlugin')).fakeApp }))`.
+ * `vi.mock('@capacitor/app', async () => ({ App: (await import('./fakeAppPlugin')).fakeApp }))`.
  */
 export const fakeApp = {
   addListener: vi.fn(async (name: string, listener: Listener) => {

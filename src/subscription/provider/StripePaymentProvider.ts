@@ -16,7 +16,7 @@ import {
   type PaymentsService,
 } from '../../platform/payments/PaymentsService';
 import { ChangeNotifier, readProvider } from '../../platform/state';
-import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { chooseRecipeImage } from '../../Utils/picker_file';
 import { PrefKeys } from '../../Utils/PrefKeys';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useProviderSelector } from '../../platform/state';
-import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { AppColors } from '../../Theme/AppColors';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { Commission } from '../model/PlansV2Response';

@@ -10,7 +10,7 @@ import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, readProvider } from '../../platform/state';
 import type { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { subscriptionUpdateRoute } from '../planRoutes';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
 import { FixedPlanTab } from './FixedPlanTab';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../../platform/state';
-import { ProfileProvider } from '../../Profile/Provider/ProfileProvider';
+import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { PlanV2 } from '../model/PlansV2Response';
 import { PlansV2Provider } from '../provider/PlansV2Provider';

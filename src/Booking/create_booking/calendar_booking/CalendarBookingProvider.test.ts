@@ -4,9 +4,9 @@ import type { AppointmentObject } from '../../../Appointment/Model/AppointmentOb
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { CalendarSlotData } from '../../../Home/Model/CalendarSlotsResponse';
-import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
-import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import type { Service } from '../../../Profile/Model/Service';
 import { CouponData } from '../../Model/CouponData';

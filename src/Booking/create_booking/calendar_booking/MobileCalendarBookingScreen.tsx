@@ -7,7 +7,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
-import { LockTimeSlotForm } from '../../../Home/widget/LockTimeSlotForm';
+import { LockTimeSlotForm } from '../../../Home/Calendar/LockTimeSlotForm';
 import { AppColors } from '../../../Theme/AppColors';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';

@@ -1,11 +1,11 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
-import { EmployeeProvider } from '../../../Home/Provider/EmployeeProvider';
+import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { bookingDay } from '../../testing/bookingDay';
 import type { Service } from '../../../Profile/Model/Service';
-import { ServiceProvider } from '../../../Profile/Provider/ServiceProvider';
+import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { CouponData } from '../../Model/CouponData';
 import { storedAppointment } from '../../testing/storedAppointment';

@@ -21,7 +21,7 @@ import { BookingStatus } from '../../../Appointment/Model/BookingStatus';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { StringExt } from '../../../Utils/extensions/StringExt';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
-import type { AppointmentDetailProvider } from '../../Provider/AppointmentDetailProvider';
+import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
 import { ActionButtonWidget } from '../../Widgets/ActionButtonWidget';
 import { CardWrapper } from '../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';

@@ -8,7 +8,7 @@ import {
   routeNames,
 } from '../../../dashboard/testing/mountScreens';
 import { pageRoute } from '../../../platform/navigation/Route';
-import { editBusinessProfileRouteName } from '../../../Profile/ProfileComponent/EditBusinessProfileScreen';
+import { editBusinessProfileRouteName } from '../../../Profile/Business/EditBusinessProfileScreen';
 import { tapToPayPages } from './appointmentScreenUi';
 
 describe('the dialog saying tap to pay is off', () => {

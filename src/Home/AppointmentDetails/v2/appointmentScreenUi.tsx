@@ -7,8 +7,8 @@ import type { NavigatorState } from '../../../platform/navigation/NavigatorState
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider } from '../../../platform/state';
-import { editBusinessProfileRoute } from '../../../Profile/ProfileComponent/EditBusinessProfileScreen';
-import { ProfileProvider } from '../../../Profile/Provider/ProfileProvider';
+import { editBusinessProfileRoute } from '../../../Profile/Business/EditBusinessProfileScreen';
+import { ProfileProvider } from '../../../Profile/Account/ProfileProvider';
 import { clampLines } from '../../../Theme/clampLines';
 import { transactionResultRoute } from '../transactionResultRoute';
 import type { MoneyUi } from '../moneyUi';

@@ -7,8 +7,8 @@ import { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { defineProvider, readProvider, resetProviders } from '../../../platform/state';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
 import type { AppointmentDetailUi } from './AppointmentDetailUi';
-import { AppointmentDetailProvider } from '../../Provider/AppointmentDetailProvider';
-import { CalendarProvider } from '../../Provider/CalendarProvider';
+import { AppointmentDetailProvider } from '../AppointmentDetailProvider';
+import { CalendarProvider } from '../../Calendar/CalendarProvider';
 import { changeClient } from './clientActions';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

@@ -6,8 +6,8 @@ import { AppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { readProvider } from '../../../platform/state';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
-import type { AppointmentDetailProvider } from '../../Provider/AppointmentDetailProvider';
-import { CalendarProvider } from '../../Provider/CalendarProvider';
+import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
+import { CalendarProvider } from '../../Calendar/CalendarProvider';
 import { clientChangeBody } from '../appointmentDetailsBodies';
 
 /**

@@ -1,0 +1,256 @@
+import { addDays, isSameDay, startOfDay } from 'date-fns';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
+import { AppLocalizations } from '../../generated/l10n';
+import { pageRoute } from '../../platform/navigation/Route';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useProviderSelector, useReadProvider } from '../../platform/state';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { createEmployeeRoute } from '../../Profile/Employees/CreateEmployeeScreen';
+import { createServiceRoute } from '../../Profile/Services/CreateServiceScreen';
+import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
+import { CalendarUtils } from '../../Utils/CalendarUtils';
+import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
+import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
+import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
+import { calendarScreens } from './calendarScreens';
+import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarOpeners';
+import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
+import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
+import { CalendarProvider, type CalendarDayStatus } from './CalendarProvider';
+import { EmployeeProvider } from '../Employees/EmployeeProvider';
+import { planDayDrop } from './planDayDrop';
+
+export const employeeTimeSlotsRouteName = '/employee_time_slots';
+
+/** An employee row of the day view. */
+export interface EmployeeLane extends SchedulerLane {
+  readonly employee: EmployeeData;
+  readonly name: string;
+}
+
+/** What the day view shows. */
+export type DayViewContent = 'nothing' | 'noEmployees' | 'calendar';
+
+export interface CalendarDayViewState {
+  content: DayViewContent;
+  /** The calendar is laid out but not shown (its day is loading), so that the loaded day only adds its tiles. */
+  hidden: boolean;
+  servicesEmpty: boolean;
+  isMobile: boolean;
+  pinch: PinchScale;
+  /** The day in the header: the selected day, whose tiles (and only whose tiles) the grid shows. */
+  shownDate: Date;
+  /** Whether the shown day's tiles are there, loading, or failed to load (then the grid has none). */
+  dayStatus: CalendarDayStatus;
+  lanes: readonly EmployeeLane[];
+  /** The tiles; a moved appointment is marked busy while its move is saved. */
+  items: readonly TileItem[];
+  startHour: number;
+  endHour: number;
+  /** Names the day last shown: when it changes the time axis starts again at `firstMinutes`. */
+  dayKey: string;
+  /** Minutes after midnight the axis shows first: the day's first hour, or the current half hour today. */
+  firstMinutes: number | undefined;
+  stepDay: (days: number) => void;
+  /** Loads the shown day again (after a failed load). */
+  retryDay: () => void;
+  onItemTap: (item: TileItem) => void;
+  onItemDrop: (item: TileItem, drop: SchedulerDrop) => void;
+  onLaneTap: (lane: EmployeeLane) => void;
+  retry: () => Promise<void>;
+  addEmployee: () => Promise<void>;
+  addService: () => Promise<void>;
+}
+
+interface ColumnTiles {
+  stamp: string;
+  items: TileItem[];
+}
+
+/**
+ * The day view's state: the rows of the loaded employees, the tiles of the loaded day (tiled again on each
+ * change; an employee whose slots did not change keeps its tile objects within the same minute), the day
+ * header's steps, the taps and the drop of a moved appointment.
+ */
+export function useCalendarDayViewState(): CalendarDayViewState {
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const calendar = useReadProvider(CalendarProvider);
+  const employeeProvider = useReadProvider(EmployeeProvider);
+  const clients = useReadProvider(ClientsProvider);
+  const services = useReadProvider(ServiceProvider);
+  const slotsData = useProviderSelector(CalendarProvider, (c) => c.slotsData);
+  const slotsDay = useProviderSelector(CalendarProvider, (c) => c.slotsDay);
+  const selectedDate = useProviderSelector(CalendarProvider, (c) => c.selectedDate);
+  const calendarLoading = useProviderSelector(CalendarProvider, (c) => c.isLoading);
+  const dayStatus = useProviderSelector(CalendarProvider, (c) => c.dayStatus);
+  const employees = useProviderSelector(EmployeeProvider, (e) => e.employees);
+  const employeesLoading = useProviderSelector(EmployeeProvider, (e) => e.isLoading);
+  const servicesLoading = useProviderSelector(ServiceProvider, (s) => s.isLoading);
+  const servicesEmpty = useProviderSelector(ServiceProvider, (s) => s.isServiceEmpty);
+  const pinch = usePinchScale(0.5, 2.5);
+
+  // The header names the selected day; the grid draws tiles only of a day loaded for it, so a tap never reaches
+  // a tile of the day left while the next one loads (or failed to load).
+  const shown = dayStatus === 'shown';
+  const day = shown && slotsDay !== null ? slotsDay : selectedDate;
+  const dayStart = startOfDay(day).getTime();
+  const lanes = useMemo<EmployeeLane[]>(
+    () =>
+      employees.map((employee) => ({
+        id: employee.empId === null ? '' : String(employee.empId),
+        day: new Date(dayStart),
+        employee,
+        name: employee.name ?? '',
+      })),
+    [employees, dayStart],
+  );
+
+  const cache = useRef(new WeakMap<CalendarSlot, ColumnTiles>());
+  const now = new Date();
+  const stamp = `${dayStart}|${Math.floor(now.getTime() / 60_000)}`;
+  const fresh: TileItem[] = [];
+  for (const column of (shown ? slotsData?.calendarSlots : null) ?? []) {
+    let held = cache.current.get(column);
+    if (held?.stamp !== stamp) {
+      const tiles = CalendarUtils.handleDay([column], day, { now });
+      held = { stamp, items: new AppointmentDataSource(tiles).items() };
+      cache.current.set(column, held);
+    }
+    for (const item of held.items) fresh.push(item);
+  }
+  // The same tiles keep the same list, so the scheduler's layout is not redone for nothing.
+  const lastItems = useRef<TileItem[]>([]);
+  const previous = lastItems.current;
+  const tiles =
+    previous.length === fresh.length && fresh.every((item, i) => item === previous[i]) ? previous : fresh;
+  lastItems.current = tiles;
+  // A moved appointment shows as saving, and cannot be dragged again, until the server has answered.
+  const moves = useSavingItems();
+  const items = useMemo(() => markSaving(tiles, moves.saving), [tiles, moves.saving]);
+  // While another day loads, the held day's axis stays, so that the grid does not jump before its tiles come.
+  const { startHour, endHour } = useMemo(() => CalendarSlotsData.axisHours(slotsData), [slotsData]);
+  // A day newly shown starts at its first hour, today at the current half hour; a day still loading keeps the
+  // place, as its axis is not known yet.
+  const [scrolledDay, setScrolledDay] = useState<string | null>(null);
+  if (shown && scrolledDay !== `${dayStart}`) setScrolledDay(`${dayStart}`);
+  const firstMinutes = isSameDay(day, now)
+    ? Math.floor((now.getHours() * 60 + now.getMinutes()) / 30) * 30
+    : startHour * 60;
+
+  // While any of the three loads nothing is shown; the calendar stays laid out (hidden) while only its day loads.
+  let content: DayViewContent = 'calendar';
+  if (employeesLoading || servicesLoading) content = 'nothing';
+  else if (employees.length === 0 || servicesEmpty) content = calendarLoading ? 'nothing' : 'noEmployees';
+
+  const stepDay = (days: number) => {
+    void calendar.getCalendarSlots({ date: addDays(calendar.selectedDate, days) });
+  };
+  const retryDay = () => void calendar.getCalendarSlots();
+
+  const onItemTap = (item: TileItem) => {
+    const tile = item.tile;
+    if (tile.slotData.appointment !== null) openAppointmentTile(tile, isMobile, navigator);
+    else if (tile.isLeave) {
+      if (tile.leave) openLeaveSheet(tile.leave, () => void calendar.getCalendarSlots(), navigator);
+    } else openFreeTile(tile, isMobile, new Date(), navigator);
+  };
+
+  const { isSaving, save } = moves;
+  const onItemDrop = useCallback(
+    (item: TileItem, drop: SchedulerDrop) => {
+      // A tile drawn is one of the shown day; it cannot be moved once another day is chosen.
+      if (isSaving(item.key) || calendar.dayStatus !== 'shown') {
+        calendar.notifyListeners();
+        return;
+      }
+      const movedDay = calendar.slotsDay;
+      const plan = planDayDrop(
+        calendar.slotsData,
+        employeeProvider.employees,
+        item.tile,
+        drop.laneId,
+        drop.start,
+      );
+      if (plan.kind === 'refused') {
+        const texts = AppLocalizations.current;
+        OutcomeBanner.error(
+          plan.reason === 'services'
+            ? texts.employeeCannotProvideRequiredServices
+            : texts.noAvailableTimeSlotForAppointment,
+        );
+      }
+      if (plan.kind !== 'move') {
+        calendar.notifyListeners();
+        return;
+      }
+      calendar.slotsData = plan.day;
+      calendar.notifyListeners();
+      void save(item.key, () =>
+        calendar.dragAppointment(plan.appointmentId, plan.body, () => {
+          // Undone only on the day it was made on: another day loaded meanwhile never had it.
+          const sameDay =
+            movedDay !== null && calendar.slotsDay !== null && isSameDay(movedDay, calendar.slotsDay);
+          if (sameDay) calendar.slotsData = plan.undo(calendar.slotsData);
+          calendar.notifyListeners();
+        }),
+      );
+    },
+    [calendar, employeeProvider, isSaving, save],
+  );
+
+  const onLaneTap = (lane: EmployeeLane) => {
+    const id = parseEmployeeId(lane.id);
+    if (id === null) return;
+    void navigator.push(
+      pageRoute({
+        name: employeeTimeSlotsRouteName,
+        builder: () => calendarScreens.employeeWeek(id, startHour, endHour),
+      }),
+    );
+  };
+
+  const retry = async () => {
+    await Promise.all([employeeProvider.callGetEmployee(), clients.callGetClients()]);
+    await calendar.getCalendarSlots();
+  };
+
+  const addEmployee = async () => {
+    await navigator.push(createEmployeeRoute(false));
+    await employeeProvider.callGetEmployee();
+    await calendar.getCalendarSlots();
+  };
+
+  const addService = async () => {
+    await navigator.push(createServiceRoute(false));
+    await services.callGetServices();
+    await calendar.getCalendarSlots();
+  };
+
+  return {
+    content,
+    hidden: calendarLoading,
+    servicesEmpty,
+    isMobile,
+    pinch,
+    shownDate: selectedDate,
+    dayStatus,
+    lanes,
+    items,
+    startHour,
+    endHour,
+    dayKey: scrolledDay ?? '',
+    firstMinutes: shown ? firstMinutes : undefined,
+    stepDay,
+    retryDay,
+    onItemTap,
+    onItemDrop,
+    onLaneTap,
+    retry,
+    addEmployee,
+    addService,
+  };
+}

@@ -1,0 +1,97 @@
+import ClearAllIcon from '@mui/icons-material/ClearAll';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useCallback, useRef } from 'react';
+import { PullToRefresh } from '../../Appointment/PullToRefresh';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useProviderSelector } from '../../platform/state/useProviderSelector';
+import { AppColors } from '../../Theme/AppColors';
+import { useIsMobileLayout, useTextTheme } from '../../Utils/extensions/BuildContextExtension';
+import { AppBarBack } from '../../Widgets/AppBarBack';
+import { PagedListView } from '../../Widgets/paging/PagedListView';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import type { NotificationData } from '../Model/NotificationData';
+import { NotificationRow } from './NotificationRow';
+import { NotificationProvider } from './NotificationProvider';
+import { useNotificationScreenState } from './useNotificationScreenState';
+
+const itemKey = (notification: NotificationData, index: number) => notification.id ?? `#${index}`;
+
+/**
+ * The business's in-app notifications: a paged list with pull-to-refresh and "Mark All as Read"; a tap on a row
+ * marks it read and opens what it is about.
+ */
+export function NotificationScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const isMobile = useIsMobileLayout();
+  const textTheme = useTextTheme();
+  const isFetching = useProviderSelector(NotificationProvider, (p) => p.isFetching);
+  const isMarkingAllRead = useProviderSelector(NotificationProvider, (p) => p.isMarkingAllRead);
+  const { controller, onRefresh, onMarkAllRead, onTap } = useNotificationScreenState(navigator, isMobile);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  const renderItem = useCallback(
+    (notification: NotificationData) => (
+      <NotificationRow notification={notification} textTheme={textTheme} onTap={onTap} />
+    ),
+    [textTheme, onTap],
+  );
+
+  return (
+    <ProgressOverlay
+      show={isFetching || isMarkingAllRead}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
+    >
+      <Box
+        data-screen="notifications"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        <Toolbar disableGutters sx={{ minHeight: 62, gap: 1, backgroundColor: AppColors.scaffoldBackground }}>
+          <AppBarBack />
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, fontSize: 20, fontWeight: 400, color: AppColors.black }}
+          >
+            {texts.notifications}
+          </Typography>
+          <IconButton
+            aria-label={texts.markAllNotificationsAsRead}
+            data-action="mark-all-read"
+            disabled={isMarkingAllRead}
+            onClick={() => void onMarkAllRead()}
+            sx={{ mr: '8px' }}
+          >
+            <ClearAllIcon sx={{ color: AppColors.black }} />
+          </IconButton>
+        </Toolbar>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
+            <PagedListView
+              controller={controller}
+              label={texts.notifications}
+              renderItem={renderItem}
+              itemKey={itemKey}
+              dividers
+              scrollRef={scrollRef}
+              empty={
+                <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
+                  {texts.noDataFound}
+                </Typography>
+              }
+              firstPageError={
+                <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
+                  {texts.noDataFound}
+                </Typography>
+              }
+            />
+          </PullToRefresh>
+        </Box>
+      </Box>
+    </ProgressOverlay>
+  );
+}

@@ -1,0 +1,212 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
+import { inputFilters } from '../../Authentication/inputFilters';
+import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
+import { PasswordRuleHints } from '../../Authentication/Widgets/PasswordRuleHints';
+import { useAppLocalizations } from '../../generated/l10n';
+import { defaultPhoneCode, defaultPhoneCountry } from '../../Home/Employees/EmployeeProvider';
+import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { AppButtonStyle } from '../../Theme/AppButtonStyle';
+import { AppColors } from '../../Theme/AppColors';
+import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
+import { HeightBox } from '../../Widgets/HeightBox';
+import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { AssignServicesWidget } from './AssignServicesWidget';
+import { EmployeePhoto } from './EmployeePhoto';
+import { EmployeeTimingRow } from './EmployeeTimingRow';
+import { useCreateEmployeeScreenState } from './useCreateEmployeeScreenState';
+
+export const createEmployeeRouteName = '/create_employee';
+
+export interface CreateEmployeeScreenProps {
+  /** Editing an existing employee rather than adding one. */
+  isEdit: boolean;
+  /** The employee to edit (edit mode only). */
+  empId?: number;
+}
+
+const favouriteCountries = [defaultPhoneCode, defaultPhoneCountry];
+
+/**
+ * The employee form: photo, name, e-mail (fixed when editing), mobile number, a password for a new employee,
+ * the working hours of each weekday and the services the employee gives with their minutes. After an add the
+ * form closes over the list that now holds the employee; after an edit the list is reloaded and it closes.
+ */
+export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreenProps) {
+  const texts = useAppLocalizations();
+  const textTheme = useTextTheme();
+  const state = useCreateEmployeeScreenState(isEdit, empId);
+  const { provider, errors } = state;
+  const shownServices = isEdit ? provider.employeeServices : provider.services;
+
+  return (
+    <ProgressOverlay show={provider.isLoading} sx={{ backgroundColor: AppColors.white }}>
+      <Box
+        component="form"
+        ref={state.formRef}
+        noValidate
+        data-screen="create-employee"
+        onSubmit={(event) => {
+          event.preventDefault();
+          state.save();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <PageAppBar title={isEdit ? texts.editEmployee : texts.addEmployee} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+          <Box sx={{ maxWidth: 720, mx: 'auto' }}>
+            <EmployeePhoto
+              picked={
+                provider.pickedImage
+                  ? `data:${provider.pickedImage.type || 'image/jpeg'};base64,${provider.image}`
+                  : null
+              }
+              address={isEdit ? provider.image : ''}
+              editLabel={`${texts.fromGallery} / ${texts.fromCamera}`}
+              onEdit={() => void provider.chooseProfileImage(state.navigator)}
+            />
+            <HeightBox height={16} />
+            <InputLabelWidget labelText={texts.nameLabel} htmlFor="employee-name" />
+            <OutlinedTextField
+              id="employee-name"
+              name="name"
+              fullWidth
+              label={texts.userNameLabel}
+              value={provider.nameController.text}
+              onChange={(event) => provider.setText('nameController', event.target.value)}
+              error={errors.name !== undefined}
+              helperText={errors.name}
+              slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
+            />
+            <HeightBox height={16} />
+            <InputLabelWidget labelText={texts.emailLabel} htmlFor="employee-email" />
+            <OutlinedTextField
+              id="employee-email"
+              name="email"
+              fullWidth
+              label={texts.emailLabel}
+              value={provider.emailController.text}
+              onChange={(event) =>
+                provider.setText('emailController', inputFilters.dropWhitespace(event.target.value))
+              }
+              error={errors.email !== undefined}
+              helperText={errors.email}
+              slotProps={{
+                htmlInput: {
+                  readOnly: isEdit,
+                  inputMode: 'email',
+                  autoComplete: 'off',
+                  autoCapitalize: 'none',
+                  enterKeyHint: 'next',
+                },
+              }}
+            />
+            <HeightBox height={16} />
+            <PhoneNumberRow
+              id="employee-phone"
+              dialCode={provider.phoneCodeController.text}
+              countryCode={provider.phoneCountry}
+              favorite={favouriteCountries}
+              onCountryChanged={(country) => provider.setPhoneCountry(country.dialCode, country.code)}
+              phone={provider.phoneController.text}
+              onPhoneChanged={(phone) => provider.setText('phoneController', phone)}
+              errorText={errors.phone}
+              autoComplete="off"
+            />
+            {isEdit ? null : (
+              <>
+                <HeightBox height={16} />
+                <InputLabelWidget labelText={texts.passwordLabel} htmlFor="employee-password" />
+                <AuthTextField
+                  id="employee-password"
+                  name="password"
+                  label={texts.passwordLabel}
+                  value={state.password}
+                  onChange={state.setPassword}
+                  password
+                  autoComplete="new-password"
+                  enterKeyHint="go"
+                  errorText={errors.password}
+                />
+                <HeightBox height={12} />
+                <PasswordRuleHints withHistory={false} />
+              </>
+            )}
+            <HeightBox height={24} />
+            <Typography component="h2" sx={{ ...textTheme.titleMedium, fontWeight: 600 }}>
+              {texts.workingDays}
+            </Typography>
+            {provider.timings.map((row, index) => {
+              const message = (end: 'open' | 'close') => {
+                const found = state.timingErrors.find((e) => e.index === index && e.end === end);
+                return found ? texts[found.key] : undefined;
+              };
+              return (
+                <EmployeeTimingRow
+                  key={row.weekday}
+                  row={row}
+                  index={index}
+                  isEdit={isEdit}
+                  onChange={state.onTimingChanged}
+                  openError={message('open')}
+                  closeError={message('close')}
+                />
+              );
+            })}
+            <HeightBox height={24} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+              <Typography component="h2" sx={{ ...textTheme.titleMedium, fontWeight: 600 }}>
+                {texts.servicesLabel}
+              </Typography>
+              <ButtonBase
+                aria-label={texts.addService}
+                onClick={() => void state.addService()}
+                sx={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '12px',
+                  backgroundColor: AppColors.primary,
+                  color: AppColors.white,
+                }}
+              >
+                <AddIcon sx={{ fontSize: 16 }} />
+              </ButtonBase>
+              <Typography sx={{ ...textTheme.bodyMedium, color: AppColors.textSecondary, ml: 'auto' }}>
+                {texts.inMinutes}
+              </Typography>
+            </Box>
+            <AssignServicesWidget
+              services={shownServices}
+              onChanged={state.onServiceChanged}
+              rows={state.rows}
+            />
+            <HeightBox height={24} />
+            <Button
+              type="submit"
+              variant="contained"
+              disableElevation
+              fullWidth
+              sx={AppButtonStyle.filledLarge}
+            >
+              {texts.saveLabel}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </ProgressOverlay>
+  );
+}
+
+export function createEmployeeRoute(isEdit: boolean, empId = 0): Route {
+  return pageRoute({
+    name: createEmployeeRouteName,
+    builder: () => <CreateEmployeeScreen isEdit={isEdit} empId={empId} />,
+  });
+}

@@ -1,0 +1,42 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { lazyDependencies } from '../../_di/lazyDependencies';
+import { mountScreens } from '../../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
+import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
+import { readProvider } from '../../platform/state';
+import { employeesRoute } from './EmployeesScreen';
+
+const harness = signedInLocalServer();
+
+describe('EmployeesScreen', () => {
+  it('opens unfiltered, then loads the employees and after them the services', async () => {
+    await lazyDependencies.load('dashboard');
+    const employees = readProvider(EmployeeProvider);
+    await act(async () => {
+      await employees.callGetEmployee();
+      employees.onSearch('Lane');
+    });
+    await harness.clearRequests();
+    await mountScreens(() => [employeesRoute()]);
+    expect(screen.getByLabelText('Search')).toHaveValue('');
+    expect(employees.searchText).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(3);
+    await waitFor(async () =>
+      expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/employees', 'admin/allServices']),
+    );
+  });
+
+  it('while the first load runs the overlay covers an empty list; loaded and empty it says so', async () => {
+    await harness.fault({
+      path: 'admin/employees',
+      delayMs: 300,
+      status: 200,
+      body: { success: true, data: [] },
+    });
+    await mountScreens(() => [employeesRoute()]);
+    expect(await screen.findByTestId('progress-overlay')).toBeVisible();
+    expect(screen.queryByText('No Data Found...')).toBeNull();
+    expect(await screen.findByText('No Data Found...', undefined, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { authValidators } from '../../Authentication/authValidators';
+import { useAppLocalizations } from '../../generated/l10n';
+import { collectSelectedServices } from '../../Home/Employees/employeeServiceCopies';
+import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
+import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
+import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
+import { useNotifier, useReadProvider } from '../../platform/state';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
+import type { Service } from '../Model/Service';
+import type { TimingModel } from '../Model/TimingModel';
+import { timingErrors, type TimingFieldError } from '../Business/businessFieldChecks';
+import { createServiceRoute } from '../Services/CreateServiceScreen';
+import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
+import { ServiceTimeRows } from './ServiceTimeRows';
+
+export interface EmployeeFormErrors {
+  name?: string;
+  email?: string;
+  phone?: string;
+  password?: string;
+}
+
+/**
+ * The employee form's own state and steps: the password, the field messages, the service rows, the loads on
+ * opening, the change step, Save (which brings the first field in error into view, or closes the form once the
+ * employee is saved) and the reset on closing. The form's data lives in `EmployeeProvider`.
+ */
+export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const provider = useNotifier(useReadProvider(EmployeeProvider));
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<EmployeeFormErrors>({});
+  const [timingErrorList, setTimingErrors] = useState<TimingFieldError[]>([]);
+  const rows = useRef(new ServiceTimeRows()).current;
+  const { scopeRef, focusFirstError } = useFirstErrorFocus();
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    // The edit fill ticks the employee's entries in the business's services: when the list is not there yet
+    // (opened before the employees screen's load ended), it is loaded first, so no given service is lost.
+    const showEmployee = async () => {
+      if (provider.services.length === 0) await provider.callGetAllService();
+      await provider.callShowEmployee(empId);
+    };
+    if (!isEdit) provider.unselectAllServices();
+    setTimeout(() => {
+      if (isEdit) void showEmployee();
+      else {
+        void provider.callGetAllService();
+        void provider.callGetBusiness();
+      }
+    }, 0);
+  }, [empId, isEdit, provider]);
+
+  // Closing the form, by any way, empties its contact fields and photo.
+  useEffect(
+    () => () => {
+      provider.clearContactFields();
+      provider.notifyListeners();
+    },
+    [provider],
+  );
+
+  const onServiceChanged = useCallback(
+    (copy: Service) => provider.changeService(isEdit, copy),
+    [isEdit, provider],
+  );
+  const onTimingChanged = useCallback(
+    (index: number, change: (row: TimingModel) => void) => provider.updateTiming(index, change),
+    [provider],
+  );
+
+  // The new employee is in the list beneath: the form closes, as the other add forms do.
+  const afterCreate = useCallback(() => {
+    rows.cancelAll();
+    closeOwnRoute(navigator, route);
+  }, [rows, navigator, route]);
+
+  const save = () => {
+    if (provider.isLoading) return;
+    // Typed minutes still waiting for their delay are reported first, so the minutes shown are those sent.
+    rows.flushAll();
+    const passwordKey = isEdit ? null : authValidators.newPassword(password);
+    // The e-mail is fixed when editing: only a new employee's address is checked.
+    const emailKey = isEdit ? null : authValidators.optionalEmail(provider.emailController.text);
+    const found: EmployeeFormErrors = {
+      name: provider.nameController.text === '' ? texts.pleaseEnterName : undefined,
+      email: emailKey === null ? undefined : texts[emailKey],
+      phone: provider.phoneController.text === '' ? texts.pleaseEnterMobileNumber : undefined,
+      password: passwordKey === null ? undefined : texts[passwordKey],
+    };
+    const rowsValid = rows.validateAll();
+    const timingProblems = timingErrors(provider.timings);
+    setErrors(found);
+    setTimingErrors(timingProblems);
+    const fieldsPass = !found.name && !found.email && !found.phone && !found.password;
+    if (!fieldsPass || !rowsValid || timingProblems.length > 0) {
+      focusFirstError();
+      return;
+    }
+    const services = collectSelectedServices(isEdit ? provider.employeeServices : provider.services);
+    if (services.length === 0) {
+      OutcomeBanner.error(texts.pleaseSelectServices);
+      return;
+    }
+    const values: EmployeeFormValues = {
+      name: provider.nameController.text,
+      email: provider.emailController.text,
+      phone: provider.phoneController.text,
+      code: provider.phoneCodeController.text,
+      phoneCountry: provider.phoneCountry,
+      services,
+      image: provider.image,
+      timings: provider.timings,
+    };
+    if (isEdit) void provider.callUpdateEmployee(editEmployeeBody(values, empId), navigator);
+    else void provider.callCreateEmployee(createEmployeeBody(values, password), afterCreate);
+  };
+
+  const addService = async () => {
+    await navigator.push(createServiceRoute(false));
+    await provider.callGetAllService();
+  };
+
+  return {
+    provider,
+    navigator,
+    password,
+    setPassword,
+    errors,
+    timingErrors: timingErrorList,
+    formRef: scopeRef,
+    rows,
+    onServiceChanged,
+    onTimingChanged,
+    save,
+    addService,
+  };
+}
