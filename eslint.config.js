@@ -17,8 +17,17 @@ const userTextSelectors = [
   `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > Literal[value=${letters}]`,
   `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
   `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > ConditionalExpression > Literal[value=${letters}]`,
+  `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > LogicalExpression > Literal[value=${letters}]`,
+  `JSXAttribute[name.name=${userTextNames}] > JSXExpressionContainer > BinaryExpression Literal[value=${letters}]`,
   `Property[key.name=${userTextNames}] > Literal[value=${letters}]`,
   `Property[key.value=${userTextNames}][value.type='Literal'][value.value=${letters}]`,
+  // Also a literal chosen, defaulted, joined or templated in an object property (props built elsewhere).
+  `Property[key.name=${userTextNames}] > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${letters}]`,
+  `Property[key.value=${userTextNames}] > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${letters}]`,
+  `Property[key.name=${userTextNames}] > BinaryExpression Literal[value=${letters}]`,
+  `Property[key.value=${userTextNames}] > BinaryExpression Literal[value=${letters}]`,
+  `Property[key.name=${userTextNames}] > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
+  `Property[key.value=${userTextNames}] > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
   `CallExpression[callee.object.name='OutcomeBanner'] > Literal[value=${letters}]`,
   `CallExpression[callee.object.name='OutcomeBanner'] > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
 ];

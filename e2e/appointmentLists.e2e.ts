@@ -1,17 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import * as cs from '../src/generated/intl/messages_cs';
-import * as da from '../src/generated/intl/messages_da';
-import * as de from '../src/generated/intl/messages_de';
-import * as en from '../src/generated/intl/messages_en';
-import * as fr from '../src/generated/intl/messages_fr';
-import * as it from '../src/generated/intl/messages_it';
-import * as nl from '../src/generated/intl/messages_nl';
-import * as pl from '../src/generated/intl/messages_pl';
-import * as th from '../src/generated/intl/messages_th';
-import * as vi from '../src/generated/intl/messages_vi';
 import { searchDebounceMs } from '../src/Utils/KeyedDebounce';
 import { listRequests, openAppointments, screenBox, tabView } from './appointmentsPage';
-import { DEMO_OWNER, expect, pauseClock, test, type FakeServerControl } from './fixtures';
+import { expect, pauseClock, test, type FakeServerControl } from './fixtures';
+import { languageCodes, signInIn, textIn, type LanguageCode } from './languages';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 
@@ -185,26 +176,12 @@ test('phone: a card opens the details of its appointment', async ({ page, server
   expect(request.url).toContain(String(id));
 });
 
-/** The message table of each language the app can be shown in (a Spanish account is shown in English). */
-const tables = { en, de, vi, nl, pl, it, fr, da, th, cs };
-type LanguageCode = keyof typeof tables;
-const textIn = (code: LanguageCode, key: string) => tables[code].messages().text(key) ?? '';
-
 /**
  * Signs in as the demo owner whose account keeps the language `code` (the app takes it at sign-in) and opens the
  * appointments page from the main menu, which leaves the tablet's side menu open.
  */
 async function openAppointmentsIn(page: Page, server: FakeServerControl, code: LanguageCode) {
-  const token = await server.login();
-  const chosen = await page.request.post('/api/admin/profile/language', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { language: code },
-  });
-  expect(((await chosen.json()) as { success: boolean }).success).toBe(true);
-  await page.goto('/');
-  await page.locator('#sign-in-email').fill(DEMO_OWNER.email);
-  await page.locator('#sign-in-password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInIn(page, server, code);
   await mainMenu(page, code).getByRole('button').nth(1).click();
   await expect(screenBox(page)).toBeVisible();
   await expect(tabView(page, 'today').getByTestId('appointment-search')).toHaveAccessibleName(
@@ -226,7 +203,7 @@ function cutTexts(boxes: Locator): Promise<string[]> {
   );
 }
 
-for (const code of Object.keys(tables) as LanguageCode[]) {
+for (const code of languageCodes) {
   test(`${code}: the four tab labels and the search hint show whole, with every tab in sight`, async ({
     page,
     server,

@@ -51,7 +51,7 @@ test('a client the server refuses to greet shows "Error" with its message; the l
   await expect(screen(page).getByTestId('birthday-upcoming')).toHaveCount(3);
 });
 
-test('a failed load shows the empty state once loading has ended, with one banner', async ({
+test('a failed load shows Retry, not the empty state, once loading has ended, with one banner; Retry loads', async ({
   page,
   server,
   apiRequests,
@@ -59,11 +59,15 @@ test('a failed load shows the empty state once loading has ended, with one banne
   await openProfile(page);
   await server.fault({ path: 'admin/events', status: 500, body: { message: 'Birthdays are unavailable.' } });
   await openEntry(page, 'birthdays');
-  await expect(screen(page).getByText('No upcoming birthdays', { exact: true })).toBeVisible();
-  await expect(screen(page)).toContainText('Check back later for birthday notifications');
+  const retry = screen(page).getByRole('button', { name: 'Retry', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(screen(page).getByText('No upcoming birthdays', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveText(/Birthdays are unavailable\./);
   // Every request has been answered and what it showed has played out.
   await apiRequests.settled();
   await animationsEnded(page);
   await expect(page.getByRole('alert')).toHaveCount(1);
+  await retry.click();
+  await expect(screen(page).getByTestId('birthday-upcoming').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { clientRows, openClients } from './clientsPage';
 import { animationsEnded, expect, test } from './fixtures';
+import { signInIn, textIn } from './languages';
 
 const detail = (page: Page) => page.locator('[data-screen="client-detail"]');
 const tile = (page: Page, index: number) =>
@@ -101,7 +102,7 @@ test('client detail: newest first, tiles filter by status, an unknown status onl
   expect((await dates(page))[0]).toBe('2026-12-28');
 });
 
-test('a failed client-detail load shows one banner, the server error, and an empty body', async ({
+test('a failed client-detail load shows one banner, the server error, and Retry in place of the body', async ({
   page,
   server,
   apiRequests,
@@ -119,4 +120,32 @@ test('a failed client-detail load shows one banner, the server error, and an emp
   await animationsEnded(page);
   await expect(page.getByRole('alert')).toHaveCount(1);
   await expect(detail(page).getByTestId('client-tile')).toHaveCount(0);
+  await detail(page).getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(detail(page)).toContainText('Amelia Brooks');
+  await expect(detail(page).getByTestId('client-tile')).toHaveCount(5);
+});
+
+test('tablet, German: every status badge of the appointments shows its title whole', async ({
+  page,
+  server,
+}) => {
+  test.skip((page.viewportSize()?.width ?? 0) < 600, 'the phone rows show a status dot');
+  await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));
+  await signInIn(page, server, 'de');
+  await page
+    .getByRole('navigation', { name: textIn('de', 'mainMenuLabel'), exact: true })
+    .getByRole('button', { name: textIn('de', 'clientsLabel'), exact: true })
+    .click();
+  await clientRows(page).first().click();
+  // Amelia Brooks has a completed appointment: "Abgeschlossen" is the longest title of a status.
+  const completed = rows(page).filter({ has: page.locator('[data-status="completed"]') });
+  await expect(completed.first()).toBeVisible();
+  const badges = detail(page).locator('[data-testid="booking-status-badge"] > span');
+  const cut = await badges.evaluateAll((spans) =>
+    spans
+      .filter((s) => s.scrollWidth > s.clientWidth)
+      .map((s) => `${s.textContent}: ${s.scrollWidth} in ${s.clientWidth}`),
+  );
+  expect(cut).toEqual([]);
+  await expect(badges.first()).toBeVisible();
 });

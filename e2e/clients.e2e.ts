@@ -149,7 +149,7 @@ test('search: capitals match e-mail and name, digits the phone, else "No Data Fo
   expect(await server.requests()).toEqual([]);
 });
 
-test('a failed load leaves an empty list with its empty text and one banner', async ({
+test('a failed load leaves an empty list with Retry, not its empty text, and one banner', async ({
   page,
   server,
   apiRequests,
@@ -168,7 +168,8 @@ test('a failed load leaves an empty list with its empty text and one banner', as
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
   await page.mouse.up();
-  await expect(clientList(page).getByText('No Data Found...', { exact: true })).toBeVisible();
+  await expect(clientList(page).getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+  await expect(clientList(page).getByText('No Data Found...', { exact: true })).toHaveCount(0);
   await expect(alerts(page)).toHaveText(/The client book is unavailable\./);
   await apiRequests.settled();
   await animationsEnded(page);

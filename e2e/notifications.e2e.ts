@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import {
+  animationsEnded,
+  DEMO_OWNER,
+  expect,
+  test,
+  type ApiRequestsInFlight,
+  type FakeServerControl,
+} from './fixtures';
 
 /** The owner's notifications in all: the seed's 8 and 37 older ones, so pages of 20, 20 and 5. */
 const OLDER = 37;
@@ -47,6 +54,17 @@ async function scrollToEnd(page: Page) {
   await scrollBox(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
 }
 
+/**
+ * Scrolls a list that has ended to its end, and waits until the scroll has been handled (its event and the
+ * drawing after it, next frames) and any request it started has been answered.
+ */
+async function scrollEndedListToEnd(page: Page, apiRequests: ApiRequestsInFlight) {
+  await expect(scrollBox(page)).toHaveAttribute('data-paging-status', 'completed');
+  await scrollToEnd(page);
+  await animationsEnded(page);
+  await apiRequests.settled();
+}
+
 /** A touch drag of `distance` px down from the top of the list. */
 async function pullDown(page: Page, distance: number) {
   const box = (await scrollBox(page).boundingBox())!;
@@ -65,6 +83,7 @@ async function pullDown(page: Page, distance: number) {
 test('the bell serves the cached first page; scrolling asks page 2, then 3, never 4', async ({
   page,
   server,
+  apiRequests,
 }) => {
   await signIn(page, server);
   await openList(page);
@@ -78,8 +97,7 @@ test('the bell serves the cached first page; scrolling asks page 2, then 3, neve
   await expect(rows(page)).toHaveCount(40);
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(45);
-  await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  await scrollEndedListToEnd(page, apiRequests);
   expect(await pagesAsked(server)).toEqual(['2', '3']);
   for (const request of await server.requests({ path: 'admin/appNotification' }))
     expect(request.query.limit).toBe('20');
@@ -152,9 +170,10 @@ test('pulling the list down at its top asks for page 1 again', async ({ page, se
 });
 
 test.describe('bad input', () => {
-  test('a failed first page shows "No Data Found..."; a failed later page ends the list quietly', async ({
+  test('a failed first page shows its banner and Retry, not "No Data Found..."; a failed later page ends the list quietly', async ({
     page,
     server,
+    apiRequests,
   }) => {
     // The dashboard's own load fails too (its banner), so the list asks for page 1 itself.
     await server.fault({ path: 'admin/appNotification', status: 500, body: { message: 'Down' } });
@@ -166,18 +185,20 @@ test.describe('bad input', () => {
     await expect(page.getByText('Down')).toHaveCount(1);
     await expect(page.getByText('Down')).toHaveCount(0, { timeout: 10_000 });
     await bell(page).click();
-    await expect(page.getByText('No Data Found...')).toBeVisible();
-    await expect(page.getByText('Down')).toHaveCount(0);
+    const retry = scrollBox(page).getByRole('button', { name: 'Retry', exact: true });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Down')).toHaveCount(1);
+    await expect(page.getByText('No Data Found...')).toHaveCount(0);
 
-    // Pulled again: the first page comes; then page 2 fails and nothing more is asked.
-    await pullDown(page, 150);
+    // Retried: the first page comes; then page 2 fails and nothing more is asked.
+    await retry.click();
     await expect(rows(page)).toHaveCount(20);
+    await expect(retry).toHaveCount(0);
     await server.clearRequests();
     await server.fault({ path: 'admin/appNotification', status: 500, body: { message: 'Down' } });
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(server)).toEqual(['2']);
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await scrollEndedListToEnd(page, apiRequests);
     expect(await pagesAsked(server)).toEqual(['2']);
     await expect(rows(page)).toHaveCount(20);
     await expect(page.getByText('Down')).toHaveCount(0);

@@ -3,9 +3,9 @@
  * in the system Chromium with the CPU throttled 4×, phone and tablet viewports, five runs each (a fresh browser
  * context every run):
  * - day painted: from the performance mark "calendar-day-decoded" (the day's reply decoded and kept) until the
- *   tiles are in the page and a frame has been painted; budget 300 ms;
+ *   tiles are in the page and a frame has been painted; budget 150 ms;
  * - drag step: during a mouse drag of a tile, from a pointer move until the next paint; a run's figure is the
- *   90th percentile of 20 steps; budget 50 ms.
+ *   90th percentile of 20 steps; budget 20 ms.
  * Prints every run and the medians; fails when a median is over its budget.
  * Run: npm run bench:calendar [-- --no-build]
  */
@@ -23,8 +23,8 @@ import {
 } from './benchKit';
 
 const RUNS = 5;
-const PAINT_BUDGET_MS = 300;
-const DRAG_BUDGET_MS = 50;
+const PAINT_BUDGET_MS = 150;
+const DRAG_BUDGET_MS = 20;
 const DRAG_STEPS = 20;
 const DIST = 'dist-e2e';
 const VIEWPORTS = [

@@ -6,7 +6,7 @@
  *   (its decoding is bench:decode's) until the frame after the first rows are drawn; five runs, budget 200 ms
  *   for the median;
  * - keystroke: a word typed into the search field, key by key; from each key's input event until the next
- *   paint; the slowest key of the word counts; five words, budget 50 ms for the median.
+ *   paint; the slowest key of the word counts; five words, budget 25 ms for the median.
  * Prints every run and the medians; fails when a median is over its budget.
  * Run: npm run bench:clients [-- --no-build]
  */
@@ -26,7 +26,7 @@ import {
 
 const RUNS = 5;
 const ROWS_BUDGET_MS = 200;
-const KEY_BUDGET_MS = 50;
+const KEY_BUDGET_MS = 25;
 /** The large seed has 10,000 clients; the app asks for one page of 9,999. */
 const CLIENTS = 9_999;
 const DIST = 'dist-e2e';

@@ -6,7 +6,7 @@
  *   (the phone list or the tablet table) over the 2,000 held appointments; from the resize until the frame
  *   after that view is drawn; five runs, budget 200 ms for the median;
  * - keystroke: five keys typed into the tab's search field (within one debounce, so the list stays); from each
- *   key's input event until the next paint; budget 50 ms for the median (the search's request comes later).
+ *   key's input event until the next paint; budget 25 ms for the median (the search's request comes later).
  * Prints every run and the medians; fails when a median is over its budget.
  * Run: npm run bench:lists [-- --no-build]
  */
@@ -26,7 +26,7 @@ import {
 
 const RUNS = 5;
 const RENDER_BUDGET_MS = 200;
-const KEY_BUDGET_MS = 50;
+const KEY_BUDGET_MS = 25;
 const LOADED = 2000;
 const DIST = 'dist-e2e';
 const PHONE = { width: 390, height: 844 };

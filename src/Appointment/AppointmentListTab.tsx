@@ -146,6 +146,7 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
             onLoadMore={state.loadMore}
             canLoadMore={state.canLoadMore}
             isLoadingMore={state.isLoadingMore}
+            loadFailed={state.loadFailed}
             onTap={onCardTap}
           />
         </Box>
@@ -176,6 +177,7 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
           appointments={appointments}
           canLoadMore={state.canLoadMore}
           isLoadingMore={state.isLoadingMore}
+          loadFailed={state.loadFailed}
           onLoadMore={state.loadMore}
           onRefresh={state.refresh}
           onAction={onAction}

@@ -2,6 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { clampLines } from '../Theme/clampLines';
 import { alpha } from '@mui/material/styles';
@@ -11,6 +12,10 @@ import { AppColors } from '../Theme/AppColors';
  * The single-line search field of an appointments tab, 376 × 40 with a search icon and a white fill. Its hint
  * is longer than the field in most languages, and an input's own placeholder stays on one line and is cut: the
  * hint is drawn over the empty field instead, in two lines where one does not hold it.
+ *
+ * The field keeps its own text, so a key is shown without drawing the field again (only the hint comes and
+ * goes); every change is reported at once. A `value` other than the one last reported (set by the tab)
+ * replaces the text.
  */
 export function AppointmentSearchField({
   value,
@@ -22,11 +27,26 @@ export function AppointmentSearchField({
   width?: number | string;
 }) {
   const texts = useAppLocalizations();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const reported = useRef(value);
+  const [empty, setEmpty] = useState(value === '');
+  useLayoutEffect(() => {
+    if (value === reported.current) return;
+    reported.current = value;
+    if (inputRef.current && inputRef.current.value !== value) inputRef.current.value = value;
+    setEmpty(value === '');
+  }, [value]);
   return (
     <Box sx={{ position: 'relative', width, flexShrink: 0 }}>
       <TextField
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
+        defaultValue={value}
+        inputRef={inputRef}
+        onChange={(event) => {
+          const text = event.target.value;
+          reported.current = text;
+          setEmpty(text === '');
+          onChange(text);
+        }}
         size="small"
         slotProps={{
           htmlInput: {
@@ -43,7 +63,7 @@ export function AppointmentSearchField({
         }}
         sx={{ width: '100%', '& .MuiInputBase-root': { height: 40, backgroundColor: 'white' } }}
       />
-      {value === '' ? (
+      {empty ? (
         <Box
           aria-hidden
           data-testid="appointment-search-hint"

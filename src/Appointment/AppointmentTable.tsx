@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { FIXED_COLUMN_WIDTH, servicesColumnWidth, type AppointmentTabKind } from './appointmentTabKinds';
 import { FirstColumnCell, RightColumnCells, TABLE_ROW_HEIGHT } from './AppointmentTableRow';
@@ -20,6 +21,8 @@ export interface AppointmentTableProps {
   appointments: readonly AppointmentObject[];
   canLoadMore: boolean;
   isLoadingMore: boolean;
+  /** The first page failed: Retry under the header in place of the empty row. */
+  loadFailed: boolean;
   onLoadMore: () => Promise<void>;
   onRefresh: () => Promise<void>;
   onAction: (appointment: AppointmentObject) => void;
@@ -79,11 +82,12 @@ const fixedCell = {
  * sideways, the header on top, pull-to-refresh, and a load-more row while more pages exist. Only the rows in
  * view are drawn.
  */
-export function AppointmentTable({
+export const AppointmentTable = memo(function AppointmentTable({
   kind,
   appointments,
   canLoadMore,
   isLoadingMore,
+  loadFailed,
   onLoadMore,
   onRefresh,
   onAction,
@@ -96,7 +100,8 @@ export function AppointmentTable({
   const rowWidth = kind.columns.reduce((sum, column) => sum + (column.width ?? servicesWidth), 0);
   const n = appointments.length;
   const showLoadMore = n > 0 && canLoadMore;
-  const rowCount = (n === 0 ? 1 : n) + (showLoadMore ? 1 : 0);
+  const failedEmpty = n === 0 && loadFailed;
+  const rowCount = failedEmpty ? 0 : (n === 0 ? 1 : n) + (showLoadMore ? 1 : 0);
   const { start, end } = useRowWindow(scrollRef, rowCount, ROW_PITCH);
 
   const row = (index: number, left: ReactNode, right: ReactNode, key: string | number) => (
@@ -198,7 +203,7 @@ export function AppointmentTable({
           sx={{
             position: 'relative',
             width: FIXED_COLUMN_WIDTH + rowWidth,
-            height: HEADER_PITCH + rowCount * ROW_PITCH,
+            height: failedEmpty ? undefined : HEADER_PITCH + rowCount * ROW_PITCH,
           }}
         >
           <Box
@@ -222,8 +227,11 @@ export function AppointmentTable({
             ))}
           </Box>
           {rows}
+          {failedEmpty ? (
+            <LoadFailedView onRetry={() => void onRefresh()} sx={{ position: 'sticky', left: 0, width }} />
+          ) : null}
         </Box>
       </Box>
     </PullToRefresh>
   );
-}
+});

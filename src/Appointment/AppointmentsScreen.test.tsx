@@ -162,6 +162,65 @@ describe('AppointmentsScreen', () => {
   });
 });
 
+describe('a tab whose first page could not be had', () => {
+  const faults = [
+    ['an HTTP 500', { status: 500, body: { message: 'Down' } }],
+    ['a dropped connection', { dropConnection: true }],
+    ['a reply that does not decode', { malformedJson: true }],
+    ['a success without its list', { status: 200, body: { success: true } }],
+  ] as const;
+
+  it.each(
+    (['phone', 'tablet'] as const).flatMap((layout) =>
+      faults.map(([name, fault]) => [layout, name, fault] as const),
+    ),
+  )(
+    '%s, %s: one banner and Retry, never "No Data Found..."; Retry asks again',
+    async (layout, _name, fault) => {
+      if (layout === 'phone') setWindowSize(390, 844);
+      await harness.fault({ method: 'GET', path: 'admin/appointments', ...fault });
+      await mount();
+      const view = () => within(tabView('today'));
+      const retry = await waitFor(() => view().getByRole('button', { name: 'Retry' }));
+      expect(view().queryByText('No Data Found...')).toBeNull();
+      expect(harness.banners).toHaveLength(1);
+      await nextList([appointment(1)], { currentPage: 1, totalPages: 1 });
+      await harness.clearRequests();
+      fireEvent.click(retry);
+      await waitFor(() => expect(view().getByText('Client 1')).toBeVisible());
+      expect(await listQueries()).toEqual([expect.objectContaining({ page: '1', 'filter[type]': 'today' })]);
+      expect(view().queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
+  it('a refused first page is a failure too; a failed later page keeps the rows shown', async () => {
+    await harness.fault({
+      method: 'GET',
+      path: 'admin/appointments',
+      status: 200,
+      body: { success: false, message: 'Not now' },
+    });
+    await mount();
+    const view = () => within(tabView('today'));
+    await waitFor(() => expect(view().getByRole('button', { name: 'Retry' })).toBeVisible());
+    expect(view().queryByText('No Data Found...')).toBeNull();
+    await nextList([appointment(1), appointment(2)], { currentPage: 1, totalPages: 2 });
+    fireEvent.click(view().getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(view().getByText('Load More')).toBeVisible());
+    await harness.fault({
+      method: 'GET',
+      path: 'admin/appointments',
+      status: 500,
+      body: { message: 'Down' },
+    });
+    fireEvent.click(view().getByText('Click to load more appointments'));
+    await waitFor(() => expect(harness.banners).toHaveLength(2));
+    expect(view().getByText('Client 1')).toBeVisible();
+    expect(view().getByText('Client 2')).toBeVisible();
+    expect(view().queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
 describe('the tablet table with the side menu open', () => {
   // jsdom has no layout: the table's box is 1280 less the open side menu (216) and the tab's insets (2 × 16).
   const TABLE_WIDTH = 1032;

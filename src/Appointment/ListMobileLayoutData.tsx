@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
+import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
 import type { AppointmentObject } from './Model/AppointmentObject';
@@ -23,6 +24,8 @@ export interface ListMobileLayoutDataProps {
   onLoadMore: () => Promise<void>;
   canLoadMore: boolean;
   isLoadingMore: boolean;
+  /** The first page failed: Retry in place of the empty-list text. */
+  loadFailed: boolean;
   onTap: (appointment: AppointmentObject) => void;
 }
 
@@ -30,12 +33,13 @@ export interface ListMobileLayoutDataProps {
  * The phone layout of an appointments tab: the cards, only those in view drawn, with pull-to-refresh (also
  * when empty) and the next page loaded when the list nears its end or its load-more row comes into view.
  */
-export function ListMobileLayoutData({
+export const ListMobileLayoutData = memo(function ListMobileLayoutData({
   appointments,
   onRefresh,
   onLoadMore,
   canLoadMore,
   isLoadingMore,
+  loadFailed,
   onTap,
 }: ListMobileLayoutDataProps) {
   const texts = useAppLocalizations();
@@ -116,7 +120,7 @@ export function ListMobileLayoutData({
       >
         {count === 0 ? (
           <Box sx={{ minHeight: 'calc(100% + 1px)', pt: '16px', textAlign: 'center' }}>
-            {texts.noDataFound}
+            {loadFailed ? <LoadFailedView onRetry={() => void onRefresh()} /> : texts.noDataFound}
           </Box>
         ) : (
           <Box sx={{ position: 'relative', height: TOP_SPACE + rowCount * PITCH - GAP + BOTTOM_SPACE }}>
@@ -126,4 +130,4 @@ export function ListMobileLayoutData({
       </Box>
     </PullToRefresh>
   );
-}
+});

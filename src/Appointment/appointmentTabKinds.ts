@@ -32,6 +32,8 @@ export interface TabAccess {
   list(state: unknown): readonly AppointmentObject[];
   isLoading(state: unknown): boolean;
   isLoadingMore(state: unknown): boolean;
+  /** The last first-page fetch failed or was refused. */
+  loadFailed(state: unknown): boolean;
   pagination(state: unknown): Pagination | null | undefined;
   fetch(state: unknown, options?: TabFetchOptions): Promise<unknown>;
   loadMore(
@@ -64,6 +66,7 @@ function tabAccess(suffix: 'Today' | 'Future' | 'All' | 'Pending'): TabAccess {
     list: (s) => field<readonly AppointmentObject[]>(s, `${lower}Appointments`) ?? [],
     isLoading: (s) => field<boolean>(s, `isLoading${suffix}`) === true,
     isLoadingMore: (s) => field<boolean>(s, `isLoadingMore${suffix}`) === true,
+    loadFailed: (s) => field<boolean>(s, `loadFailed${suffix}`) === true,
     pagination: (s) => field<Pagination | null | undefined>(s, `${lower}Pagination`),
     fetch: (s, options) => call(s, `call${suffix}Appointments`, [options ?? {}]) as Promise<unknown>,
     loadMore: (s, ...args) => call(s, `loadMore${suffix}Appointments`, args) as Promise<void>,

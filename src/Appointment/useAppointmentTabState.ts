@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProvider } from '../platform/state';
+import { useAfterPaint } from '../Widgets/useAfterPaint';
 import type { AppointmentTabKind } from './appointmentTabKinds';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
@@ -89,12 +90,13 @@ export function useAppointmentTabState(kind: AppointmentTabKind) {
   const provider = useProvider(AppointmentsProvider);
   const { access } = kind;
   const [choices, setChoices] = useState<Choices>(noChoices);
+  // The choices as last made: ahead of `choices` while a search text waits to be drawn.
   const latest = useRef(choices);
-  latest.current = choices;
 
   const appointments = access.list(provider);
   const pagination = access.pagination(provider);
   const isLoadingMore = access.isLoadingMore(provider);
+  const loadFailed = access.loadFailed(provider);
   const canLoadMore =
     pagination?.currentPage != null &&
     pagination.totalPages != null &&
@@ -113,10 +115,13 @@ export function useAppointmentTabState(kind: AppointmentTabKind) {
     [kind, provider],
   );
 
+  // The search field shows its own text: the tab is drawn with a new one after the key's frame is painted.
+  const drawLatest = useAfterPaint<null>(() => setChoices(latest.current));
   const applyFilters = useCallback(
-    (next: Choices) => {
+    (next: Choices, drawn: 'now' | 'afterPaint' = 'now') => {
       latest.current = next;
-      setChoices(next);
+      if (drawn === 'now') setChoices(next);
+      else drawLatest(null);
       const range = tabDateRange(kind, next);
       access.search(
         provider,
@@ -127,11 +132,11 @@ export function useAppointmentTabState(kind: AppointmentTabKind) {
         range.to,
       );
     },
-    [access, kind, provider],
+    [access, kind, provider, drawLatest],
   );
 
   const onSearchChanged = useCallback(
-    (searchText: string) => applyFilters({ ...latest.current, searchText }),
+    (searchText: string) => applyFilters({ ...latest.current, searchText }, 'afterPaint'),
     [applyFilters],
   );
 
@@ -196,6 +201,7 @@ export function useAppointmentTabState(kind: AppointmentTabKind) {
     appointments,
     canLoadMore,
     isLoadingMore,
+    loadFailed,
     choices,
     onSearchChanged,
     onFilterResult,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
@@ -40,4 +40,23 @@ describe('TimeOffManagementScreen', () => {
     await waitFor(async () => expect(await paths()).toHaveLength(2));
     expect(await paths()).not.toContain('admin/employees');
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: { message: 'Down' } }],
+    ['a success without its list', { status: 200, body: { success: true } }],
+  ])(
+    'a first page that meets %s: one banner and Retry, never "No holidays found"; Retry loads it',
+    async (_c, fault) => {
+      await harness.fault({ path: 'admin/holidays', ...fault });
+      await mountScreens(() => [timeOffManagementRoute()]);
+      const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
+      expect(screen.queryByText('No holidays found')).toBeNull();
+      expect(harness.banners).toHaveLength(1);
+      await harness.clearRequests();
+      fireEvent.click(retry);
+      expect(await screen.findByRole('tab', { name: 'Business holiday (20)' })).toBeVisible();
+      expect(await paths()).toEqual(['admin/holidays business']);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 });

@@ -2,12 +2,16 @@ import { AppLocalizations } from '../generated/l10n';
 import type { CalendarSlot, CalendarSlotData } from '../Home/Model/CalendarSlotsResponse';
 import { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { AppColors } from '../Theme/AppColors';
+import { slotTimeParts } from './slotTimeParts';
 
 /** What a tiling call reads from outside; tests give fixed values. */
 export interface SlotTilingOptions {
   /** The present moment; read from the clock once per call when omitted. */
   now?: Date;
-  /** Ids of tiles without an appointment id; random version-4 UUIDs by default. */
+  /**
+   * Ids of tiles without an appointment id; by default version-4 UUIDs, one random one per call whose last
+   * group counts the call's tiles (a day has hundreds of them).
+   */
   newId?: () => string;
   /** Title of leave tiles; the localised "Employee leave" by default. */
   leaveTitle?: string;
@@ -31,16 +35,12 @@ function appointmentColor(appointmentId: number | null): number {
   return argbOfCss.get(AppColors.getColorByNumber(appointmentId)) ?? FREE_COLOR;
 }
 
-// "HH:mm:ss" read leniently: blanks around the parts, a blank for a colon or no delimiter ("093000") are taken.
-const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
-
 /** The slot time's hour and minute on the day, local time (seconds dropped); null when unreadable. */
 function placeOnDay(text: string | null, day: TilingContext, nextDay = false): Date | null {
-  if (text === null) return null;
-  const m = SLOT_TIME.exec(text);
-  if (m === null) return null;
+  const parts = slotTimeParts(text);
+  if (parts === null) return null;
   // The Date constructor carries an end of "24:00:00" over to the next midnight.
-  return new Date(day.year, day.month, day.date + (nextDay ? 1 : 0), Number(m[1]), Number(m[2] ?? m[3]));
+  return new Date(day.year, day.month, day.date + (nextDay ? 1 : 0), parts[0], parts[1]);
 }
 
 /** Whole minutes from `a` to `b`, truncated toward zero (negative when `b` is earlier). */
@@ -83,6 +83,25 @@ interface TilingContext {
   leaveTitle: () => string;
 }
 
+/**
+ * UUIDs unique to each tile: the first is random; each next one adds one to its last group (48 bits), so
+ * version and variant stay those of a version-4 UUID.
+ */
+function numberedUuids(): () => string {
+  let head: string | null = null;
+  let next = 0;
+  return () => {
+    if (head === null) {
+      const first = crypto.randomUUID();
+      head = first.slice(0, 24);
+      next = parseInt(first.slice(24), 16);
+    }
+    const id = head + (next % 2 ** 48).toString(16).padStart(12, '0');
+    next += 1;
+    return id;
+  };
+}
+
 function contextOf(day: Date, options: SlotTilingOptions): TilingContext {
   const now = options.now ?? new Date();
   let title = options.leaveTitle;
@@ -93,7 +112,7 @@ function contextOf(day: Date, options: SlotTilingOptions): TilingContext {
     isToday: dayNumber(day) === dayNumber(now),
     isPast: dayNumber(day) < dayNumber(now),
     now,
-    newId: options.newId ?? (() => crypto.randomUUID()),
+    newId: options.newId ?? numberedUuids(),
     leaveTitle: () => (title ??= AppLocalizations.current.employeeLeave),
   };
 }

@@ -117,7 +117,7 @@ describe('CouponScreen', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
-  it('with no coupons (or after a failed load) shows "No Data Found..." and returns nothing when dismissed', async () => {
+  it('with no coupons shows "No Data Found..." and returns nothing when dismissed', async () => {
     const { answer } = fakeProvider([]);
     await mountScreens(() => [pageRoute({ builder: () => <p>booking</p> })]);
     const { result } = await openPicker();

@@ -12,6 +12,7 @@ import { useReadProvider } from '../platform/state/useProvider';
 import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';
 import { AppBarBack } from '../Widgets/AppBarBack';
+import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { couponValueText } from './couponValueText';
 import { CouponProvider } from './provider/CouponProvider';
@@ -27,6 +28,7 @@ export function CouponScreen() {
   const provider = useReadProvider(CouponProvider);
   const coupons = useProviderSelector(CouponProvider, (p) => p.coupons);
   const isLoading = useProviderSelector(CouponProvider, (p) => p.isLoading);
+  const loadFailed = useProviderSelector(CouponProvider, (p) => p.loadFailed);
   // One load per opening, also under strict mode's second mount; started after a zero-delay hop.
   const [opening] = useState({ started: false });
   useEffect(() => {
@@ -67,6 +69,8 @@ export function CouponScreen() {
                 </li>
               ))}
             </Box>
+          ) : loadFailed ? (
+            <LoadFailedView onRetry={() => void provider.callGetCoupon()} />
           ) : (
             <Typography sx={{ textAlign: 'center', mt: '50px', color: AppColors.textSecondary }}>
               {texts.noDataFound}

@@ -35,7 +35,9 @@ describe('SubscriptionV2Screen', () => {
     // Opened again: the load is refused, the old plans stay in the state but the error is what shows.
     void appNavigator().push(subscriptionV2Route());
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
-    expect(screen.getAllByText('Failed to load plans').length).toBeGreaterThan(0);
+    // One message: the banner; the page holds Retry alone.
+    expect(harness.banners.map((b) => b.message)).toEqual(['Failed to load plans']);
+    expect(screen.queryByText('Failed to load plans')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'Commission Plan' })).toBeTruthy();

@@ -31,6 +31,8 @@ function Badge({
       sx={{
         width: '100%',
         height: 36,
+        px: '8px',
+        boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -94,6 +94,11 @@ export class AppointmentsProvider extends ChangeNotifier {
   hasLoadedFuture = false;
   hasLoadedAll = false;
   hasLoadedPending = false;
+  /** The tab's last first-page fetch failed or was refused; its list is then not known to be empty. */
+  loadFailedToday = false;
+  loadFailedFuture = false;
+  loadFailedAll = false;
+  loadFailedPending = false;
   /** The paging block of the tab's last successful reply. */
   todayPagination: Pagination | null = null;
   futurePagination: Pagination | null = null;
@@ -266,6 +271,7 @@ export class AppointmentsProvider extends ChangeNotifier {
   resetAllTabsData(): void {
     for (const tab of tabKeys) {
       this[tabField.loaded(tab)] = false;
+      this[tabField.failed(tab)] = false;
       this[tabField.list(tab)] = [];
       this.book.resetPending.add(tab);
     }
@@ -408,6 +414,7 @@ export class AppointmentsProvider extends ChangeNotifier {
       this[tabField.loading(tab)] = false;
       this[tabField.loadingMore(tab)] = false;
       this[tabField.loaded(tab)] = false;
+      this[tabField.failed(tab)] = false;
       this[tabField.pagination(tab)] = null;
       this[tabField.page(tab)] = 1;
       this.book.runs[tab] = null;

@@ -1,4 +1,5 @@
 import { BaseModel } from '../../data/BaseModel';
+import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { runServerCall } from '../../Network/runServerCall';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
@@ -19,6 +20,7 @@ export const tabField = {
   loading: (tab: TabKey) => `isLoading${tab}` as const,
   loadingMore: (tab: TabKey) => `isLoadingMore${tab}` as const,
   loaded: (tab: TabKey) => `hasLoaded${tab}` as const,
+  failed: (tab: TabKey) => `loadFailed${tab}` as const,
   pagination: (tab: TabKey) => `${lower(tab)}Pagination` as const,
   page: (tab: TabKey) => `${lower(tab)}Page` as const,
   cancelToken: (tab: TabKey) => `${lower(tab)}CancelToken` as const,
@@ -54,7 +56,8 @@ export function heldListReply(list: readonly AppointmentObject[]): BaseModel<Cal
 /**
  * A fetch of a tab list: the first page (the held list when the tab is loaded, unless `force`), or the next
  * page. The tab's newer fetch cancels this one; a superseded fetch clears its own flag only when the newer
- * fetch did not set the same one. A failure shows one banner and keeps list, page and loaded flag.
+ * fetch did not set the same one. A failure shows one banner and keeps list, page and loaded flag; a failed or
+ * refused first page marks the tab failed until a first page comes.
  */
 export async function fetchAppointmentTab(
   state: AppointmentsProvider,
@@ -98,9 +101,15 @@ export async function fetchAppointmentTab(
       keep: (reply) => {
         if (reply.success === true) {
           keepPage(state, book, tab, reply, isLoadMore);
-        } else if (reply.success === false && reply.message !== null) {
-          OutcomeBanner.error();
+          return;
         }
+        if (!isLoadMore) state[tabField.failed(tab)] = true;
+        if (reply.success === false && reply.message !== null) OutcomeBanner.error();
+      },
+      onFailure: (error) => {
+        if (isLoadMore || HttpClientFailure.isCancellation(error)) return;
+        state[tabField.failed(tab)] = true;
+        state.notifyListeners();
       },
       onCancelled: () => {
         // Superseded: the newer fetch owns the flag when it set the same one.
@@ -133,6 +142,7 @@ function keepPage(
   state[tabField.pagination(tab)] = reply.pagination;
   state.summary = reply.summary;
   state[tabField.loaded(tab)] = true;
+  if (!isLoadMore) state[tabField.failed(tab)] = false;
   book.resetPending.delete(tab);
   if (tab === 'Today') Log.debug(`Pagination data: ${JSON.stringify(reply.pagination?.toJson() ?? null)}`);
 }

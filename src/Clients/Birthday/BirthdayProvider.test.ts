@@ -81,18 +81,27 @@ describe('BirthdayProvider', () => {
     expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
   });
 
-  it('a refused or failed load leaves both lists empty; only the failure shows a banner', async () => {
+  it('a refused or failed load leaves both lists empty, marked failed, with one banner each', async () => {
     const provider = new BirthdayProvider(ApiHeader.dioData());
     await provider.fetchUpcomingBirthdays();
     await harness.fault({ path: 'admin/events', status: 200, body: { success: false, message: 'No' } });
     await provider.fetchUpcomingBirthdays();
-    expect([provider.todayBirthdays, provider.upcomingBirthdays]).toEqual([[], []]);
-    expect(harness.banners).toEqual([]);
+    expect([provider.todayBirthdays, provider.upcomingBirthdays, provider.loadFailed]).toEqual([
+      [],
+      [],
+      true,
+    ]);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong']);
     await provider.fetchUpcomingBirthdays();
+    expect(provider.loadFailed).toBe(false);
     await harness.fault({ path: 'admin/events', status: 500, body: { message: 'Events down' } });
     await provider.fetchUpcomingBirthdays();
-    expect([provider.todayBirthdays, provider.upcomingBirthdays]).toEqual([[], []]);
-    expect(harness.banners.map((b) => b.message)).toEqual(['Events down']);
+    expect([provider.todayBirthdays, provider.upcomingBirthdays, provider.loadFailed]).toEqual([
+      [],
+      [],
+      true,
+    ]);
+    expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong', 'Events down']);
     expect(provider.isLoading).toBe(false);
   });
 });

@@ -19,26 +19,31 @@ export class BirthdayProvider extends ChangeNotifier {
   birthdaysResponse: UpcomingBirthdaysResponse | null = null;
   todayBirthdays: readonly BirthdayUser[] = [];
   upcomingBirthdays: readonly BirthdayUser[] = [];
+  /** The last load failed or was refused: the empty lists are then not known to be empty. */
+  loadFailed = false;
 
   constructor(private readonly client: AxiosInstance) {
     super();
   }
 
   /**
-   * Loads both lists; a refusal or a failure leaves both empty (a failure, a success without the lists included,
-   * also shows its banner).
+   * Loads both lists; a refusal or a failure (a success without the lists included, too) leaves both empty,
+   * marks the load failed and shows one banner ("Something Wrong" for a refusal with a message).
    */
   async fetchUpcomingBirthdays(): Promise<void> {
     await runServerCall(this, (api) => api.getUpcomingBirthdays(), {
       client: this.client,
+      refusal: 'somethingWrong',
       load: true,
       keep: (reply) => {
         this.birthdaysResponse = reply;
         const data = reply.success === true ? reply.data : null;
+        this.loadFailed = data === null;
         this.todayBirthdays = data?.todayBirthdays ?? [];
         this.upcomingBirthdays = data?.upcomingBirthdays ?? [];
       },
       onFailure: () => {
+        this.loadFailed = true;
         this.todayBirthdays = [];
         this.upcomingBirthdays = [];
       },

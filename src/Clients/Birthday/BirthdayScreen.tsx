@@ -9,6 +9,7 @@ import { ApiHeader } from '../../Network/ApiHeader';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { BIRTHDAY_BLUE, BIRTHDAY_GREEN, BirthdayCard } from './BirthdayCard';
 import { BirthdayProvider } from './BirthdayProvider';
@@ -54,7 +55,7 @@ export function BirthdayScreen() {
 
   const refresh = useCallback(() => provider.fetchUpcomingBirthdays(), [provider]);
   const send = useCallback((userId: number) => void provider.sendBirthdayWishes(userId), [provider]);
-  const { todayBirthdays: today, upcomingBirthdays: upcoming, isLoading, isSending } = provider;
+  const { todayBirthdays: today, upcomingBirthdays: upcoming, isLoading, isSending, loadFailed } = provider;
 
   return (
     <ProgressOverlay show={isLoading || isSending} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
@@ -106,7 +107,10 @@ export function BirthdayScreen() {
                       </Box>
                     </Box>
                   ) : null}
-                  {today.length === 0 && upcoming.length === 0 && !isLoading ? (
+                  {today.length === 0 && upcoming.length === 0 && !isLoading && loadFailed ? (
+                    <LoadFailedView onRetry={() => void refresh()} />
+                  ) : null}
+                  {today.length === 0 && upcoming.length === 0 && !isLoading && !loadFailed ? (
                     <Box data-testid="birthdays-empty" sx={{ mt: '64px', textAlign: 'center' }}>
                       <CakeOutlinedIcon sx={{ fontSize: 80, color: AppColors.grey }} />
                       <Box sx={{ fontSize: 17, fontWeight: 600, color: AppColors.textPrimary, mt: '8px' }}>

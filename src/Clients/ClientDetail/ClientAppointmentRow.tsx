@@ -19,19 +19,20 @@ function readable(text: string | null, format: (text: string) => string): string
   }
 }
 
+// At least 100 wide; a longer status title (e.g. in German) widens the badge rather than being cut.
+const badgeBox = { minWidth: 100, flexShrink: 0 } as const;
+
 function StatusView({ text, isMobile }: { text: string | null; isMobile: boolean }) {
   const status = BookingStatus.tryFromString(text);
   // A status text of no known status shows as sent, on a neutral badge, in either layout.
   if (status === null)
-    return (
-      <Box sx={{ width: 100, flexShrink: 0 }}>{BookingStatusExtension.buildTitleStatusFromText(text)}</Box>
-    );
+    return <Box sx={badgeBox}>{BookingStatusExtension.buildTitleStatusFromText(text)}</Box>;
   return isMobile ? (
     <Box sx={{ width: 40, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       {BookingStatusExtension.buildColorStatus(status)}
     </Box>
   ) : (
-    <Box sx={{ width: 100, flexShrink: 0 }}>{BookingStatusExtension.buildTitleStatus(status)}</Box>
+    <Box sx={badgeBox}>{BookingStatusExtension.buildTitleStatus(status)}</Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
@@ -15,4 +15,24 @@ describe('ClientDetailScreen', () => {
     const paths = (await harness.requests()).map((r) => r.path);
     expect(paths).toEqual(['admin/showClient/10']);
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: { message: 'Down' } }],
+    ['a refusal', { status: 200, body: { success: false, message: 'Not now' } }],
+    ['a success without the profile', { status: 200, body: { success: true } }],
+  ])(
+    'a load that meets %s: one banner and Retry in place of the profile; Retry loads it',
+    async (_c, fault) => {
+      await harness.fault({ path: 'admin/showClient/10', ...fault });
+      await mountScreens(() => [clientDetailRoute(10)]);
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(harness.banners).toHaveLength(1);
+      await harness.clearRequests();
+      fireEvent.click(retry);
+      expect(await screen.findByText('Amelia Brooks')).toBeVisible();
+      expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/showClient/10']);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(harness.banners).toHaveLength(1);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { ClientProfileData } from '../Model/ClientProfileResponse';
@@ -178,6 +179,8 @@ export function ClientDetailScreen({ clientId }: ClientDetailScreenProps) {
           </Box>
         ) : state instanceof ClientDetailLoaded ? (
           <Profile data={state.data} />
+        ) : state instanceof ClientDetailError ? (
+          <LoadFailedView onRetry={() => bloc.add(new LoadClientDetail(clientId))} />
         ) : null}
       </Box>
     </Box>

@@ -6,6 +6,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { AppColors } from '../../Theme/AppColors';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { useRowWindow } from '../../Widgets/useRowWindow';
 import { clientDetailRoute } from '../ClientDetail/clientDetailRoute';
 import { ClientsProvider } from '../Provider/ClientsProvider';
@@ -23,7 +24,7 @@ export interface ClientRowsProps {
 
 /**
  * The filtered clients, only the rows in view drawn, under pull-to-refresh; "No Data Found..." when there are
- * none and nothing is loading. A row opens the client's details.
+ * none and nothing is loading, Retry instead when the load failed. A row opens the client's details.
  */
 export const ClientRows = memo(function ClientRows({
   bookingWithinDays,
@@ -35,6 +36,9 @@ export const ClientRows = memo(function ClientRows({
   const isLoading = useProviderSelector(ClientsProvider, (state) => state.isLoading);
   const shown = useProviderSelector(ClientsProvider, (state) =>
     bookingWithinDays ? state.filteredBookingWithinDaysClients : state.filteredClients,
+  );
+  const loadFailed = useProviderSelector(ClientsProvider, (state) =>
+    bookingWithinDays ? state.bookingWithinDaysLoadFailed : state.loadFailed,
   );
   const scrollRef = useRef<HTMLDivElement>(null);
   const count = shown.length;
@@ -77,6 +81,8 @@ export const ClientRows = memo(function ClientRows({
       >
         {isLoading || count > 0 ? (
           <div style={{ position: 'relative', height: totalHeight + bottomSpace }}>{rows}</div>
+        ) : loadFailed ? (
+          <LoadFailedView onRetry={() => void onRefresh()} sx={{ minHeight: 'calc(100% + 1px)' }} />
         ) : (
           <Box
             data-testid="client-list-empty"

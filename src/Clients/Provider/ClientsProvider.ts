@@ -72,11 +72,14 @@ export class ClientsProvider extends ChangeNotifier {
   bookingWithinDaysClients: UserDetails[] = [];
   filteredBookingWithinDaysClients: UserDetails[] = [];
   searchQuery: string | null = null;
+  /** The last load of the book, or of the booked-within-days list, failed or was refused: not known to be empty. */
+  loadFailed = false;
+  bookingWithinDaysLoadFailed = false;
 
   /**
    * Reloads the client book (`allClients`), or with `getByBookingWithinDays` the list of clients the server
-   * counts as booked within its days. The list is empty while the load runs and stays empty after a refusal or
-   * a failure.
+   * counts as booked within its days. The list is empty while the load runs and stays empty, marked failed,
+   * after a refusal or a failure.
    */
   callGetClients({ getByBookingWithinDays = false }: { getByBookingWithinDays?: boolean } = {}): Promise<
     BaseModel<ClientsResponse>
@@ -88,7 +91,9 @@ export class ClientsProvider extends ChangeNotifier {
       // The client benchmark times the rows' first paint from here.
       if (__E2E__ && list.length > 0) performance.mark('clientsHeld');
     };
+    const failed = getByBookingWithinDays ? 'bookingWithinDaysLoadFailed' : 'loadFailed';
     keepList([]);
+    this[failed] = false;
     return runServerCall(
       this,
       (api) => (getByBookingWithinDays ? api.callGetClientsHasBookingWithinDays() : api.callGetClients()),
@@ -97,6 +102,10 @@ export class ClientsProvider extends ChangeNotifier {
         load: true,
         keep: (reply) => {
           if (reply.success === true && reply.data !== null) keepList(reply.data);
+          else this[failed] = true;
+        },
+        onFailure: () => {
+          this[failed] = true;
         },
       },
     );

@@ -113,22 +113,27 @@ describe('HolidayProvider lists', () => {
 
   it.each([
     ['a failure', { status: 500, body: { message: 'Holidays down' } }, ['Holidays down']],
-    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, []],
+    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, ['Something Wrong']],
     [
       'a paging block without its page figures',
       { status: 200, body: page(3, { count: 3 }) },
       ['Something Wrong'],
     ],
-  ])('%s on page 1 empties the list', async (_case, fault, banners) => {
+  ])('%s on page 1 empties the list and marks it failed', async (_case, fault, banners) => {
     const state = new HolidayProvider();
     await state.fetchEmployeeHolidays(1);
     expect(state.employeeHolidays.length).toBeGreaterThan(0);
     await harness.fault({ path: 'admin/holidays', ...fault });
     await state.fetchEmployeeHolidays(1);
     expect(state.employeeHolidays).toEqual([]);
-    expect(state.hasMoreEmployee).toBe(false);
-    expect(state.isLoadingEmployee).toBe(false);
+    expect([state.hasMoreEmployee, state.isLoadingEmployee, state.loadFailedEmployee]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(harness.banners.map((b) => b.message)).toEqual(banners);
+    await state.fetchEmployeeHolidays(1);
+    expect(state.loadFailedEmployee).toBe(false);
   });
 
   it('a refresh holds its flag 500 ms after the reply, and is ignored while the first page loads', async () => {

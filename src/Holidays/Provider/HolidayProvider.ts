@@ -58,6 +58,9 @@ export class HolidayProvider extends ChangeNotifier {
   hasMoreEmployee = true;
   isRefreshingBusiness = false;
   isRefreshingEmployee = false;
+  /** The list's last first page failed or was refused: its empty list is then not known to be empty. */
+  loadFailedBusiness = false;
+  loadFailedEmployee = false;
   /** The last requested page of each list. */
   businessPage = 1;
   employeePage = 1;
@@ -190,9 +193,11 @@ export class HolidayProvider extends ChangeNotifier {
       (api) => api.callGetHolidays(kind, PAGE_SIZE, page),
       {
         busy,
+        refusal: 'somethingWrong',
         load: true,
         keep: (reply) => {
           this.setResponse(kind, reply);
+          if (replaces) this[failedFlag[kind]] = reply.success !== true || reply.data === null;
           if (reply.success === true && reply.data !== null) {
             const records = reply.data;
             const hasMore = hasFurtherPage(reply, records.length);
@@ -204,7 +209,10 @@ export class HolidayProvider extends ChangeNotifier {
           }
         },
         onFailure: () => {
-          if (replaces) this.setList(kind, []);
+          if (replaces) {
+            this.setList(kind, []);
+            this[failedFlag[kind]] = true;
+          }
           this.setHasMore(kind, false);
         },
       },
@@ -267,3 +275,4 @@ const pageFlag = { business: 'isLoadingBusiness', employee: 'isLoadingEmployee' 
 const loadMoreFlag = { business: 'isLoadingMoreBusiness', employee: 'isLoadingMoreEmployee' } as const;
 const hasMoreFlag = { business: 'hasMoreBusiness', employee: 'hasMoreEmployee' } as const;
 const refreshFlag = { business: 'isRefreshingBusiness', employee: 'isRefreshingEmployee' } as const;
+const failedFlag = { business: 'loadFailedBusiness', employee: 'loadFailedEmployee' } as const;

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { shallowEqual, useSelectedValue } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import type { HolidayObject } from '../Model/HolidayObject';
 import type { HolidayType } from '../Model/HolidayType';
 import type { HolidayProvider } from '../Provider/HolidayProvider';
@@ -32,6 +33,7 @@ function tabState(provider: HolidayProvider, kind: HolidayType) {
         provider.isLoadingMoreBusiness,
         provider.hasMoreBusiness,
         provider.isRefreshingBusiness,
+        provider.loadFailedBusiness,
       ] as const)
     : ([
         provider.employeeHolidays,
@@ -39,6 +41,7 @@ function tabState(provider: HolidayProvider, kind: HolidayType) {
         provider.isLoadingMoreEmployee,
         provider.hasMoreEmployee,
         provider.isRefreshingEmployee,
+        provider.loadFailedEmployee,
       ] as const);
 }
 
@@ -56,7 +59,7 @@ export interface HolidayTabProps {
 export function HolidayTab({ kind, provider, onCreate, onOpen }: HolidayTabProps) {
   const texts = useAppLocalizations();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [records, isLoadingPage, isLoadingMore, hasMore, isRefreshing] = useSelectedValue(
+  const [records, isLoadingPage, isLoadingMore, hasMore, isRefreshing, loadFailed] = useSelectedValue(
     provider,
     (state) => tabState(state, kind),
     shallowEqual,
@@ -103,7 +106,9 @@ export function HolidayTab({ kind, provider, onCreate, onOpen }: HolidayTabProps
             onScroll={onScroll}
             sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
           >
-            {records.length === 0 ? (
+            {records.length === 0 && loadFailed ? (
+              <LoadFailedView onRetry={() => void refresh()} />
+            ) : records.length === 0 ? (
               <Box
                 sx={{
                   height: '60vh',

@@ -18,6 +18,8 @@ import { useCalendarDayViewState, type EmployeeLane } from './useCalendarDayView
 const hhmm = (time: Date) => format(time, 'HH:mm', { locale: enUS });
 const itemLabel = (item: TileItem) => tileLabel(item.tile);
 const WEEKEND = [6, 7] as const;
+const hiddenStyle = { visibility: 'hidden' } as const;
+const shownStyle = { visibility: 'visible' } as const;
 
 /**
  * The appointment book of one day: a row per employee along a half-hour axis, the day's appointments, leaves
@@ -57,12 +59,14 @@ export function CalendarDayViewScreen() {
       data-view="calendar-day"
       key="calendar_day_view"
       aria-hidden={state.hidden || undefined}
+      // Shown and hidden by its own style: a class of its own for each state would add a style rule to the
+      // page, and so restyle the whole page, just as the day's tiles go in.
+      style={state.hidden ? hiddenStyle : shownStyle}
       sx={{
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: AppColors.white,
-        visibility: state.hidden ? 'hidden' : 'visible',
       }}
     >
       <DayTileStyles />

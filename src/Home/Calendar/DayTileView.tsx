@@ -39,8 +39,6 @@ const styles = {
     height: '100%',
     boxSizing: 'border-box',
     borderRadius: 8,
-    // Tiles drawn in the margin around the view are not laid out until they come near it.
-    contentVisibility: 'auto',
   },
   '.day-tile-appointment': {
     border: '1px solid var(--tile-color)',
@@ -110,7 +108,16 @@ export function dayTileSizes(isMobile: boolean, scale: number): CSSProperties {
   } as CSSProperties;
 }
 
-const colorOf = (tile: CalendarSlotModel) => ({ '--tile-color': argbToCss(tile.color) }) as CSSProperties;
+// A day has a handful of tile colours and many tiles: each colour's style object is made once.
+const colorStyles = new Map<number, CSSProperties>();
+function colorOf(tile: CalendarSlotModel): CSSProperties {
+  let style = colorStyles.get(tile.color);
+  if (style === undefined) {
+    style = { '--tile-color': argbToCss(tile.color) } as CSSProperties;
+    colorStyles.set(tile.color, style);
+  }
+  return style;
+}
 
 /** The mark of a tile whose move is being saved. */
 function SavingMark() {
@@ -139,10 +146,7 @@ export function DayTileView({ tile, saving = false }: DayTileViewProps) {
       >
         {saving && <SavingMark />}
         <div className="day-tile-line day-tile-title">{tile.title}</div>
-        <div className="day-tile-line day-tile-length">
-          ({minutes}
-          {texts.shortMinute})
-        </div>
+        <div className="day-tile-line day-tile-length">{`(${minutes}${texts.shortMinute})`}</div>
         <div className="day-tile-services">{tile.slotData.appointment.serviceName ?? ''}</div>
       </div>
     );

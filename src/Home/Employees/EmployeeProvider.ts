@@ -44,6 +44,8 @@ export class EmployeeProvider extends ChangeNotifier {
   /** Every employee of the last successful load; a new list on every change (load, add, delete). */
   employees: EmployeeData[] = [];
   isLoading = false;
+  /** The last load of the employees failed or was refused. */
+  loadFailed = false;
   /** `employees` filtered by `searchText`. */
   filteredEmployees: EmployeeData[] = [];
   searchText: string | null = null;
@@ -77,9 +79,13 @@ export class EmployeeProvider extends ChangeNotifier {
       refusal: 'somethingWrong',
       load: true,
       keep: (reply) => {
+        this.loadFailed = reply.success !== true || reply.data === null;
         if (reply.success !== true || reply.data === null) return;
         this.employees = reply.data;
         this.searchEmployees();
+      },
+      onFailure: () => {
+        this.loadFailed = true;
       },
     });
   }

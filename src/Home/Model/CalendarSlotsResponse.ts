@@ -1,6 +1,7 @@
 import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
 import { HolidayObject } from '../../Holidays/Model/HolidayObject';
+import { slotTimeParts } from '../../Utils/slotTimeParts';
 
 /*
  * The day's time grid of every employee (reply of POST "admin/calendar/timeSlots"). Times of day travel as
@@ -207,14 +208,7 @@ export class CalendarSlotsData {
 
   /** The earliest hour at which a slot of the day starts; 24 when there is none. */
   get startHour(): number {
-    let hour = 24;
-    for (const column of this.calendarSlots) {
-      for (const slot of column.slots) {
-        const h = hourOf(slot.startTime);
-        if (h !== null && h < hour) hour = h;
-      }
-    }
-    return hour;
+    return hourSpan(this).startHour;
   }
 
   /**
@@ -223,25 +217,13 @@ export class CalendarSlotsData {
    * when there is none.
    */
   get endHour(): number {
-    let hour = 0;
-    for (const column of this.calendarSlots) {
-      for (const slot of column.slots) {
-        const end = secondsOf(slot.endTime);
-        if (end === null) continue;
-        const start = secondsOf(slot.startTime);
-        const seconds = start !== null && end < start ? DAY_SECONDS : end;
-        const h = Math.ceil(seconds / 3600);
-        if (h > hour) hour = h;
-      }
-    }
-    return hour;
+    return hourSpan(this).endHour;
   }
 
   /** The time axis of the day view: `startHour` to `endHour`, the whole day (0 to 24) without any slot. */
   static axisHours(data: CalendarSlotsData | null): { startHour: number; endHour: number } {
     if (data === null) return { startHour: 0, endHour: 24 };
-    const startHour = data.startHour;
-    const endHour = data.endHour;
+    const { startHour, endHour } = hourSpan(data);
     return startHour < endHour ? { startHour, endHour } : { startHour: 0, endHour: 24 };
   }
 
@@ -274,29 +256,32 @@ export class CalendarSlotsResponse {
   }
 }
 
-/*
- * "HH:mm:ss" read leniently: blanks around the parts are accepted, and a delimiter may be a blank or be
- * missing (then the next part has two digits: "093000"); nothing may follow. Values out of range roll over
- * as on a clock (60 minutes make an hour).
- */
-const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
-
 const DAY_SECONDS = 24 * 3600;
 
 /**
  * The seconds after midnight of a slot time (rolled over past a day, "24:00:00" kept as the day's end), or null
- * for a missing text or one that is no such time (the slot is skipped).
+ * for a missing text or one that is no such time (the slot is skipped). Values out of range roll over as on a
+ * clock (60 minutes make an hour).
  */
 function secondsOf(text: string | null): number | null {
-  if (text === null) return null;
-  const m = SLOT_TIME.exec(text);
-  if (m === null) return null;
-  const seconds = Number(m[1]) * 3600 + Number(m[2] ?? m[3]) * 60 + Number(m[4] ?? m[5]);
+  const parts = slotTimeParts(text);
+  if (parts === null) return null;
+  const seconds = parts[0] * 3600 + parts[1] * 60 + parts[2];
   return seconds > DAY_SECONDS ? seconds % DAY_SECONDS : seconds;
 }
 
-/** The hour of a slot time, or null for a missing text or one that is no such time (the slot is skipped). */
-function hourOf(text: string | null): number | null {
-  const seconds = secondsOf(text);
-  return seconds === null ? null : Math.floor(seconds / 3600) % 24;
+/** `startHour` and `endHour` of the day, in one pass over its slots, each slot time read once. */
+function hourSpan(data: CalendarSlotsData): { startHour: number; endHour: number } {
+  let startHour = 24;
+  let endHour = 0;
+  for (const column of data.calendarSlots) {
+    for (const slot of column.slots) {
+      const start = secondsOf(slot.startTime);
+      if (start !== null) startHour = Math.min(startHour, Math.floor(start / 3600) % 24);
+      const end = secondsOf(slot.endTime);
+      if (end === null) continue;
+      endHour = Math.max(endHour, Math.ceil((start !== null && end < start ? DAY_SECONDS : end) / 3600));
+    }
+  }
+  return { startHour, endHour };
 }

@@ -85,16 +85,18 @@ export class NotificationProvider extends ChangeNotifier {
   /**
    * One page of the list. Any reply to page 1 marks the cache loaded and restarts its 300 s; a successful one
    * replaces the list and the reply, a later page is appended. A failure (a success without the list included)
-   * shows nothing, keeps the list and answers null.
+   * keeps the list and answers null; it shows nothing unless `reportFailure`, which shows one banner for a failure
+   * or a refusal.
    */
-  async fetchData(page: number): Promise<NotificationResponse | null> {
+  async fetchData(page: number, reportFailure = false): Promise<NotificationResponse | null> {
     const first = page === 1;
     const result = await runServerCall<NotificationProvider, NotificationResponse>(
       this,
       (api) => api.callGetNotification(page, this.pageSize),
       {
         busy: first ? 'isFetching' : false,
-        silentFailure: true,
+        silentFailure: !reportFailure,
+        refusal: reportFailure ? 'message' : undefined,
         load: true,
         onFailure: () => {
           if (first) this.isFetching = false;
@@ -148,13 +150,16 @@ export class NotificationProvider extends ChangeNotifier {
     return fetched;
   }
 
-  /** Refreshes a cache that is not fresh (emptied first, fetched quietly); a fresh one is kept as it is. */
-  async initializeNotifications(): Promise<void> {
-    if (!this.shouldRefreshCache && this.isLoaded) return;
+  /**
+   * Refreshes a cache that is not fresh (emptied first, fetched quietly unless `reportFailure`); a fresh one is
+   * kept as it is. Gives whether the cache holds a first page: false after a failed or refused fetch.
+   */
+  async initializeNotifications(reportFailure = false): Promise<boolean> {
+    if (!this.shouldRefreshCache && this.isLoaded) return true;
     this.notifications = [];
     this.hasMore = true;
     this.isLoaded = false;
-    await this.fetchData(1);
+    return (await this.fetchData(1, reportFailure))?.success === true;
   }
 
   /**

@@ -100,15 +100,35 @@ describe('NotificationScreen list', () => {
   );
 
   it.each([
-    ['a failed first page', 'admin/appNotification', { status: 500, body: { message: 'Down' } }],
-    ['a first page that does not decode', 'admin/appNotification', { malformedJson: true }],
-  ])('%s shows "No Data Found..." and no banner', async (_case, path, fault) => {
-    await harness.fault({ path, ...fault });
-    await openList();
-    expect(await screen.findByText('No Data Found...')).toBeVisible();
-    expect(harness.banners).toEqual([]);
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
-  });
+    ['phone', 'a failed first page', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['tablet', 'a failed first page', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['phone', 'a first page that does not decode', { malformedJson: true }, 'Something Wrong'],
+    ['phone', 'a first page without its list', { status: 200, body: { success: true } }, 'Something Wrong'],
+    [
+      'tablet',
+      'a refused first page',
+      { status: 200, body: { success: false, message: 'Not now' } },
+      'Not now',
+    ],
+  ] as const)(
+    '%s, %s: one banner and Retry, never "No Data Found..."; Retry asks again',
+    async (layout, _case, fault, message) => {
+      await harness.fault({ path: 'admin/appNotification', ...fault });
+      await openList(layout);
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.queryByText('No Data Found...')).toBeNull();
+      expect(harness.banners).toEqual([
+        expect.objectContaining({ isSuccess: false, title: 'Error', message }),
+      ]);
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+      await harness.clearRequests();
+      fireEvent.click(retry);
+      await waitFor(() => expect(titles()).toHaveLength(8));
+      expect(await listRequests()).toEqual(['1']);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(harness.banners).toHaveLength(1);
+    },
+  );
 
   it('a failed later page ends the list quietly with the rows shown', async () => {
     await resetWithNotifications(37);

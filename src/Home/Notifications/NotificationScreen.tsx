@@ -83,11 +83,6 @@ export function NotificationScreen() {
                   {texts.noDataFound}
                 </Typography>
               }
-              firstPageError={
-                <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
-                  {texts.noDataFound}
-                </Typography>
-              }
             />
           </PullToRefresh>
         </Box>

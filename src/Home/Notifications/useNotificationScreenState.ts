@@ -13,7 +13,8 @@ export const notificationFullPage = 10;
 
 /**
  * The list screen's paging: page 1 comes from the notification cache (refreshed first when it is not fresh; an
- * empty cache is asked for again unless it was fetched just now), later pages from the server. A failed page
+ * empty cache is asked for again unless it was fetched just now), later pages from the server. A first page that
+ * did not come stops the list with its one banner, so that it is not taken for an empty one; a failed later page
  * ends the list quietly.
  */
 class NotificationPaging {
@@ -34,10 +35,14 @@ class NotificationPaging {
   private async loadPage(request: PageRequest<NotificationData>): Promise<void> {
     const { provider } = this;
     try {
-      if (request.key === 1) {
+      const first = request.key === 1;
+      if (first) {
         const fetchedNow = this.justFetched || provider.shouldRefreshCache;
         this.justFetched = false;
-        await provider.initializeNotifications();
+        if (!(await provider.initializeNotifications(true))) {
+          request.fail();
+          return;
+        }
         if (provider.isLoaded && provider.notifications.length > 0) {
           this.populateFromCache(request);
           return;
@@ -47,8 +52,9 @@ class NotificationPaging {
           return;
         }
       }
-      const reply = await provider.fetchData(request.key);
-      request.appendFetched(reply?.data ?? [], notificationFullPage);
+      const reply = await provider.fetchData(request.key, first);
+      if (first && reply?.success !== true) request.fail();
+      else request.appendFetched(reply?.data ?? [], notificationFullPage);
     } catch {
       request.appendLastPage([]);
     }

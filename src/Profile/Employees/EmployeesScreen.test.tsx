@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
@@ -39,4 +39,26 @@ describe('EmployeesScreen', () => {
     expect(await screen.findByText('No Data Found...', undefined, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: { message: 'Down' } }],
+    ['a success without its list', { status: 200, body: { success: true } }],
+    ['a reply that does not decode', { malformedJson: true }],
+  ])(
+    'a first load that meets %s: one banner and Retry, never "No Data Found..."; Retry loads',
+    async (_c, fault) => {
+      await harness.fault({ path: 'admin/employees', ...fault });
+      await mountScreens(() => [employeesRoute()]);
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.queryByText('No Data Found...')).toBeNull();
+      expect(harness.banners).toHaveLength(1);
+      await harness.clearRequests();
+      fireEvent.click(retry);
+      await waitFor(() =>
+        expect(screen.getAllByRole('button', { name: 'Delete' }).length).toBeGreaterThan(0),
+      );
+      expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/employees']);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 });

@@ -18,6 +18,7 @@ import type { EmployeeData } from '../Model/EmployeeData';
 import { AppColors } from '../../Theme/AppColors';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { createEmployeeRoute } from './CreateEmployeeScreen';
 import { DeleteEmployeeDialog } from './DeleteEmployeeDialog';
@@ -41,6 +42,8 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
   const employeeProvider = useReadProvider(EmployeeProvider);
   const employees = useProviderSelector(EmployeeProvider, (p) => p.filteredEmployees);
   const isLoading = useProviderSelector(EmployeeProvider, (p) => p.isLoading);
+  // A failed load with no employees held is not an empty team.
+  const loadFailed = useProviderSelector(EmployeeProvider, (p) => p.loadFailed && p.employees.length === 0);
   const [search, setSearch] = useState('');
   const opened = useRef(false);
   useEffect(() => {
@@ -135,6 +138,8 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
                 </Fragment>
               ))}
             </Box>
+          ) : loadFailed ? (
+            <LoadFailedView onRetry={() => void employeeProvider.callGetEmployee()} />
           ) : (
             <Typography sx={{ mt: '32px', textAlign: 'center' }}>{texts.noDataFound}</Typography>
           )}

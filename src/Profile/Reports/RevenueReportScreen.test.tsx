@@ -122,15 +122,23 @@ describe('RevenueReportScreen', () => {
     ['refused', { status: 200, body: { success: false, msg: 'Not allowed' } }, 'Not allowed'],
     ['answered without its rows', { status: 200, body: { success: true } }, 'Something Wrong'],
     ['failed', { status: 500, body: { message: 'Report down' } }, 'Report down'],
-  ])('a first page %s shows its one message, and no "No Data Found..."', async (_c, fault, message) => {
-    await harness.fault({ path: 'admin/revenueReport', ...fault });
-    await open();
-    await waitFor(() => expect(status()).toBe('firstPageError'));
-    await settle();
-    expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', message]]);
-    expect(screen.queryByText('No Data Found...')).toBeNull();
-    expect(rows()).toHaveLength(0);
-  });
+  ])(
+    'a first page %s shows its one message and Retry, no "No Data Found..."; Retry asks again',
+    async (_c, fault, message) => {
+      await harness.fault({ path: 'admin/revenueReport', ...fault });
+      await open();
+      await waitFor(() => expect(status()).toBe('firstPageError'));
+      await settle();
+      expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', message]]);
+      expect(screen.queryByText('No Data Found...')).toBeNull();
+      expect(rows()).toHaveLength(0);
+      await pageFault(page(3));
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect((await pagesAsked()).map(([p]) => p)).toEqual(['1', '1']);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('an empty first page is "No Data Found..."', async () => {
     await pageFault(page(0));

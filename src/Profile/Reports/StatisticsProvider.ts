@@ -8,6 +8,8 @@ export class StatisticsProvider extends ChangeNotifier {
   isLoading = false;
   /** The figures of the last successful load. */
   statisticsData: StatisticsData | null = null;
+  /** The last load failed or was refused. */
+  loadFailed = false;
 
   /**
    * Loads the figures. A success replaces them; a refusal with a message shows "Something Wrong"; a failed call
@@ -18,7 +20,11 @@ export class StatisticsProvider extends ChangeNotifier {
       refusal: 'somethingWrong',
       load: true,
       keep: (reply) => {
+        this.loadFailed = reply.success !== true;
         if (reply.success === true) this.statisticsData = reply.data;
+      },
+      onFailure: () => {
+        this.loadFailed = true;
       },
     });
   }

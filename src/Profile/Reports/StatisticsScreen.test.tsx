@@ -105,4 +105,23 @@ describe('StatisticsScreen', () => {
     expect([label.textContent, figure.textContent]).toEqual(['2 bookings/10 days', '32']);
     expect(label.contains(figure) || figure.contains(label)).toBe(false);
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: { message: 'Down' } }],
+    ['a refusal', { status: 200, body: { success: false, message: 'Not now' } }],
+    ['a success without the figures', { status: 200, body: { success: true } }],
+  ])(
+    'a first load that meets %s: one banner and Retry in place of the tiles; Retry loads them',
+    async (_c, fault) => {
+      await harness.fault({ path: 'admin/dashboard', ...fault });
+      await openDashboard();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(tile('Income')).toBeNull();
+      expect(harness.banners).toHaveLength(1);
+      await dashboardFault(figures);
+      await userEvent.click(retry);
+      await waitFor(() => expect(tile('Income')).toHaveTextContent('Income€1,234.50'));
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 });

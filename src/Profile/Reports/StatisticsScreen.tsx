@@ -20,6 +20,7 @@ import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { employeesRoute } from '../Employees/EmployeesScreen';
@@ -101,6 +102,7 @@ export function StatisticsScreen() {
   const provider = useReadProvider(StatisticsProvider);
   const isLoading = useProviderSelector(StatisticsProvider, (p) => p.isLoading);
   const data = useProviderSelector(StatisticsProvider, (p) => p.statisticsData);
+  const loadFailed = useProviderSelector(StatisticsProvider, (p) => p.loadFailed);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -191,6 +193,8 @@ export function StatisticsScreen() {
               />
             </Row>
           </Box>
+        ) : loadFailed && !isLoading ? (
+          <LoadFailedView onRetry={() => void provider.callGetStatistics()} />
         ) : null}
       </ProgressOverlay>
     </Box>

@@ -12,14 +12,21 @@ export class ReviewProvider extends ChangeNotifier {
   isLoading = false;
   /** The reviews in the server's order; emptied at the start of every load. */
   reviews: readonly ReviewData[] = [];
+  /** The last load failed or was refused: the empty list is then not known to be empty. */
+  loadFailed = false;
 
   callGetReview(): Promise<BaseModel<ReviewsResponse>> {
     this.reviews = [];
+    this.loadFailed = false;
     return runServerCall(this, (api) => api.callGetReview(), {
       refusal: 'somethingWrong',
       load: true,
       keep: (reply) => {
         if (reply.success === true && reply.data !== null) this.reviews = reply.data;
+        else this.loadFailed = true;
+      },
+      onFailure: () => {
+        this.loadFailed = true;
       },
     });
   }

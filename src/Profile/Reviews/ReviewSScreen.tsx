@@ -9,6 +9,7 @@ import { useProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ReviewProvider } from './ReviewProvider';
@@ -98,6 +99,8 @@ export function ReviewSScreen() {
               </Fragment>
             ))}
           </Box>
+        ) : provider.loadFailed ? (
+          <LoadFailedView onRetry={() => void provider.callGetReview()} />
         ) : (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Typography>{texts.noDataFound}</Typography>

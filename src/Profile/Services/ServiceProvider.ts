@@ -40,6 +40,8 @@ const priceText = new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximu
 export class ServiceProvider extends ChangeNotifier {
   /** A catalogue load, a single-service load, a create, an edit or a delete is running. */
   isLoading = false;
+  /** The last load of the catalogue failed or was refused. */
+  loadFailed = false;
   /** The categories of the last services reply, each with its services (a list for every category). */
   categories: CategoryData[] = [];
   /** Category name to that category's services: the very lists held by `categories`. */
@@ -80,10 +82,15 @@ export class ServiceProvider extends ChangeNotifier {
    */
   callGetServices(): Promise<BaseModel<ServicesResponse>> {
     this.categories = [];
+    this.loadFailed = false;
     return runServerCall(this, (api) => api.callGetServices(), {
       refusal: 'somethingWrong',
       load: true,
+      onFailure: () => {
+        this.loadFailed = true;
+      },
       keep: (reply) => {
+        this.loadFailed = reply.success !== true;
         if (reply.success !== true) return;
         const catalogue = serviceCatalogue.fromReply(reply.data?.category ?? []);
         this.categories = catalogue.categories;

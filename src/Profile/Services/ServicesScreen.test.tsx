@@ -53,12 +53,18 @@ describe('the services screen', () => {
     expect(deletes).toEqual(['admin/deleteService/22']);
   });
 
-  it('a failed load shows one banner and an empty list, the overlay gone', async () => {
+  it('a failed load shows one banner and Retry, the overlay gone; Retry loads the catalogue', async () => {
     await harness.fault({ path: 'admin/services', status: 500, body: { message: 'Catalogue down' } });
     await mountScreens(() => [servicesRoute(false)]);
     await waitFor(() => expect(harness.banners).toHaveLength(1), { timeout: 5000 });
     await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
     expect(screen.queryAllByRole('region')).toEqual([]);
+    await harness.clearRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('region', { name: 'Hair' })).toBeVisible();
+    expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/services']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(harness.banners).toHaveLength(1);
   });
 
   it('a picture that cannot be loaded shows the placeholder picture', async () => {

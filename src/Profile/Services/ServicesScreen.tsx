@@ -15,6 +15,7 @@ import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { Service } from '../Model/Service';
 import { ServiceProvider } from './ServiceProvider';
@@ -92,6 +93,7 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
   const serviceProvider = useReadProvider(ServiceProvider);
   const allCategories = useProviderSelector(ServiceProvider, (p) => p.categories);
   const isLoading = useProviderSelector(ServiceProvider, (p) => p.isLoading);
+  const loadFailed = useProviderSelector(ServiceProvider, (p) => p.loadFailed);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -140,6 +142,9 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
           </IconButton>
         </Box>
         <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '16px' }}>
+          {loadFailed && categories.length === 0 && !isLoading ? (
+            <LoadFailedView onRetry={() => void serviceProvider.callGetServices()} />
+          ) : null}
           {categories.map((category, categoryIndex) => (
             <Box
               key={`${category.catId ?? ''}-${categoryIndex}`}

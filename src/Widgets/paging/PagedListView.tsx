@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { useNotifier } from '../../platform/state/useNotifier';
+import { LoadFailedView } from '../LoadFailedView';
 import { useRowWindow } from '../useRowWindow';
 import type { PagingController } from './PagingController';
 import { sxList } from '../../Theme/sxList';
@@ -32,7 +33,7 @@ export interface PagedListViewProps<T> {
   dividers?: boolean;
   /** Shown when the list is complete and empty. */
   empty?: ReactNode;
-  /** Shown when the first page failed. */
+  /** Shown when the first page failed; Retry, which starts the list again, by default. */
   firstPageError?: ReactNode;
   /** The scroll box, for a pull-to-refresh around the list. */
   scrollRef?: RefObject<HTMLDivElement | null>;
@@ -87,7 +88,7 @@ export function PagedListView<T>({
   rowPitch,
   dividers = false,
   empty = null,
-  firstPageError = null,
+  firstPageError,
   scrollRef: givenRef,
   sx,
 }: PagedListViewProps<T>) {
@@ -133,7 +134,8 @@ export function PagedListView<T>({
     );
   }
 
-  const placeholder = status === 'noItemsFound' ? empty : status === 'firstPageError' ? firstPageError : null;
+  const failed = firstPageError ?? <LoadFailedView onRetry={() => controller.refresh()} />;
+  const placeholder = status === 'noItemsFound' ? empty : status === 'firstPageError' ? failed : null;
 
   return (
     <Box

@@ -1,9 +1,8 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { RetryButton } from '../LoadFailedView';
 
 /** What a grid without its tiles is waiting for: its load, or a new try after a failed one. */
 export type GridLoadState = 'loading' | 'failed';
@@ -40,15 +39,7 @@ export function GridLoadStatus({ state, onRetry }: GridLoadStatusProps) {
           sx={{ color: AppColors.primary }}
         />
       ) : (
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<RefreshIcon />}
-          onClick={onRetry}
-          sx={{ pointerEvents: 'auto', textTransform: 'none', borderRadius: '8px' }}
-        >
-          {texts.retry}
-        </Button>
+        <RetryButton onRetry={onRetry} sx={{ pointerEvents: 'auto' }} />
       )}
     </Box>
   );

@@ -54,12 +54,25 @@ interface Geometry {
 
 const EMPTY: Windows = { lanes: { first: 0, end: 0 }, intervals: { first: 0, end: 0 } };
 
+/** The grid's scroll offsets and inner size, as the browser last reported them. */
+interface Viewport {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Reads the grid's viewport: only where the page is laid out already (a scroll or resize event, first mount). */
+function viewportOf(el: HTMLElement): Viewport {
+  return { left: el.scrollLeft, top: el.scrollTop, width: el.clientWidth, height: el.clientHeight };
+}
+
 /** The lanes and intervals in view (no margin). */
-function windowsOf(el: HTMLElement, g: Geometry): Windows {
-  const axisOffset = g.rows ? el.scrollLeft : el.scrollTop;
-  const crossOffset = g.rows ? el.scrollTop : el.scrollLeft;
-  const axisViewport = g.rows ? el.clientWidth - g.leftSize : el.clientHeight - g.topSize;
-  const crossViewport = g.rows ? el.clientHeight - g.topSize : el.clientWidth - g.leftSize;
+function windowsOf(el: Viewport, g: Geometry): Windows {
+  const axisOffset = g.rows ? el.left : el.top;
+  const crossOffset = g.rows ? el.top : el.left;
+  const axisViewport = g.rows ? el.width - g.leftSize : el.height - g.topSize;
+  const crossViewport = g.rows ? el.height - g.topSize : el.width - g.leftSize;
   return {
     lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, 0),
     intervals: visibleRange(axisOffset, axisViewport, g.intervalSize, g.intervalCount, 0),
@@ -121,18 +134,24 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   );
   const geometryRef = useRef(geometry);
 
-  // The axis offset as last measured: the initial scroll below compares with it instead of reading the grid,
-  // which would lay the page out once more while a new day's tiles go in.
-  const measuredAxisOffset = useRef(0);
-  const measure = useCallback(() => {
-    const el = scrollerRef.current;
-    if (!el) return;
-    measuredAxisOffset.current = geometryRef.current.rows ? el.scrollLeft : el.scrollTop;
-    const next = windowsOf(el, geometryRef.current);
+  // The viewport as last read from the page. Reading it while a render's new tiles are in the page but not laid
+  // out would lay the page out an extra time before its first paint: the effects below work from this copy,
+  // which scroll and resize events (the page laid out by then) read afresh.
+  const viewport = useRef<Viewport | null>(null);
+  const showWindows = useCallback((view: Viewport) => {
+    const next = windowsOf(view, geometryRef.current);
     setWindows((prev) =>
       sameRange(prev.lanes, next.lanes) && sameRange(prev.intervals, next.intervals) ? prev : next,
     );
   }, []);
+  const measure = useCallback(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    viewport.current = viewportOf(el);
+    showWindows(viewport.current);
+  }, [showWindows]);
+  /** The viewport copy, read from the page only the first time. */
+  const heldViewport = useCallback((el: HTMLElement): Viewport => (viewport.current ??= viewportOf(el)), []);
 
   useLayoutEffect(() => {
     drag.config = {
@@ -154,24 +173,31 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     const before = previous.current;
     previous.current = geometry;
     geometryRef.current = geometry;
-    if (el && before.rows === geometry.rows) {
-      const axisSpan = rows ? el.clientWidth - leftSize : el.clientHeight - topSize;
-      const crossSpan = rows ? el.clientHeight - topSize : el.clientWidth - leftSize;
-      const keep = (offset: number, span: number, ratio: number) =>
-        Math.max(0, (offset + span / 2) * ratio - span / 2);
-      const axisRatio = geometry.intervalSize / before.intervalSize;
-      const crossRatio = geometry.laneSize / before.laneSize;
-      if (axisRatio !== 1 && Number.isFinite(axisRatio)) {
-        if (rows) el.scrollLeft = keep(el.scrollLeft, axisSpan, axisRatio);
-        else el.scrollTop = keep(el.scrollTop, axisSpan, axisRatio);
-      }
-      if (crossRatio !== 1 && Number.isFinite(crossRatio)) {
-        if (rows) el.scrollTop = keep(el.scrollTop, crossSpan, crossRatio);
-        else el.scrollLeft = keep(el.scrollLeft, crossSpan, crossRatio);
-      }
+    if (!el) return;
+    const axisRatio = geometry.intervalSize / before.intervalSize;
+    const crossRatio = geometry.laneSize / before.laneSize;
+    const rescaled =
+      before.rows === geometry.rows &&
+      ((axisRatio !== 1 && Number.isFinite(axisRatio)) || (crossRatio !== 1 && Number.isFinite(crossRatio)));
+    // Only a change of scale moves the scroll place (keeping the middle of the view), and reads the page for it.
+    if (!rescaled) {
+      showWindows(heldViewport(el));
+      return;
+    }
+    const axisSpan = rows ? el.clientWidth - leftSize : el.clientHeight - topSize;
+    const crossSpan = rows ? el.clientHeight - topSize : el.clientWidth - leftSize;
+    const keep = (offset: number, span: number, ratio: number) =>
+      Math.max(0, (offset + span / 2) * ratio - span / 2);
+    if (axisRatio !== 1 && Number.isFinite(axisRatio)) {
+      if (rows) el.scrollLeft = keep(el.scrollLeft, axisSpan, axisRatio);
+      else el.scrollTop = keep(el.scrollTop, axisSpan, axisRatio);
+    }
+    if (crossRatio !== 1 && Number.isFinite(crossRatio)) {
+      if (rows) el.scrollTop = keep(el.scrollTop, crossSpan, crossRatio);
+      else el.scrollLeft = keep(el.scrollLeft, crossSpan, crossRatio);
     }
     measure();
-  }, [geometry, rows, leftSize, topSize, measure]);
+  }, [geometry, rows, leftSize, topSize, measure, showWindows, heldViewport]);
 
   // Scrolled to the initial time when first shown and again whenever `axisScrollKey` changes (another day);
   // otherwise changes of the axis keep the user's place, and a change of scale keeps the middle of the view.
@@ -183,11 +209,12 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     if (!el) return;
     const { minutes, startHour: axisStart, pixelsPerMinute: ppm } = firstAxis.current;
     const offset = Math.max(0, ((minutes ?? axisStart * 60) - axisStart * 60) * ppm);
-    if (Math.abs(measuredAxisOffset.current - offset) < 0.5) return;
+    const view = heldViewport(el);
+    if (Math.abs((rows ? view.left : view.top) - offset) < 0.5) return;
     if (rows) el.scrollLeft = offset;
     else el.scrollTop = offset;
     measure();
-  }, [props.axisScrollKey, rows, measure]);
+  }, [props.axisScrollKey, rows, measure, heldViewport]);
 
   useEffect(() => {
     const el = scrollerRef.current;
@@ -399,6 +426,9 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
             </div>
           )}
         </div>
+        {/* While dragging, a blank cover over the whole grid is what the pointer is over: each pointer move
+            finds it at once instead of searching the tiles beneath. */}
+        {dragged && <div data-drag-cover="" style={{ ...dragCover, width, height }} />}
       </div>
     </div>
   );
@@ -464,6 +494,13 @@ const laneHeader: CSSProperties = {
   boxSizing: 'border-box',
   overflow: 'hidden',
 };
+const dragCover: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  zIndex: 5,
+  pointerEvents: 'auto',
+};
 const ghost: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -473,8 +510,9 @@ const ghost: CSSProperties = {
   opacity: 0.9,
   boxShadow: `0 4px 12px ${alpha(AppColors.black, 0.25)}`,
   willChange: 'transform',
-  // Not clipped: the time label may reach past a narrow ghost.
-  contain: 'layout style',
+  // Not clipped: the time label may reach past a narrow ghost. Sized by the grid, so a new time in the label
+  // lays out the ghost alone.
+  contain: 'size layout style',
   boxSizing: 'border-box',
 };
 const dragTime: CSSProperties = {

@@ -141,13 +141,16 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   private listen(on: boolean): void {
     const scroller = this.scroller;
     if (on) {
-      window.addEventListener('pointermove', this.onMove);
+      // In the capture phase, so that a drag's moves can end there (see `onMove`).
+      window.addEventListener('pointermove', this.onMove, { capture: true });
+      window.addEventListener('mousemove', this.onMouseMove, { capture: true });
       window.addEventListener('pointerup', this.onUp);
       window.addEventListener('pointercancel', this.onCancel);
       window.addEventListener('keydown', this.onKey);
       scroller?.addEventListener('contextmenu', this.onContextMenu);
     } else {
-      window.removeEventListener('pointermove', this.onMove);
+      window.removeEventListener('pointermove', this.onMove, { capture: true });
+      window.removeEventListener('mousemove', this.onMouseMove, { capture: true });
       window.removeEventListener('pointerup', this.onUp);
       window.removeEventListener('pointercancel', this.onCancel);
       window.removeEventListener('keydown', this.onKey);
@@ -172,7 +175,15 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     active.clientX = event.clientX;
     active.clientY = event.clientY;
     event.preventDefault();
+    // While dragging, the moves are the drag's alone: nothing under the pointer handles them, and the page's
+    // handlers are not searched on every move.
+    event.stopPropagation();
     this.schedule();
+  };
+
+  /** The mouse events that follow the pointer moves of a drag go no further either. */
+  private readonly onMouseMove = (event: MouseEvent): void => {
+    if (this.active) event.stopPropagation();
   };
 
   private readonly onUp = (event: PointerEvent): void => {

@@ -93,6 +93,8 @@ export class FakePayments implements PaymentsService {
   async presentCustomerSheet(): Promise<CustomerSheetResult> {
     this.calls.push('presentCustomerSheet');
     const outcome = this.take('customerSheet');
+    // The card's name as the payment sheet reports it: data of the card, not a text of the app.
+    // eslint-disable-next-line no-restricted-syntax
     return { paymentOption: { label: outcome.label ?? 'Visa •••• 4242' } };
   }
 

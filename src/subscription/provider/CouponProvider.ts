@@ -1,6 +1,7 @@
 import type { CouponData } from '../../Booking/Model/CouponData';
 import type { CouponResponse } from '../../Booking/Model/CouponResponse';
 import type { BaseModel } from '../../data/BaseModel';
+import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
@@ -10,6 +11,8 @@ export class CouponProvider extends ChangeNotifier {
   /** The coupons of the last load; emptied when a load starts. */
   coupons: CouponData[] = [];
   isLoading = false;
+  /** The last load failed or was refused: the empty list is then not known to be empty. */
+  loadFailed = false;
   /** Only the newest load counts: an older reply would add its coupons a second time. */
   private readonly loads = new LatestOnly();
 
@@ -20,12 +23,17 @@ export class CouponProvider extends ChangeNotifier {
    */
   callGetCoupon(): Promise<BaseModel<CouponResponse>> {
     this.coupons = [];
+    this.loadFailed = false;
     return runServerCall(this, (api) => api.callGetCoupon(), {
       latest: this.loads,
       refusal: 'somethingWrong',
       load: true,
       keep: (reply) => {
         if (reply.success === true && reply.data !== null) this.coupons = [...reply.data];
+        else this.loadFailed = true;
+      },
+      onFailure: (error) => {
+        if (!HttpClientFailure.isCancellation(error)) this.loadFailed = true;
       },
     });
   }

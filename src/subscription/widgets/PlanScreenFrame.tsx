@@ -1,7 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -11,6 +10,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import type { PlansV2Data } from '../model/PlansV2Response';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
 
@@ -64,8 +64,9 @@ export function PlanLoading() {
 }
 
 /**
- * What the plan state holds, in this order: the loading animation while it loads; its error text with "Retry"
- * (even over plan data of an earlier load); `content` for its plan data; else "No plans available".
+ * What the plan state holds, in this order: the loading animation while it loads; "Retry" after a failed load
+ * (even over plan data of an earlier load; the failure's banner says why); `content` for its plan data; else
+ * "No plans available".
  */
 export function PlanListsBody({
   onRetry,
@@ -76,28 +77,10 @@ export function PlanListsBody({
 }) {
   const texts = useAppLocalizations();
   const isLoading = useProviderSelector(PlansV2Provider, (p) => p.isLoading);
-  const error = useProviderSelector(PlansV2Provider, (p) => p.errorMessage);
+  const failed = useProviderSelector(PlansV2Provider, (p) => p.errorMessage !== null);
   const data = useProviderSelector(PlansV2Provider, (p) => p.plansV2Data);
   if (isLoading) return <PlanLoading />;
-  if (error !== null) {
-    return (
-      <Centred>
-        <Typography sx={{ fontSize: 16, color: DARK_GREY }}>{error}</Typography>
-        <Button
-          variant="contained"
-          onClick={onRetry}
-          sx={{
-            mt: '16px',
-            backgroundColor: AppColors.primary,
-            color: AppColors.white,
-            textTransform: 'none',
-          }}
-        >
-          {texts.retryLabel}
-        </Button>
-      </Centred>
-    );
-  }
+  if (failed) return <LoadFailedView onRetry={onRetry} />;
   if (data === null) {
     return (
       <Centred>

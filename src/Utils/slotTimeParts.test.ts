@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { slotTimeParts } from './slotTimeParts';
+
+describe('slotTimeParts', () => {
+  it.each([
+    ['09:30:15', [9, 30, 15]],
+    ['24:00:00', [24, 0, 0]],
+    ['23:75:99', [23, 75, 99]],
+    ['9:30:00', [9, 30, 0]],
+    [' 09:30:00 ', [9, 30, 0]],
+    ['093000', [9, 30, 0]],
+    ['09 30 00', [9, 30, 0]],
+    ['09:3a:00', null],
+    ['09-30-00', null],
+    ['09:30:00x', null],
+    ['', null],
+    [null, null],
+  ] as const)('reads %j as %j', (text, parts) => {
+    expect(slotTimeParts(text)).toEqual(parts);
+  });
+});

@@ -1,0 +1,34 @@
+/*
+ * A slot time "HH:mm:ss", read leniently: blanks around the parts are accepted, and a delimiter may be a blank
+ * or be missing (then the next part has two digits: "093000"); nothing may follow.
+ */
+const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
+
+const ZERO = 48;
+const NINE = 57;
+const COLON = 58;
+const DIGITS = [0, 1, 3, 4, 6, 7] as const;
+
+/** Whether `text` is exactly "dd:dd:dd", as the server writes every slot time. */
+function isPlain(text: string): boolean {
+  if (text.length !== 8 || text.charCodeAt(2) !== COLON || text.charCodeAt(5) !== COLON) return false;
+  for (const i of DIGITS) {
+    const c = text.charCodeAt(i);
+    if (c < ZERO || c > NINE) return false;
+  }
+  return true;
+}
+
+const pair = (text: string, at: number) => (text.charCodeAt(at) - ZERO) * 10 + text.charCodeAt(at + 1) - ZERO;
+
+/**
+ * The hour, minute and second of a slot time as written (not rolled over), or null for a missing text or one
+ * that is no such time. A day holds thousands of them: the usual form is read without the pattern.
+ */
+export function slotTimeParts(text: string | null): readonly [number, number, number] | null {
+  if (text === null) return null;
+  if (isPlain(text)) return [pair(text, 0), pair(text, 3), pair(text, 6)];
+  const m = SLOT_TIME.exec(text);
+  if (m === null) return null;
+  return [Number(m[1]), Number(m[2] ?? m[3]), Number(m[4] ?? m[5])];
+}
