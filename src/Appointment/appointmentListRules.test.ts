@@ -14,20 +14,20 @@ describe('tab label counts', () => {
   it.each([
     [
       'summary counts, All the approved count',
-      new Summary(3, 2, 1, 7, 40),
+      new Summary({ today: 3, future: 2, pending: 1, approved: 7, cancel: 40 }),
       [3, 2, 7, 1],
       [true, true, true, true],
     ],
     [
       'zero Future and Pending are not shown, zero Today and All are',
-      new Summary(0, 0, 0, 0, 0),
+      new Summary({ today: 0, future: 0, pending: 0, approved: 0, cancel: 0 }),
       [0, 0, 0, 0],
       [true, false, true, false],
     ],
     ['no summary: the list lengths', null, [5, 6, 7, 8], [true, true, true, true]],
     [
       'a summary without approved: All counts its list',
-      new Summary(1, 1, 1, null, 1),
+      new Summary({ today: 1, future: 1, pending: 1, approved: null, cancel: 1 }),
       [1, 1, 7, 1],
       [true, true, true, true],
     ],

@@ -1,16 +1,12 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import { LazyTooltip as Tooltip } from '../Widgets/LazyTooltip';
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
-import { lazyDependencies } from '../_di/lazyDependencies';
-import { pageRoute } from '../platform/navigation/Route';
-import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
@@ -21,15 +17,9 @@ import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { inputFilters } from './inputFilters';
 import { AuthTextField } from './Widgets/AuthTextField';
 import { LanguageMenu } from './Widgets/LanguageMenu';
+import { ForgotPasswordLink, SignUpLink } from './Widgets/SignInLinks';
 import { textStyle } from './Widgets/textStyle';
 import { useSignInScreenState, type SignInValues } from './useSignInScreenState';
-
-const SignUpScreen = lazy(async () => ({
-  default: (await lazyDependencies.with('signUp', () => import('./SignUpScreen'))).SignUpScreen,
-}));
-const ForgotPasswordScreen = lazy(async () => ({
-  default: (await import('./ForgotPasswordScreen')).ForgotPasswordScreen,
-}));
 
 /**
  * Where an owner or an employee signs in: e-mail (or phone) and password, remember-me, the language menu,
@@ -37,7 +27,6 @@ const ForgotPasswordScreen = lazy(async () => ({
  */
 export function SignInScreen() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
   const isMobile = useIsMobileLayout();
   const state = useSignInScreenState();
   const { form } = state;
@@ -111,26 +100,7 @@ export function SignInScreen() {
               errorText={errorText('password')}
               onChange={(value) => form.change('password', value)}
             />
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <Button
-                variant="text"
-                onClick={() =>
-                  void navigator.push(
-                    pageRoute({
-                      name: '/forgot_password',
-                      builder: () => (
-                        <Suspense fallback={null}>
-                          <ForgotPasswordScreen />
-                        </Suspense>
-                      ),
-                    }),
-                  )
-                }
-                sx={{ color: AppColors.primary }}
-              >
-                {texts.forgotPasswordQuestion}
-              </Button>
-            </Box>
+            <ForgotPasswordLink />
             <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
               <Checkbox
                 checked={state.rememberMe}
@@ -144,39 +114,7 @@ export function SignInScreen() {
               {texts.signInLabel}
             </Button>
             <HeightBox height={24} />
-            {state.isRegisterEnabled ? (
-              <Box
-                sx={{
-                  display: 'flex',
-                  justifyContent: 'center',
-                  alignItems: 'center',
-                  flexWrap: 'wrap',
-                  gap: '4px',
-                  padding: '20px 0',
-                }}
-              >
-                <span style={{ ...textStyle(TypographyRegular.textTheme.bodyLarge), fontSize: 16 }}>
-                  {texts.doNotHaveAnAccount}
-                </span>
-                <ButtonBase
-                  onClick={() =>
-                    void navigator.push(
-                      pageRoute({
-                        name: '/sign_up',
-                        builder: () => (
-                          <Suspense fallback={null}>
-                            <SignUpScreen />
-                          </Suspense>
-                        ),
-                      }),
-                    )
-                  }
-                  sx={{ ...textStyle(TypographyRegular.textTheme.bodyLarge, AppColors.primary) }}
-                >
-                  {texts.registerAccountLabel}
-                </ButtonBase>
-              </Box>
-            ) : null}
+            {state.isRegisterEnabled ? <SignUpLink /> : null}
           </Box>
         </Box>
         {state.isProduction ? null : (

@@ -1,10 +1,7 @@
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { useRef, useState } from 'react';
+import { parseISO } from 'date-fns';
+import { useRef } from 'react';
 import { inputFilters } from '../Authentication/inputFilters';
 import { PhoneNumberRow } from '../Authentication/CountryCode/PhoneNumberRow';
 import { AuthTextField } from '../Authentication/Widgets/AuthTextField';
@@ -15,19 +12,34 @@ import { useProviderSelector, useReadProvider } from '../platform/state';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
+import { BirthDateField } from './Widgets/BirthDateField';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
-import { OutlinedTextField } from '../Widgets/OutlinedTextField';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { useFirstErrorFocus } from '../Widgets/useFirstErrorFocus';
-import { addClientBody, validateAddClient, type AddClientErrors } from './addClientRules';
+import { useAppForm } from '../Widgets/useAppForm';
+import {
+  addClientBody,
+  addClientRules,
+  type AddClientMessageKey,
+  type AddClientValues,
+} from './addClientRules';
 import { ClientsProvider } from './Provider/ClientsProvider';
 
 /** The latest date of birth that can be chosen. */
 const LATEST_BIRTH_DATE = new Date(2018, 11, 31);
 const FAVOURITE_COUNTRIES = ['+49', 'DE'];
+
+const emptyClient = (): AddClientValues => ({
+  name: '',
+  email: '',
+  phone: '',
+  code: '+49',
+  phoneCountry: 'DE',
+  password: '',
+  dateOfBirth: null,
+});
 
 /**
  * The add-client form: name, date of birth, e-mail, mobile number with its dialling code, and an optional
@@ -41,51 +53,37 @@ export function AddClientScreen() {
   const route = useRoute();
   const clients = useReadProvider(ClientsProvider);
   const isLoading = useProviderSelector(ClientsProvider, (state) => state.isLoading);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('+49');
-  const [phoneCountry, setPhoneCountry] = useState('DE');
-  const [password, setPassword] = useState('');
-  const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
-  const [errors, setErrors] = useState<AddClientErrors>({});
-  const { scopeRef, focusFirstError } = useFirstErrorFocus();
+  const form = useAppForm<AddClientValues, AddClientMessageKey>({
+    initialValues: emptyClient,
+    rules: addClientRules,
+  });
+  const { values } = form;
+  const message = (field: keyof AddClientValues) => {
+    const key = form.error(field);
+    return key === null ? undefined : texts[key];
+  };
   const emailRef = useRef<HTMLInputElement>(null);
   const phoneRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
 
   const pickDate = async () => {
-    const model = new AppDatePickerModel(dateOfBirth, LATEST_BIRTH_DATE);
+    const shown = values.dateOfBirth === null ? null : parseISO(values.dateOfBirth);
+    const model = new AppDatePickerModel(shown, LATEST_BIRTH_DATE);
     const picked = await showDatePickerWheel(model, { navigator });
-    if (picked) setDateOfBirth(picked.toDate());
+    if (picked) form.change('dateOfBirth', DateTimeExt.serverDate(picked.toDate()));
   };
 
+  // A second press while the first request runs sends nothing.
   const save = () => {
-    // A second press while the first request runs sends nothing.
-    if (clients.isLoading) return;
-    const values = {
-      name,
-      email,
-      phone,
-      code,
-      phoneCountry,
-      password,
-      dateOfBirth: dateOfBirth === null ? null : DateTimeExt.serverDate(dateOfBirth),
-    };
-    const found = validateAddClient(values, texts);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      focusFirstError();
-      return;
-    }
-    void clients.callAddClient(addClientBody(values), { navigator, route });
+    if (!clients.isLoading)
+      form.submit((valid) => void clients.callAddClient(addClientBody(valid), { navigator, route }));
   };
 
   return (
     <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
       <Box
         component="form"
-        ref={scopeRef}
+        ref={form.formRef}
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
@@ -103,65 +101,45 @@ export function AddClientScreen() {
               id="add-client-name"
               name="name"
               label={texts.userNameLabel}
-              value={name}
-              onChange={setName}
+              value={values.name}
+              onChange={(text) => form.change('name', text)}
               autoComplete="name"
               enterKeyHint="next"
               onSubmitEditing={() => emailRef.current?.focus()}
-              errorText={errors.name}
+              errorText={message('name')}
             />
           </Box>
-          <Box>
-            <InputLabelWidget labelText={texts.dayOfBirth} htmlFor="add-client-birth" />
-            <OutlinedTextField
-              id="add-client-birth"
-              name="date_of_birth"
-              label={texts.dayOfBirth}
-              value={dateOfBirth === null ? '' : format(dateOfBirth, 'dd/MM/yyyy', { locale: enUS })}
-              fullWidth
-              slotProps={{
-                htmlInput: { readOnly: true },
-                input: {
-                  onClick: () => void pickDate(),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <CalendarMonthOutlinedIcon />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-          </Box>
+          <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
           <Box>
             <InputLabelWidget labelText={texts.emailLabel} htmlFor="add-client-email" />
             <AuthTextField
               id="add-client-email"
               name="email"
               label={texts.emailLabel}
-              value={email}
+              value={values.email}
               inputMode="email"
               autoComplete="email"
               filter={inputFilters.dropWhitespace}
-              onChange={setEmail}
+              onChange={(text) => form.change('email', text)}
               enterKeyHint="next"
               onSubmitEditing={() => phoneRef.current?.focus()}
               inputRef={emailRef}
-              errorText={errors.email}
+              errorText={message('email')}
             />
           </Box>
           <Box>
             <PhoneNumberRow
               id="add-client-phone"
-              dialCode={code}
-              countryCode={phoneCountry}
+              dialCode={values.code}
+              countryCode={values.phoneCountry}
               favorite={FAVOURITE_COUNTRIES}
               onCountryChanged={(country) => {
-                setCode(country.dialCode);
-                setPhoneCountry(country.code);
+                form.change('code', country.dialCode);
+                form.change('phoneCountry', country.code);
               }}
-              phone={phone}
-              onPhoneChanged={setPhone}
-              errorText={errors.phone}
+              phone={values.phone}
+              onPhoneChanged={(text) => form.change('phone', text)}
+              errorText={message('phone')}
               inputRef={phoneRef}
               enterKeyHint="next"
               onSubmitEditing={() => passwordRef.current?.focus()}
@@ -173,11 +151,11 @@ export function AddClientScreen() {
               id="add-client-password"
               name="password"
               label={texts.passwordLabel}
-              value={password}
+              value={values.password}
               password
               autoComplete="new-password"
-              onChange={setPassword}
-              errorText={errors.password}
+              onChange={(text) => form.change('password', text)}
+              errorText={message('password')}
               inputRef={passwordRef}
             />
             <HeightBox height={12} />

@@ -1,5 +1,6 @@
 import { authValidators } from '../Authentication/authValidators';
 import type { AppLocalizations } from '../generated/l10n';
+import type { FieldRules } from '../Widgets/useAppForm';
 
 export interface AddClientValues {
   name: string;
@@ -19,21 +20,34 @@ export interface AddClientErrors {
   password?: string;
 }
 
+export type AddClientMessageKey = NonNullable<
+  ReturnType<
+    | typeof authValidators.name
+    | typeof authValidators.optionalEmail
+    | typeof authValidators.phone
+    | typeof authValidators.newPassword
+  >
+>;
+
 /**
  * The checks of Save: a name and a phone are required; an e-mail and a password may stay empty, but a given
  * e-mail must look like an address and a given password must be strong enough.
  */
+export const addClientRules: FieldRules<AddClientValues, AddClientMessageKey> = {
+  name: authValidators.name,
+  email: authValidators.optionalEmail,
+  phone: authValidators.phone,
+  // The sign-up rule for a new password, which is optional here.
+  password: (password) => (password === '' ? null : authValidators.newPassword(password)),
+};
+
+/** The messages of Save's checks, by field. */
 export function validateAddClient(values: AddClientValues, texts: AppLocalizations): AddClientErrors {
   const errors: AddClientErrors = {};
-  const name = authValidators.name(values.name);
-  if (name !== null) errors.name = texts[name];
-  const email = authValidators.optionalEmail(values.email);
-  if (email !== null) errors.email = texts[email];
-  const phone = authValidators.phone(values.phone);
-  if (phone !== null) errors.phone = texts[phone];
-  // The sign-up rule for a new password, which is optional here.
-  const password = values.password === '' ? null : authValidators.newPassword(values.password);
-  if (password !== null) errors.password = texts[password];
+  for (const name of ['name', 'email', 'phone', 'password'] as const) {
+    const key = addClientRules[name]?.(values[name], values) ?? null;
+    if (key !== null) errors[name] = texts[key];
+  }
   return errors;
 }
 

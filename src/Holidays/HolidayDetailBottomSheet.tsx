@@ -1,10 +1,7 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
@@ -13,13 +10,11 @@ import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { readProvider, useNotifier } from '../platform/state';
-import { AppColors } from '../Theme/AppColors';
 import { useConfirm } from '../Widgets/useConfirm';
 import {
   accentOf,
   defaultEndTime,
   defaultStartTime,
-  deleteColor,
   editDayBounds,
   recordDay,
   recordRecurrence,
@@ -28,6 +23,7 @@ import {
 import type { HolidayObject } from './Model/HolidayObject';
 import type { HolidayType } from './Model/HolidayType';
 import type { HolidayProvider } from './Provider/HolidayProvider';
+import { HolidayDetailFooter } from './Widgets/HolidayDetailFooter';
 import { HolidayDetailView } from './Widgets/HolidayDetailView';
 import { HolidayFormFields, holidayFormErrors, type HolidayFormState } from './Widgets/HolidayFormFields';
 import { holidayEditOf } from './Widgets/holidayEditOf';
@@ -143,51 +139,14 @@ export function HolidayDetailBottomSheet({
   };
 
   const accent = accentOf(kind);
-  const footer = editing ? (
-    <Box sx={{ display: 'flex', gap: '12px' }}>
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={provider.isUpdating}
-        onClick={() => void update()}
-        startIcon={
-          provider.isUpdating ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : null
-        }
-        sx={{
-          flex: 1,
-          height: 46,
-          textTransform: 'none',
-          '&.Mui-disabled': { color: AppColors.white, backgroundColor: AppColors.primary },
-        }}
-      >
-        {texts.holidayUpdate}
-      </Button>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={cancel}
-        sx={{
-          flex: 1,
-          height: 46,
-          textTransform: 'none',
-          color: AppColors.textPrimary,
-          backgroundColor: AppColors.grey300,
-          '&:hover': { backgroundColor: AppColors.greyLighten1 },
-        }}
-      >
-        {texts.cancelLabel}
-      </Button>
-    </Box>
-  ) : (
-    <Button
-      variant="outlined"
-      fullWidth
-      startIcon={<DeleteOutlineIcon />}
-      onClick={() => void askDelete()}
-      sx={{ height: 46, textTransform: 'none', color: deleteColor, borderColor: deleteColor }}
-    >
-      {texts.holidayDelete}
-    </Button>
+  const footer = (
+    <HolidayDetailFooter
+      editing={editing}
+      isUpdating={provider.isUpdating}
+      onUpdate={() => void update()}
+      onCancel={cancel}
+      onDelete={() => void askDelete()}
+    />
   );
 
   return (

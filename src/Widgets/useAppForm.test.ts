@@ -90,3 +90,37 @@ describe('useAppForm', () => {
     expect(result.current.values).toEqual({ name: 'N', password: 'x', confirm: '' });
   });
 });
+
+describe('useAppForm over values a state object holds', () => {
+  it('writes each change to the state, checks and saves what the state holds now, and fills it', () => {
+    const state: Values = { name: 'Held', password: '', confirm: '' };
+    const { result } = renderHook(() =>
+      useAppForm<Values, string>({
+        initialValues: () => ({ name: 'ignored', password: '', confirm: '' }),
+        held: {
+          read: () => ({ ...state }),
+          write: (name, value) => {
+            state[name] = value;
+          },
+        },
+        rules: { name: required, password: (text) => (text.length < 3 ? 'short' : null) },
+        checkedAsTyped: ['password'],
+      }),
+    );
+    expect(result.current.values.name).toBe('Held');
+    act(() => result.current.change('password', 'ab'));
+    expect(state.password).toBe('ab');
+    expect(result.current.error('password')).toBe('short');
+
+    // The state changed by itself (a load): the save sees that.
+    state.name = '';
+    const onValid = vi.fn();
+    act(() => void result.current.submit(onValid));
+    expect(result.current.error('name')).toBe('empty');
+
+    act(() => result.current.fill({ name: 'Nina', password: 'abc' }));
+    expect(state).toMatchObject({ name: 'Nina', password: 'abc' });
+    act(() => void result.current.submit(onValid));
+    expect(onValid).toHaveBeenCalledWith({ name: 'Nina', password: 'abc', confirm: '' });
+  });
+});

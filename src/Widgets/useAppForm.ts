@@ -6,9 +6,20 @@ export type FieldRule<V, K extends keyof V, E> = (value: V[K], values: V) => E |
 
 export type FieldRules<V, E> = { [K in keyof V]?: FieldRule<V, K, E> };
 
+/**
+ * Values a state object holds for the form (its `…Controller` texts, its choices): read when the form needs them,
+ * written on each change, so that the state stays the one place the values live.
+ */
+export interface HeldValues<V> {
+  read: () => V;
+  write: <K extends keyof V>(name: K, value: V[K]) => void;
+}
+
 export interface AppFormOptions<V, E> {
-  /** The values the form opens with (read once). */
+  /** The values the form opens with (read once); ignored when the values are `held`. */
   initialValues: () => V;
+  /** Where the values live when a state object holds them; the form then keeps only its messages. */
+  held?: HeldValues<V>;
   rules: FieldRules<V, E>;
   /**
    * Fields checked on every change the user makes, as well as on save. The others are checked on save only,
@@ -75,11 +86,15 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
     setSnapshot(next);
   }, []);
 
+  /** The current values: the held ones as they are now, else the form's own. */
+  const current = useCallback(() => optionsRef.current.held?.read() ?? latest.current.values, []);
+
   const change = useCallback(
     <K extends keyof V>(name: K, value: V[K]) => {
-      const { rules, checkedAsTyped = [] } = optionsRef.current;
+      const { rules, checkedAsTyped = [], held } = optionsRef.current;
       edited.current.add(name);
-      const values = { ...latest.current.values, [name]: value };
+      held?.write(name, value);
+      const values = held ? held.read() : { ...latest.current.values, [name]: value };
       const errors = checkedAsTyped.includes(name)
         ? withError(latest.current.errors, name, check(rules, name, values))
         : latest.current.errors;
@@ -89,14 +104,19 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
   );
 
   const fill = useCallback(
-    (patch: Partial<V>) => commit({ ...latest.current, values: { ...latest.current.values, ...patch } }),
+    (patch: Partial<V>) => {
+      const held = optionsRef.current.held;
+      if (held)
+        for (const name of Object.keys(patch) as (keyof V)[]) held.write(name, patch[name] as V[keyof V]);
+      commit({ ...latest.current, values: held ? held.read() : { ...latest.current.values, ...patch } });
+    },
     [commit],
   );
 
   const submit = useCallback(
     (onValid: (values: V) => void, othersPass = true) => {
       const { rules } = optionsRef.current;
-      const { values } = latest.current;
+      const values = current();
       let errors: Partial<Record<keyof V, E>> = {};
       for (const name of Object.keys(rules) as (keyof V)[])
         errors = withError(errors, name, check(rules, name, values));
@@ -108,12 +128,12 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
       onValid(values);
       return true;
     },
-    [commit, focusFirstError],
+    [commit, current, focusFirstError],
   );
 
   const isEdited = useCallback((name: keyof V) => edited.current.has(name), []);
 
-  return useMemo(
+  const form = useMemo(
     () => ({
       values: snapshot.values,
       error: (name: keyof V) => snapshot.errors[name] ?? null,
@@ -125,4 +145,7 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
     }),
     [snapshot, change, fill, isEdited, submit, scopeRef],
   );
+  // Held values change with their state object, which renders the form again.
+  const held = options.held;
+  return held ? { ...form, values: held.read() } : form;
 }

@@ -24,12 +24,12 @@ function fakeNotifications(titles: string[] = []): NotificationProvider {
   const provider = new NotificationProvider();
   const load = () => {
     loads++;
-    const reply = new NotificationResponse(
-      'Notifications',
-      titles.map((title, i) => new NotificationData({ id: `n${i}`, title })),
-      true,
-      titles.length,
-    );
+    const reply = new NotificationResponse({
+      message: 'Notifications',
+      data: titles.map((title, i) => new NotificationData({ id: `n${i}`, title })),
+      success: true,
+      unreadCount: titles.length,
+    });
     provider.notificationResponse = reply;
     provider.notifications = reply.data ?? [];
     provider.hasMore = false;
@@ -142,7 +142,9 @@ describe('the app-bar actions', () => {
 describe('the notification bell', () => {
   function answer(count: number | null) {
     notifications.notificationResponse =
-      count === null ? null : new NotificationResponse('Notifications', [], true, count);
+      count === null
+        ? null
+        : new NotificationResponse({ message: 'Notifications', data: [], success: true, unreadCount: count });
     act(() => notifications.notifyListeners());
   }
 

@@ -49,7 +49,7 @@ export function hasMorePages(state: AppointmentsProvider, tab: TabKey): boolean 
 /** A reply made of the list held: the answer of a plain fetch of a loaded tab, and of a refresh. */
 export function heldListReply(list: readonly AppointmentObject[]): BaseModel<CalendarAppointmentsResponse> {
   return new BaseModel(
-    new CalendarAppointmentsResponse(true, list as AppointmentObject[], null, null, null, null),
+    new CalendarAppointmentsResponse({ success: true, data: list as AppointmentObject[] }),
   );
 }
 

@@ -1,23 +1,12 @@
-import { JsonRead } from '../../data/json';
-import type { JsonMap, JsonObject, JsonValue } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
+
+const changePasswordResponseFields = {
+  message: Field.text('message'),
+  data: Field.any('data'),
+  success: Field.bool('success'),
+};
 
 /** Reply of POST "admin/changePassword". */
-export class ChangePasswordResponse {
-  constructor(
-    readonly message: string | null,
-    readonly data: JsonValue,
-    readonly success: boolean | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): ChangePasswordResponse {
-    return new ChangePasswordResponse(
-      JsonRead.text(json, 'message'),
-      JsonRead.any(json, 'data'),
-      JsonRead.bool(json, 'success'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message, data: this.data, success: this.success };
-  }
+export class ChangePasswordResponse extends jsonRecord(changePasswordResponseFields) {
+  static readonly fromJson = ChangePasswordResponse.reader();
 }

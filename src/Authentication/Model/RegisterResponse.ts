@@ -1,28 +1,18 @@
-import { JsonRead } from '../../data/json';
-import type { JsonMap, JsonObject, JsonValue } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
+import type { JsonValue } from '../../data/json';
+
+const registerResponseFields = {
+  success: Field.bool('success'),
+  data: Field.any('data'),
+  message: Field.text('message'),
+};
 
 /** Reply of POST "admin/register". */
-export class RegisterResponse {
-  constructor(
-    readonly success: boolean | null,
-    readonly data: JsonValue,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): RegisterResponse {
-    return new RegisterResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.any(json, 'data'),
-      JsonRead.text(json, 'message'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { success: this.success, data: this.data, message: this.message };
-  }
+export class RegisterResponse extends jsonRecord(registerResponseFields) {
+  static readonly fromJson = RegisterResponse.reader();
 
   /** "success, data, message, " — each value's text followed by a comma and a blank. */
-  toString(): string {
+  override toString(): string {
     return `${textOf(this.success)}, ${textOf(this.data)}, ${textOf(this.message)}, `;
   }
 }

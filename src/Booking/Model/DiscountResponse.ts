@@ -1,20 +1,13 @@
-import { JsonRead } from '../../data/json';
-import type { JsonMap, JsonObject } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
+
+const discountResponseFields = {
+  /** The total to pay after the coupon, as sent. */
+  paymentAmount: Field.number('payment_amount'),
+  /** The amount taken off, as sent. */
+  discount: Field.number('discount'),
+};
 
 /** What a checked coupon does to the amount. */
-export class DiscountResponse {
-  constructor(
-    /** The total to pay after the coupon, as sent. */
-    readonly paymentAmount: number | null,
-    /** The amount taken off, as sent. */
-    readonly discount: number | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): DiscountResponse {
-    return new DiscountResponse(JsonRead.number(json, 'payment_amount'), JsonRead.number(json, 'discount'));
-  }
-
-  toJson(): JsonMap {
-    return { payment_amount: this.paymentAmount, discount: this.discount };
-  }
+export class DiscountResponse extends jsonRecord(discountResponseFields) {
+  static readonly fromJson = DiscountResponse.reader();
 }

@@ -1,23 +1,12 @@
-import type { CityData } from '../../Profile/Model/CitiesResponse';
-import type { CountryData } from '../../Profile/Model/CountriesResponse';
 import type { Gender } from '../../Profile/Model/Gender';
-import type { StateData } from '../../Profile/Model/StatesResponse';
 import type { TimingModel } from '../../Profile/Model/TimingModel';
+import type { BusinessDetails } from '../../Profile/Business/businessFieldChecks';
 import { BusinessTimings } from '../../Profile/Business/BusinessTimings';
 
-export interface AddBusinessForm {
-  name: string;
-  description: string;
-  gender: Gender;
-  phone: string;
+/** The new business's details, and the dialling code with its country beside the phone number. */
+export interface AddBusinessForm extends BusinessDetails {
   code: string;
   phoneCountry: string;
-  address: string;
-  zipCode: string;
-  website: string;
-  country: CountryData | null;
-  state: StateData | null;
-  city: CityData | null;
 }
 
 /** The picked pictures as Base64 texts; an empty text is no picture. */

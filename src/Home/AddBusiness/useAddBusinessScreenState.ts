@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { CountryDialCode } from '../../Authentication/CountryCode/countryDialCodes';
-import type { AppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
 import type { CityData } from '../../Profile/Model/CitiesResponse';
@@ -9,8 +8,9 @@ import { Gender } from '../../Profile/Model/Gender';
 import type { StateData } from '../../Profile/Model/StatesResponse';
 import type { TimingModel } from '../../Profile/Model/TimingModel';
 import {
+  businessDetailsRules,
   timingErrors,
-  websiteError,
+  type BusinessMessageKey,
   type TimingFieldError,
 } from '../../Profile/Business/businessFieldChecks';
 import { BusinessProvider } from '../../Profile/Business/BusinessProvider';
@@ -21,29 +21,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { useAppForm, type FieldRules } from '../../Widgets/useAppForm';
 import { addBusinessBody, type AddBusinessForm } from './addBusinessBody';
 
-type MessageKey = keyof AppLocalizations;
-
-const required =
-  (message: MessageKey) =>
-  (text: string): MessageKey | null =>
-    text.trim() === '' ? message : null;
-
-const chosen =
-  (message: MessageKey) =>
-  (choice: unknown): MessageKey | null =>
-    choice === null ? message : null;
-
-const rules: FieldRules<AddBusinessForm, MessageKey> = {
-  name: required('pleaseEnterBusinessName'),
-  description: required('pleaseEnterDescription'),
-  phone: required('pleaseEnterMobileNumber'),
-  country: chosen('pleaseEnterCountry'),
-  state: chosen('pleaseEnterState'),
-  city: chosen('pleaseEnterCity'),
-  zipCode: required('pleaseEnterZipCode'),
-  address: required('pleaseEnterAddress'),
-  website: websiteError,
-};
+const rules: FieldRules<AddBusinessForm, BusinessMessageKey> = businessDetailsRules;
 
 const initialForm = (): AddBusinessForm => ({
   name: '',
@@ -71,7 +49,7 @@ const initialTimings = () =>
 export function useAddBusinessScreenState() {
   const navigator = useNavigator();
   const provider = useProvider(BusinessProvider);
-  const form = useAppForm<AddBusinessForm, MessageKey>({ initialValues: initialForm, rules });
+  const form = useAppForm<AddBusinessForm, BusinessMessageKey>({ initialValues: initialForm, rules });
   const [timings, setTimings] = useState<TimingModel[]>(initialTimings);
   const [timingErrorList, setTimingErrors] = useState<TimingFieldError[]>([]);
 

@@ -18,6 +18,7 @@ import type {
 import { cloneDate } from './cloneBookingArgs';
 import { AppointmentDetailProvider } from './AppointmentDetailProvider';
 import { EmployeeProvider } from '../Employees/EmployeeProvider';
+import { everyEmployeeFree } from '../Employees/testing/everyEmployeeFree';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -96,17 +97,6 @@ async function holding(pick: (a: AppointmentObject) => boolean) {
   await harness.clearRequests();
   harness.banners.length = 0;
   return { state, ui, target: state.appointment! };
-}
-
-/** The next free-employee query answers with every employee of the business. */
-async function everyEmployeeFree(): Promise<void> {
-  const employees = new EmployeeProvider();
-  await employees.callGetEmployee();
-  await harness.fault({
-    path: 'admin/selectEmp',
-    status: 200,
-    body: { success: true, data: employees.employees.map((e) => e.toJson()), message: 'Available employees' },
-  });
 }
 
 const pendingWithEmployee = (a: AppointmentObject) => a.bookingStatus === 'pending' && a.empDetails !== null;
@@ -264,7 +254,7 @@ describe('handleStatusChange', () => {
     async (status) => {
       const { state, ui, target } = await holding(pendingWithEmployee);
       state.setAppointmentData(variant(target, { empDetails: undefined }));
-      await everyEmployeeFree();
+      await everyEmployeeFree(harness);
       await state.handleStatusChange(status);
       expect(banners()[0]).toEqual([false, 'Error', 'Please select employee']);
       expect(ui.employeeLists).toHaveLength(1);
@@ -343,7 +333,7 @@ describe('handleEmployeeChange', () => {
     const { state, ui, target } = await holding(pendingWithEmployee);
     // The appointment's own employee: the server takes the edit without a clash.
     ui.employeeChoice = (list) => list.find((e) => e.empId === target.empId) ?? null;
-    await everyEmployeeFree();
+    await everyEmployeeFree(harness);
     await state.handleEmployeeChange();
     const [query] = await bodiesOf('admin/selectEmp');
     expect(Object.keys(query)).toEqual(['start_time', 'service', 'date', 'booking_at', 'appointment_id']);
@@ -369,7 +359,7 @@ describe('handleEmployeeChange', () => {
     await harness.fault({ path: 'admin/selectEmp', status: 200, body: { success: true, data: [] } });
     await state.handleEmployeeChange();
     ui.employeeChoice = null;
-    await everyEmployeeFree();
+    await everyEmployeeFree(harness);
     await state.handleEmployeeChange();
     state.setDropDownValue('completed');
     await state.handleEmployeeChange();

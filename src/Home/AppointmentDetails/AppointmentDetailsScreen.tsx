@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
@@ -14,19 +14,17 @@ import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension'
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { BookingSource, PhoneHeader, TabletHeader } from './DetailHeader';
-import {
-  ClientBlock,
-  CouponSection,
-  EmployeeRow,
-  ExtraChargesSection,
-  PaymentTypeBlock,
-  SectionHeading,
-  ServicesSection,
-} from './DetailBodySections';
+import { ClientBlock, EmployeeRow } from './DetailBodySections';
+import { CouponCard } from './cards/CouponCard';
+import { SectionHeading } from './cards/DetailCardFrame';
+import { ExtraChargesCard } from './cards/ExtraChargesCard';
+import { PaymentMethodCard } from './cards/PaymentMethodCard';
+import { ServicesCard } from './cards/ServicesCard';
 import { isEmployeeView, isOpen } from './detailTexts';
 import { ParticipantItem } from './ParticipantItem';
 import { PaymentSummary } from './PaymentSummary';
-import { useAppointmentDetailsActions } from './useAppointmentDetailsActions';
+import { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
+import { detailsActionsUi } from './actions/detailsActionsSheets';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import IconButton from '@mui/material/IconButton';
 import { reloadHeldDay } from '../Calendar/reloadHeldDay';
@@ -49,7 +47,10 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
   const route = useRoute();
   const isCurrent = useIsCurrentRoute();
   const isMobile = useIsMobileLayout();
-  const actions = useAppointmentDetailsActions(id, navigator, route);
+  const actions = useMemo(
+    () => new AppointmentDetailsActions(id, detailsActionsUi(navigator, route)),
+    [id, navigator, route],
+  );
   const appointment = useProviderSelector(AppointmentsProvider, (state) =>
     state.selectedAppointment?.id === id ? state.selectedAppointment : null,
   );
@@ -135,7 +136,7 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
                 isMobile={isMobile}
               />
               <EmployeeRow appointment={appointment} isEmployee={isEmployee} actions={actions} />
-              <PaymentTypeBlock
+              <PaymentMethodCard
                 appointment={appointment}
                 onOpenImage={(url) => void navigator.push(imageFullScreenRoute(url))}
               />
@@ -153,15 +154,21 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
                   ))}
                 </Box>
               ) : (
-                <ServicesSection appointment={appointment} isEmployee={isEmployee} actions={actions} />
+                <ServicesCard
+                  appointment={appointment}
+                  isEmployee={isEmployee}
+                  onOpenEditor={actions.openBookingEditor}
+                />
               )}
-              <ExtraChargesSection
+              <ExtraChargesCard
                 appointment={appointment}
                 isEmployee={isEmployee}
-                actions={actions}
                 isMobile={isMobile}
+                onAdd={() => void actions.addCharge()}
+                onEdit={(charge) => void actions.editCharge(charge)}
+                onDelete={() => void actions.deleteCharge()}
               />
-              <CouponSection appointment={appointment} isMobile={isMobile} />
+              <CouponCard appointment={appointment} isMobile={isMobile} />
             </Box>
             <PaymentSummary
               appointment={appointment}

@@ -15,14 +15,12 @@ import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AppointmentDetailProvider } from './AppointmentDetailProvider';
 import { ActionButtonWidget } from '../Widgets/ActionButtonWidget';
 import { appointmentDetailUi } from './v2/appointmentDetailSheets';
-import {
-  CouponCard,
-  ExtraChargesCard,
-  ParticipantsCard,
-  PaymentInformationCard,
-  PaymentMethodCard,
-  ServicesCard,
-} from './v2/AppointmentDetailsV2ChargeCards';
+import { CouponCard } from './cards/CouponCard';
+import { DetailCardLookContext } from './cards/DetailCardFrame';
+import { ExtraChargesCard } from './cards/ExtraChargesCard';
+import { PaymentMethodCard } from './cards/PaymentMethodCard';
+import { ServicesCard } from './cards/ServicesCard';
+import { ParticipantsCard, PaymentInformationCard } from './v2/AppointmentDetailsV2ChargeCards';
 import {
   AppointmentInfoCard,
   BookingSourceChip,
@@ -96,26 +94,43 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {card === null ? null : (
-            <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              <StatusCard {...card} />
-              <BookingSourceChip appointment={card.appointment} />
-              <ClientCard
-                {...card}
-                onEditName={() => void editClientName(provider, navigator, () => shown.current)}
-                onChangeClient={() => void changeClient(provider, navigator)}
-              />
-              <EmployeeCard {...card} />
-              <AppointmentInfoCard {...card} />
-              <PaymentMethodCard
-                appointment={card.appointment}
-                onOpenImage={(url) => void navigator.push(imageFullScreenRoute(url))}
-              />
-              {hasParticipants ? <ParticipantsCard {...card} /> : <ServicesCard {...card} />}
-              <ExtraChargesCard {...card} />
-              <CouponCard appointment={card.appointment} />
-              <PaymentInformationCard appointment={card.appointment} />
-              <Box sx={{ height: 100, flexShrink: 0 }} />
-            </Box>
+            <DetailCardLookContext.Provider value="card">
+              <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <StatusCard {...card} />
+                <BookingSourceChip appointment={card.appointment} />
+                <ClientCard
+                  {...card}
+                  onEditName={() => void editClientName(provider, navigator, () => shown.current)}
+                  onChangeClient={() => void changeClient(provider, navigator)}
+                />
+                <EmployeeCard {...card} />
+                <AppointmentInfoCard {...card} />
+                <PaymentMethodCard
+                  appointment={card.appointment}
+                  onOpenImage={(url) => void navigator.push(imageFullScreenRoute(url))}
+                />
+                {hasParticipants ? (
+                  <ParticipantsCard {...card} />
+                ) : (
+                  <ServicesCard
+                    appointment={card.appointment}
+                    isEmployee={isEmployee}
+                    onOpenEditor={() => provider.handleServiceTap(card.appointment)}
+                  />
+                )}
+                <ExtraChargesCard
+                  appointment={card.appointment}
+                  isEmployee={isEmployee}
+                  isMobile={isMobile}
+                  onAdd={() => void provider.showExtraChargesBottomsheet()}
+                  onEdit={(charge) => void provider.editExtraCharge(charge)}
+                  onDelete={() => void provider.deleteExtraCharge()}
+                />
+                <CouponCard appointment={card.appointment} isMobile={isMobile} />
+                <PaymentInformationCard appointment={card.appointment} />
+                <Box sx={{ height: 100, flexShrink: 0 }} />
+              </Box>
+            </DetailCardLookContext.Provider>
           )}
         </Box>
         {appointment !== null && showsPaymentBar(appointment, isEmployee) ? (

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
-import type { AppointmentDetailsActions } from './useAppointmentDetailsActions';
+import type { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
 import { isOpen } from './detailTexts';
 import { clampLines } from '../../Theme/clampLines';
 import { pictureAddress } from '../../Utils/pictureAddress';

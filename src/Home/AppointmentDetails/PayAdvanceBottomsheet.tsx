@@ -13,6 +13,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { useAppForm } from '../../Widgets/useAppForm';
 import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
@@ -28,22 +29,24 @@ export interface PayAdvanceBottomsheetProps {
   onSave: PayAdvanceSave;
 }
 
-interface FieldErrors {
-  amount?: string;
-  password?: string;
-}
+type DepositMessageKey =
+  'pleaseEnterAmount' | 'amountMustBeGreaterThanZero' | 'depositAboveRemaining' | 'pleaseEnterYourPassword';
 
-/** Why `amount` (null: no amount could be read) cannot be taken as a deposit, or undefined. */
-export function depositAmountError(
+/** Why `amount` (null: no amount could be read) cannot be taken as a deposit, or null. */
+function depositAmountKey(
   amount: number | null,
   remainingAmount: number | null | undefined,
-  l10n: ReturnType<typeof useAppLocalizations>,
-): string | undefined {
-  if (amount === null) return l10n.pleaseEnterAmount;
-  if (amount <= 0) return l10n.amountMustBeGreaterThanZero;
+): DepositMessageKey | null {
+  if (amount === null) return 'pleaseEnterAmount';
+  if (amount <= 0) return 'amountMustBeGreaterThanZero';
   if (remainingAmount !== null && remainingAmount !== undefined && amount > remainingAmount)
-    return l10n.depositAboveRemaining;
-  return undefined;
+    return 'depositAboveRemaining';
+  return null;
+}
+
+interface DepositForm {
+  amount: string;
+  password: string;
 }
 
 /**
@@ -54,21 +57,27 @@ export function depositAmountError(
 export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBottomsheetProps) {
   const l10n = useAppLocalizations();
   const id = useId();
-  const [amountText, setAmountText] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useAppForm<DepositForm, DepositMessageKey>({
+    initialValues: () => ({ amount: '', password: '' }),
+    rules: {
+      amount: (text) => depositAmountKey(parseLocalizedNumber(text), remainingAmount),
+      password: (text) => (text === '' ? 'pleaseEnterYourPassword' : null),
+    },
+  });
+  const message = (field: keyof DepositForm) => {
+    const key = form.error(field);
+    return key === null ? undefined : l10n[key];
+  };
   const [obscured, setObscured] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors>({});
   const passwordField = useRef<HTMLInputElement>(null);
   const { busy, save: saveUntilReply } = useSaveUntilReply();
 
   const save = () => {
     if (busy) return;
-    const amount = parseLocalizedNumber(amountText);
-    const found: FieldErrors = { amount: depositAmountError(amount, remainingAmount, l10n) };
-    if (password === '') found.password = l10n.pleaseEnterYourPassword;
-    setErrors(found);
-    if (amount === null || found.amount !== undefined || found.password !== undefined) return;
-    saveUntilReply(() => onSave(amount, password));
+    form.submit(({ amount, password }) => {
+      const value = parseLocalizedNumber(amount);
+      if (value !== null) saveUntilReply(() => onSave(value, password));
+    });
   };
 
   const toPassword = (event: KeyboardEvent) => {
@@ -81,6 +90,7 @@ export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBot
   return (
     <Box
       component="form"
+      ref={form.formRef}
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
@@ -98,11 +108,11 @@ export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBot
         id={`${id}-amount`}
         label={l10n.amountLabel}
         fullWidth
-        value={amountText}
-        onChange={(event) => setAmountText(event.target.value)}
+        value={form.values.amount}
+        onChange={(event) => form.change('amount', event.target.value)}
         onKeyDown={toPassword}
-        error={errors.amount !== undefined}
-        helperText={errors.amount}
+        error={message('amount') !== undefined}
+        helperText={message('amount')}
         slotProps={{ htmlInput: { inputMode: 'decimal', enterKeyHint: 'next', readOnly: busy } }}
         sx={{ mt: 2 }}
       />
@@ -111,10 +121,10 @@ export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBot
         label={l10n.currentPassword}
         fullWidth
         type={obscured ? 'password' : 'text'}
-        value={password}
-        onChange={(event) => setPassword(event.target.value)}
-        error={errors.password !== undefined}
-        helperText={errors.password}
+        value={form.values.password}
+        onChange={(event) => form.change('password', event.target.value)}
+        error={message('password') !== undefined}
+        helperText={message('password')}
         inputRef={passwordField}
         slotProps={{
           htmlInput: { enterKeyHint: 'next', readOnly: busy },

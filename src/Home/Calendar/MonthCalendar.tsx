@@ -6,7 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { format as formatDate, isAfter, isBefore, isSameDay, isSameMonth, startOfDay } from 'date-fns';
-import { useRef, type PointerEvent } from 'react';
 import { getDefaultLocale } from '../../generated/intl/defaultLocale';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
@@ -20,13 +19,7 @@ import {
   pageWeeks,
   type CalendarFormat,
 } from './calendarPages';
-
-/** How long a press lasts before it starts a range. */
-const longPressMs = 500;
-/** A pointer that moves further than this is no press. */
-const pressSlop = 10;
-/** A horizontal move at least this long turns the page. */
-const swipeDistance = 50;
+import { useDayPress } from './useDayPress';
 
 const badgeColor = argbToCss(0xffaec9fe);
 
@@ -53,14 +46,6 @@ function formatLabel(format: CalendarFormat, texts: AppLocalizations): string {
   return texts.week;
 }
 
-interface Press {
-  pointerId: number;
-  x: number;
-  y: number;
-  day: Date | null;
-  timer: ReturnType<typeof setTimeout> | null;
-}
-
 /**
  * A month, two-week or week calendar: title with the format button and page arrows, weekday names (the weekend
  * in blue), and day cells with a count badge. A tap selects a day, a long press (mouse or touch) starts a range,
@@ -73,59 +58,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const today = startOfDay(new Date());
   const lastDay = calendarLastDay(today);
   const weeks = pageWeeks(format, focusedDay);
-  const press = useRef<Press | null>(null);
   const markerWidth = isTablet ? 56 : 38;
-  // Set when a press became a long press or a swipe, so that its click selects nothing.
-  const swallowClick = useRef(false);
-
-  const endPress = () => {
-    if (press.current?.timer) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLElement>, day: Date | null) => {
-    if (event.button !== 0) return;
-    endPress();
-    swallowClick.current = false;
-    const started: Press = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      day,
-      timer: null,
-    };
-    if (day !== null) {
-      started.timer = setTimeout(() => {
-        started.timer = null;
-        if (press.current !== started) return;
-        swallowClick.current = true;
-        props.onDayLongPressed(day);
-      }, longPressMs);
-    }
-    press.current = started;
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    const current = press.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const moved = Math.hypot(event.clientX - current.x, event.clientY - current.y);
-    if (moved > pressSlop && current.timer) {
-      clearTimeout(current.timer);
-      current.timer = null;
-    }
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
-    const current = press.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    endPress();
-    if (Math.abs(dx) >= swipeDistance && Math.abs(dx) > Math.abs(dy)) {
-      swallowClick.current = true;
-      props.onPageTurned(dx < 0 ? 1 : -1);
-    }
-  };
+  const { onPointerDown, onPointerMove, onPointerUp, endPress, swallowClick } = useDayPress(
+    props.onDayLongPressed,
+    props.onPageTurned,
+  );
 
   const nextFormat =
     calendarFormats[(calendarFormats.indexOf(format) + 1) % calendarFormats.length] ?? format;

@@ -228,7 +228,12 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifications = this.notifications.map((n) => (n.readAt === null ? n.copyWith({ readAt }) : n));
     const reply = this.notificationResponse;
     if (reply !== null)
-      this.notificationResponse = new NotificationResponse(reply.message, reply.data, reply.success, 0);
+      this.notificationResponse = new NotificationResponse({
+        message: reply.message,
+        data: reply.data,
+        success: reply.success,
+        unreadCount: 0,
+      });
   }
 
   /**

@@ -3,9 +3,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
-import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
-import { authValidators } from '../../Authentication/authValidators';
+import { useEffect } from 'react';
 import { inputFilters } from '../../Authentication/inputFilters';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -15,9 +13,11 @@ import { AppColors } from '../../Theme/AppColors';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
-import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
+import { useAppForm } from '../../Widgets/useAppForm';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ProfileProvider } from './ProfileProvider';
+import { ContactPhoneRow } from '../Widgets/ContactPhoneRow';
+import { ownProfileOf, ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from './ownProfileForm';
 import { usePickedFileUrl } from '../Widgets/usePickedFileUrl';
 
 const favouriteCountries = ['+49', 'DE'];
@@ -30,12 +30,18 @@ export function EditUserProfileScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useProvider(ProfileProvider);
-  const [errors, setErrors] = useState<Record<'name' | 'email' | 'phone', string | null>>({
-    name: null,
-    email: null,
-    phone: null,
+  const form = useAppForm<OwnProfile, OwnProfileMessageKey>({
+    initialValues: () => ownProfileOf(profile),
+    held: {
+      read: () => ownProfileOf(profile),
+      write: (field, value) => profile.setField(field, value),
+    },
+    rules: ownProfileRules,
   });
-  const { scopeRef, focusFirstError } = useFirstErrorFocus();
+  const message = (field: keyof OwnProfile) => {
+    const key = form.error(field);
+    return key === null ? null : texts[key];
+  };
   const picked = usePickedFileUrl(profile.profileImageFile);
 
   useEffect(() => {
@@ -50,37 +56,28 @@ export function EditUserProfileScreen() {
     };
   }, [profile]);
 
-  const save = () => {
-    const email = authValidators.optionalEmail(profile.email);
-    const next = {
-      name: profile.name === '' ? texts.pleaseEnterName : null,
-      email: email === null ? null : texts[email],
-      phone: profile.phone === '' ? texts.pleaseEnterMobileNumber : null,
-    };
-    setErrors(next);
-    if (next.name !== null || next.email !== null || next.phone !== null) {
-      focusFirstError();
-      return;
-    }
-    void profile.callUpdateProfile(
-      {
-        name: profile.name,
-        email: profile.email,
-        phone: profile.phone,
-        code: profile.phoneCode,
-        phone_country: profile.phoneCountry,
-        image: profile.profileImage,
-      },
-      navigator,
+  const save = () =>
+    form.submit(
+      (values) =>
+        void profile.callUpdateProfile(
+          {
+            name: values.name,
+            email: values.email,
+            phone: values.phone,
+            code: values.phoneCode,
+            phone_country: values.phoneCountry,
+            image: profile.profileImage,
+          },
+          navigator,
+        ),
     );
-  };
 
   return (
     <FormPageLayout
       screen="edit-user-profile"
       title={texts.editUserProfileLabel}
       isLoading={profile.isLoading}
-      formRef={scopeRef}
+      formRef={form.formRef}
     >
       <Box sx={{ alignSelf: 'center', position: 'relative', width: 120, height: 120 }}>
         {picked ? (
@@ -111,11 +108,11 @@ export function EditUserProfileScreen() {
         id="edit-profile-name"
         name="name"
         label={texts.userNameLabel}
-        value={profile.name}
+        value={form.values.name}
         autoComplete="name"
         enterKeyHint="next"
-        onChange={(text) => profile.setField('name', text)}
-        errorText={errors.name}
+        onChange={(text) => form.change('name', text)}
+        errorText={message('name')}
       />
       <HeightBox height={16} />
       <InputLabelWidget labelText={texts.emailLabel} htmlFor="edit-profile-email" />
@@ -123,27 +120,21 @@ export function EditUserProfileScreen() {
         id="edit-profile-email"
         name="email"
         label={texts.emailLabel}
-        value={profile.email}
+        value={form.values.email}
         inputMode="email"
         autoComplete="email"
         enterKeyHint="next"
         filter={inputFilters.dropWhitespace}
-        onChange={(text) => profile.setField('email', text)}
-        errorText={errors.email}
+        onChange={(text) => form.change('email', text)}
+        errorText={message('email')}
       />
       <HeightBox height={16} />
-      <PhoneNumberRow
+      <ContactPhoneRow
         id="edit-profile-phone"
-        dialCode={profile.phoneCode}
-        countryCode={profile.phoneCountry}
+        form={form}
         favorite={favouriteCountries}
-        onCountryChanged={(country) => {
-          profile.phoneCode = country.dialCode;
-          profile.setField('phoneCountry', country.code);
-        }}
-        phone={profile.phone}
-        onPhoneChanged={(text) => profile.setField('phone', inputFilters.phone(text))}
-        errorText={errors.phone}
+        filter={inputFilters.phone}
+        errorText={message('phone')}
         autoComplete="tel-national"
       />
       <HeightBox height={30} />

@@ -83,9 +83,21 @@ describe('EditBusinessProfileScreen', () => {
   it.each<[string, (user: UserEvent) => Promise<void>, string, string]>([
     [
       'a website that is no web address',
-      (user) => retype(user, 'business-websiteController', 'not a url'),
-      'business-websiteController',
+      (user) => retype(user, 'business-website', 'not a url'),
+      'business-website',
       'Please enter valid website',
+    ],
+    [
+      'a name of blanks',
+      (user) => retype(user, 'business-name', '   '),
+      'business-name',
+      'Please enter business name',
+    ],
+    [
+      'no phone number',
+      (user) => user.clear(document.getElementById('business-phone')!),
+      'business-phone',
+      'Please enter mobile number',
     ],
     [
       'a deposit above 100 percent',
@@ -126,7 +138,7 @@ describe('EditBusinessProfileScreen', () => {
     await openLoaded();
     const user = userEvent.setup();
     await retype(user, 'business-totalBedSlotsController', '4 beds');
-    await retype(user, 'business-websiteController', 'www.hart reed.test');
+    await retype(user, 'business-website', 'www.hart reed.test');
     await retype(user, 'business-deposit-percent', '12,5%');
     expect(document.getElementById('business-totalBedSlotsController')).toHaveValue('4');
     await user.click(screen.getByRole('button', { name: 'Save' }));

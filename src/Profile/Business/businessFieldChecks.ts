@@ -1,5 +1,10 @@
 import { readDecimal } from '../../Utils/readDecimal';
 import { isWebAddress } from '../../Utils/webAddress';
+import type { FieldRules } from '../../Widgets/useAppForm';
+import type { CityData } from '../Model/CitiesResponse';
+import type { CountryData } from '../Model/CountriesResponse';
+import type { Gender } from '../Model/Gender';
+import type { StateData } from '../Model/StatesResponse';
 import type { TimingModel } from '../Model/TimingModel';
 import { BusinessTimings } from './BusinessTimings';
 
@@ -51,3 +56,51 @@ export function timingErrors(rows: readonly TimingModel[]): TimingFieldError[] {
   });
   return errors;
 }
+
+/** The texts and choices every business form holds: the new business's and the profile's. */
+export interface BusinessDetails {
+  name: string;
+  description: string;
+  phone: string;
+  website: string;
+  address: string;
+  zipCode: string;
+  country: CountryData | null;
+  state: StateData | null;
+  city: CityData | null;
+  gender: Gender;
+}
+
+export type BusinessMessageKey =
+  | 'pleaseEnterBusinessName'
+  | 'pleaseEnterDescription'
+  | 'pleaseEnterMobileNumber'
+  | 'pleaseEnterCountry'
+  | 'pleaseEnterState'
+  | 'pleaseEnterCity'
+  | 'pleaseEnterZipCode'
+  | 'pleaseEnterAddress'
+  | 'pleaseEnterValidWebsite';
+
+const required =
+  (message: BusinessMessageKey) =>
+  (text: string): BusinessMessageKey | null =>
+    text.trim() === '' ? message : null;
+
+const chosen =
+  (message: BusinessMessageKey) =>
+  (choice: unknown): BusinessMessageKey | null =>
+    choice === null ? message : null;
+
+/** The checks of a business form on Save: the texts and choices required, a website given as a web address. */
+export const businessDetailsRules: FieldRules<BusinessDetails, BusinessMessageKey> = {
+  name: required('pleaseEnterBusinessName'),
+  description: required('pleaseEnterDescription'),
+  phone: required('pleaseEnterMobileNumber'),
+  website: websiteError,
+  country: chosen('pleaseEnterCountry'),
+  state: chosen('pleaseEnterState'),
+  city: chosen('pleaseEnterCity'),
+  zipCode: required('pleaseEnterZipCode'),
+  address: required('pleaseEnterAddress'),
+};

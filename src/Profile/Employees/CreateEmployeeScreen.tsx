@@ -3,22 +3,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { PhoneNumberRow } from '../../Authentication/CountryCode/PhoneNumberRow';
-import { inputFilters } from '../../Authentication/inputFilters';
-import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
-import { PasswordRuleHints } from '../../Authentication/Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
-import { defaultPhoneCode, defaultPhoneCountry } from '../../Home/Employees/EmployeeProvider';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppButtonStyle } from '../../Theme/AppButtonStyle';
 import { AppColors } from '../../Theme/AppColors';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { HeightBox } from '../../Widgets/HeightBox';
-import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AssignServicesWidget } from './AssignServicesWidget';
+import { EmployeeContactFields } from './EmployeeContactFields';
 import { EmployeePhoto } from './EmployeePhoto';
 import { EmployeeTimingRow } from './EmployeeTimingRow';
 import { useCreateEmployeeScreenState } from './useCreateEmployeeScreenState';
@@ -31,8 +25,6 @@ export interface CreateEmployeeScreenProps {
   /** The employee to edit (edit mode only). */
   empId?: number;
 }
-
-const favouriteCountries = [defaultPhoneCode, defaultPhoneCountry];
 
 /**
  * The employee form: photo, name, e-mail (fixed when editing), mobile number, a password for a new employee,
@@ -73,72 +65,7 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
               onEdit={() => void provider.chooseProfileImage(state.navigator)}
             />
             <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.nameLabel} htmlFor="employee-name" />
-            <OutlinedTextField
-              id="employee-name"
-              name="name"
-              fullWidth
-              label={texts.userNameLabel}
-              value={provider.nameController.text}
-              onChange={(event) => provider.setText('nameController', event.target.value)}
-              error={errors.name !== undefined}
-              helperText={errors.name}
-              slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
-            />
-            <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.emailLabel} htmlFor="employee-email" />
-            <OutlinedTextField
-              id="employee-email"
-              name="email"
-              fullWidth
-              label={texts.emailLabel}
-              value={provider.emailController.text}
-              onChange={(event) =>
-                provider.setText('emailController', inputFilters.dropWhitespace(event.target.value))
-              }
-              error={errors.email !== undefined}
-              helperText={errors.email}
-              slotProps={{
-                htmlInput: {
-                  readOnly: isEdit,
-                  inputMode: 'email',
-                  autoComplete: 'off',
-                  autoCapitalize: 'none',
-                  enterKeyHint: 'next',
-                },
-              }}
-            />
-            <HeightBox height={16} />
-            <PhoneNumberRow
-              id="employee-phone"
-              dialCode={provider.phoneCodeController.text}
-              countryCode={provider.phoneCountry}
-              favorite={favouriteCountries}
-              onCountryChanged={(country) => provider.setPhoneCountry(country.dialCode, country.code)}
-              phone={provider.phoneController.text}
-              onPhoneChanged={(phone) => provider.setText('phoneController', phone)}
-              errorText={errors.phone}
-              autoComplete="off"
-            />
-            {isEdit ? null : (
-              <>
-                <HeightBox height={16} />
-                <InputLabelWidget labelText={texts.passwordLabel} htmlFor="employee-password" />
-                <AuthTextField
-                  id="employee-password"
-                  name="password"
-                  label={texts.passwordLabel}
-                  value={state.password}
-                  onChange={state.setPassword}
-                  password
-                  autoComplete="new-password"
-                  enterKeyHint="go"
-                  errorText={errors.password}
-                />
-                <HeightBox height={12} />
-                <PasswordRuleHints withHistory={false} />
-              </>
-            )}
+            <EmployeeContactFields isEdit={isEdit} form={state.form} errors={errors} />
             <HeightBox height={24} />
             <Typography component="h2" sx={{ ...textTheme.titleMedium, fontWeight: 600 }}>
               {texts.workingDays}

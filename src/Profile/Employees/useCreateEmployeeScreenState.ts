@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { authValidators } from '../../Authentication/authValidators';
 import { useAppLocalizations } from '../../generated/l10n';
 import { collectSelectedServices } from '../../Home/Employees/employeeServiceCopies';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
@@ -7,23 +6,24 @@ import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useNotifier, useReadProvider } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
+import { useAppForm } from '../../Widgets/useAppForm';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
 import { timingErrors, type TimingFieldError } from '../Business/businessFieldChecks';
 import { createServiceRoute } from '../Services/CreateServiceScreen';
+import {
+  employeeContactOf,
+  employeeContactRules,
+  writeEmployeeContact,
+  type EmployeeContact,
+  type EmployeeMessageKey,
+} from './employeeContactForm';
 import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
 import { ServiceTimeRows } from './ServiceTimeRows';
 
-export interface EmployeeFormErrors {
-  name?: string;
-  email?: string;
-  phone?: string;
-  password?: string;
-}
-
 /**
- * The employee form's own state and steps: the password, the field messages, the service rows, the loads on
+ * The employee form's own state and steps: the contact form (its texts held by the employee state, the password
+ * its own), the field messages, the service rows, the loads on
  * opening, the change step, Save (which brings the first field in error into view, or closes the form once the
  * employee is saved) and the reset on closing. The form's data lives in `EmployeeProvider`.
  */
@@ -32,11 +32,24 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
   const navigator = useNavigator();
   const route = useRoute();
   const provider = useNotifier(useReadProvider(EmployeeProvider));
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<EmployeeFormErrors>({});
+  const password = useRef('');
+  const form = useAppForm<EmployeeContact, EmployeeMessageKey>({
+    initialValues: () => employeeContactOf(provider, password.current),
+    held: {
+      read: () => employeeContactOf(provider, password.current),
+      write: (field, value) => {
+        if (field === 'password') password.current = value;
+        else writeEmployeeContact(provider, field, value);
+      },
+    },
+    rules: employeeContactRules(isEdit),
+  });
+  const message = (field: keyof EmployeeContact) => {
+    const key = form.error(field);
+    return key === null ? undefined : texts[key];
+  };
   const [timingErrorList, setTimingErrors] = useState<TimingFieldError[]>([]);
   const rows = useRef(new ServiceTimeRows()).current;
-  const { scopeRef, focusFirstError } = useFirstErrorFocus();
 
   const opened = useRef(false);
   useEffect(() => {
@@ -86,24 +99,10 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
     if (provider.isLoading) return;
     // Typed minutes still waiting for their delay are reported first, so the minutes shown are those sent.
     rows.flushAll();
-    const passwordKey = isEdit ? null : authValidators.newPassword(password);
-    // The e-mail is fixed when editing: only a new employee's address is checked.
-    const emailKey = isEdit ? null : authValidators.optionalEmail(provider.emailController.text);
-    const found: EmployeeFormErrors = {
-      name: provider.nameController.text === '' ? texts.pleaseEnterName : undefined,
-      email: emailKey === null ? undefined : texts[emailKey],
-      phone: provider.phoneController.text === '' ? texts.pleaseEnterMobileNumber : undefined,
-      password: passwordKey === null ? undefined : texts[passwordKey],
-    };
     const rowsValid = rows.validateAll();
     const timingProblems = timingErrors(provider.timings);
-    setErrors(found);
     setTimingErrors(timingProblems);
-    const fieldsPass = !found.name && !found.email && !found.phone && !found.password;
-    if (!fieldsPass || !rowsValid || timingProblems.length > 0) {
-      focusFirstError();
-      return;
-    }
+    if (!form.submit(() => undefined, rowsValid && timingProblems.length === 0)) return;
     const services = collectSelectedServices(isEdit ? provider.employeeServices : provider.services);
     if (services.length === 0) {
       OutcomeBanner.error(texts.pleaseSelectServices);
@@ -120,7 +119,7 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
       timings: provider.timings,
     };
     if (isEdit) void provider.callUpdateEmployee(editEmployeeBody(values, empId), navigator);
-    else void provider.callCreateEmployee(createEmployeeBody(values, password), afterCreate);
+    else void provider.callCreateEmployee(createEmployeeBody(values, password.current), afterCreate);
   };
 
   const addService = async () => {
@@ -131,11 +130,15 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
   return {
     provider,
     navigator,
-    password,
-    setPassword,
-    errors,
+    form,
+    errors: {
+      name: message('name'),
+      email: message('email'),
+      phone: message('phone'),
+      password: message('password'),
+    },
     timingErrors: timingErrorList,
-    formRef: scopeRef,
+    formRef: form.formRef,
     rows,
     onServiceChanged,
     onTimingChanged,

@@ -179,6 +179,36 @@ describe('UserDetails', () => {
   });
 });
 
+describe('UserDetails.fromJson, the quick reader of client lists', () => {
+  const byDefinition = UserDetails.reader();
+  const outcome = (read: typeof byDefinition, text: string) => {
+    try {
+      return decodeJsonRecord(text, read, 'UserDetails');
+    } catch (e) {
+      return e;
+    }
+  };
+  const full = JSON.stringify({
+    ...WRITTEN,
+    plan_subscriptions: SUBSCRIPTION,
+    has_completed_onboarding: false,
+    invite_link: 'https://example.com/i/4',
+  });
+
+  it.each([
+    ['a full record', full],
+    ['an empty record', '{}'],
+    ['numeric texts', '{"notification": " 2 ", "mail": "0"}'],
+    ['a text where a number belongs', '{"status": "1"}'],
+    ['a bad subscription', '{"plan_subscriptions": [1]}'],
+    ['a bad category id', '{"plan_cat_ids": [1, "2"]}'],
+  ])('reads %s as the definition does, every field and failure alike', (_, text) => {
+    const quick = outcome(UserDetails.fromJson, text);
+    expect(quick).toStrictEqual(outcome(byDefinition, text));
+    if (quick instanceof Error) expect(quick.message).toBe((outcome(byDefinition, text) as Error).message);
+  });
+});
+
 describe('ProfileResponse', () => {
   it('writes data only when present', () => {
     const decodeReply = (text: string) => decodeJsonRecord(text, ProfileResponse.fromJson, 'ProfileResponse');

@@ -41,6 +41,57 @@ const inputSx = {
   '& .MuiFormHelperText-root.Mui-error': { mx: '2px' },
 };
 
+/** The padding and line of a table cell, by layout. */
+interface CellSx {
+  verticalAlign: string;
+  px: string;
+  py: string;
+  borderBottomColor: string;
+}
+
+/** The column headings of a table of sub-service rows. */
+function SubServiceHead({ cellSx }: { cellSx: CellSx }) {
+  const texts = useAppLocalizations();
+  const headings = [
+    texts.serviceHeaderName,
+    texts.serviceHeaderPrice,
+    texts.serviceHeaderDuration,
+    texts.serviceHeaderAction,
+  ];
+  return (
+    <TableHead>
+      <TableRow>
+        {headings.map((heading) => (
+          <TableCell key={heading} sx={{ ...cellSx, fontSize: 11, fontWeight: 500 }}>
+            {heading}
+          </TableCell>
+        ))}
+      </TableRow>
+    </TableHead>
+  );
+}
+
+/** A kind's name (size, template or colour) and the button that adds a row of it. */
+function KindHeading({ label, onAdd }: { label: string; onAdd: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '4px' }}>
+      <Typography component="h3" sx={{ fontSize: 22, lineHeight: '28px', color: AppColors.primary }}>
+        {label}
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        size="small"
+        onClick={onAdd}
+        sx={{ color: AppColors.white, fontSize: 14, fontWeight: 500, textTransform: 'none' }}
+      >
+        {texts.serviceSubTypeAdd(label)}
+      </Button>
+    </Box>
+  );
+}
+
 /**
  * The sub-service rows of a service, one block per kind (size, template, colour), each with its add button and
  * a table of its rows. The rows are keyed by their id, so a deleted row leaves the others' typed texts.
@@ -111,7 +162,7 @@ export function SubServiceWidget({ children, onChanged, validation }: SubService
 
   const mobile = DeviceUtils.isMobileLayout();
   const widths = mobile ? { name: 100, price: 80, time: 80 } : { name: 200, price: 100, time: 100 };
-  const cellSx = {
+  const cellSx: CellSx = {
     verticalAlign: 'top',
     px: mobile ? '2px' : '8px',
     py: '6px',
@@ -125,37 +176,11 @@ export function SubServiceWidget({ children, onChanged, validation }: SubService
         const ofKind = list.filter((row) => row.subType === kind);
         return (
           <Box key={kind} data-kind={kind}>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '4px' }}>
-              <Typography component="h3" sx={{ fontSize: 22, lineHeight: '28px', color: AppColors.primary }}>
-                {label}
-              </Typography>
-              <Button
-                variant="contained"
-                disableElevation
-                size="small"
-                onClick={() => addChildService(kind)}
-                sx={{ color: AppColors.white, fontSize: 14, fontWeight: 500, textTransform: 'none' }}
-              >
-                {texts.serviceSubTypeAdd(label)}
-              </Button>
-            </Box>
+            <KindHeading label={label} onAdd={() => addChildService(kind)} />
             {ofKind.length > 0 ? (
               <Box sx={{ overflowX: 'auto' }}>
                 <Table size="small" aria-label={label} sx={{ width: 'auto' }}>
-                  <TableHead>
-                    <TableRow>
-                      {[
-                        texts.serviceHeaderName,
-                        texts.serviceHeaderPrice,
-                        texts.serviceHeaderDuration,
-                        texts.serviceHeaderAction,
-                      ].map((heading) => (
-                        <TableCell key={heading} sx={{ ...cellSx, fontSize: 11, fontWeight: 500 }}>
-                          {heading}
-                        </TableCell>
-                      ))}
-                    </TableRow>
-                  </TableHead>
+                  <SubServiceHead cellSx={cellSx} />
                   <TableBody>
                     {ofKind.map((row) => {
                       const shown = textsOf(row);

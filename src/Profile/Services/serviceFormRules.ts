@@ -1,10 +1,12 @@
 import type { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
+import type { FieldRules } from '../../Widgets/useAppForm';
 import type { CategoryData } from '../Model/CategoryData';
 import type { ChildServiceDetails } from '../Model/ChildServiceDetails';
 import { EnabledSlotTypeEnum } from '../Model/EnabledSlotTypeEnum';
 import { Gender } from '../Model/Gender';
 import type { Status } from '../Model/Status';
+import type { ServiceProvider } from './ServiceProvider';
 import { readMinutes, readPrice } from './subServiceRules';
 
 /** The categories whose services are made of sub-service rows instead of a price and a duration. */
@@ -32,14 +34,14 @@ export function regroupPrice(text: string): string {
   return grouped.format(Number(plain));
 }
 
-type Texts = Pick<
-  AppLocalizations,
+export type ServiceMessageKey =
   | 'pleaseEnterName'
   | 'pleaseEnterPrice'
   | 'priceMustBeGreaterThanZero'
   | 'pleaseEnterMinutes'
-  | 'mustBeGreaterThanZero'
->;
+  | 'mustBeGreaterThanZero';
+
+type Texts = Pick<AppLocalizations, ServiceMessageKey>;
 
 export interface ServiceFormTexts {
   name: string;
@@ -48,19 +50,34 @@ export interface ServiceFormTexts {
 }
 
 /**
- * The messages of the form's own fields (the price and duration only where they are shown): the duration is a
- * whole number of minutes above 0.
+ * The checks of the form's own fields, the price and duration only while `withPrice` says they are shown: the
+ * duration is a whole number of minutes above 0.
  */
+export function serviceTextRules(withPrice: () => boolean): FieldRules<ServiceFormTexts, ServiceMessageKey> {
+  return {
+    name: (name) => (name === '' ? 'pleaseEnterName' : null),
+    price: (price) => {
+      if (!withPrice()) return null;
+      if (price === '') return 'pleaseEnterPrice';
+      const amount = readPrice(price.replaceAll(',', ''));
+      return amount === null || amount <= 0 ? 'priceMustBeGreaterThanZero' : null;
+    },
+    duration: (duration) => {
+      if (!withPrice()) return null;
+      if (duration === '') return 'pleaseEnterMinutes';
+      const minutes = readMinutes(duration);
+      return minutes === null || minutes <= 0 ? 'mustBeGreaterThanZero' : null;
+    },
+  };
+}
+
+/** The messages of the form's own fields, in the app's language. */
 export function serviceFormErrors(values: ServiceFormTexts, withPrice: boolean, texts: Texts) {
+  const rules = serviceTextRules(() => withPrice);
   const errors: Partial<Record<keyof ServiceFormTexts, string>> = {};
-  if (values.name === '') errors.name = texts.pleaseEnterName;
-  if (withPrice) {
-    const amount = readPrice(values.price.replaceAll(',', ''));
-    if (values.price === '') errors.price = texts.pleaseEnterPrice;
-    else if (amount === null || amount <= 0) errors.price = texts.priceMustBeGreaterThanZero;
-    const minutes = readMinutes(values.duration);
-    if (values.duration === '') errors.duration = texts.pleaseEnterMinutes;
-    else if (minutes === null || minutes <= 0) errors.duration = texts.mustBeGreaterThanZero;
+  for (const field of ['name', 'price', 'duration'] as const) {
+    const key = rules[field]?.(values[field], values) ?? null;
+    if (key !== null) errors[field] = texts[key];
   }
   return errors;
 }
@@ -113,5 +130,14 @@ export function editServiceBody(values: ServiceFormValues, serviceId: number): J
     is_checked: values.isChecked,
     enabled_slot_type: EnabledSlotTypeEnum.wireText(values.enabledSlotType),
     image: values.image,
+  };
+}
+
+/** The form's own texts as the service state holds them. */
+export function serviceTextsOf(provider: ServiceProvider): ServiceFormTexts {
+  return {
+    name: provider.nameController.text,
+    price: provider.priceController.text,
+    duration: provider.durationController.text,
   };
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AuthTextField } from '../../Authentication/Widgets/AuthTextField';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -10,6 +10,7 @@ import { textScaleVar } from '../../Theme/textScale';
 import type { ProfileProvider } from '../Account/ProfileProvider';
 import { deleteAccount } from './profileAccountActions';
 import { clampLines } from '../../Theme/clampLines';
+import { useAppForm } from '../../Widgets/useAppForm';
 
 export interface DeleteAccountDialogProps {
   profile: ProfileProvider;
@@ -22,24 +23,28 @@ export interface DeleteAccountDialogProps {
 export function DeleteAccountDialog({ profile }: DeleteAccountDialogProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const form = useAppForm<{ password: string }, 'pleaseEnterYourConfirmPassword'>({
+    initialValues: () => ({ password: '' }),
+    rules: { password: (text) => (text === '' ? 'pleaseEnterYourConfirmPassword' : null) },
+    checkedAsTyped: ['password'],
+  });
+  const error = form.error('password');
   const sending = useRef(false);
-  const check = (text: string) => setError(text === '' ? texts.pleaseEnterYourConfirmPassword : null);
 
-  const onDelete = async () => {
-    check(password);
-    if (password === '' || sending.current) return;
-    sending.current = true;
-    try {
-      await deleteAccount(profile, navigator, password);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const onDelete = () =>
+    form.submit(({ password }) => {
+      if (sending.current) return;
+      sending.current = true;
+      void deleteAccount(profile, navigator, password).finally(() => {
+        sending.current = false;
+      });
+    });
 
   return (
-    <Box sx={{ [textScaleVar]: 1, p: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+    <Box
+      ref={form.formRef}
+      sx={{ [textScaleVar]: 1, p: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+    >
       <Typography
         component="h2"
         sx={{
@@ -64,21 +69,18 @@ export function DeleteAccountDialog({ profile }: DeleteAccountDialogProps) {
         name="current_password_delete"
         label={texts.confirmPassword}
         password
-        value={password}
+        value={form.values.password}
         autoComplete="current-password"
         autoFocus
-        onChange={(text) => {
-          setPassword(text);
-          check(text);
-        }}
-        errorText={error}
-        onSubmitEditing={() => void onDelete()}
+        onChange={(text) => form.change('password', text)}
+        errorText={error === null ? null : texts[error]}
+        onSubmitEditing={onDelete}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
         <Button variant="text" sx={{ color: AppColors.black }} onClick={() => navigator.pop()}>
           {texts.cancelLabel}
         </Button>
-        <Button variant="text" sx={{ color: AppColors.error }} onClick={() => void onDelete()}>
+        <Button variant="text" sx={{ color: AppColors.error }} onClick={onDelete}>
           {texts.deleteLabel}
         </Button>
       </Box>

@@ -11,21 +11,20 @@ import {
   useState,
 } from 'react';
 import { SchedulerDrag } from './SchedulerDrag';
+import { LaneHeaders, RulerMarks } from './SchedulerAxes';
 import { SchedulerTile } from './SchedulerTile';
 import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
 import {
-  type IndexRange,
   isoWeekday,
   itemsInWindow,
   layoutItems,
   type PlacedItem,
-  sameRange,
   timeAtMinutes,
-  visibleRange,
   widen,
 } from './schedulerWindow';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../Theme/AppColors';
+import { useIdleMargin, useSchedulerViewport } from './useSchedulerViewport';
 
 /**
  * Lanes and intervals drawn beyond each side of the viewport, once the first view has been painted (the first
@@ -36,48 +35,6 @@ const INTERVAL_OVERSCAN = 3;
 const LINE = AppColors.grey300;
 const HEADER_LINE = AppColors.outline;
 const PRIMARY = AppColors.primary;
-
-interface Windows {
-  readonly lanes: IndexRange;
-  readonly intervals: IndexRange;
-}
-
-interface Geometry {
-  readonly rows: boolean;
-  readonly laneSize: number;
-  readonly laneCount: number;
-  readonly intervalSize: number;
-  readonly intervalCount: number;
-  readonly leftSize: number;
-  readonly topSize: number;
-}
-
-const EMPTY: Windows = { lanes: { first: 0, end: 0 }, intervals: { first: 0, end: 0 } };
-
-/** The grid's scroll offsets and inner size, as the browser last reported them. */
-interface Viewport {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-/** Reads the grid's viewport: only where the page is laid out already (a scroll or resize event, first mount). */
-function viewportOf(el: HTMLElement): Viewport {
-  return { left: el.scrollLeft, top: el.scrollTop, width: el.clientWidth, height: el.clientHeight };
-}
-
-/** The lanes and intervals in view (no margin). */
-function windowsOf(el: Viewport, g: Geometry): Windows {
-  const axisOffset = g.rows ? el.left : el.top;
-  const crossOffset = g.rows ? el.top : el.left;
-  const axisViewport = g.rows ? el.width - g.leftSize : el.height - g.topSize;
-  const crossViewport = g.rows ? el.height - g.topSize : el.width - g.leftSize;
-  return {
-    lanes: visibleRange(crossOffset, crossViewport, g.laneSize, g.laneCount, 0),
-    intervals: visibleRange(axisOffset, axisViewport, g.intervalSize, g.intervalCount, 0),
-  };
-}
 
 function itemKeyOf(target: EventTarget | null): string | null {
   const el = target instanceof Element ? target.closest('[data-item-key]') : null;
@@ -113,45 +70,15 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   const height = topSize + (rows ? crossLength : axisLength);
   const pixelsPerMinute = intervalSize / intervalMinutes;
 
-  const scrollerRef = useRef<HTMLDivElement>(null);
   const ghostRef = useRef<HTMLDivElement>(null);
   const timeRef = useRef<HTMLDivElement>(null);
-  const [windows, setWindows] = useState<Windows>(EMPTY);
   const [dragged, setDragged] = useState<PlacedItem<I> | null>(null);
   const [drag] = useState(() => new SchedulerDrag<L, I>(setDragged));
 
-  const geometry = useMemo<Geometry>(
-    () => ({
-      rows,
-      laneSize,
-      laneCount: lanes.length,
-      intervalSize,
-      intervalCount,
-      leftSize,
-      topSize,
-    }),
-    [rows, laneSize, lanes.length, intervalSize, intervalCount, leftSize, topSize],
+  const { scrollerRef, windows, measure } = useSchedulerViewport(
+    { rows, laneSize, laneCount: lanes.length, intervalSize, intervalCount, leftSize, topSize },
+    { minutes: props.initialAxisMinutes, startHour, pixelsPerMinute, scrollKey: props.axisScrollKey },
   );
-  const geometryRef = useRef(geometry);
-
-  // The viewport as last read from the page. Reading it while a render's new tiles are in the page but not laid
-  // out would lay the page out an extra time before its first paint: the effects below work from this copy,
-  // which scroll and resize events (the page laid out by then) read afresh.
-  const viewport = useRef<Viewport | null>(null);
-  const showWindows = useCallback((view: Viewport) => {
-    const next = windowsOf(view, geometryRef.current);
-    setWindows((prev) =>
-      sameRange(prev.lanes, next.lanes) && sameRange(prev.intervals, next.intervals) ? prev : next,
-    );
-  }, []);
-  const measure = useCallback(() => {
-    const el = scrollerRef.current;
-    if (!el) return;
-    viewport.current = viewportOf(el);
-    showWindows(viewport.current);
-  }, [showWindows]);
-  /** The viewport copy, read from the page only the first time. */
-  const heldViewport = useCallback((el: HTMLElement): Viewport => (viewport.current ??= viewportOf(el)), []);
 
   useLayoutEffect(() => {
     drag.config = {
@@ -167,83 +94,9 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
     drag.attach(scrollerRef.current);
   });
 
-  const previous = useRef(geometry);
-  useLayoutEffect(() => {
-    const el = scrollerRef.current;
-    const before = previous.current;
-    previous.current = geometry;
-    geometryRef.current = geometry;
-    if (!el) return;
-    const axisRatio = geometry.intervalSize / before.intervalSize;
-    const crossRatio = geometry.laneSize / before.laneSize;
-    const rescaled =
-      before.rows === geometry.rows &&
-      ((axisRatio !== 1 && Number.isFinite(axisRatio)) || (crossRatio !== 1 && Number.isFinite(crossRatio)));
-    // Only a change of scale moves the scroll place (keeping the middle of the view), and reads the page for it.
-    if (!rescaled) {
-      showWindows(heldViewport(el));
-      return;
-    }
-    const axisSpan = rows ? el.clientWidth - leftSize : el.clientHeight - topSize;
-    const crossSpan = rows ? el.clientHeight - topSize : el.clientWidth - leftSize;
-    const keep = (offset: number, span: number, ratio: number) =>
-      Math.max(0, (offset + span / 2) * ratio - span / 2);
-    if (axisRatio !== 1 && Number.isFinite(axisRatio)) {
-      if (rows) el.scrollLeft = keep(el.scrollLeft, axisSpan, axisRatio);
-      else el.scrollTop = keep(el.scrollTop, axisSpan, axisRatio);
-    }
-    if (crossRatio !== 1 && Number.isFinite(crossRatio)) {
-      if (rows) el.scrollTop = keep(el.scrollTop, crossSpan, crossRatio);
-      else el.scrollLeft = keep(el.scrollLeft, crossSpan, crossRatio);
-    }
-    measure();
-  }, [geometry, rows, leftSize, topSize, measure, showWindows, heldViewport]);
-
-  // Scrolled to the initial time when first shown and again whenever `axisScrollKey` changes (another day);
-  // otherwise changes of the axis keep the user's place, and a change of scale keeps the middle of the view.
-  // Only a place that differs from the measured one is written.
-  const firstAxis = useRef({ minutes: props.initialAxisMinutes, startHour, pixelsPerMinute });
-  firstAxis.current = { minutes: props.initialAxisMinutes, startHour, pixelsPerMinute };
-  useLayoutEffect(() => {
-    const el = scrollerRef.current;
-    if (!el) return;
-    const { minutes, startHour: axisStart, pixelsPerMinute: ppm } = firstAxis.current;
-    const offset = Math.max(0, ((minutes ?? axisStart * 60) - axisStart * 60) * ppm);
-    const view = heldViewport(el);
-    if (Math.abs((rows ? view.left : view.top) - offset) < 0.5) return;
-    if (rows) el.scrollLeft = offset;
-    else el.scrollTop = offset;
-    measure();
-  }, [props.axisScrollKey, rows, measure, heldViewport]);
-
-  useEffect(() => {
-    const el = scrollerRef.current;
-    if (!el) return;
-    const onResize = () => measure();
-    if (typeof ResizeObserver === 'undefined') {
-      window.addEventListener('resize', onResize);
-      return () => window.removeEventListener('resize', onResize);
-    }
-    const observer = new ResizeObserver(onResize);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [measure]);
-
   useEffect(() => () => drag.dispose(), [drag]);
 
-  // New items are drawn first in view only; the margin around the view follows when the browser is idle.
-  const [marginItems, setMarginItems] = useState<readonly I[] | null>(null);
-  useEffect(() => {
-    if (marginItems === items) return;
-    const addMargin = () => setMarginItems(items);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(addMargin, { timeout: 500 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(addMargin, 50);
-    return () => clearTimeout(timer);
-  }, [items, marginItems]);
-  const margin = marginItems === items;
+  const margin = useIdleMargin(items);
   const laneWindow = widen(windows.lanes, margin ? LANE_OVERSCAN : 0, lanes.length);
   const intervalWindow = widen(windows.intervals, margin ? INTERVAL_OVERSCAN : 0, intervalCount);
 
@@ -306,39 +159,27 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
       : { left: across, top: offset, width: size, height: length };
   };
 
-  const rulerMarks = intervalIndexes.map((i) => {
-    const label = props.formatTime(timeAtMinutes(labelDay, startHour * 60 + i * intervalMinutes));
-    const style: CSSProperties = rows
-      ? { ...rulerMark, left: leftSize + i * intervalSize, top: 0, width: intervalSize, height: rulerSize }
-      : {
-          ...rulerMark,
-          left: 0,
-          top: i * intervalSize,
-          width: rulerSize,
-          height: intervalSize,
-          borderLeft: 'none',
-          borderTop: `1px solid ${LINE}`,
-          alignItems: 'flex-start',
-          paddingTop: 2,
-        };
-    return (
-      <div key={i} style={style}>
-        {label}
-      </div>
-    );
-  });
-  const laneHeaders = laneIndexes.map((i) => {
-    const lane = lanes[i];
-    if (!lane) return null;
-    const style: CSSProperties = rows
-      ? { ...laneHeader, left: 0, top: i * laneSize, width: laneHeaderSize, height: laneSize }
-      : { ...laneHeader, left: leftSize + i * laneSize, top: 0, width: laneSize, height: laneHeaderSize };
-    return (
-      <div key={lane.id} style={style}>
-        {props.renderLaneHeader(lane)}
-      </div>
-    );
-  });
+  const rulerMarks = (
+    <RulerMarks
+      indexes={intervalIndexes}
+      rows={rows}
+      label={(i) => props.formatTime(timeAtMinutes(labelDay, startHour * 60 + i * intervalMinutes))}
+      leftSize={leftSize}
+      intervalSize={intervalSize}
+      rulerSize={rulerSize}
+    />
+  );
+  const laneHeaders = (
+    <LaneHeaders
+      indexes={laneIndexes}
+      lanes={lanes}
+      rows={rows}
+      laneSize={laneSize}
+      laneHeaderSize={laneHeaderSize}
+      leftSize={leftSize}
+      render={(lane) => props.renderLaneHeader(lane)}
+    />
+  );
 
   const tileOf = (p: PlacedItem<I>) => (
     <SchedulerTile
@@ -476,23 +317,6 @@ const corner: CSSProperties = {
   background: AppColors.white,
   borderRight: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
-};
-const rulerMark: CSSProperties = {
-  position: 'absolute',
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  borderLeft: `1px solid ${LINE}`,
-  paddingLeft: 4,
-  fontSize: 14,
-  color: AppColors.textSecondary,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-};
-const laneHeader: CSSProperties = {
-  position: 'absolute',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
 };
 const dragCover: CSSProperties = {
   position: 'absolute',

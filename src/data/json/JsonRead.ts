@@ -299,6 +299,33 @@ function listAt<T>(v: unknown, key: string, element: ValueReader<T>): T[] | null
   return listValue(v, key, element);
 }
 
+function strictIntAt(v: unknown, key: string): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v == null) return null;
+  return strictIntValue(v, key);
+}
+
+function truncIntAt(v: unknown, key: string): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v == null) return null;
+  return truncIntValue(v, key);
+}
+
+function textFormAt(v: unknown): string {
+  if (typeof v === 'string' && v.charCodeAt(0) !== NUL) return v;
+  return textFormValue(v);
+}
+
+function dateTimeAt(v: unknown, key: string): DateTimeValue | null {
+  if (v == null) return null;
+  return dateTimeValue(v, key);
+}
+
+function recordListAt<T>(v: unknown, key: string, fromJson: FromJson<T>): T[] | null {
+  if (v == null) return null;
+  return recordListValue(v, key, fromJson);
+}
+
 function readNumber(json: JsonObject, key: string): number | null {
   return numberAt(json[key], key);
 }
@@ -313,10 +340,7 @@ function readNumberReq(json: JsonObject, key: string): number {
 export const JsonRead = {
   /** Strict integer: a JSON number written without fraction or exponent ("1" yes; "1.0", "1e2", text no). */
   strictInt: (json: JsonObject, key: string): number | null => {
-    const v = json[key];
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
-    if (v == null) return null;
-    return strictIntValue(v, key);
+    return strictIntAt(json[key], key);
   },
   strictIntReq: (json: JsonObject, key: string): number => {
     const v = json[key];
@@ -327,10 +351,7 @@ export const JsonRead = {
 
   /** Truncating integer: any JSON number, its fraction dropped toward zero (19.5 → 19, −19.5 → −19). */
   truncInt: (json: JsonObject, key: string): number | null => {
-    const v = json[key];
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
-    if (v == null) return null;
-    return truncIntValue(v, key);
+    return truncIntAt(json[key], key);
   },
   truncIntReq: (json: JsonObject, key: string): number => {
     const v = json[key];
@@ -385,9 +406,7 @@ export const JsonRead = {
    * as JSON text); missing or null gives "null", so the field is never null. Never fails.
    */
   textForm: (json: JsonObject, key: string): string => {
-    const v = json[key];
-    if (typeof v === 'string' && v.charCodeAt(0) !== NUL) return v;
-    return textFormValue(v);
+    return textFormAt(json[key]);
   },
 
   /**
@@ -400,9 +419,7 @@ export const JsonRead = {
 
   /** ISO-8601 date-time text; a text that is no date-time is a failure. */
   dateTime: (json: JsonObject, key: string): DateTimeValue | null => {
-    const v = json[key];
-    if (v == null) return null;
-    return dateTimeValue(v, key);
+    return dateTimeAt(json[key], key);
   },
   dateTimeReq: (json: JsonObject, key: string): DateTimeValue => {
     const v = json[key];
@@ -438,9 +455,7 @@ export const JsonRead = {
 
   /** List of records: every element must be an object, read by `fromJson`; missing or null gives null. */
   recordList: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T[] | null => {
-    const v = json[key];
-    if (v == null) return null;
-    return recordListValue(v, key, fromJson);
+    return recordListAt(json[key], key, fromJson);
   },
   /** As `recordList`, but missing or null gives a new empty list. */
   recordListOrEmpty: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T[] => {
@@ -476,13 +491,18 @@ export const JsonRead = {
    * (`JsonRead.textAt(json.name, 'name')` is `JsonRead.text(json, 'name')`); for the record readers of large
    * lists, where a load of its own per field is quicker than the shared one of the field readers.
    */
+  strictIntAt,
+  truncIntAt,
   numberAt,
   numberOrTextAt,
   textAt,
   boolAt,
+  textFormAt,
   anyAt,
+  dateTimeAt,
   recordAt,
   listAt,
+  recordListAt,
 
   // Value readers (list elements, envelope data); none accepts null.
   asStrictInt: (v: unknown): number => {

@@ -1,7 +1,11 @@
 export { DateTimeValue } from './DateTimeValue';
 export { DecodingError } from './DecodingError';
 export { decodeJsonRecord } from './decodeJsonRecord';
+export { Field } from './JsonField';
+export type { FieldRule, JsonField, WriteRule } from './JsonField';
 export { JsonRead } from './JsonRead';
+export { jsonRecord, omitFields } from './jsonRecord';
+export type { FieldMap, FieldValues, RecordClass, RecordInit, RecordOf } from './jsonRecord';
 export type {
   FieldReader,
   FromJson,

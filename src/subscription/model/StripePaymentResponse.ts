@@ -1,28 +1,18 @@
-import { JsonRead } from '../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
 
+const stripePaymentDataFields = {
+  /** The provider's customer identifier. */
+  customer: Field.textReq('customer'),
+  /** The client secret of the setup intent. */
+  clientSecret: Field.textReq('client_secret'),
+  /** The ephemeral key of the provider's customer. */
+  ephemeralKey: Field.textReq('ephemeral_key'),
+};
+
 /** What the payment provider's sheet needs to save a payment method. Every field is required. */
-export class StripePaymentData {
-  constructor(
-    /** The provider's customer identifier. */
-    readonly customer: string,
-    /** The client secret of the setup intent. */
-    readonly clientSecret: string,
-    /** The ephemeral key of the provider's customer. */
-    readonly ephemeralKey: string,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): StripePaymentData {
-    return new StripePaymentData(
-      JsonRead.textReq(json, 'customer'),
-      JsonRead.textReq(json, 'client_secret'),
-      JsonRead.textReq(json, 'ephemeral_key'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { customer: this.customer, client_secret: this.clientSecret, ephemeral_key: this.ephemeralKey };
-  }
+export class StripePaymentData extends jsonRecord(stripePaymentDataFields) {
+  static readonly fromJson = StripePaymentData.reader();
 }
 
 /** Reply of GET "admin/stripeSetupIntent": the provider's set-up for saving a payment method. */

@@ -1,21 +1,15 @@
-import { JsonRead } from '../../../data/json';
+import { Field, jsonRecord } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
+const paymentTokenDataFields = {
+  object: Field.text('object'),
+  secret: Field.text('secret'),
+};
+
 /** The `data` of the payment-token reply: the card reader's connection token in `secret`. */
-export class PaymentTokenData {
-  constructor(
-    readonly object: string | null,
-    readonly secret: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): PaymentTokenData {
-    return new PaymentTokenData(JsonRead.text(json, 'object'), JsonRead.text(json, 'secret'));
-  }
-
-  toJson(): JsonMap {
-    return { object: this.object, secret: this.secret };
-  }
+export class PaymentTokenData extends jsonRecord(paymentTokenDataFields) {
+  static readonly fromJson = PaymentTokenData.reader();
 }
 
 /** Reply of POST "admin/paymentToken". */

@@ -1,45 +1,26 @@
-import { JsonRead, JsonWrite } from '../../../data/json';
+import { Field, jsonRecord } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
+const detailsFields = {
+  customer: Field.text('customer'),
+  clientSecret: Field.text('client_secret'),
+  ephemeralKey: Field.text('ephemeral_key'),
+};
+
 /** What the payment provider's client needs to collect the payment. */
-export class Details {
-  constructor(
-    readonly customer: string | null,
-    readonly clientSecret: string | null,
-    readonly ephemeralKey: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): Details {
-    return new Details(
-      JsonRead.text(json, 'customer'),
-      JsonRead.text(json, 'client_secret'),
-      JsonRead.text(json, 'ephemeral_key'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { customer: this.customer, client_secret: this.clientSecret, ephemeral_key: this.ephemeralKey };
-  }
+export class Details extends jsonRecord(detailsFields) {
+  static readonly fromJson = Details.reader();
 }
 
+const paymentAppointmentDataFields = {
+  id: Field.text('id'),
+  details: Field.record('details', (json) => Details.fromJson(json)),
+};
+
 /** The `data` of the appointment-payment reply. */
-export class PaymentAppointmentData {
-  constructor(
-    readonly id: string | null,
-    readonly details: Details | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): PaymentAppointmentData {
-    return new PaymentAppointmentData(
-      JsonRead.text(json, 'id'),
-      JsonRead.record(json, 'details', Details.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, details: JsonWrite.record(this.details) };
-  }
+export class PaymentAppointmentData extends jsonRecord(paymentAppointmentDataFields) {
+  static readonly fromJson = PaymentAppointmentData.reader();
 }
 
 /** Reply of POST "admin/paymentAppointment/" followed by the appointment id (tap to pay). */

@@ -1,26 +1,16 @@
-import { JsonRead } from '../../../data/json';
+import { Field, jsonRecord } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
+const paymentProcessDataFields = {
+  orderId: Field.strictInt('order_id'),
+  paymentId: Field.text('payment_id'),
+  clientSecret: Field.text('client_secret'),
+};
+
 /** The order being paid and the provider's payment for it. */
-export class PaymentProcessData {
-  constructor(
-    readonly orderId: number | null,
-    readonly paymentId: string | null,
-    readonly clientSecret: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): PaymentProcessData {
-    return new PaymentProcessData(
-      JsonRead.strictInt(json, 'order_id'),
-      JsonRead.text(json, 'payment_id'),
-      JsonRead.text(json, 'client_secret'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { order_id: this.orderId, payment_id: this.paymentId, client_secret: this.clientSecret };
-  }
+export class PaymentProcessData extends jsonRecord(paymentProcessDataFields) {
+  static readonly fromJson = PaymentProcessData.reader();
 }
 
 /** Reply of POST "admin/payment/process" (paying the business's plan by card or by bank transfer). */

@@ -1,35 +1,20 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import AddIcon from '@mui/icons-material/Add';
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import DesignServicesIcon from '@mui/icons-material/DesignServices';
 import GroupsIcon from '@mui/icons-material/Groups';
-import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import NotesIcon from '@mui/icons-material/Notes';
-import PaymentIcon from '@mui/icons-material/Payment';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { BookingParticipant } from '../../../Appointment/Model/BookingParticipant';
-import type { ExtraServiceData } from '../../../Appointment/Model/ExtraServiceData';
-import type { JsonValue } from '../../../data/json';
-import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../../generated/l10n';
-import type { Service } from '../../../Profile/Model/Service';
-import { decimalSum } from '../../../Utils/decimalSum';
 import { CardWrapper } from '../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
 import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
 import { businessCurrencySymbol } from './moneyText';
-import { clampLines } from '../../../Theme/clampLines';
-import { couponValueText } from '../couponValueText';
-import { assignedName, bookedOptions } from '../detailTexts';
+import { assignedName } from '../detailTexts';
 import { NumEx } from '../../../Utils/extensions/NumEx';
 import type { MoneyRowName } from '../moneyRowName';
 import { alpha } from '@mui/material/styles';
@@ -37,72 +22,9 @@ import { AppColors } from '../../../Theme/AppColors';
 
 const blue = AppColors.primary;
 const grey = AppColors.textSecondary;
-const purple = AppColors.accent;
-
-/** A service's options line (the booked options' names) and price (their prices summed exactly). */
-export function serviceTileTexts(
-  service: Service,
-  booked: readonly JsonValue[] | null,
-): { options: string; price: number | null } {
-  if (service.childGroups === null) return { options: '', price: service.price };
-  const options = bookedOptions(service, booked);
-  return {
-    options: options.map((option) => option.name).join(', '),
-    price: decimalSum(...options.map((option) => option.price)),
-  };
-}
 
 function Section({ children }: { children: ReactNode }) {
   return <Box sx={{ mt: '12px' }}>{children}</Box>;
-}
-
-/** One tile per service; a tap opens the booking editor of a pending booking. */
-export function ServicesCard({ appointment, provider, isEmployee }: DetailCardProps) {
-  const texts = useAppLocalizations();
-  const services = appointment.services ?? [];
-  const symbol = businessCurrencySymbol();
-  const tappable = !isEmployee && !appointment.isComplete;
-  return (
-    <CardWrapper
-      title={`${texts.servicesLabel} (${services.length})`}
-      icon={<DesignServicesIcon />}
-      child={
-        <Section>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-            {services.map((service, index) => {
-              const { options, price } = serviceTileTexts(service, appointment.serviceId);
-              const priceText = `${service.isChecked === true ? `${texts.from} ` : ''}${NumEx.toCurrency(price, symbol)}`;
-              return (
-                <ButtonBase
-                  key={`${service.serviceId}-${index}`}
-                  disabled={!tappable}
-                  onClick={() => provider.handleServiceTap(appointment)}
-                  sx={{
-                    width: service.childGroups === null ? 160 : 240,
-                    p: '8px',
-                    flexDirection: 'column',
-                    border: `1px solid ${blue}`,
-                    borderRadius: '8px',
-                  }}
-                >
-                  <Typography
-                    sx={{
-                      textAlign: 'center',
-                      fontSize: 14,
-                      ...clampLines(2),
-                    }}
-                  >
-                    {options.trim() === '' ? service.name : `${service.name} | ${options}`}
-                  </Typography>
-                  <Typography sx={{ fontSize: 14, color: blue }}>{priceText}</Typography>
-                </ButtonBase>
-              );
-            })}
-          </Box>
-        </Section>
-      }
-    />
-  );
 }
 
 function ParticipantBox({
@@ -245,216 +167,6 @@ export function ParticipantsCard({ appointment, isMobile }: DetailCardProps) {
               />
             ))}
           </Box>
-        </Section>
-      }
-    />
-  );
-}
-
-function ExtraChargeItem({
-  charge,
-  appointment,
-  provider,
-  isEmployee,
-}: DetailCardProps & { charge: ExtraServiceData }) {
-  const texts = useAppLocalizations();
-  const canDelete = !isEmployee && !appointment.isComplete && !appointment.isCancel;
-  const canOpen = !isEmployee && !appointment.isComplete;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: '8px',
-        border: `1px solid ${blue}`,
-        backgroundColor: alpha(AppColors.primary, 0.06),
-      }}
-    >
-      <ButtonBase
-        disabled={!canOpen}
-        onClick={() => void provider.editExtraCharge(charge)}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          p: '10px',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          textAlign: 'left',
-        }}
-      >
-        <Typography sx={{ fontSize: 14 }}>
-          <Box component="span" sx={{ color: 'grey.600' }}>{`${texts.amountLabel}: `}</Box>
-          {NumEx.toCurrency(charge.amount, businessCurrencySymbol())}
-        </Typography>
-        <Typography sx={{ fontSize: 14 }}>
-          <Box component="span" sx={{ color: 'grey.600' }}>{`${texts.descriptionLabel}: `}</Box>
-          {charge.note ?? ''}
-        </Typography>
-      </ButtonBase>
-      {canDelete ? (
-        <IconButton
-          aria-label={texts.deleteExtraChargeLabel}
-          onClick={() => void provider.deleteExtraCharge()}
-          sx={{ color: AppColors.deleteIcon }}
-        >
-          <DeleteOutlineIcon />
-        </IconButton>
-      ) : null}
-    </Box>
-  );
-}
-
-/** The appointment's extra charge, or the hint that there is none; the owner adds one to an open booking. */
-export function ExtraChargesCard(props: DetailCardProps) {
-  const { appointment, provider, isEmployee } = props;
-  const texts = useAppLocalizations();
-  const charges = appointment.extraService ?? [];
-  const canAdd = !isEmployee && charges.length === 0 && !appointment.isComplete && !appointment.isCancel;
-  return (
-    <CardWrapper
-      title={texts.extraCharges}
-      icon={<AddCircleOutlineIcon />}
-      trailing={
-        canAdd ? (
-          <IconButton
-            aria-label={texts.addExtraChargeLabel}
-            onClick={() => void provider.showExtraChargesBottomsheet()}
-          >
-            <AddIcon />
-          </IconButton>
-        ) : undefined
-      }
-      child={
-        <Section>
-          {charges.length > 0 ? (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              {charges.map((charge, index) => (
-                <ExtraChargeItem key={charge.id ?? `c${index}`} charge={charge} {...props} />
-              ))}
-            </Box>
-          ) : (
-            <Box sx={{ textAlign: 'center', color: 'grey.400' }}>
-              <AddCircleOutlineIcon sx={{ fontSize: 48, opacity: 0.5 }} />
-              <Typography sx={{ color: 'grey.600' }}>{texts.noExtraCharges}</Typography>
-            </Box>
-          )}
-        </Section>
-      }
-    />
-  );
-}
-
-export function CouponCard({ appointment }: { appointment: AppointmentObject }) {
-  const texts = useAppLocalizations();
-  const coupon = appointment.coupon;
-  if (coupon === null) return null;
-  return (
-    <CardWrapper
-      title={texts.coupon}
-      icon={<LocalOfferIcon />}
-      color={purple}
-      child={
-        <Section>
-          <Box
-            sx={{
-              display: 'flex',
-              gap: '12px',
-              alignItems: 'center',
-              p: '12px',
-              borderRadius: '12px',
-              background: `linear-gradient(135deg, ${AppColors.couponBackground}, ${AppColors.couponGradientEnd})`,
-            }}
-          >
-            <Box
-              sx={{
-                width: 60,
-                height: 60,
-                flexShrink: 0,
-                borderRadius: '8px',
-                backgroundColor: purple,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Typography sx={{ fontSize: 12, fontWeight: 600, color: 'white', textAlign: 'center' }}>
-                {couponValueText(coupon.type, coupon.discount)}
-              </Typography>
-            </Box>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontSize: 18, fontWeight: 600, color: purple }}>
-                {coupon.code ?? ''}
-              </Typography>
-              <Typography
-                sx={{
-                  color: AppColors.couponAccent,
-                  ...clampLines(2),
-                }}
-              >
-                {coupon.desc ?? ''}
-              </Typography>
-            </Box>
-          </Box>
-        </Section>
-      }
-    />
-  );
-}
-
-function BillPicture({ url, onOpen }: { url: string; onOpen: () => void }) {
-  const [failed, setFailed] = useState(false);
-  const box = { width: 200, height: 200, borderRadius: '8px' };
-  return failed ? (
-    <Box
-      sx={{
-        ...box,
-        backgroundColor: 'grey.200',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <BrokenImageIcon sx={{ color: 'grey.500' }} />
-    </Box>
-  ) : (
-    <ButtonBase onClick={onOpen} sx={box}>
-      <Box
-        component="img"
-        src={url}
-        alt=""
-        onError={() => setFailed(true)}
-        sx={{ ...box, objectFit: 'cover' }}
-      />
-    </ButtonBase>
-  );
-}
-
-/** How the booking is paid; for a transfer also the bill picture, which opens full screen. */
-export function PaymentMethodCard({
-  appointment,
-  onOpenImage,
-}: {
-  appointment: AppointmentObject;
-  onOpenImage: (url: string) => void;
-}) {
-  const texts = useAppLocalizations();
-  const type = PaymentTypeEnum.enumFromString(appointment.paymentType ?? '');
-  const bill = appointment.billImageUrl;
-  return (
-    <CardWrapper
-      title={texts.paymentMethod}
-      icon={<PaymentIcon />}
-      child={
-        <Section>
-          <Typography sx={{ fontWeight: 600 }}>
-            {type === null ? '' : PaymentTypeEnum.getName(type, texts)}
-          </Typography>
-          {type === 'transfer' && bill ? (
-            <Box sx={{ mt: '8px' }}>
-              <Typography sx={{ color: 'grey.600', mb: '6px' }}>{texts.billImage}</Typography>
-              <BillPicture url={bill} onOpen={() => onOpenImage(bill)} />
-            </Box>
-          ) : null}
         </Section>
       }
     />

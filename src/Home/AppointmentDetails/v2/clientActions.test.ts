@@ -97,7 +97,7 @@ describe('changeClient', () => {
     const count = clients.allClients.length;
     add(other);
     expect(clients.allClients).toHaveLength(count);
-    add({ ...other, id: 555555 } as UserDetails);
+    add({ ...other, id: 555555 });
     expect(clients.allClients).toHaveLength(count + 1);
   });
 });

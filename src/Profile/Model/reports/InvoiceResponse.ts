@@ -1,49 +1,27 @@
-import { JsonRead } from '../../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
 import { CommissionStatus } from './CommissionStatus';
 
+const invoiceFields = {
+  id: Field.truncIntReq('id'),
+  /** The payment provider's invoice identifier. */
+  stripeInvoiceId: Field.textReq('stripe_invoice_id'),
+  businessId: Field.truncIntReq('business_id'),
+  totalAmount: Field.numberReq('total_amount'),
+  /** A `CommissionStatus` wire text, kept as sent (an unknown text still decodes). */
+  status: Field.textReq('status'),
+  /** Server texts, not parsed. */
+  createdAt: Field.textReq('created_at'),
+  updatedAt: Field.textReq('updated_at'),
+};
+
 /** One commission invoice that the business owes the platform. Every key is required. */
-export class Invoice {
-  constructor(
-    readonly id: number,
-    /** The payment provider's invoice identifier. */
-    readonly stripeInvoiceId: string,
-    readonly businessId: number,
-    readonly totalAmount: number,
-    /** A `CommissionStatus` wire text, kept as sent (an unknown text still decodes). */
-    readonly status: string,
-    /** Server texts, not parsed. */
-    readonly createdAt: string,
-    readonly updatedAt: string,
-  ) {}
+export class Invoice extends jsonRecord(invoiceFields) {
+  static readonly fromJson = Invoice.reader();
 
   /** `status` as a `CommissionStatus`, or null when it names none. */
   get commissionStatus(): CommissionStatus | null {
     return CommissionStatus.tryFromString(this.status);
-  }
-
-  static fromJson(this: void, json: JsonObject): Invoice {
-    return new Invoice(
-      JsonRead.truncIntReq(json, 'id'),
-      JsonRead.textReq(json, 'stripe_invoice_id'),
-      JsonRead.truncIntReq(json, 'business_id'),
-      JsonRead.doubleReq(json, 'total_amount'),
-      JsonRead.textReq(json, 'status'),
-      JsonRead.textReq(json, 'created_at'),
-      JsonRead.textReq(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      stripe_invoice_id: this.stripeInvoiceId,
-      business_id: this.businessId,
-      total_amount: this.totalAmount,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
   }
 }
 
@@ -90,41 +68,19 @@ export class InvoicePagination {
   }
 }
 
+const invoiceResponseFields = {
+  status: Field.truncIntReq('status'),
+  success: Field.boolReq('success'),
+  data: Field.recordListReq('data', (json) => Invoice.fromJson(json)),
+  message: Field.textReq('message'),
+  totalAmount: Field.numberReq('totalAmount'),
+  totalDebt: Field.numberReq('totalDebt'),
+  pagination: Field.recordReq('pagination', (json) => InvoicePagination.fromJson(json)),
+};
+
 /** Reply of GET "admin/invoice": a page of commission invoices with totals. Every key is required. */
-export class InvoiceResponse {
-  constructor(
-    readonly status: number,
-    readonly success: boolean,
-    readonly data: Invoice[],
-    readonly message: string,
-    readonly totalAmount: number,
-    readonly totalDebt: number,
-    readonly pagination: InvoicePagination,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): InvoiceResponse {
-    return new InvoiceResponse(
-      JsonRead.truncIntReq(json, 'status'),
-      JsonRead.boolReq(json, 'success'),
-      JsonRead.recordListReq(json, 'data', Invoice.fromJson),
-      JsonRead.textReq(json, 'message'),
-      JsonRead.doubleReq(json, 'totalAmount'),
-      JsonRead.doubleReq(json, 'totalDebt'),
-      JsonRead.recordReq(json, 'pagination', InvoicePagination.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: this.status,
-      success: this.success,
-      data: this.data.map((invoice) => invoice.toJson()),
-      message: this.message,
-      totalAmount: this.totalAmount,
-      totalDebt: this.totalDebt,
-      pagination: this.pagination.toJson(),
-    };
-  }
+export class InvoiceResponse extends jsonRecord(invoiceResponseFields) {
+  static readonly fromJson = InvoiceResponse.reader();
 }
 
 function plainObject(json: JsonObject): JsonMap {

@@ -1,4 +1,4 @@
-import { JsonRead, JsonWrite } from '../../../data/json';
+import { Field, JsonRead, jsonRecord, JsonWrite } from '../../../data/json';
 import type { DateTimeValue, JsonMap, JsonObject, RecordFields } from '../../../data/json';
 import { Pagination } from '../../../data/Pagination';
 
@@ -83,71 +83,25 @@ export class RevenueReportData {
   }
 }
 
-/** Reply of GET "admin/revenueReport": a page of booking rows with the report's totals. */
-export class RevenueReportResponse {
-  readonly status: number | null;
-  readonly success: boolean | null;
+const revenueReportResponseFields = {
+  status: Field.strictInt('status'),
+  success: Field.bool('success'),
   /** The page's rows; null when the reply carries none (a missing or null `data`), which is no empty page. */
-  readonly data: RevenueReportData[] | null;
-  readonly discount: number | null;
-  readonly totalPayment: number | null;
-  readonly totalCommission: number | null;
-  readonly totalDeposit: number | null;
-  readonly totalBusinessIncome: number | null;
-  readonly pagination: Pagination | null;
-  readonly msg: string | null;
-  readonly currencySymbol: string | null;
-  readonly currencyCode: string | null;
+  data: Field.recordList('data', (json) => RevenueReportData.fromJson(json)),
+  discount: Field.number('discount'),
+  totalPayment: Field.number('total_payment'),
+  totalCommission: Field.number('total_commission'),
+  totalDeposit: Field.number('total_deposit'),
+  totalBusinessIncome: Field.number('total_business_income'),
+  pagination: Field.record('pagination', (json) => Pagination.fromJson(json)),
+  msg: Field.text('msg'),
+  currencySymbol: Field.text('currency_symbol'),
+  currencyCode: Field.text('currency_code'),
+};
 
-  constructor(f: RecordFields<RevenueReportResponse>) {
-    this.status = f.status;
-    this.success = f.success;
-    this.data = f.data;
-    this.discount = f.discount;
-    this.totalPayment = f.totalPayment;
-    this.totalCommission = f.totalCommission;
-    this.totalDeposit = f.totalDeposit;
-    this.totalBusinessIncome = f.totalBusinessIncome;
-    this.pagination = f.pagination;
-    this.msg = f.msg;
-    this.currencySymbol = f.currencySymbol;
-    this.currencyCode = f.currencyCode;
-  }
-
-  static fromJson(this: void, json: JsonObject): RevenueReportResponse {
-    return new RevenueReportResponse({
-      status: JsonRead.strictInt(json, 'status'),
-      success: JsonRead.bool(json, 'success'),
-      data: JsonRead.recordList(json, 'data', RevenueReportData.fromJson),
-      discount: JsonRead.double(json, 'discount'),
-      totalPayment: JsonRead.double(json, 'total_payment'),
-      totalCommission: JsonRead.double(json, 'total_commission'),
-      totalDeposit: JsonRead.double(json, 'total_deposit'),
-      totalBusinessIncome: JsonRead.double(json, 'total_business_income'),
-      pagination: JsonRead.record(json, 'pagination', Pagination.fromJson),
-      msg: JsonRead.text(json, 'msg'),
-      currencySymbol: JsonRead.text(json, 'currency_symbol'),
-      currencyCode: JsonRead.text(json, 'currency_code'),
-    });
-  }
-
-  /** Every key, nulls included. */
-  toJson(): JsonMap {
-    return {
-      status: this.status,
-      success: this.success,
-      data: this.data === null ? null : this.data.map((row) => row.toJson()),
-      discount: this.discount,
-      total_payment: this.totalPayment,
-      total_commission: this.totalCommission,
-      total_deposit: this.totalDeposit,
-      total_business_income: this.totalBusinessIncome,
-      pagination: JsonWrite.record(this.pagination),
-      msg: this.msg,
-      currency_symbol: this.currencySymbol,
-      currency_code: this.currencyCode,
-    };
-  }
+/** Reply of GET "admin/revenueReport": a page of booking rows with the report's totals. */
+export class RevenueReportResponse extends jsonRecord(revenueReportResponseFields) {
+  static readonly fromJson = RevenueReportResponse.reader();
 }
 
 /** The date part of a value in its own zone: "yyyy-MM-dd". */

@@ -1,0 +1,80 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { SchedulerLane } from './SchedulerTypes';
+import { AppColors } from '../../Theme/AppColors';
+
+const LINE = AppColors.grey300;
+
+const rulerMark: CSSProperties = {
+  position: 'absolute',
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  borderLeft: `1px solid ${LINE}`,
+  paddingLeft: 4,
+  fontSize: 14,
+  color: AppColors.textSecondary,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+};
+const laneHeader: CSSProperties = {
+  position: 'absolute',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+};
+
+/** The time ruler's marks of the intervals in `indexes`: along the top in rows, down the side in columns. */
+export function RulerMarks(props: {
+  indexes: readonly number[];
+  rows: boolean;
+  label: (index: number) => string;
+  leftSize: number;
+  intervalSize: number;
+  rulerSize: number;
+}) {
+  const { rows, leftSize, intervalSize, rulerSize } = props;
+  return props.indexes.map((i) => {
+    const style: CSSProperties = rows
+      ? { ...rulerMark, left: leftSize + i * intervalSize, top: 0, width: intervalSize, height: rulerSize }
+      : {
+          ...rulerMark,
+          left: 0,
+          top: i * intervalSize,
+          width: rulerSize,
+          height: intervalSize,
+          borderLeft: 'none',
+          borderTop: `1px solid ${LINE}`,
+          alignItems: 'flex-start',
+          paddingTop: 2,
+        };
+    return (
+      <div key={i} style={style}>
+        {props.label(i)}
+      </div>
+    );
+  });
+}
+
+/** The headers of the lanes in `indexes`: down the side in rows, along the top in columns. */
+export function LaneHeaders<L extends SchedulerLane>(props: {
+  indexes: readonly number[];
+  lanes: readonly L[];
+  rows: boolean;
+  laneSize: number;
+  laneHeaderSize: number;
+  leftSize: number;
+  render: (lane: L) => ReactNode;
+}) {
+  const { rows, laneSize, laneHeaderSize, leftSize } = props;
+  return props.indexes.map((i) => {
+    const lane = props.lanes[i];
+    if (!lane) return null;
+    const style: CSSProperties = rows
+      ? { ...laneHeader, left: 0, top: i * laneSize, width: laneHeaderSize, height: laneSize }
+      : { ...laneHeader, left: leftSize + i * laneSize, top: 0, width: laneSize, height: laneHeaderSize };
+    return (
+      <div key={lane.id} style={style}>
+        {props.render(lane)}
+      </div>
+    );
+  });
+}
