@@ -32,6 +32,17 @@ const userTextSelectors = [
   `CallExpression[callee.object.name='OutcomeBanner'] > TemplateLiteral > TemplateElement[value.raw=${letters}]`,
 ];
 
+// Colours come from the theme (src/Theme/), never a literal in a feature.
+const colourLiteral = '/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(|hsla?\\(/';
+const colourMessage =
+  'A colour comes from the theme (AppColors in src/Theme/), with alpha() for a transparent shade.';
+const colourSelectors = [`Literal[value=${colourLiteral}]`, `TemplateElement[value.raw=${colourLiteral}]`];
+const restrictedSyntax = (selectors) => [
+  'error',
+  ...userTextSelectors.map((selector) => ({ selector, message: userTextMessage })),
+  ...selectors.map((selector) => ({ selector, message: colourMessage })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public', 'android'] },
   js.configs.recommended,
@@ -49,12 +60,8 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   {
@@ -67,12 +74,13 @@ export default tseslint.config(
       'src/test/**',
       'src/generated/**',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...userTextSelectors.map((selector) => ({ selector, message: userTextMessage })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': restrictedSyntax(colourSelectors) },
+  },
+  {
+    // The theme is where the colour literals live.
+    files: ['src/Theme/**'],
+    ignores: ['src/Theme/**/*.test.ts', 'src/Theme/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': restrictedSyntax([]) },
   },
   {
     // The app writes to the console only through its logger, which is silent in the production build.
@@ -83,6 +91,25 @@ export default tseslint.config(
   {
     files: ['src/platform/log/Log.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests read replies loosely typed as they assert on them; typing every such read would only add casts.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/**/testing/**',
+      'src/test/**',
+      'e2e/**',
+      'fake-server/testSupport.ts',
+      'fake-server/catalogueRequests/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+    },
   },
   {
     files: ['**/*.js'],

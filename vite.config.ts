@@ -84,6 +84,7 @@ function firebaseWebSdkStandIn(): Plugin {
     load(id) {
       if (!id.startsWith(prefix)) return null;
       const names = modules[id.slice(prefix.length)];
+      if (!names) return null;
       const fail = `() => { throw new Error('Firebase\\'s web SDK is not part of this app'); }`;
       return names.map((name) => `export const ${name} = ${fail};`).join('\n');
     },

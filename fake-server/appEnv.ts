@@ -14,7 +14,7 @@ export function renderAppEnv(template: string, apiUrl: string, remoteConfigUrl?:
     seen.add(key);
     return `${key}=${wanted[key]}`;
   });
-  while (lines.length > 0 && lines[lines.length - 1].trim() === '') lines.pop();
+  while (lines.at(-1)?.trim() === '') lines.pop();
   for (const key of Object.keys(wanted)) if (!seen.has(key)) lines.push(`${key}=${wanted[key]}`);
   return `${lines.join('\n')}\n`;
 }

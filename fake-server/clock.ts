@@ -56,7 +56,7 @@ export function parseDay(text: string | null | undefined): string | undefined {
 
 /** The local date at midnight of a "yyyy-MM-dd" day. */
 export function dayDate(day: string): Date {
-  const [y, m, d] = day.split('-').map(Number);
+  const [y = NaN, m = NaN, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d);
 }
 

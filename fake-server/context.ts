@@ -41,7 +41,7 @@ export function createContext(
   const bearerToken = (request: FastifyRequest): string | undefined => {
     const header = request.headers.authorization;
     const match = header === undefined ? null : /^Bearer (.*)$/i.exec(header);
-    return match ? match[1].trim() : undefined;
+    return match?.[1]?.trim();
   };
   const currentUser = (request: FastifyRequest): UserRow | undefined => {
     const token = bearerToken(request);

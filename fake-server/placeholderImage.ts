@@ -6,7 +6,7 @@ export function placeholderImage(label: string, hue: number): StoredFile {
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
+    .map((word) => word.charAt(0).toUpperCase())
     .join('')
     .replace(/[<>&"']/g, '');
   const svg =

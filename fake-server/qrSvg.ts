@@ -13,7 +13,7 @@ export function qrSvg(text: string): string {
       [0, 0],
       [SIZE - 7, 0],
       [0, SIZE - 7],
-    ]) {
+    ] as const) {
       const dx = x - fx;
       const dy = y - fy;
       if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
@@ -23,7 +23,7 @@ export function qrSvg(text: string): string {
       if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) return false;
     }
     const bit = (y * SIZE + x) % (hash.length * 8);
-    return ((hash[bit >> 3] >> (bit & 7)) & 1) === 1;
+    return (((hash[bit >> 3] ?? 0) >> (bit & 7)) & 1) === 1;
   };
   const cells: string[] = [];
   for (let y = 0; y < SIZE; y++)

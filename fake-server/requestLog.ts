@@ -23,7 +23,7 @@ export const API_PREFIX = '/api/';
 
 /** `/api/admin/login?x` → `admin/login`; also accepts `admin/login` and `/admin/login`. */
 export function apiPath(url: string): string {
-  let path = url.split('?')[0];
+  let path = url.split('?')[0] ?? '';
   if (path.startsWith(API_PREFIX)) path = path.slice(API_PREFIX.length);
   return path.replace(/^\/+/, '');
 }

@@ -1,6 +1,6 @@
 import { daysBetween, dayDate, overlaps, parseClock, weekdayOf } from './clock';
 import type { AppointmentRow, BusinessRow, EmployeeRow, HolidayRow, SeedData } from './rows';
-import { WEEKDAYS } from './weekdays';
+import { weekdayKey } from './weekdays';
 
 /**
  * The appointment book's time rules, shared by the calendar, the booking routes and the seed: working hours,
@@ -36,7 +36,7 @@ export function holidayRange(holiday: HolidayRow): Range {
 
 /** The hours of a weekday in minutes, or null for a day off. */
 export function hoursOn(hours: EmployeeRow['hours'], day: string): Range | null {
-  const entry = hours[WEEKDAYS[weekdayOf(day)]];
+  const entry = hours[weekdayKey(weekdayOf(day))];
   if (!entry) return null;
   const start = parseClock(entry.open);
   const end = parseClock(entry.close);

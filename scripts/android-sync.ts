@@ -41,7 +41,8 @@ export function pluginProjects(root: string): string[] {
 /** The plugin projects a Gradle file of android/ includes (the Capacitor runtime itself left out). */
 export function includedProjects(gradleText: string, pattern: RegExp): string[] {
   const found = new Set<string>();
-  for (const match of gradleText.matchAll(pattern)) if (match[1] !== 'capacitor-android') found.add(match[1]);
+  for (const [, name] of gradleText.matchAll(pattern))
+    if (name !== undefined && name !== 'capacitor-android') found.add(name);
   return [...found].sort();
 }
 

@@ -38,7 +38,7 @@ const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default
 
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
 /** Today at 07:00 local time: every booking and free gap of the seeded day lies ahead. */

@@ -46,10 +46,16 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addScriptTag({ content: script });
     figures = await page.evaluate(
-      ([name, warmUp, runs]) =>
-        (window as unknown as Record<string, { runDecodeBench: (w: number, r: number) => DecodeFigure[] }>)[
-          name
-        ].runDecodeBench(warmUp, runs),
+      ([name, warmUp, runs]) => {
+        const bench = (
+          window as unknown as Record<
+            string,
+            { runDecodeBench: (w: number, r: number) => DecodeFigure[] } | undefined
+          >
+        )[name];
+        if (!bench) throw new Error(`The page has no ${name}`);
+        return bench.runDecodeBench(warmUp, runs);
+      },
       [GLOBAL, WARM_UP, RUNS] as const,
     );
   } finally {

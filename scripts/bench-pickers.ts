@@ -70,11 +70,14 @@ async function typeSearch(page: Page): Promise<RunFigure> {
                   pickersBench: { commits: number[]; inputs: number[]; handled: number[] };
                 }
               ).pickersBench;
-              const input = bench.inputs[bench.inputs.length - 1];
-              const handled = bench.handled[bench.handled.length - 1];
-              const commit = bench.commits.filter((t) => t >= input).pop() ?? handled;
+              const input = bench.inputs.at(-1) ?? NaN;
+              const handled = bench.handled.at(-1);
+              const commit = bench.commits.filter((t) => t >= input).pop();
               resolve({
-                delay: handled === undefined || handled < input ? null : Math.max(commit, handled) - input,
+                delay:
+                  handled === undefined || handled < input
+                    ? null
+                    : Math.max(commit ?? handled, handled) - input,
                 rows: document.querySelectorAll('[role="option"]').length,
               });
             }, 0),
@@ -118,7 +121,7 @@ async function main(): Promise<void> {
       await throttleCpu(context, page);
       const figure = await typeSearch(page);
       figures.push(figure);
-      const keys = [...SEARCH].map((key, i) => `${key} ${figure.delaysMs[i].toFixed(1)}`).join(', ');
+      const keys = [...SEARCH].map((key, i) => `${key} ${(figure.delaysMs[i] ?? NaN).toFixed(1)}`).join(', ');
       console.log(`run ${run}: ${keys} ms; at most ${figure.mostRows} rows drawn`);
       await context.close();
     }
@@ -127,11 +130,11 @@ async function main(): Promise<void> {
     await server.close();
   }
 
-  const perKey = [...SEARCH].map((_, i) => median(figures.map((f) => f.delaysMs[i])));
+  const perKey = [...SEARCH].map((_, i) => median(figures.map((f) => f.delaysMs[i] ?? NaN)));
   const slowest = perKey.indexOf(Math.max(...perKey));
-  const result = perKey[slowest];
+  const result = perKey[slowest] ?? NaN;
   console.log(
-    `medians per keystroke: ${[...SEARCH].map((key, i) => `${key} ${perKey[i].toFixed(1)}`).join(', ')} ms`,
+    `medians per keystroke: ${[...SEARCH].map((key, i) => `${key} ${(perKey[i] ?? NaN).toFixed(1)}`).join(', ')} ms`,
   );
   const rows = Math.max(...figures.map((f) => f.mostRows));
   const timeOk = result <= BUDGET_MS;

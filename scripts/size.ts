@@ -34,7 +34,8 @@ export function startupScripts(html: string): string[] {
 export function staticImports(code: string): string[] {
   const found: string[] = [];
   const statement = /(?:^|[;\n}])\s*(?:import|export)\s*(?:[^'";()]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g;
-  for (const [, url] of code.matchAll(statement)) if (!found.includes(url)) found.push(url);
+  for (const [, url] of code.matchAll(statement))
+    if (url !== undefined && !found.includes(url)) found.push(url);
   return found;
 }
 
@@ -53,10 +54,12 @@ function main(): void {
     console.error(`No entry script found in ${indexPath}.`);
     process.exit(2);
   }
-  const files = scripts.map((url) => join(dirname(indexPath), url.split(/[?#]/)[0].replace(/^\//, '')));
+  const files = scripts.map((url) =>
+    join(dirname(indexPath), (url.split(/[?#]/)[0] ?? '').replace(/^\//, '')),
+  );
   let total = 0;
-  for (let index = 0; index < files.length; index++) {
-    const file = files[index];
+  // The list grows while it is read: each file adds the modules it imports.
+  for (const file of files) {
     const code = readFileSync(file);
     for (const url of staticImports(code.toString('utf8'))) {
       const imported = join(dirname(file), url);

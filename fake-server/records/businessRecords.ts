@@ -1,14 +1,14 @@
 import type { BusinessRow, Db, UserRow } from '../db';
-import { WEEKDAY_NAMES, WEEKDAYS, type WeekHours } from '../weekdays';
+import { WEEKDAY_NAMES, WEEKDAYS, weekdayKey, type WeekHours } from '../weekdays';
 
 /** The seven weekday records: every one present, a day off with null times. */
 export function weekdayRecords(
   hours: WeekHours,
 ): Record<string, { open: string | null; close: string | null }> {
   const out: Record<string, { open: string | null; close: string | null }> = {};
-  WEEKDAYS.forEach((key, index) => {
-    const entry = hours[key];
-    out[WEEKDAY_NAMES[index]] = { open: entry?.open ?? null, close: entry?.close ?? null };
+  WEEKDAY_NAMES.forEach((name, index) => {
+    const entry = hours[weekdayKey(index)];
+    out[name] = { open: entry?.open ?? null, close: entry?.close ?? null };
   });
   return out;
 }

@@ -30,7 +30,7 @@ function businessTime(business: BusinessRow) {
   const out: Record<string, { open: string; close: string } | null> = {};
   for (const name of ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']) {
     const entry = records[name];
-    out[name] = entry.open && entry.close ? { open: entry.open, close: entry.close } : null;
+    out[name] = entry?.open && entry.close ? { open: entry.open, close: entry.close } : null;
   }
   return out;
 }

@@ -65,10 +65,11 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext)
       time_range: { type: 'array', items: 'string' },
     });
     const employee = employeeOf(db, business, body.employee_id, 'employee_id');
-    if (body.time_range.length !== 2)
+    const [first, last] = body.time_range;
+    if (body.time_range.length !== 2 || first === undefined || last === undefined)
       throw validationError({ time_range: ['The time range must hold two dates.'] });
-    const from = dayField(body.time_range[0], 'time_range.0');
-    const to = dayField(body.time_range[1], 'time_range.1');
+    const from = dayField(first, 'time_range.0');
+    const to = dayField(last, 'time_range.1');
     const days = daysBetween(from, to);
     if (days < 0 || days > 62)
       throw validationError({ time_range: ['The time range must run forward, at most 62 days.'] });

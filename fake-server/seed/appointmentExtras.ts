@@ -14,9 +14,10 @@ export function addAppointmentExtras(
   staff?: Omit<Tables, 'appointments'> & { employeeServices: EmployeeServiceRow[] },
 ): void {
   const todays = appointments.filter((a) => a.date === todayDay && a.booking_status !== 'cancel');
-  if (todays.length > 0) {
-    todays[0].extra_services = [{ id: 1, amount: 15, note: 'Deep conditioning treatment' }];
-    todays[0].payment = sumAmounts([todays[0].payment, 15]);
+  const [first] = todays;
+  if (first) {
+    first.extra_services = [{ id: 1, amount: 15, note: 'Deep conditioning treatment' }];
+    first.payment = sumAmounts([first.payment, 15]);
   }
   const pastPaid = appointments.find((a) => a.date < todayDay && a.payment_status === 1);
   if (pastPaid) {
@@ -76,8 +77,9 @@ export function addAppointmentExtras(
   let model = future.find(someoneFree);
   // Some weeks leave nobody free beside a future booking (the staff's days off fall on the days ahead): then the
   // first of them a few days later, past the seeded week, on a day another employee giving its services works.
-  for (let days = 1; model === undefined && future.length > 0 && days <= 14; days++) {
-    const later = { ...future[0], date: day(addDays(parseISO(future[0].date), days)) };
+  const [next] = future;
+  for (let days = 1; model === undefined && next && days <= 14; days++) {
+    const later = { ...next, date: day(addDays(parseISO(next.date), days)) };
     if (someoneFree(later)) model = later;
   }
   if (model) {

@@ -13,9 +13,10 @@ import type {
   ServiceRow,
 } from '../rows';
 import { clearOfBookings, type Tables } from '../schedule';
-import { WEEKDAYS } from '../weekdays';
+import { weekdayKey } from '../weekdays';
 import { bookingTerms, type BookingTerms } from './bookingTerms';
 import { DEMO_BUSINESS_ID } from './demoAccounts';
+import { inTurn } from './inTurn';
 import { depositOf } from './deposits';
 import { stamp, type SeedClock } from './seedClock';
 
@@ -82,7 +83,7 @@ export function demoWeekOfAppointments(
     // The same number of appointments every day, shared out in turn among the employees who work that day.
     const working = employees
       .map((employee, index) => {
-        const hours = employee.hours[WEEKDAYS[weekdayOf(date)]];
+        const hours = employee.hours[weekdayKey(weekdayOf(date))];
         return hours
           ? {
               employee,
@@ -99,18 +100,18 @@ export function demoWeekOfAppointments(
       for (const w of working) {
         if (placedToday === APPOINTMENTS_PER_DAY || w.k < 0) continue;
         const { employee, index } = w;
-        const pool = BOOKING_POOLS[employee.emp_id];
-        const wanted = pool[((offset + 3) * 5 + index * 3 + w.k) % pool.length];
+        const pool = BOOKING_POOLS[employee.emp_id] ?? [];
+        const wanted = inTurn(pool, (offset + 3) * 5 + index * 3 + w.k);
         const slot =
           findSlot(tables, employee, date, w.cursor, w.close, wanted, services, employeeServices) ??
-          findSlot(tables, employee, date, w.cursor, w.close, pool[0], services, employeeServices);
+          findSlot(tables, employee, date, w.cursor, w.close, inTurn(pool, 0), services, employeeServices);
         if (!slot) {
           w.k = -1;
           continue;
         }
         const { serviceIds, start, terms, minutes, price } = slot;
         const end = start + minutes;
-        w.cursor = end + [15, 30, 15, 30][w.k % 4];
+        w.cursor = end + inTurn([15, 30, 15, 30], w.k);
         w.k++;
         placedToday++;
         const id = appointments.length + 1;
@@ -129,13 +130,13 @@ export function demoWeekOfAppointments(
         }
         const platform = n % 4 === 2;
         const commission = platform ? 3 : 0;
-        const paymentType = paid ? PAID_TYPES[n % PAID_TYPES.length] : null;
+        const paymentType = paid ? inTurn(PAID_TYPES, n) : null;
         const bookedAt = stamp(addDays(today, offset - 7 + (n % 5)));
         const appointment: AppointmentRow = {
           id,
           booking_id: `BK${1000 + id}`,
           business_id: DEMO_BUSINESS_ID,
-          user_id: clientIds[(n * 7) % clientIds.length],
+          user_id: inTurn(clientIds, n * 7),
           emp_id: employee.emp_id,
           service_ids: serviceIds,
           service_terms: terms,

@@ -7,6 +7,7 @@ import { bookingTerms } from './bookingTerms';
 import { DEMO_BUSINESS_ID, DEMO_STAFF, DEMO_STAFF_ID } from './demoAccounts';
 import { createSeed } from './demoSalon';
 import { employeeRow } from './employees';
+import { inTurn } from './inTurn';
 import { stamp } from './seedClock';
 import { FIRST } from './largeSalon';
 
@@ -77,7 +78,7 @@ export function createCalendarBenchSeed(now: Date): SeedData {
         id,
         booking_id: `BK${200000 + id}`,
         business_id: DEMO_BUSINESS_ID,
-        user_id: clients[id % clients.length].id,
+        user_id: inTurn(clients, id).id,
         emp_id: employee.emp_id,
         service_ids: serviceIds,
         service_terms: terms,
@@ -105,7 +106,7 @@ export function createCalendarBenchSeed(now: Date): SeedData {
         created_at: bookedAt,
         updated_at: bookedAt,
       });
-      cursor += minutes + GAPS[(k + employee.emp_id) % GAPS.length];
+      cursor += minutes + inTurn(GAPS, k + employee.emp_id);
     }
   }
 

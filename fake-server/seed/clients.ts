@@ -47,9 +47,9 @@ export const NO_NOTIFICATIONS_CLIENT = 3;
 export function clientRows(count: number, firstId: number, created: string, today: Date): UserRow[] {
   const rows: UserRow[] = [];
   for (let i = 0; i < count; i++) {
-    const name = i < CLIENT_NAMES.length ? CLIENT_NAMES[i] : `Client ${i + 1}`;
+    const name = CLIENT_NAMES[i] ?? `Client ${i + 1}`;
     const [first, last = 'Client'] = name.split(' ');
-    const offset = i < BIRTHDAY_OFFSETS.length ? BIRTHDAY_OFFSETS[i] : 13 + ((i * 37) % 340);
+    const offset = i < BIRTHDAY_OFFSETS.length ? (BIRTHDAY_OFFSETS[i] ?? null) : 13 + ((i * 37) % 340);
     const birthday = offset === null ? null : `${1975 + (i % 30)}${day(addDays(today, offset)).slice(4)}`;
     rows.push(
       user(

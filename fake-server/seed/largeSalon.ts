@@ -7,6 +7,7 @@ import { bookingTerms } from './bookingTerms';
 import { DEMO_BUSINESS_ID, DEMO_STAFF, DEMO_STAFF_ID, FIRST_CLIENT_ID } from './demoAccounts';
 import { createSeed } from './demoSalon';
 import { employeeRow } from './employees';
+import { inTurn } from './inTurn';
 import { stamp } from './seedClock';
 import { employeeServiceRows } from './services';
 import { user } from './users';
@@ -202,11 +203,11 @@ export function createLargeSeed(now: Date): SeedData {
   const extra = LARGE_SEED.appointmentsToday - perEmployee * LARGE_SEED.employees;
   for (const employee of employees) {
     const count = perEmployee + (employee.emp_id <= extra ? 1 : 0);
-    const pool = LARGE_POOLS[(employee.emp_id - 1) % 3];
+    const pool = inTurn(LARGE_POOLS, employee.emp_id - 1);
     let cursor = 8 * 60;
     for (let k = 0; k < count; k++) {
       const status = (appointments.length + 1) % 5 === 0 ? 'pending' : 'approved';
-      cursor += book(employee, pool[(employee.emp_id + k) % pool.length], today, cursor, status) + 10;
+      cursor += book(employee, inTurn(pool, employee.emp_id + k), today, cursor, status) + 10;
     }
   }
 
@@ -215,12 +216,12 @@ export function createLargeSeed(now: Date): SeedData {
     for (const sign of [-1, 1]) {
       const date = addDay(today, sign * offset);
       for (const employee of employees) {
-        const pool = LARGE_POOLS[(employee.emp_id - 1) % 3];
+        const pool = inTurn(LARGE_POOLS, employee.emp_id - 1);
         const k = employee.emp_id + offset;
         const start = 8 * 60 + (k % 24) * 30;
         const status: BookingStatus =
           k % 7 === 0 ? 'pending' : sign < 0 ? (k % 5 === 0 ? 'cancel' : 'completed') : 'approved';
-        book(employee, pool[k % pool.length], date, start, status);
+        book(employee, inTurn(pool, k), date, start, status);
       }
     }
   }

@@ -36,7 +36,11 @@ export function demoNotifications(
       updated_at: at,
     };
   };
-  const pick = (i: number) => appointments[Math.min(i, appointments.length - 1)];
+  const pick = (i: number) => {
+    const appointment = appointments[Math.min(i, appointments.length - 1)];
+    if (!appointment) throw new RangeError('The notifications speak of appointments, and there are none');
+    return appointment;
+  };
   const clientName = (a: AppointmentRow) => users.find((u) => u.id === a.user_id)?.name ?? 'A client';
   const future = appointments.filter((a) => a.date > todayDay);
   const upcoming = future[0] ?? pick(appointments.length - 1);

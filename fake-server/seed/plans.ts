@@ -38,7 +38,7 @@ export function planCatalogue(): PlanRow[] {
     group: planSlug,
     group_name: planSlug === 'starter' ? 'Starter' : 'Professional',
     slug: `${planSlug}-${name}`,
-    description: `${name[0].toUpperCase()}${name.slice(1)} billing`,
+    description: `${name.charAt(0).toUpperCase()}${name.slice(1)} billing`,
     is_active: true,
     price,
     signup_fee: fee,

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns';
 import type { AppointmentRow, ReviewRow } from '../rows';
 import { DEMO_BUSINESS_ID } from './demoAccounts';
+import { inTurn } from './inTurn';
 import { day, stamp } from './seedClock';
 
 /** Reviews of completed appointments, one a day before today; the last is reported as spam. */
@@ -21,7 +22,7 @@ export function demoReviews(now: Date, appointments: AppointmentRow[], clientIds
     const at = stamp(addDays(now, -i - 1));
     return {
       review_id: i + 1,
-      user_id: booking?.user_id ?? clientIds[i],
+      user_id: booking?.user_id ?? inTurn(clientIds, i),
       business_id: DEMO_BUSINESS_ID,
       booking_id: booking?.id ?? 0,
       rate,

@@ -101,7 +101,7 @@ const EMPLOYEE_SERVICES: Record<number, [number, number?, number?][]> = {
 export function employeeServiceRows(services: ServiceRow[], empIds: number[]): EmployeeServiceRow[] {
   const rows: EmployeeServiceRow[] = [];
   for (const empId of empIds) {
-    const list = EMPLOYEE_SERVICES[((empId - 1) % 3) + 1];
+    const list = EMPLOYEE_SERVICES[((empId - 1) % 3) + 1] ?? [];
     for (const [serviceId, time, price] of list) {
       const service = services.find((s) => s.service_id === serviceId)!;
       rows.push({

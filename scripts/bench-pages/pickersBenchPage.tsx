@@ -120,7 +120,7 @@ function Background() {
           />
         ))}
       </Box>
-      <SelectTimeSlotWidget onSelected={() => {}} slots={slots} selectedSlot={slots[1]} />
+      <SelectTimeSlotWidget onSelected={() => {}} slots={slots} selectedSlot={slots[1] ?? null} />
     </Box>
   );
 }
@@ -133,7 +133,7 @@ async function open(): Promise<number> {
   }
   if (view === 'slots') {
     void SelectTimeSlotBottomSheet.show(null, {
-      selectedSlot: slots[1],
+      selectedSlot: slots[1] ?? null,
       onSelected: () => {},
       slots,
       hideLegend: false,

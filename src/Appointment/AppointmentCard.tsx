@@ -10,17 +10,18 @@ import { storedLanguage } from '../Utils/storedLanguage';
 import { appointmentMinutes, time24Text } from './appointmentCellTexts';
 import { BookingStatus } from './Model/BookingStatus';
 import type { AppointmentObject } from './Model/AppointmentObject';
+import { alpha } from '@mui/material/styles';
 
 /** Height of a card: the 74 px date box and 8 px of space above and below. */
 export const APPOINTMENT_CARD_HEIGHT = 90;
 
 const chipColours: Record<BookingStatus, { background: string; color: string }> = {
-  pending: { background: 'rgba(170, 43, 43, 0.1)', color: AppColors.warning },
-  cancel: { background: 'rgba(66, 66, 66, 0.2)', color: AppColors.secondary },
-  completed: { background: 'rgba(76, 175, 80, 0.2)', color: AppColors.success },
-  approved: { background: 'rgba(25, 118, 210, 0.2)', color: AppColors.primarySwatch[500] },
+  pending: { background: AppColors.pendingChipBackground, color: AppColors.warning },
+  cancel: { background: alpha(AppColors.secondary, 0.2), color: AppColors.secondary },
+  completed: { background: alpha(AppColors.success, 0.2), color: AppColors.success },
+  approved: { background: alpha(AppColors.primary, 0.2), color: AppColors.primarySwatch[500] },
 };
-const neutralChip = { background: 'rgba(0, 0, 0, 0.08)', color: AppColors.secondary };
+const neutralChip = { background: alpha(AppColors.black, 0.08), color: AppColors.secondary };
 
 function dayTexts(date: string | null): { weekday: string; dayMonth: string } {
   if (!date) return { weekday: '', dayMonth: '' };
@@ -106,7 +107,7 @@ export const AppointmentCard = memo(function AppointmentCard({
           height: 74,
           flexShrink: 0,
           borderRadius: '8px',
-          backgroundColor: '#F5F5F5',
+          backgroundColor: AppColors.scaffoldBackground,
           py: '3px',
           boxSizing: 'border-box',
           display: 'flex',

@@ -5,6 +5,8 @@ import TextField from '@mui/material/TextField';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { clampLines } from '../Theme/clampLines';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../Theme/AppColors';
 
 /**
  * The single-line search field of an appointments tab, 376 × 40 with a search icon and a white fill. Its hint
@@ -76,7 +78,7 @@ export function AppointmentSearchField({
             pointerEvents: 'none',
             fontSize: 12,
             lineHeight: 1.25,
-            color: 'rgba(0, 0, 0, 0.5)',
+            color: alpha(AppColors.black, 0.5),
             ...clampLines(2),
           }}
         >

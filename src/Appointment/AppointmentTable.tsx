@@ -10,6 +10,7 @@ import { FIXED_COLUMN_WIDTH, servicesColumnWidth, type AppointmentTabKind } from
 import { FirstColumnCell, RightColumnCells, TABLE_ROW_HEIGHT } from './AppointmentTableRow';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { PullToRefresh } from '../Widgets/PullToRefresh';
+import { alpha } from '@mui/material/styles';
 
 const ROW_PITCH = TABLE_ROW_HEIGHT + 8;
 const HEADER_HEIGHT = 32;
@@ -58,7 +59,7 @@ function HeaderCell({ text, width, centred }: { text: string; width: number; cen
         fontSize: 12,
         lineHeight: 1.2,
         color: 'black',
-        backgroundColor: '#EEEEEE',
+        backgroundColor: AppColors.grey200,
         // A title longer than the column takes a second line rather than being cut.
         overflowWrap: 'anywhere',
         overflow: 'hidden',
@@ -73,7 +74,7 @@ const fixedCell = {
   position: 'sticky',
   left: 0,
   zIndex: 1,
-  boxShadow: '3px 0 3px -1px rgba(0, 0, 0, 0.54)',
+  boxShadow: `3px 0 3px -1px ${alpha(AppColors.black, 0.54)}`,
 } as const;
 
 /**
@@ -106,7 +107,7 @@ export const AppointmentTable = memo(function AppointmentTable({
   const row = (index: number, left: ReactNode, right: ReactNode, key: string | number) => (
     <Box
       key={key}
-      data-appointment-id={index < n ? (appointments[index].id ?? '') : undefined}
+      data-appointment-id={index < n ? (appointments[index]?.id ?? '') : undefined}
       role="row"
       sx={{ position: 'absolute', top: HEADER_PITCH + index * ROW_PITCH, left: 0, display: 'flex' }}
     >
@@ -117,6 +118,7 @@ export const AppointmentTable = memo(function AppointmentTable({
 
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
+    const appointment = appointments[index];
     if (n === 0) {
       rows.push(
         row(
@@ -138,8 +140,7 @@ export const AppointmentTable = memo(function AppointmentTable({
           'empty',
         ),
       );
-    } else if (index < n) {
-      const appointment = appointments[index];
+    } else if (appointment) {
       rows.push(
         row(
           index,

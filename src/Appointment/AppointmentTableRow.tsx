@@ -13,6 +13,7 @@ import {
 import { FIXED_COLUMN_WIDTH, type AppointmentTabKind, type TabColumn } from './appointmentTabKinds';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { BookingStatusExtension } from './Model/BookingStatusExtension';
+import { AppColors } from '../Theme/AppColors';
 
 export const TABLE_ROW_HEIGHT = 44;
 
@@ -24,7 +25,7 @@ const textCell = {
   alignItems: 'center',
   flexShrink: 0,
   fontSize: 14,
-  color: '#424242',
+  color: AppColors.secondary,
   overflow: 'hidden',
 } as const;
 
@@ -67,7 +68,8 @@ function cellText(column: TabColumn, appointment: AppointmentObject, texts: AppL
       const minutes = appointmentMinutes(appointment.startTime, appointment.endTime);
       return minutes === null ? '-' : `${minutes} mins`;
     }
-    default:
+    case 'action':
+    case 'statusAction':
       return '';
   }
 }

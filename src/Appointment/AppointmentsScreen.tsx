@@ -9,6 +9,7 @@ import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { AppointmentListTab } from './AppointmentListTab';
 import { appointmentTabKinds } from './appointmentTabKinds';
 import { useAppointmentsScreenState, type TabCount } from './useAppointmentsScreenState';
+import { alpha } from '@mui/material/styles';
 
 export interface AppointmentsScreenProps {
   /** The tab to open on: 0 Today, 1 Future, 2 All, 3 Pending. */
@@ -32,7 +33,8 @@ function labelText(index: number, isMobile: boolean, texts: AppLocalizations): s
  * A tab's label and count. Where the tab is too narrow for both on one line they wrap (at most three lines on a
  * phone), rather than being cut.
  */
-function TabLabel({ text, count }: { text: string; count: TabCount }) {
+function TabLabel({ text, count }: { text: string; count: TabCount | undefined }) {
+  if (!count) return <span>{text}</span>;
   if (!count.red) return <span>{`${text} (${count.count})`}</span>;
   return (
     <span>
@@ -98,7 +100,7 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
                 px: '4px',
                 // A tablet's tab is 192 wide, or as wide as its label up to where the label wraps.
                 ...(isMobile ? { minWidth: 0 } : { minWidth: 192, maxWidth: 288, px: '12px' }),
-                color: 'rgba(0, 0, 0, 0.38)',
+                color: alpha(AppColors.black, 0.38),
                 '&.Mui-selected': { color: AppColors.primarySwatch[500], backgroundColor: 'transparent' },
               }}
             />

@@ -8,8 +8,8 @@ import { leaveText } from '../Widgets/scheduler/tileTexts';
 import { argbToCss } from '../Theme/argbToCss';
 import { AppColors } from '../Theme/AppColors';
 
-const OTHER_FILL = '#F5F5F5';
-const OTHER_BORDER = '#D9D9D9';
+const OTHER_FILL = AppColors.scaffoldBackground;
+const OTHER_BORDER = AppColors.outline;
 /** Tile texts grow with the zoom up to this factor; the rows keep growing. */
 const MAX_TEXT_ZOOM = 1.2;
 

@@ -22,7 +22,7 @@ export interface AppointmentFilters {
 }
 
 /** The mark on the filter button while a filter is active. */
-const activeDotColor = '#F44336';
+const activeDotColor = AppColors.alert;
 
 export const NO_FILTERS: AppointmentFilters = {
   customerId: null,

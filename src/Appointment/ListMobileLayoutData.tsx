@@ -7,6 +7,7 @@ import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { PullToRefresh } from '../Widgets/PullToRefresh';
+import { AppColors } from '../Theme/AppColors';
 
 const GAP = 16;
 const PITCH = APPOINTMENT_CARD_HEIGHT + GAP;
@@ -87,19 +88,20 @@ export const ListMobileLayoutData = memo(function ListMobileLayoutData({
   const rows = [];
   for (let index = start; index < end; index++) {
     const top = TOP_SPACE + index * PITCH;
+    const appointment = index < count ? appointments[index] : undefined;
     rows.push(
       <Box
-        key={index < count ? (appointments[index].id ?? `i${index}`) : 'more'}
+        key={appointment ? (appointment.id ?? `i${index}`) : 'more'}
         sx={{ position: 'absolute', top, left: 16, right: 16 }}
       >
-        {index < count ? (
-          <AppointmentCard appointment={appointments[index]} onTap={onTap} />
+        {appointment ? (
+          <AppointmentCard appointment={appointment} onTap={onTap} />
         ) : (
           <Box data-testid="load-more-row" sx={{ p: '16px', display: 'flex', justifyContent: 'center' }}>
             {isLoadingMore ? (
-              <CircularProgress size={24} thickness={4} sx={{ color: '#1976D2' }} />
+              <CircularProgress size={24} thickness={4} sx={{ color: AppColors.primary }} />
             ) : (
-              <Box sx={{ color: '#1976D2', fontWeight: 500 }}>{texts.loadingMore}</Box>
+              <Box sx={{ color: AppColors.primary, fontWeight: 500 }}>{texts.loadingMore}</Box>
             )}
           </Box>
         )}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../generated/l10n';
 import { BookingStatus } from './Model/BookingStatus';
 import { BookingStatusExtension } from './Model/BookingStatusExtension';
+import { AppColors } from '../Theme/AppColors';
 
 /** What each status dot of the table means: the four dots with their titles, on one line above the table. */
 export function StatusDotLegend() {
@@ -20,7 +21,7 @@ export function StatusDotLegend() {
         columnGap: '24px',
         rowGap: '4px',
         fontSize: 12,
-        color: '#424242',
+        color: AppColors.secondary,
       }}
     >
       {BookingStatus.values.map((status) => (

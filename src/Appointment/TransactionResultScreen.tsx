@@ -23,8 +23,8 @@ export interface TransactionResultScreenProps {
 
 const statusColours: Record<string, string> = {
   succeeded: AppColors.success,
-  processing: '#FF9800',
-  failed: '#F44336',
+  processing: AppColors.processing,
+  failed: AppColors.alert,
 };
 
 /**

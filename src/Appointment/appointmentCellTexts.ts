@@ -9,10 +9,11 @@ const DAY_MINUTES = 24 * 60;
 function minutesOfDay(text: string | null | undefined): number | null {
   const match = twelveHour.exec(text ?? '');
   if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
+  const [, hourText, minuteText, meridiem = ''] = match;
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
   if (hour < 1 || hour > 12 || minute > 59) return null;
-  return (hour % 12) * 60 + minute + (match[3].toLowerCase() === 'p' ? 12 * 60 : 0);
+  return (hour % 12) * 60 + minute + (meridiem.toLowerCase() === 'p' ? 12 * 60 : 0);
 }
 
 /**

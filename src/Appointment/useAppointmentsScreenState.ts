@@ -19,7 +19,7 @@ export interface TabCount {
 export function tabCounts(summary: Summary | null | undefined, lengths: readonly number[]): TabCount[] {
   const counts = [summary?.today, summary?.future, summary?.approved, summary?.pending];
   return counts.map((count, index) => {
-    const value = count ?? lengths[index];
+    const value = count ?? lengths[index] ?? 0;
     const always = index === 0 || index === 2;
     return { count: value, shown: always || value > 0, red: !always };
   });

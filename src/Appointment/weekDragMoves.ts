@@ -42,12 +42,10 @@ function holdsAppointment(slot: CalendarSlotData, appointmentId: number): boolea
 }
 
 function findOriginalSlot(days: readonly EmployeeTimeSlotDate[], appointmentId: number): OriginalSlot | null {
-  for (let dayIndex = 0; dayIndex < days.length; dayIndex++) {
-    const day = days[dayIndex];
+  for (const [dayIndex, day] of days.entries()) {
     const index = day.calendarSlots.findIndex((slot) => holdsAppointment(slot, appointmentId));
-    if (index >= 0) {
-      return { dayIndex, day, slots: [...day.calendarSlots], slot: day.calendarSlots[index], index };
-    }
+    const slot = day.calendarSlots[index];
+    if (slot) return { dayIndex, day, slots: [...day.calendarSlots], slot, index };
   }
   return null;
 }
@@ -101,9 +99,8 @@ function availability(
   now: Date,
 ): WeekMoveRefusal | null {
   if (newStart < now) return 'cannotMoveAppointmentToPast';
-  const index = targetDayIndex(days, newStart, now);
-  if (index < 0) return 'noAvailableTimeSlotForAppointment';
-  const day = days[index];
+  const day = days[targetDayIndex(days, newStart, now)];
+  if (!day) return 'noAvailableTimeSlotForAppointment';
   const date = dateOfDay(day, now)!;
   let holdsOwn = false;
   let room = false;
@@ -160,8 +157,8 @@ function placeAppointment(
     const span = slotSpan(slot, date);
     return span !== null && span.start <= newStart && span.end >= newEnd;
   });
-  if (holderIndex >= 0) {
-    const holder = slots[holderIndex];
+  const holder = slots[holderIndex];
+  if (holder) {
     const span = slotSpan(holder, date)!;
     const replacement: CalendarSlotData[] = [];
     if (span.start < newStart) replacement.push(pieceOf(holder, span.start, newStart));
@@ -221,8 +218,8 @@ function moveSlotToNewDate(
       : day,
   );
   const targetIndex = next.findIndex((day) => day.date === targetDay.date);
-  if (targetIndex < 0) return next;
   const target = next[targetIndex];
+  if (!target) return next;
   const date = dateOfDay(target, now);
   if (date === null) return next;
   next[targetIndex] = withSlots(
@@ -256,6 +253,7 @@ function plan(
   const refusal = availability(week, appointmentId, newStart, newEnd, now);
   if (refusal !== null) return { kind: 'refused', message: refusal };
   const target = week[targetDayIndex(week, newStart, now)];
+  if (!target) return { kind: 'refused', message: 'noAvailableTimeSlotForAppointment' };
   const source = found?.day ?? null;
   const moved =
     source === null || source === target

@@ -10,7 +10,7 @@ import type { HolidayType } from './Model/HolidayType';
 import { RecurrenceTypeExtension, type RecurrenceType } from './Model/RecurrenceType';
 
 /** The violet of employee leave. */
-export const employeeLeaveColor = '#5D55F6';
+export const employeeLeaveColor = AppColors.accent;
 /** The red of the delete actions. */
 export const deleteColor = AppColors.error;
 
@@ -61,10 +61,10 @@ export function recordDay(text: string | null): Date | null {
  */
 export function recordTime(text: string | null, fallback: TimeOfDay): TimeOfDay {
   if (text === null) return fallback;
-  const parts = text.split(':');
-  if (parts.length < 2) return fallback;
-  const hour = Number.parseInt(parts[0], 10);
-  const minute = Number.parseInt(parts[1], 10);
+  const [hourText, minuteText] = text.split(':');
+  if (hourText === undefined || minuteText === undefined) return fallback;
+  const hour = Number.parseInt(hourText, 10);
+  const minute = Number.parseInt(minuteText, 10);
   return { hour: Number.isNaN(hour) ? fallback.hour : hour, minute: Number.isNaN(minute) ? 0 : minute };
 }
 

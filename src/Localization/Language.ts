@@ -7,7 +7,7 @@ export class Language {
   ) {}
 
   /** The ten selectable languages, in menu order; a new list on every call. Spanish is not selectable. */
-  static get languageList(): Language[] {
+  static get languageList(): [Language, ...Language[]] {
     return [
       new Language('Tiếng Việt', 'Vietnam', 'vi'),
       new Language('English', 'English', 'en'),

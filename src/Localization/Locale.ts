@@ -20,9 +20,10 @@ const replacedCountryCodes: Readonly<Record<string, string>> = {
 
 /** The language code with a deprecated code replaced by its current one ("iw" becomes "he"). */
 export function normalizedLanguageCode(locale: Locale): string {
-  return Object.hasOwn(replacedLanguageCodes, locale.languageCode)
+  const replaced = Object.hasOwn(replacedLanguageCodes, locale.languageCode)
     ? replacedLanguageCodes[locale.languageCode]
-    : locale.languageCode;
+    : undefined;
+  return replaced ?? locale.languageCode;
 }
 
 /** The country code with a deprecated code replaced by its current one ("DD" becomes "DE"). */

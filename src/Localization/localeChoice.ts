@@ -25,5 +25,5 @@ export async function setLocale(code: string | null | undefined): Promise<Locale
 
 /** The device language: the platform locale name cut at its first "_" (or "-", the browser's separator). */
 export function deviceLanguageCode(platformLocaleName: string): string {
-  return platformLocaleName.split(/[_-]/, 1)[0];
+  return platformLocaleName.split(/[_-]/, 1)[0] ?? '';
 }

@@ -17,8 +17,8 @@ function removeDotSegments(path: string): string {
   const input = path.split('/');
   const output: string[] = [];
   const absolute = path.startsWith('/');
-  for (let i = absolute ? 1 : 0; i < input.length; i++) {
-    const segment = input[i];
+  for (const [i, segment] of input.entries()) {
+    if (absolute && i === 0) continue;
     const last = i === input.length - 1;
     if (segment === '.') {
       if (last) output.push('');
@@ -37,7 +37,8 @@ function removeDotSegments(path: string): string {
 function splitUrl(url: string): { head: string; path: string; tail: string } {
   const match = /^((?:[A-Za-z][A-Za-z0-9+.-]*:)?(?:\/\/[^/?#]*)?)([^?#]*)(.*)$/s.exec(url);
   if (!match) return { head: '', path: url, tail: '' };
-  return { head: match[1], path: match[2], tail: match[3] };
+  const [, head = '', path = '', tail = ''] = match;
+  return { head, path, tail };
 }
 
 /** Query entries URL-encoded and joined with "&". */

@@ -84,7 +84,9 @@ function kindMessage(failure: AxiosError<unknown>, body: unknown): string {
       return networkText('requestWasCancelled');
     case 'connectionError':
       return networkText('connectionFailedPleaseCheckInternetConnection');
-    default:
+    case 'badCertificate':
+    case 'badResponse':
+    case 'unknown':
       if (JsonRead.isObject(body)) {
         if (present(body.msg)) return textOf(body.msg);
         if (present(body.message)) return textOf(body.message);

@@ -31,7 +31,7 @@ function getColorByNumber(number?: number | null): string {
   if (number === undefined || number === null || !Number.isFinite(number)) return freeTime;
   const divisor = randomColorList.length - 1;
   const index = ((Math.trunc(number) % divisor) + divisor) % divisor;
-  return randomColorList[index];
+  return randomColorList[index] ?? freeTime;
 }
 
 /** The app's fixed colours, as CSS colour texts. */
@@ -53,7 +53,7 @@ export const AppColors = {
   secondary: '#424242',
   success: '#4CAF50',
   warning: '#FFAE43',
-  /** Background of failure banners. */
+  /** Background of failure banners; failed and still-owed amounts. */
   errorBanner: '#FF5252',
   /** Errors of form fields and the colour scheme's error. */
   error: '#F15146',
@@ -64,4 +64,62 @@ export const AppColors = {
   grey300: '#E0E0E0',
   divider: '#DAE0E6',
   outline: '#D9D9D9',
+  grey200: '#EEEEEE',
+  grey700: '#616161',
+  /** Small secondary texts, such as an employee's role under the name. */
+  textMuted: '#757575',
+  /** Background of a chosen row, day or time slot. */
+  selectedBackground: '#E3F2FD',
+  /** Background of unchosen list rows. */
+  listRowBackground: '#FAFAFA',
+  /** Leave blocks, coupons and the choose-employee action. */
+  accent: '#5D55F6',
+  couponBackground: '#ECEBFF',
+  couponAccent: '#8F89FC',
+  /** Far end of the coupon card's gradient. */
+  couponGradientEnd: '#C7C4FD',
+  /** The remove icon of an applied coupon. */
+  removeIcon: '#D32F2F',
+  /** Delete icons of the appointment details. */
+  deleteIcon: '#B02817',
+  /** Hover of the destructive dialog button. */
+  errorHover: '#D9443A',
+  /** A red dot or state: an active filter, a failed payment. */
+  alert: '#F44336',
+  /** A payment still processing. */
+  processing: '#FF9800',
+  /** Background of the pending status chip. */
+  pendingChipBackground: 'rgba(170, 43, 43, 0.1)',
+  /** Star of the booking's employee rating. */
+  ratingStar: '#FFB300',
+  /** Filled stars of a review. */
+  reviewStar: '#FFC107',
+  /** A fully booked time slot. */
+  slotOccupied: '#919BA7',
+  /** Rows of a picker wheel other than the chosen one. */
+  wheelOtherRow: '#A5ACBA',
+  /** The copy icon of the payment transfer details. */
+  copyIcon: '#49556D',
+  /** A grey button such as "more" in the appointment details. */
+  neutralButton: '#EAEBF0',
+  neutralButtonHover: '#DCDEE6',
+  /** Page background of the second appointment details. */
+  detailsBackground: '#F5F6FA',
+  /** Light background of cards and the current plan page. */
+  softBackground: '#F8F9FB',
+  /** Tiles of the appointment info rows. */
+  infoTile: '#F9F9F9',
+  /** Days of the month calendar outside the month or not choosable. */
+  calendarOutsideDay: '#BFBFBF',
+  /** Background of a segmented switch. */
+  segmentBackground: '#F0F0F0',
+  /** Grab handle at the top of a picker sheet. */
+  sheetHandle: 'rgba(60, 60, 67, 0.3)',
+  /** A plan in its trial. */
+  planTrial: '#2196F3',
+  /** The shop's share on a commission card. */
+  shopAccent: '#2E7D32',
+  shopBackground: '#E8F5E8',
+  /** Title of a plan notice. */
+  noticeTitle: '#1B5E20',
 } as const;

@@ -196,10 +196,11 @@ function freeTiles(
 function fitToNow(pieces: CalendarSlotModel[], now: Date): CalendarSlotModel[] {
   const cutoff = now.getTime() - 30 * MINUTE_MS;
   const tiles = pieces.filter((t) => t.startTime.getTime() >= cutoff);
-  if (tiles.length === 0 || tiles[0].startTime >= now) return tiles;
-  if (minutesBetween(now, tiles[0].endTime) < MIN_MINUTES) tiles.shift();
-  if (tiles.length > 0) {
-    const first = tiles[0];
+  const [head] = tiles;
+  if (!head || head.startTime >= now) return tiles;
+  if (minutesBetween(now, head.endTime) < MIN_MINUTES) tiles.shift();
+  const first = tiles[0];
+  if (first) {
     // Its free minutes follow the start: fewer when it moves later, more when it moves earlier.
     const moved = minutesBetween(first.startTime, now);
     tiles[0] = first.copyWithTime(first.availableDuration - moved, now);

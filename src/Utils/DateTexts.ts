@@ -40,10 +40,11 @@ export const DateTexts = {
   timeFormat2(text: string): string {
     const match = twelveHourTime.exec(text);
     if (!match) throw new FormatException('Invalid time format', text);
-    const hour = Number(match[1]);
-    const minute = Number(match[2]);
+    const [, hourText, minuteText, meridiem = ''] = match;
+    const hour = Number(hourText);
+    const minute = Number(minuteText);
     if (hour > 12 || minute > 59) throw new FormatException('Invalid time format', text);
-    const pm = match[3].toLowerCase() === 'p';
+    const pm = meridiem.toLowerCase() === 'p';
     return `${twoDigits((hour % 12) + (pm ? 12 : 0))}:${twoDigits(minute)}`;
   },
 

@@ -12,7 +12,7 @@ const dayMs = 24 * hourMs;
 function readLocal(text: string): Date | null {
   const match = loosePattern.exec(text);
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const [year = NaN, month = NaN, day, hour, minute, second] = match.slice(1).map(Number);
   const date = new Date(2000, 0, 1, hour, minute, second);
   date.setFullYear(year, month - 1, day);
   return Number.isNaN(date.getTime()) ? null : date;

@@ -19,7 +19,7 @@ const loaders: Readonly<Record<string, () => Promise<DateLocale>>> = {
 
 /** The language part of a locale name: "de_DE" and "de-DE" give "de". */
 export function languageOf(localeName: string): string {
-  return localeName.split(/[_-]/)[0];
+  return localeName.split(/[_-]/)[0] ?? '';
 }
 
 /**
@@ -29,9 +29,10 @@ export function languageOf(localeName: string): string {
 export async function loadDateLocale(localeName: string | null | undefined): Promise<void> {
   if (!localeName) return;
   const language = languageOf(localeName);
-  if (Object.hasOwn(loadedDateLocales, language) || !Object.hasOwn(loaders, language)) return;
+  const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
+  if (Object.hasOwn(loadedDateLocales, language) || !load) return;
   try {
-    loadedDateLocales[language] = await loaders[language]();
+    loadedDateLocales[language] = await load();
   } catch {
     // Offline or a missing chunk: dates stay in English.
   }

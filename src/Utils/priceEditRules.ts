@@ -56,7 +56,7 @@ export function parseLocalizedNumber(
   );
   const match = pattern.exec(text.trim());
   if (!match) return null;
-  const [, sign, whole, fraction] = match;
+  const [, sign, whole = '', fraction] = match;
   const value = Number(`${sign}${whole.replace(/\D/g, '')}.${fraction ?? ''}0`);
   return Number.isFinite(value) ? value : null;
 }

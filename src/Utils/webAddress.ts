@@ -18,6 +18,6 @@ export function isWebAddress(text: string): boolean {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
   if (url.username !== '' || url.password !== '') return false;
   // The parser gives the host in its ASCII form; the typed host is checked as written.
-  const typedHost = withScheme.replace(/^[a-z]+:\/\//iu, '').split(/[/?#:]/u)[0];
+  const typedHost = withScheme.replace(/^[a-z]+:\/\//iu, '').split(/[/?#:]/u)[0] ?? '';
   return hostName.test(typedHost);
 }

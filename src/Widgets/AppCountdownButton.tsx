@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { CSSObject } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
 
 export interface AppCountdownButtonProps {
   /** Run after each press, once the countdown has started. */
@@ -49,7 +50,10 @@ export function AppCountdownButton({ onPressed, text, seconds, style }: AppCount
 
   if (isCounting) {
     return (
-      <Typography role="status" sx={{ textAlign: 'center', color: '#000', fontSize: 16, fontWeight: 400 }}>
+      <Typography
+        role="status"
+        sx={{ textAlign: 'center', color: AppColors.black, fontSize: 16, fontWeight: 400 }}
+      >
         {texts.tryAfterseconds(String(remainingSeconds))}
       </Typography>
     );

@@ -40,7 +40,7 @@ function numberTexts(first: number, last: number): string[] {
 }
 
 function textAt(list: readonly string[], index: number): string | null {
-  return Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : null;
+  return (Number.isInteger(index) ? list[index] : undefined) ?? null;
 }
 
 /** An index a wheel reports, kept inside its column (an empty column gives 0). */

@@ -72,6 +72,7 @@ export function AppDropdown<T>({
   }
 
   const selectedIndex = selected === null ? -1 : items.findIndex((item) => compareFn(item, selected));
+  const shownItem = selectedIndex < 0 ? undefined : items[selectedIndex];
   return (
     <TextField
       id={id}
@@ -83,12 +84,12 @@ export function AppDropdown<T>({
       value={selectedIndex < 0 ? '' : String(selectedIndex)}
       onChange={(event) => {
         const index = Number(event.target.value);
-        change(Number.isInteger(index) && index >= 0 && index < items.length ? items[index] : null);
+        change((Number.isInteger(index) ? items[index] : undefined) ?? null);
       }}
       error={!!errorText}
       helperText={errorText ?? undefined}
       slotProps={{
-        select: { renderValue: () => (selectedIndex < 0 ? '' : itemAsString(items[selectedIndex])) },
+        select: { renderValue: () => (shownItem === undefined ? '' : itemAsString(shownItem)) },
       }}
     >
       {items.map((item, index) => (

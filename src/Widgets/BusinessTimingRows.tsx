@@ -37,7 +37,7 @@ export function BusinessTimingRows({
   const texts = useAppLocalizations();
 
   const pick = async (index: number, end: 'open' | 'close') => {
-    if (timings[index].isDayOff) return;
+    if (timings[index]?.isDayOff ?? true) return;
     const time = await AppTimePicker.showTimePicker();
     if (time) onChanged(BusinessTimings.withPicked(timings, index, end, time));
   };

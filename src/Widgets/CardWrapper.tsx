@@ -25,7 +25,7 @@ export function CardWrapper({ title, icon, child, color, trailing }: CardWrapper
         boxSizing: 'border-box',
         backgroundColor: AppColors.white,
         borderRadius: '16px',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.1)',
+        boxShadow: `0 2px 10px ${alpha(AppColors.black, 0.1)}`,
         padding: '16px',
       }}
     >

@@ -2,6 +2,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppColors } from '../Theme/AppColors';
 import type { TabController } from './useTabController';
+import { alpha } from '@mui/material/styles';
 
 export interface CommonUnderlineTabBarProps {
   tabs: readonly string[];
@@ -47,7 +48,7 @@ export function CommonUnderlineTabBar({ tabs, controller }: CommonUnderlineTabBa
             minHeight: 30,
             height: 30,
             borderRadius: 0,
-            color: 'rgba(0, 0, 0, 0.38)',
+            color: alpha(AppColors.black, 0.38),
             '&.Mui-selected': {
               ...labelStyle,
               color: AppColors.primarySwatch[500],

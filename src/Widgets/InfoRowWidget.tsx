@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
+import { AppColors } from '../Theme/AppColors';
 
 export interface InfoRowWidgetProps {
   label: string;
@@ -9,8 +10,8 @@ export interface InfoRowWidgetProps {
   icon: ReactNode;
 }
 
-const iconGrey = '#5F6D7E';
-const tileGrey = '#F9F9F9';
+const iconGrey = AppColors.textSecondary;
+const tileGrey = AppColors.infoTile;
 
 /** A labelled value beside a small grey icon tile. */
 export function InfoRowWidget({ label, value, icon }: InfoRowWidgetProps) {

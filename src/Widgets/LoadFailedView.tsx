@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useAppLocalizations } from '../generated/l10n';
+import { sxList } from '../Theme/sxList';
 
 /** "Retry" with the refresh icon: asks again for what could not be loaded. */
 export function RetryButton({ onRetry, sx }: { onRetry: () => void; sx?: SxProps<Theme> }) {
@@ -13,7 +14,7 @@ export function RetryButton({ onRetry, sx }: { onRetry: () => void; sx?: SxProps
       disableElevation
       startIcon={<RefreshIcon />}
       onClick={onRetry}
-      sx={[{ textTransform: 'none', borderRadius: '8px' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[{ textTransform: 'none', borderRadius: '8px' }, ...sxList(sx)]}
     >
       {texts.retry}
     </Button>
@@ -30,7 +31,7 @@ export function LoadFailedView({ onRetry, sx }: { onRetry: () => void; sx?: SxPr
       data-load-status="failed"
       sx={[
         { display: 'flex', justifyContent: 'center', alignItems: 'flex-start', px: '16px', py: '32px' },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxList(sx),
       ]}
     >
       <RetryButton onRetry={onRetry} />

@@ -58,7 +58,7 @@ function TransferRow({ label, value, onCopy }: RowProps) {
         size="small"
         onClick={() => onCopy(label, value)}
       >
-        <ContentCopyIcon sx={{ fontSize: 20, color: '#49556D' }} />
+        <ContentCopyIcon sx={{ fontSize: 20, color: AppColors.copyIcon }} />
       </IconButton>
     </Box>
   );

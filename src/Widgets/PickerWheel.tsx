@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from
 import { AppColors } from '../Theme/AppColors';
 
 /** Colour of the rows away from the middle of a wheel. */
-export const wheelOtherRowColor = '#A5ACBA';
+export const wheelOtherRowColor = AppColors.wheelOtherRow;
 
 export interface PickerWheelProps {
   /** The row texts, top to bottom. */

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppLoadingWidget } from './AppLoadingWidget';
+import { AppColors } from '../Theme/AppColors';
+import { sxList } from '../Theme/sxList';
 
 export interface ProgressOverlayProps {
   /** While true the content is covered and takes no input. */
@@ -16,10 +18,7 @@ export interface ProgressOverlayProps {
  */
 export function ProgressOverlay({ show, children, sx }: ProgressOverlayProps) {
   return (
-    <Box
-      aria-busy={show}
-      sx={[{ position: 'relative', minHeight: '100%' }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+    <Box aria-busy={show} sx={[{ position: 'relative', minHeight: '100%' }, ...sxList(sx)]}>
       <Box inert={show} sx={{ display: 'contents' }}>
         {children}
       </Box>
@@ -37,7 +36,7 @@ export function ProgressOverlay({ show, children, sx }: ProgressOverlayProps) {
             cursor: 'progress',
           }}
         >
-          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgb(158, 158, 158)', opacity: 0.3 }} />
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: AppColors.grey, opacity: 0.3 }} />
           <Box sx={{ position: 'relative' }}>
             <AppLoadingWidget size={50} />
           </Box>

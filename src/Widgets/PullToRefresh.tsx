@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
 
 /** How far the content must be pulled down, at its top, to refresh. */
 const PULL_DISTANCE = 60;
@@ -53,8 +54,14 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       onPointerUp={(event) => event.pointerType !== 'touch' && end()}
       onPointerCancel={(event) => event.pointerType !== 'touch' && end()}
       onPointerLeave={(event) => event.pointerType !== 'touch' && end()}
-      onTouchStart={(event) => event.touches.length === 1 && begin(event.touches[0].clientY)}
-      onTouchMove={(event) => event.touches.length > 0 && move(event.touches[0].clientY)}
+      onTouchStart={(event) => {
+        const touch = event.touches[0];
+        if (event.touches.length === 1 && touch) begin(touch.clientY);
+      }}
+      onTouchMove={(event) => {
+        const touch = event.touches[0];
+        if (touch) move(touch.clientY);
+      }}
       onTouchEnd={end}
       onTouchCancel={end}
     >
@@ -78,7 +85,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
             thickness={2.5}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / PULL_DISTANCE) * 100)}
-            sx={{ color: '#1976D2', backgroundColor: 'white', borderRadius: '50%' }}
+            sx={{ color: AppColors.primary, backgroundColor: 'white', borderRadius: '50%' }}
           />
         </Box>
       ) : null}

@@ -3,6 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { Launcher } from '../platform/launcher/Launcher';
 import { sanitizeHtml } from '../Utils/sanitizeHtml';
+import { sxList } from '../Theme/sxList';
 
 export interface SanitizedHtmlProps {
   /** HTML from the server; sanitised before it is shown. */
@@ -25,10 +26,7 @@ export function SanitizedHtml({ html, sx }: SanitizedHtmlProps) {
     <Box
       data-testid="sanitized-html"
       onClick={onClick}
-      sx={[
-        { overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' } },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={[{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' } }, ...sxList(sx)]}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -7,6 +7,7 @@ import { useNotifier } from '../platform/state/useNotifier';
 import { AppColors } from '../Theme/AppColors';
 import type { DashboardPage } from './DashboardPage';
 import type { SideMenuController } from './SideMenuController';
+import { alpha } from '@mui/material/styles';
 
 export type SideMenuMode = 'open' | 'compact';
 
@@ -41,7 +42,7 @@ export function DashboardSideMenu({ pages, controller, mode }: DashboardSideMenu
         overflowX: 'hidden',
         overflowY: 'auto',
         backgroundColor: AppColors.white,
-        boxShadow: '0 0 10px rgba(158, 158, 158, 0.1)',
+        boxShadow: `0 0 10px ${alpha(AppColors.grey, 0.1)}`,
         transition: 'width 200ms ease-in-out',
         position: 'relative',
         zIndex: 1,

@@ -90,10 +90,12 @@ export function useDashboardState({
   }, [initializer]);
 
   const index = Math.min(selectedIndex, pages.length - 1);
+  const selectedPage = pages[index];
+  if (!selectedPage) throw new RangeError('A dashboard has at least one page');
   return {
     pages,
     selectedIndex: index,
-    selectedPage: pages[index],
+    selectedPage,
     sideMenuController,
     context,
     onItemTapped,

@@ -29,6 +29,7 @@ import type { PlanSubscription } from './model/PlanSubscription';
 import { subscriptionUpdateRoute, subscriptionV2Route } from './planRoutes';
 import { DetailRow, InfoItem, StatusBadge } from './widgets/PlanDetailParts';
 import { PlanIdentityRow } from './widgets/PlanIdentityRow';
+import { alpha } from '@mui/material/styles';
 
 /**
  * The business's present plan: the commission plan's rules, the running fixed subscription with its price,
@@ -41,7 +42,14 @@ export function CurrentPlanScreen() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F8F9FB' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.softBackground,
+      }}
+    >
       <PageAppBar title={texts.currentPlan} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CurrentPlanBody />
@@ -177,7 +185,7 @@ function NoSubscriptionView() {
         gap: '12px',
       }}
     >
-      <SubscriptionsOutlinedIcon sx={{ fontSize: 80, color: 'rgba(158, 158, 158, 0.5)' }} />
+      <SubscriptionsOutlinedIcon sx={{ fontSize: 80, color: alpha(AppColors.grey, 0.5) }} />
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, m: 0 }}>
         {texts.noActiveSubscription}
       </Typography>

@@ -53,7 +53,12 @@ export function SubscriptionV2Screen() {
         content={(data) => (
           <>
             <Box
-              sx={{ backgroundColor: '#F0F0F0', borderRadius: '12px', margin: '8px 16px', padding: '4px' }}
+              sx={{
+                backgroundColor: AppColors.segmentBackground,
+                borderRadius: '12px',
+                margin: '8px 16px',
+                padding: '4px',
+              }}
             >
               <Tabs
                 value={tab}
@@ -67,7 +72,7 @@ export function SubscriptionV2Screen() {
                     textTransform: 'none',
                     fontSize: 16,
                     fontWeight: 500,
-                    color: '#424242',
+                    color: AppColors.secondary,
                     borderRadius: '10px',
                   },
                   '& .MuiTab-root.Mui-selected': {

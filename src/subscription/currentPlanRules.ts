@@ -2,12 +2,13 @@ import type { DateTimeValue } from '../data/json';
 import type { Plan, PlanSubscription } from './model/PlanSubscription';
 import { NumEx } from '../Utils/extensions/NumEx';
 import { priceWithFee } from './planTexts';
+import { AppColors } from '../Theme/AppColors';
 
 export type SubscriptionStatus = 'active' | 'trial';
 
 export const STATUS_COLORS: Readonly<Record<SubscriptionStatus, string>> = {
-  active: '#4CAF50',
-  trial: '#2196F3',
+  active: AppColors.success,
+  trial: AppColors.planTrial,
 };
 
 /**

@@ -26,7 +26,7 @@ export interface WebViewExampleProps {
 }
 
 /** The error text's red. */
-const redAccent = '#FF5252';
+const redAccent = AppColors.errorBanner;
 
 /**
  * A server page in a full web view with a reload button: used for the payment account onboarding. When a page

@@ -84,8 +84,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /** The shown week as the request names it: [Monday, Sunday], "yyyy-MM-dd". */
   weekRange(): [string, string] {
-    const days = this.weekDays();
-    return [DateTimeExt.serverDate(days[0]), DateTimeExt.serverDate(days[6])];
+    const [monday = this.referenceDate, , , , , , sunday = monday] = this.weekDays();
+    return [DateTimeExt.serverDate(monday), DateTimeExt.serverDate(sunday)];
   }
 
   /** Whether a week is held to show, is still awaited, or failed to load while none is held. */
@@ -194,8 +194,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
         10,
       );
       await this.getEmployeeTimeSlots(Number.isNaN(employeeId) ? 0 : employeeId, [
-        days[0].date ?? '',
-        days[days.length - 1].date ?? '',
+        days[0]?.date ?? '',
+        days.at(-1)?.date ?? '',
       ]);
     }
   }

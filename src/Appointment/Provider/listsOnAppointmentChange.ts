@@ -45,7 +45,9 @@ export function listsOnAppointmentChange(
   if (month === null) return;
   if (!concerns(change, (day) => day.startsWith(`${month}-`), ids(state.calendarAppointments))) return;
   keyedDebounce.debounce('appointments_changed_month', appointmentChangeDebounceMs, () => {
-    const [year, monthNumber] = month.split('-').map(Number);
+    const [year = NaN, monthNumber = NaN] = month.split('-').map(Number);
+    // The month is held as "yyyy-MM"; one that cannot be read is not reloaded.
+    if (Number.isNaN(year) || Number.isNaN(monthNumber)) return;
     void state.callCalendarAppointmentInBackground(new Date(year, monthNumber - 1, 1));
   });
 }

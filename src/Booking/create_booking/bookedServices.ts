@@ -18,7 +18,8 @@ export interface OptionGroup {
 export function optionGroupsOf(flat: readonly Service[]): OptionGroup[] {
   const groups: OptionGroup[] = [];
   for (let i = 0; i < flat.length; i += groupLength) {
-    groups.push({ service: flat[i], options: flat.slice(i + 1, i + groupLength) });
+    const [service, ...options] = flat.slice(i, i + groupLength);
+    if (service) groups.push({ service, options });
   }
   return groups;
 }

@@ -7,9 +7,10 @@ import { AppColors } from '../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { BirthdayUser } from '../Model/UpcomingBirthdaysResponse';
 import { BirthdayProvider } from './BirthdayProvider';
+import { alpha } from '@mui/material/styles';
 
-export const BIRTHDAY_GREEN = '#4CAF50';
-export const BIRTHDAY_BLUE = '#1976D2';
+export const BIRTHDAY_GREEN = AppColors.success;
+export const BIRTHDAY_BLUE = AppColors.primary;
 
 export interface BirthdayCardProps {
   entry: BirthdayUser;
@@ -32,7 +33,7 @@ export function BirthdayCard({ entry, isToday, onSend }: BirthdayCardProps) {
         p: '12px',
         backgroundColor: AppColors.white,
         borderRadius: '12px',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 1px 4px ${alpha(AppColors.black, 0.08)}`,
       }}
     >
       <Box sx={{ position: 'relative', flexShrink: 0 }}>

@@ -39,7 +39,7 @@ function Tile({
   index: number;
   onTap: (index: number) => void;
 }) {
-  const color = selected ? '#1976D2' : '#5F6D7E';
+  const color = selected ? AppColors.primary : AppColors.textSecondary;
   return (
     <ButtonBase
       data-testid="client-tile"
@@ -52,8 +52,8 @@ function Tile({
         flexDirection: 'column',
         py: '12px',
         borderRadius: '8px',
-        border: `1px solid ${selected ? '#1976D2' : '#DAE0E6'}`,
-        backgroundColor: selected ? '#BAD6F2' : 'transparent',
+        border: `1px solid ${selected ? AppColors.primary : AppColors.divider}`,
+        backgroundColor: selected ? AppColors.primarySwatch[100] : 'transparent',
       }}
     >
       <Box
@@ -87,12 +87,12 @@ function Profile({ data }: { data: ClientProfileData }) {
     [texts.pendingLabel, data.pending],
     [texts.canceledLabel, data.cancel],
   ];
-  const tile = (index: number) => (
+  const tile = ([label, count]: [string, number | null], index: number) => (
     <Tile
       key={index}
       index={index}
-      label={tiles[index][0]}
-      count={tiles[index][1]}
+      label={label}
+      count={count}
       selected={selectedIndex === index}
       onTap={setSelectedIndex}
     />
@@ -110,8 +110,10 @@ function Profile({ data }: { data: ClientProfileData }) {
         </Typography>
         <Typography sx={{ fontSize: 14, color: AppColors.textSecondary }}>{user?.email ?? ''}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>{[0, 1].map(tile)}</Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>{[2, 3, 4].map(tile)}</Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>{tiles.slice(0, 2).map(tile)}</Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        {tiles.slice(2).map((entry, index) => tile(entry, index + 2))}
+      </Box>
       <Typography component="h3" sx={{ fontSize: 18, fontWeight: 600, color: AppColors.textPrimary }}>
         {texts.appointments}
       </Typography>

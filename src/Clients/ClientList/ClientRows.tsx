@@ -50,6 +50,8 @@ export const ClientRows = memo(function ClientRows({
 
   const rows = [];
   for (let index = start; index < end; index++) {
+    const client = shown[index];
+    if (!client) continue;
     // Keyed by its slot in the window, so a search updates the drawn rows instead of replacing them.
     rows.push(
       <div
@@ -64,7 +66,7 @@ export const ClientRows = memo(function ClientRows({
           contain: 'strict',
         }}
       >
-        <ClientRow client={shown[index]} onTap={openClient} />
+        <ClientRow client={client} onTap={openClient} />
       </div>,
     );
   }

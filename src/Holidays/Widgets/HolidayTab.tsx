@@ -14,6 +14,7 @@ import type { HolidayObject } from '../Model/HolidayObject';
 import type { HolidayType } from '../Model/HolidayType';
 import type { HolidayProvider } from '../Provider/HolidayProvider';
 import { HolidayCard } from './HolidayCard';
+import { alpha } from '@mui/material/styles';
 
 /** How near the end of the list (in px) a scroll asks for the next page. */
 export const LOAD_MORE_DISTANCE = 200;
@@ -143,7 +144,7 @@ export function HolidayTab({ kind, provider, onCreate, onOpen }: HolidayTabProps
               sx={{
                 position: 'absolute',
                 inset: 0,
-                backgroundColor: 'rgba(255, 255, 255, 0.7)',
+                backgroundColor: alpha(AppColors.white, 0.7),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

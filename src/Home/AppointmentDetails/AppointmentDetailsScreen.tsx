@@ -104,7 +104,7 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
                 />
               )}
               {appointment.cancelReason !== null ? (
-                <Typography data-testid="cancel-reason" sx={{ color: '#FF5252', mt: 1 }}>
+                <Typography data-testid="cancel-reason" sx={{ color: AppColors.errorBanner, mt: 1 }}>
                   {appointment.cancelReason}
                 </Typography>
               ) : null}

@@ -29,6 +29,8 @@ import {
   StatusCard,
 } from './v2/AppointmentDetailsV2TopCards';
 import { changeClient, editClientName } from './v2/clientActions';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../Theme/AppColors';
 
 export interface AppointmentDetailsScreenV2Props {
   appointmentId: number;
@@ -75,7 +77,12 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
       <Box
         data-screen="appointment-details"
         data-appointment-id={appointmentId}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F6FA' }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.detailsBackground,
+        }}
       >
         <Box
           sx={{ display: 'flex', alignItems: 'center', backgroundColor: 'white', minHeight: 64, gap: '4px' }}
@@ -132,15 +139,15 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
               p: '12px 16px',
               pb: 'calc(12px + env(safe-area-inset-bottom))',
               backgroundColor: 'white',
-              boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.1)',
+              boxShadow: `0 -2px 10px ${alpha(AppColors.black, 0.1)}`,
             }}
           >
             <ActionButtonWidget
               icon={<PaymentIcon />}
               label={texts.payment}
               onPressed={() => void provider.takePayment()}
-              backgroundColor="#1976D2"
-              foregroundColor="#FFFFFF"
+              backgroundColor={AppColors.primary}
+              foregroundColor={AppColors.white}
               height={50}
               width={Number.POSITIVE_INFINITY}
             />

@@ -9,8 +9,9 @@ import type { AppointmentObject } from '../../Appointment/Model/AppointmentObjec
 import { useAppLocalizations } from '../../generated/l10n';
 import { clockText, dayText, isOpen } from './detailTexts';
 import type { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
+import { AppColors } from '../../Theme/AppColors';
 
-const labelGrey = '#5F6D7E';
+const labelGrey = AppColors.textSecondary;
 
 function Pair({ label, value, action }: { label: string; value: string; action?: ReactNode }) {
   return (

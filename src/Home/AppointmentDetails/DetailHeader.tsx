@@ -20,13 +20,13 @@ import { clampLines } from '../../Theme/clampLines';
 import { pictureAddress } from '../../Utils/pictureAddress';
 
 const statusColors: Record<BookingStatus, string> = {
-  pending: '#FFAE43',
-  approved: '#1976D2',
-  cancel: '#424242',
-  completed: '#4CAF50',
+  pending: AppColors.warning,
+  approved: AppColors.primary,
+  cancel: AppColors.secondary,
+  completed: AppColors.success,
 };
-const blue = '#1976D2';
-const green = '#4CAF50';
+const blue = AppColors.primary;
+const green = AppColors.success;
 
 interface HeaderProps {
   appointment: AppointmentObject;
@@ -154,10 +154,10 @@ function CloneButton({ onPress }: { onPress: () => void }) {
       onClick={onPress}
       sx={{
         textTransform: 'none',
-        bgcolor: '#EAEBF0',
+        bgcolor: AppColors.neutralButton,
         color: blue,
         fontWeight: 600,
-        '&:hover': { bgcolor: '#DCDEE6' },
+        '&:hover': { bgcolor: AppColors.neutralButtonHover },
       }}
     >
       {StringExt.capitalizeAllFirstLetters(l10n.cloneBooking)}

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { assignedName, isEmployeeView, isOpen, preferenceSymbol } from './detailTexts';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import { alpha } from '@mui/material/styles';
 
 export interface ParticipantItemProps {
   participant: BookingParticipant;
@@ -94,7 +95,7 @@ export function ParticipantItem({
       sx={{
         backgroundColor: AppColors.white,
         borderRadius: '8px',
-        boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+        boxShadow: `0 1px 6px ${alpha(AppColors.black, 0.08)}`,
         p: 2,
         mb: 1,
       }}
@@ -104,8 +105,8 @@ export function ParticipantItem({
           sx={{
             p: 1,
             borderRadius: '8px',
-            backgroundColor: 'rgba(25, 118, 210, 0.1)',
-            color: '#1976D2',
+            backgroundColor: alpha(AppColors.primary, 0.1),
+            color: AppColors.primary,
             display: 'inline-flex',
           }}
         >

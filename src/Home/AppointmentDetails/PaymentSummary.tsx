@@ -9,6 +9,7 @@ import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { preferenceSymbol } from './detailTexts';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import type { MoneyRowName } from './moneyRowName';
+import { AppColors } from '../../Theme/AppColors';
 
 function Row({
   name,
@@ -52,7 +53,7 @@ export function PaymentSummary({
   return (
     <Box
       data-testid="payment-summary"
-      sx={{ px: 3, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))', backgroundColor: '#FFFFFF' }}
+      sx={{ px: 3, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))', backgroundColor: AppColors.white }}
     >
       <Divider />
       <Typography sx={{ textAlign: 'center', fontWeight: 600, my: 1 }}>{l10n.paymentInformation}</Typography>
@@ -62,7 +63,7 @@ export function PaymentSummary({
         value={NumEx.toCurrency(appointment.payment, symbol)}
         trailing={
           appointment.servicesUpto === true ? (
-            <AddIcon data-testid="services-upto" sx={{ color: '#1976D2' }} />
+            <AddIcon data-testid="services-upto" sx={{ color: AppColors.primary }} />
           ) : null
         }
       />

@@ -14,7 +14,7 @@ export interface DayTileViewProps {
 }
 
 const MINUTE_MS = 60_000;
-const LIGHT = '#F5F5F5';
+const LIGHT = AppColors.scaffoldBackground;
 
 /** Black lines centred in a tile; a tile too small for them (one of overlapping tiles side by side) keeps the first. */
 const centredLines = {

@@ -15,6 +15,7 @@ import {
   calendarFirstDay,
   calendarFormats,
   calendarLastDay,
+  pageBounds,
   pageWeeks,
   type CalendarFormat,
 } from './calendarPages';
@@ -63,9 +64,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
     props.onPageTurned,
   );
 
-  const nextFormat = calendarFormats[(calendarFormats.indexOf(format) + 1) % calendarFormats.length];
-  const firstShown = weeks[0][0];
-  const lastShown = weeks[weeks.length - 1][6];
+  const nextFormat =
+    calendarFormats[(calendarFormats.indexOf(format) + 1) % calendarFormats.length] ?? format;
+  const { first: firstShown, last: lastShown } = pageBounds(format, focusedDay);
   const radius = isTablet ? '6px' : '50%';
 
   return (
@@ -103,7 +104,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         </IconButton>
       </Box>
       <Box aria-hidden sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', pb: '4px' }}>
-        {weeks[0].map((day) => {
+        {weeks[0]?.map((day) => {
           const weekend = day.getDay() === 0 || day.getDay() === 6;
           return (
             <Typography
@@ -134,7 +135,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       >
         {weeks.map((week) => (
           <Box
-            key={week[0].getTime()}
+            key={week[0]?.getTime()}
             role="row"
             sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
           >
@@ -207,7 +208,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                         : isToday
                           ? AppColors.primarySwatch[900]
                           : outside || disabled
-                            ? '#BFBFBF'
+                            ? AppColors.calendarOutsideDay
                             : AppColors.textPrimary,
                     }}
                   >

@@ -18,6 +18,7 @@ import { eventsForDay } from './getDataSource';
 import type { Meeting } from './Meeting';
 import { MonthCalendar } from './MonthCalendar';
 import { useTableEventsState } from './useTableEventsState';
+import { alpha } from '@mui/material/styles';
 
 export interface TableEventsProps {
   /** Asks for the month of the given date (on opening, on a page turn and on refresh). */
@@ -131,7 +132,7 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: 'rgba(0, 0, 0, 0.26)',
+            backgroundColor: alpha(AppColors.black, 0.26),
             cursor: 'progress',
           }}
         >

@@ -38,16 +38,22 @@ export function clampDay(day: Date, today: Date): Date {
 
 /** The weeks (Monday to Sunday, each day at local midnight) of the page holding `focused`. */
 export function pageWeeks(format: CalendarFormat, focused: Date): Date[][] {
-  const first = startOfWeek(format === 'month' ? startOfMonth(focused) : focused, { weekStartsOn });
-  const last =
-    format === 'month'
-      ? endOfWeek(endOfMonth(focused), { weekStartsOn })
-      : addDays(first, format === 'week' ? 6 : 13);
+  const { first, last } = pageBounds(format, focused);
   const weeks: Date[][] = [];
   for (let monday = first; !isAfter(monday, last); monday = addWeeks(monday, 1)) {
     weeks.push(Array.from({ length: 7 }, (_, i) => startOfDay(addDays(monday, i))));
   }
   return weeks;
+}
+
+/** The first and the last day (at midnight) that a page shows. */
+export function pageBounds(format: CalendarFormat, focused: Date): { first: Date; last: Date } {
+  const first = startOfWeek(format === 'month' ? startOfMonth(focused) : focused, { weekStartsOn });
+  const last =
+    format === 'month'
+      ? endOfWeek(endOfMonth(focused), { weekStartsOn })
+      : addDays(first, format === 'week' ? 6 : 13);
+  return { first, last: startOfDay(last) };
 }
 
 /**
@@ -59,9 +65,7 @@ export function turnPage(format: CalendarFormat, focused: Date, step: 1 | -1, to
     format === 'month'
       ? startOfMonth(addMonths(focused, step))
       : addWeeks(startOfDay(focused), step * (format === 'week' ? 1 : 2));
-  const weeks = pageWeeks(format, next);
-  const pageFirst = weeks[0][0];
-  const pageLast = weeks[weeks.length - 1][6];
+  const { first: pageFirst, last: pageLast } = pageBounds(format, next);
   if (isAfter(pageFirst, calendarLastDay(today)) || isBefore(pageLast, calendarFirstDay)) return null;
   return clampDay(next, today);
 }

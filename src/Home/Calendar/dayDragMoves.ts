@@ -45,8 +45,11 @@ const isFree = (slot: CalendarSlotData) => slot.appointment === null && !slot.is
 const holds = (slot: CalendarSlotData, appointmentId: number) =>
   slot.appointment !== null && slot.appointment.appointmentId === appointmentId;
 
-function columnIndex(data: CalendarSlotsData, empId: string): number {
-  return data.calendarSlots.findIndex((c) => c.employeeId !== null && String(c.employeeId) === empId);
+/** The column of employee `empId` with its index, or null when the day has none. */
+function columnOf(data: CalendarSlotsData, empId: string): { at: number; column: CalendarSlot } | null {
+  const at = data.calendarSlots.findIndex((c) => c.employeeId !== null && String(c.employeeId) === empId);
+  const column = data.calendarSlots[at];
+  return column ? { at, column } : null;
 }
 
 function freeSlot(start: Date, end: Date): CalendarSlotData {
@@ -69,7 +72,9 @@ function appointmentSlot(start: Date, end: Date, appointment: CalendarAppointmen
 /** The day with the employee at `index` given `slots`; the other employees are the same objects. */
 function withColumn(data: CalendarSlotsData, index: number, slots: CalendarSlotData[]): CalendarSlotsData {
   const columns = data.calendarSlots.slice();
-  columns[index] = new CalendarSlot(columns[index].employeeId, slots);
+  const column = columns[index];
+  if (!column) return data;
+  columns[index] = new CalendarSlot(column.employeeId, slots);
   return new CalendarSlotsData(columns, data.blockedServiceSlots);
 }
 
@@ -89,11 +94,11 @@ export function findOriginalSlot(
   appointmentId: number,
 ): OriginalSlot {
   if (data === null) return notFound;
-  const at = columnIndex(data, empId);
-  if (at < 0) return notFound;
-  const column = data.calendarSlots[at];
+  const column = columnOf(data, empId)?.column;
+  if (!column) return notFound;
   const index = column.slots.findIndex((s) => holds(s, appointmentId));
-  return index < 0 ? notFound : { column, slot: column.slots[index], index };
+  const slot = column.slots[index];
+  return slot ? { column, slot, index } : notFound;
 }
 
 /** The loaded employee whose id as text is `id`. */
@@ -119,9 +124,9 @@ export function findsPlace(
   newEnd: Date,
 ): boolean {
   if (data === null) return false;
-  const at = columnIndex(data, target);
-  if (at < 0) return false;
-  return data.calendarSlots[at].slots.some((slot) => {
+  const found = columnOf(data, target);
+  if (!found) return false;
+  return found.column.slots.some((slot) => {
     if (holds(slot, appointmentId)) return true;
     if (!isFree(slot)) return false;
     const range = rangeOnDay(slot, newStart);
@@ -140,8 +145,9 @@ function placeInto(slots: CalendarSlotData[], newStart: Date, newEnd: Date, plac
     const range = rangeOnDay(slot, newStart);
     return range !== null && range.start <= newStart && range.end >= newEnd;
   });
-  if (at >= 0) {
-    const range = rangeOnDay(out[at], newStart)!;
+  const free = out[at];
+  const range = free ? rangeOnDay(free, newStart) : null;
+  if (range) {
     out.splice(at, 1);
     if (range.start < newStart) out.push(freeSlot(range.start, newStart));
     if (range.end > newEnd) out.push(freeSlot(newEnd, range.end));
@@ -163,12 +169,12 @@ export function updateSlotTime(
   appointment: CalendarAppointment,
 ): CalendarSlotsData | null {
   if (data === null) return null;
-  const at = columnIndex(data, empId);
-  if (at < 0) return data;
-  const rest = data.calendarSlots[at].slots.filter((s) => !holds(s, appointmentId));
+  const found = columnOf(data, empId);
+  if (!found) return data;
+  const rest = found.column.slots.filter((s) => !holds(s, appointmentId));
   return withColumn(
     data,
-    at,
+    found.at,
     placeInto(rest, newStart, newEnd, appointmentSlot(newStart, newEnd, appointment)),
   );
 }
@@ -188,19 +194,19 @@ export function moveSlotToNewResource(
 ): CalendarSlotsData | null {
   if (data === null) return null;
   let day = data;
-  const from = columnIndex(day, source);
-  if (from >= 0) {
+  const from = columnOf(day, source);
+  if (from) {
     day = withColumn(
       day,
-      from,
-      day.calendarSlots[from].slots.filter((s) => !holds(s, appointmentId)),
+      from.at,
+      from.column.slots.filter((s) => !holds(s, appointmentId)),
     );
   }
-  const to = columnIndex(day, target);
-  if (to < 0) return day;
+  const to = columnOf(day, target);
+  if (!to) return day;
   const moved = appointment.copyWith({ employeeId: Number.parseInt(target, 10) });
   const placed = appointmentSlot(newStart, newEnd, moved);
-  return withColumn(day, to, placeInto(day.calendarSlots[to].slots, newStart, newEnd, placed));
+  return withColumn(day, to.at, placeInto(to.column.slots, newStart, newEnd, placed));
 }
 
 /**
@@ -219,20 +225,20 @@ export function revertSlotChanges(
   if (data === null) return null;
   let day = data;
   if (target !== null) {
-    const to = columnIndex(day, target);
-    if (to >= 0)
+    const to = columnOf(day, target);
+    if (to)
       day = withColumn(
         day,
-        to,
-        day.calendarSlots[to].slots.filter((s) => !holds(s, appointmentId)),
+        to.at,
+        to.column.slots.filter((s) => !holds(s, appointmentId)),
       );
   }
-  const from = columnIndex(day, source);
-  if (from < 0) return day;
-  const slots = day.calendarSlots[from].slots.slice();
+  const from = columnOf(day, source);
+  if (!from) return day;
+  const slots = from.column.slots.slice();
   if (formerIndex !== null && formerIndex < slots.length) slots.splice(formerIndex, 0, formerSlot);
   else slots.push(formerSlot);
-  return withColumn(day, from, slots);
+  return withColumn(day, from.at, slots);
 }
 
 /**

@@ -29,9 +29,10 @@ function readClock(text: string | null): number | null {
   if (text === null) return null;
   const twelve = twelveHour.exec(text);
   if (twelve) {
-    const [hour, minute] = [Number(twelve[1]), Number(twelve[2])];
+    const [, hourText, minuteText, meridiem = ''] = twelve;
+    const [hour, minute] = [Number(hourText), Number(minuteText)];
     if (hour < 1 || hour > 12 || minute > 59) return null;
-    return ((hour % 12) + (twelve[3].toLowerCase() === 'p' ? 12 : 0)) * 60 + minute;
+    return ((hour % 12) + (meridiem.toLowerCase() === 'p' ? 12 : 0)) * 60 + minute;
   }
   const plain = twentyFourHour.exec(text);
   if (!plain) return null;

@@ -239,9 +239,7 @@ export class EmployeeProvider extends ChangeNotifier {
     this.clearContactFields();
     this.timings =
       this.businessTimings.length > 0
-        ? this.timings.map((row, i) =>
-            i < this.businessTimings.length ? this.businessTimings[i].copy() : row,
-          )
+        ? this.timings.map((row, i) => this.businessTimings[i]?.copy() ?? row)
         : this.timings.map((row) => emptyTiming(row.weekday));
     this.services =
       this.initialServices.length > 0
@@ -275,7 +273,8 @@ export class EmployeeProvider extends ChangeNotifier {
 
   /** Changes one working-hours row (on a copy that replaces it). */
   updateTiming(index: number, change: (row: TimingModel) => void): void {
-    const row = this.timings[index].copy();
+    const row = this.timings[index]?.copy();
+    if (!row) return;
     change(row);
     this.timings = this.timings.map((old, i) => (i === index ? row : old));
     this.notifyListeners();

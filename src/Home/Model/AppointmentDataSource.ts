@@ -32,23 +32,29 @@ export class AppointmentDataSource {
   }
 
   resourceIds(index: number): string[] {
-    return [this.tiles[index].empId];
+    return [this.tile(index).empId];
   }
 
   color(index: number): number {
-    return this.tiles[index].color;
+    return this.tile(index).color;
   }
 
   subject(index: number): string {
-    return AppointmentDataSource.subjectOf(this.tiles[index]);
+    return AppointmentDataSource.subjectOf(this.tile(index));
   }
 
   startTime(index: number): Date {
-    return this.tiles[index].startTime;
+    return this.tile(index).startTime;
   }
 
   endTime(index: number): Date {
-    return this.tiles[index].endTime;
+    return this.tile(index).endTime;
+  }
+
+  private tile(index: number): CalendarSlotModel {
+    const tile = this.tiles[index];
+    if (!tile) throw new RangeError(`No tile ${index} of ${this.tiles.length}`);
+    return tile;
   }
 
   /**

@@ -171,9 +171,10 @@ export class NotificationProvider extends ChangeNotifier {
     if (!(await this.acknowledged((api) => api.readNotification(id), { successText: null }))) return;
     void this.callGetNotification();
     const index = this.notifications.findIndex((n) => n.id === id);
-    if (index >= 0) {
+    const read = this.notifications[index];
+    if (read) {
       const next = [...this.notifications];
-      next[index] = next[index].copyWith({ readAt: readStamp() });
+      next[index] = read.copyWith({ readAt: readStamp() });
       this.notifications = next;
       this.notifyListeners();
     }

@@ -7,6 +7,8 @@ import type { TextTheme } from '../../Theme/TextTheme';
 import { TimeAgoT } from '../../Utils/TimeAgoT';
 import type { NotificationData } from '../Model/NotificationData';
 import { clampLines } from '../../Theme/clampLines';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../Theme/AppColors';
 
 export interface NotificationRowProps {
   notification: NotificationData;
@@ -37,9 +39,15 @@ export function NotificationRow({ notification, textTheme, onTap }: Notification
     >
       <Avatar
         aria-hidden
-        sx={{ backgroundColor: unread ? '#BAD6F2' : 'rgba(66, 66, 66, 0.1)', width: 40, height: 40 }}
+        sx={{
+          backgroundColor: unread ? AppColors.primarySwatch[100] : alpha(AppColors.secondary, 0.1),
+          width: 40,
+          height: 40,
+        }}
       >
-        <NotificationsNoneIcon sx={{ color: unread ? 'rgba(0, 0, 0, 0.87)' : 'rgba(66, 66, 66, 0.5)' }} />
+        <NotificationsNoneIcon
+          sx={{ color: unread ? alpha(AppColors.black, 0.87) : alpha(AppColors.secondary, 0.5) }}
+        />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>

@@ -60,7 +60,12 @@ function write(p: BusinessProvider, name: keyof BusinessProfileValues, value: un
       return p.setPrepay(value === true);
     case 'prepayPercent':
       return p.setPrepayPercentText(v);
-    default:
+    case 'name':
+    case 'phone':
+    case 'address':
+    case 'zipCode':
+    case 'website':
+    case 'description':
       return p.setText(controllerOf[name], v);
   }
 }

@@ -1,4 +1,6 @@
 import { svgDataUrl } from '../../Widgets/SvgDataImage';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../Theme/AppColors';
 
 /** The saved QR picture's pixels per shown pixel. */
 export const qrPixelRatio = 3;
@@ -30,14 +32,14 @@ export async function renderQrSquarePng(svg: string, side: number, doc: Document
   const border = 1;
   context.beginPath();
   context.roundRect(border / 2, border / 2, side - border, side - border, 12);
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = AppColors.white;
   context.fill();
   context.save();
   context.clip();
   context.drawImage(await loadImage(svgDataUrl(svg)), 0, 0, side, side);
   context.restore();
   context.lineWidth = border;
-  context.strokeStyle = 'rgba(25, 118, 210, 0.2)';
+  context.strokeStyle = alpha(AppColors.primary, 0.2);
   context.stroke();
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!blob) throw new Error('The QR code could not be encoded');

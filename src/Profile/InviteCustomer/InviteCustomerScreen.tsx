@@ -17,6 +17,7 @@ import { qrSquareSx, ShareCard } from '../Widgets/ShareCard';
 import { ShareScreenLayout } from '../Widgets/ShareScreenLayout';
 import { InviteCustomerProvider } from './InviteCustomerProvider';
 import { clampLines } from '../../Theme/clampLines';
+import { alpha } from '@mui/material/styles';
 
 const favouriteCountries = ['+49', 'DE'];
 
@@ -83,7 +84,7 @@ export function InviteCustomerScreen() {
                 gap: '8px',
                 p: '8px 12px',
                 borderRadius: '8px',
-                backgroundColor: 'rgba(25, 118, 210, 0.1)',
+                backgroundColor: alpha(AppColors.primary, 0.1),
                 cursor: 'pointer',
               }}
             >

@@ -13,7 +13,7 @@ import { ReportLine } from './ReportList';
 import { writtenDateTime } from './reportFormats';
 
 /** The pill of an unknown status: the raw text on a neutral grey. */
-const NEUTRAL = '#9E9E9E';
+const NEUTRAL = AppColors.grey;
 
 export interface CommissionInvoiceRowProps {
   invoice: Invoice;

@@ -29,7 +29,7 @@ import { StatisticsProvider } from './StatisticsProvider';
 import { revenueReportRoute } from './revenueReportRoute';
 
 /** The warning colour of the within-days tile. */
-const WARNING = '#EEA23E';
+const WARNING = AppColors.expiredBanner;
 
 interface TileProps {
   label: string;
@@ -176,7 +176,7 @@ export function StatisticsScreen() {
               <Tile
                 label={texts.pendingLabel}
                 value={count(data.pendingAppointment)}
-                icon={<HourglassTopIcon sx={{ color: '#FFAE43' }} />}
+                icon={<HourglassTopIcon sx={{ color: AppColors.warning }} />}
                 opens={() => appointmentsRoute(3)}
               />
             </Row>

@@ -65,8 +65,8 @@ export function ReviewSScreen() {
                         max={5}
                         sx={{
                           fontSize: 20,
-                          color: '#FFC107',
-                          '& .MuiRating-iconEmpty': { color: '#E0E0E0' },
+                          color: AppColors.reviewStar,
+                          '& .MuiRating-iconEmpty': { color: AppColors.grey300 },
                         }}
                       />
                     </Box>
@@ -78,7 +78,7 @@ export function ReviewSScreen() {
                       }}
                       sx={{
                         '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': {
-                          backgroundColor: '#616161',
+                          backgroundColor: AppColors.grey700,
                         },
                       }}
                     />
@@ -92,7 +92,7 @@ export function ReviewSScreen() {
                   >
                     {review.message ?? ''}
                   </Typography>
-                  <Typography sx={{ mt: '8px', fontSize: 14, color: '#616161' }}>
+                  <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey700 }}>
                     {review.display ?? ''}
                   </Typography>
                 </Box>

@@ -37,7 +37,7 @@ export function DeleteServiceDialog() {
           sx={{
             backgroundColor: AppColors.error,
             color: AppColors.white,
-            '&:hover': { backgroundColor: '#D9443A' },
+            '&:hover': { backgroundColor: AppColors.errorHover },
           }}
         >
           {texts.deleteLabel}

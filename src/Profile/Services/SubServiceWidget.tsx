@@ -138,7 +138,7 @@ export function SubServiceWidget({ children, onChanged, validation }: SubService
     rebuild();
   };
   const deleteChildService = (id: string) => {
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].id === id) list.splice(i, 1);
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]?.id === id) list.splice(i, 1);
     typed.current.delete(id);
     errors.current.delete(id);
     rebuild();

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
+import { alpha } from '@mui/material/styles';
 
 /** The white card of the invitation and review QR screens, under its heading. */
 export function ShareCard({ heading, children }: { heading: string; children: ReactNode }) {
@@ -13,9 +14,9 @@ export function ShareCard({ heading, children }: { heading: string; children: Re
       sx={{
         borderRadius: '16px',
         p: '24px',
-        background: `linear-gradient(135deg, ${AppColors.white}, rgba(25, 118, 210, 0.04))`,
+        background: `linear-gradient(135deg, ${AppColors.white}, ${alpha(AppColors.primary, 0.04)})`,
         backgroundColor: AppColors.white,
-        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 4px 16px ${alpha(AppColors.black, 0.08)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -58,7 +59,7 @@ export const qrSquareSx = {
   height: 'calc(100vw / 2.2)',
   backgroundColor: AppColors.white,
   borderRadius: '12px',
-  border: '1px solid rgba(25, 118, 210, 0.2)',
+  border: `1px solid ${alpha(AppColors.primary, 0.2)}`,
   boxSizing: 'border-box',
   overflow: 'hidden',
 } as const;

@@ -35,7 +35,17 @@ async function openOnboarding(context: ProfileMenuContext, provider?: string): P
   void context.navigator.push(webViewExampleRoute(result.data?.data?.url ?? ''));
 }
 
-const pages: Partial<Record<ProfileMenuAction, () => Route | null>> = {
+/** The entries that open a dialog, a sheet or an outside page; every other entry pushes a screen. */
+type InPlaceAction =
+  | 'paymentMethod'
+  | 'registerPaymentAccount'
+  | 'registerPaypalAccount'
+  | 'language'
+  | 'deleteMyAccount'
+  | 'logout';
+type PageAction = Exclude<ProfileMenuAction, InPlaceAction>;
+
+const pages: Record<PageAction, () => Route | null> = {
   statistics: statisticsRoute,
   inviteCustomer: profileRoutes.inviteCustomer,
   googleReview: profileRoutes.googleReview,
@@ -55,9 +65,8 @@ const pages: Partial<Record<ProfileMenuAction, () => Route | null>> = {
 /** What a tap on a profile menu entry does. */
 export function openProfileMenuEntry(action: ProfileMenuAction, context: ProfileMenuContext): void {
   const { profile, navigator } = context;
-  const page = pages[action];
-  if (page) {
-    const route = page();
+  if (opensPage(action)) {
+    const route = pages[action]();
     if (route) void navigator.push(route);
     return;
   }
@@ -84,7 +93,9 @@ export function openProfileMenuEntry(action: ProfileMenuAction, context: Profile
         },
       );
       return;
-    default:
-      return;
   }
+}
+
+function opensPage(action: ProfileMenuAction): action is PageAction {
+  return Object.hasOwn(pages, action);
 }

@@ -15,6 +15,7 @@ import { useNotifier } from '../../platform/state/useNotifier';
 import { LoadFailedView } from '../LoadFailedView';
 import { useRowWindow } from '../useRowWindow';
 import type { PagingController } from './PagingController';
+import { sxList } from '../../Theme/sxList';
 
 /** How near the end of the list (px) a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 200;
@@ -114,6 +115,7 @@ export function PagedListView<T>({
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index];
+    if (item === undefined) continue;
     const row = (
       <PagedRow
         item={item}
@@ -142,7 +144,7 @@ export function PagedListView<T>({
       onScroll={askIfNearEnd}
       sx={[
         { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', touchAction: 'pan-y' },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxList(sx),
       ]}
     >
       {/* One pixel taller than the box, so that a short list can still be pulled. */}

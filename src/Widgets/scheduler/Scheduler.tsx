@@ -22,6 +22,8 @@ import {
   timeAtMinutes,
   widen,
 } from './schedulerWindow';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../Theme/AppColors';
 import { useIdleMargin, useSchedulerViewport } from './useSchedulerViewport';
 
 /**
@@ -30,9 +32,9 @@ import { useIdleMargin, useSchedulerViewport } from './useSchedulerViewport';
  */
 const LANE_OVERSCAN = 2;
 const INTERVAL_OVERSCAN = 3;
-const LINE = '#e0e0e0';
-const HEADER_LINE = '#d9d9d9';
-const PRIMARY = '#1976D2';
+const LINE = AppColors.grey300;
+const HEADER_LINE = AppColors.outline;
+const PRIMARY = AppColors.primary;
 
 function itemKeyOf(target: EventTarget | null): string | null {
   const el = target instanceof Element ? target.closest('[data-item-key]') : null;
@@ -228,7 +230,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
         >
           {laneIndexes.map((i) => (
             <div
-              key={lanes[i].id}
+              key={lanes[i]?.id ?? i}
               style={{
                 position: 'absolute',
                 ...box(i, 0, axisLength),
@@ -241,9 +243,12 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
               other tiles over both. */}
           {visibleItems.filter((p) => p.item.background === true).map(tileOf)}
           {laneIndexes
-            .filter((i) => nonWorking?.includes(isoWeekday(lanes[i].day)) ?? false)
-            .map((i) => (
-              <div key={lanes[i].id} data-non-working style={{ ...shade, ...box(i, 0, axisLength) }} />
+            .flatMap((i) => {
+              const lane = lanes[i];
+              return lane && nonWorking?.includes(isoWeekday(lane.day)) ? [{ i, lane }] : [];
+            })
+            .map(({ i, lane }) => (
+              <div key={lane.id} data-non-working style={{ ...shade, ...box(i, 0, axisLength) }} />
             ))}
           {visibleItems.filter((p) => p.item.background !== true).map(tileOf)}
           {dragged && (
@@ -282,18 +287,18 @@ const scrollerStyle: CSSProperties = {
   userSelect: 'none',
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
-  background: '#fff',
+  background: AppColors.white,
 };
 const shade: CSSProperties = {
   position: 'absolute',
-  background: 'rgba(0, 0, 0, 0.05)',
+  background: alpha(AppColors.black, 0.05),
   pointerEvents: 'none',
 };
 const topBar: CSSProperties = {
   position: 'sticky',
   top: 0,
   zIndex: 3,
-  background: '#fff',
+  background: AppColors.white,
   borderBottom: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
 };
@@ -301,7 +306,7 @@ const leftBar: CSSProperties = {
   position: 'sticky',
   left: 0,
   zIndex: 2,
-  background: '#fff',
+  background: AppColors.white,
   borderRight: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
 };
@@ -309,7 +314,7 @@ const corner: CSSProperties = {
   position: 'sticky',
   left: 0,
   zIndex: 1,
-  background: '#fff',
+  background: AppColors.white,
   borderRight: `1px solid ${HEADER_LINE}`,
   boxSizing: 'border-box',
 };
@@ -327,7 +332,7 @@ const ghost: CSSProperties = {
   zIndex: 4,
   pointerEvents: 'none',
   opacity: 0.9,
-  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+  boxShadow: `0 4px 12px ${alpha(AppColors.black, 0.25)}`,
   willChange: 'transform',
   // Not clipped: the time label may reach past a narrow ghost. Sized by the grid, so a new time in the label
   // lays out the ghost alone.
@@ -339,10 +344,10 @@ const dragTime: CSSProperties = {
   left: 2,
   top: 2,
   whiteSpace: 'nowrap',
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+  boxShadow: `0 1px 3px ${alpha(AppColors.black, 0.3)}`,
   padding: '1px 4px',
   borderRadius: 4,
-  background: '#fff',
+  background: AppColors.white,
   color: PRIMARY,
   fontSize: 12,
   fontWeight: 600,

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { SchedulerLane } from './SchedulerTypes';
+import { AppColors } from '../../Theme/AppColors';
 
-const LINE = '#e0e0e0';
+const LINE = AppColors.grey300;
 
 const rulerMark: CSSProperties = {
   position: 'absolute',
@@ -11,7 +12,7 @@ const rulerMark: CSSProperties = {
   borderLeft: `1px solid ${LINE}`,
   paddingLeft: 4,
   fontSize: 14,
-  color: '#5f6d7e',
+  color: AppColors.textSecondary,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
 };
@@ -66,6 +67,7 @@ export function LaneHeaders<L extends SchedulerLane>(props: {
   const { rows, laneSize, laneHeaderSize, leftSize } = props;
   return props.indexes.map((i) => {
     const lane = props.lanes[i];
+    if (!lane) return null;
     const style: CSSProperties = rows
       ? { ...laneHeader, left: 0, top: i * laneSize, width: laneHeaderSize, height: laneSize }
       : { ...laneHeader, left: leftSize + i * laneSize, top: 0, width: laneSize, height: laneHeaderSize };

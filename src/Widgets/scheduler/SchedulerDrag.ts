@@ -202,6 +202,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     this.finish();
     if (!config || !place?.over || !active.moved) return;
     const lane = config.lanes[place.lane];
+    if (!lane) return;
     const minutes = config.startHour * 60 + place.axis / config.pixelsPerMinute;
     config.props.onItemDrop?.(item, { laneId: lane.id, start: timeAtMinutes(lane.day, minutes) });
   };
@@ -306,8 +307,8 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     const cross = place.lane * config.laneSize;
     const [x, y] = config.rows ? [place.axis, cross] : [cross, place.axis];
     this.ghost.style.transform = `translate3d(${x}px, ${y}px, 0)`;
-    if (this.timeLabel && config.props.formatDragTime) {
-      const lane = config.lanes[place.lane];
+    const lane = config.lanes[place.lane];
+    if (this.timeLabel && config.props.formatDragTime && lane) {
       const minutes = config.startHour * 60 + place.axis / config.pixelsPerMinute;
       const text = config.props.formatDragTime(timeAtMinutes(lane.day, minutes));
       if (text !== this.shownTime) this.timeLabel.textContent = text;

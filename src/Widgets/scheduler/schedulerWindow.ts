@@ -92,15 +92,17 @@ function sideBySide<I extends SchedulerItem>(placed: PlacedItem<I>[]): PlacedIte
   const placeEnds: number[] = [];
   const closeRun = () => {
     if (placeEnds.length > 1) {
-      out ??= placed.slice();
-      run.forEach((index, k) => (out![index] = { ...placed[index], sub: subs[k], subs: placeEnds.length }));
+      const sided = (out ??= placed.slice());
+      run.forEach((index, k) => {
+        const p = placed[index];
+        if (p) sided[index] = { ...p, sub: subs[k] ?? 0, subs: placeEnds.length };
+      });
     }
     run.length = 0;
     subs.length = 0;
     placeEnds.length = 0;
   };
-  for (let i = 0; i < placed.length; i++) {
-    const p = placed[i];
+  for (const [i, p] of placed.entries()) {
     if (p.item.background === true) continue;
     if (p.offset >= runEnd - TOUCH) closeRun();
     let sub = placeEnds.findIndex((end) => end <= p.offset + TOUCH);
@@ -139,7 +141,8 @@ export function layoutItems<I extends SchedulerItem>(
     const t = time.getTime();
     const m = midnights[lane];
     if (m && t >= m.start && t <= m.next) return (t - m.start) / 60_000;
-    return wallMinutes(lanes[lane].day, time);
+    const day = lanes[lane]?.day;
+    return day ? wallMinutes(day, time) : NaN;
   };
   for (const item of items) {
     const lane = index.get(item.laneId);
@@ -148,7 +151,7 @@ export function layoutItems<I extends SchedulerItem>(
     const end = minutesOf(lane, item.end);
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
     const minutes = Math.max(end - start, g.minItemMinutes);
-    perLane[lane].push({
+    perLane[lane]?.push({
       item,
       lane,
       offset: (start - axisStart) * ppm,
@@ -172,7 +175,8 @@ function firstAtOrAfter<I extends SchedulerItem>(placed: readonly PlacedItem<I>[
   let hi = placed.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if (placed[mid].offset < offset) lo = mid + 1;
+    const at = placed[mid];
+    if (at !== undefined && at.offset < offset) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -192,10 +196,12 @@ export function itemsInWindow<I extends SchedulerItem>(
   const out: PlacedItem<I>[] = [];
   let kept = keep === null;
   for (let lane = lanes.first; lane < lanes.end && lane < layout.length; lane++) {
-    const { placed, maxLength } = layout[lane];
+    const laneItems = layout[lane];
+    if (!laneItems) break;
+    const { placed, maxLength } = laneItems;
     for (let i = firstAtOrAfter(placed, from - maxLength); i < placed.length; i++) {
       const p = placed[i];
-      if (p.offset >= to) break;
+      if (!p || p.offset >= to) break;
       if (p.offset + p.length <= from) continue;
       if (p.item.key === keep) kept = true;
       out.push(p);

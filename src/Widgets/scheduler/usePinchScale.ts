@@ -21,7 +21,9 @@ interface TouchPoint {
 }
 
 function spread(touches: ArrayLike<TouchPoint>): number {
-  return Math.hypot(touches[0].clientX - touches[1].clientX, touches[0].clientY - touches[1].clientY);
+  const [a, b] = [touches[0], touches[1]];
+  if (!a || !b) return 0;
+  return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 }
 
 /**

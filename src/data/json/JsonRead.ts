@@ -29,25 +29,17 @@ function isMarkedNumber(v: string): boolean {
 function describe(v: unknown): string {
   if (v === undefined) return 'nothing (key missing)';
   if (v === null) return 'null';
-  switch (typeof v) {
-    case 'string':
-      if (isMarkedNumber(v)) {
-        return isIntegerLexeme(v)
-          ? 'an integer beyond the exact range'
-          : 'a number with fraction or exponent';
-      }
-      return 'text';
-    case 'number':
-      return Number.isInteger(v)
-        ? 'integer'
-        : Number.isFinite(v)
-          ? 'fractional number'
-          : 'number out of range';
-    case 'boolean':
-      return 'truth value';
-    default:
-      return Array.isArray(v) ? 'list' : 'object';
+  if (typeof v === 'string') {
+    if (isMarkedNumber(v)) {
+      return isIntegerLexeme(v) ? 'an integer beyond the exact range' : 'a number with fraction or exponent';
+    }
+    return 'text';
   }
+  if (typeof v === 'number') {
+    return Number.isInteger(v) ? 'integer' : Number.isFinite(v) ? 'fractional number' : 'number out of range';
+  }
+  if (typeof v === 'boolean') return 'truth value';
+  return Array.isArray(v) ? 'list' : 'object';
 }
 
 /** Whether a marked lexeme (NUL + lexeme) has neither fraction nor exponent. */
@@ -139,16 +131,12 @@ function markedNumberText(marked: string): string {
 
 function textFormValue(v: unknown): string {
   if (v === undefined || v === null) return 'null';
-  switch (typeof v) {
-    case 'string':
-      if (v.charCodeAt(0) !== NUL) return v;
-      return v.charCodeAt(1) === NUL ? v.slice(1) : markedNumberText(v);
-    case 'number':
-    case 'boolean':
-      return String(v);
-    default:
-      return JSON.stringify(plainValue(v));
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) !== NUL) return v;
+    return v.charCodeAt(1) === NUL ? v.slice(1) : markedNumberText(v);
   }
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(plainValue(v));
 }
 
 // ---- any JSON value -------------------------------------------------------------------------------

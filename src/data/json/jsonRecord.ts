@@ -59,7 +59,7 @@ export function jsonRecord<S extends FieldMap>(
   } = {},
 ): RecordClass<S> {
   const members = Object.keys(definition);
-  const fields = members.map((member) => definition[member]);
+  const fields: AnyField[] = Object.values(definition);
   const wires = fields.map((field) => field.wire);
   const reads = fields.map((field) => field.read);
   const count = members.length;
@@ -74,12 +74,13 @@ export function jsonRecord<S extends FieldMap>(
   );
 
   const order = options.writeOrder?.map((member) => members.indexOf(member)) ?? members.map((_, i) => i);
-  const writeOrder = order.filter((i) => fields[i].written !== 'never');
-  const writeMembers = writeOrder.map((i) => members[i]);
-  const writeWires = writeOrder.map((i) => fields[i].writeKey ?? wires[i]);
-  const writers = writeOrder.map((i) => fields[i].write as (value: unknown) => unknown);
-  const alwaysWritten = writeOrder.map((i) => fields[i].written === 'always');
-  const writeCount = writeOrder.length;
+  const writes = order.flatMap((i) => {
+    const field = fields[i];
+    const member = members[i];
+    if (!field || member === undefined || field.written === 'never') return [];
+    const write = field.write as (value: unknown) => unknown;
+    return [{ member, wire: field.writeKey ?? field.wire, write, always: field.written === 'always' }];
+  });
 
   class JsonRecordBase {
     static readonly definition = definition;
@@ -90,22 +91,25 @@ export function jsonRecord<S extends FieldMap>(
         const out = Object.create(prototype) as Slots;
         for (let i = 0; i < count; i++) {
           const wire = wires[i];
+          const read = reads[i];
+          const member = members[i];
+          if (wire === undefined || read === undefined || member === undefined) continue;
           const v = json[wire];
           let x: unknown;
-          switch (kinds[i]) {
+          switch (kinds[i] ?? 0) {
             case 1:
-              x = typeof v === 'string' && v.charCodeAt(0) !== 0 ? v : reads[i](v, wire);
+              x = typeof v === 'string' && v.charCodeAt(0) !== 0 ? v : read(v, wire);
               break;
             case 2:
-              x = typeof v === 'number' ? v : reads[i](v, wire);
+              x = typeof v === 'number' ? v : read(v, wire);
               break;
             case 3:
-              x = typeof v === 'boolean' ? v : reads[i](v, wire);
+              x = typeof v === 'boolean' ? v : read(v, wire);
               break;
-            default:
-              x = reads[i](v, wire);
+            case 0:
+              x = read(v, wire);
           }
-          out[members[i]] = x;
+          out[member] = x;
         }
         return out as T;
       };
@@ -113,7 +117,11 @@ export function jsonRecord<S extends FieldMap>(
 
     constructor(init: Slots = {}) {
       const self = this as unknown as Slots;
-      for (let i = 0; i < count; i++) self[members[i]] = init[members[i]] ?? fields[i].fallback();
+      for (let i = 0; i < count; i++) {
+        const member = members[i];
+        const field = fields[i];
+        if (member !== undefined && field) self[member] = init[member] ?? field.fallback();
+      }
     }
 
     recordFields(): Slots {
@@ -126,10 +134,10 @@ export function jsonRecord<S extends FieldMap>(
     toJson(): JsonMap {
       const self = this as unknown as Slots;
       const out: Slots = {};
-      for (let i = 0; i < writeCount; i++) {
-        const value = self[writeMembers[i]];
-        if (value !== null && value !== undefined) out[writeWires[i]] = writers[i](value);
-        else if (alwaysWritten[i]) out[writeWires[i]] = null;
+      for (const { member, wire, write, always } of writes) {
+        const value = self[member];
+        if (value !== null && value !== undefined) out[wire] = write(value);
+        else if (always) out[wire] = null;
       }
       return out as JsonMap;
     }
@@ -143,8 +151,8 @@ export function omitFields<S extends FieldMap, K extends keyof S & string>(
   ...members: readonly K[]
 ): Omit<S, K> {
   const out: Record<string, AnyField> = {};
-  for (const member of Object.keys(definition)) {
-    if (!(members as readonly string[]).includes(member)) out[member] = definition[member];
+  for (const [member, field] of Object.entries(definition)) {
+    if (!(members as readonly string[]).includes(member)) out[member] = field;
   }
   return out as Omit<S, K>;
 }

@@ -73,8 +73,8 @@ export class MessageLookup {
 
   /** The text of a key with the arguments put in, or undefined when this table lacks it. */
   text(key: string, args: readonly string[] = []): string | undefined {
-    if (!Object.hasOwn(this.values, key)) return undefined;
-    const value = this.values[key];
+    const value = Object.hasOwn(this.values, key) ? this.values[key] : undefined;
+    if (value === undefined) return undefined;
     return typeof value === 'string' ? value : value(...args);
   }
 

@@ -42,7 +42,8 @@ function errorKind(outcome: CardReaderOutcome): [string, string] {
       return [CardReaderErrorCode.unsupportedDevice, 'This device does not support tap to pay.'];
     case 'alreadyConnected':
       return [CardReaderErrorCode.alreadyConnected, 'A reader is already connected.'];
-    default:
+    case 'noAnswer':
+    case 'success':
       return ['failed', 'The card reader failed.'];
   }
 }
@@ -74,7 +75,7 @@ export class FakeCardReader implements CardReaderService {
 
   /** Queues the outcomes of the next payment attempts, in order. */
   script(attempt: CardReaderAttempt | readonly CardReaderAttempt[]): void {
-    this.attempts.push(...(Array.isArray(attempt) ? attempt : [attempt as CardReaderAttempt]));
+    this.attempts.push(...[attempt].flat());
   }
 
   /** The next initialisation fails with this message. */
@@ -166,7 +167,10 @@ export class FakeCardReader implements CardReaderService {
         this.finish();
         this.connected = false;
         return Promise.reject(this.errorOf(attempt));
-      default:
+      case 'alreadyConnected':
+      case 'decline':
+      case 'success':
+      case 'unsupported':
         return Promise.resolve({ ...intent });
     }
   }

@@ -36,7 +36,7 @@ export function stackFrames(stack: string): StackFrame[] {
     const functionName = (match[1] ?? match[2] ?? '').trim();
     frames.push({
       functionName: functionName === '' ? undefined : clean(functionName),
-      fileName: clean(stripQuery(match[3])),
+      fileName: clean(stripQuery(match[3] ?? '')),
       lineNumber: Number(match[4]),
     });
     if (frames.length === FRAMES_MAX) break;

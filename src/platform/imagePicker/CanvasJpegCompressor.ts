@@ -58,6 +58,8 @@ export class CanvasJpegCompressor implements ImageCompressorService {
       const canvas = createCanvas(size);
       const context = canvas.getContext('2d');
       if (!context) return null;
+      // JPEG has no transparency: transparent pixels become white image data, not a themed colour.
+      // eslint-disable-next-line no-restricted-syntax
       context.fillStyle = '#FFFFFF';
       context.fillRect(0, 0, size.width, size.height);
       context.drawImage(bitmap, 0, 0, size.width, size.height);

@@ -42,8 +42,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Removes routes from the top until `predicate` accepts one (or none is left), then pushes `route`. */
   pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
     this.claim(route);
-    let keep = this.stack.length;
-    while (keep > 0 && !predicate(this.stack[keep - 1])) keep--;
+    const keep = this.stack.findLastIndex((r) => predicate(r)) + 1;
     const removed = this.stack.slice(keep).map((r): [Route, unknown] => [r, undefined]);
     this.change([...this.stack.slice(0, keep), route], removed);
     return route.popped;
@@ -55,16 +54,16 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Pops the top route with `result`. The last route stays: then nothing happens and false is returned. */
   pop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
-    const top = this.stack[this.stack.length - 1];
+    const top = this.stack.at(-1);
+    if (!this.canPop() || !top) return false;
     this.change(this.stack.slice(0, -1), [[top, result]]);
     return true;
   }
 
   /** Pops until `predicate` accepts the top route; never pops the last route. */
   popUntil(predicate: RoutePredicate): void {
-    let keep = this.stack.length;
-    while (keep > 1 && !predicate(this.stack[keep - 1])) keep--;
+    // The bottom route stays whatever the predicate says, and is not asked.
+    const keep = this.stack.findLastIndex((r, index) => index === 0 || predicate(r)) + 1;
     if (keep === this.stack.length) return;
     const removed = this.stack.slice(keep).map((r): [Route, unknown] => [r, undefined]);
     this.change(this.stack.slice(0, keep), removed);
@@ -106,6 +105,7 @@ export class NavigatorState extends ChangeNotifier {
     let pageAbove = false;
     for (let index = last; index >= 0; index--) {
       const route = this.stack[index];
+      if (!route) continue;
       route._state = 'active';
       route._isFirst = index === 0;
       route._isCurrent = index === last;

@@ -42,7 +42,7 @@ export class FakePayments implements PaymentsService {
   constructor(private readonly googlePaySupported = true) {}
 
   script(outcome: PaymentsOutcome | readonly PaymentsOutcome[]): void {
-    this.outcomes.push(...(Array.isArray(outcome) ? outcome : [outcome as PaymentsOutcome]));
+    this.outcomes.push(...[outcome].flat());
   }
 
   setMerchantIdentifier(identifier: string | null): void {
@@ -101,7 +101,7 @@ export class FakePayments implements PaymentsService {
   /** The first outcome scripted for `sheet`, used up; throws the error a cancel or a failure reports. */
   private take(sheet: Sheet): PaymentsOutcome {
     const index = this.outcomes.findIndex((o) => o[sheet] !== undefined);
-    const outcome = index < 0 ? {} : this.outcomes.splice(index, 1)[0];
+    const outcome = (index < 0 ? undefined : this.outcomes.splice(index, 1)[0]) ?? {};
     const result = outcome[sheet] ?? 'success';
     if (result === 'cancel') throw new PaymentsError(PaymentsErrorCode.cancelled, outcome.message ?? '');
     if (result === 'fail') throw new PaymentsError(PaymentsErrorCode.failed, outcome.message ?? '');

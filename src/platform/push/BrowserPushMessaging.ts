@@ -14,7 +14,7 @@ function currentPermission(): PushPermissionStatus {
       return 'authorized';
     case 'denied':
       return 'denied';
-    default:
+    case 'default':
       return 'notDetermined';
   }
 }

@@ -22,7 +22,9 @@ function permissionStatus(state: PermissionState | undefined): PushPermissionSta
       return 'authorized';
     case 'denied':
       return 'denied';
-    default:
+    case 'prompt':
+    case 'prompt-with-rationale':
+    case undefined:
       return 'notDetermined';
   }
 }

@@ -8,7 +8,7 @@ export function BenefitLine({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mt: '8px' }}>
       <CheckCircleIcon sx={{ fontSize: 24, color: AppColors.success, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: 16, color: '#424242' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 16, color: AppColors.secondary }}>{text}</Typography>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import type { Commission } from '../model/PlansV2Response';
 import { CommissionTerms } from './CommissionTerms';
 import { PlanNoticeBanner } from './PlanNoticeBanner';
+import { AppColors } from '../../Theme/AppColors';
 
 /** The change plan screen's view for a commission business: its rates, benefits, and that the type is fixed. */
 export function CommissionPlanUpdateTab({ commission }: { commission: Commission }) {
@@ -20,20 +21,22 @@ export function CommissionPlanUpdateTab({ commission }: { commission: Commission
         sx={{
           mt: '24px',
           padding: '16px',
-          backgroundColor: '#F5F5F5',
-          border: '1px solid #BDBDBD',
+          backgroundColor: AppColors.scaffoldBackground,
+          border: `1px solid ${AppColors.greyLighten1}`,
           borderRadius: '12px',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           textAlign: 'center',
           gap: '8px',
-          color: '#616161',
+          color: AppColors.grey700,
         }}
       >
         <InfoOutlinedIcon sx={{ fontSize: 32 }} />
-        <Typography sx={{ fontWeight: 600, color: '#616161' }}>{texts.planTypeChangeNotAllowed}</Typography>
-        <Typography sx={{ fontSize: 14, color: '#616161' }}>
+        <Typography sx={{ fontWeight: 600, color: AppColors.grey700 }}>
+          {texts.planTypeChangeNotAllowed}
+        </Typography>
+        <Typography sx={{ fontSize: 14, color: AppColors.grey700 }}>
           {texts.planTypeChangeNotAllowedDescription}
         </Typography>
       </Box>

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../Theme/AppColors';
 
-export const PLATFORM_ACCENT = '#1976D2';
-export const PLATFORM_BACKGROUND = '#E3F2FD';
-export const SHOP_ACCENT = '#2E7D32';
-export const SHOP_BACKGROUND = '#E8F5E8';
+export const PLATFORM_ACCENT = AppColors.primary;
+export const PLATFORM_BACKGROUND = AppColors.selectedBackground;
+export const SHOP_ACCENT = AppColors.shopAccent;
+export const SHOP_BACKGROUND = AppColors.shopBackground;
 
 /** One commission rate tile: icon, title, rate and description in its accent colour on its ground. */
 export function CommissionRateCard({

@@ -13,8 +13,8 @@ import type { Period, PlanV2 } from '../model/PlansV2Response';
 import { periodDisplayName, priceWithFee } from '../planTexts';
 
 const GREEN = AppColors.success;
-const DARK_GREY = '#424242';
-const LIGHT_GREY = '#D9D9D9';
+const DARK_GREY = AppColors.secondary;
+const LIGHT_GREY = AppColors.outline;
 
 export interface FixedPlanCardProps {
   plan: PlanV2;

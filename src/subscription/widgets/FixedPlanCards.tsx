@@ -33,7 +33,7 @@ export function FixedPlanCards({
       <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: AppColors.black, m: 0 }}>
         {texts.fixedPlan}
       </Typography>
-      <Typography sx={{ fontSize: 16, color: '#424242', mt: '4px', mb: '16px' }}>
+      <Typography sx={{ fontSize: 16, color: AppColors.secondary, mt: '4px', mb: '16px' }}>
         {texts.chooseFixedPlanDesc}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>

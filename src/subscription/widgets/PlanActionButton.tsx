@@ -6,6 +6,7 @@ import { AppColors } from '../../Theme/AppColors';
 import type { Period } from '../model/PlansV2Response';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { periodDisplayName, priceWithFee } from '../planTexts';
+import { alpha } from '@mui/material/styles';
 
 /**
  * The full-width action under the plan cards: its label over "Total:" with the period's price plus its SMS fee;
@@ -54,7 +55,7 @@ export function PlanActionButton({
           <Box component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
             {label}
           </Box>
-          <Box component="span" sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' }}>
+          <Box component="span" sx={{ fontSize: 12, color: alpha(AppColors.white, 0.7) }}>
             {total}
           </Box>
         </Box>

@@ -14,8 +14,8 @@ export function PlanNoticeBanner({ title, text }: { title: string; text: string 
         mb: '16px',
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#1B5E20' }}>{title}</Typography>
-      <Typography sx={{ fontSize: 14, color: '#424242', mt: '4px' }}>{text}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, color: AppColors.noticeTitle }}>{title}</Typography>
+      <Typography sx={{ fontSize: 14, color: AppColors.secondary, mt: '4px' }}>{text}</Typography>
     </Box>
   );
 }

@@ -14,7 +14,7 @@ import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import type { PlansV2Data } from '../model/PlansV2Response';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
 
-const DARK_GREY = '#424242';
+const DARK_GREY = AppColors.secondary;
 
 /** A white page with a flat white app bar: a dark grey back arrow and a large black title. */
 export function PlanScreenFrame({ title, children }: { title: string; children: ReactNode }) {

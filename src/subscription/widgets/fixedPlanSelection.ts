@@ -15,7 +15,7 @@ export interface FixedPlanSelection {
 export function selectPlan(selection: FixedPlanSelection, plan: PlanV2): FixedPlanSelection {
   if (plan.periods.length === 0) return { plan, period: selection.period };
   const same = plan.periods.find((period) => period.id === selection.period?.id);
-  return { plan, period: same ?? plan.periods[0] };
+  return { plan, period: same ?? plan.periods[0] ?? selection.period };
 }
 
 /** Choosing a period chip changes only the period, whichever card the chip is on. */

@@ -23,6 +23,7 @@ import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { AppliedCouponCard } from './AppliedCouponCard';
 import { useCalendarBookingScreenState } from './useCalendarBookingScreenState';
+import { alpha } from '@mui/material/styles';
 
 export interface MobileCalendarBookingScreenProps {
   /** The id of the slot's employee. */
@@ -52,7 +53,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
     fontWeight: 500,
     textTransform: 'none',
     borderRadius: 0,
-    color: 'rgba(0, 0, 0, 0.38)',
+    color: alpha(AppColors.black, 0.38),
     '&.Mui-selected': { color: AppColors.primary, backgroundColor: 'transparent' },
   } as const;
   return (

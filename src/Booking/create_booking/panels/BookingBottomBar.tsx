@@ -84,7 +84,7 @@ export function BookingBottomBar(props: BookingBottomBarProps) {
             {rated ? (
               <Box sx={{ display: 'flex', alignItems: 'center', fontSize: 13 }}>
                 {employee.rate.toFixed(1)}
-                <StarIcon sx={{ fontSize: 16, color: '#FFB300' }} />
+                <StarIcon sx={{ fontSize: 16, color: AppColors.ratingStar }} />
               </Box>
             ) : null}
             {employee?.name ? (

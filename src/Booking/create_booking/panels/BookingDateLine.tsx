@@ -7,7 +7,7 @@ import { AppColors } from '../../../Theme/AppColors';
 
 /** The line offers today and the next hundred days. */
 const DAYS_AHEAD = 100;
-const lightBlue = '#E3F2FD';
+const lightBlue = AppColors.selectedBackground;
 
 export interface BookingDateLineProps {
   /** The focused (chosen) day. */

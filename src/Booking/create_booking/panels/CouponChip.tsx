@@ -37,7 +37,7 @@ export function CouponChip({ coupon, onRemove, place }: CouponChipProps) {
           px: '6px',
           height: bar ? 40 : 48,
           borderRadius: '6px',
-          backgroundColor: '#E3F2FD',
+          backgroundColor: AppColors.selectedBackground,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -54,7 +54,7 @@ export function CouponChip({ coupon, onRemove, place }: CouponChipProps) {
         </Typography>
       </Box>
       <IconButton aria-label={texts.removeCouponLabel} onClick={onRemove} size="small">
-        <RemoveCircleIcon sx={{ color: '#D32F2F' }} />
+        <RemoveCircleIcon sx={{ color: AppColors.removeIcon }} />
       </IconButton>
     </Box>
   );

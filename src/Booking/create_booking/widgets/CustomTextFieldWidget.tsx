@@ -1,4 +1,5 @@
 import TextField from '@mui/material/TextField';
+import { AppColors } from '../../../Theme/AppColors';
 
 export interface CustomTextFieldWidgetProps {
   label: string;
@@ -22,15 +23,19 @@ export function CustomTextFieldWidget({ label, hint }: CustomTextFieldWidgetProp
         inputLabel: {
           shrink: true,
           'data-floating': true,
-          sx: { color: '#000000', fontSize: 13, '&.Mui-focused, &[data-floating]': { color: '#000000' } },
+          sx: {
+            color: AppColors.black,
+            fontSize: 13,
+            '&.Mui-focused, &[data-floating]': { color: AppColors.black },
+          },
         } as object,
         input: { notched: true },
         htmlInput: { readOnly: true, tabIndex: -1, 'aria-readonly': true },
       }}
       sx={{
         pointerEvents: 'none',
-        backgroundColor: '#FFFFFF',
-        '& input::placeholder': { color: '#424242', opacity: 1, fontSize: 14 },
+        backgroundColor: AppColors.white,
+        '& input::placeholder': { color: AppColors.secondary, opacity: 1, fontSize: 14 },
       }}
     />
   );

@@ -67,8 +67,10 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
 
   const update = (index: number, change: Partial<RowValues>) => {
     const row = working.rows[index];
+    const service = working.services[index];
+    if (!row || !service) return;
     Object.assign(row, change);
-    working.services[index] = withEditedPivot(working.services[index], row.price, row.minutes, employee);
+    working.services[index] = withEditedPivot(service, row.price, row.minutes, employee);
   };
 
   const save = () => {
@@ -85,6 +87,7 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
         const priceId = `${idPrefix}-price-${index}`;
         const timeId = `${idPrefix}-time-${index}`;
         const priceRefused = refused.includes(index);
+        const row = working.rows[index];
         return (
           <Box
             key={`${service.serviceId}-${index}`}
@@ -108,14 +111,14 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
                   id={priceId}
                   fullWidth
                   size="small"
-                  defaultValue={working.rows[index].priceText}
+                  defaultValue={row?.priceText}
                   error={priceRefused}
                   helperText={
                     priceRefused ? texts.serviceSubTypeValidatePriceErrorMessage(service.name) : undefined
                   }
                   onChange={(event) => {
                     const text = event.target.value;
-                    working.rows[index].priceText = text;
+                    if (row) row.priceText = text;
                     const price = parseLocalizedNumber(text);
                     if (price !== null) update(index, { price });
                     if (priceRefused && isBookablePrice(text))
@@ -136,7 +139,7 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
                   id={timeId}
                   fullWidth
                   size="small"
-                  defaultValue={String(working.rows[index].minutes)}
+                  defaultValue={row ? String(row.minutes) : ''}
                   onChange={(event) => {
                     const minutes = parseWholeNumber(event.target.value);
                     update(index, minutes === null ? {} : { minutes });

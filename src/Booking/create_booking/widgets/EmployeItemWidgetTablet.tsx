@@ -51,7 +51,7 @@ export function EmployeItemWidgetTablet({
         <Typography noWrap sx={{ fontSize: 16, color: AppColors.secondary }}>
           {employee.name ?? ''}
         </Typography>
-        <Typography noWrap sx={{ fontSize: 12, color: '#757575' }}>
+        <Typography noWrap sx={{ fontSize: 12, color: AppColors.textMuted }}>
           {texts.manicurists}
         </Typography>
         <Typography noWrap sx={{ fontSize: 12, color: AppColors.primary }}>

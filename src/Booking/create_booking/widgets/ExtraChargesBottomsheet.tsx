@@ -45,8 +45,8 @@ export interface ExtraChargesBottomsheetProps {
   onSave: ExtraChargesSave;
 }
 
-const green = '#4CAF50';
-const red = '#FF5252';
+const green = AppColors.success;
+const red = AppColors.errorBanner;
 
 /** The typed amount in the app language's number format; an empty or unreadable text is absent. */
 export function readChargeAmount(text: string): number | undefined {

@@ -5,8 +5,8 @@ import { AppColors } from '../../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
 import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 
-export const selectedRowColor = '#E3F2FD';
-const rowColor = '#FAFAFA';
+export const selectedRowColor = AppColors.selectedBackground;
+const rowColor = AppColors.listRowBackground;
 
 // Material icons (star, ticked outlined box, empty box), drawn as plain paths: a list redraws many of them.
 const starPath = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';

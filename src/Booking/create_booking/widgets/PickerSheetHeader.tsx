@@ -23,7 +23,7 @@ export const PickerSheetHeader = memo(function PickerSheetHeader({
           width: 36,
           height: 5,
           borderRadius: '2.5px',
-          backgroundColor: 'rgba(60, 60, 67, 0.3)',
+          backgroundColor: AppColors.sheetHandle,
           mx: 'auto',
           mb: '8px',
         }}

@@ -161,7 +161,7 @@ const AddClientLink = memo(function AddClientLink({
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px', py: '8px', flexShrink: 0 }}>
       <ButtonBase
         onClick={() => void onTap()}
-        sx={{ gap: '4px', color: '#5D55F6', fontSize: 16, borderRadius: '4px', px: '4px' }}
+        sx={{ gap: '4px', color: AppColors.accent, fontSize: 16, borderRadius: '4px', px: '4px' }}
       >
         {label}
         <ArrowForwardIcon sx={{ fontSize: 18 }} />
@@ -195,6 +195,7 @@ function PickerRows({ rows, selectedId, isEmployee, label, onTap }: PickerRowsPr
   const drawn = [];
   for (let i = start; i < end; i++) {
     const row = rows[i];
+    if (!row) continue;
     const selected = row.id === selectedId;
     drawn.push(
       <div

@@ -13,8 +13,8 @@ import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
 import { canTapInSheet, isPartlyOccupied, slotLabel, slotStateColors, timeSlotState } from './timeSlotRules';
 
-const slate = '#5F6D7E';
-const cellBorder = '#DAE0E6';
+const slate = AppColors.textSecondary;
+const cellBorder = AppColors.divider;
 
 export interface SelectTimeSlotBottomSheetProps {
   /** The booking's current slot: chosen at opening when it is one of `slots`. */

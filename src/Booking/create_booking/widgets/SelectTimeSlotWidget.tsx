@@ -93,7 +93,7 @@ function SlotPill({
         height: 36,
         borderRadius: '20px',
         border: `1px solid ${isChosen ? AppColors.primary : AppColors.grey}`,
-        backgroundColor: isChosen ? '#E3F2FD' : slotStateColors[state],
+        backgroundColor: isChosen ? AppColors.selectedBackground : slotStateColors[state],
         fontSize: 14,
         color: AppColors.textPrimary,
         whiteSpace: 'nowrap',

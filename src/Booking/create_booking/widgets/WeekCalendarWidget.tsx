@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, alpha } from '@mui/material/styles';
 import { addWeeks, format, isSameDay, isValid, isWeekend } from 'date-fns';
 import { useRef, useState, type PointerEvent } from 'react';
 import { getDefaultLocale } from '../../../generated/intl/defaultLocale';
@@ -21,7 +21,7 @@ export interface WeekCalendarWidgetProps {
 /** A horizontal drag of at least this many pixels pages to the next or previous week. */
 const SWIPE_PX = 40;
 const chosenCircle = AppColors.primary;
-const todayCircle = '#E3F2FD';
+const todayCircle = AppColors.selectedBackground;
 
 const slideFrom = (offset: string) =>
   keyframes({
@@ -63,8 +63,15 @@ export function WeekCalendarWidget({ date, onDateChanged, readOnly }: WeekCalend
   const page = (weeks: 1 | -1) => {
     const target = addWeeks(focusedDay, weeks);
     const week = weekDays(target);
+    const [monday] = week;
+    const sunday = week.at(-1);
     // No week wholly outside the range.
-    if (!isDayInRange(week[6], firstDay, lastDay) && !isDayInRange(week[0], firstDay, lastDay)) return;
+    if (
+      !monday ||
+      !sunday ||
+      (!isDayInRange(sunday, firstDay, lastDay) && !isDayInRange(monday, firstDay, lastDay))
+    )
+      return;
     setPaged(weeks === 1 ? 'next' : 'previous');
     setState((old) => ({ ...old, focusedDay: target }));
   };
@@ -93,7 +100,7 @@ export function WeekCalendarWidget({ date, onDateChanged, readOnly }: WeekCalend
       onPointerUp={onPointerUp}
       onPointerCancel={() => (dragStart.current = null)}
       sx={{
-        backgroundColor: '#EEEEEE',
+        backgroundColor: AppColors.grey200,
         pb: '8px',
         mb: '5px',
         touchAction: 'pan-y',
@@ -108,7 +115,7 @@ export function WeekCalendarWidget({ date, onDateChanged, readOnly }: WeekCalend
         {format(focusedDay, 'LLLL yyyy', { locale })}
       </Typography>
       <Box
-        key={days[0].getTime()}
+        key={days[0]?.getTime()}
         role="grid"
         aria-label={format(focusedDay, 'LLLL yyyy', { locale })}
         sx={{
@@ -165,7 +172,7 @@ interface DayCellProps {
 
 function DayCell({ day, isChosen, isToday, enabled, label, onTap }: DayCellProps) {
   const circle = isChosen ? chosenCircle : isToday ? todayCircle : 'transparent';
-  const color = !enabled ? 'rgba(158, 158, 158, 0.8)' : isChosen ? AppColors.white : AppColors.primary;
+  const color = !enabled ? alpha(AppColors.grey, 0.8) : isChosen ? AppColors.white : AppColors.primary;
   return (
     <ButtonBase
       disabled={!enabled}

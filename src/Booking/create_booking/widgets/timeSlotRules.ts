@@ -1,5 +1,6 @@
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { DateTexts } from '../../../Utils/DateTexts';
+import { AppColors } from '../../../Theme/AppColors';
 
 /** How a slot that is not the chosen one looks. */
 export type TimeSlotState = 'occupied' | 'partlyOccupied' | 'free';
@@ -16,9 +17,9 @@ export function timeSlotState(slot: TimeSlotData): TimeSlotState {
 }
 
 export const slotStateColors: Record<TimeSlotState, string> = {
-  occupied: '#919BA7',
-  partlyOccupied: '#FFAE43',
-  free: '#FFFFFF',
+  occupied: AppColors.slotOccupied,
+  partlyOccupied: AppColors.warning,
+  free: AppColors.white,
 };
 
 const startPattern = /^\s*(\d{1,2}):(\d{1,2})(?::\d{1,2})?\s*$/;

@@ -8,7 +8,7 @@ import { clampLines } from '../../../Theme/clampLines';
 import { couponValueText } from '../couponValueText';
 import { DetailCardFrame } from './DetailCardFrame';
 
-const purple = '#5D55F6';
+const purple = AppColors.accent;
 
 /** The coupon used for the booking, with its value, code and description; nothing without one. */
 export function CouponCard({ appointment, isMobile }: { appointment: AppointmentObject; isMobile: boolean }) {
@@ -25,7 +25,7 @@ export function CouponCard({ appointment, isMobile }: { appointment: Appointment
           alignItems: 'center',
           p: '12px',
           borderRadius: '12px',
-          background: 'linear-gradient(135deg, #ECEBFF, #C7C4FD)',
+          background: `linear-gradient(135deg, ${AppColors.couponBackground}, ${AppColors.couponGradientEnd})`,
           width: '100%',
           maxWidth: isMobile ? undefined : 480,
           boxSizing: 'border-box',
@@ -48,7 +48,9 @@ export function CouponCard({ appointment, isMobile }: { appointment: Appointment
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 18, fontWeight: 600, color: purple }}>{coupon.code ?? ''}</Typography>
-          <Typography sx={{ color: '#8F89FC', ...clampLines(2) }}>{coupon.desc ?? ''}</Typography>
+          <Typography sx={{ color: AppColors.couponAccent, ...clampLines(2) }}>
+            {coupon.desc ?? ''}
+          </Typography>
         </Box>
       </Box>
     </DetailCardFrame>

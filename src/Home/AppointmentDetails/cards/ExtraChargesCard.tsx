@@ -14,7 +14,7 @@ import { NumEx } from '../../../Utils/extensions/NumEx';
 import { isOpen, preferenceSymbol } from '../detailTexts';
 import { DetailCardFrame } from './DetailCardFrame';
 
-const deleteRed = '#B02817';
+const deleteRed = AppColors.deleteIcon;
 
 export interface ExtraChargesCardProps {
   appointment: AppointmentObject;

@@ -17,9 +17,11 @@ import { businessCurrencySymbol } from './moneyText';
 import { assignedName } from '../detailTexts';
 import { NumEx } from '../../../Utils/extensions/NumEx';
 import type { MoneyRowName } from '../moneyRowName';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../../Theme/AppColors';
 
-const blue = '#1976D2';
-const grey = '#5F6D7E';
+const blue = AppColors.primary;
+const grey = AppColors.textSecondary;
 
 function Section({ children }: { children: ReactNode }) {
   return <Box sx={{ mt: '12px' }}>{children}</Box>;
@@ -74,7 +76,12 @@ function ParticipantBox({
           {services.map((service, index) => (
             <Box
               key={index}
-              sx={{ px: '8px', py: '4px', borderRadius: '6px', backgroundColor: 'rgba(25, 118, 210, 0.08)' }}
+              sx={{
+                px: '8px',
+                py: '4px',
+                borderRadius: '6px',
+                backgroundColor: alpha(AppColors.primary, 0.08),
+              }}
             >
               <Typography sx={{ fontSize: 12, fontWeight: 600, color: blue }}>
                 {service.serviceName ?? ''}
@@ -102,14 +109,16 @@ function ParticipantBox({
       sx={{
         p: '12px',
         borderRadius: '12px',
-        backgroundColor: '#F8F9FB',
+        backgroundColor: AppColors.softBackground,
         display: 'flex',
         flexDirection: 'column',
         gap: '10px',
       }}
     >
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
-        <Box sx={{ p: '6px', borderRadius: '8px', backgroundColor: 'rgba(25, 118, 210, 0.1)', color: blue }}>
+        <Box
+          sx={{ p: '6px', borderRadius: '8px', backgroundColor: alpha(AppColors.primary, 0.1), color: blue }}
+        >
           <PersonIcon fontSize="small" />
         </Box>
         <Box>
@@ -199,7 +208,7 @@ function PaymentRow({
           sx={{
             fontSize: isTotal ? 18 : 16,
             fontWeight: isTotal ? 600 : 400,
-            color: isRemaining ? '#FF5252' : 'black',
+            color: isRemaining ? AppColors.errorBanner : 'black',
           }}
         >
           {value}
@@ -221,7 +230,7 @@ export function PaymentInformationCard({ appointment }: { appointment: Appointme
       color={blue}
       child={
         <Section>
-          <Box sx={{ p: '12px', borderRadius: '12px', backgroundColor: 'rgba(25, 118, 210, 0.06)' }}>
+          <Box sx={{ p: '12px', borderRadius: '12px', backgroundColor: alpha(AppColors.primary, 0.06) }}>
             <PaymentRow
               name="total"
               label={texts.totalPayment}

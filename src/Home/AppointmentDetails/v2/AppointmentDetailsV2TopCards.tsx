@@ -26,17 +26,19 @@ import { ActionButtonWidget } from '../../../Widgets/ActionButtonWidget';
 import { CardWrapper } from '../../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../../Widgets/InfoRowWidget';
 import { clockText } from '../detailTexts';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../../Theme/AppColors';
 
-const blue = '#1976D2';
-const green = '#4CAF50';
-const red = '#FF5252';
+const blue = AppColors.primary;
+const green = AppColors.success;
+const red = AppColors.errorBanner;
 
 /** The accent of each status in the status card; no status shows blue. */
 const statusColors: Readonly<Record<BookingStatus, string>> = {
-  pending: '#FFAE43',
+  pending: AppColors.warning,
   approved: blue,
   completed: green,
-  cancel: '#424242',
+  cancel: AppColors.secondary,
 };
 
 export interface DetailCardProps {
@@ -112,7 +114,7 @@ export function StatusCard({ appointment, provider, isEmployee }: DetailCardProp
                 gap: '8px',
                 borderRadius: '8px',
                 border: `1px solid ${red}`,
-                backgroundColor: 'rgba(255, 82, 82, 0.08)',
+                backgroundColor: alpha(AppColors.errorBanner, 0.08),
                 color: red,
               }}
             >
@@ -146,7 +148,7 @@ export function BookingSourceChip({ appointment }: { appointment: AppointmentObj
         py: '6px',
         borderRadius: '16px',
         color,
-        backgroundColor: platform ? 'rgba(25, 118, 210, 0.1)' : 'rgba(76, 175, 80, 0.1)',
+        backgroundColor: platform ? alpha(AppColors.primary, 0.1) : alpha(AppColors.success, 0.1),
       }}
     >
       {platform ? <LanguageIcon sx={{ fontSize: 16 }} /> : <StorefrontIcon sx={{ fontSize: 16 }} />}
@@ -202,7 +204,7 @@ export function ClientCard({
           <IconButton
             aria-label={texts.phoneLabel}
             onClick={() => void provider.makePhoneCall()}
-            sx={{ borderRadius: '8px', backgroundColor: 'rgba(25, 118, 210, 0.1)', color: blue }}
+            sx={{ borderRadius: '8px', backgroundColor: alpha(AppColors.primary, 0.1), color: blue }}
           >
             <PhoneIcon fontSize="small" />
           </IconButton>
@@ -274,7 +276,7 @@ export function EmployeeCard({ appointment, provider, isEmployee }: DetailCardPr
                   icon={<PaymentIcon />}
                   label={StringExt.capitalizeAllFirstLetters(texts.depositBooking)}
                   onPressed={() => void provider.handleDepositPayment()}
-                  backgroundColor="rgba(25, 118, 210, 0.1)"
+                  backgroundColor={alpha(AppColors.primary, 0.1)}
                   foregroundColor={blue}
                 />
               ) : null}
@@ -282,7 +284,7 @@ export function EmployeeCard({ appointment, provider, isEmployee }: DetailCardPr
                 icon={<ContentCopyIcon />}
                 label={StringExt.capitalizeAllFirstLetters(texts.cloneBooking)}
                 onPressed={() => provider.cloneAppointment()}
-                backgroundColor="#EAEBF0"
+                backgroundColor={AppColors.neutralButton}
                 foregroundColor={blue}
               />
             </Box>

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../../../generated/l10n';
+import { AppColors } from '../../../Theme/AppColors';
 
 /** The state of a commission invoice. */
 export type CommissionStatus = 'pending' | 'failed' | 'paid';
@@ -7,9 +8,9 @@ const values: readonly CommissionStatus[] = ['pending', 'failed', 'paid'];
 
 /** The colour of each status pill, as CSS colour texts. */
 const colors: Readonly<Record<CommissionStatus, string>> = {
-  pending: '#FFAE43',
-  failed: '#FF5252',
-  paid: '#4CAF50',
+  pending: AppColors.warning,
+  failed: AppColors.errorBanner,
+  paid: AppColors.success,
 };
 
 function find(text: string): CommissionStatus | null {
