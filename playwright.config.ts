@@ -1,5 +1,7 @@
 import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './scripts/findChromium';
 
 /** `E2E_WORKERS`, else half the cores, at most 6: each worker runs its own browser and local server. */

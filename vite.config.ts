@@ -1,6 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
 import { firstScreenStyles, preloadFirstScreenFonts } from './scripts/firstScreenStyles/plugin.ts';
 import { rendererEntry, rendererScript, startupCompileHint } from './scripts/startupScripts.ts';
 

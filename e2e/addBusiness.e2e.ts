@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { chooseInDropdown, DEMO_NEW_OWNER, expect, test, type FakeServerControl } from './fixtures';
+
+import { chooseInDropdown, DEMO_NEW_OWNER, expect, type FakeServerControl, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { signInFromStart, tapPushAbout } from './bookingJourney';
-import { DEMO_OWNER, DEMO_STAFF, SEED_TOKENS, expect, test, type FakeServerControl } from './fixtures';
+import { DEMO_OWNER, DEMO_STAFF, expect, type FakeServerControl, SEED_TOKENS, test } from './fixtures';
 
 interface Seeded {
   id: number;

@@ -1,14 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { decimalSum } from '../src/Utils/decimalSum';
 import { signInFromStart } from './bookingJourney';
 import {
   DEMO_OWNER,
   DEMO_STAFF,
-  SEED_TOKENS,
   expect,
-  screenshot,
-  test,
   type FakeServerControl,
+  screenshot,
+  SEED_TOKENS,
+  test,
 } from './fixtures';
 
 /*

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { listRequests, openAppointments, tabView } from './appointmentsPage';
-import { animationsEnded, expect, test, type FakeServerControl } from './fixtures';
+import { animationsEnded, expect, type FakeServerControl, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { searchDebounceMs } from '../src/Utils/KeyedDebounce';
 import { listRequests, openAppointments, screenBox, tabView } from './appointmentsPage';
-import { expect, pauseClock, test, type FakeServerControl } from './fixtures';
-import { languageCodes, signInIn, textIn, type LanguageCode } from './languages';
+import { expect, type FakeServerControl, pauseClock, test } from './fixtures';
+import { type LanguageCode, languageCodes, signInIn, textIn } from './languages';
 
 const prefKey = (name: string) => `app.pref.${name}`;
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_OWNER, expect, type FakeServerControl } from './fixtures';
 
 /** The dashboard's appointments page as the list and filter journeys see it. */

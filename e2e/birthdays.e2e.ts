@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { animationsEnded, expect, test } from './fixtures';
 import { openEntry, openProfile, skipConsent } from './profilePage';
 

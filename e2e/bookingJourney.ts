@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
 import { DEMO_OWNER, expect, type FakeServerControl } from './fixtures';
 
 /** Steps the booking and appointment-details journeys share. */

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+
 import {
   isPhone,
   pickClientInPicker,
@@ -9,7 +10,7 @@ import {
   storedAppointment,
   tapPushAbout,
 } from './bookingJourney';
-import { expect, test, type FakeServerControl } from './fixtures';
+import { expect, type FakeServerControl, test } from './fixtures';
 import {
   applyWelcome10,
   bookAndReadBack,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { chooseInDropdown, expect, test } from './fixtures';
 import { openEntry, openProfile as openProfileMenu } from './profilePage';
 

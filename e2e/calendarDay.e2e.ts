@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { calendarDebounceMs } from '../src/Home/Calendar/calendarDebounceMs';
 import {
   CALENDAR_DAY as DAY,
@@ -11,7 +12,7 @@ import {
   settle,
   touchHoldDrag,
 } from './calendarDayPage';
-import { DEMO_OWNER, expect, pauseClock, test, type Fault, type FakeServerControl } from './fixtures';
+import { DEMO_OWNER, expect, type FakeServerControl, type Fault, pauseClock, test } from './fixtures';
 
 /*
  * The seeded day at 10:50 on Wednesday 7 January 2026: Sam Reed (1), Mia Lane (2) and Lena Park (3) work

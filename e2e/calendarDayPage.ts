@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, type FakeServerControl } from './fixtures';
 
 /** The day view on the seeded Wednesday 7 January 2026 at 10:50, as the calendar journeys see it. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+
+import { DEMO_OWNER, expect, type FakeServerControl, test } from './fixtures';
 
 /*
  * The seeded day at 10:50 on Wednesday 7 January 2026 (see calendarDay.e2e.ts): Lena Park (3) is free

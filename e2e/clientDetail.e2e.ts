@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { clientRows, openClients } from './clientsPage';
 import { animationsEnded, expect, test } from './fixtures';
 import { signInIn, textIn } from './languages';

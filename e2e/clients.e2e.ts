@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { clientList, clientRows, openClients, scrollToEnd } from './clientsPage';
 import { animationsEnded, expect, test } from './fixtures';
 

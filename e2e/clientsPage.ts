@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_OWNER, expect } from './fixtures';
 
 /** The dashboard's Clients page as the client-book journeys see it. */

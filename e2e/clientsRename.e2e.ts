@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { tabView } from './appointmentsPage';
 import { isPhone, openOnSeededDay } from './calendarDayPage';
 import { clientList, clientRows, openClients, signIn } from './clientsPage';
-import { SEED_TOKENS, expect, test, type FakeServerControl } from './fixtures';
+import { expect, type FakeServerControl, SEED_TOKENS, test } from './fixtures';
 
 interface OpenBooking {
   id: number;

@@ -1,11 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
 import {
   expectPendingEditSent,
   firstPendingAfter,
   signInFromStart,
   tapPendingBookingPush,
 } from './bookingJourney';
-import { expect, test, type FakeServerControl } from './fixtures';
+import { expect, type FakeServerControl, test } from './fixtures';
 
 /** Wednesday 11 March 2026, 09:00 local time: the salon is open until 18:00, the seeded week around it. */
 const NOW = new Date(2026, 2, 11, 9, 0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_OWNER, expect, test } from './fixtures';
 
 /** The key under which the browser's preferences store keeps a preference. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { animationsEnded, expect, test } from './fixtures';
-import { languageCodes, signInIn, textIn, type LanguageCode } from './languages';
+import { type LanguageCode, languageCodes, signInIn, textIn } from './languages';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.pref.isShowDataProtectionRegulation', 'true'));

@@ -1,11 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import {
   animationsEnded,
   DEMO_NEW_OWNER,
   DEMO_OWNER,
   DEMO_STAFF,
-  SEED_TOKENS,
   expect,
+  SEED_TOKENS,
   test,
 } from './fixtures';
 

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
 import {
   dayOf as dayOfWeek,
   dayWidth as columnWidth,
@@ -12,7 +13,7 @@ import {
   weekDays,
   weekGrid as grid,
 } from './employeeWeekPage';
-import { DEMO_OWNER, expect, test, type FakeServerControl } from './fixtures';
+import { DEMO_OWNER, expect, type FakeServerControl, test } from './fixtures';
 
 /** Wednesday 9 January 2030, 10:00 local time: the week runs from Monday the 7th to Sunday the 13th. */
 const NOW = new Date(2030, 0, 9, 10, 0);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { touchHoldDrag } from './calendarDayPage';
 import { expect, type FakeServerControl } from './fixtures';
 

@@ -1,12 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import {
   animationsEnded,
   DEMO_NEW_OWNER,
   DEMO_OWNER,
   expect,
+  type FakeServerControl,
   screenshot,
   test,
-  type FakeServerControl,
 } from './fixtures';
 import { openEntry, openProfileLoaded } from './profilePage';
 

@@ -1,4 +1,5 @@
-import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Request, test as base } from '@playwright/test';
+
 import type { Fault } from '../fake-server/faults';
 import type { LoggedRequest } from '../fake-server/requestLog';
 import { DEMO_OWNER } from '../fake-server/seed';

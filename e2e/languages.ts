@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import * as cs from '../src/generated/intl/messages_cs';
 import * as da from '../src/generated/intl/messages_da';
 import * as de from '../src/generated/intl/messages_de';

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+
+import { decimalSum } from '../src/Utils/decimalSum';
 import { isPhone, pickClientInPicker, pickGelNailsLongOmbre, pickStart } from './bookingJourney';
 import { CALENDAR_DAY as DAY, mouseDrag, openOnSeededDay, rowHeight, showDayFrom } from './calendarDayPage';
-import { expect, test } from './fixtures';
-import { decimalSum } from '../src/Utils/decimalSum';
 import { dragBy, openWeekOf, pixelsPerMinute, reveal, tilesIn, weekDays, weekGrid } from './employeeWeekPage';
+import { expect, test } from './fixtures';
 import {
   bookWithCouponFromPage,
   CHLOE,
@@ -21,8 +22,8 @@ import {
   FIRST_DETAILS,
   SECOND_DETAILS,
 } from './moneyDayPage';
-import { charged, ownerApi, pounds, type Money } from './ownerMoneyApi';
 import { expectIncomeAndRevenue } from './moneyReportsPage';
+import { charged, type Money, ownerApi, pounds } from './ownerMoneyApi';
 
 /*
  * A salon's money day on the seeded Wednesday 7 January 2026 at 10:50: Gel nails with options booked with the

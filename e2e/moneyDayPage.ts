@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { decimalSum } from '../src/Utils/decimalSum';
 import { DEMO_OWNER, expect } from './fixtures';
 import { charged, deposited, endsWithPounds, type Held, type Money, type OwnerApi } from './ownerMoneyApi';

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { gelNailsBooking } from '../fake-server/testBookings';
 import { decimalSum } from '../src/Utils/decimalSum';
 import { CALENDAR_DAY as DAY, openOnSeededDay, showDayFrom } from './calendarDayPage';
-import { expect, test, type FakeServerControl } from './fixtures';
-import { detailsOf, expectMoney, FIRST_DETAILS, SECOND_DETAILS, type DetailsVersion } from './moneyDayPage';
-import { charged, deposited, ownerApi, type Money, type OwnerApi } from './ownerMoneyApi';
+import { expect, type FakeServerControl, test } from './fixtures';
+import { detailsOf, type DetailsVersion, expectMoney, FIRST_DETAILS, SECOND_DETAILS } from './moneyDayPage';
+import { charged, deposited, type Money, type OwnerApi, ownerApi } from './ownerMoneyApi';
 import { signIn } from './profilePage';
 
 /*

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { decimalSum } from '../src/Utils/decimalSum';
 import { expect } from './fixtures';
 import { type Held, type OwnerApi, pounds, type Revenue, type RevenueRow } from './ownerMoneyApi';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_OWNER, expect, test } from './fixtures';
 
 // The seed's week of appointments lies around this day (a Wednesday), all in March.

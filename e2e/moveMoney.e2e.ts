@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { gelNailsBooking } from '../fake-server/testBookings';
 import {
   CALENDAR_DAY as DAY,
@@ -10,9 +11,9 @@ import {
   showDayFrom,
 } from './calendarDayPage';
 import { dragBy, openWeekOf, pixelsPerMinute, reveal, WEEK_PATH, weekGrid } from './employeeWeekPage';
-import { expect, test, type FakeServerControl } from './fixtures';
+import { expect, type FakeServerControl, test } from './fixtures';
 import { detailsOf } from './moneyDayPage';
-import { charged, ownerApi, type Held, type Money } from './ownerMoneyApi';
+import { charged, type Held, type Money, ownerApi } from './ownerMoneyApi';
 import { signIn } from './profilePage';
 
 /*

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import {
   animationsEnded,
+  type ApiRequestsInFlight,
   DEMO_OWNER,
   expect,
-  test,
-  type ApiRequestsInFlight,
   type FakeServerControl,
+  test,
 } from './fixtures';
 
 /** The owner's notifications in all: the seed's 8 and 37 older ones, so pages of 20, 20 and 5. */

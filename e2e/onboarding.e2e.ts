@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 /** The key under which the browser's preferences store keeps a preference. */

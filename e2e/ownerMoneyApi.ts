@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+
 import { decimalSum } from '../src/Utils/decimalSum';
 import { DEMO_OWNER, expect, type FakeServerControl } from './fixtures';
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { animationsEnded, DEMO_OWNER, expect, paymentsCalls, scriptPayments, test } from './fixtures';
 
 const prefKey = (name: string) => `app.pref.${name}`;

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
+
 import {
   DEMO_COMMISSION_OWNER,
   DEMO_NO_PLAN_OWNER,
   DEMO_OWNER,
   expect,
+  type FakeServerControl,
   paymentsCalls,
   scriptPayments,
   test,
-  type FakeServerControl,
 } from './fixtures';
 import { openEntry, signIn } from './profilePage';
 

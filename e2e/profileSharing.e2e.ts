@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+
 import { expect, screenshot, test } from './fixtures';
 import { openEntry, openProfile, skipConsent } from './profilePage';
 

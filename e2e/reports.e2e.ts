@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type FakeServerControl } from './fixtures';
+
+import { expect, type FakeServerControl, test } from './fixtures';
 import { openFromProfile, REPORTS_NOW, scrollListToEnd } from './reportsPage';
 
 test.beforeEach(async ({ page, server }) => {

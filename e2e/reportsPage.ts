@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openEntry, openProfile, skipConsent } from './profilePage';
 
 /** A mid-month day, so that the seeded week of appointments lies inside the month's reports. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { signIn } from './clientsPage';
-import { expect, test, type FakeServerControl } from './fixtures';
+import { expect, type FakeServerControl, test } from './fixtures';
 
 const servicesScreen = (page: Page) => page.locator('[data-screen="services"]');
 const form = (page: Page) => page.locator('[data-screen="create-service"]');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type FakeServerControl } from './fixtures';
+
+import { expect, type FakeServerControl, test } from './fixtures';
 import { openEntry, openProfileLoaded } from './profilePage';
 
 /** Wednesday 9 January 2030, 10:00 local time. */

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from '../fake-server/server';
 import { E2E_DIST } from './buildE2eBundle';
 

@@ -1,5 +1,5 @@
-import type { AppointmentRow, CouponRow } from './rows';
 import { cents, fromCents, percentOf, sumAmounts } from './money';
+import type { AppointmentRow, CouponRow } from './rows';
 
 /*
  * The money of an appointment. The stored `payment` is its price before the coupon: the booked services with

@@ -8,8 +8,8 @@ import {
   businessHolidaysOn,
   holidayRange,
   leavesOn,
-  workingHours,
   type Range,
+  workingHours,
 } from './schedule';
 
 /**

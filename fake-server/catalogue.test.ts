@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { accountRequests } from './catalogueRequests/accountRequests';
 import { appointmentRequests } from './catalogueRequests/appointmentRequests';
 import { businessRequests } from './catalogueRequests/businessRequests';

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
+
 import type { Db, UserRow } from './db';
 import { fail } from './envelope';
 import type { FaultQueue } from './faults';

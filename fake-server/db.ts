@@ -27,7 +27,7 @@ import { createCalendarBenchSeed, createLargeSeed, createSeed } from './seed';
 /** The in-memory data of the local platform server. `reset()` puts everything back to the seed. */
 
 export * from './rows';
-export { WEEKDAYS, type DayHours, type Weekday, type WeekHours } from './weekdays';
+export { type DayHours, type Weekday, WEEKDAYS, type WeekHours } from './weekdays';
 
 export class Db implements SeedData {
   now!: Date;

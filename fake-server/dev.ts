@@ -1,5 +1,7 @@
 import { join } from 'node:path';
+
 import { createServer, type Plugin } from 'vite';
+
 import { readAppEnvTemplate, renderAppEnv } from './appEnv';
 import { DEMO_OWNER } from './seed';
 import { buildServer } from './server';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { cents, minusAmount, percentOf, sumAmounts } from './money';
 
 describe('amounts in cents', () => {

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { isUploadedFile, type BodyKind } from './requestBody';
+
+import { type BodyKind, isUploadedFile } from './requestBody';
 
 /** One API request as the server received it. */
 export interface LoggedRequest {

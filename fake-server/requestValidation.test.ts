@@ -1,8 +1,9 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_OWNER } from './seed';
-import { call, formOf, rel, testServer, TODAY, type Call } from './testSupport';
+import { type Call, call, formOf, rel, testServer, TODAY } from './testSupport';
 
 let app: FastifyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { daysBetween, dayDate, overlaps, parseClock, weekdayOf } from './clock';
+import { dayDate, daysBetween, overlaps, parseClock, weekdayOf } from './clock';
 import type { AppointmentRow, BusinessRow, EmployeeRow, HolidayRow, SeedData } from './rows';
 import { weekdayKey } from './weekdays';
 

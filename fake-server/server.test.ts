@@ -2,8 +2,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { ok } from './envelope';
 import type { LoggedRequest } from './requestLog';
 import { createSeed, DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF, SEED_TOKENS } from './seed';

@@ -1,19 +1,21 @@
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
 import { readAppEnvTemplate, renderAppEnv } from './appEnv';
 import { createContext, type ServerContext } from './context';
 import { Db, type SeedSize } from './db';
 import { ApiError } from './envelope';
-import { FaultQueue, type Fault } from './faults';
+import { type Fault, FaultQueue } from './faults';
+import { registerRemoteConfig } from './remoteConfig';
 import { installBodyParsers, normaliseMultipartBody, parseQuery } from './requestBody';
 import { API_PREFIX, apiPath, RequestLog } from './requestLog';
 import { registerRoutes } from './routes';
-import { registerRemoteConfig } from './remoteConfig';
 import { registerTestControl } from './testControl';
 
 export interface ServerOptions {

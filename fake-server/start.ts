@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+
 import { DEMO_OWNER, DEMO_STAFF } from './seed';
 import { buildServer } from './server';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
+
 import { addDay } from './clock';
 import { SEED_TOKENS } from './seed';
 import { buildServer } from './server';

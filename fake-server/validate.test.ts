@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { ApiError } from './envelope';
-import { validateObject, type Rules, type ValueMode } from './validate';
+import { type Rules, validateObject, type ValueMode } from './validate';
 
 function errorsOf(rules: Rules, source: Record<string, unknown>, mode: ValueMode = 'json') {
   try {

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { fail, validationError, type FieldErrors } from './envelope';
+
+import { fail, type FieldErrors, validationError } from './envelope';
 import { isUploadedFile, type UploadedFile } from './requestBody';
 
 /**

@@ -2,7 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
+
 import { animationPlayerAlias } from '../vite.config';
 
 const root = new URL('..', import.meta.url).pathname;

@@ -10,7 +10,9 @@
  * Run: npm run bench:calendar [-- --no-build]
  */
 import { parseArgs } from 'node:util';
+
 import type { Browser } from '@playwright/test';
+
 import {
   buildE2eApp,
   reportMedians,

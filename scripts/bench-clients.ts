@@ -11,7 +11,9 @@
  * Run: npm run bench:clients [-- --no-build]
  */
 import { parseArgs } from 'node:util';
+
 import type { Page } from '@playwright/test';
+
 import {
   buildE2eApp,
   CPU_SLOWDOWN,

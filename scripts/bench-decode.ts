@@ -5,8 +5,9 @@
  * Run: npm run bench:decode
  */
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import type { Rolldown } from 'vite';
+import { build } from 'vite';
+
 import type { DecodeFigure } from './decodeBenchCases';
 import { findChromium } from './findChromium';
 

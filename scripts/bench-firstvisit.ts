@@ -7,6 +7,7 @@
  * Run: npm run bench:firstvisit [-- --no-build]
  */
 import { parseArgs } from 'node:util';
+
 import { buildProductionApp, reportMedians, timeStarts } from './benchKit';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });

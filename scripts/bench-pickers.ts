@@ -9,9 +9,11 @@
  */
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+
 import type { Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+
 import { SEED_TOKENS } from '../fake-server/seed';
 import { CPU_SLOWDOWN, launchBenchChromium, median, startBenchServer, throttleCpu } from './benchKit';
 

@@ -6,6 +6,7 @@
  * Run: npm run bench:signin [-- --no-build]
  */
 import { parseArgs } from 'node:util';
+
 import { buildE2eApp, reportMedians, skipConsentNotice, timeStarts } from './benchKit';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+
 import { DEMO_OWNER } from '../fake-server/seed';
 import { buildServer } from '../fake-server/server';
 import { findChromium } from './findChromium';

@@ -1,22 +1,23 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useState } from 'react';
+
 import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtectionRegulationScreen';
 import { signInRoute } from './Authentication/signInRoute';
 import { dashboardRoute } from './dashboard/dashboardRoute';
+import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
+import { deferredUpdateRoute } from './firstScreenRoutes';
 import { AppLocalizationsScope } from './generated/l10n';
 import { appLocale } from './Localization/appLocale';
 import type { Locale } from './Localization/Locale';
 import { startLocale } from './Localization/startLocale';
-import { Navigator, type Route } from './platform/navigation';
 import type { PackageInfo } from './platform/deviceInfo/DeviceInfoService';
+import { Navigator, type Route } from './platform/navigation';
 import { ProviderScope } from './platform/state';
 import { AppThemeProvider } from './Theme/AppThemeProvider';
 import { applyTextScale } from './Theme/textScale';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
 import { useIsMobileLayout } from './Utils/extensions/BuildContextExtension';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
-import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
-import { deferredUpdateRoute } from './firstScreenRoutes';
 
 export interface MyAppProps {
   /** The update gate's configuration, read at start (the built-in default when it could not be read). */

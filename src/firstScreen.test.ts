@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { chooseFirstScreen } from './firstScreen';
 import { PrefKeys } from './Utils/PrefKeys';
 import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
-import { chooseFirstScreen } from './firstScreen';
 
 describe('chooseFirstScreen', () => {
   beforeEach(async () => {

@@ -1,14 +1,15 @@
 import { StrictMode } from 'react';
+
 import { configureDependencies, configureDevicePlatform } from './_di/configureDependencies';
 import { AppLocalizations } from './generated/l10n';
 import type { Locale } from './Localization/Locale';
 import { startLocale } from './Localization/startLocale';
 import { MyApp } from './MyApp';
-import { AppEnv } from './platform/env/AppEnv';
 import { CrashReporting } from './platform/crashReporting/CrashReporting';
 import { installGlobalErrorHandlers } from './platform/crashReporting/installGlobalErrorHandlers';
 import { reactRootErrorOptions } from './platform/crashReporting/reactRootErrorOptions';
 import { DeviceInfo } from './platform/deviceInfo/DeviceInfo';
+import { AppEnv } from './platform/env/AppEnv';
 import { fetchRemoteConfig } from './UpdateApplication/fetchRemoteConfig';
 import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { DEMO_OWNER } from '../seed';
 import { gelNailsBooking } from '../testBookings';
 import { call, daySlots, rel, testServer } from '../testSupport';

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { call, daySlots, rel, testServer, TODAY, type Slot } from '../testSupport';
+
+import { call, daySlots, rel, type Slot, testServer, TODAY } from '../testSupport';
 
 let app: FastifyInstance;
 beforeEach(() => {

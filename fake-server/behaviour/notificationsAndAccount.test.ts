@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_OWNER } from '../seed';
 import { call, testServer } from '../testSupport';
 

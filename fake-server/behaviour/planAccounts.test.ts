@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_COMMISSION_OWNER, DEMO_NO_PLAN_OWNER } from '../seed';
 import { call, formOf, testServer } from '../testSupport';
 

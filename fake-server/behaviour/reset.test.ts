@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { CALENDAR_BENCH_SEED, DEMO_OWNER, LARGE_SEED, SEED_TOKENS } from '../seed';
 import { call, testServer, TODAY } from '../testSupport';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { call, formOf } from '../testSupport';
 import type { RequestRow } from './requestRow';
 

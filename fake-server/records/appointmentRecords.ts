@@ -1,7 +1,7 @@
 import { appointmentMoney } from '../appointmentMoney';
 import { hma, parseClock } from '../clock';
-import { sumAmounts } from '../money';
 import type { AppointmentRow, CouponRow, Db, EmployeeServiceRow, ServiceRow } from '../db';
+import { sumAmounts } from '../money';
 import { employeeRecord } from './employeeRecords';
 import { serviceRecord } from './serviceRecords';
 import { userDetails } from './userRecords';

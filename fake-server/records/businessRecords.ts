@@ -1,5 +1,5 @@
 import type { BusinessRow, Db, UserRow } from '../db';
-import { WEEKDAY_NAMES, WEEKDAYS, weekdayKey, type WeekHours } from '../weekdays';
+import { WEEKDAY_NAMES, weekdayKey, WEEKDAYS, type WeekHours } from '../weekdays';
 
 /** The seven weekday records: every one present, a day off with null times. */
 export function weekdayRecords(

@@ -1,4 +1,4 @@
-import { parseClock, hms } from '../clock';
+import { hms, parseClock } from '../clock';
 import type { Db, HolidayRow } from '../db';
 
 const RECURRENCE_LABEL: Record<HolidayRow['recurrence_type'], string> = {

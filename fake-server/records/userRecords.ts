@@ -1,4 +1,4 @@
-import { ROLE, type Db, type UserRow } from '../db';
+import { type Db, ROLE, type UserRow } from '../db';
 import { subscriptionRecord } from './planRecords';
 
 /** The user fields common to the sign-in user and the user details records. */

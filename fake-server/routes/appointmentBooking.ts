@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+
 import { hm } from '../clock';
 import type { ServerContext } from '../context';
 import type { AppointmentRow } from '../db';
 import { refused, validationError } from '../envelope';
 import { round2 } from '../money';
 import { appointmentRecord } from '../records/appointmentRecords';
-import { validateBody } from '../validate';
 import { isFree } from '../schedule';
+import { validateBody } from '../validate';
 import { bookingMinutes, checkPayment, checkServices, clientOf, termsOf } from './appointmentRules';
 import { clockField, dayField } from './calendar';
 import { couponDiscount } from './coupons';

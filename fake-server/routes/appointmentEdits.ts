@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+
+import { couponAmount, servicesPriceOf } from '../appointmentMoney';
 import { hm } from '../clock';
 import type { ServerContext } from '../context';
 import type { AppointmentRow, BookingStatus, BusinessRow } from '../db';
 import { ok, refused, validationError } from '../envelope';
-import { couponAmount, servicesPriceOf } from '../appointmentMoney';
 import { cents, round2 } from '../money';
 import { appointmentRecord } from '../records/appointmentRecords';
 import { appointmentRange, holidayRange, leavesOn } from '../schedule';
-import { idParam, validateBody, validateObject, type Rules } from '../validate';
+import { idParam, type Rules, validateBody, validateObject } from '../validate';
 import {
   applyExtraServices,
   bookingMinutes,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { inDayRange, parseDayRange } from '../clock';
 import type { ServerContext } from '../context';
 import type { AppointmentRow, BusinessRow, Db } from '../db';

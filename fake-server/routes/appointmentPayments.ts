@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
+import { appointmentMoney } from '../appointmentMoney';
 import type { ServerContext } from '../context';
 import { refused, validationError } from '../envelope';
-import { appointmentMoney } from '../appointmentMoney';
+import { cents, round2, sumAmounts } from '../money';
 import { idParam, validateBody, validateQuery } from '../validate';
 import { dayField } from './calendar';
 import { findAppointment, nowStamp, ownBusiness } from './support';
-import { cents, round2, sumAmounts } from '../money';
 
 /** The fixed fake payment-provider ids of this stand-in; no provider is contacted. */
 export const FAKE_PROVIDER = {

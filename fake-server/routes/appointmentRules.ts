@@ -1,7 +1,7 @@
-import { servicesMinutes } from '../booking';
-import { ROLE, type AppointmentRow, type BusinessRow, type Db } from '../db';
-import { validationError } from '../envelope';
 import { extrasOf } from '../appointmentMoney';
+import { servicesMinutes } from '../booking';
+import { type AppointmentRow, type BusinessRow, type Db, ROLE } from '../db';
+import { validationError } from '../envelope';
 import { cents, fromCents, round2 } from '../money';
 import { appointmentRange, clearOfBookings } from '../schedule';
 

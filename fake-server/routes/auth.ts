@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../context';
 import { ROLE } from '../db';
 import { ok, refused, validationError } from '../envelope';

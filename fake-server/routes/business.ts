@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+
 import { hm, parseClock } from '../clock';
 import type { ServerContext } from '../context';
-import { ROLE, type BusinessRow, type UserRow } from '../db';
-import { fail, ok, refused, validationError, type FieldErrors } from '../envelope';
+import { type BusinessRow, ROLE, type UserRow } from '../db';
+import { fail, type FieldErrors, ok, refused, validationError } from '../envelope';
 import { businessData } from '../records/businessRecords';
-import { validateBody, type Rules, type Validated } from '../validate';
+import { type Rules, validateBody, type Validated } from '../validate';
 import { WEEKDAYS, type WeekHours } from '../weekdays';
 import { imageField, nowStamp, ownBusiness } from './support';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { freeEmployees, openingHours, timeSlotsFor } from '../booking';
 import { blockedServiceSlots, employeeDaySlots, LOCKED_OCCASION } from '../calendarSlots';
 import { addDay, daysBetween, hm, parseClock, parseDay } from '../clock';

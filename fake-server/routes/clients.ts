@@ -1,16 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { appointmentMoney } from '../appointmentMoney';
 import { addDay, parseDay } from '../clock';
 import type { ServerContext } from '../context';
-import { ROLE, type BusinessRow, type UserRow } from '../db';
+import { type BusinessRow, ROLE, type UserRow } from '../db';
 import { fail, ok, refused, validationError } from '../envelope';
-import { appointmentMoney } from '../appointmentMoney';
+import { sumAmounts } from '../money';
 import { appointmentRecord } from '../records/appointmentRecords';
 import { paginate } from '../records/paging';
 import { birthdayUser, userDetails } from '../records/userRecords';
 import { user as userRow } from '../seed';
 import { idParam, validateBody, validateQuery } from '../validate';
 import { nowStamp, ownBusiness, sameText } from './support';
-import { sumAmounts } from '../money';
 
 /** Clients "with bookings within days" have an appointment from this many days ago to as many days ahead. */
 export const BOOKING_WINDOW_DAYS = 30;

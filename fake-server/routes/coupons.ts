@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
+import { couponAmount } from '../appointmentMoney';
 import type { ServerContext } from '../context';
 import type { CouponRow, Db } from '../db';
-import { couponAmount } from '../appointmentMoney';
 import { minusAmount } from '../money';
 import { couponRecord } from '../records/appointmentRecords';
 import { validateBody, validateQuery } from '../validate';

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../context';
-import { ROLE, type BusinessRow, type EmployeeRow } from '../db';
+import { type BusinessRow, type EmployeeRow, ROLE } from '../db';
 import { fail, ok, validationError } from '../envelope';
 import { employeeRecord } from '../records/employeeRecords';
 import { user as userRow } from '../seed';
-import { idParam, validateBody, validateQuery, type Validated } from '../validate';
+import { idParam, validateBody, type Validated, validateQuery } from '../validate';
 import { hoursFromBody } from './business';
 import { imageField, nowStamp, ownBusiness, sameText } from './support';
 

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+
 import { hm } from '../clock';
 import type { ServerContext } from '../context';
 import type { BusinessRow, HolidayRow } from '../db';
 import { fail, validationError } from '../envelope';
 import { holidayRecord } from '../records/holidayRecords';
 import { paginate } from '../records/paging';
-import { idParam, validateBody, validateQuery, type Validated } from '../validate';
+import { idParam, validateBody, type Validated, validateQuery } from '../validate';
 import { clockField, dayField } from './calendar';
 import { employeeOf, nowStamp, ownBusiness } from './support';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../context';
 import { CITIES, COUNTRIES, STATES } from '../locations';
 import { validateQuery } from '../validate';

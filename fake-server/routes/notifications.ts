@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { notificationRecord } from '../records/notificationRecords';

@@ -1,5 +1,6 @@
 import { addMonths } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../context';
 import { ROLE } from '../db';
 import { fail, ok, refused, validationError } from '../envelope';

@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+
+import { appointmentMoney } from '../appointmentMoney';
 import { addDay, inDayRange, parseDayRange } from '../clock';
 import type { ServerContext } from '../context';
 import { ROLE } from '../db';
 import { fail, validationError } from '../envelope';
-import { appointmentMoney } from '../appointmentMoney';
-import { appointmentTime } from '../records/appointmentRecords';
-import { mainServices } from '../records/serviceRecords';
-import { paginate } from '../records/paging';
-import { idParam, validateQuery } from '../validate';
-import { ownBusiness } from './support';
 import { sumAmounts } from '../money';
+import { appointmentTime } from '../records/appointmentRecords';
+import { paginate } from '../records/paging';
+import { mainServices } from '../records/serviceRecords';
+import { idParam, validateQuery } from '../validate';
 import { BOOKING_WINDOW_DAYS } from './clients';
+import { ownBusiness } from './support';
 
 function rangeOf(text: string | null | undefined, field = 'filter[date_between]') {
   const range = parseDayRange(text);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../context';
 import type { Db, ReviewRow } from '../db';
 import { ok, validationError } from '../envelope';

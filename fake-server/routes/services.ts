@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../context';
-import { ROLE, type BusinessRow, type OptionKind, type ServiceRow } from '../db';
+import { type BusinessRow, type OptionKind, ROLE, type ServiceRow } from '../db';
 import { fail, ok, validationError } from '../envelope';
+import { round2 } from '../money';
 import { categoryRecord, mainServices, optionsOf, serviceRecord } from '../records/serviceRecords';
 import { idParam, validateBody, type Validated } from '../validate';
 import { imageField, nowStamp, ownBusiness } from './support';
-import { round2 } from '../money';
 
 const SERVICE_RULES = {
   price: 'numeric',

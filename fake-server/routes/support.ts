@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { ServerContext } from '../context';
 import type { AppointmentRow, BusinessRow, Db, EmployeeRow, UserRow } from '../db';
 import { fail, validationError } from '../envelope';

@@ -1,4 +1,5 @@
 import { addDays, parseISO } from 'date-fns';
+
 import { percentOf, sumAmounts } from '../money';
 import type { AppointmentRow, EmployeeServiceRow } from '../rows';
 import { appointmentRange, isFree, type Tables } from '../schedule';

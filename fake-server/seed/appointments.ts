@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+
 import { hm, minutesOf, parseClock, weekdayOf } from '../clock';
 import { percentOf } from '../money';
 import type {
@@ -14,11 +15,11 @@ import type {
 } from '../rows';
 import { clearOfBookings, type Tables } from '../schedule';
 import { weekdayKey } from '../weekdays';
-import { bookingTerms, type BookingTerms } from './bookingTerms';
+import { type BookingTerms, bookingTerms } from './bookingTerms';
 import { DEMO_BUSINESS_ID } from './demoAccounts';
-import { inTurn } from './inTurn';
 import { depositOf } from './deposits';
-import { stamp, type SeedClock } from './seedClock';
+import { inTurn } from './inTurn';
+import { type SeedClock, stamp } from './seedClock';
 
 /** What each seeded employee is booked for, in turn (options together with their service); the shortest first. */
 const BOOKING_POOLS: Record<number, number[][]> = {

@@ -1,4 +1,5 @@
 import { subMonths } from 'date-fns';
+
 import { dayOf, hm } from '../clock';
 import { placeholderImage } from '../placeholderImage';
 import type { AppointmentRow, EmployeeRow, EmployeeServiceRow, SeedData } from '../rows';
@@ -8,8 +9,8 @@ import { DEMO_BUSINESS_ID, DEMO_STAFF, DEMO_STAFF_ID } from './demoAccounts';
 import { createSeed } from './demoSalon';
 import { employeeRow } from './employees';
 import { inTurn } from './inTurn';
-import { stamp } from './seedClock';
 import { FIRST } from './largeSalon';
+import { stamp } from './seedClock';
 
 /** Size of the calendar benchmark's day. */
 export const CALENDAR_BENCH_SEED = {

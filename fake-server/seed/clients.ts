@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+
 import type { UserRow } from '../rows';
 import { FIRST_CLIENT_ID } from './demoAccounts';
 import { day, type SeedClock } from './seedClock';

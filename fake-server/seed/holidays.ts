@@ -1,4 +1,5 @@
 import { addDays, getDay, subMonths } from 'date-fns';
+
 import { weekdayOf } from '../clock';
 import type { HolidayRow } from '../rows';
 import { DEMO_BUSINESS_ID, DEMO_OWNER_ID } from './demoAccounts';

@@ -1,4 +1,5 @@
 import { subMonths } from 'date-fns';
+
 import { addDay, dayOf, hm } from '../clock';
 import { placeholderImage } from '../placeholderImage';
 import type { AppointmentRow, BookingStatus, EmployeeRow, SeedData, UserRow } from '../rows';

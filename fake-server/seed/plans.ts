@@ -1,4 +1,5 @@
 import { addDays, subMonths } from 'date-fns';
+
 import type { PlanFeatureRow, PlanPeriodRow, PlanRow, SubscriptionRow } from '../rows';
 import { DEMO_OWNER_ID } from './demoAccounts';
 import { stamp } from './seedClock';

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+
 import type { AppointmentRow, ReviewRow } from '../rows';
 import { DEMO_BUSINESS_ID } from './demoAccounts';
 import { inTurn } from './inTurn';

@@ -1,4 +1,5 @@
-import { subMonths, format } from 'date-fns';
+import { format, subMonths } from 'date-fns';
+
 import { addDay, dayOf } from '../clock';
 
 /** Server time stamps as the platform writes them: "2026-01-05T09:30:00.000000Z". */

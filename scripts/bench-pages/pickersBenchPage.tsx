@@ -7,10 +7,11 @@
 import Box from '@mui/material/Box';
 import { Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SelectManicuristsBottomSheet } from '../../src/Booking/create_booking/widgets/SelectManicuristsBottomSheet';
+
+import { EmployeItemWidgetTablet } from '../../src/Booking/create_booking/widgets/EmployeItemWidgetTablet';
 import { ManicuristsSectionItemWidgetModel } from '../../src/Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { ManicuristsSectionWidget } from '../../src/Booking/create_booking/widgets/ManicuristsSectionWidget';
-import { EmployeItemWidgetTablet } from '../../src/Booking/create_booking/widgets/EmployeItemWidgetTablet';
+import { SelectManicuristsBottomSheet } from '../../src/Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { SelectTimeSlotBottomSheet } from '../../src/Booking/create_booking/widgets/SelectTimeSlotBottomSheet';
 import { SelectTimeSlotWidget } from '../../src/Booking/create_booking/widgets/SelectTimeSlotWidget';
 import { WeekCalendarWidget } from '../../src/Booking/create_booking/widgets/WeekCalendarWidget';
@@ -19,10 +20,10 @@ import { ClientsResponse } from '../../src/Clients/Model/ClientsResponse';
 import { ClientsProvider } from '../../src/Clients/Provider/ClientsProvider';
 import { decodeJsonRecord } from '../../src/data/json';
 import { AppLocalizations, AppLocalizationsScope } from '../../src/generated/l10n';
-import { Navigator } from '../../src/platform/navigation/Navigator';
 import { NavigationService } from '../../src/platform/navigation/NavigationService';
-import { defineProvider } from '../../src/platform/state';
+import { Navigator } from '../../src/platform/navigation/Navigator';
 import { pageRoute } from '../../src/platform/navigation/Route';
+import { defineProvider } from '../../src/platform/state';
 import { EmployeeData } from '../../src/Profile/Model/EmployeeData';
 import { AppThemeProvider } from '../../src/Theme/AppThemeProvider';
 

@@ -4,10 +4,12 @@
  * built app computes. Run by the build (see plugin.ts) in a process of its own.
  * Usage: node --import tsx scripts/firstScreenStyles/collectFirstScreenStyles.ts [mode]
  */
-import { JSDOM } from 'jsdom';
 import { fileURLToPath } from 'node:url';
+
+import { JSDOM } from 'jsdom';
 import { createServer } from 'vite';
-import { styleTags, type CompiledStyle, type StyleTag } from './styleTags';
+
+import { type CompiledStyle, type StyleTag, styleTags } from './styleTags';
 
 const mode = process.argv[2] ?? 'production';
 // The production builds of the libraries name styles as the built app does (no debugging labels).

@@ -1,7 +1,9 @@
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+
 import type { StyleTag } from './styleTags';
 
 const run = promisify(execFile);

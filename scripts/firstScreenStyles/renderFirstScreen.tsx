@@ -1,13 +1,14 @@
 import type { EmotionCache } from '@emotion/cache';
 import { createRoot, type Root } from 'react-dom/client';
+
 import { configureDependencies } from '../../src/_di/configureDependencies';
 import { locator } from '../../src/_di/locator';
 import { AuthProvider } from '../../src/Authentication/Provider/AuthProvider';
 import { BaseModel } from '../../src/data/BaseModel';
 import { AppLocalizations } from '../../src/generated/l10n';
 import { MyApp } from '../../src/MyApp';
-import { OnDemand } from '../../src/platform/navigation/onDemand';
 import { AppEnv } from '../../src/platform/env/AppEnv';
+import { OnDemand } from '../../src/platform/navigation/onDemand';
 import { FakePushMessaging } from '../../src/platform/push/FakePushMessaging';
 import { pushMessagingToken } from '../../src/platform/push/PushMessaging';
 import { MemorySecureStore } from '../../src/platform/secureStore/MemorySecureStore';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { styleTags, type CompiledStyle } from './styleTags';
+
+import { type CompiledStyle, styleTags } from './styleTags';
 
 const style = (name: string, rules: string[], global = false): CompiledStyle => ({ global, name, rules });
 

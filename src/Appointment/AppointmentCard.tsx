@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { memo } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { StringExt } from '../Utils/extensions/StringExt';
 import { storedLanguage } from '../Utils/storedLanguage';
 import { appointmentMinutes, time24Text } from './appointmentCellTexts';
-import { BookingStatus } from './Model/BookingStatus';
 import type { AppointmentObject } from './Model/AppointmentObject';
-import { alpha } from '@mui/material/styles';
+import { BookingStatus } from './Model/BookingStatus';
 
 /** Height of a card: the 74 px date box and 8 px of space above and below. */
 export const APPOINTMENT_CARD_HEIGHT = 90;

@@ -3,20 +3,21 @@ import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCallback } from 'react';
-import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
-import { appointmentDetailsRoute } from '../Home/homeRoutes';
+
+import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { openAppointmentDetails } from '../Home/Calendar/calendarRoutes';
+import { appointmentDetailsRoute } from '../Home/homeRoutes';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { appointmentFilterBar } from './appointmentFilterBar';
 import { AppointmentSearchField } from './AppointmentSearchField';
-import { AppointmentTable } from './AppointmentTable';
 import type { AppointmentTabKind } from './appointmentTabKinds';
+import { AppointmentTable } from './AppointmentTable';
 import { ListMobileLayoutData } from './ListMobileLayoutData';
-import { StatusDotLegend } from './StatusDotLegend';
 import type { AppointmentObject } from './Model/AppointmentObject';
-import { useAppointmentTabState, type AppointmentTabState } from './useAppointmentTabState';
+import { StatusDotLegend } from './StatusDotLegend';
+import { type AppointmentTabState, useAppointmentTabState } from './useAppointmentTabState';
 
 /** The label of a period chip: "Next 1 week", "Next a month" (ahead), "Last 3 months" (back). */
 export function periodLabel(days: number, direction: 'ahead' | 'back', texts: AppLocalizations): string {

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import { AppointmentSearchField } from './AppointmentSearchField';
 

@@ -1,12 +1,13 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
+import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
-import { clampLines } from '../Theme/clampLines';
-import { alpha } from '@mui/material/styles';
 import { AppColors } from '../Theme/AppColors';
+import { clampLines } from '../Theme/clampLines';
 
 /**
  * The single-line search field of an appointments tab, 376 × 40 with a search icon and a white fill. Its hint

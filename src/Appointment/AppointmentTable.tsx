@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { alpha } from '@mui/material/styles';
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { LoadFailedView } from '../Widgets/LoadFailedView';
+import { PullToRefresh } from '../Widgets/PullToRefresh';
 import { useRowWindow } from '../Widgets/useRowWindow';
-import { FIXED_COLUMN_WIDTH, servicesColumnWidth, type AppointmentTabKind } from './appointmentTabKinds';
+import { type AppointmentTabKind, FIXED_COLUMN_WIDTH, servicesColumnWidth } from './appointmentTabKinds';
 import { FirstColumnCell, RightColumnCells, TABLE_ROW_HEIGHT } from './AppointmentTableRow';
 import type { AppointmentObject } from './Model/AppointmentObject';
-import { PullToRefresh } from '../Widgets/PullToRefresh';
-import { alpha } from '@mui/material/styles';
 
 const ROW_PITCH = TABLE_ROW_HEIGHT + 8;
 const HEADER_HEIGHT = 32;

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
+
 import { Assets } from '../gen/assets.gen';
-import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
+import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';
 import { CommonButtonIcon } from '../Widgets/CommonButtonIcon';
 import {
@@ -10,10 +12,9 @@ import {
   serviceNamesText,
   time24Text,
 } from './appointmentCellTexts';
-import { FIXED_COLUMN_WIDTH, type AppointmentTabKind, type TabColumn } from './appointmentTabKinds';
+import { type AppointmentTabKind, FIXED_COLUMN_WIDTH, type TabColumn } from './appointmentTabKinds';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import { BookingStatusExtension } from './Model/BookingStatusExtension';
-import { AppColors } from '../Theme/AppColors';
 
 export const TABLE_ROW_HEIGHT = 44;
 

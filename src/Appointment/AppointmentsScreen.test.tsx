@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { mountScreens, setWindowSize } from '../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
-import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
 const harness = signedInLocalServer();
 

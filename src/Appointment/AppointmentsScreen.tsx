@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
+
+import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { KeepAliveWrapper } from '../Widgets/KeepAliveWrapper';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { AppointmentListTab } from './AppointmentListTab';
 import { appointmentTabKinds } from './appointmentTabKinds';
-import { useAppointmentsScreenState, type TabCount } from './useAppointmentsScreenState';
-import { alpha } from '@mui/material/styles';
+import { type TabCount, useAppointmentsScreenState } from './useAppointmentsScreenState';
 
 export interface AppointmentsScreenProps {
   /** The tab to open on: 0 Today, 1 Future, 2 All, 3 Pending. */

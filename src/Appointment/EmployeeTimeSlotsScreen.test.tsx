@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { mountScreens } from '../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../platform/navigation/Route';
 import { EmployeeTimeSlotsScreen } from './EmployeeTimeSlotsScreen';
 import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
-import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
 const harness = signedInLocalServer();
 

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
-import { tileLabel } from '../Widgets/scheduler/tileTexts';
 import { AppColors } from '../Theme/AppColors';
 import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
@@ -13,6 +13,7 @@ import { storedLanguage } from '../Utils/storedLanguage';
 import { BackButton } from '../Widgets/BackButton';
 import { GridLoadStatus } from '../Widgets/scheduler/GridLoadStatus';
 import { Scheduler } from '../Widgets/scheduler/Scheduler';
+import { tileLabel } from '../Widgets/scheduler/tileTexts';
 import { usePinchScale } from '../Widgets/scheduler/usePinchScale';
 import { EmployeeWeekTile } from './EmployeeWeekTile';
 import {

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
-import { leaveText } from '../Widgets/scheduler/tileTexts';
-import { argbToCss } from '../Theme/argbToCss';
 import { AppColors } from '../Theme/AppColors';
+import { argbToCss } from '../Theme/argbToCss';
+import { leaveText } from '../Widgets/scheduler/tileTexts';
 
 const OTHER_FILL = AppColors.scaffoldBackground;
 const OTHER_BORDER = AppColors.outline;

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DateTimeValue } from '../data/json/DateTimeValue';
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import { Navigator } from '../platform/navigation/Navigator';
@@ -10,9 +11,9 @@ import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import type { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { showFilterAppointmentDialog } from './FilterAppointmentDialog';
-import { filterDateBounds, type AppointmentFilterResult } from './useFilterAppointmentDialogState';
 import { AppointmentObject } from './Model/AppointmentObject';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
+import { type AppointmentFilterResult, filterDateBounds } from './useFilterAppointmentDialogState';
 
 vi.mock('../Widgets/DatePickerWheel', () => ({ showDatePickerWheel: vi.fn() }));
 const picker = vi.mocked(showDatePickerWheel);

@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
@@ -15,8 +16,8 @@ import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { CommonActionButton } from '../Widgets/CommonActionButton';
 import type { FilterChoice } from './filterChoices';
 import {
-  useFilterAppointmentDialogState,
   type AppointmentFilterResult,
+  useFilterAppointmentDialogState,
 } from './useFilterAppointmentDialogState';
 
 const buttonBoxSx = { width: 100, '& .MuiButton-root': { width: '100%' } } as const;

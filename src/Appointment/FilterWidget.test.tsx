@@ -2,8 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
-import { FilterWidget, NO_FILTERS, type AppointmentFilters } from './FilterWidget';
+import { type AppointmentFilters, FilterWidget, NO_FILTERS } from './FilterWidget';
 import { FilterModel } from './Model/FilterModel';
 import type { AppointmentFilterResult } from './useFilterAppointmentDialogState';
 

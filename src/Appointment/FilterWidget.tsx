@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
+
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';

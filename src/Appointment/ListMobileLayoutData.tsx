@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
 import { LoadFailedView } from '../Widgets/LoadFailedView';
+import { PullToRefresh } from '../Widgets/PullToRefresh';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
 import type { AppointmentObject } from './Model/AppointmentObject';
-import { PullToRefresh } from '../Widgets/PullToRefresh';
-import { AppColors } from '../Theme/AppColors';
 
 const GAP = 16;
 const PITCH = APPOINTMENT_CARD_HEIGHT + GAP;

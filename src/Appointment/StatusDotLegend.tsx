@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
 import { BookingStatus } from './Model/BookingStatus';
 import { BookingStatusExtension } from './Model/BookingStatusExtension';
-import { AppColors } from '../Theme/AppColors';
 
 /** What each status dot of the table means: the four dots with their titles, on one line above the table. */
 export function StatusDotLegend() {

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountScreens } from '../dashboard/testing/mountScreens';
+
 import { locator } from '../_di/locator';
+import { mountScreens } from '../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { launcherToken } from '../platform/launcher/Launcher';
 import type { LauncherService } from '../platform/launcher/LauncherService';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider } from '../platform/state';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
 import { TransactionResultScreen } from './TransactionResultScreen';
-import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
 const harness = signedInLocalServer();
 let state: AppointmentsProvider;

@@ -2,6 +2,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { Launcher } from '../platform/launcher/Launcher';
 import { useNavigator } from '../platform/navigation/useNavigator';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import { FilterWidget } from './FilterWidget';
 import type { FilterResult } from './useAppointmentTabState';
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppLocalizations } from '../generated/l10n';
 import { appointmentMinutes } from './appointmentCellTexts';
 import { periodLabel } from './AppointmentListTab';
 import { appointmentTabKinds, SERVICES_MIN_WIDTH, servicesColumnWidth } from './appointmentTabKinds';
 import { AppointmentObject } from './Model/AppointmentObject';
 import { Summary } from './Model/CalendarAppointmentsResponse';
-import { idByName, tabDateRange } from './useAppointmentTabState';
 import { tabCounts } from './useAppointmentsScreenState';
+import { idByName, tabDateRange } from './useAppointmentTabState';
 
 const [today, future, all, pending] = appointmentTabKinds;
 

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../generated/l10n';
 import type { Pagination } from '../data/Pagination';
+import type { AppLocalizations } from '../generated/l10n';
 import type { AppointmentObject } from './Model/AppointmentObject';
 import type { Summary } from './Model/CalendarAppointmentsResponse';
 

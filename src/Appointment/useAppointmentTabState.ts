@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useProvider } from '../platform/state';
 import { useAfterPaint } from '../Widgets/useAfterPaint';
 import type { AppointmentTabKind } from './appointmentTabKinds';

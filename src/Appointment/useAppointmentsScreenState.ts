@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useProviderSelector, useReadProvider, shallowEqual } from '../platform/state';
+
+import { shallowEqual, useProviderSelector, useReadProvider } from '../platform/state';
 import { appointmentTabKinds } from './appointmentTabKinds';
 import type { Summary } from './Model/CalendarAppointmentsResponse';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';

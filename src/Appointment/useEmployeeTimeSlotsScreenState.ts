@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
+
 import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/Calendar/calendarRoutes';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { AppointmentDataSource, type TileItem } from '../Home/Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
-import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useOwnedNotifier, useProviderSelector, useReadProvider } from '../platform/state';
 import { CalendarUtils } from '../Utils/CalendarUtils';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+
 import { useReadProvider } from '../platform/state/useProvider';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { PrefKeys } from '../Utils/PrefKeys';
-import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
+import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
+import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { choiceId, filterChoices } from './filterChoices';
 import { FilterModel } from './Model/FilterModel';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';

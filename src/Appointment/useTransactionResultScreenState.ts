@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { readProvider, useProviderSelector } from '../platform/state';
 import { AppointmentsProvider } from './Provider/AppointmentsProvider';
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJsonRecord } from '../data/json';
-import { CalendarUtils } from '../Utils/CalendarUtils';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
-import { EmployeeTimeSlotsResponse, type EmployeeTimeSlotDate } from './Model/EmployeeTimeSlotsResponse';
+import { CalendarUtils } from '../Utils/CalendarUtils';
+import { type EmployeeTimeSlotDate, EmployeeTimeSlotsResponse } from './Model/EmployeeTimeSlotsResponse';
 import { weekDragMoves } from './weekDragMoves';
 
 const free = (start: string, end: string, minutes: number) => ({

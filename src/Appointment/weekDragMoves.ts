@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
-import type { JsonBody } from '../Network/EndpointRow';
+
+import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import type { CalendarAppointment } from '../Home/Model/CalendarSlotsResponse';
 import { CalendarSlotData } from '../Home/Model/CalendarSlotsResponse';
-import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
+import type { JsonBody } from '../Network/EndpointRow';
 import { appointmentMoveBody, snapToTimeInterval } from '../Utils/appointmentMove';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { StringExt } from '../Utils/extensions/StringExt';

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { inputFilters } from '../Utils/inputFilters';
+import { AuthTextField } from '../Widgets/AuthTextField';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { inputFilters } from '../Utils/inputFilters';
-import { AuthTextField } from '../Widgets/AuthTextField';
 import { useForgotPasswordScreenState } from './useForgotPasswordScreenState';
 
 /** Asks the server to help a user who forgot the password: the registered e-mail and "Send OTP". */

@@ -3,23 +3,24 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import { LazyTooltip as Tooltip } from '../Widgets/LazyTooltip';
 import { useRef } from 'react';
+
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { textStyle } from '../Theme/textStyle';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
-import { HeightBox } from '../Widgets/HeightBox';
-import { InputLabelWidget } from '../Widgets/InputLabelWidget';
-import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { inputFilters } from '../Utils/inputFilters';
 import { AuthTextField } from '../Widgets/AuthTextField';
+import { HeightBox } from '../Widgets/HeightBox';
+import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { LazyTooltip as Tooltip } from '../Widgets/LazyTooltip';
+import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { type SignInValues, useSignInScreenState } from './useSignInScreenState';
 import { LanguageMenu } from './Widgets/LanguageMenu';
 import { ForgotPasswordLink, SignUpLink } from './Widgets/SignInLinks';
-import { textStyle } from '../Theme/textStyle';
-import { useSignInScreenState, type SignInValues } from './useSignInScreenState';
 
 /**
  * Where an owner or an employee signs in: e-mail (or phone) and password, remember-me, the language menu,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+
 import { locator } from '../_di/locator';
 import { BaseModel } from '../data/BaseModel';
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';

@@ -1,20 +1,21 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
+import { textStyle } from '../Theme/textStyle';
 import { TypographyRegular } from '../Theme/TypographyRegular';
+import { inputFilters } from '../Utils/inputFilters';
+import { AuthTextField } from '../Widgets/AuthTextField';
+import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
+import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
-import { FormPageLayout } from '../Widgets/FormPageLayout';
-import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
-import { inputFilters } from '../Utils/inputFilters';
-import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
-import { termsAndConditionsRoute } from './authRoutes';
-import { AuthTextField } from '../Widgets/AuthTextField';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
-import { textStyle } from '../Theme/textStyle';
+import { termsAndConditionsRoute } from './authRoutes';
+import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
 import { type SignUpValues } from './signUpBody';
 import { defaultDialCode, defaultPhoneCountry, useSignUpScreenState } from './useSignUpScreenState';
 

@@ -1,5 +1,5 @@
-import { pageRoute, type Route } from '../platform/navigation/Route';
 import { signInRouteName } from '../Network/sessionRoutes';
+import { pageRoute, type Route } from '../platform/navigation/Route';
 import { SignInScreen } from './SignInScreen';
 
 /** A new page route (named "/sign_in") with a new sign-in screen. */

@@ -1,7 +1,7 @@
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
-import { useAppForm } from '../Widgets/useAppForm';
 import { authValidators, type ValidationKey } from '../Utils/authValidators';
+import { useAppForm } from '../Widgets/useAppForm';
 import { AuthProvider } from './Provider/AuthProvider';
 
 /** The forgotten-password screen's state: the e-mail and "Send OTP". */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { appLocale } from '../Localization/appLocale';
 import { setLocale } from '../Localization/localeChoice';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
@@ -8,10 +9,10 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { PushMessaging } from '../platform/push/PushMessaging';
 import { SecureStore } from '../platform/secureStore/SecureStore';
 import { useProviderSelector, useReadProvider } from '../platform/state';
+import { authValidators, type ValidationKey } from '../Utils/authValidators';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { useAppForm } from '../Widgets/useAppForm';
-import { authValidators, type ValidationKey } from '../Utils/authValidators';
 import { AuthProvider } from './Provider/AuthProvider';
 
 /** The device identifier sent with the sign-in, or null when the platform cannot give one. */

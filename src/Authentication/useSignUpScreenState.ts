@@ -1,8 +1,8 @@
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
-import { useAppForm } from '../Widgets/useAppForm';
 import { authValidators, type ValidationKey } from '../Utils/authValidators';
 import type { CountryDialCode } from '../Widgets/CountryCode/countryDialCodes';
+import { useAppForm } from '../Widgets/useAppForm';
 import { AuthProvider } from './Provider/AuthProvider';
 import { signUpBody, type SignUpValues } from './signUpBody';
 

@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
-import { pageRoute } from '../platform/navigation/Route';
 import { appNavigator, freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
+import { pageRoute } from '../platform/navigation/Route';
 import type { BookingType } from './BookingType';
 import { ChooseBookingTypeBottomsheet } from './ChooseBookingTypeBottomsheet';
 

@@ -6,6 +6,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';

@@ -1,17 +1,18 @@
 import { act, screen } from '@testing-library/react';
+
 import { locator } from '../_di/locator';
-import { appNavigator, freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
-import { pageRoute, type Route } from '../platform/navigation/Route';
 import { AppointmentObject } from '../Appointment/Model/AppointmentObject';
+import { appNavigator, freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
+import { pageRoute, type Route } from '../platform/navigation/Route';
 import {
+  type BookingLayout,
   bookingRoute,
   bookingRouteNames,
   calendarSlotBookingScreen,
   employeeBookingRoute,
   updateBookingRoute,
   updateBookingRouteName,
-  type BookingLayout,
 } from './bookingRoutes';
 import type { BookingType } from './BookingType';
 

@@ -1,4 +1,5 @@
 import { createElement, lazy, type ReactNode } from 'react';
+
 import { suspended } from '../_di/suspended';
 import type { AppointmentObject } from '../Appointment/Model/AppointmentObject';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';

@@ -2,30 +2,31 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { parseISO } from 'date-fns';
 import { useRef } from 'react';
-import { inputFilters } from '../Utils/inputFilters';
-import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
-import { AuthTextField } from '../Widgets/AuthTextField';
-import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
+import { inputFilters } from '../Utils/inputFilters';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
-import { BirthDateField } from './Widgets/BirthDateField';
+import { AuthTextField } from '../Widgets/AuthTextField';
+import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { PageAppBar } from '../Widgets/PageAppBar';
+import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { useAppForm } from '../Widgets/useAppForm';
 import {
   addClientBody,
-  addClientRules,
   type AddClientMessageKey,
+  addClientRules,
   type AddClientValues,
 } from './addClientRules';
 import { ClientsProvider } from './Provider/ClientsProvider';
+import { BirthDateField } from './Widgets/BirthDateField';
 
 /** The latest date of birth that can be chosen. */
 const LATEST_BIRTH_DATE = new Date(2018, 11, 31);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../platform/navigation/Route';

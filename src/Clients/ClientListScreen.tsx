@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useEffect } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';

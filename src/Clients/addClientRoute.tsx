@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import type { UserDetails } from '../Profile/Model/UserDetails';
 import { AddClientScreen } from './AddClientScreen';

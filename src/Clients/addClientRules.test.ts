@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { AppLocalizations } from '../generated/l10n';
-import { addClientBody, validateAddClient, type AddClientValues } from './addClientRules';
+import { addClientBody, type AddClientValues, validateAddClient } from './addClientRules';
 
 const base: AddClientValues = {
   name: 'Zoe Quill',

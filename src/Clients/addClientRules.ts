@@ -1,5 +1,5 @@
-import { authValidators } from '../Utils/authValidators';
 import type { AppLocalizations } from '../generated/l10n';
+import { authValidators } from '../Utils/authValidators';
 import type { FieldRules } from '../Widgets/useAppForm';
 
 export interface AddClientValues {

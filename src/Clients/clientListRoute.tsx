@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { PageAppBar } from '../Widgets/PageAppBar';

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../platform/navigation/Route';

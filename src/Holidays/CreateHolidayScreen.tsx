@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
@@ -11,8 +12,8 @@ import { createDayBounds, defaultEndTime, defaultStartTime } from './holidayDisp
 import type { HolidayType } from './Model/HolidayType';
 import { CreateHolidayProvider } from './Provider/CreateHolidayProvider';
 import type { HolidayProvider } from './Provider/HolidayProvider';
-import { HolidayFormFields, holidayFormErrors, type HolidayFormState } from './Widgets/HolidayFormFields';
 import { holidayEditOf } from './Widgets/holidayEditOf';
+import { holidayFormErrors, HolidayFormFields, type HolidayFormState } from './Widgets/HolidayFormFields';
 import { HolidaySheetFrame } from './Widgets/HolidaySheetFrame';
 import { useHolidayForm } from './Widgets/useHolidayForm';
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { appNavigator, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { decodeJsonRecord } from '../data/json';

@@ -4,6 +4,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
@@ -24,8 +25,8 @@ import type { HolidayType } from './Model/HolidayType';
 import type { HolidayProvider } from './Provider/HolidayProvider';
 import { HolidayDetailFooter } from './Widgets/HolidayDetailFooter';
 import { HolidayDetailView } from './Widgets/HolidayDetailView';
-import { HolidayFormFields, holidayFormErrors, type HolidayFormState } from './Widgets/HolidayFormFields';
 import { holidayEditOf } from './Widgets/holidayEditOf';
+import { holidayFormErrors, HolidayFormFields, type HolidayFormState } from './Widgets/HolidayFormFields';
 import { HolidaySheetFrame } from './Widgets/HolidaySheetFrame';
 import { useHolidayForm } from './Widgets/useHolidayForm';
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { useNavigator } from '../platform/navigation/useNavigator';

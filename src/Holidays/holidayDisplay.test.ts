@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJsonRecord } from '../data/json';
 import { createDayBounds, editDayBounds, timeRangeText } from './holidayDisplay';
 import { HolidayObject } from './Model/HolidayObject';

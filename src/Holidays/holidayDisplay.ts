@@ -1,13 +1,14 @@
 import { addDays, format, startOfDay } from 'date-fns';
+
 import { AppLocalizations } from '../generated/l10n';
-import { hourMinuteText } from '../Utils/employeeTimings';
 import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppColors } from '../Theme/AppColors';
 import { DateTexts } from '../Utils/DateTexts';
+import { hourMinuteText } from '../Utils/employeeTimings';
 import { parseIsoDateTime } from '../Utils/parseIsoDateTime';
 import type { HolidayObject } from './Model/HolidayObject';
 import type { HolidayType } from './Model/HolidayType';
-import { RecurrenceTypeExtension, type RecurrenceType } from './Model/RecurrenceType';
+import { type RecurrenceType, RecurrenceTypeExtension } from './Model/RecurrenceType';
 
 /** The violet of employee leave. */
 export const employeeLeaveColor = AppColors.accent;

@@ -1,5 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
@@ -13,9 +14,9 @@ import { BaseModel } from '../data/BaseModel';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
-import { HomeScreen } from './HomeScreen';
 import { CalendarProvider } from './Calendar/CalendarProvider';
 import { EmployeeProvider } from './Employees/EmployeeProvider';
+import { HomeScreen } from './HomeScreen';
 
 const phone = [390, 844] as const;
 const tablet = [1280, 800] as const;

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useAppLocalizations } from '../generated/l10n';
+
 import { Assets } from '../gen/assets.gen';
+import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { useHomeScreenState } from './useHomeScreenState';
 import { CalendarDayViewScreen } from './Calendar/CalendarDayViewScreen';
+import { useHomeScreenState } from './useHomeScreenState';
 
 /**
  * The owner's first dashboard page: the day view of the calendar with the round new-booking button, covered by

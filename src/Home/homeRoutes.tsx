@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { monthCalendarPage } from './Calendar/monthCalendarPage';
 import { reloadHeldDay } from './Calendar/reloadHeldDay';

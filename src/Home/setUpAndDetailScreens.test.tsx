@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { mountScreens, routeNames } from '../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { employeesRoute } from '../Profile/profileRoutes';
 import { servicesRoute } from '../Profile/profileRoutes';
 import { DateTexts } from '../Utils/DateTexts';
 import { appointmentDetailsRoute } from './homeRoutes';
 import { notificationDetailRoute } from './homeRoutes';
-import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 
 const harness = signedInLocalServer();
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
 import { bookingRoute } from '../Booking/bookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { locator } from '../_di/locator';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
-import { ApiHeader, httpTransportToken, REQUEST_TIMEOUT_MS, type HttpTransport } from './ApiHeader';
+import { ApiHeader, type HttpTransport, httpTransportToken, REQUEST_TIMEOUT_MS } from './ApiHeader';
 import { CancelToken } from './CancelToken';
 import { HttpClientFailure } from './HttpClientFailure';
 import { LocalServerHarness } from './testing/LocalServerHarness';

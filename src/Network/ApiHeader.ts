@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
+
 import { createToken, locator } from '../_di/locator';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { SEED_TOKENS } from '../../fake-server/seed';
+import { locator } from '../_di/locator';
 import { EmployeeTimeSlotsRequest } from '../Appointment/Model/EmployeeTimeSlotsRequest';
 import { DecodingError } from '../data/json/DecodingError';
 import { CreateHolidayRequest } from '../Holidays/Model/CreateHolidayRequest';
 import { CalendarTimeOffRequest } from '../Home/Model/CalendarTimeOffRequest';
 import { AppEnv } from '../platform/env/AppEnv';
-import { locator } from '../_di/locator';
-import { ApiHeader, httpTransportToken, type HttpTransport } from './ApiHeader';
+import { ApiHeader, type HttpTransport, httpTransportToken } from './ApiHeader';
 import { ApiServices } from './ApiServices';
 import { EnvNotInitializedError, MissingEnvValueError } from './BaseUrls';
 import { CancelToken } from './CancelToken';

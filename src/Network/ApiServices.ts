@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { BaseUrls } from './BaseUrls';
 import { endpointCatalogue } from './endpointCatalogue';
 import type { Endpoint } from './EndpointRow';

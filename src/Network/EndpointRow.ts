@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+
 import { BaseResponseModel } from '../data/BaseResponseModel';
 import { DecodingError } from '../data/json/DecodingError';
 import { JsonRead } from '../data/json/JsonRead';

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 
 /** The kind of a failed exchange with the server. */
 export type HttpFailureKind =

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { clearAtSessionEnd, configureSessionEnd } from '../_di/configureSessionEnd';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';

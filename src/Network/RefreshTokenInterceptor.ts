@@ -1,7 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { createElement } from 'react';
+
 import { JsonRead } from '../data/json/JsonRead';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { Log } from '../platform/log/Log';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { removeAll } from '../platform/navigation/Route';
 import { AppColors } from '../Theme/AppColors';
@@ -15,7 +17,6 @@ import { ReplyBody } from './ReplyBody';
 import { RequestUrl } from './RequestUrl';
 import { sessionEnd } from './sessionEnd';
 import { sessionRoutes } from './sessionRoutes';
-import { Log } from '../platform/log/Log';
 
 /** 401 replies arriving within this time of a handled one belong to the same expiry. */
 const SESSION_EXPIRY_SETTLE_MS = 2000;

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+
 import { parseJsonText } from '../data/json/parseJsonText';
 
 /** A reply body after JSON parsing: the raw decoded value, or why the text is no JSON. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RequestUrl, type QueryEntry } from './RequestUrl';
+
+import { type QueryEntry, RequestUrl } from './RequestUrl';
 
 describe('RequestUrl.build', () => {
   it.each<[string, string, string, QueryEntry[], string]>([

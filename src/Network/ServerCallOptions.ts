@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
+
+import { Log } from '../platform/log/Log';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import type { ApiServices } from './ApiServices';
 import type { CancelToken } from './CancelToken';
 import type { LatestOnly } from './LatestOnly';
 import type { RefusalBanner } from './showRefusal';
-import { Log } from '../platform/log/Log';
 import type { WriteRule } from './writeRule';
 
 /** A state object that tells its listeners of changes (every `ChangeNotifier`). */

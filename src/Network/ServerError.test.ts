@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../_di/locator';
 import { DecodingError } from '../data/json/DecodingError';
 import { AppLocalizations } from '../generated/l10n';
@@ -9,7 +10,7 @@ import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { DISPLAY_TEXT_LIMIT } from '../Utils/capDisplayText';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { NotificationWidgetProps } from '../Widgets/NotificationWidget';
-import { shownBanner, type ShownBanner } from '../Widgets/testing/shownBanner';
+import { type ShownBanner, shownBanner } from '../Widgets/testing/shownBanner';
 import { ServerError } from './ServerError';
 
 const config = {

@@ -1,8 +1,10 @@
 import type { AxiosError } from 'axios';
 import { createElement } from 'react';
+
 import { DecodingError } from '../data/json/DecodingError';
 import { JsonRead } from '../data/json/JsonRead';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { Log } from '../platform/log/Log';
 import { capDisplayText } from '../Utils/capDisplayText';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { NotificationWidget } from '../Widgets/NotificationWidget';
@@ -10,7 +12,6 @@ import { HttpClientFailure } from './HttpClientFailure';
 import { networkText } from './networkText';
 import { ReplyBody } from './ReplyBody';
 import { sessionEnd } from './sessionEnd';
-import { Log } from '../platform/log/Log';
 
 /** The keys of a validation reply's `errors` object that carry a message, in the order they are consulted. */
 const ERROR_FIELDS = [

@@ -1,17 +1,18 @@
 // @vitest-environment node
-import { writeBannersShown } from './testing/writeBannersShown';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { Fault } from '../../fake-server/faults';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { AppLocalizations } from '../generated/l10n';
 import { AppEnv } from '../platform/env/AppEnv';
-import { ChangeNotifier } from '../platform/state/ChangeNotifier';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute } from '../platform/navigation/Route';
+import { ChangeNotifier } from '../platform/state/ChangeNotifier';
 import { CancelToken } from './CancelToken';
 import { LatestOnly } from './LatestOnly';
 import { runServerCall } from './runServerCall';
 import { LocalServerHarness } from './testing/LocalServerHarness';
+import { writeBannersShown } from './testing/writeBannersShown';
 
 /** A state object that notes the busy flag at every notification. */
 class DemoState extends ChangeNotifier {

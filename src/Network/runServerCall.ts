@@ -1,15 +1,15 @@
 import { BaseModel } from '../data/BaseModel';
+import { Log } from '../platform/log/Log';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { loadServerClient } from './loadServerClient';
 import {
-  endFailedCall,
-  setBusy,
   type BooleanKeys,
+  endFailedCall,
   type NotifyingState,
   type ServerCall,
   type ServerCallOptions,
+  setBusy,
 } from './ServerCallOptions';
-import { Log } from '../platform/log/Log';
 
 export type { NotifyingState, ServerCall, ServerCallOptions } from './ServerCallOptions';
 

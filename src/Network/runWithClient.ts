@@ -1,23 +1,23 @@
 import { BaseModel } from '../data/BaseModel';
+import { Log } from '../platform/log/Log';
 import { ApiHeader } from './ApiHeader';
 import { ApiServices } from './ApiServices';
+import type { CancelToken } from './CancelToken';
 import { closeOnSuccess } from './closeOnSuccess';
 import { HttpClientFailure } from './HttpClientFailure';
-import type { CancelToken } from './CancelToken';
+import { isSuccessReply, lacksLoadedData } from './replyData';
 import {
-  endFailedCall,
-  setBusy,
   type BooleanKeys,
+  endFailedCall,
   type NotifyingState,
   type ServerCall,
   type ServerCallOptions,
+  setBusy,
 } from './ServerCallOptions';
-import type { ServerReply } from './ServerReply';
 import { ServerError } from './ServerError';
+import type { ServerReply } from './ServerReply';
 import { sessionEnd } from './sessionEnd';
 import { showRefusal } from './showRefusal';
-import { Log } from '../platform/log/Log';
-import { isSuccessReply, lacksLoadedData } from './replyData';
 import { completeWrite, serverMessageOnly } from './writeRule';
 
 /** A successful reply of a load that carries no data: the load failed. */

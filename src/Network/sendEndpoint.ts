@@ -1,8 +1,9 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+
 import type { JsonWritable } from '../data/json/JsonWrite';
 import type { CancelToken } from './CancelToken';
 import type { AnyRowShape, JsonBody } from './EndpointRow';
-import { RequestUrl, type QueryEntry } from './RequestUrl';
+import { type QueryEntry, RequestUrl } from './RequestUrl';
 
 /** The arguments of one call by name; the keys of a trailing options object count as names of their own. */
 function argumentsByName(shape: AnyRowShape, args: readonly unknown[]): Map<string, unknown> {

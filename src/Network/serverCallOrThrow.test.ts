@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { Fault } from '../../fake-server/faults';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { DecodingError } from '../data/json';

@@ -1,6 +1,6 @@
+import { Log } from '../platform/log/Log';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
-import { Log } from '../platform/log/Log';
 
 type Listener = () => void;
 

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+
 import { pageRoute, type Route } from '../platform/navigation/Route';
 
 /** The route name of the sign-in screen. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../_di/locator';
 import { LocalStoragePreferences } from '../platform/preferences/LocalStoragePreferences';
 import { preferencesStoreToken } from '../platform/preferences/preferencesStoreToken';

@@ -1,14 +1,15 @@
 import { cleanup, screen } from '@testing-library/react';
+
 import { locator } from '../_di/locator';
-import { BaseModel } from '../data/BaseModel';
 import { freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
+import { BaseModel } from '../data/BaseModel';
 import { AppEnv } from '../platform/env/AppEnv';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
-import { ProfileScreen } from './ProfileScreen';
 import { ProfileProvider } from './Account/ProfileProvider';
+import { ProfileScreen } from './ProfileScreen';
 
 let profile: ProfileProvider;
 const callProfile = vi.fn<ProfileProvider['callProfile']>();

@@ -7,6 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppEnv } from '../platform/env/AppEnv';
 import { useNavigator } from '../platform/navigation/useNavigator';
@@ -16,10 +17,10 @@ import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../Widgets/RoundAvatarWidget';
+import { ProfileProvider } from './Account/ProfileProvider';
 import { openProfileMenuEntry } from './menu/openProfileMenuEntry';
 import { isAccountEnding, profileMenuEntries } from './menu/profileMenuEntries';
 import { profileMenuIcons } from './menu/profileMenuIcons';
-import { ProfileProvider } from './Account/ProfileProvider';
 
 /**
  * The account page of both dashboards: who is signed in, the menu of the account, business and report screens,

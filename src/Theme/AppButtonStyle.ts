@@ -1,4 +1,5 @@
 import type { CSSObject } from '@mui/material/styles';
+
 import { AppColors } from './AppColors';
 import type { AppTextStyle } from './TextTheme';
 import { TypographyRegular } from './TypographyRegular';

@@ -1,8 +1,10 @@
+import './fonts';
+
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import './fonts';
+
 import { CustomTheme } from './CustomTheme';
 import { appEmotionCache } from './textScale';
 

@@ -1,11 +1,13 @@
+import './themeAugmentation';
+
 import CheckIcon from '@mui/icons-material/Check';
 import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import { alpha, createTheme, type CSSObject, type Theme, type TypographyStyle } from '@mui/material/styles';
-import './themeAugmentation';
+
 import { AppButtonStyle } from './AppButtonStyle';
 import { AppColors } from './AppColors';
-import { appFontFamily, textStyleNames, type AppTextStyle, type TextStyleName } from './TextTheme';
+import { appFontFamily, type AppTextStyle, type TextStyleName, textStyleNames } from './TextTheme';
 import { TypographyRegular } from './TypographyRegular';
 import { TypographySemibold } from './TypographySemibold';
 

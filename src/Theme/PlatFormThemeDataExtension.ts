@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+
 import { AppColors } from './AppColors';
 import type { AppTextStyle, TextTheme } from './TextTheme';
 

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
-import { render, renderHook, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { useTextTheme } from '../Utils/extensions/BuildContextExtension';
 import { AppButtonStyle } from './AppButtonStyle';
 import { CustomTextStyles } from './CustomTextStyles';

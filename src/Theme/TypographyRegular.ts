@@ -1,9 +1,9 @@
 import { AppColors } from './AppColors';
 import {
   appFontFamily,
-  textStyleNames,
   type AppTextStyle,
   type TextStyleName,
+  textStyleNames,
   type TextTheme,
 } from './TextTheme';
 

@@ -2,6 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { appEmotionCache, applyTextScale, textScaleVar } from './textScale';
 
 function cssText(): string {

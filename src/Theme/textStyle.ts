@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import type { AppTextStyle } from './TextTheme';
 
 /** A text style as inline CSS (letter spacing in px), optionally in another colour. */

@@ -1,6 +1,7 @@
 // Type additions to the MUI theme: the app's text theme rides on the theme object, and the fifteen named styles
 // are Typography variants of their own.
 import type { CSSProperties } from 'react';
+
 import type { TextTheme } from './TextTheme';
 
 interface AppTypographyVariants {

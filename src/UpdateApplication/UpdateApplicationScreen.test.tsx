@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
 import { freshPreferences, mountScreens, routeNames, setWindowSize } from '../dashboard/testing/mountScreens';
 import { launcherToken } from '../platform/launcher/Launcher';

@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
+
+import { signInRoute } from '../Authentication/signInRoute';
 import { dashboardRoute } from '../dashboard/dashboardRoute';
 import { isBlankToken } from '../firstScreen';
+import { updateRouteName } from '../firstScreen';
 import { useAppLocalizations } from '../generated/l10n';
-import { signInRoute } from '../Authentication/signInRoute';
 import { Launcher } from '../platform/launcher/Launcher';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
+import { clampLines } from '../Theme/clampLines';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../Widgets/CommonActionButton';
 import type { RemoteConfigResponse } from './Model/RemoteConfigResponse';
-import { updateRouteName } from '../firstScreen';
-import { clampLines } from '../Theme/clampLines';
 
 export interface UpdateApplicationScreenProps {
   remoteConfig: RemoteConfigResponse;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { locator } from '../_di/locator';
 import { remoteConfigToken } from '../platform/remoteConfig/RemoteConfig';
 import type { RemoteConfigService } from '../platform/remoteConfig/RemoteConfigService';

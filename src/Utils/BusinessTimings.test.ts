@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { AppLocalizations } from '../generated/l10n';
 import { BusinessTimings } from './BusinessTimings';
 

@@ -1,7 +1,7 @@
-import { DateTexts } from './DateTexts';
-import type { WeekdayTimesFields } from '../Profile/Model/WeekdayTimes';
-import { TimingModel, type TimeOfDay } from '../Profile/Model/TimingModel';
+import { type TimeOfDay, TimingModel } from '../Profile/Model/TimingModel';
 import { Weekday } from '../Profile/Model/Weekday';
+import type { WeekdayTimesFields } from '../Profile/Model/WeekdayTimes';
+import { DateTexts } from './DateTexts';
 
 /** The key prefix of each weekday in the opening-hours bodies. */
 export const dayPrefix: Record<Weekday, string> = {

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import { AppLocalizations } from '../generated/l10n';
 import { HolidayObject } from '../Holidays/Model/HolidayObject';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';

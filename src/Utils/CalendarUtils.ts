@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../generated/l10n';
-import type { CalendarSlot, CalendarSlotData } from '../Home/Model/CalendarSlotsResponse';
 import { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
+import type { CalendarSlot, CalendarSlotData } from '../Home/Model/CalendarSlotsResponse';
 import { AppColors } from '../Theme/AppColors';
 import { slotTimeParts } from './slotTimeParts';
 

@@ -1,7 +1,7 @@
 import { setDefaultLocale } from '../generated/intl/defaultLocale';
+import { loadDateLocale } from './dateLocales';
 import { DateTexts } from './DateTexts';
 import { FormatException } from './FormatException';
-import { loadDateLocale } from './dateLocales';
 
 beforeAll(async () => {
   await Promise.all(['de', 'da', 'fr', 'vi', 'th', 'cs', 'es', 'it', 'nl', 'pl'].map(loadDateLocale));

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+
 import { getDefaultLocale } from '../generated/intl/defaultLocale';
 import { dateLocaleFor } from './dateLocaleFor';
 import { FormatException } from './FormatException';

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { BannerOverlayController } from '../Widgets/BannerOverlayController';
 import type { NotificationWidgetProps } from '../Widgets/NotificationWidget';
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
+
 import { AppLocalizations } from '../generated/l10n';
-import { NotificationWidget, type BannerTitleKey } from '../Widgets/NotificationWidget';
+import { type BannerTitleKey, NotificationWidget } from '../Widgets/NotificationWidget';
 import { DeviceUtils } from './DeviceUtils';
 
 /** The outcome banners of the state objects' operations: "Success" or "Error" over a message. */

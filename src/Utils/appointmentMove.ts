@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+
 import type { CalendarAppointment } from '../Home/Model/CalendarSlotsResponse';
 import type { JsonBody } from '../Network/EndpointRow';
 

@@ -1,13 +1,14 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+
 import { GEL_NAILS_IDS, gelNailsBooking } from '../../fake-server/testBookings';
 import { EmployeeTimeSlotsProvider } from '../Appointment/Provider/EmployeeTimeSlotsProvider';
 import { moveInWeek } from '../Appointment/Provider/moveInWeek';
 import { weekDragMoves } from '../Appointment/weekDragMoves';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
-import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { moveOnDay } from '../Home/Calendar/moveOnDay';
 import { planDayDrop } from '../Home/Calendar/planDayDrop';
+import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { ownerApi } from '../Network/testing/ownerApi';

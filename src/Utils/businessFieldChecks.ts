@@ -1,12 +1,12 @@
-import { readDecimal } from './readDecimal';
-import { isWebAddress } from './webAddress';
-import type { FieldRules } from '../Widgets/useAppForm';
 import type { CityData } from '../Profile/Model/CitiesResponse';
 import type { CountryData } from '../Profile/Model/CountriesResponse';
 import type { Gender } from '../Profile/Model/Gender';
 import type { StateData } from '../Profile/Model/StatesResponse';
 import type { TimingModel } from '../Profile/Model/TimingModel';
+import type { FieldRules } from '../Widgets/useAppForm';
 import { BusinessTimings } from './BusinessTimings';
+import { readDecimal } from './readDecimal';
+import { isWebAddress } from './webAddress';
 
 /** A website may stay empty; a given one must be a web address. */
 export function websiteError(text: string): 'pleaseEnterValidWebsite' | null {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { capDisplayText, DISPLAY_TEXT_LIMIT, displayTextShaping } from './capDisplayText';
 
 describe('capDisplayText', () => {

@@ -1,5 +1,6 @@
 import type { Locale as DateLocale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+
 import { languageOf, loadedDateLocales } from './dateLocales';
 
 /** The date-fns locale of a locale name by its language part; English for none, an unknown or an unloaded language. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dateLocaleFor } from './dateLocaleFor';
 import { loadDateLocale } from './dateLocales';
 

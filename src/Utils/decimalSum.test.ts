@@ -1,5 +1,5 @@
-import { NumEx } from './extensions/NumEx';
 import { decimalSum } from './decimalSum';
+import { NumEx } from './extensions/NumEx';
 
 describe('decimalSum', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { TimingModel, type TimeOfDay } from '../Profile/Model/TimingModel';
+import { type TimeOfDay, TimingModel } from '../Profile/Model/TimingModel';
 import type { Weekday } from '../Profile/Model/Weekday';
 import type { WeekdayTimesFields } from '../Profile/Model/WeekdayTimes';
 import { FormatException } from './FormatException';

@@ -1,6 +1,6 @@
+import { NumEx } from './extensions/NumEx';
 import { PrefKeys } from './PrefKeys';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
-import { NumEx } from './extensions/NumEx';
 
 /**
  * A coupon's value as shown on its card: "10 %" for a "Percentage" coupon, else the amount in the stored currency

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { MockInstance } from 'vitest';
+
 import { locator } from '../_di/locator';
 import { AppLocalizations } from '../generated/l10n';
 import { imageCompressorToken } from '../platform/imagePicker/ImageCompressor';
@@ -8,9 +9,9 @@ import { imagePickerToken } from '../platform/imagePicker/ImagePicker';
 import type { ImagePickerService } from '../platform/imagePicker/ImagePickerService';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import type { ImageSourceSheetProps } from '../Widgets/ImageSourceSheet';
+import { shownBanner } from '../Widgets/testing/shownBanner';
 import { DeviceUtils } from './DeviceUtils';
 import { chooseRecipeImage, ImageCompress } from './picker_file';
-import { shownBanner } from '../Widgets/testing/shownBanner';
 
 vi.mock('../platform/navigation/showAppBottomSheet', () => ({ showAppBottomSheet: vi.fn() }));
 const sheet = vi.mocked(showAppBottomSheet);

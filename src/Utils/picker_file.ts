@@ -1,9 +1,10 @@
 import { createElement } from 'react';
+
 import { locator } from '../_di/locator';
 import { compressToLimit } from '../platform/imagePicker/compressToLimit';
 import { imagePickerToken } from '../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../platform/imagePicker/ImagePickerService';
-import { profileImageLoop, receiptImageLoop, type QualityLoop } from '../platform/imagePicker/runQualityLoop';
+import { profileImageLoop, type QualityLoop, receiptImageLoop } from '../platform/imagePicker/runQualityLoop';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import { ImageSourceSheet } from '../Widgets/ImageSourceSheet';
 import { OutcomeBanner } from './OutcomeBanner';

@@ -1,3 +1,9 @@
+import {
+  consultation,
+  haircut,
+  haircutForMia,
+  service,
+} from '../Booking/create_booking/widgets/testing/serviceFixtures';
 import { EmployeeData } from '../Profile/Model/EmployeeData';
 import { Pivot } from '../Profile/Model/Pivot';
 import {
@@ -7,12 +13,6 @@ import {
   startingPrice,
   withEditedPivot,
 } from './priceEditRules';
-import {
-  consultation,
-  haircut,
-  haircutForMia,
-  service,
-} from '../Booking/create_booking/widgets/testing/serviceFixtures';
 
 describe('parseLocalizedNumber', () => {
   it.each<[string, string, number | null]>([

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useMemo, useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useMemo, useRef, useState } from 'react';
+
 import { dashboardRoute } from '../dashboard/dashboardRoute';
 import { useAppLocalizations } from '../generated/l10n';
 import { removeAll } from '../platform/navigation/Route';
@@ -8,9 +9,9 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { usePopGuard } from '../platform/navigation/usePopGuard';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
+import { clampLines } from '../Theme/clampLines';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { welcomePages } from './welcomePages';
-import { clampLines } from '../Theme/clampLines';
 
 /** How far (px) a swipe must travel to turn the page. */
 const swipeDistance = 50;

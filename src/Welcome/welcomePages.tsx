@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { AppLocalizations } from '../generated/l10n';
+
 import { Assets } from '../gen/assets.gen';
+import type { AppLocalizations } from '../generated/l10n';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
-import type { WelcomePageData } from './WelcomePageData';
 import { clampLines } from '../Theme/clampLines';
+import type { WelcomePageData } from './WelcomePageData';
 
 /** The page's width, but no taller than leaves the title, the hint and the buttons in view (tablets). */
 const fitWidth = {

@@ -1,5 +1,5 @@
-import { WelcomeScreen } from './WelcomeScreen';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { WelcomeScreen } from './WelcomeScreen';
 
 /** The welcome screen as a route (pushed over the dashboard by its start checks). */
 export function welcomeRoute(): Route {

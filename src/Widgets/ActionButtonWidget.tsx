@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+
 import { TypographySemibold } from '../Theme/TypographySemibold';
 
 export interface ActionButtonWidgetProps {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { AppBarBack } from './AppBarBack';
 import { CommonAppBar } from './CommonAppBar';

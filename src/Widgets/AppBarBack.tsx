@@ -1,10 +1,11 @@
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import ButtonBase from '@mui/material/ButtonBase';
+
+import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
-import { useAppLocalizations } from '../generated/l10n';
 
 type Edges = readonly [left: number, top: number, right: number, bottom: number];
 

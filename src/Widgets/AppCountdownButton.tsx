@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { CSSObject } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 

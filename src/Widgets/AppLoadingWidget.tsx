@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useState } from 'react';
+
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 

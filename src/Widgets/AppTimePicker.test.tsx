@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
-import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { Navigator, pageRoute } from '../platform/navigation';
+import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppTimePicker } from './AppTimePicker';
 
 async function mountApp() {

@@ -1,7 +1,7 @@
-import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
+import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { AppTimePickerBottomSheet } from './AppTimePickerBottomSheet';
 import { AppTimePickerDialog, timePickerDialogPaper } from './AppTimePickerDialog';

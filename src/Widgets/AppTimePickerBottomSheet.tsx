@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppColors } from '../Theme/AppColors';
 import { AppTimePickerContent, type TimePickerSizes } from './AppTimePickerContent';

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { CSSObject } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { TimeOfDay } from '../Profile/Model/TimingModel';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
+import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppColors } from '../Theme/AppColors';
 import { wheelOtherRowColor } from './PickerWheel';
 import { TimeSpinner } from './TimeSpinner';

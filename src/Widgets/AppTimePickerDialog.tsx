@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import type { TimeOfDay } from '../Profile/Model/TimingModel';
 import { AppTimePickerContent, type TimePickerSizes } from './AppTimePickerContent';
 

@@ -2,9 +2,10 @@ import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import { useState, type HTMLAttributes, type Ref } from 'react';
-import { OutlinedTextField } from './OutlinedTextField';
+import { type HTMLAttributes, type Ref, useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
+import { OutlinedTextField } from './OutlinedTextField';
 
 export interface AuthTextFieldProps {
   id: string;

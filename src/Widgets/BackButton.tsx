@@ -1,8 +1,9 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import IconButton from '@mui/material/IconButton';
+
+import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
-import { useAppLocalizations } from '../generated/l10n';
 
 /** The app bar's back arrow: closes the current route without a result. */
 export function BackButton() {

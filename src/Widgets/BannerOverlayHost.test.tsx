@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { BannerOverlayController } from './BannerOverlayController';
 import { BannerOverlayHost } from './BannerOverlayHost';

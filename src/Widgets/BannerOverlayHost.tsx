@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useSyncExternalStore } from 'react';
-import { BannerOverlayController, bannerTiming, type BannerPhase } from './BannerOverlayController';
+
+import { BannerOverlayController, type BannerPhase, bannerTiming } from './BannerOverlayController';
 
 // The banner starts just above the top edge, its own height plus the status bar's.
 const hidden = 'translateY(calc(-100% - env(safe-area-inset-top, 0px)))';

@@ -5,21 +5,22 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { CountryDialCode } from './CountryCode/countryDialCodes';
-import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
-import { inputFilters } from '../Utils/inputFilters';
-import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
-import { AppDropdown } from './AppDropdown';
-import type { AppForm } from './useAppForm';
-import { InputLabelWidget } from './InputLabelWidget';
-import { OutlinedTextField } from './OutlinedTextField';
+
+import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import type { CityData } from '../Profile/Model/CitiesResponse';
 import type { CountryData } from '../Profile/Model/CountriesResponse';
 import { Gender } from '../Profile/Model/Gender';
 import type { StateData } from '../Profile/Model/StatesResponse';
 import type { TimingModel } from '../Profile/Model/TimingModel';
 import type { BusinessDetails, TimingFieldError } from '../Utils/businessFieldChecks';
+import { inputFilters } from '../Utils/inputFilters';
+import { AppDropdown } from './AppDropdown';
 import { BusinessTimingRows } from './BusinessTimingRows';
+import type { CountryDialCode } from './CountryCode/countryDialCodes';
+import { PhoneNumberRow } from './CountryCode/PhoneNumberRow';
+import { InputLabelWidget } from './InputLabelWidget';
+import { OutlinedTextField } from './OutlinedTextField';
+import type { AppForm } from './useAppForm';
 
 type TextKey = 'name' | 'description' | 'phone' | 'website' | 'zipCode' | 'address';
 

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../generated/l10n';
+import type { TimingModel } from '../Profile/Model/TimingModel';
+import { Weekday } from '../Profile/Model/Weekday';
 import { AppColors } from '../Theme/AppColors';
+import type { TimingFieldError } from '../Utils/businessFieldChecks';
+import { BusinessTimings } from '../Utils/BusinessTimings';
 import { AppTimePicker } from './AppTimePicker';
 import { InputLabelWidget } from './InputLabelWidget';
 import { OutlinedTextField } from './OutlinedTextField';
-import type { TimingModel } from '../Profile/Model/TimingModel';
-import { Weekday } from '../Profile/Model/Weekday';
-import { BusinessTimings } from '../Utils/BusinessTimings';
-import type { TimingFieldError } from '../Utils/businessFieldChecks';
 
 export interface BusinessTimingRowsProps {
   timings: readonly TimingModel[];

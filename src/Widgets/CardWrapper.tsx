@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../Theme/AppColors';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 

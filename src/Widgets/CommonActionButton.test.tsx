@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+
 import { CustomTheme } from '../Theme/CustomTheme';
 import { CommonActionButton } from './CommonActionButton';
 

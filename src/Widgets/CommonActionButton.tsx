@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../Theme/AppColors';
 
 export interface CommonActionButtonProps {

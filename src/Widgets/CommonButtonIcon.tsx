@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../Theme/AppColors';
 
 export interface CommonButtonIconProps {

@@ -1,8 +1,9 @@
+import { alpha } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+
 import { AppColors } from '../Theme/AppColors';
 import type { TabController } from './useTabController';
-import { alpha } from '@mui/material/styles';
 
 export interface CommonUnderlineTabBarProps {
   tabs: readonly string[];

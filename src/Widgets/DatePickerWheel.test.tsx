@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import type { DateTimeValue } from '../data/json/DateTimeValue';
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import { Navigator, pageRoute } from '../platform/navigation';

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useReducer, type KeyboardEvent } from 'react';
+import { type KeyboardEvent, useReducer } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, RefCallback } from 'react';
+
 import { AppColors } from '../Theme/AppColors';
 import { PageAppBar } from './PageAppBar';
 import { ProgressOverlay } from './ProgressOverlay';

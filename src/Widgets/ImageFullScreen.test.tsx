@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { mountScreens } from '../dashboard/testing/mountScreens';
 import { imageFullScreenRoute } from './ImageFullScreen';
 

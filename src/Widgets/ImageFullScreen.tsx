@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { pageRoute, type Route } from '../platform/navigation/Route';

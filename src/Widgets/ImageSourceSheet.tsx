@@ -5,6 +5,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+
 import { useAppLocalizations } from '../generated/l10n';
 import type { ImageSource } from '../platform/imagePicker/ImagePickerService';
 import { useNavigator } from '../platform/navigation/useNavigator';

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
+import { AppColors } from '../Theme/AppColors';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
-import { AppColors } from '../Theme/AppColors';
 
 export interface InfoRowWidgetProps {
   label: string;

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { CustomTextStyles } from '../Theme/CustomTextStyles';
 
 export interface InputLabelWidgetProps {

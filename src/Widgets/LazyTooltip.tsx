@@ -1,4 +1,5 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
+
 import { OnDemand, useOnDemand } from '../platform/navigation/onDemand';
 
 // The tooltip (and the popper behind it) is fetched in the idle time after the first screen is drawn.

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { BirthdayScreen } from '../Clients/Birthday/BirthdayScreen';
 import { appNavigator, mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
-import { BirthdayScreen } from '../Clients/Birthday/BirthdayScreen';
 import { pageRoute } from '../platform/navigation/Route';
 import { ReviewSScreen } from '../Profile/Reviews/ReviewSScreen';
 import { CouponScreen } from '../subscription/CouponScreen';

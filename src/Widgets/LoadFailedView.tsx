@@ -2,6 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { sxList } from '../Theme/sxList';
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { AppColors } from '../Theme/AppColors';
 import { NotificationWidget } from './NotificationWidget';
 

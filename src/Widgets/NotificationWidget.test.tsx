@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import type { Locale } from '../Localization/Locale';
 import { DISPLAY_TEXT_LIMIT } from '../Utils/capDisplayText';

@@ -1,11 +1,12 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
+
 import { Assets } from '../gen/assets.gen';
 import { AppLocalizations, useMaybeAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { clampLines } from '../Theme/clampLines';
 import { appFontFamily } from '../Theme/TextTheme';
 import { capDisplayText, displayTextShaping } from '../Utils/capDisplayText';
-import { clampLines } from '../Theme/clampLines';
 
 /** The app's texts a banner title can be: drawn in the language shown at the time, also after a switch. */
 export type BannerTitleKey = 'genericError' | 'genericSuccess' | 'editSuccessful' | 'success';

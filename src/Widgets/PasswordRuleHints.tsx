@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { textStyle } from '../Theme/textStyle';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
-import { HeightBox } from './HeightBox';
 import { passwordHints } from '../Utils/passwordHints';
-import { textStyle } from '../Theme/textStyle';
+import { HeightBox } from './HeightBox';
 
 export interface PasswordRuleHintsProps {
   /** The id the password field names in its description. */

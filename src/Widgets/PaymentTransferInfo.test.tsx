@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import { launcherToken } from '../platform/launcher/Launcher';

@@ -5,14 +5,15 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { Launcher } from '../platform/launcher/Launcher';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
-import { TypographyRegular } from '../Theme/TypographyRegular';
-import { HeightBox } from './HeightBox';
-import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { clampLines } from '../Theme/clampLines';
+import { TypographyRegular } from '../Theme/TypographyRegular';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
+import { HeightBox } from './HeightBox';
 
 export interface PaymentTransferInfoProps {
   bankName: string;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
+
 import { PickerWheel } from './PickerWheel';
 
 const items = ['1', '2', '3', '4', '5', '6', '7', '8'];

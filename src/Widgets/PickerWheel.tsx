@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { AppColors } from '../Theme/AppColors';
 
 /** Colour of the rows away from the middle of a wheel. */

@@ -2,6 +2,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../Theme/AppColors';
 import { usePickedFileUrl } from './usePickedFileUrl';
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { ProgressOverlay } from './ProgressOverlay';
 import { textsWrapper } from './testing/textsWrapper';
 

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppLoadingWidget } from './AppLoadingWidget';
+
 import { AppColors } from '../Theme/AppColors';
 import { sxList } from '../Theme/sxList';
+import { AppLoadingWidget } from './AppLoadingWidget';
 
 export interface ProgressOverlayProps {
   /** While true the content is covered and takes no input. */

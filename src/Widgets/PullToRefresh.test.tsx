@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { PullToRefresh } from './PullToRefresh';
 import { textsWrapper } from './testing/textsWrapper';
 

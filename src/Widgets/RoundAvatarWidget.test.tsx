@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { RoundAvatarWidget } from './RoundAvatarWidget';
 import { textsWrapper } from './testing/textsWrapper';
 

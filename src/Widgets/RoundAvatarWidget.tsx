@@ -2,8 +2,9 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { AppColors } from '../Theme/AppColors';
+
 import { useAppLocalizations } from '../generated/l10n';
+import { AppColors } from '../Theme/AppColors';
 
 export interface RoundAvatarWidgetProps {
   imageUrl: string | null | undefined;

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
 import { launcherToken } from '../platform/launcher/Launcher';
 import type { LauncherService } from '../platform/launcher/LauncherService';
-import { SanitizedHtml } from './SanitizedHtml';
 import { sanitizeHtml } from '../Utils/sanitizeHtml';
+import { SanitizedHtml } from './SanitizedHtml';
 
 describe('sanitizeHtml', () => {
   it.each([

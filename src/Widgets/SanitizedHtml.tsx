@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
+
 import { Launcher } from '../platform/launcher/Launcher';
-import { sanitizeHtml } from '../Utils/sanitizeHtml';
 import { sxList } from '../Theme/sxList';
+import { sanitizeHtml } from '../Utils/sanitizeHtml';
 
 export interface SanitizedHtmlProps {
   /** HTML from the server; sanitised before it is shown. */

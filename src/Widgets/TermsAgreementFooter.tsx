@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import type { KeyboardEvent } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
-import { CommonActionButton } from './CommonActionButton';
 import { clampLines } from '../Theme/clampLines';
+import { CommonActionButton } from './CommonActionButton';
 
 interface TermsAgreementFooterProps {
   agreed: boolean;

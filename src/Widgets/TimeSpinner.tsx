@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { StringExt } from '../Utils/extensions/StringExt';
 import { PickerWheel } from './PickerWheel';

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState, type RefCallback } from 'react';
+import { type RefCallback, useCallback, useMemo, useRef, useState } from 'react';
+
 import { useFirstErrorFocus } from './useFirstErrorFocus';
 
 /** A field's check: the failure (a message key or a text) or null when the value passes; sees every value. */

@@ -1,10 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import { Navigator } from '../platform/navigation/Navigator';
 import { pageRoute } from '../platform/navigation/Route';
-import { useConfirm, type ConfirmOptions } from './useConfirm';
+import { type ConfirmOptions, useConfirm } from './useConfirm';
 
 const answers: boolean[] = [];
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';

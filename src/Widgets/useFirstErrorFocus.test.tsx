@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { OutlinedTextField } from './OutlinedTextField';
 import { useAppForm } from './useAppForm';
 

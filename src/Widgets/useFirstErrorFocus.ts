@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
+import { type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
 
 /** The fields that show a message: MUI marks their input (or a select's combobox) `aria-invalid`. */
 const fieldInError = '[aria-invalid="true"]:not([aria-hidden="true"])';

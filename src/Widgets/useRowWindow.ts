@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useState } from 'react';
 
 /** Rows drawn while the list's height is not known yet (before layout, or where nothing is laid out). */
 const UNMEASURED_ROWS = 20;

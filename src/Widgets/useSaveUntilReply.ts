@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
+
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
-import { usePopGuard } from '../platform/navigation/usePopGuard';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
+import { usePopGuard } from '../platform/navigation/usePopGuard';
 
 /**
  * The save of a sheet or dialog that waits for the server: while the save runs the view is busy and neither the

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
+
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
 import { SignInScreen } from '../Authentication/SignInScreen';
 import { sessionRoutes } from '../Network/sessionRoutes';
-import { defineProvider } from '../platform/state';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { CrashReporting, crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { isNativePlatform } from '../platform/device/isNativePlatform';
@@ -11,10 +11,11 @@ import { localNotificationsToken } from '../platform/localNotifications/LocalNot
 import { createE2ePushMessaging } from '../platform/push/createE2ePushMessaging';
 import { installE2ePushHook } from '../platform/push/e2ePushHook';
 import { pushMessagingToken } from '../platform/push/PushMessaging';
+import { defineProvider } from '../platform/state';
 import { bannerNotificationPresenter } from '../Widgets/bannerNotificationPresenter';
+import { configureSessionEnd } from './configureSessionEnd';
 import { lazyDependencies } from './lazyDependencies';
 import { locator, type ServiceLocator } from './locator';
-import { configureSessionEnd } from './configureSessionEnd';
 
 /** Picks the platform facilities' implementations where they differ from the browser form each token makes. */
 function configurePlatform(): void {

@@ -1,10 +1,10 @@
-import { BrowserPayments } from '../platform/payments/BrowserPayments';
-import { paymentsToken } from '../platform/payments/Payments';
 import { CapacitorLauncher } from '../platform/launcher/CapacitorLauncher';
 import { launcherToken } from '../platform/launcher/Launcher';
+import { BrowserPayments } from '../platform/payments/BrowserPayments';
+import { paymentsToken } from '../platform/payments/Payments';
+import { CapacitorPreferences } from '../platform/preferences/CapacitorPreferences';
 import { LocalStoragePreferences } from '../platform/preferences/LocalStoragePreferences';
 import { preferencesStoreToken } from '../platform/preferences/preferencesStoreToken';
-import { CapacitorPreferences } from '../platform/preferences/CapacitorPreferences';
 import { CapacitorSecureStore } from '../platform/secureStore/CapacitorSecureStore';
 import { secureStoreToken } from '../platform/secureStore/SecureStore';
 import { configureDeviceDependencies } from './configureDeviceDependencies';

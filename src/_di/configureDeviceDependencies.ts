@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorAppLifecycle } from '../platform/appLifecycle/CapacitorAppLifecycle';
+
 import { appLifecycleToken } from '../platform/appLifecycle/AppLifecycle';
-import { CapacitorBackButton } from '../platform/backButton/CapacitorBackButton';
+import { CapacitorAppLifecycle } from '../platform/appLifecycle/CapacitorAppLifecycle';
 import { backButtonToken } from '../platform/backButton/BackButton';
+import { CapacitorBackButton } from '../platform/backButton/CapacitorBackButton';
 import { CapacitorCardReader } from '../platform/cardReader/CapacitorCardReader';
 import { cardReaderToken } from '../platform/cardReader/CardReader';
 import { CapacitorCrashReporting } from '../platform/crashReporting/CapacitorCrashReporting';

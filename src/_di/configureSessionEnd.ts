@@ -1,6 +1,6 @@
 import { sessionEnd } from '../Network/sessionEnd';
-import { resetProviders } from '../platform/state/ProviderRegistry';
 import { Log } from '../platform/log/Log';
+import { resetProviders } from '../platform/state/ProviderRegistry';
 
 let unwire: (() => void) | null = null;
 const clearings = new Set<() => void>();

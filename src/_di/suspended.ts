@@ -1,4 +1,4 @@
-import { createElement, Suspense, type ReactNode } from 'react';
+import { createElement, type ReactNode, Suspense } from 'react';
 
 /** A lazily loaded screen, drawn as nothing until its code is there. */
 export function suspended(screen: ReactNode): ReactNode {

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
-import { DashboardAppBar } from './DashboardAppBar';
 import { dashboardActions } from './DashboardActions';
+import { DashboardAppBar } from './DashboardAppBar';
 import type { DashboardScreenProps } from './DashboardPage';
 import { DashboardPageArea } from './DashboardPageArea';
 import { DashboardSideMenu, type SideMenuMode } from './DashboardSideMenu';

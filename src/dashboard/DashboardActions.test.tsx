@@ -1,11 +1,12 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
 import { BaseModel } from '../data/BaseModel';
-import { NotificationData } from '../Home/Model/NotificationData';
-import { NotificationResponse } from '../Home/Model/NotificationResponse';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
+import { NotificationData } from '../Home/Model/NotificationData';
+import { NotificationResponse } from '../Home/Model/NotificationResponse';
 import { NotificationProvider } from '../Home/Notifications/NotificationProvider';
 import { overrideProvider, resetProviders } from '../platform/state';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';

@@ -4,9 +4,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
+
 import { bookingRoute } from '../Booking/bookingRoutes';
-import { useAppLocalizations } from '../generated/l10n';
 import { Assets } from '../gen/assets.gen';
+import { useAppLocalizations } from '../generated/l10n';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { monthCalendarRoute, notificationScreen } from '../Home/homeRoutes';

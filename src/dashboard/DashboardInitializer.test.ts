@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../_di/locator';
 import type { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
 import { FakePushMessaging } from '../platform/push/FakePushMessaging';
@@ -7,12 +8,12 @@ import type { PushPermissionStatus } from '../platform/push/PushMessagingService
 import type { RemoteMessage } from '../platform/push/RemoteMessage';
 import { DashboardInitializer } from './DashboardInitializer';
 import {
+  type DashboardDoubles,
   installDashboardDoubles,
+  type ManualFrames,
   pushedRoutes,
   removeDashboardDoubles,
   settle,
-  type DashboardDoubles,
-  type ManualFrames,
 } from './testing/DashboardInitializerTesting';
 
 let doubles: DashboardDoubles;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DashboardInitializerRouting } from './DashboardInitializerRouting';
 
 const targetOf = (data: Record<string, unknown>) => DashboardInitializerRouting.targetOf(data);

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { lazyDependencies } from '../_di/lazyDependencies';
 import { locator } from '../_di/locator';
 import { AppLocalizations } from '../generated/l10n';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
+import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
 import { localNotificationsToken } from '../platform/localNotifications/LocalNotifications';
 import { NavigationService } from '../platform/navigation/NavigationService';
@@ -12,7 +14,6 @@ import { pageRoute } from '../platform/navigation/Route';
 import { FakePushMessaging } from '../platform/push/FakePushMessaging';
 import { pushMessagingToken } from '../platform/push/PushMessaging';
 import { readProvider, resetProviders } from '../platform/state';
-import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { DashboardInitializer } from './DashboardInitializer';

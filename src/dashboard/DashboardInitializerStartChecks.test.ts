@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../_di/locator';
 import { BaseModel } from '../data/BaseModel';
 import type { JsonObject } from '../data/json';
+import type { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
+import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import type { EmployeeData } from '../Profile/Model/EmployeeData';
 import { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import type { Service } from '../Profile/Model/Service';
-import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
-import type { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { DashboardInitializer } from './DashboardInitializer';
 import {
+  type DashboardDoubles,
   installDashboardDoubles,
   pushedRoutes,
   removeDashboardDoubles,
   settle,
-  type DashboardDoubles,
 } from './testing/DashboardInitializerTesting';
 
 let doubles: DashboardDoubles;

@@ -1,24 +1,24 @@
 import { confirmTermsAndConditions } from '../Authentication/authRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
-import { AppLocalizations } from '../generated/l10n';
 import type { BaseModel } from '../data/BaseModel';
+import { AppLocalizations } from '../generated/l10n';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import type { Route } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
+import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import { employeesRoute } from '../Profile/profileRoutes';
 import { servicesRoute } from '../Profile/profileRoutes';
-import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { StripePaymentProvider } from '../subscription/provider/StripePaymentProvider';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { welcomeRoute } from '../Welcome/welcomeRoutes';
-import type { DashboardContext } from './DashboardPage';
 import type { FrameScheduler } from './DashboardInitializerFrames';
+import type { DashboardContext } from './DashboardPage';
 import { startChecksDialogs } from './startChecksDialogs';
 
 /** The dashboard tab of the profile page, where the payment method is kept. */

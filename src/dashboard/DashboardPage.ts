@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { AppLocalizations } from '../generated/l10n';
 
 export type DashboardPageId = 'home' | 'appointments' | 'clients' | 'profile';

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { KeepAliveWrapper } from '../Widgets/KeepAliveWrapper';
 import type { DashboardPage } from './DashboardPage';
 

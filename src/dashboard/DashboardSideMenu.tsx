@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
+import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { useNotifier } from '../platform/state/useNotifier';
 import { AppColors } from '../Theme/AppColors';
 import type { DashboardPage } from './DashboardPage';
 import type { SideMenuController } from './SideMenuController';
-import { alpha } from '@mui/material/styles';
 
 export type SideMenuMode = 'open' | 'compact';
 

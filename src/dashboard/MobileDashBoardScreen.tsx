@@ -2,10 +2,11 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
-import { DashboardAppBar } from './DashboardAppBar';
 import { dashboardActions } from './DashboardActions';
+import { DashboardAppBar } from './DashboardAppBar';
 import type { DashboardScreenProps } from './DashboardPage';
 import { DashboardPageArea } from './DashboardPageArea';
 import { useDashboardState } from './useDashboardState';

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useAppLocalizations } from '../generated/l10n';
+
 import { Assets } from '../gen/assets.gen';
+import { useAppLocalizations } from '../generated/l10n';
 import { NotificationProvider } from '../Home/Notifications/NotificationProvider';
 import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+
 import { locator } from '../_di/locator';
 import type { DashboardContext, DashboardPage } from './DashboardPage';
 import { dashboardPages } from './dashboardPages';

@@ -1,10 +1,11 @@
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import type { ReactNode } from 'react';
+
 import { appointmentsPage } from '../Appointment/appointmentsRoute';
 import { clientsPage } from '../Clients/clientListRoute';
-import type { AppLocalizations } from '../generated/l10n';
 import { Assets } from '../gen/assets.gen';
+import type { AppLocalizations } from '../generated/l10n';
 import { homePage } from '../Home/homeRoutes';
 import { profilePage } from '../Profile/profileRoutes';
 import type { DashboardPage, DashboardPageId } from './DashboardPage';

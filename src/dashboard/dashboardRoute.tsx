@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
+
 import { lazyDependencies } from '../_di/lazyDependencies';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { AppColors } from '../Theme/AppColors';

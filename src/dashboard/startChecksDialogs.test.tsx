@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { pageRoute } from '../platform/navigation/Route';
 import { startChecksDialogs } from './startChecksDialogs';
 import { appNavigator, freshPreferences, mountScreens, routeNames } from './testing/mountScreens';

@@ -5,9 +5,10 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useAppLocalizations, type AppLocalizations } from '../generated/l10n';
-import { showAppDialog } from '../platform/navigation/showAppDialog';
+
+import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { useCloseOwnRoute } from '../platform/navigation/closeOwnRoute';
+import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { editBusinessProfileRoute } from '../Profile/profileRoutes';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';

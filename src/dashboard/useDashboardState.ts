@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { readProvider } from '../platform/state';
 import { DashboardInitializer } from './DashboardInitializer';

@@ -1,6 +1,6 @@
 import { BaseResponseModel } from './BaseResponseModel';
-import { decodeJsonRecord, JsonRead } from './json';
 import type { JsonObject } from './json';
+import { decodeJsonRecord, JsonRead } from './json';
 
 class Order {
   constructor(readonly orderId: number | null) {}

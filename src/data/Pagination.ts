@@ -1,5 +1,5 @@
-import { JsonRead } from './json';
 import type { JsonMap, JsonObject } from './json';
+import { JsonRead } from './json';
 
 /** The `links` of a paging block: its content is not read; written as an empty object. */
 export class Links {

@@ -1,5 +1,5 @@
-import { JsonRead, JsonWrite } from './json';
 import type { FromJson, JsonMap, JsonObject, JsonValue, JsonWritable } from './json';
+import { JsonRead, JsonWrite } from './json';
 import { Pagination } from './Pagination';
 
 type Flag = boolean | null;

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { Assets } from './assets.gen';
 
 const publicDir = join(process.cwd(), 'public');

@@ -1,10 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
+
 import {
   AppLocalizations,
+  type AppLocalizations as AppLocalizationsType,
   AppLocalizationsScope,
   useAppLocalizations,
   useMaybeAppLocalizations,
-  type AppLocalizations as AppLocalizationsType,
 } from './l10n';
 
 function ErrorTitle() {

@@ -1,5 +1,6 @@
-import { createContext, createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { localeName, normalizedLanguageCode, type Locale } from '../Localization/Locale';
+import { createContext, createElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+
+import { type Locale, localeName, normalizedLanguageCode } from '../Localization/Locale';
 import { setDefaultLocale } from './intl/defaultLocale';
 import type { ArgumentKey, FixedKey, UnaskedKey } from './intl/messageKeys';
 import type { ArgumentEntries, MessageLookup } from './intl/MessageLookup';

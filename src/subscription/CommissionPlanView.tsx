@@ -4,15 +4,16 @@ import SubscriptionsIcon from '@mui/icons-material/Subscriptions';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
 import { CardWrapper } from '../Widgets/CardWrapper';
+import { STATUS_COLORS } from './currentPlanRules';
 import type { Commission } from './model/Commission';
 import { commissionRateText } from './planTexts';
-import { STATUS_COLORS } from './currentPlanRules';
 import { BenefitLine } from './widgets/BenefitLine';
 import { CommissionRules } from './widgets/CommissionRules';
-import { PlanIdentityRow } from './widgets/PlanIdentityRow';
 import { StatusBadge } from './widgets/PlanDetailParts';
+import { PlanIdentityRow } from './widgets/PlanIdentityRow';
 
 /** The current plan screen's view of the commission plan: what it is, its rates and what it gives. */
 export function CommissionPlanView({

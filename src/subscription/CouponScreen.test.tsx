@@ -1,10 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
 import { CouponData } from '../Booking/Model/CouponData';
 import { CouponResponse } from '../Booking/Model/CouponResponse';
-import { BaseModel } from '../data/BaseModel';
 import { freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
+import { BaseModel } from '../data/BaseModel';
 import { setDefaultLocale } from '../generated/intl/defaultLocale';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';

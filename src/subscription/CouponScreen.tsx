@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+
 import type { CouponData } from '../Booking/Model/CouponData';
 import { useAppLocalizations } from '../generated/l10n';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
@@ -11,12 +12,12 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { useReadProvider } from '../platform/state/useProvider';
 import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';
+import { clampLines } from '../Theme/clampLines';
 import { AppBarBack } from '../Widgets/AppBarBack';
 import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { couponValueText } from './couponValueText';
 import { CouponProvider } from './provider/CouponProvider';
-import { clampLines } from '../Theme/clampLines';
 
 /**
  * The coupon picker: the business's coupons, reloaded each time it opens, one card per coupon (value, code,

@@ -1,14 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { freshPreferences, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
 import { BaseModel } from '../data/BaseModel';
 import { decodeJsonRecord } from '../data/json';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
+import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import { UserDetails } from '../Profile/Model/UserDetails';
-import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { currentPlanRoute } from './planRoutes';
 
 /** A profile state holding `user` whose reload changes nothing (as a failed reload does). */

@@ -5,15 +5,17 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import SubscriptionsOutlinedIcon from '@mui/icons-material/SubscriptionsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
+
 import { useAppLocalizations } from '../generated/l10n';
-import { CardWrapper } from '../Widgets/CardWrapper';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../platform/state';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { AppColors } from '../Theme/AppColors';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
+import { CardWrapper } from '../Widgets/CardWrapper';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { CommissionPlanView } from './CommissionPlanView';
 import {
@@ -29,7 +31,6 @@ import type { PlanSubscription } from './model/PlanSubscription';
 import { subscriptionUpdateRoute, subscriptionV2Route } from './planRoutes';
 import { DetailRow, InfoItem, StatusBadge } from './widgets/PlanDetailParts';
 import { PlanIdentityRow } from './widgets/PlanIdentityRow';
-import { alpha } from '@mui/material/styles';
 
 /**
  * The business's present plan: the commission plan's rules, the running fixed subscription with its price,

@@ -11,12 +11,12 @@ import {
   type ReaderPaymentIntent,
 } from '../platform/cardReader/CardReaderService';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
+import { Log } from '../platform/log/Log';
 import { requestPermissionsInOrder } from '../platform/permissions/Permissions';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { LoggingTapToPayReaderDelegate } from './tapToPay/LoggingTapToPayReaderDelegate';
 import { TapToPayAttempt } from './tapToPay/TapToPayAttempt';
 import { TapToPayTimeout, withinTime } from './tapToPay/withinTime';
-import { Log } from '../platform/log/Log';
 
 /** How long each card-reader step may take before the attempt fails (milliseconds). */
 export interface TapToPayTimeLimits {

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
+
 import { DateTimeValue, decodeJsonRecord } from '../data/json';
 import {
   calculateTotalPrice,

@@ -1,8 +1,8 @@
 import type { DateTimeValue } from '../data/json';
-import type { Plan, PlanSubscription } from './model/PlanSubscription';
-import { NumEx } from '../Utils/extensions/NumEx';
-import { priceWithFee } from './planTexts';
 import { AppColors } from '../Theme/AppColors';
+import { NumEx } from '../Utils/extensions/NumEx';
+import type { Plan, PlanSubscription } from './model/PlanSubscription';
+import { priceWithFee } from './planTexts';
 
 export type SubscriptionStatus = 'active' | 'trial';
 

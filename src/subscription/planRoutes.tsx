@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import type { CouponData } from '../Booking/Model/CouponData';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
-import type { CouponData } from '../Booking/Model/CouponData';
 
 // The plan screens are loaded when first opened.
 const CurrentPlanScreen = lazy(async () => ({

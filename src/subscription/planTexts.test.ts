@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppLocalizations } from '../generated/l10n';
 import { decimalText } from '../Utils/decimalText';
 import { amountText, periodDisplayName, priceWithFee } from './planTexts';

@@ -4,10 +4,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+
+import { useAppLocalizations } from '../generated/l10n';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import type { HttpAuthRequest } from '../platform/webView/WebViewController';
-import { useAppLocalizations } from '../generated/l10n';
 
 /** Asks for the credentials of a server's HTTP authentication request; the answer goes to that request only. */
 export function HttpAuthDialog({ request }: { request: HttpAuthRequest }) {

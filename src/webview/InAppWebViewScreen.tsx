@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+
+import { useAppLocalizations } from '../generated/l10n';
+import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
-import { CrashReporting } from '../platform/crashReporting/CrashReporting';
-import { useAppLocalizations } from '../generated/l10n';
 import { CommonAppBar } from '../Widgets/CommonAppBar';
 import { useWebViewController } from './useWebViewController';
 import { webViewAddresses } from './webViewAddresses';

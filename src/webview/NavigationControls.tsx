@@ -1,8 +1,9 @@
 import ReplayIcon from '@mui/icons-material/Replay';
 import IconButton from '@mui/material/IconButton';
+
+import { useAppLocalizations } from '../generated/l10n';
 import type { WebViewController } from '../platform/webView/WebViewController';
 import { AppColors } from '../Theme/AppColors';
-import { useAppLocalizations } from '../generated/l10n';
 
 export interface NavigationControlsProps {
   controller: WebViewController;

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../_di/locator';
 import {
   appNavigator,
@@ -10,8 +11,8 @@ import {
 } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
 import { BrowserWebViewPlatform } from '../platform/webView/BrowserWebViewPlatform';
-import type { HttpAuthRequest, WebViewNavigationDelegate } from '../platform/webView/WebViewController';
 import { webViewToken } from '../platform/webView/WebView';
+import type { HttpAuthRequest, WebViewNavigationDelegate } from '../platform/webView/WebViewController';
 import { inAppWebViewRoute } from './webViewRoutes';
 import { webViewExampleRoute } from './webViewRoutes';
 

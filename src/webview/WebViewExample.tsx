@@ -2,14 +2,17 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState } from 'react';
+
 import { dashboardRoute } from '../dashboard/dashboardRoute';
 import { AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
-import { TypographyRegular } from '../Theme/TypographyRegular';
 import { AppColors } from '../Theme/AppColors';
+import { clampLines } from '../Theme/clampLines';
+import { TypographyRegular } from '../Theme/TypographyRegular';
+import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { BackButton } from '../Widgets/BackButton';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { openHttpAuthDialog } from './HttpAuthDialog';
@@ -17,8 +20,6 @@ import { NavigationControls } from './NavigationControls';
 import { useWebViewController } from './useWebViewController';
 import { webViewAddresses } from './webViewAddresses';
 import { webViewLog } from './webViewLog';
-import { OutcomeBanner } from '../Utils/OutcomeBanner';
-import { clampLines } from '../Theme/clampLines';
 
 export interface WebViewExampleProps {
   /** The page to open (an absolute web address). */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { WebView } from '../platform/webView/WebView';
 import type { WebViewController } from '../platform/webView/WebViewController';
 

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
+
+import { pageRoute, type Route } from '../platform/navigation/Route';
 import { InAppWebViewScreen } from './InAppWebViewScreen';
 import { WebViewExample } from './WebViewExample';
-import type { ReactNode } from 'react';
-import { pageRoute, type Route } from '../platform/navigation/Route';
 
 /** The guide page as a route; resolves with true when its flow is done, else undefined. */
 export function inAppWebViewRoute(url: string): Route<boolean> {

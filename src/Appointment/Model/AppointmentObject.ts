@@ -1,6 +1,6 @@
-import { Field, JsonRead, jsonRecord } from '../../data/json';
-import type { JsonValue, RecordFields } from '../../data/json';
 import { CouponData } from '../../Booking/Model/CouponData';
+import type { JsonValue, RecordFields } from '../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../data/json';
 import { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { Service } from '../../Profile/Model/Service';
 import { UserDetails } from '../../Profile/Model/UserDetails';

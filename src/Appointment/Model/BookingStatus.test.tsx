@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
 import { BookingStatus } from './BookingStatus';
 import { BookingStatusExtension } from './BookingStatusExtension';

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { AppointmentObject } from './AppointmentObject';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { AppointmentObject } from './AppointmentObject';
 
 /**
  * Reply of POST "admin/changeStatus", PUT "admin/editAppointment/" and POST "admin/paymentSuccess/" (the

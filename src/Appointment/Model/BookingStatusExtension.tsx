@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
+
 import { AppLocalizations, useMaybeAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { TypographyRegular } from '../../Theme/TypographyRegular';

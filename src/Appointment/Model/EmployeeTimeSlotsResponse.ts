@@ -1,5 +1,5 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 import { BlockedServiceSlots, CalendarSlotData } from '../../Home/Model/CalendarSlotsResponse';
 
 /** One day of an employee's week of slots. */

@@ -1,5 +1,5 @@
-import { DateTimeValue } from '../../data/json';
 import type { RecordFields } from '../../data/json';
+import { DateTimeValue } from '../../data/json';
 
 /** What the appointment filter dialog hands back to the appointment lists (no JSON form). */
 export class FilterModel {

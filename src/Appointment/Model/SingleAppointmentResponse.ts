@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { AppointmentObject } from './AppointmentObject';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { AppointmentObject } from './AppointmentObject';
 
 /** Reply of GET "admin/showAppointment/" followed by the appointment id: the appointment. */
 export class SingleAppointmentResponse {

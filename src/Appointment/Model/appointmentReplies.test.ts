@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
 import type { FromJson, JsonMap } from '../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { AddAppointmentResponse } from './AddAppointmentResponse';
 import { BookingStatusChangeResponse } from './BookingStatusChangeResponse';
 import { CalendarAppointmentsResponse } from './CalendarAppointmentsResponse';

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+
 import type { Fault } from '../../../fake-server/faults';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { AppointmentObject } from '../Model/AppointmentObject';

@@ -1,16 +1,17 @@
-import type { Pagination } from '../../data/Pagination';
+import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
+import { clientChanges } from '../../Clients/Provider/clientChanges';
 import type { BaseModel } from '../../data/BaseModel';
+import type { Pagination } from '../../data/Pagination';
+import { employeeChanges } from '../../Home/Employees/employeeChanges';
 import type { JsonBody } from '../../Network/EndpointRow';
-import { LatestOnly } from '../../Network/LatestOnly';
 import type { QueryId } from '../../Network/endpoints/catalogueParts';
+import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
+import { Log } from '../../platform/log/Log';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import type { Writable } from '../../platform/state/Writable';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
-import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
-import { clientChanges } from '../../Clients/Provider/clientChanges';
-import { employeeChanges } from '../../Home/Employees/employeeChanges';
 import { keyedDebounce, searchDebounceMs } from '../../Utils/KeyedDebounce';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
@@ -20,27 +21,26 @@ import type { CalendarAppointmentsResponse, Summary } from '../Model/CalendarApp
 import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResponse';
 import type { PaymentStatusResponse } from '../Model/payment/PaymentStatusResponse';
 import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
+import { appointmentChanges } from './appointmentChanges';
 import {
   formatDateRange,
   tabAt,
-  tabKeys,
-  tabSettings,
   type TabFetchArgs,
   type TabFilters,
   type TabKey,
+  tabKeys,
+  tabSettings,
 } from './appointmentTabs';
 import {
   fetchAppointmentTab,
   hasMorePages,
   heldListReply,
-  tabField,
   type TabBook,
+  tabField,
 } from './fetchAppointmentTab';
-import { appointmentChanges } from './appointmentChanges';
 import { cancelListLoadsOnChange, listsOnAppointmentChange } from './listsOnAppointmentChange';
 import { PaymentStatusPoll } from './PaymentStatusPoll';
 import { SingleAppointmentOperations } from './SingleAppointmentOperations';
-import { Log } from '../../platform/log/Log';
 
 /**
  * "yyyy-MM" of the local date: the month the calendar asks for. Written by hand so that this state object, made

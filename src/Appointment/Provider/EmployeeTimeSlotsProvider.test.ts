@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { EmployeeTimeSlotsProvider } from './EmployeeTimeSlotsProvider';

@@ -1,11 +1,11 @@
 import { clientChanges } from '../../Clients/Provider/clientChanges';
-import { slotsWithCustomerName } from '../../Utils/slotsWithCustomerName';
-import type { JsonBody } from '../../Network/EndpointRow';
 import { AppLocalizations } from '../../generated/l10n';
+import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { slotsWithCustomerName } from '../../Utils/slotsWithCustomerName';
 import { EmployeeTimeSlotsRequest } from '../Model/EmployeeTimeSlotsRequest';
 import { EmployeeTimeSlotDate, EmployeeTimeSlotsResponse } from '../Model/EmployeeTimeSlotsResponse';
 import {

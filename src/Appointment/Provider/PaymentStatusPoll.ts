@@ -1,7 +1,7 @@
 import { runServerCall } from '../../Network/runServerCall';
+import { writable } from '../../platform/state/Writable';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { PaymentStatusResponse } from '../Model/payment/PaymentStatusResponse';
-import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
 
 /** The pause between a "processing" reply and the next request. */

@@ -1,11 +1,13 @@
 import { locator } from '../../_di/locator';
+import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
+import { Log } from '../../platform/log/Log';
+import { writable } from '../../platform/state/Writable';
 import { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
-import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
@@ -14,9 +16,7 @@ import type { DepositPaymentResponse } from '../Model/payment/DepositPaymentResp
 import type { SingleAppointmentResponse } from '../Model/SingleAppointmentResponse';
 import { announceAccepted } from './appointmentChanges';
 import { bookingIdOf, completeAppointment, refusalWithMessage } from './appointmentReplies';
-import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
-import { Log } from '../../platform/log/Log';
 
 /** The operations of the appointments state on one appointment. */
 export class SingleAppointmentOperations {

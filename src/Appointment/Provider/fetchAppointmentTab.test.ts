@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Fault } from '../../../fake-server/faults';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { keyedDebounce } from '../../Utils/KeyedDebounce';

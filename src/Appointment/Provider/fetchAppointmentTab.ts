@@ -1,13 +1,13 @@
 import { BaseModel } from '../../data/BaseModel';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { runServerCall } from '../../Network/runServerCall';
+import { Log } from '../../platform/log/Log';
+import { writable } from '../../platform/state/Writable';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AppointmentObject } from '../Model/AppointmentObject';
 import { CalendarAppointmentsResponse } from '../Model/CalendarAppointmentsResponse';
-import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
-import { tabSettings, type TabFetchArgs, type TabFilters, type TabKey } from './appointmentTabs';
-import { Log } from '../../platform/log/Log';
+import { type TabFetchArgs, type TabFilters, type TabKey, tabSettings } from './appointmentTabs';
 
 /** Rows per list page. */
 export const appointmentPageSize = 20;

@@ -1,10 +1,10 @@
+import { writable } from '../../platform/state/Writable';
 import { keyedDebounce } from '../../Utils/KeyedDebounce';
 import type { AppointmentChange } from './appointmentChanges';
 import { appointmentChangeDebounceMs, concerns } from './appointmentChanges';
-import { writable } from '../../platform/state/Writable';
 import type { AppointmentsProvider } from './AppointmentsProvider';
-import { tabAt, tabKeys, ymd, type TabKey } from './appointmentTabs';
-import { fetchAppointmentTab, tabField, type TabBook } from './fetchAppointmentTab';
+import { tabAt, type TabKey, tabKeys, ymd } from './appointmentTabs';
+import { fetchAppointmentTab, type TabBook, tabField } from './fetchAppointmentTab';
 
 /** Whether a list may show appointments of `day` ("yyyy-MM-dd"), today being `today`. */
 const showsDay: Record<TabKey, (day: string, today: string) => boolean> = {

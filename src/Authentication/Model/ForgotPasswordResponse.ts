@@ -1,5 +1,5 @@
-import { jsonRecord, omitFields } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { jsonRecord, omitFields } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 import { User } from './LoginResponse';
 

@@ -1,5 +1,5 @@
-import { Field, jsonRecord } from '../../data/json';
 import type { JsonValue } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
 
 const registerResponseFields = {
   success: Field.bool('success'),

@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
 import type { FromJson } from '../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { ChangePasswordResponse } from './ChangePasswordResponse';
 import { DeleteAccountResponse } from './DeleteAccountResponse';
 import { ForgotPasswordResponse } from './ForgotPasswordResponse';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { appLocale } from '../../Localization/appLocale';

@@ -1,10 +1,14 @@
-import { BaseModel } from '../../data/BaseModel';
-import { setLocale } from '../../Localization/localeChoice';
+import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import { appLocale } from '../../Localization/appLocale';
+import { setLocale } from '../../Localization/localeChoice';
 import type { JsonBody } from '../../Network/EndpointRow';
+import { runServerCall } from '../../Network/runServerCall';
+import { showFailure } from '../../Network/showFailure';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { SecureStore } from '../../platform/secureStore/SecureStore';
 import { ChangeNotifier } from '../../platform/state';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { AppSettingResponse } from '../Model/AppSettingResponse';
@@ -12,10 +16,6 @@ import type { ChangePasswordResponse } from '../Model/ChangePasswordResponse';
 import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
 import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
 import type { RegisterResponse } from '../Model/RegisterResponse';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { AppLocalizations } from '../../generated/l10n';
-import { runServerCall } from '../../Network/runServerCall';
-import { showFailure } from '../../Network/showFailure';
 import { signInDestinations } from './signInDestinations';
 import { storeSignedInUser } from './storeSignedInUser';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';

@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
+
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
-import { accountBlockedRouteName } from '../legal/accountBlockedRouteName';
 import { deferredRoute } from '../../platform/navigation/deferredRoute';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { accountBlockedRouteName } from '../legal/accountBlockedRouteName';
 
 // Loaded when first opened, so that the sign-in screen starts without it; it works on the dashboard's state.
 const AddBusinessScreen = lazy(async () => ({

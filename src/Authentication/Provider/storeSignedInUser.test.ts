@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parsePoints } from './storeSignedInUser';
 
 describe('points texts', () => {

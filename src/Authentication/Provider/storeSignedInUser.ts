@@ -1,7 +1,7 @@
-import type { User } from '../Model/LoginResponse';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { pictureAddress } from '../../Utils/pictureAddress';
+import type { User } from '../Model/LoginResponse';
 
 /** A decimal floating-point literal, blanks around it allowed ("12.5", " 3 ", "-1e2"); no "NaN" or "Infinity". */
 const decimalLiteral = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;

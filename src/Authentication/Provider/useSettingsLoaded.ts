@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { useReadProvider } from '../../platform/state';
 import { SettingProvider } from './SettingProvider';
 

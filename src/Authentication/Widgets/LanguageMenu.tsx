@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { OnDemand, useOnDemand } from '../../platform/navigation/onDemand';
 
 export interface LanguageMenuProps {

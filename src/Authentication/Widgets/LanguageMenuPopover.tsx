@@ -1,10 +1,11 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+
+import { useAppLocalizations } from '../../generated/l10n';
 import { Language } from '../../Localization/Language';
 import { AppColors } from '../../Theme/AppColors';
 import type { LanguageMenuProps } from './LanguageMenu';
-import { useAppLocalizations } from '../../generated/l10n';
 
 /** The ten selectable languages in list order, one row of 48 each, the stored one checked. */
 export function LanguageMenuPopover({ anchorEl, selectedCode, onSelected, onClose }: LanguageMenuProps) {

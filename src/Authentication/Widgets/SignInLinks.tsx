@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
-import { TypographyRegular } from '../../Theme/TypographyRegular';
 import { textStyle } from '../../Theme/textStyle';
+import { TypographyRegular } from '../../Theme/TypographyRegular';
 
 // Loaded on first use, so that the sign-in screen shows without them.
 const SignUpScreen = lazy(async () => ({

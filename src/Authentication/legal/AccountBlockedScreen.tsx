@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { accountBlockedRouteName } from './accountBlockedRouteName';
-import { clampLines } from '../../Theme/clampLines';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
 export function AccountBlockedScreen() {

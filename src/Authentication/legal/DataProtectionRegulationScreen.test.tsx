@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../_di/locator';
-import { chooseFirstScreen } from '../../firstScreen';
 import {
   freshPreferences,
   mountScreens,
   routeNames,
   setWindowSize,
 } from '../../dashboard/testing/mountScreens';
+import { chooseFirstScreen } from '../../firstScreen';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { dataProtectionRegulationRoute } from './DataProtectionRegulationScreen';

@@ -1,19 +1,20 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import { isBlankToken } from '../../firstScreen';
+import { consentRouteName } from '../../firstScreen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
-import { PageAppBar } from '../../Widgets/PageAppBar';
+import { clampLines } from '../../Theme/clampLines';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { signInRoute } from '../signInRoute';
-import { consentRouteName } from '../../firstScreen';
-import { clampLines } from '../../Theme/clampLines';
 
 /** The first line of the consent text: its heading. */
 function firstLine(text: string): string {

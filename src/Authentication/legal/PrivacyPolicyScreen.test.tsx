@@ -1,8 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
+
 import { locator } from '../../_di/locator';
-import { Assets } from '../../gen/assets.gen';
-import { BaseModel } from '../../data/BaseModel';
 import { freshPreferences, mountScreens } from '../../dashboard/testing/mountScreens';
+import { BaseModel } from '../../data/BaseModel';
+import { Assets } from '../../gen/assets.gen';
 import { overrideProvider, resetProviders } from '../../platform/state';
 import { AuthProvider } from '../Provider/AuthProvider';
 import { accountBlockedRoute } from './AccountBlockedScreen';

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { AuthProvider } from '../Provider/AuthProvider';
 import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
+import { AuthProvider } from '../Provider/AuthProvider';
 
 /** The privacy policy from the app settings (loaded when the page opens). */
 export function PrivacyPolicyScreen() {

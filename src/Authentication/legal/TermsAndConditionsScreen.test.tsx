@@ -1,18 +1,19 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../_di/locator';
-import { BaseModel } from '../../data/BaseModel';
 import {
-  mountScreens,
-  routeNames,
   appNavigator,
   freshPreferences,
+  mountScreens,
+  routeNames,
 } from '../../dashboard/testing/mountScreens';
+import { BaseModel } from '../../data/BaseModel';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../../platform/state';
+import { termsAndConditionsRoute } from '../authRoutes';
 import { SettingProvider } from '../Provider/SettingProvider';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
-import { termsAndConditionsRoute } from '../authRoutes';
 
 let settings: SettingProvider;
 const acceptTerm = vi.fn<() => Promise<boolean>>();

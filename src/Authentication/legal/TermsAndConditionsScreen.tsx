@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -6,10 +7,10 @@ import { useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { SettingProvider } from '../Provider/SettingProvider';
-import { useSettingsLoaded } from '../Provider/useSettingsLoaded';
 import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
 import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
+import { SettingProvider } from '../Provider/SettingProvider';
+import { useSettingsLoaded } from '../Provider/useSettingsLoaded';
 
 export interface TermsAndConditionsScreenProps {
   /** The acceptance sheet (tick and "Agree", no back button) rather than the plain page. */

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { DiscountResponse } from './DiscountResponse';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { DiscountResponse } from './DiscountResponse';
 
 /** Reply of POST "admin/checkcoupon?coupon_type=business": the outcome of checking one coupon. */
 export class CheckCouponResponse {

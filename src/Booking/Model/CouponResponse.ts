@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { CouponData } from './CouponData';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { CouponData } from './CouponData';
 
 /** Reply of GET "admin/coupon?coupon_type=business": the business's coupons. */
 export class CouponResponse {

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { EmployeeData } from '../../Profile/Model/EmployeeData';
 
 /** Reply of POST "admin/selectEmp": the employees free for a booking. */
 export class SelectEmployeeResponse {

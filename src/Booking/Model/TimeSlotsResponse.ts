@@ -1,5 +1,5 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 
 /** One bookable time. The booking flows also build it from free calendar chunks. */
 export class TimeSlotData {

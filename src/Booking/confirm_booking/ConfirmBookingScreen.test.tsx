@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../generated/l10n';
+
 import { appNavigator, mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
+import { AppLocalizations } from '../../generated/l10n';
 import { pageRoute } from '../../platform/navigation/Route';
+import type { Writable } from '../../platform/state/Writable';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import type { Writable } from '../../platform/state/Writable';
 import { CreateBookingProvider } from '../create_booking/CreateBookingProvider';
 import { withPivot } from '../create_booking/testing/bookingFixtures';
 import { ConfirmBookingScreen } from './ConfirmBookingScreen';

@@ -4,27 +4,28 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { clampLines } from '../../Theme/clampLines';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { AppliedCouponCard } from '../create_booking/calendar_booking/AppliedCouponCard';
 import { sumEstTime } from '../create_booking/calculateEstTime';
+import { AppliedCouponCard } from '../create_booking/calendar_booking/AppliedCouponCard';
 import type { CreateBookingProvider } from '../create_booking/CreateBookingProvider';
 import {
-  ManicuristsSectionItemWidget,
   manicuristRowStyles,
+  ManicuristsSectionItemWidget,
 } from '../create_booking/widgets/ManicuristsSectionItemWidget';
 import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { ServiceSectionItemWidget } from '../create_booking/widgets/ServiceSectionItemWidget';
 import type { ConfirmBookingModel } from './models/ConfirmBookingModel';
 import { useConfirmBookingScreenState } from './useConfirmBookingScreenState';
-import { clampLines } from '../../Theme/clampLines';
 
 export interface ConfirmBookingScreenProps {
   model: ConfirmBookingModel;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useNotifier } from '../../platform/state';
 import { pickCoupon } from '../../subscription/planRoutes';

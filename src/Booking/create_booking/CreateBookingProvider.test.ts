@@ -1,15 +1,16 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { JsonObject } from '../../data/json';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { writeBannersShown } from '../../Network/testing/writeBannersShown';
-import { bookingDay } from '../testing/bookingDay';
-import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { CouponData } from '../Model/CouponData';
+import { bookingDay } from '../testing/bookingDay';
+import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import { storedAppointment } from '../testing/storedAppointment';
 import { CreateBookingProvider } from './CreateBookingProvider';
 

@@ -5,36 +5,36 @@ import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
-import type { Writable } from '../../platform/state/Writable';
 import { ChangeNotifier } from '../../platform/state';
+import type { Writable } from '../../platform/state/Writable';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import type { ServicesResponse } from '../../Profile/Model/ServicesResponse';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { DateTexts } from '../../Utils/DateTexts';
+import { decimalSum } from '../../Utils/decimalSum';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { ConfirmBookingModel } from '../confirm_booking/models/ConfirmBookingModel';
 import type { CouponData } from '../Model/CouponData';
 import type { TimeSlotData, TimeSlotsResponse } from '../Model/TimeSlotsResponse';
 import { bookedServices, groupsOfEmployee } from './bookedServices';
-import { bookingWrite } from './bookingWrite';
 import { BookingCoupon } from './BookingCoupon';
 import {
   addBookingBody,
+  type BookingChoices,
   editBookingBody,
   selectEmployeeBody,
   timeSlotsBody,
-  type BookingChoices,
 } from './bookingRequestBodies';
 import { paymentOf, withSoundPivots } from './bookingTerms';
-import { decimalSum } from '../../Utils/decimalSum';
+import { bookingWrite } from './bookingWrite';
+import { listedIds, prefillServices } from './prefillServices';
 import { buildServiceSections, type ServiceSection } from './serviceSections';
-import { prefillServices, listedIds } from './prefillServices';
 import { servicesOfEmployee } from './servicesOfEmployee';
-import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 
 export interface SetServicesOptions {

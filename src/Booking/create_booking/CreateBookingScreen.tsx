@@ -1,10 +1,10 @@
 import { useAppLocalizations } from '../../generated/l10n';
-import { TabletBookingFrame } from './panels/TabletBookingFrame';
 import { BookingBottomBar } from './panels/BookingBottomBar';
 import { BookingClientDayRow } from './panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingServicesRow } from './panels/BookingServicesRow';
 import { BookingTimesPanel } from './panels/BookingTimesPanel';
+import { TabletBookingFrame } from './panels/TabletBookingFrame';
 import { useCreateBookingScreenState } from './useCreateBookingScreenState';
 
 /**

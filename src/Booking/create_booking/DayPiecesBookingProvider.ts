@@ -1,12 +1,12 @@
-import { announceBooking } from '../../Appointment/Provider/appointmentChanges';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
+import { announceBooking } from '../../Appointment/Provider/appointmentChanges';
 import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import type {
   CalendarSlot,
   CalendarSlotsData,
   CalendarSlotsResponse,
 } from '../../Home/Model/CalendarSlotsResponse';
-import { AppLocalizations } from '../../generated/l10n';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
@@ -20,10 +20,10 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../Model/CouponData';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { atBookingTerms, bookedServices } from './bookedServices';
-import { bookingWrite } from './bookingWrite';
 import { BookingCoupon } from './BookingCoupon';
 import { addBookingBody } from './bookingRequestBodies';
 import { paymentOf, withSoundPivots } from './bookingTerms';
+import { bookingWrite } from './bookingWrite';
 import { quarterHourPieces } from './quarterHourPieces';
 import { buildServiceSections, type ServiceSection } from './serviceSections';
 

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { useOwnedNotifier } from '../../platform/state';
 import { CreateBookingProvider } from './CreateBookingProvider';
 import { MobileBookingPage } from './MobileBookingPage';

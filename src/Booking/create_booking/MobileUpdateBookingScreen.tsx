@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useOwnedNotifier } from '../../platform/state';
 import { CreateBookingProvider } from './CreateBookingProvider';

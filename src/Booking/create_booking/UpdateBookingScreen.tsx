@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
-import { TabletBookingFrame } from './panels/TabletBookingFrame';
 import { AppColors } from '../../Theme/AppColors';
 import { BookingBottomBar } from './panels/BookingBottomBar';
 import { BookingCustomerFields } from './panels/BookingCustomerFields';
 import { BookingDateLine } from './panels/BookingDateLine';
 import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingHeading } from './panels/BookingHeading';
+import { bookingRowSx } from './panels/bookingPageStyles';
 import { BookingServicesRow } from './panels/BookingServicesRow';
 import { BookingTimesPanel } from './panels/BookingTimesPanel';
-import { bookingRowSx } from './panels/bookingPageStyles';
+import { TabletBookingFrame } from './panels/TabletBookingFrame';
 import { useUpdateBookingScreenState } from './useUpdateBookingScreenState';
 
 export interface UpdateBookingScreenProps {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { CouponData } from '../Model/CouponData';
 import { TimeSlotData } from '../Model/TimeSlotsResponse';
 import {
   addBookingBody,
+  type BookingChoices,
   editBookingBody,
   selectEmployeeBody,
   timeSlotsBody,
-  type BookingChoices,
 } from './bookingRequestBodies';
 import { client, employee, service, withPivot } from './testing/bookingFixtures';
 

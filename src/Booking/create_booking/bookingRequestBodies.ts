@@ -1,9 +1,9 @@
-import type { CouponData } from '../Model/CouponData';
-import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import type { CouponData } from '../Model/CouponData';
+import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { bookingMinutesOrNull, bookingPriceOrNull } from './bookingTerms';
 
 /** An id as an integer; none stays null. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { CalendarProvider } from '../../Home/Calendar/CalendarProvider';

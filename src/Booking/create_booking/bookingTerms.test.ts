@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { Pivot } from '../../Profile/Model/Pivot';
+import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { bookingMinutes, bookingPrice, paymentOf, withSoundPivots } from './bookingTerms';
 import { servicesOfEmployee } from './servicesOfEmployee';
-import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { client, employee, service, withPivot } from './testing/bookingFixtures';
 
 describe('a service’s terms in a booking: the employee’s pivot first', () => {

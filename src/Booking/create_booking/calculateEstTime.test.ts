@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { calculateEstTime, calculateEstTimeForEmploye, sumEstTime } from './calculateEstTime';
 import { employee, service, withPivot } from './testing/bookingFixtures';
 

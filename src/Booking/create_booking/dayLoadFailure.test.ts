@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { CreateBookingWithEmployeeProvider } from '../create_booking_with_employee/CreateBookingWithEmployeeProvider';
 import { bookingDay } from '../testing/bookingDay';
 import { CreateBookingProvider } from './CreateBookingProvider';
-import { startedDayBooking } from './testing/startedDayBooking';
 import type { DayPiecesBookingProvider } from './DayPiecesBookingProvider';
 import { ServiceBookingProvider } from './service_booking/ServiceBookingProvider';
+import { startedDayBooking } from './testing/startedDayBooking';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 

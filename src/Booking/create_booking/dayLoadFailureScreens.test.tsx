@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { appNavigator, mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';

@@ -1,8 +1,8 @@
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
-import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { readProvider } from '../../platform/state';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { asInt, type BookingBooks, type DayPiecesBookingProvider } from './DayPiecesBookingProvider';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { service } from './testing/bookingFixtures';
+
 import { listedIds, prefillServices } from './prefillServices';
+import { service } from './testing/bookingFixtures';
 
 const option = (id: number, subType: string) => ({
   service_id: id,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CalendarAppointment, CalendarSlotData } from '../../Home/Model/CalendarSlotsResponse';
 import { quarterHourPieces } from './quarterHourPieces';
 

@@ -1,5 +1,6 @@
 import { addMinutes, format, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+
 import type { CalendarSlotData } from '../../Home/Model/CalendarSlotsResponse';
 import { TimeSlotData } from '../Model/TimeSlotsResponse';
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppLocalizations } from '../../generated/l10n';
+import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { getMoney } from '../../Utils/getMoney';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { getMoney } from '../../Utils/getMoney';
 import { buildServiceSections } from './serviceSections';
 import { service, withPivot } from './testing/bookingFixtures';
-import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { gel, gelNails } from './widgets/testing/serviceFixtures';
 
 new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

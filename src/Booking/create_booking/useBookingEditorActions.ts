@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import type { Service } from '../../Profile/Model/Service';
+
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import type { Service } from '../../Profile/Model/Service';
 import { pickCoupon } from '../../subscription/planRoutes';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { bookingSuccessPath } from './bookingSuccessPath';
-import { useBookingScroll } from './useBookingScroll';
 import type { CreateBookingProvider } from './CreateBookingProvider';
+import { useBookingScroll } from './useBookingScroll';
 import { AddServiceDialog } from './widgets/AddServiceDialog';
 import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
 import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';

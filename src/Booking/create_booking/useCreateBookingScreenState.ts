@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
+
 import { useOwnedNotifier } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { dateLocaleFor } from '../../Utils/dateLocaleFor';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { calculateEstTimeForEmploye, sumEstTime } from './calculateEstTime';
 import { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingEditorActions } from './useBookingEditorActions';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { dateLocaleFor } from '../../Utils/dateLocaleFor';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../Utils/PrefKeys';

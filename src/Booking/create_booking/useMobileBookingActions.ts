@@ -1,7 +1,8 @@
 import { createElement, useCallback } from 'react';
-import type { Service } from '../../Profile/Model/Service';
+
 import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import type { Service } from '../../Profile/Model/Service';
 import { ConfirmBookingScreen } from '../confirm_booking/ConfirmBookingScreen';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingEditorActions } from './useBookingEditorActions';

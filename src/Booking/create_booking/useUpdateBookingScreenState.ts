@@ -1,11 +1,12 @@
 import { enUS } from 'date-fns/locale/en-US';
 import { useEffect, useRef } from 'react';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useOwnedNotifier } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { NumEx } from '../../Utils/extensions/NumEx';
 import { calculateEstTime } from './calculateEstTime';
 import { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingEditorActions } from './useBookingEditorActions';

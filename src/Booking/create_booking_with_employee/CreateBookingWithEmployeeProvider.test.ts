@@ -1,16 +1,17 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+
+import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import { bookingDay } from '../testing/bookingDay';
-import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import type { Service } from '../../Profile/Model/Service';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
-import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { splitBookedServices } from '../create_booking/bookedServices';
-import { CouponData } from '../Model/CouponData';
-import { storedAppointment } from '../testing/storedAppointment';
 import { startedDayBooking } from '../create_booking/testing/startedDayBooking';
+import { CouponData } from '../Model/CouponData';
+import { bookingDay } from '../testing/bookingDay';
+import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
+import { storedAppointment } from '../testing/storedAppointment';
 import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

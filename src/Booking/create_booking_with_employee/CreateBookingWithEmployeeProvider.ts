@@ -1,13 +1,13 @@
+import { Log } from '../../platform/log/Log';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
+import { mainServicesOf } from '../create_booking/bookedServices';
 import {
   asInt,
   DayPiecesBookingProvider,
   hasOpenRange,
   offersAll,
 } from '../create_booking/DayPiecesBookingProvider';
-import { mainServicesOf } from '../create_booking/bookedServices';
-import { Log } from '../../platform/log/Log';
 
 /**
  * The employee-first booking, one per screen: a client, a day, an employee with free time that day, services

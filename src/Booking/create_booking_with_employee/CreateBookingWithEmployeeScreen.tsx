@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
-import { TabletBookingFrame } from '../create_booking/panels/TabletBookingFrame';
 import { AppColors } from '../../Theme/AppColors';
-import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../create_booking/calculateEstTime';
+import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { BookingClientDayRow } from '../create_booking/panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../create_booking/panels/BookingEmployeesPanel';
 import { BookingHeading } from '../create_booking/panels/BookingHeading';
 import { BookingServicesRow } from '../create_booking/panels/BookingServicesRow';
+import { TabletBookingFrame } from '../create_booking/panels/TabletBookingFrame';
 import { SelectTimeSlotWidget } from '../create_booking/widgets/SelectTimeSlotWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';

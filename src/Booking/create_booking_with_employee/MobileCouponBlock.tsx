@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { CouponChip } from '../create_booking/panels/CouponChip';
 import type { CouponData } from '../Model/CouponData';

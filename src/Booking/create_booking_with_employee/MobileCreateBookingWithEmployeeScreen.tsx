@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { openEmployeePicker, openStartSheet } from '../create_booking/dayPiecesBookingActions';
+import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
 import { bookingScreenSx } from '../create_booking/panels/bookingPageStyles';
 import { ChosenClientSection } from '../create_booking/widgets/ChosenClientSection';
 import { ChosenEmployeeSection } from '../create_booking/widgets/ChosenEmployeeSection';

@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
+
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state';
 import type { Service } from '../../Profile/Model/Service';
 import { pickCoupon } from '../../subscription/planRoutes';
+import { splitBookedServices } from '../create_booking/bookedServices';
 import { bookingSuccessPath } from '../create_booking/bookingSuccessPath';
-import { useDayPiecesBookingPage } from '../create_booking/useDayPiecesBookingPage';
 import {
   appBooks,
   openClientPicker,
   openPriceEditor,
   pickServices,
 } from '../create_booking/dayPiecesBookingActions';
-import { splitBookedServices } from '../create_booking/bookedServices';
+import { useDayPiecesBookingPage } from '../create_booking/useDayPiecesBookingPage';
 import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 

@@ -1,13 +1,14 @@
 import CakeIcon from '@mui/icons-material/Cake';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useAppLocalizations } from '../../generated/l10n';
+import { alpha } from '@mui/material/styles';
+
 import { getDefaultLocale } from '../../generated/intl/defaultLocale';
+import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { BirthdayUser } from '../Model/UpcomingBirthdaysResponse';
 import { BirthdayProvider } from './BirthdayProvider';
-import { alpha } from '@mui/material/styles';
 
 export const BIRTHDAY_GREEN = AppColors.success;
 export const BIRTHDAY_BLUE = AppColors.primary;

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ApiHeader } from '../../Network/ApiHeader';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { loadDateLocale } from '../../Utils/dateLocales';

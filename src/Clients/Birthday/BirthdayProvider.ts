@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { format } from 'date-fns';
+
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';

@@ -2,15 +2,16 @@ import CakeIcon from '@mui/icons-material/Cake';
 import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
 import EventIcon from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { ApiHeader } from '../../Network/ApiHeader';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
-import { PageAppBar } from '../../Widgets/PageAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { BIRTHDAY_BLUE, BIRTHDAY_GREEN, BirthdayCard } from './BirthdayCard';
 import { BirthdayProvider } from './BirthdayProvider';
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { BookingStatus } from '../../Appointment/Model/BookingStatus';
 import { BookingStatusExtension } from '../../Appointment/Model/BookingStatusExtension';

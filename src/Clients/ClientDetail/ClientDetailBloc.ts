@@ -1,7 +1,7 @@
 import {
+  type AppointmentChange,
   appointmentChangeDebounceMs,
   appointmentChanges,
-  type AppointmentChange,
 } from '../../Appointment/Provider/appointmentChanges';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';

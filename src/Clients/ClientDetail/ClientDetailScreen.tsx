@@ -2,20 +2,21 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
 import { appointmentDetailsRoute } from '../../Home/homeRoutes';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useNotifier, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
-import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
+import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { ClientProfileData } from '../Model/ClientProfileResponse';
-import { pictureAddress } from '../../Utils/pictureAddress';
 import { ClientAppointmentRow } from './ClientAppointmentRow';
 import {
   ClientDetailBloc,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { bookingsOfTile, sortedBookings } from './sortedBookings';
 

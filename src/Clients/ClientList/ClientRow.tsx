@@ -1,9 +1,10 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { memo, type CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
+
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { AppColors } from '../../Theme/AppColors';
-import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { pictureAddress } from '../../Utils/pictureAddress';
+import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 
 /** Height of a row, its divider included. */
 export const CLIENT_ROW_PITCH = 73;

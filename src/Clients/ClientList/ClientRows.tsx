@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useRef } from 'react';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { AppColors } from '../../Theme/AppColors';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { useRowWindow } from '../../Widgets/useRowWindow';
 import { clientDetailRoute } from '../ClientDetail/clientDetailRoute';
 import { ClientsProvider } from '../Provider/ClientsProvider';

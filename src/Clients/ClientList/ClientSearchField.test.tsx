@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
 import { overrideProvider, resetProviders } from '../../platform/state';
 import { ClientsProvider } from '../Provider/ClientsProvider';

@@ -2,6 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { memo } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useReadProvider } from '../../platform/state';
 import { useAfterPaint } from '../../Widgets/useAfterPaint';

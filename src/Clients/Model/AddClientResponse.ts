@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { UserDetails } from '../../Profile/Model/UserDetails';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { UserDetails } from '../../Profile/Model/UserDetails';
 
 /** Reply of POST "admin/addClient": the new client. */
 export class AddClientResponse {

@@ -1,6 +1,6 @@
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
-import { Field, JsonRead, jsonRecord, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { Field, JsonRead, jsonRecord, JsonWrite } from '../../data/json';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 
 const clientProfileDataFields = {

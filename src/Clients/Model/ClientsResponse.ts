@@ -1,7 +1,7 @@
 import type { JsonMap, JsonObject } from '../../data/json';
 import type { Pagination } from '../../data/Pagination';
-import { UserDetails } from '../../Profile/Model/UserDetails';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { UserDetails } from '../../Profile/Model/UserDetails';
 
 /** Reply of GET "admin/clients" and GET "admin/userHasBookingWithinDays": a page of clients. */
 export class ClientsResponse {

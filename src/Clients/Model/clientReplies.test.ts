@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
 import type { FromJson } from '../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { AddClientResponse } from './AddClientResponse';
 import { ClientsResponse } from './ClientsResponse';
 import { EditClientResponse } from './EditClientResponse';

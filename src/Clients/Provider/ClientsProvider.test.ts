@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { ClientsProvider, type AddClientContext } from './ClientsProvider';
+import { type AddClientContext, ClientsProvider } from './ClientsProvider';
 
 const harness = new LocalServerHarness();
 

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { EmployeeTimeSlotsProvider } from '../../Appointment/Provider/EmployeeTimeSlotsProvider';
-import type { AppointmentDetailUi } from '../../Home/AppointmentDetails/v2/AppointmentDetailUi';
-import type { CalendarSlotData } from '../../Home/Model/CalendarSlotsResponse';
 import { AppointmentDetailProvider } from '../../Home/AppointmentDetails/AppointmentDetailProvider';
+import type { AppointmentDetailUi } from '../../Home/AppointmentDetails/v2/AppointmentDetailUi';
 import { CalendarProvider } from '../../Home/Calendar/CalendarProvider';
+import type { CalendarSlotData } from '../../Home/Model/CalendarSlotsResponse';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import { ClientDetailBloc, ClientDetailLoaded, LoadClientDetail } from '../ClientDetail/ClientDetailBloc';
+import type { ClientDetailLoaded } from '../ClientDetail/ClientDetailBloc';
+import { ClientDetailBloc, LoadClientDetail } from '../ClientDetail/ClientDetailBloc';
 import { ClientsProvider } from './ClientsProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import { format, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';

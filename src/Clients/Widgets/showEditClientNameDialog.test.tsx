@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { appNavigator, mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';

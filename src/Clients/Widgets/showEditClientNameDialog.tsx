@@ -6,10 +6,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useState } from 'react';
+
 import { AppLocalizations, useAppLocalizations } from '../../generated/l10n';
+import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
-import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../generated/l10n';
-import { CreateHolidayRequest } from './CreateHolidayRequest';
 import type { HolidayFormValues } from './CreateHolidayRequest';
+import { CreateHolidayRequest } from './CreateHolidayRequest';
 import { RecurrenceType, RecurrenceTypeExtension } from './RecurrenceType';
 
 const FORM: HolidayFormValues = {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../data/json';
-import { RecurrenceTypeExtension } from './RecurrenceType';
 import type { RecurrenceType } from './RecurrenceType';
+import { RecurrenceTypeExtension } from './RecurrenceType';
 
 /** The `holiday_type` sent for business holidays and employee leaves alike. */
 const HOLIDAY_TYPE = 'App\\Business';

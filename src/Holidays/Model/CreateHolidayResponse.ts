@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { HolidayObject } from './HolidayObject';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { HolidayObject } from './HolidayObject';
 
 /** Reply of POST "admin/holidays": the created entry. `UpdateHolidayResponse` has the same fields. */
 export class CreateHolidayResponse {

@@ -1,7 +1,7 @@
 import type { JsonMap, JsonObject } from '../../data/json';
 import type { Pagination } from '../../data/Pagination';
-import { HolidayObject } from './HolidayObject';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { HolidayObject } from './HolidayObject';
 
 /** Reply of GET "admin/holidays": one page of time-off entries of one kind. */
 export class HolidaysResponse {

@@ -1,5 +1,5 @@
-import { JsonRead } from '../../data/json';
 import type { JsonObject } from '../../data/json';
+import { JsonRead } from '../../data/json';
 import { CreateHolidayResponse } from './CreateHolidayResponse';
 import { HolidayObject } from './HolidayObject';
 

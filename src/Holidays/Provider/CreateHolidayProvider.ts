@@ -4,7 +4,7 @@ import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
 import { ChangeNotifier } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { holidayEditError, holidayRequestOf, type HolidayEdit, type IsMounted } from './HolidayProvider';
+import { type HolidayEdit, holidayEditError, holidayRequestOf, type IsMounted } from './HolidayProvider';
 
 /** The creation of one time-off entry, owned by the create form. */
 export class CreateHolidayProvider extends ChangeNotifier {

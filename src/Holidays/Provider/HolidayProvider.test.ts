@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { CreateHolidayProvider } from './CreateHolidayProvider';
-import { HolidayProvider, type HolidayEdit } from './HolidayProvider';
+import { type HolidayEdit, HolidayProvider } from './HolidayProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 

@@ -7,10 +7,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
 import { CardWrapper } from '../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
-import { AppColors } from '../../Theme/AppColors';
 import { accentOf, dateRangeText, timeRangeText } from '../holidayDisplay';
 import type { HolidayObject } from '../Model/HolidayObject';
 import type { HolidayType } from '../Model/HolidayType';

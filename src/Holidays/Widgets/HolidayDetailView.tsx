@@ -5,6 +5,7 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { InfoRowWidget } from '../../Widgets/InfoRowWidget';
 import { dateRangeText, recurrenceDisplay, timeRangeText } from '../holidayDisplay';

@@ -6,10 +6,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
+import type { KeyboardEvent, ReactNode } from 'react';
+
+import { type AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { useProviderSelector } from '../../platform/state';
-import type { KeyboardEvent, ReactNode } from 'react';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { TimeOfDay } from '../../Profile/Model/TimingModel';
 import { pickedDayText, timeOfDayText } from '../holidayDisplay';

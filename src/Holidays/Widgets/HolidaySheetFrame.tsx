@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../Theme/AppColors';
+
 import { useAppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
 
 export interface HolidaySheetFrameProps {
   title: string;

@@ -2,19 +2,20 @@ import AddIcon from '@mui/icons-material/Add';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { shallowEqual, useSelectedValue } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import type { HolidayObject } from '../Model/HolidayObject';
 import type { HolidayType } from '../Model/HolidayType';
 import type { HolidayProvider } from '../Provider/HolidayProvider';
 import { HolidayCard } from './HolidayCard';
-import { alpha } from '@mui/material/styles';
 
 /** How near the end of the list (in px) a scroll asks for the next page. */
 export const LOAD_MORE_DISTANCE = 200;

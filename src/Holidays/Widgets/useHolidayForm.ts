@@ -1,11 +1,12 @@
 import { startOfDay } from 'date-fns';
 import { useCallback, useRef, useState } from 'react';
+
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppDatePickerModel } from '../../Widgets/AppDatePickerModel';
 import { AppTimePicker } from '../../Widgets/AppTimePicker';
 import { showDatePickerWheel } from '../../Widgets/DatePickerWheel';
-import type { DayPickerBounds } from '../holidayDisplay';
 import { useFirstErrorFocus } from '../../Widgets/useFirstErrorFocus';
+import type { DayPickerBounds } from '../holidayDisplay';
 import type { HolidayField, HolidayFormErrors, HolidayFormState } from './HolidayFormFields';
 
 /** The bounds of a day picker for the form's values, at the moment of opening. */

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
-import { BusinessForm } from '../../Widgets/BusinessForm';
-import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { AppColors } from '../../Theme/AppColors';
+import { BusinessForm } from '../../Widgets/BusinessForm';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { useAddBusinessScreenState } from './useAddBusinessScreenState';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CityData } from '../../Profile/Model/CitiesResponse';
 import { CountryData } from '../../Profile/Model/CountriesResponse';
 import { StateData } from '../../Profile/Model/StatesResponse';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { CountryDialCode } from '../../Widgets/CountryCode/countryDialCodes';
+
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
+import { BusinessProvider } from '../../Profile/Business/BusinessProvider';
 import type { CityData } from '../../Profile/Model/CitiesResponse';
 import type { CountryData } from '../../Profile/Model/CountriesResponse';
 import { Gender } from '../../Profile/Model/Gender';
@@ -9,16 +10,16 @@ import type { StateData } from '../../Profile/Model/StatesResponse';
 import type { TimingModel } from '../../Profile/Model/TimingModel';
 import {
   businessDetailsRules,
-  timingErrors,
   type BusinessMessageKey,
+  timingErrors,
   type TimingFieldError,
 } from '../../Utils/businessFieldChecks';
-import { BusinessProvider } from '../../Profile/Business/BusinessProvider';
 import { BusinessTimings } from '../../Utils/BusinessTimings';
-import { sameChoice } from '../../Utils/sameChoice';
 import { PrefKeys } from '../../Utils/PrefKeys';
+import { sameChoice } from '../../Utils/sameChoice';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { useAppForm, type FieldRules } from '../../Widgets/useAppForm';
+import type { CountryDialCode } from '../../Widgets/CountryCode/countryDialCodes';
+import { type FieldRules, useAppForm } from '../../Widgets/useAppForm';
 import { addBusinessBody, type AddBusinessForm } from './addBusinessBody';
 
 const rules: FieldRules<AddBusinessForm, BusinessMessageKey> = businessDetailsRules;

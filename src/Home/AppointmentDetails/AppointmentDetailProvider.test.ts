@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../../_di/locator';
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
@@ -8,6 +9,10 @@ import type { LauncherService } from '../../platform/launcher/LauncherService';
 import { defineProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
+import { EmployeeProvider } from '../Employees/EmployeeProvider';
+import { everyEmployeeFree } from '../Employees/testing/everyEmployeeFree';
+import { AppointmentDetailProvider } from './AppointmentDetailProvider';
+import { cloneDate } from './cloneBookingArgs';
 import type {
   AppointmentDetailUi,
   CloneBookingArgs,
@@ -15,10 +20,6 @@ import type {
   ExtraChargeReport,
   ExtraChargeSheetArgs,
 } from './v2/AppointmentDetailUi';
-import { cloneDate } from './cloneBookingArgs';
-import { AppointmentDetailProvider } from './AppointmentDetailProvider';
-import { EmployeeProvider } from '../Employees/EmployeeProvider';
-import { everyEmployeeFree } from '../Employees/testing/everyEmployeeFree';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 

@@ -2,36 +2,36 @@ import { locator } from '../../_di/locator';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { BookingStatus } from '../../Appointment/Model/BookingStatus';
 import type { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
-import type { DepositPaymentResponse } from '../../Appointment/Model/payment/DepositPaymentResponse';
 import type { ExtraServiceData } from '../../Appointment/Model/ExtraServiceData';
+import type { DepositPaymentResponse } from '../../Appointment/Model/payment/DepositPaymentResponse';
 import type { SingleAppointmentResponse } from '../../Appointment/Model/SingleAppointmentResponse';
+import { announceAccepted } from '../../Appointment/Provider/appointmentChanges';
 import {
   bookingIdOf,
   completeAppointment,
   refusalWithMessage,
 } from '../../Appointment/Provider/appointmentReplies';
 import type { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
-import { announceAccepted } from '../../Appointment/Provider/appointmentChanges';
 import { clientChanges } from '../../Clients/Provider/clientChanges';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { Launcher } from '../../platform/launcher/Launcher';
+import { Log } from '../../platform/log/Log';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { editBody as appointmentEditBody, employeeQueryBody, statusText } from './appointmentDetailsBodies';
 import {
   completeWithPayment,
+  type MoneyOperations,
   saveExtraCharge,
   takeDeposit,
   takePayment,
-  type MoneyOperations,
 } from './appointmentMoney';
 import { cloneBookingArgs } from './cloneBookingArgs';
 import type { AppointmentDetailUi } from './v2/AppointmentDetailUi';
-import { Log } from '../../platform/log/Log';
 
 type MutableBody = Record<string, unknown>;
 

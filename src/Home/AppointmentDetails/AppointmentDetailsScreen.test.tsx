@@ -1,13 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { launcherToken } from '../../platform/launcher/Launcher';
-import { UserDetails } from '../../Profile/Model/UserDetails';
-import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
-import { dezAdeDuzToken, type DezAdeDuz } from '../../subscription/DezAdeDuz';
 import {
   appNavigator,
   freshPreferences,
@@ -16,7 +13,11 @@ import {
   setWindowSize,
 } from '../../dashboard/testing/mountScreens';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { launcherToken } from '../../platform/launcher/Launcher';
 import { readProvider, resetProviders } from '../../platform/state';
+import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
+import { UserDetails } from '../../Profile/Model/UserDetails';
+import { type DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { appointmentDetailsRoute } from '../homeRoutes';

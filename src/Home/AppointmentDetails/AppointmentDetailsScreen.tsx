@@ -1,31 +1,32 @@
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
+
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useIsCurrentRoute } from '../../platform/navigation/useIsCurrentRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../../platform/state';
-import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { BookingSource, PhoneHeader, TabletHeader } from './DetailHeader';
-import { ClientBlock, EmployeeRow } from './DetailBodySections';
+import { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
+import { detailsActionsUi } from './actions/detailsActionsSheets';
 import { CouponCard } from './cards/CouponCard';
 import { SectionHeading } from './cards/DetailCardFrame';
 import { ExtraChargesCard } from './cards/ExtraChargesCard';
 import { PaymentMethodCard } from './cards/PaymentMethodCard';
 import { ServicesCard } from './cards/ServicesCard';
+import { ClientBlock, EmployeeRow } from './DetailBodySections';
+import { BookingSource, PhoneHeader, TabletHeader } from './DetailHeader';
 import { isEmployeeView, isOpen } from './detailTexts';
 import { ParticipantItem } from './ParticipantItem';
 import { PaymentSummary } from './PaymentSummary';
-import { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
-import { detailsActionsUi } from './actions/detailsActionsSheets';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import IconButton from '@mui/material/IconButton';
 
 export interface AppointmentDetailsScreenProps {
   /** The appointment's id. */

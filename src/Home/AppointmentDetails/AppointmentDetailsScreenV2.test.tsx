@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { DEMO_OWNER, SEED_TOKENS } from '../../../fake-server/seed';
 import { mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';

@@ -1,25 +1,28 @@
 import PaymentIcon from '@mui/icons-material/Payment';
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef } from 'react';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
-import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
+import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { ActionButtonWidget } from '../../Widgets/ActionButtonWidget';
 import { AppBarBack } from '../../Widgets/AppBarBack';
+import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AppointmentDetailProvider } from './AppointmentDetailProvider';
-import { ActionButtonWidget } from '../../Widgets/ActionButtonWidget';
-import { appointmentDetailUi } from './v2/appointmentDetailSheets';
 import { CouponCard } from './cards/CouponCard';
 import { DetailCardLookContext } from './cards/DetailCardFrame';
 import { ExtraChargesCard } from './cards/ExtraChargesCard';
 import { PaymentMethodCard } from './cards/PaymentMethodCard';
 import { ServicesCard } from './cards/ServicesCard';
+import { appointmentDetailUi } from './v2/appointmentDetailSheets';
 import { ParticipantsCard, PaymentInformationCard } from './v2/AppointmentDetailsV2ChargeCards';
 import {
   AppointmentInfoCard,
@@ -29,8 +32,6 @@ import {
   StatusCard,
 } from './v2/AppointmentDetailsV2TopCards';
 import { changeClient, editClientName } from './v2/clientActions';
-import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../Theme/AppColors';
 
 export interface AppointmentDetailsScreenV2Props {
   appointmentId: number;

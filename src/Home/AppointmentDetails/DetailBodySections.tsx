@@ -5,11 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
-import { clockText, dayText, isOpen } from './detailTexts';
-import type { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
 import { AppColors } from '../../Theme/AppColors';
+import type { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
+import { clockText, dayText, isOpen } from './detailTexts';
 
 const labelGrey = AppColors.textSecondary;
 

@@ -8,16 +8,17 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { BookingStatus } from '../../Appointment/Model/BookingStatus';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 import { StringExt } from '../../Utils/extensions/StringExt';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
 import { isOpen } from './detailTexts';
-import { clampLines } from '../../Theme/clampLines';
-import { pictureAddress } from '../../Utils/pictureAddress';
 
 const statusColors: Record<BookingStatus, string> = {
   pending: AppColors.warning,

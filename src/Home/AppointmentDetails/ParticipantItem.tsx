@@ -4,14 +4,15 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { BookingParticipant } from '../../Appointment/Model/BookingParticipant';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { assignedName, isEmployeeView, isOpen, preferenceSymbol } from './detailTexts';
 import { NumEx } from '../../Utils/extensions/NumEx';
-import { alpha } from '@mui/material/styles';
+import { assignedName, isEmployeeView, isOpen, preferenceSymbol } from './detailTexts';
 
 export interface ParticipantItemProps {
   participant: BookingParticipant;

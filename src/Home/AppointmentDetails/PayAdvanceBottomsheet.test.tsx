@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../_di/locator';
 import { openOverPage, poundPreferences } from '../../Booking/create_booking/widgets/testing/openPicker';
 import { setDefaultLocale } from '../../generated/intl/defaultLocale';

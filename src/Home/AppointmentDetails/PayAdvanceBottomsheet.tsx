@@ -6,12 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import { parseLocalizedNumber } from '../../Utils/priceEditRules';
+import { type KeyboardEvent, useId, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { AppColors } from '../../Theme/AppColors';
+import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { useAppForm } from '../../Widgets/useAppForm';
 import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';

@@ -2,14 +2,15 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
+import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { preferenceSymbol } from './detailTexts';
-import { NumEx } from '../../Utils/extensions/NumEx';
 import type { MoneyRowName } from './moneyRowName';
-import { AppColors } from '../../Theme/AppColors';
 
 function Row({
   name,

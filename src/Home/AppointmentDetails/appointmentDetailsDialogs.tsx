@@ -6,17 +6,18 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+
 import { AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { dialogRoute } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
-import { usePopGuard } from '../../platform/navigation/usePopGuard';
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import { usePopGuard } from '../../platform/navigation/usePopGuard';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { AppColors } from '../../Theme/AppColors';
-import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { clampLines } from '../../Theme/clampLines';
+import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 
 /*
  * The dialogs and sheets the first details screen opens itself: the confirmation, the blocking loading dialog

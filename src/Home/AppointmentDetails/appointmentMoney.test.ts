@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { DEMO_OWNER, SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
@@ -10,10 +11,10 @@ import { decimalSum } from '../../Utils/decimalSum';
 import { AppointmentDetailProvider } from './AppointmentDetailProvider';
 import {
   completeWithPayment,
+  type MoneyOperations,
   saveExtraCharge,
   takeDeposit,
   takePayment,
-  type MoneyOperations,
 } from './appointmentMoney';
 import type { ExtraChargeReport, MoneyUi } from './moneyUi';
 import type { AppointmentDetailUi } from './v2/AppointmentDetailUi';

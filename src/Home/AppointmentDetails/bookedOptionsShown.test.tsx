@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { gelNailsBooking } from '../../../fake-server/testBookings';
 import { mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { mountScreens, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';

@@ -1,9 +1,10 @@
 import { addDays, isValid, parse } from 'date-fns';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { JsonValue } from '../../data/json';
 import { AppLocalizations } from '../../generated/l10n';
-import type { Service } from '../../Profile/Model/Service';
 import { readProvider } from '../../platform/state';
+import type { Service } from '../../Profile/Model/Service';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { EmployeeProvider } from '../Employees/EmployeeProvider';
 

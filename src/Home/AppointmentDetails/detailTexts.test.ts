@@ -1,5 +1,5 @@
-import { Service } from '../../Profile/Model/Service';
 import type { JsonValue } from '../../data/json';
+import { Service } from '../../Profile/Model/Service';
 import { bookedOptions, servicePrice } from './detailTexts';
 
 const option = (id: number, name: string, price: number | null) => ({

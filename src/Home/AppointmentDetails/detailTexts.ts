@@ -1,8 +1,8 @@
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { JsonValue } from '../../data/json';
 import type { Service } from '../../Profile/Model/Service';
-import { decimalSum } from '../../Utils/decimalSum';
 import { DateTexts } from '../../Utils/DateTexts';
+import { decimalSum } from '../../Utils/decimalSum';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { memo } from 'react';
+
 import { AppColors } from '../../Theme/AppColors';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../Utils/PrefKeys';

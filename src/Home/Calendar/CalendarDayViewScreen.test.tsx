@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../_di/locator';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import {
@@ -15,10 +16,10 @@ import { overrideProvider, resetProviders } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
-import { CalendarSlotsData } from '../Model/CalendarSlotsResponse';
-import { CalendarProvider } from './CalendarProvider';
 import { EmployeeProvider } from '../Employees/EmployeeProvider';
+import { CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 import { CalendarDayViewScreen } from './CalendarDayViewScreen';
+import { CalendarProvider } from './CalendarProvider';
 
 let calendar: CalendarProvider;
 let employees: EmployeeProvider;

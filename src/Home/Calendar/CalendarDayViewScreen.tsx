@@ -2,18 +2,19 @@ import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useCallback } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
-import { Scheduler } from '../../Widgets/scheduler/Scheduler';
 import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
+import { Scheduler } from '../../Widgets/scheduler/Scheduler';
+import { tileLabel } from '../../Widgets/scheduler/tileTexts';
 import { type TileItem } from '../Model/AppointmentDataSource';
 import { DayHeader } from './DayHeader';
-import { DayTileStyles, DayTileView, dayTileSizes } from './DayTileView';
+import { dayTileSizes, DayTileStyles, DayTileView } from './DayTileView';
 import { EmployeeRowHeader } from './EmployeeRowHeader';
 import { NoEmployeeView } from './NoEmployeeView';
-import { tileLabel } from '../../Widgets/scheduler/tileTexts';
-import { useCalendarDayViewState, type EmployeeLane } from './useCalendarDayViewState';
+import { type EmployeeLane, useCalendarDayViewState } from './useCalendarDayViewState';
 
 const hhmm = (time: Date) => format(time, 'HH:mm', { locale: enUS });
 const itemLabel = (item: TileItem) => tileLabel(item.tile);

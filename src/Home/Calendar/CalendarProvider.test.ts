@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import { CalendarProvider } from './CalendarProvider';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { CalendarProvider } from './CalendarProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 

@@ -1,4 +1,5 @@
 import { isSameDay } from 'date-fns';
+
 import type { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
 import {
   appointmentChange,
@@ -7,16 +8,16 @@ import {
 } from '../../Appointment/Provider/appointmentChanges';
 import { clientChanges } from '../../Clients/Provider/clientChanges';
 import { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { LatestOnly } from '../../Network/LatestOnly';
-import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { CalendarSlotsResponse, type CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 import { dayWithCustomerName } from '../../Utils/slotsWithCustomerName';
+import { type CalendarSlotsData, CalendarSlotsResponse } from '../Model/CalendarSlotsResponse';
 import { calendarDebounceMs } from './calendarDebounceMs';
 
 export interface GetCalendarSlotsOptions {

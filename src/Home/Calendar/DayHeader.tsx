@@ -2,9 +2,10 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+
+import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
-import { useAppLocalizations } from '../../generated/l10n';
 
 export interface DayHeaderProps {
   date: Date;

@@ -1,11 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSProperties } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
-import { argbToCss } from '../../Theme/argbToCss';
 import { AppColors } from '../../Theme/AppColors';
-import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
+import { argbToCss } from '../../Theme/argbToCss';
 import { leaveText } from '../../Widgets/scheduler/tileTexts';
+import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 
 export interface DayTileViewProps {
   tile: CalendarSlotModel;

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { AppColors } from '../../Theme/AppColors';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { EmployeeLane } from './useCalendarDayViewState';
-import { pictureAddress } from '../../Utils/pictureAddress';
 
 export interface EmployeeRowHeaderProps {
   lane: EmployeeLane;

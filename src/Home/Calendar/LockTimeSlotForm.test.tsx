@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { freshPreferences, mountScreens } from '../../dashboard/testing/mountScreens';
 import { pageRoute } from '../../platform/navigation/Route';
 import type { TimeOfDay } from '../../Profile/Model/TimingModel';

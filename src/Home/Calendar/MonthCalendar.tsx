@@ -6,18 +6,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { format as formatDate, isAfter, isBefore, isSameDay, isSameMonth, startOfDay } from 'date-fns';
+
 import { getDefaultLocale } from '../../generated/intl/defaultLocale';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
+import { type AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { argbToCss } from '../../Theme/argbToCss';
 import { dateLocaleFor } from '../../Utils/dateLocaleFor';
 import {
   calendarFirstDay,
+  type CalendarFormat,
   calendarFormats,
   calendarLastDay,
   pageBounds,
   pageWeeks,
-  type CalendarFormat,
 } from './calendarPages';
 import { useDayPress } from './useDayPress';
 

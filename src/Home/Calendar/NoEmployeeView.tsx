@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 

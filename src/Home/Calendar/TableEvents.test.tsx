@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { writable } from '../../platform/state/Writable';
 import { mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { pageRoute } from '../../platform/navigation/Route';
 import { readProvider, resetProviders } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { AppointmentItemWidget } from './AppointmentItemWidget';
 import { getDataSource } from './getDataSource';
-import { monthAppointment } from './testing/monthAppointment';
 import { TableEvents } from './TableEvents';
+import { monthAppointment } from './testing/monthAppointment';
 
 // The local server answers the details screen that a card opens.
 new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

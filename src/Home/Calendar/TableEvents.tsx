@@ -1,8 +1,10 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
+
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -18,7 +20,6 @@ import { eventsForDay } from './getDataSource';
 import type { Meeting } from './Meeting';
 import { MonthCalendar } from './MonthCalendar';
 import { useTableEventsState } from './useTableEventsState';
-import { alpha } from '@mui/material/styles';
 
 export interface TableEventsProps {
   /** Asks for the month of the given date (on opening, on a page turn and on refresh). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CalendarSlotModel } from '../Model/CalendarSlotModel';
 import { CalendarSlotData } from '../Model/CalendarSlotsResponse';
 import { bookableSlot, parseEmployeeId } from './calendarRoutes';

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { createElement, lazy, type ReactNode } from 'react';
+
 import { suspended } from '../../_di/suspended';
 import { calendarSlotBookingScreen } from '../../Booking/bookingRoutes';
 import { AppLocalizations } from '../../generated/l10n';
 import type { HolidayObject } from '../../Holidays/Model/HolidayObject';
 import { calendarLeaveSheet } from '../../Holidays/timeOffManagementRoute';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { NavigationService } from '../../platform/navigation/NavigationService';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { pageRoute } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';

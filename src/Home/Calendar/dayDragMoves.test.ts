@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
-import { CalendarSlotModel } from '../Model/CalendarSlotModel';
+import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 import {
   CalendarAppointment,
   CalendarSlot,

@@ -2,10 +2,10 @@ import type { JsonBody } from '../../Network/EndpointRow';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { appointmentMoveBody, snapToTimeInterval } from '../../Utils/appointmentMove';
 import {
+  type CalendarAppointment,
   CalendarSlot,
   CalendarSlotData,
   CalendarSlotsData,
-  type CalendarAppointment,
 } from '../Model/CalendarSlotsResponse';
 
 /*

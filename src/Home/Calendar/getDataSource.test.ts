@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dayKey, daysInRange, eventsForDay, eventsForRange, getDataSource } from './getDataSource';
 import { monthAppointment } from './testing/monthAppointment';
 

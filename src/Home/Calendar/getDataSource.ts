@@ -1,4 +1,5 @@
 import { addDays, differenceInCalendarDays, format, startOfDay } from 'date-fns';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import type { Meeting } from './Meeting';
 

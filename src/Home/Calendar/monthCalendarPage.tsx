@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { readProvider } from '../../platform/state/ProviderRegistry';
 import { AppColors } from '../../Theme/AppColors';

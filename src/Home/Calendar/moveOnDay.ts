@@ -1,11 +1,12 @@
 import { isSameDay } from 'date-fns';
+
 import { AppLocalizations } from '../../generated/l10n';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
-import { planDayDrop } from './planDayDrop';
 import type { CalendarProvider } from './CalendarProvider';
+import { planDayDrop } from './planDayDrop';
 
 /**
  * The appointment of `dragged` as the held day has it now: its tile, when it is still at the place the drag

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { defineProvider, readProvider, resetProviders } from '../../platform/state';
 import { CalendarProvider } from './CalendarProvider';

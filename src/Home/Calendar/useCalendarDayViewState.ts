@@ -1,5 +1,6 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
+
 import { employeeWeekScreen } from '../../Appointment/appointmentsRoute';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -11,14 +12,14 @@ import { createServiceRoute } from '../../Profile/profileRoutes';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
-import { usePinchScale, type PinchScale } from '../../Widgets/scheduler/usePinchScale';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
+import { type PinchScale, usePinchScale } from '../../Widgets/scheduler/usePinchScale';
 import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
-import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarRoutes';
-import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
-import { CalendarSlotsData, type CalendarSlot } from '../Model/CalendarSlotsResponse';
-import { CalendarProvider, type CalendarDayStatus } from './CalendarProvider';
 import { EmployeeProvider } from '../Employees/EmployeeProvider';
+import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
+import { type CalendarSlot, CalendarSlotsData } from '../Model/CalendarSlotsResponse';
+import { type CalendarDayStatus, CalendarProvider } from './CalendarProvider';
+import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarRoutes';
 import { moveOnDay } from './moveOnDay';
 
 export const employeeTimeSlotsRouteName = '/employee_time_slots';

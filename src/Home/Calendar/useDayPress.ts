@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { type PointerEvent, useRef } from 'react';
 
 /** How long a press lasts before it starts a range. */
 const longPressMs = 500;

@@ -1,7 +1,8 @@
 import { format as formatDate, isAfter, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
-import { turnPage, type CalendarFormat } from './calendarPages';
+import { type CalendarFormat, turnPage } from './calendarPages';
 import { eventsForDay, eventsForRange, getDataSource, type MeetingsByDay } from './getDataSource';
 import type { Meeting } from './Meeting';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';

@@ -1,10 +1,12 @@
 import { createElement } from 'react';
+
 import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
-import { AppLocalizations } from '../../generated/l10n';
 import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
+import { Log } from '../../platform/log/Log';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
@@ -15,8 +17,6 @@ import type { CreateEmployeeResponse } from '../../Profile/Model/CreateEmployeeR
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import type { EditableText, TimingModel } from '../../Profile/Model/TimingModel';
-import { ImageCompress } from '../../Utils/picker_file';
-import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import {
   applyServiceChange,
   copyServiceList,
@@ -25,9 +25,10 @@ import {
   unselectedServices,
 } from '../../Utils/employeeServiceCopies';
 import { emptyTiming, emptyTimings, fillTimings } from '../../Utils/employeeTimings';
-import { employeeChanges } from './employeeChanges';
 import { fileToBase64 } from '../../Utils/fileToBase64';
-import { Log } from '../../platform/log/Log';
+import { ImageCompress } from '../../Utils/picker_file';
+import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
+import { employeeChanges } from './employeeChanges';
 
 export const defaultPhoneCode = '+49';
 export const defaultPhoneCountry = 'DE';

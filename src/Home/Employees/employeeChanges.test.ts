@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { AppointmentDataSource } from './AppointmentDataSource';
 import { CalendarAppointment, CalendarSlot, CalendarSlotData } from './CalendarSlotsResponse';

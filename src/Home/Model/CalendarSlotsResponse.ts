@@ -1,5 +1,5 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 import { HolidayObject } from '../../Holidays/Model/HolidayObject';
 import { slotTimeParts } from '../../Utils/slotTimeParts';
 

@@ -1,5 +1,5 @@
-import { Field, jsonRecord } from '../../data/json';
 import type { RecordFields } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
 
 const actionFields = {
   navigation: Field.text('navigation'),

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { NotificationData } from './NotificationData';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { NotificationData } from './NotificationData';
 
 /** Reply of GET "admin/appNotification/<id>". */
 export class NotificationDetailResponse {

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';

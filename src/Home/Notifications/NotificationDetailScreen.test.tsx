@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { mountScreens } from '../../dashboard/testing/mountScreens';

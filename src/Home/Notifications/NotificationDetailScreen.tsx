@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';

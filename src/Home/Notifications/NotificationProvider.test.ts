@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { NotificationData } from '../Model/NotificationData';
 import { NotificationProvider } from './NotificationProvider';

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall, type ServerCall } from '../../Network/runServerCall';

@@ -2,13 +2,14 @@ import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+
+import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 import type { TextTheme } from '../../Theme/TextTheme';
 import { TimeAgoT } from '../../Utils/TimeAgoT';
 import type { NotificationData } from '../Model/NotificationData';
-import { clampLines } from '../../Theme/clampLines';
-import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../Theme/AppColors';
 
 export interface NotificationRowProps {
   notification: NotificationData;

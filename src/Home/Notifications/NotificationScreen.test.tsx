@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { appNavigator, mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
@@ -8,8 +9,8 @@ import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer
 import { pageRoute } from '../../platform/navigation/Route';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { readProvider } from '../../platform/state';
-import { NotificationScreen } from './NotificationScreen';
 import { NotificationProvider } from './NotificationProvider';
+import { NotificationScreen } from './NotificationScreen';
 
 const harness = signedInLocalServer();
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef } from 'react';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
@@ -13,9 +13,10 @@ import { useIsMobileLayout, useTextTheme } from '../../Utils/extensions/BuildCon
 import { AppBarBack } from '../../Widgets/AppBarBack';
 import { PagedListView } from '../../Widgets/paging/PagedListView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import type { NotificationData } from '../Model/NotificationData';
-import { NotificationRow } from './NotificationRow';
 import { NotificationProvider } from './NotificationProvider';
+import { NotificationRow } from './NotificationRow';
 import { useNotificationScreenState } from './useNotificationScreenState';
 
 const itemKey = (notification: NotificationData, index: number) => notification.id ?? `#${index}`;

@@ -1,10 +1,10 @@
 import { bookingRoute } from '../../Booking/bookingRoutes';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { isFirst } from '../../platform/navigation/Route';
-import { appointmentDetailsRoute } from '../homeRoutes';
 import { openAppointmentDetails } from '../Calendar/calendarRoutes';
-import type { NotificationData } from '../Model/NotificationData';
+import { appointmentDetailsRoute } from '../homeRoutes';
 import { notificationDetailRoute } from '../homeRoutes';
+import type { NotificationData } from '../Model/NotificationData';
 
 /** The notification types that are about the appointment of their `booking_id`. */
 export const appointmentNotificationTypes: ReadonlySet<string> = new Set([

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
+
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { readProvider } from '../../platform/state';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
-import { PagingController, type PageRequest } from '../../Widgets/paging/PagingController';
-import { askMarkAllRead } from './MarkAllReadDialog';
+import { type PageRequest, PagingController } from '../../Widgets/paging/PagingController';
 import type { NotificationData } from '../Model/NotificationData';
-import { openNotification } from './openNotification';
+import { askMarkAllRead } from './MarkAllReadDialog';
 import { NotificationProvider } from './NotificationProvider';
+import { openNotification } from './openNotification';
 
 /** A page of at least this many items asks for the next one. */
 export const notificationFullPage = 10;

@@ -4,7 +4,7 @@ import { DeleteAccountResponse } from '../../Authentication/Model/DeleteAccountR
 import { ForgotPasswordResponse } from '../../Authentication/Model/ForgotPasswordResponse';
 import { LoginResponse } from '../../Authentication/Model/LoginResponse';
 import { RegisterResponse } from '../../Authentication/Model/RegisterResponse';
-import { BaseResponseModel } from '../../data/BaseResponseModel';
+import type { BaseResponseModel } from '../../data/BaseResponseModel';
 import type { JsonValue } from '../../data/json/JsonTypes';
 import { NotificationDetailResponse } from '../../Home/Model/NotificationDetailResponse';
 import { NotificationResponse } from '../../Home/Model/NotificationResponse';
@@ -12,7 +12,7 @@ import { CitiesResponse } from '../../Profile/Model/CitiesResponse';
 import { CountriesResponse } from '../../Profile/Model/CountriesResponse';
 import { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { StatesResponse } from '../../Profile/Model/StatesResponse';
-import { endpoint, envelope, record, undecoded, type JsonBody } from '../EndpointRow';
+import { endpoint, envelope, type JsonBody, record, undecoded } from '../EndpointRow';
 import { identity } from './catalogueParts';
 
 /** The rows of sign-in, the account, the app settings, notifications and locations. */

@@ -1,7 +1,7 @@
 import { AddAppointmentResponse } from '../../Appointment/Model/AddAppointmentResponse';
 import { BookingStatusChangeResponse } from '../../Appointment/Model/BookingStatusChangeResponse';
 import { CalendarAppointmentsResponse } from '../../Appointment/Model/CalendarAppointmentsResponse';
-import { EmployeeTimeSlotsRequest } from '../../Appointment/Model/EmployeeTimeSlotsRequest';
+import type { EmployeeTimeSlotsRequest } from '../../Appointment/Model/EmployeeTimeSlotsRequest';
 import { EmployeeTimeSlotsResponse } from '../../Appointment/Model/EmployeeTimeSlotsResponse';
 import { DepositPaymentResponse } from '../../Appointment/Model/payment/DepositPaymentResponse';
 import { GetPaymentTokenResponse } from '../../Appointment/Model/payment/GetPaymentTokenResponse';
@@ -12,12 +12,12 @@ import { CheckCouponResponse } from '../../Booking/Model/CheckCouponResponse';
 import { CouponResponse } from '../../Booking/Model/CouponResponse';
 import { SelectEmployeeResponse } from '../../Booking/Model/SelectEmployeeResponse';
 import { TimeSlotsResponse } from '../../Booking/Model/TimeSlotsResponse';
-import { BaseResponseModel } from '../../data/BaseResponseModel';
+import type { BaseResponseModel } from '../../data/BaseResponseModel';
 import type { JsonValue } from '../../data/json/JsonTypes';
 import { CalendarSlotsResponse } from '../../Home/Model/CalendarSlotsResponse';
-import { CalendarTimeOffRequest } from '../../Home/Model/CalendarTimeOffRequest';
+import type { CalendarTimeOffRequest } from '../../Home/Model/CalendarTimeOffRequest';
 import type { CancelToken } from '../CancelToken';
-import { endpoint, envelope, fixed, record, type JsonBody } from '../EndpointRow';
+import { endpoint, envelope, fixed, type JsonBody, record } from '../EndpointRow';
 import { identity, type QueryId } from './catalogueParts';
 
 /** The rows of the calendar, appointments, bookings and appointment payments. */

@@ -4,7 +4,7 @@ import { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import { EditClientResponse } from '../../Clients/Model/EditClientResponse';
 import { PushEventResponse } from '../../Clients/Model/PushEventResponse';
 import { UpcomingBirthdaysResponse } from '../../Clients/Model/UpcomingBirthdaysResponse';
-import { CreateHolidayRequest } from '../../Holidays/Model/CreateHolidayRequest';
+import type { CreateHolidayRequest } from '../../Holidays/Model/CreateHolidayRequest';
 import { CreateHolidayResponse } from '../../Holidays/Model/CreateHolidayResponse';
 import { HolidaysResponse } from '../../Holidays/Model/HolidaysResponse';
 import { UpdateHolidayResponse } from '../../Holidays/Model/UpdateHolidayResponse';
@@ -16,7 +16,7 @@ import { CategoriesResponse } from '../../Profile/Model/CategoriesResponse';
 import { CreateEmployeeResponse } from '../../Profile/Model/CreateEmployeeResponse';
 import { ServicesResponse } from '../../Profile/Model/ServicesResponse';
 import { SingleServiceResponse } from '../../Profile/Model/SingleServiceResponse';
-import { endpoint, fixed, record, type JsonBody } from '../EndpointRow';
+import { endpoint, fixed, type JsonBody, record } from '../EndpointRow';
 
 /** The rows of the business, its employees, services, clients and time off. */
 export const businessEndpoints = {

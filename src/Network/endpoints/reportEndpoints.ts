@@ -14,7 +14,7 @@ import { ChangePlanResponse } from '../../subscription/model/ChangePlanResponse'
 import { PaymentStripeResponse } from '../../subscription/model/PaymentStripeResponse';
 import { PlansV2Response } from '../../subscription/model/PlansV2Response';
 import { StripePaymentResponse } from '../../subscription/model/StripePaymentResponse';
-import { endpoint, envelope, record, text, type JsonBody } from '../EndpointRow';
+import { endpoint, envelope, type JsonBody, record, text } from '../EndpointRow';
 import { identity, type QueryId } from './catalogueParts';
 
 /** The rows of reports, reviews, invitations and plans. */

@@ -1,7 +1,9 @@
 import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+
 import type { Fault } from '../../../fake-server/faults';
 import type { LoggedRequest } from '../../../fake-server/requestLog';
 import { SEED_TOKENS } from '../../../fake-server/seed';
@@ -12,14 +14,14 @@ import { BrowserCrashReporting } from '../../platform/crashReporting/BrowserCras
 import { crashReportingToken } from '../../platform/crashReporting/CrashReporting';
 import { AppEnv } from '../../platform/env/AppEnv';
 import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';
-import { ChangeSignal } from '../../platform/state/ChangeSignal';
 import { preferencesStoreToken } from '../../platform/preferences/preferencesStoreToken';
+import { ChangeSignal } from '../../platform/state/ChangeSignal';
 import { DeviceUtils } from '../../Utils/DeviceUtils';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { NotificationWidgetProps } from '../../Widgets/NotificationWidget';
-import { shownBanner, type ShownBanner } from '../../Widgets/testing/shownBanner';
-import { httpTransportToken, type HttpTransport } from '../ApiHeader';
+import { type ShownBanner, shownBanner } from '../../Widgets/testing/shownBanner';
+import { type HttpTransport, httpTransportToken } from '../ApiHeader';
 import { BaseUrls } from '../BaseUrls';
 import { loadServerClient } from '../loadServerClient';
 import { RefreshTokenInterceptor } from '../RefreshTokenInterceptor';

@@ -1,19 +1,20 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
-import { AuthTextField } from '../../Widgets/AuthTextField';
-import { PasswordRuleHints } from '../../Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
 import { isFirst } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
+import { AuthTextField } from '../../Widgets/AuthTextField';
+import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { FormPageLayout } from '../../Widgets/FormPageLayout';
+import { PasswordRuleHints } from '../../Widgets/PasswordRuleHints';
 import { useAppForm } from '../../Widgets/useAppForm';
 import {
-  changePasswordRules,
   type ChangePasswordKey,
+  changePasswordRules,
   type ChangePasswordValues,
 } from './changePasswordRules';
 

@@ -1,12 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../_di/locator';
-import { BaseModel } from '../../data/BaseModel';
 import { appNavigator, freshPreferences, mountScreens } from '../../dashboard/testing/mountScreens';
+import { BaseModel } from '../../data/BaseModel';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../../platform/state';
-import { ProfileProvider } from './ProfileProvider';
 import { EditUserProfileScreen } from './EditUserProfileScreen';
+import { ProfileProvider } from './ProfileProvider';
 
 let profile: ProfileProvider;
 const callUpdateProfile = vi.fn<ProfileProvider['callUpdateProfile']>();

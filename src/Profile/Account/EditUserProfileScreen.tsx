@@ -4,21 +4,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
-import { inputFilters } from '../../Utils/inputFilters';
-import { AuthTextField } from '../../Widgets/AuthTextField';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { inputFilters } from '../../Utils/inputFilters';
+import { AuthTextField } from '../../Widgets/AuthTextField';
+import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { FormPageLayout } from '../../Widgets/FormPageLayout';
-import { useAppForm } from '../../Widgets/useAppForm';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
-import { ProfileProvider } from './ProfileProvider';
-import { ContactPhoneRow } from '../Widgets/ContactPhoneRow';
-import { ownProfileOf, ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from './ownProfileForm';
+import { useAppForm } from '../../Widgets/useAppForm';
 import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
+import { ContactPhoneRow } from '../Widgets/ContactPhoneRow';
+import { type OwnProfile, type OwnProfileMessageKey, ownProfileOf, ownProfileRules } from './ownProfileForm';
+import { ProfileProvider } from './ProfileProvider';
 
 const favouriteCountries = ['+49', 'DE'];
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ProfileProvider } from './ProfileProvider';

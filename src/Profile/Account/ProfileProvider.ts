@@ -1,16 +1,18 @@
 import { createElement } from 'react';
+
 import type { AppSettingResponse } from '../../Authentication/Model/AppSettingResponse';
 import type { DeleteAccountResponse } from '../../Authentication/Model/DeleteAccountResponse';
 import { parsePoints } from '../../Authentication/Provider/storeSignedInUser';
 import { BaseModel } from '../../data/BaseModel';
-import { AppLocalizations } from '../../generated/l10n';
 import type { JsonValue } from '../../data/json';
+import { AppLocalizations } from '../../generated/l10n';
 import { ApiHeader } from '../../Network/ApiHeader';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
 import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
+import { Log } from '../../platform/log/Log';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
@@ -19,14 +21,13 @@ import type { StripePaymentProvider } from '../../subscription/provider/StripePa
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { ImageCompress } from '../../Utils/picker_file';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import type { GetUrlResponse } from '../Model/GetUrlResponse';
 import type { ProfileResponse } from '../Model/ProfileResponse';
 import type { UserDetails } from '../Model/UserDetails';
-import { pictureAddress } from '../../Utils/pictureAddress';
-import { Log } from '../../platform/log/Log';
 
 /** A points text the profile gives that is no number: the profile load fails. */
 class InvalidPoints extends Error {

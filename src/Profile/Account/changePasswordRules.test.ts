@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { changePasswordRules, type ChangePasswordValues } from './changePasswordRules';
 
 const values = (v: Partial<ChangePasswordValues>): ChangePasswordValues => ({

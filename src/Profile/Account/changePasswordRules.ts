@@ -1,5 +1,5 @@
-import { authValidators, minimumPasswordLength, type ValidationKey } from '../../Utils/authValidators';
 import type { AppLocalizations } from '../../generated/l10n';
+import { authValidators, minimumPasswordLength, type ValidationKey } from '../../Utils/authValidators';
 
 export interface ChangePasswordValues {
   current: string;

@@ -4,10 +4,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { inputFilters } from '../../Utils/inputFilters';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
+import { inputFilters } from '../../Utils/inputFilters';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import type { BusinessProvider, BusinessTextField } from './BusinessProvider';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../../_di/locator';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { imageCompressorToken } from '../../platform/imagePicker/ImageCompressor';

@@ -1,21 +1,27 @@
 import { createElement } from 'react';
+
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
-import { AppLocalizations } from '../../generated/l10n';
 import type { BaseModel } from '../../data/BaseModel';
+import { AppLocalizations } from '../../generated/l10n';
 import type { ApiServices } from '../../Network/ApiServices';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
 import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
+import { Log } from '../../platform/log/Log';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
 import type { Writable } from '../../platform/state/Writable';
+import { BusinessTimings } from '../../Utils/BusinessTimings';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { ImageCompress } from '../../Utils/picker_file';
+import { pictureAddress } from '../../Utils/pictureAddress';
 import { PrefKeys } from '../../Utils/PrefKeys';
+import { readDecimal } from '../../Utils/readDecimal';
+import { sameChoice } from '../../Utils/sameChoice';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import type { BusinessData } from '../Model/BusinessData';
@@ -25,11 +31,6 @@ import type { CountryData } from '../Model/CountriesResponse';
 import { Gender } from '../Model/Gender';
 import type { StateData } from '../Model/StatesResponse';
 import type { EditableText, TimingModel } from '../Model/TimingModel';
-import { BusinessTimings } from '../../Utils/BusinessTimings';
-import { sameChoice } from '../../Utils/sameChoice';
-import { pictureAddress } from '../../Utils/pictureAddress';
-import { readDecimal } from '../../Utils/readDecimal';
-import { Log } from '../../platform/log/Log';
 
 /** A required value of the business reply that is missing: the load fails. */
 class MissingBusinessValue extends Error {

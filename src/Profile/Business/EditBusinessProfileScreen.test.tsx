@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { appNavigator, mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -8,8 +9,8 @@ import { readProvider } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { AppTimePicker } from '../../Widgets/AppTimePicker';
-import { BusinessProvider } from './BusinessProvider';
 import { editBusinessProfileRoute } from '../profileRoutes';
+import { BusinessProvider } from './BusinessProvider';
 import { tapToPayGuidePage } from './TapToPayInstructionSheet';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
 

@@ -1,20 +1,21 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
-import { BusinessProvider } from './BusinessProvider';
-import { ProfileProvider } from '../Account/ProfileProvider';
 import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
 import { BusinessForm } from '../../Widgets/BusinessForm';
-import { BusinessProfileExtras } from './BusinessProfileExtras';
-import { editBusinessBody } from './editBusinessBody';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
+import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import { ProfileProvider } from '../Account/ProfileProvider';
+import { BusinessProfileExtras } from './BusinessProfileExtras';
+import { BusinessProvider } from './BusinessProvider';
+import { editBusinessBody } from './editBusinessBody';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 import { TapToPayTermScreen } from './TapToPayTermScreen';
 import { useBusinessProfileForm } from './useBusinessProfileForm';

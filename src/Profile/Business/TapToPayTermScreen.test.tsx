@@ -1,10 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../_di/locator';
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { SettingProvider } from '../../Authentication/Provider/SettingProvider';
-import { BaseModel } from '../../data/BaseModel';
 import { freshPreferences, mountScreens } from '../../dashboard/testing/mountScreens';
+import { BaseModel } from '../../data/BaseModel';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';

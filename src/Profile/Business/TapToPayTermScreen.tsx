@@ -1,8 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
-import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
+
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { SettingProvider } from '../../Authentication/Provider/SettingProvider';
 import { useSettingsLoaded } from '../../Authentication/Provider/useSettingsLoaded';
@@ -14,6 +13,8 @@ import { readProvider, useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
+import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 
 /**

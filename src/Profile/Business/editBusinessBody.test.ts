@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
+import type { Writable } from '../../platform/state/Writable';
+import { BusinessTimings } from '../../Utils/BusinessTimings';
 import { CityData } from '../Model/CitiesResponse';
 import { CountryData } from '../Model/CountriesResponse';
 import { StateData } from '../Model/StatesResponse';
-import type { Writable } from '../../platform/state/Writable';
 import { BusinessProvider } from './BusinessProvider';
-import { BusinessTimings } from '../../Utils/BusinessTimings';
 import { editBusinessBody } from './editBusinessBody';
 
 describe('editBusinessBody', () => {

@@ -1,5 +1,5 @@
-import type { BusinessProvider } from './BusinessProvider';
 import { BusinessTimings } from '../../Utils/BusinessTimings';
+import type { BusinessProvider } from './BusinessProvider';
 
 /**
  * The save request of the business profile: the texts as typed, the values of the load sent back unchanged

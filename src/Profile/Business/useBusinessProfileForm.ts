@@ -1,11 +1,11 @@
 import type { AppLocalizations } from '../../generated/l10n';
-import { useAppForm, type AppForm } from '../../Widgets/useAppForm';
-import type { BusinessProvider, BusinessTextField } from './BusinessProvider';
 import {
+  type BusinessDetails,
   businessDetailsRules,
   depositPercentError,
-  type BusinessDetails,
 } from '../../Utils/businessFieldChecks';
+import { type AppForm, useAppForm } from '../../Widgets/useAppForm';
+import type { BusinessProvider, BusinessTextField } from './BusinessProvider';
 
 /** The profile's details, and the deposit booking with its percent as typed. */
 export interface BusinessProfileValues extends BusinessDetails {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
 import { Service } from '../Model/Service';
 import { AssignServicesWidget } from './AssignServicesWidget';

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment, useState } from 'react';
+
 import { Assets } from '../../gen/assets.gen';
-import type { Service } from '../Model/Service';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import type { Service } from '../Model/Service';
 import { InputRowWidget } from './InputRowWidget';
 import type { ServiceTimeRows } from './ServiceTimeRows';
 

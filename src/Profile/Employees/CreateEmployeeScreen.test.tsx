@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
-import { readProvider } from '../../platform/state';
 import { pageRoute } from '../../platform/navigation/Route';
+import { readProvider } from '../../platform/state';
 import { AppTimePicker } from '../../Widgets/AppTimePicker';
 import { createEmployeeRoute } from '../profileRoutes';
 

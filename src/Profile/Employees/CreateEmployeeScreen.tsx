@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppButtonStyle } from '../../Theme/AppButtonStyle';
 import { AppColors } from '../../Theme/AppColors';

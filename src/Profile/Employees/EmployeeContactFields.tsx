@@ -1,12 +1,12 @@
-import { inputFilters } from '../../Utils/inputFilters';
-import { AuthTextField } from '../../Widgets/AuthTextField';
-import { PasswordRuleHints } from '../../Widgets/PasswordRuleHints';
 import { useAppLocalizations } from '../../generated/l10n';
 import { defaultPhoneCode, defaultPhoneCountry } from '../../Home/Employees/EmployeeProvider';
-import type { AppForm } from '../../Widgets/useAppForm';
+import { inputFilters } from '../../Utils/inputFilters';
+import { AuthTextField } from '../../Widgets/AuthTextField';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { PasswordRuleHints } from '../../Widgets/PasswordRuleHints';
+import type { AppForm } from '../../Widgets/useAppForm';
 import { ContactPhoneRow } from '../Widgets/ContactPhoneRow';
 import type { EmployeeContact, EmployeeMessageKey } from './employeeContactForm';
 

@@ -4,10 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import type { EmployeeData } from '../Model/EmployeeData';
+
 import { AppColors } from '../../Theme/AppColors';
 import type { TextTheme } from '../../Theme/TextTheme';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
+import type { EmployeeData } from '../Model/EmployeeData';
 
 export interface EmployeeListRowProps {
   employee: EmployeeData;

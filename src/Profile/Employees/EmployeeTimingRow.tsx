@@ -4,12 +4,13 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
-import { hourMinuteText } from '../../Utils/employeeTimings';
-import type { TimeOfDay, TimingModel } from '../Model/TimingModel';
 import { AppColors } from '../../Theme/AppColors';
+import { hourMinuteText } from '../../Utils/employeeTimings';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { AppTimePicker } from '../../Widgets/AppTimePicker';
+import type { TimeOfDay, TimingModel } from '../Model/TimingModel';
 
 export interface EmployeeTimingRowProps {
   row: TimingModel;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
 import { Service } from '../Model/Service';
 import { InputRowWidget } from './InputRowWidget';

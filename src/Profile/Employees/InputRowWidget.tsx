@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
+import type { CSSObject } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import type { CSSObject } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
-import type { Service } from '../Model/Service';
+
+import { type AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
-import type { ServiceTimeRows } from './ServiceTimeRows';
 import { clampLines } from '../../Theme/clampLines';
+import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
+import type { Service } from '../Model/Service';
+import type { ServiceTimeRows } from './ServiceTimeRows';
 
 /** How long after the last key a typed time is reported. */
 export const timeReportDelayMs = 800;

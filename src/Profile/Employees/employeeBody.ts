@@ -1,7 +1,7 @@
+import { dayPrefix } from '../../Utils/BusinessTimings';
 import { hourMinuteText } from '../../Utils/employeeTimings';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
-import { dayPrefix } from '../../Utils/BusinessTimings';
 
 /** What the employee form sends, besides its working-hours rows. */
 export interface EmployeeFormValues {

@@ -1,7 +1,7 @@
-import { authValidators } from '../../Utils/authValidators';
 import type { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
+import { authValidators } from '../../Utils/authValidators';
 import type { FieldRules } from '../../Widgets/useAppForm';
-import { ownProfileRules, type OwnProfile, type OwnProfileMessageKey } from '../Account/ownProfileForm';
+import { type OwnProfile, type OwnProfileMessageKey, ownProfileRules } from '../Account/ownProfileForm';
 
 /** The employee's contact texts as the employee state holds them, and a new employee's password. */
 export interface EmployeeContact extends OwnProfile {

@@ -1,24 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
-import { collectSelectedServices } from '../../Utils/employeeServiceCopies';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useNotifier, useReadProvider } from '../../platform/state';
+import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
+import { collectSelectedServices } from '../../Utils/employeeServiceCopies';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { useAppForm } from '../../Widgets/useAppForm';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
-import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
 import { createServiceRoute } from '../profileRoutes';
+import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
 import {
+  type EmployeeContact,
   employeeContactOf,
   employeeContactRules,
-  writeEmployeeContact,
-  type EmployeeContact,
   type EmployeeMessageKey,
+  writeEmployeeContact,
 } from './employeeContactForm';
-import { createEmployeeBody, editEmployeeBody, type EmployeeFormValues } from './employeeBody';
 import { ServiceTimeRows } from './ServiceTimeRows';
 
 /**

@@ -4,8 +4,10 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useRef, useState } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { Launcher } from '../../platform/launcher/Launcher';
+import { Log } from '../../platform/log/Log';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
@@ -13,7 +15,6 @@ import { qrSquareSx, ShareCard } from '../Widgets/ShareCard';
 import { ShareScreenLayout } from '../Widgets/ShareScreenLayout';
 import { GoogleReviewProvider } from './GoogleReviewProvider';
 import { renderQrSquarePng } from './renderQrSquarePng';
-import { Log } from '../../platform/log/Log';
 
 interface Snack {
   key: number;

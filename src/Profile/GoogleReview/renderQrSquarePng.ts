@@ -1,6 +1,7 @@
-import { svgDataUrl } from '../../Widgets/SvgDataImage';
 import { alpha } from '@mui/material/styles';
+
 import { AppColors } from '../../Theme/AppColors';
+import { svgDataUrl } from '../../Widgets/SvgDataImage';
 
 /** The saved QR picture's pixels per shown pixel. */
 export const qrPixelRatio = 3;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { InviteCustomerProvider } from './InviteCustomerProvider';
 

@@ -4,20 +4,21 @@ import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { PhoneNumberRow } from '../../Widgets/CountryCode/PhoneNumberRow';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { Launcher } from '../../platform/launcher/Launcher';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 import { AppCountdownButton } from '../../Widgets/AppCountdownButton';
+import { PhoneNumberRow } from '../../Widgets/CountryCode/PhoneNumberRow';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
 import { qrSquareSx, ShareCard } from '../Widgets/ShareCard';
 import { ShareScreenLayout } from '../Widgets/ShareScreenLayout';
 import { InviteCustomerProvider } from './InviteCustomerProvider';
-import { clampLines } from '../../Theme/clampLines';
-import { alpha } from '@mui/material/styles';
 
 const favouriteCountries = ['+49', 'DE'];
 

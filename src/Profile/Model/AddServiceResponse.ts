@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { Service } from './Service';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { Service } from './Service';
 
 /** Reply of POST "admin/addService" and "admin/editService": the service as saved. */
 export class AddServiceResponse {

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { BusinessData } from './BusinessData';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { BusinessData } from './BusinessData';
 
 /** Reply of GET "admin/showBusiness", POST "admin/addBusiness" and POST "admin/editBusiness". */
 export class BusinessProfileResponse {

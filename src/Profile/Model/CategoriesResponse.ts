@@ -1,7 +1,7 @@
 import type { JsonMap, JsonObject } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 import { CategoryData } from './CategoryData';
 import { Service } from './Service';
-import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** Reply of GET "admin/categories": every category, for the service form. */
 export class CategoriesResponse {

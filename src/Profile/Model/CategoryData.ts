@@ -1,5 +1,5 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, RecordFields } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 import type { Service } from './Service';
 
 /** A category of services, with the services it groups where the reply lists them. */

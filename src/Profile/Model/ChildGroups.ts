@@ -1,5 +1,5 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 import type { Service } from './Service';
 
 type ServiceReader = (json: JsonObject) => Service;

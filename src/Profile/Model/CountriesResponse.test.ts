@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { CitiesResponse } from './CitiesResponse';
 import { CountriesResponse } from './CountriesResponse';
 import { StatesResponse } from './StatesResponse';

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { EmployeeData } from './EmployeeData';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { EmployeeData } from './EmployeeData';
 
 /**
  * Reply of showing (GET "admin/showEmployee/<id>"), adding (POST "admin/addEmp"), editing (POST

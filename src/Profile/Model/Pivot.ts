@@ -1,5 +1,5 @@
-import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { JsonRead } from '../../data/json';
 
 /** The link of a service to one employee, with that employee's own duration and price for it. */
 export class Pivot {

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { UserDetails } from './UserDetails';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { UserDetails } from './UserDetails';
 
 /** Reply of GET "admin/showProfile" and POST "admin/editProfile": the signed-in user. */
 export class ProfileResponse {

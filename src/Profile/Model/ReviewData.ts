@@ -1,5 +1,5 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject, RecordFields } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 import { UserDetails } from './UserDetails';
 
 /** One customer's review of the business. Numbers are held as sent (1.0 equals 1). */

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { ReviewData } from './ReviewData';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { ReviewData } from './ReviewData';
 
 /** Reply of POST "admin/reviewReport": the reported review, whose `report` the reviews screen takes over. */
 export class ReviewReportResponse {

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { ReviewData } from './ReviewData';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { ReviewData } from './ReviewData';
 
 /** Reply of GET "admin/review": the customers' reviews of the business. */
 export class ReviewsResponse {

@@ -1,5 +1,5 @@
-import { DateTimeValue, JsonRead, JsonWrite } from '../../data/json';
-import type { JsonMap, JsonObject, RecordFields } from '../../data/json';
+import type { DateTimeValue, JsonMap, JsonObject, RecordFields } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
 import { decimalText } from '../../Utils/decimalText';
 import { CategoryData } from './CategoryData';
 import { ChildGroups } from './ChildGroups';

@@ -1,8 +1,8 @@
-import { JsonRead, JsonWrite } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { JsonRead, JsonWrite } from '../../data/json';
+import { ReplyFrame } from '../../data/ReplyFrame';
 import { CategoryData } from './CategoryData';
 import { Service } from './Service';
-import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** The `data` of the services reply (distinct from other replies' `Data`). */
 export class Data {

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { Service } from './Service';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { Service } from './Service';
 
 /** Reply of GET "admin/showService/{id}" (the service) and DELETE "admin/deleteService/{id}" (the deleted service). */
 export class SingleServiceResponse {

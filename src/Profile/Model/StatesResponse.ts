@@ -1,5 +1,5 @@
-import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { JsonRead } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 
 /** One state of a country. */

@@ -1,5 +1,5 @@
-import { DecodingError, Field, JsonRead, jsonRecord } from '../../data/json';
 import type { FieldValues, JsonObject } from '../../data/json';
+import { DecodingError, Field, JsonRead, jsonRecord } from '../../data/json';
 import { Commission } from '../../subscription/model/Commission';
 import { CurrentPlan } from '../../subscription/model/CurrentPlan';
 import { PlanSubscription } from '../../subscription/model/PlanSubscription';

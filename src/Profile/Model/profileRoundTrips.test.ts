@@ -16,14 +16,14 @@ import { Data as UrlData, GetUrlResponse } from './GetUrlResponse';
 import { InviteCustomerResponse } from './InviteCustomerResponse';
 import { OwnerDetails } from './OwnerDetails';
 import { Pivot } from './Pivot';
-import { Service } from './Service';
 import { ProfileResponse } from './ProfileResponse';
 import { ReviewData } from './ReviewData';
 import { ReviewReportResponse } from './ReviewReportResponse';
 import { ReviewsResponse } from './ReviewsResponse';
+import { Service } from './Service';
 import { Data as ServicesData, ServicesResponse } from './ServicesResponse';
 import { SingleServiceResponse } from './SingleServiceResponse';
-import { StatesResponse, StateData } from './StatesResponse';
+import { StateData, StatesResponse } from './StatesResponse';
 import { UserDetails } from './UserDetails';
 import { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekdayTimes';
 

@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
 import type { FromJson } from '../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { GetUrlResponse } from './GetUrlResponse';
 import { InviteCustomerResponse } from './InviteCustomerResponse';
 import { ReviewReportResponse } from './ReviewReportResponse';

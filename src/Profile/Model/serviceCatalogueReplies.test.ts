@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
 import type { FromJson, JsonMap } from '../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { AppLocalizations } from '../../generated/l10n';
 import { AddServiceResponse } from './AddServiceResponse';
 import { AllServicesResponse } from './AllServicesResponse';

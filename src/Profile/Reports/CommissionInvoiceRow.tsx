@@ -4,13 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
+
 import type { AppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { CommissionStatus } from '../Model/reports/CommissionStatus';
 import type { Invoice } from '../Model/reports/InvoiceResponse';
-import { ReportLine } from './ReportList';
 import { writtenDateTime } from './reportFormats';
+import { ReportLine } from './ReportList';
 
 /** The pill of an unknown status: the raw text on a neutral grey. */
 const NEUTRAL = AppColors.grey;

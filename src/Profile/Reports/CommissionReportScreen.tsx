@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
@@ -14,8 +15,8 @@ import { commissionPageSize, CommissionReportProvider } from './CommissionReport
 import { ReportDateRange } from './ReportDateRange';
 import { ReportFilterBox } from './ReportFilterBox';
 import { ReportList } from './ReportList';
-import { useReportPaging } from './useReportPaging';
 import { ReportScreenLayout } from './ReportScreenLayout';
+import { useReportPaging } from './useReportPaging';
 
 /** The filter entry of all statuses. */
 const ALL = 'all';

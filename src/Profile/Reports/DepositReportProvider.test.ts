@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import { UserDetails } from '../Model/UserDetails';
 import { sortClientsByName } from '../../Utils/sortClientsByName';
+import { UserDetails } from '../Model/UserDetails';
 import { DepositReportProvider } from './DepositReportProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

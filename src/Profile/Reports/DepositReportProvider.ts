@@ -1,3 +1,5 @@
+import type { DepositHistoriesResponse } from '../../Appointment/Model/payment/DepositHistoriesResponse';
+import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import { JsonRead } from '../../data/json';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { ReplyBody } from '../../Network/ReplyBody';
@@ -5,9 +7,7 @@ import { runServerCall } from '../../Network/runServerCall';
 import { serverCallOrThrow } from '../../Network/serverCallOrThrow';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import type { DepositHistoriesResponse } from '../../Appointment/Model/payment/DepositHistoriesResponse';
 import { sortClientsByName } from '../../Utils/sortClientsByName';
-import type { ClientsResponse } from '../../Clients/Model/ClientsResponse';
 import type { UserDetails } from '../Model/UserDetails';
 import { dateBetween, firstOfMonth, lastOfMonth } from './reportFormats';
 

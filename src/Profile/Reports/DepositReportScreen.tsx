@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
+
 import type { DepositHistoryData } from '../../Appointment/Model/payment/DepositHistoriesResponse';
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -14,10 +15,10 @@ import { StringExt } from '../../Utils/extensions/StringExt';
 import { depositPageSize, DepositReportProvider } from './DepositReportProvider';
 import { ReportDateRange } from './ReportDateRange';
 import { ReportFilterBox } from './ReportFilterBox';
-import { ReportLine, ReportList } from './ReportList';
 import { shownDay } from './reportFormats';
-import { useReportPaging } from './useReportPaging';
+import { ReportLine, ReportList } from './ReportList';
 import { ReportScreenLayout } from './ReportScreenLayout';
+import { useReportPaging } from './useReportPaging';
 
 const itemKey = (row: DepositHistoryData, index: number) => `${row.bookingId ?? 'row'}-${index}`;
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
+
 import { AppColors } from '../../Theme/AppColors';
 
 export interface ReportFilterEntry {

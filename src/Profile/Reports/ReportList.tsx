@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useRef, type Key, type ReactNode } from 'react';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
+import { type Key, type ReactNode, useRef } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNotifier } from '../../platform/state/useNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { PagedListView } from '../../Widgets/paging/PagedListView';
 import type { PagingController } from '../../Widgets/paging/PagingController';
+import { PullToRefresh } from '../../Widgets/PullToRefresh';
 
 export interface ReportListProps<T> {
   controller: PagingController<T>;

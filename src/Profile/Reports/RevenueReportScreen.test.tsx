@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
-import { RevenueReportScreen } from './RevenueReportScreen';
 import { shownDay } from './reportFormats';
+import { RevenueReportScreen } from './RevenueReportScreen';
 
 const harness = signedInLocalServer();
 

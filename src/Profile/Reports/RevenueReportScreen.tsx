@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { appointmentDetailsRoute } from '../../Home/homeRoutes';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -9,14 +10,14 @@ import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
-import type { RevenueReportData } from '../Model/reports/RevenueReportResponse';
 import { PaymentMethodExtension } from '../Model/reports/PaymentMethodExtension';
+import type { RevenueReportData } from '../Model/reports/RevenueReportResponse';
 import { ReportDateRange } from './ReportDateRange';
 import { ReportLine, ReportList } from './ReportList';
+import { ReportScreenLayout } from './ReportScreenLayout';
 import { revenuePageSize, RevenueReportProvider } from './RevenueReportProvider';
 import { RevenueTotals } from './RevenueTotals';
 import { useReportPaging } from './useReportPaging';
-import { ReportScreenLayout } from './ReportScreenLayout';
 
 const itemKey = (row: RevenueReportData, index: number) => `${row.id ?? 'row'}-${index}`;
 

@@ -10,7 +10,8 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+
 import { appointmentsRoute } from '../../Appointment/appointmentsRoute';
 import { clientListRoute } from '../../Clients/clientListRoute';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -25,8 +26,8 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { employeesRoute } from '../profileRoutes';
 import { servicesRoute } from '../profileRoutes';
-import { StatisticsProvider } from './StatisticsProvider';
 import { revenueReportRoute } from './revenueReportRoute';
+import { StatisticsProvider } from './StatisticsProvider';
 
 /** The warning colour of the within-days tile. */
 const WARNING = AppColors.expiredBanner;

@@ -4,6 +4,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useState } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dateBetween, firstOfMonth, lastOfMonth, shownDay, writtenDateTime } from './reportFormats';
 
 describe('report dates', () => {

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 
 const RevenueReportScreen = lazy(async () => ({

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+
+import { Log } from '../../platform/log/Log';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { PagingController } from '../../Widgets/paging/PagingController';
-import { Log } from '../../platform/log/Log';
 
 export interface ReportPagingOptions<T> {
   /** The rows of page `key`, or null when none came. */

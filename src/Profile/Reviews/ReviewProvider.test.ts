@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { ReviewProvider } from './ReviewProvider';
 

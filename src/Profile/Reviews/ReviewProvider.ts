@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../data/BaseModel';
-import type { JsonBody } from '../../Network/EndpointRow';
 import { AppLocalizations } from '../../generated/l10n';
+import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import type { ReviewData } from '../Model/ReviewData';

@@ -4,16 +4,17 @@ import Rating from '@mui/material/Rating';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 import { pictureAddress } from '../../Utils/pictureAddress';
-import { PageAppBar } from '../../Widgets/PageAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { ReviewProvider } from './ReviewProvider';
-import { clampLines } from '../../Theme/clampLines';
 
 /**
  * The customers' reviews of the business, reloaded each time the screen opens; a switch reports a review (or

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { createServiceRoute } from '../profileRoutes';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
@@ -11,19 +12,9 @@ import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { useAppForm } from '../../Widgets/useAppForm';
-import { ServiceProvider } from './ServiceProvider';
+import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
 import { FormValidation } from './FormValidation';
 import { ServiceChoices } from './ServiceChoices';
-import {
-  createServiceBody,
-  editServiceBody,
-  isSubServiceCategory,
-  serviceTextRules,
-  serviceTextsOf,
-  type ServiceFormTexts,
-  type ServiceFormValues,
-  type ServiceMessageKey,
-} from './serviceFormRules';
 import {
   CategoryField,
   nextOnEnter,
@@ -31,9 +22,19 @@ import {
   ServiceImageButton,
   ServiceNameField,
 } from './ServiceFormFields';
-import { SubServiceWidget } from './SubServiceWidget';
+import {
+  createServiceBody,
+  editServiceBody,
+  isSubServiceCategory,
+  type ServiceFormTexts,
+  type ServiceFormValues,
+  type ServiceMessageKey,
+  serviceTextRules,
+  serviceTextsOf,
+} from './serviceFormRules';
+import { ServiceProvider } from './ServiceProvider';
 import { checkSubtypesExist } from './subServiceRules';
-import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
+import { SubServiceWidget } from './SubServiceWidget';
 
 export interface CreateServiceScreenProps {
   /** Editing an existing service rather than adding one. */

@@ -5,6 +5,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';

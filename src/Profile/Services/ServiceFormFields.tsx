@@ -1,14 +1,16 @@
 import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type KeyboardEvent, type RefObject } from 'react';
-import { inputFilters } from '../../Utils/inputFilters';
+import { type KeyboardEvent, type RefObject, useRef } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { inputFilters } from '../../Utils/inputFilters';
 import { AppDropdown } from '../../Widgets/AppDropdown';
-import type { AppForm } from '../../Widgets/useAppForm';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import type { AppForm } from '../../Widgets/useAppForm';
+import type { CategoryData } from '../Model/CategoryData';
 import {
   durationMaxLength,
   priceMaxLength,
@@ -17,7 +19,6 @@ import {
   type ServiceMessageKey,
 } from './serviceFormRules';
 import { ServiceImage } from './ServiceImage';
-import type { CategoryData } from '../Model/CategoryData';
 
 /** The "next" action of a text field: Enter moves on to `next` (or leaves the field) instead of saving. */
 export function nextOnEnter(event: KeyboardEvent, next: HTMLInputElement | null): void {

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+
 import { Assets } from '../../gen/assets.gen';
-import { AppColors } from '../../Theme/AppColors';
 import { useAppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
 
 export interface ServiceImageProps {
   /** The picture's address; null or empty shows the placeholder picture. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ServiceProvider } from './ServiceProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

@@ -6,6 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useMemo, useRef } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
@@ -17,10 +18,10 @@ import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { Service } from '../Model/Service';
-import { ServiceProvider } from './ServiceProvider';
 import { createServiceRoute } from '../profileRoutes';
 import { DeleteServiceDialog } from './DeleteServiceDialog';
 import { ServiceImage } from './ServiceImage';
+import { ServiceProvider } from './ServiceProvider';
 
 export interface ServicesScreenProps {
   /** Opens the form of a new service right after the screen's first frame. */

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
+
 import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
+import { Log } from '../../platform/log/Log';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { ImageCompress } from '../../Utils/picker_file';
 import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
-import { Log } from '../../platform/log/Log';
 
 /** A picked picture and the standard Base64 text of its bytes (no "data:" prefix). */
 export interface PickedImage {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppLocalizations } from '../../generated/l10n';
 import { CategoryData } from '../Model/CategoryData';
 import { ChildServiceDetails } from '../Model/ChildServiceDetails';

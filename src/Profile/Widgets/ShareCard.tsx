@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
-import { alpha } from '@mui/material/styles';
 
 /** The white card of the invitation and review QR screens, under its heading. */
 export function ShareCard({ heading, children }: { heading: string; children: ReactNode }) {

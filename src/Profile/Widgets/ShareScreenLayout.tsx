@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../../Theme/AppColors';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';

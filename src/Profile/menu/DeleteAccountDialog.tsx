@@ -2,15 +2,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { AuthTextField } from '../../Widgets/AuthTextField';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
+import { clampLines } from '../../Theme/clampLines';
 import { textScaleVar } from '../../Theme/textScale';
+import { AuthTextField } from '../../Widgets/AuthTextField';
+import { useAppForm } from '../../Widgets/useAppForm';
 import type { ProfileProvider } from '../Account/ProfileProvider';
 import { deleteAccount } from './profileAccountActions';
-import { clampLines } from '../../Theme/clampLines';
-import { useAppForm } from '../../Widgets/useAppForm';
 
 export interface DeleteAccountDialogProps {
   profile: ProfileProvider;

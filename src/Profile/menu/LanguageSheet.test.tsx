@@ -1,6 +1,7 @@
-import type { MockInstance } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { MockInstance } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';

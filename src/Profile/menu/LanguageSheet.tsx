@@ -4,6 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { appLocale } from '../../Localization/appLocale';
 import { Language } from '../../Localization/Language';

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { birthdayRoute } from '../../Clients/Birthday/birthdayRoute';
 import { timeOffManagementRoute } from '../../Holidays/timeOffManagementRoute';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -9,6 +10,7 @@ import { readProvider } from '../../platform/state';
 import { currentPlanRoute } from '../../subscription/planRoutes';
 import { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
 import { webViewExampleRoute } from '../../webview/webViewRoutes';
+import type { ProfileProvider } from '../Account/ProfileProvider';
 import { editBusinessProfileRoute } from '../profileRoutes';
 import { employeesRoute } from '../profileRoutes';
 import { servicesRoute } from '../profileRoutes';
@@ -16,7 +18,6 @@ import { profileRoutes } from '../profileRoutes';
 import { commissionReportRoute } from '../Reports/commissionReportRoute';
 import { depositReportRoute } from '../Reports/depositReportRoute';
 import { statisticsRoute } from '../Reports/statisticsRoute';
-import type { ProfileProvider } from '../Account/ProfileProvider';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LanguageSheet } from './LanguageSheet';
 import { signOut } from './profileAccountActions';

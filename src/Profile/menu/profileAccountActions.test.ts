@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { clearAtSessionEnd, configureSessionEnd } from '../../_di/configureSessionEnd';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
+import { clearAtSessionEnd, configureSessionEnd } from '../../_di/configureSessionEnd';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { defineProvider, readProvider } from '../../platform/state';

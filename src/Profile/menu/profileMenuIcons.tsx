@@ -19,6 +19,7 @@ import StorefrontIcon from '@mui/icons-material/Storefront';
 import SubscriptionsIcon from '@mui/icons-material/Subscriptions';
 import TranslateIcon from '@mui/icons-material/Translate';
 import type { ReactNode } from 'react';
+
 import type { ProfileMenuAction } from './profileMenuEntries';
 
 /** The icon of each profile menu entry. */

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../data/json';
+import { type JsonObject, JsonRead } from '../../data/json';
 
 /** The update gate's configuration, read from the remote configuration value `config` (a JSON text). */
 export class RemoteConfigResponse {

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+
 import { useIsMobileLayout } from './BuildContextExtension';
 
 function resizeTo(width: number, height: number) {

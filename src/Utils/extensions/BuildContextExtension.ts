@@ -1,6 +1,8 @@
+import '../../Theme/themeAugmentation';
+
 import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
-import '../../Theme/themeAugmentation';
+
 import type { TextTheme } from '../../Theme/TextTheme';
 import { TypographyRegular } from '../../Theme/TypographyRegular';
 import { DeviceUtils } from '../DeviceUtils';

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+
 import { dateLocaleFor } from '../dateLocaleFor';
 import { storedLanguage } from '../storedLanguage';
 

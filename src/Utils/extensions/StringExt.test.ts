@@ -1,5 +1,5 @@
-import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
 import { FormatException } from '../FormatException';
+import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
 import { StringExt } from './StringExt';
 
 describe('StringExt capitalisation', () => {

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+
 import { WidgetExtension } from './WidgetExtension';
 
 describe('WidgetExtension.createRowChildrenWithPadding', () => {

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { textsWrapper } from '../testing/textsWrapper';
 import { CountryCodePicker } from './CountryCodePicker';
 

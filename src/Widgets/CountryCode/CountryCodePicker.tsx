@@ -6,10 +6,11 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import { useId, useMemo, useState } from 'react';
+
 import { getDefaultLocale } from '../../generated/intl/defaultLocale';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { countryDialCodes, findCountry, type CountryDialCode } from './countryDialCodes';
+import { type CountryDialCode, countryDialCodes, findCountry } from './countryDialCodes';
 import { byCountryName, countryName } from './countryNames';
 import { flagEmoji } from './flagEmoji';
 

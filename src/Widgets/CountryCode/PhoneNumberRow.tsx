@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import type { Ref } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { InputLabelWidget } from '../InputLabelWidget';
 import { inputFilters } from '../../Utils/inputFilters';
 import { AuthTextField } from '../AuthTextField';
+import { InputLabelWidget } from '../InputLabelWidget';
 import { CountryCodePicker } from './CountryCodePicker';
 import type { CountryDialCode } from './countryDialCodes';
 

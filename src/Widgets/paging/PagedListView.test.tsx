@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useCallback } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { PagedListView } from './PagedListView';
-import { PagingController, type PageRequest } from './PagingController';
+import { type PageRequest, PagingController } from './PagingController';
 
 interface Item {
   id: number;

@@ -3,19 +3,20 @@ import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
   Fragment,
+  type Key,
   memo,
+  type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useRef,
-  type Key,
-  type ReactNode,
-  type RefObject,
 } from 'react';
+
 import { useNotifier } from '../../platform/state/useNotifier';
+import { sxList } from '../../Theme/sxList';
 import { LoadFailedView } from '../LoadFailedView';
 import { useRowWindow } from '../useRowWindow';
 import type { PagingController } from './PagingController';
-import { sxList } from '../../Theme/sxList';
 
 /** How near the end of the list (px) a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 200;

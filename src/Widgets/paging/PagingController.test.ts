@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PagingController, type PageRequest } from './PagingController';
+
+import { type PageRequest, PagingController } from './PagingController';
 
 /** A controller whose page requests are kept for the test to answer. */
 function controllerWithRequests() {

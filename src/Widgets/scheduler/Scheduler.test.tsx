@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { Scheduler } from './Scheduler';
 import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
 

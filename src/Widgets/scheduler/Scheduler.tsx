@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import {
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
@@ -10,8 +11,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { SchedulerDrag } from './SchedulerDrag';
+
+import { AppColors } from '../../Theme/AppColors';
 import { LaneHeaders, RulerMarks } from './SchedulerAxes';
+import { SchedulerDrag } from './SchedulerDrag';
 import { SchedulerTile } from './SchedulerTile';
 import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
 import {
@@ -22,8 +25,6 @@ import {
   timeAtMinutes,
   widen,
 } from './schedulerWindow';
-import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../Theme/AppColors';
 import { useIdleMargin, useSchedulerViewport } from './useSchedulerViewport';
 
 /**

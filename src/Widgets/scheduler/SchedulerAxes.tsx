@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { SchedulerLane } from './SchedulerTypes';
+
 import { AppColors } from '../../Theme/AppColors';
+import type { SchedulerLane } from './SchedulerTypes';
 
 const LINE = AppColors.grey300;
 

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+
 import type { SchedulerItem } from './SchedulerTypes';
 
 interface SchedulerTileProps<I extends SchedulerItem> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { SchedulerItem } from './SchedulerTypes';
 import { itemsInWindow, layoutItems, timeAtMinutes, visibleRange, wallMinutes } from './schedulerWindow';
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import type { SchedulerItem } from './SchedulerTypes';
 import { markSaving, useSavingItems } from './useSavingItems';
 

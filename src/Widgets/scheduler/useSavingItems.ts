@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import type { SchedulerItem } from './SchedulerTypes';
 
 export interface SavingItems {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
 import type { Locale } from '../../Localization/Locale';
 

@@ -1,5 +1,6 @@
-import { Suspense, type ReactElement } from 'react';
-import { vi, type MockInstance } from 'vitest';
+import { type ReactElement, Suspense } from 'react';
+import { type MockInstance, vi } from 'vitest';
+
 import { locator } from '../../_di/locator';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
 import { BaseModel } from '../../data/BaseModel';

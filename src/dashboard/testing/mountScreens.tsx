@@ -1,11 +1,12 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
+
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { locator } from '../../_di/locator';
 import { AppLocalizations, AppLocalizationsScope } from '../../generated/l10n';
 import type { Locale } from '../../Localization/Locale';
-import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigationService } from '../../platform/navigation/NavigationService';
+import { Navigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
 import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { resetProviders } from '../../platform/state';

@@ -1,5 +1,5 @@
-import { DecodingError } from './DecodingError';
 import { decodeJsonRecord } from './decodeJsonRecord';
+import { DecodingError } from './DecodingError';
 import { JsonRead } from './JsonRead';
 import type { FieldReader, JsonObject } from './JsonTypes';
 import { parseJsonText } from './parseJsonText';

@@ -1,6 +1,6 @@
 import { DecodingError } from './DecodingError';
-import type { FromJson } from './JsonTypes';
 import { JsonRead } from './JsonRead';
+import type { FromJson } from './JsonTypes';
 import { parseJsonText } from './parseJsonText';
 
 /**

@@ -1,11 +1,11 @@
 export { DateTimeValue } from './DateTimeValue';
-export { DecodingError } from './DecodingError';
 export { decodeJsonRecord } from './decodeJsonRecord';
-export { Field } from './JsonField';
+export { DecodingError } from './DecodingError';
 export type { FieldRule, JsonField, WriteRule } from './JsonField';
+export { Field } from './JsonField';
 export { JsonRead } from './JsonRead';
-export { jsonRecord, omitFields } from './jsonRecord';
 export type { FieldMap, FieldValues, RecordClass, RecordInit, RecordOf } from './jsonRecord';
+export { jsonRecord, omitFields } from './jsonRecord';
 export type {
   FieldReader,
   FromJson,
@@ -15,6 +15,6 @@ export type {
   RecordFields,
   ValueReader,
 } from './JsonTypes';
-export { JsonWrite } from './JsonWrite';
 export type { JsonWritable } from './JsonWrite';
+export { JsonWrite } from './JsonWrite';
 export { parseJsonText } from './parseJsonText';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJsonRecord } from './decodeJsonRecord';
 import { DecodingError } from './DecodingError';
 import { Field } from './JsonField';

@@ -1,4 +1,5 @@
 import { isLosslessNumber, parse as losslessParse } from 'lossless-json';
+
 import { markExactLexemes, parseJsonText } from './parseJsonText';
 
 /*

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { type ArgumentKey, argumentKeys } from './messageKeys';
 import type { MessageLookup } from './MessageLookup';
-import { argumentKeys, type ArgumentKey } from './messageKeys';
 import { messages as cs } from './messages_cs';
 import { messages as da } from './messages_da';
 import { messages as de } from './messages_de';

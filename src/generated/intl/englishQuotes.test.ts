@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { argumentKeys, messageKeys, type FixedKey } from './messageKeys';
+
+import { argumentKeys, type FixedKey, messageKeys } from './messageKeys';
 import { messages } from './messages_en';
 
 const table = messages();

@@ -1,5 +1,5 @@
 import { getDefaultLocale, setDefaultLocale } from './defaultLocale';
-import { MessageLookup, type MessageEntry } from './MessageLookup';
+import { type MessageEntry, MessageLookup } from './MessageLookup';
 import { MessageLookupFacility } from './messageLookupFacility';
 
 function table(localeName: string, entries: Record<string, MessageEntry>): MessageLookup {

@@ -1,4 +1,4 @@
-import { argumentKeys, messageKeys, unaskedKeys, type ArgumentKey } from './messageKeys';
+import { type ArgumentKey, argumentKeys, messageKeys, unaskedKeys } from './messageKeys';
 import type { MessageLookup } from './MessageLookup';
 
 const codes = ['cs', 'da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'th', 'vi'] as const;

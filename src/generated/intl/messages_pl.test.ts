@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CONTACT_EMAIL } from './contactAddress';
 import { messages } from './messages_pl';
 import { tableTestKit } from './tableTestKit';

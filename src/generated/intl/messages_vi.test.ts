@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CONTACT_EMAIL } from './contactAddress';
 import { argumentKeys } from './messageKeys';
 import { messages } from './messages_vi';

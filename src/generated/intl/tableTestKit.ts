@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { argumentKeys, messageKeys, type ArgumentKey, type FixedKey } from './messageKeys';
+
+import { type ArgumentKey, argumentKeys, type FixedKey, messageKeys } from './messageKeys';
 import type { MessageLookup } from './MessageLookup';
 import { messages as englishMessages } from './messages_en';
 

@@ -1,6 +1,6 @@
+import { callOnce } from '../device/callOnce';
 import type { AppLifecycleService, AppLifecycleState } from './AppLifecycleService';
 import { LifecycleListeners } from './LifecycleListeners';
-import { callOnce } from '../device/callOnce';
 
 const current = (): AppLifecycleState => (document.visibilityState === 'hidden' ? 'paused' : 'resumed');
 

@@ -1,6 +1,6 @@
+import { appListeners as listeners } from '../testing/fakeAppPlugin';
 import type { AppLifecycleState } from './AppLifecycleService';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
-import { appListeners as listeners } from '../testing/fakeAppPlugin';
 
 vi.mock('@capacitor/app', async () => ({ App: (await import('../testing/fakeAppPlugin')).fakeApp }));
 

@@ -1,8 +1,9 @@
 import { App, type AppPlugin } from '@capacitor/app';
+
+import { callOnce } from '../device/callOnce';
 import { listenSafely } from '../device/listenSafely';
 import type { AppLifecycleService, AppLifecycleState } from './AppLifecycleService';
 import { LifecycleListeners } from './LifecycleListeners';
-import { callOnce } from '../device/callOnce';
 
 /** The app's moves between foreground and background as the App plugin reports them (its `isActive`). */
 export class CapacitorAppLifecycle implements AppLifecycleService {

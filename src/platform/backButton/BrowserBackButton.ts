@@ -1,6 +1,6 @@
+import { callOnce } from '../device/callOnce';
 import type { BackButtonService, BackPressHandler } from './BackButtonService';
 import { BackPressHandlers } from './BackPressHandlers';
-import { callOnce } from '../device/callOnce';
 
 const MARK = '__appNavigator';
 

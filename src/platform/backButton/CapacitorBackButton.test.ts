@@ -1,5 +1,5 @@
-import { CapacitorBackButton } from './CapacitorBackButton';
 import { appListeners as listeners, fakeApp as app } from '../testing/fakeAppPlugin';
+import { CapacitorBackButton } from './CapacitorBackButton';
 
 vi.mock('@capacitor/app', async () => ({ App: (await import('../testing/fakeAppPlugin')).fakeApp }));
 

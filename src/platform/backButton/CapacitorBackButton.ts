@@ -1,8 +1,9 @@
 import { App, type AppPlugin } from '@capacitor/app';
+
+import { callOnce } from '../device/callOnce';
 import { listenSafely } from '../device/listenSafely';
 import type { BackButtonService, BackPressHandler } from './BackButtonService';
 import { BackPressHandlers } from './BackPressHandlers';
-import { callOnce } from '../device/callOnce';
 
 /**
  * Android's back key through the App plugin. The app listens from the start, so the key never goes to the web

@@ -2,11 +2,11 @@ import {
   CardReaderError,
   CardReaderErrorCode,
   type CardReaderService,
-  type ReaderConnectionStatus,
-  type ReaderDiscoverySubscription,
-  type ReaderDiscoveryListener,
-  type ReaderPaymentIntent,
   type Reader,
+  type ReaderConnectionStatus,
+  type ReaderDiscoveryListener,
+  type ReaderDiscoverySubscription,
+  type ReaderPaymentIntent,
 } from './CardReaderService';
 
 function unsupported(): CardReaderError {

@@ -1,10 +1,11 @@
 import {
+  type ReaderInterface,
   StripeTerminal,
+  type StripeTerminalPlugin,
   TerminalConnectTypes,
   TerminalEventsEnum,
-  type ReaderInterface,
-  type StripeTerminalPlugin,
 } from '@capacitor-community/stripe-terminal';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { listenSafely, removeSafely } from '../device/listenSafely';
 import { failureKind, isCancellation, isUnavailable, pluginFailure } from '../device/pluginError';

@@ -1,6 +1,6 @@
 import { locator } from '../../_di/locator';
 import { cardReaderToken } from './CardReader';
-import { FakeCardReader, type CardReaderAttempt } from './FakeCardReader';
+import { type CardReaderAttempt, FakeCardReader } from './FakeCardReader';
 
 /** What end-to-end tests reach as `window.__e2eCardReader`: the card-reader double's script and its calls. */
 export interface E2eCardReaderHook {

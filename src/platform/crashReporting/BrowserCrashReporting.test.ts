@@ -1,5 +1,5 @@
-import { BrowserCrashReporting } from './BrowserCrashReporting';
 import { Log } from '../log/Log';
+import { BrowserCrashReporting } from './BrowserCrashReporting';
 
 describe('BrowserCrashReporting', () => {
   it('records errors as non-fatal by default, with the message scrubbed', () => {

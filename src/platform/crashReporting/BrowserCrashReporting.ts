@@ -1,12 +1,12 @@
+import { Log } from '../log/Log';
 import type {
   CrashRecordOptions,
   CrashReportingService,
   CustomKeyValue,
   HttpFailure,
 } from './CrashReportingService';
-import { scrubSecrets, stripQuery } from './scrubSecrets';
 import { describeError } from './describeError';
-import { Log } from '../log/Log';
+import { scrubSecrets, stripQuery } from './scrubSecrets';
 
 export type CrashRecord =
   | { type: 'error'; message: string; stack?: string; fatal: boolean; reason?: string; time: number }

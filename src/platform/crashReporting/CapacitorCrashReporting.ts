@@ -1,17 +1,18 @@
 import {
-  FirebaseCrashlytics,
   type CustomKeyAndValue,
+  FirebaseCrashlytics,
   type FirebaseCrashlyticsPlugin,
   type StackFrame,
 } from '@capacitor-firebase/crashlytics';
+
 import type {
   CrashRecordOptions,
   CrashReportingService,
   CustomKeyValue,
   HttpFailure,
 } from './CrashReportingService';
-import { scrubSecrets, stripQuery } from './scrubSecrets';
 import { describeError } from './describeError';
+import { scrubSecrets, stripQuery } from './scrubSecrets';
 
 const MESSAGE_MAX = 1000;
 const FRAMES_MAX = 50;

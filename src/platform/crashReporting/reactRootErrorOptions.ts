@@ -1,6 +1,7 @@
 import type { ErrorInfo, RootOptions } from 'react-dom/client';
-import { CrashReporting } from './CrashReporting';
+
 import { Log } from '../log/Log';
+import { CrashReporting } from './CrashReporting';
 
 function record(reason: string) {
   return (error: unknown, info?: ErrorInfo) => {

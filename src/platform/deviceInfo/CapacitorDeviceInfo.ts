@@ -1,5 +1,6 @@
 import { App, type AppPlugin } from '@capacitor/app';
 import { Device, type DevicePlugin } from '@capacitor/device';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';

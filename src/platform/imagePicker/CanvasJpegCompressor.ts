@@ -21,6 +21,14 @@ export function targetSize(source: Size, minWidth = 1920, minHeight = 1080): Siz
 }
 
 type AnyCanvas = OffscreenCanvas | HTMLCanvasElement;
+type AnyContext = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+/** The canvas's 2D context, asked of its own kind: a call on the union of both kinds has no single signature. */
+function context2d(canvas: AnyCanvas): AnyContext | null {
+  return typeof OffscreenCanvas !== 'undefined' && canvas instanceof OffscreenCanvas
+    ? canvas.getContext('2d')
+    : (canvas as HTMLCanvasElement).getContext('2d');
+}
 
 function createCanvas(size: Size): AnyCanvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(size.width, size.height);
@@ -56,7 +64,7 @@ export class CanvasJpegCompressor implements ImageCompressorService {
     try {
       const size = targetSize(bitmap, options.minWidth, options.minHeight);
       const canvas = createCanvas(size);
-      const context = canvas.getContext('2d');
+      const context = context2d(canvas);
       if (!context) return null;
       // JPEG has no transparency: transparent pixels become white image data, not a themed colour.
       // eslint-disable-next-line no-restricted-syntax

@@ -1,10 +1,11 @@
 import {
   Camera,
-  CameraResultType,
-  CameraSource,
   type CameraPermissionState,
   type CameraPlugin,
+  CameraResultType,
+  CameraSource,
 } from '@capacitor/camera';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind, isCancellation, pluginFailure } from '../device/pluginError';
 import type { ImagePickerService, ImageSource } from './ImagePickerService';

@@ -1,7 +1,7 @@
 import { locator } from '../../_di/locator';
 import { imageCompressorToken } from './ImageCompressor';
 import type { ImageCompressorService } from './ImageCompressorService';
-import { runQualityLoop, type QualityLoop } from './runQualityLoop';
+import { type QualityLoop, runQualityLoop } from './runQualityLoop';
 
 export type CompressOutcome =
   | { status: 'fits'; file: File }

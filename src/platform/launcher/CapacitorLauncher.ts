@@ -3,6 +3,7 @@ import { Browser, type BrowserPlugin } from '@capacitor/browser';
 import { Clipboard, type ClipboardPlugin } from '@capacitor/clipboard';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
+
 import { isCancellation } from '../device/pluginError';
 import { dialableNumber } from './BrowserLauncher';
 import type { FileShareResult, LauncherService, ShareResult } from './LauncherService';

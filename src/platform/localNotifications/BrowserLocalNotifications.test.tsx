@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { BannerOverlayHost } from '../../Widgets/BannerOverlayHost';
-import { BannerOverlayController } from '../../Widgets/BannerOverlayController';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+
 import { bannerNotificationPresenter } from '../../Widgets/bannerNotificationPresenter';
+import { BannerOverlayController } from '../../Widgets/BannerOverlayController';
+import { BannerOverlayHost } from '../../Widgets/BannerOverlayHost';
 import { BrowserLocalNotifications } from './BrowserLocalNotifications';
 import type { NotificationDetails, NotificationResponse } from './LocalNotificationsService';
 

@@ -1,8 +1,9 @@
 import {
-  LocalNotifications as LocalNotificationsPlugin,
   type Importance,
+  LocalNotifications as LocalNotificationsPlugin,
   type LocalNotificationsPlugin as Plugin,
 } from '@capacitor/local-notifications';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
 import type {

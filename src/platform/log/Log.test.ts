@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { consoleLogSink, defaultLogSink, Log, type LogLevel } from './Log';
 
 const levels: LogLevel[] = ['debug', 'info', 'warn', 'error'];

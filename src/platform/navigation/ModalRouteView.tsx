@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+
 import type { Route } from './Route';
 
 // Dialogs and sheets share the modal layer, so the one opened last is drawn on top.

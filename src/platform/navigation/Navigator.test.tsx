@@ -1,13 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { Navigator } from './Navigator';
+
 import { NavigationService } from './NavigationService';
+import { Navigator } from './Navigator';
 import { pageRoute } from './Route';
 import { showAppBottomSheet } from './showAppBottomSheet';
 import { showAppDialog } from './showAppDialog';
-import { useNavigator } from './useNavigator';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
+import { useNavigator } from './useNavigator';
 import { usePopGuard } from './usePopGuard';
 
 function nav() {

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+
 import { useNotifier } from '../state/useNotifier';
 import type { GlobalKey } from './GlobalKey';
-import { NavigationService } from './NavigationService';
 import { modalRouteViews } from './modalRouteViews';
+import { NavigationService } from './NavigationService';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';

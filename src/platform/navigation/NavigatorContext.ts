@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 

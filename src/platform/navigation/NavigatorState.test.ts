@@ -1,5 +1,5 @@
 import { NavigatorState } from './NavigatorState';
-import { bottomSheetRoute, dialogRoute, isFirst, pageRoute, removeAll, withName, type Route } from './Route';
+import { bottomSheetRoute, dialogRoute, isFirst, pageRoute, removeAll, type Route, withName } from './Route';
 
 const page = (name: string) => pageRoute({ name, builder: () => null });
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);

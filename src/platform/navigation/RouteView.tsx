@@ -1,7 +1,8 @@
-import { useContext, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useContext, useState } from 'react';
+
 import { ViewActivityContext } from '../state/ViewActivity';
-import { NavigatorContext, RouteContext } from './NavigatorContext';
 import { modalRouteViews } from './modalRouteViews';
+import { NavigatorContext, RouteContext } from './NavigatorContext';
 import { useOnDemand } from './onDemand';
 import type { Route } from './Route';
 import { routeActivity } from './routeActivity';

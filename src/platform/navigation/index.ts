@@ -1,24 +1,24 @@
 export { GlobalKey } from './GlobalKey';
 export { NavigationService } from './NavigationService';
-export { NavigatorState } from './NavigatorState';
 export { Navigator, type NavigatorProps } from './Navigator';
+export { NavigatorState } from './NavigatorState';
 export {
-  Route,
-  pageRoute,
-  dialogRoute,
   bottomSheetRoute,
-  isFirst,
-  withName,
-  removeAll,
-  type RoutePredicate,
-  type RouteKind,
-  type ModalOptions,
-  type PageRouteOptions,
-  type DialogRouteOptions,
   type BottomSheetRouteOptions,
+  dialogRoute,
+  type DialogRouteOptions,
+  isFirst,
+  type ModalOptions,
+  pageRoute,
+  type PageRouteOptions,
+  removeAll,
+  Route,
+  type RouteKind,
+  type RoutePredicate,
+  withName,
 } from './Route';
-export { showAppDialog, type ShowAppDialogOptions } from './showAppDialog';
 export { showAppBottomSheet, type ShowAppBottomSheetOptions } from './showAppBottomSheet';
-export { useNavigator, useRoute } from './useNavigator';
+export { showAppDialog, type ShowAppDialogOptions } from './showAppDialog';
 export { useIsCurrentRoute } from './useIsCurrentRoute';
+export { useNavigator, useRoute } from './useNavigator';
 export { usePopGuard } from './usePopGuard';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { OnDemand, useOnDemand } from './onDemand';
 
 interface Module {

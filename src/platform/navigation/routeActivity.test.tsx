@@ -1,13 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
+
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { defineProvider, readProvider, resetProviders } from '../state/ProviderRegistry';
 import { useNotifier } from '../state/useNotifier';
 import { useOwnedNotifier } from '../state/useOwnedNotifier';
 import { useProvider } from '../state/useProvider';
 import { useProviderSelector } from '../state/useProviderSelector';
-import { Navigator } from './Navigator';
 import { NavigationService } from './NavigationService';
+import { Navigator } from './Navigator';
 import { bottomSheetRoute, dialogRoute, pageRoute, type Route } from './Route';
 
 class Shop extends ChangeNotifier {

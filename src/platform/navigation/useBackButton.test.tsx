@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { locator } from '../../_di/locator';
 import { backButtonToken } from '../backButton/BackButton';
 import { FakeBackButton } from '../backButton/FakeBackButton';
-import { Navigator } from './Navigator';
 import { NavigationService } from './NavigationService';
+import { Navigator } from './Navigator';
 import { pageRoute } from './Route';
 import { showAppDialog } from './showAppDialog';
 import { usePopGuard } from './usePopGuard';

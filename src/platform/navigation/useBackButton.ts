@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { BackButton } from '../backButton/BackButton';
 import type { NavigatorState } from './NavigatorState';
 

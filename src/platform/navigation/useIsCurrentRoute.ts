@@ -1,4 +1,5 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
+
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 
 /** Whether the calling screen's route is on top; re-renders when that changes (e.g. to reload on return). */

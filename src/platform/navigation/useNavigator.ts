@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import { NavigationService } from './NavigationService';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 import type { NavigatorState } from './NavigatorState';

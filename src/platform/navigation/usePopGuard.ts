@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+
 import { useRoute } from './useNavigator';
 
 /**

@@ -1,7 +1,7 @@
 import {
+  type CustomerSheetResult,
   PaymentsError,
   PaymentsErrorCode,
-  type CustomerSheetResult,
   type PaymentsService,
 } from './PaymentsService';
 

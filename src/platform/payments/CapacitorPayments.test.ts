@@ -1,5 +1,5 @@
 import { CapacitorPayments } from './CapacitorPayments';
-import { PaymentsError, type CustomerSheetParams, type PaymentSheetParams } from './PaymentsService';
+import { type CustomerSheetParams, PaymentsError, type PaymentSheetParams } from './PaymentsService';
 
 const stripe = vi.hoisted(() => ({
   initialize: vi.fn(async () => undefined),

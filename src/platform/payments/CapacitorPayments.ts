@@ -5,15 +5,16 @@ import {
   Stripe,
   type StripePlugin,
 } from '@capacitor-community/stripe';
+
 import { isCancellation, isUnavailable, pluginFailure } from '../device/pluginError';
 import { intentIdOf } from './intentIdOf';
 import {
-  PaymentsError,
-  PaymentsErrorCode,
   type CustomerSheetParams,
   type CustomerSheetResult,
   type GooglePayParams,
   type GooglePaySupportParams,
+  PaymentsError,
+  PaymentsErrorCode,
   type PaymentSheetParams,
   type PaymentSheetStyle,
   type PaymentsService,

@@ -1,10 +1,10 @@
 import {
-  PaymentsError,
-  PaymentsErrorCode,
   type CustomerSheetParams,
   type CustomerSheetResult,
   type GooglePayParams,
   type GooglePaySupportParams,
+  PaymentsError,
+  PaymentsErrorCode,
   type PaymentSheetParams,
   type PaymentsService,
 } from './PaymentsService';

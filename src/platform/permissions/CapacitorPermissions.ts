@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
 import type { AppPermission, PermissionsService, PermissionStatus } from './PermissionsService';

@@ -1,4 +1,5 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
 import { MemoryBackedPreferences } from './MemoryBackedPreferences';

@@ -1,10 +1,10 @@
-import { PushSubscriptions } from './PushSubscriptions';
 import type {
   ForegroundPresentationOptions,
   PushMessagingService,
   PushPermissionOptions,
   PushPermissionStatus,
 } from './PushMessagingService';
+import { PushSubscriptions } from './PushSubscriptions';
 import type { RemoteMessage } from './RemoteMessage';
 
 function currentPermission(): PushPermissionStatus {

@@ -4,16 +4,17 @@ import {
   type FirebaseMessagingPlugin,
   type Notification,
 } from '@capacitor-firebase/messaging';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { listenSafely } from '../device/listenSafely';
 import { failureKind } from '../device/pluginError';
-import { PushSubscriptions } from './PushSubscriptions';
 import type {
   ForegroundPresentationOptions,
   PushMessagingService,
   PushPermissionOptions,
   PushPermissionStatus,
 } from './PushMessagingService';
+import { PushSubscriptions } from './PushSubscriptions';
 import type { RemoteMessage } from './RemoteMessage';
 
 function permissionStatus(state: PermissionState | undefined): PushPermissionStatus {

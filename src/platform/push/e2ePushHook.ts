@@ -1,6 +1,6 @@
 import { locator } from '../../_di/locator';
-import type { NotificationResponse } from '../localNotifications/LocalNotificationsService';
 import { localNotificationsToken } from '../localNotifications/LocalNotifications';
+import type { NotificationResponse } from '../localNotifications/LocalNotificationsService';
 import { FakePushMessaging } from './FakePushMessaging';
 import { pushMessagingToken } from './PushMessaging';
 import type { RemoteMessage } from './RemoteMessage';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppEnv } from '../env/AppEnv';
 import { BrowserRemoteConfig } from './BrowserRemoteConfig';
 

@@ -1,8 +1,9 @@
 import {
   FirebaseRemoteConfig,
-  GetValueSource,
   type FirebaseRemoteConfigPlugin,
+  GetValueSource,
 } from '@capacitor-firebase/remote-config';
+
 import type { RemoteConfigService, RemoteConfigSettings } from './RemoteConfigService';
 
 /**

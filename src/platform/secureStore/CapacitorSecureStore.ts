@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
 import type { SecureStoreService } from './SecureStoreService';

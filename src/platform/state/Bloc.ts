@@ -1,6 +1,6 @@
 import { CrashReporting } from '../crashReporting/CrashReporting';
-import { ChangeNotifier } from './ChangeNotifier';
 import { Log } from '../log/Log';
+import { ChangeNotifier } from './ChangeNotifier';
 
 export type Emitter<State> = (state: State) => void;
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+
 import { locator } from '../../_di/locator';
 import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../crashReporting/CrashReporting';

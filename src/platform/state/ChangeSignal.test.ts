@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../../_di/locator';
 import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../crashReporting/CrashReporting';

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+
 import { ChangeNotifier } from './ChangeNotifier';
 import { appProviders, defineProvider, readProvider, resetProviders } from './ProviderRegistry';
 import { ProviderScope, scopedProvider } from './ProviderScope';

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { appProviders, ProviderRegistry, type ProviderKey } from './ProviderRegistry';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { appProviders, type ProviderKey, ProviderRegistry } from './ProviderRegistry';
 
 export interface ScopedProvider<T = unknown> {
   readonly key: ProviderKey<T>;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { ChangeNotifier } from './ChangeNotifier';
 import { useNotifier } from './useNotifier';
 

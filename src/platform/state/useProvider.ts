@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import type { Listenable } from './ChangeNotifier';
 import { appProviders, type ProviderKey } from './ProviderRegistry';
 import { ProviderRegistryContext } from './ProviderScope';

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+
 import { ChangeNotifier } from './ChangeNotifier';
 import { defineProvider, readProvider, resetProviders } from './ProviderRegistry';
 import { ProviderScope } from './ProviderScope';

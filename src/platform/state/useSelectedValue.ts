@@ -1,4 +1,5 @@
 import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
+
 import type { Listenable } from './ChangeNotifier';
 import { ViewActivityContext } from './ViewActivity';
 

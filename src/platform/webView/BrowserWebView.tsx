@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+
 import { BrowserWebViewController } from './BrowserWebViewController';
 import type { WebViewProps } from './WebViewPlatform';
 

@@ -4,6 +4,7 @@ import {
   type InAppBrowserPlugin,
   type WebViewOptions,
 } from '@capacitor/inappbrowser';
+
 import { listenSafely, removeSafely } from '../device/listenSafely';
 import { isLoadableAddress, isWebAddress, pageLoadFailedText } from './webViewBridge';
 import {

@@ -1,13 +1,13 @@
+export { BrowserWebViewController } from './BrowserWebViewController';
+export { BrowserWebViewPlatform } from './BrowserWebViewPlatform';
+export { WebView, webViewToken } from './WebView';
+export { isWebAddress, parseBridgeMessage, type WebViewBridgeMessage } from './webViewBridge';
 export {
-  WebViewArgumentError,
   type HttpAuthRequest,
   type NavigationDecision,
   type WebResourceError,
+  WebViewArgumentError,
   type WebViewController,
   type WebViewNavigationDelegate,
 } from './WebViewController';
-export { WebView, webViewToken } from './WebView';
 export type { WebViewPlatform, WebViewProps } from './WebViewPlatform';
-export { BrowserWebViewController } from './BrowserWebViewController';
-export { BrowserWebViewPlatform } from './BrowserWebViewPlatform';
-export { parseBridgeMessage, isWebAddress, type WebViewBridgeMessage } from './webViewBridge';

@@ -1,5 +1,5 @@
-import { JsonRead } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { JsonRead } from '../../data/json';
 
 /**
  * The commission rates of the user record (display texts, e.g. a percentage). Distinct from the commission

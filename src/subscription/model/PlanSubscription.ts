@@ -1,5 +1,5 @@
-import { DateTimeValue, Field, JsonRead, jsonRecord } from '../../data/json';
 import type { JsonValue } from '../../data/json';
+import { DateTimeValue, Field, JsonRead, jsonRecord } from '../../data/json';
 import { decimalText } from '../../Utils/decimalText';
 import { planNameFields, planPriceFields, planTermFields } from './planFieldGroups';
 

@@ -1,5 +1,5 @@
-import { Field, JsonRead, jsonRecord } from '../../data/json';
 import type { JsonMap, JsonObject } from '../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../data/json';
 
 const stripePaymentDataFields = {
   /** The provider's customer identifier. */

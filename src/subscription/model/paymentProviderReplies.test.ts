@@ -1,6 +1,6 @@
 import { BaseResponseModel } from '../../data/BaseResponseModel';
-import { decodeJsonRecord, DecodingError } from '../../data/json';
 import type { JsonObject } from '../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { PaymentStripeResponse } from './PaymentStripeResponse';
 import { StripePaymentResponse } from './StripePaymentResponse';
 

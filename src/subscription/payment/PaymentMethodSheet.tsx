@@ -6,13 +6,14 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
+
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { usePopGuard } from '../../platform/navigation/usePopGuard';
+import { clampLines } from '../../Theme/clampLines';
 import { PaymentTransferInfo } from '../../Widgets/PaymentTransferInfo';
 import type { PaymentMethod } from './PaymentMethod';
-import { clampLines } from '../../Theme/clampLines';
 
 export interface BankDetails {
   bankName: string;

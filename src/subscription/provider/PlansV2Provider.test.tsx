@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { configureSessionEnd } from '../../_di/configureSessionEnd';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { locator } from '../../_di/locator';
 import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { AppLocalizations } from '../../generated/l10n';
 import { sessionEnd } from '../../Network/sessionEnd';
-import { configureSessionEnd } from '../../_di/configureSessionEnd';
 import { pageRoute } from '../../platform/navigation/Route';
 import { FakePayments } from '../../platform/payments/FakePayments';
 import { paymentsToken } from '../../platform/payments/Payments';

@@ -3,16 +3,16 @@ import { AppLocalizations } from '../../generated/l10n';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
-import { removeAll } from '../../platform/navigation/Route';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { Log } from '../../platform/log/Log';
 import { NavigationService } from '../../platform/navigation/NavigationService';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { removeAll } from '../../platform/navigation/Route';
 import { ChangeNotifier, readProvider } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { CurrentPlan } from '../model/CurrentPlan';
 import type { Period, PlansV2Data } from '../model/PlansV2Response';
 import { amountText, priceWithFee } from '../planTexts';
 import { StripePaymentProvider } from './StripePaymentProvider';
-import { Log } from '../../platform/log/Log';
 
 /**
  * The business's plan with the platform: the plan lists (fixed plans with their billing periods, and the

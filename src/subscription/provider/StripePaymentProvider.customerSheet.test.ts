@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../../_di/locator';
 import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';

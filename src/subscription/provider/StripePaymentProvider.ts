@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import type { PaymentProcessResponse } from '../../Appointment/Model/payment/PaymentProcessResponse';
+
 import { locator } from '../../_di/locator';
+import type { PaymentProcessResponse } from '../../Appointment/Model/payment/PaymentProcessResponse';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { serverCallOrThrow } from '../../Network/serverCallOrThrow';
@@ -24,7 +25,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { PaymentStripeResponse } from '../model/PaymentStripeResponse';
 import { PaymentFailedContent } from '../payment/PaymentFailedContent';
 import type { PaymentMethod } from '../payment/PaymentMethod';
-import { PaymentMethodSheet, type BankDetails } from '../payment/PaymentMethodSheet';
+import { type BankDetails, PaymentMethodSheet } from '../payment/PaymentMethodSheet';
 import { paymentSettings } from './paymentSettings';
 import { paymentsFailureText } from './paymentsFailureText';
 

@@ -1,5 +1,6 @@
 import { AppLocalizations } from '../../generated/l10n';
-import { PaymentsError, PaymentsErrorCode } from '../../platform/payments/PaymentsService';
+import type { PaymentsError } from '../../platform/payments/PaymentsService';
+import { PaymentsErrorCode } from '../../platform/payments/PaymentsService';
 
 /**
  * What the user reads for a failure of the payment provider: the app's text where the provider cannot be used here,

@@ -1,6 +1,7 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { AppColors } from '../../Theme/AppColors';
 
 /** A benefit of the commission plan: a green check before its text. */

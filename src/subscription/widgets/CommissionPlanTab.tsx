@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useProviderSelector } from '../../platform/state';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';

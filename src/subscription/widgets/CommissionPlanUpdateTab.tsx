@@ -1,11 +1,12 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
+import { AppColors } from '../../Theme/AppColors';
 import type { Commission } from '../model/PlansV2Response';
 import { CommissionTerms } from './CommissionTerms';
 import { PlanNoticeBanner } from './PlanNoticeBanner';
-import { AppColors } from '../../Theme/AppColors';
 
 /** The change plan screen's view for a commission business: its rates, benefits, and that the type is fixed. */
 export function CommissionPlanUpdateTab({ commission }: { commission: Commission }) {

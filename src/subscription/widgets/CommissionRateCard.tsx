@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../../Theme/AppColors';
 
 export const PLATFORM_ACCENT = AppColors.primary;

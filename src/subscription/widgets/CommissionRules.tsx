@@ -1,6 +1,7 @@
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import {
   CommissionRateCard,

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import type { Period, PlanV2 } from '../model/PlansV2Response';
-import type { FixedPlanSelection } from './fixedPlanSelection';
 import { FixedPlanCard } from './FixedPlanCard';
+import type { FixedPlanSelection } from './fixedPlanSelection';
 
 /** The "Fixed Plan" heading and one card per plan, in order. */
 export function FixedPlanCards({

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../../platform/state';

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
@@ -8,9 +9,9 @@ import { BaseModel } from '../../data/BaseModel';
 import { decodeJsonRecord } from '../../data/json';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, readProvider } from '../../platform/state';
+import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { subscriptionUpdateRoute } from '../planRoutes';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
 import { FixedPlanTab } from './FixedPlanTab';

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { alpha } from '@mui/material/styles';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import type { Period } from '../model/PlansV2Response';
 import { NumEx } from '../../Utils/extensions/NumEx';
+import type { Period } from '../model/PlansV2Response';
 import { periodDisplayName, priceWithFee } from '../planTexts';
-import { alpha } from '@mui/material/styles';
 
 /**
  * The full-width action under the plan cards: its label over "Total:" with the period's price plus its SMS fee;

@@ -1,8 +1,9 @@
 import SubscriptionsIcon from '@mui/icons-material/Subscriptions';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../../Theme/AppColors';
 
 export interface PlanIdentityRowProps {

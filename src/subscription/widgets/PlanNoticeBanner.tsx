@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+
 import { AppColors } from '../../Theme/AppColors';
 
 /** The pale green banner telling the business which plan type it is on. */

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+
 import { AppColors } from '../../Theme/AppColors';
 
 export function SectionHeading({ text }: { text: string }) {

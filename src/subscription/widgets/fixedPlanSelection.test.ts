@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Period, PlanV2 } from '../model/PlansV2Response';
-import { selectionFacts, selectPeriod, selectPlan, type FixedPlanSelection } from './fixedPlanSelection';
+import { type FixedPlanSelection, selectionFacts, selectPeriod, selectPlan } from './fixedPlanSelection';
 
 const period = (id: number) => ({ id, name: `p${id}` }) as Period;
 const plan = (id: number, periods: Period[]) => ({ id, name: `plan${id}`, periods }) as PlanV2;

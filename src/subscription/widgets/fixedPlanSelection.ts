@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { Period, PlanV2 } from '../model/PlansV2Response';
+
 import { Log } from '../../platform/log/Log';
+import type { Period, PlanV2 } from '../model/PlansV2Response';
 
 /** The plan and billing period chosen on a fixed plan list. */
 export interface FixedPlanSelection {

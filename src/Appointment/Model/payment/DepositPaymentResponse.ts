@@ -1,7 +1,7 @@
-import { Field, jsonRecord } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
-import { dateText } from './dateText';
+import { Field, jsonRecord } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
+import { dateText } from './dateText';
 
 /** A deposit's date, method, amount and authors, as both deposit records read them. */
 export const depositFields = {

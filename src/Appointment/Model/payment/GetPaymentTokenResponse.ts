@@ -1,5 +1,5 @@
-import { Field, jsonRecord } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
+import { Field, jsonRecord } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
 const paymentTokenDataFields = {

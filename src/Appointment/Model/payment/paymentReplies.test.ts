@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../../data/json';
 import type { FromJson, JsonMap } from '../../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../../data/json';
 import { DepositHistoriesResponse } from './DepositHistoriesResponse';
 import { DepositPaymentResponse } from './DepositPaymentResponse';
 import { GetPaymentTokenResponse } from './GetPaymentTokenResponse';

@@ -1,16 +1,17 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
-import { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
-import { CalendarSlotData } from '../../../Home/Model/CalendarSlotsResponse';
 import { CalendarProvider } from '../../../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
+import { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
+import { CalendarSlotData } from '../../../Home/Model/CalendarSlotsResponse';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
+import type { Service } from '../../../Profile/Model/Service';
 import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
-import type { Service } from '../../../Profile/Model/Service';
 import { CouponData } from '../../Model/CouponData';
 import { bookingDay } from '../../testing/bookingDay';
 import { confirmedWithoutRecord } from '../../testing/confirmedWithoutRecord';

@@ -1,12 +1,14 @@
 import { format } from 'date-fns';
-import { announceAppointmentChange, announceBooking } from '../../../Appointment/Provider/appointmentChanges';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
+import { announceAppointmentChange, announceBooking } from '../../../Appointment/Provider/appointmentChanges';
+import type { BaseResponseModel } from '../../../data/BaseResponseModel';
+import type { JsonValue } from '../../../data/json';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { CalendarTimeOffRequest } from '../../../Home/Model/CalendarTimeOffRequest';
-import type { BaseResponseModel } from '../../../data/BaseResponseModel';
-import type { JsonValue } from '../../../data/json';
 import { runServerCall } from '../../../Network/runServerCall';
+import { Log } from '../../../platform/log/Log';
 import { ChangeNotifier } from '../../../platform/state';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import type { Service } from '../../../Profile/Model/Service';
@@ -17,13 +19,12 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import type { CouponData } from '../../Model/CouponData';
 import { bookedServices } from '../bookedServices';
-import { bookingWrite } from '../bookingWrite';
 import { BookingCoupon } from '../BookingCoupon';
 import { paymentOf } from '../bookingTerms';
+import { bookingWrite } from '../bookingWrite';
 import { asInt } from '../DayPiecesBookingProvider';
 import { buildServiceSections, type ServiceSection } from '../serviceSections';
 import { calendarBookingBody, totalMinutes } from './calendarBookingBody';
-import { Log } from '../../../platform/log/Log';
 
 /** Asks whether a booking longer than the slot's free time is wanted; true to go on. */
 export type ConfirmOverTime = (minutes: { availableMinutes: string; estMinutes: string }) => Promise<boolean>;

@@ -1,19 +1,21 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { alpha } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useState } from 'react';
+
 import { useAppLocalizations } from '../../../generated/l10n';
-import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { LockTimeSlotForm } from '../../../Home/Calendar/LockTimeSlotForm';
+import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { AppColors } from '../../../Theme/AppColors';
-import { PrefKeys } from '../../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import { useIsMobileLayout } from '../../../Utils/extensions/BuildContextExtension';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import { NumEx } from '../../../Utils/extensions/NumEx';
+import { PrefKeys } from '../../../Utils/PrefKeys';
+import { SharedPreferenceHelper } from '../../../Utils/SharedPreferenceHelper';
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
 import { sumEstTime } from '../calculateEstTime';
@@ -23,7 +25,6 @@ import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { AppliedCouponCard } from './AppliedCouponCard';
 import { useCalendarBookingScreenState } from './useCalendarBookingScreenState';
-import { alpha } from '@mui/material/styles';
 
 export interface MobileCalendarBookingScreenProps {
   /** The id of the slot's employee. */

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import type { Service } from '../../../Profile/Model/Service';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';

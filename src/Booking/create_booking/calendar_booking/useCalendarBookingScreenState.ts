@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../../generated/l10n';
-import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
-import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import type { LockTimeSlotRequest } from '../../../Home/Calendar/LockTimeSlotForm';
+import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
+import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider, useOwnedNotifier } from '../../../platform/state';
 import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
 import { pickCoupon } from '../../../subscription/planRoutes';
 import { useConfirm } from '../../../Widgets/useConfirm';
 import { bookingSuccessPath } from '../bookingSuccessPath';
-import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
 import { EditPriceBottomsheet } from '../widgets/EditPriceBottomsheet';
+import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from '../widgets/SelectManicuristsBottomSheet';
 import { SelectServicesBottomSheet } from '../widgets/SelectServicesBottomSheet';
 import { CalendarBookingProvider } from './CalendarBookingProvider';

@@ -1,5 +1,6 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Button from '@mui/material/Button';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 
 /** "Apply Coupon" with a small forward arrow, as a text button; it opens the coupon picker. */

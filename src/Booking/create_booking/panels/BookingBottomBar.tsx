@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import { AppColors } from '../../../Theme/AppColors';
@@ -11,9 +12,9 @@ import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import type { CouponData } from '../../Model/CouponData';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
+import type { ServiceSection } from '../serviceSections';
 import { ApplyCouponButton } from './ApplyCouponButton';
 import { CouponChip } from './CouponChip';
-import type { ServiceSection } from '../serviceSections';
 
 export interface BookingBottomBarProps {
   coupon: CouponData | null;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Locale } from 'date-fns';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
 import { BookingCustomerFields } from './BookingCustomerFields';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
 import { CustomTextFieldWidget } from '../widgets/CustomTextFieldWidget';

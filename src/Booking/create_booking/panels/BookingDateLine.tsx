@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { addDays, format, isSameDay, startOfDay, type Locale } from 'date-fns';
+import { addDays, format, isSameDay, type Locale, startOfDay } from 'date-fns';
 import { useLayoutEffect, useMemo, useRef } from 'react';
+
 import { AppColors } from '../../../Theme/AppColors';
 
 /** The line offers today and the next hundred days. */

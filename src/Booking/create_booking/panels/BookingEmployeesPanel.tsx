@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
+
 import { useAppLocalizations } from '../../../generated/l10n';
-import { LoadFailedView } from '../../../Widgets/LoadFailedView';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
+import { LoadFailedView } from '../../../Widgets/LoadFailedView';
 import { EmployeItemWidgetTablet } from '../widgets/EmployeItemWidgetTablet';
 import { BookingHeading } from './BookingHeading';
 

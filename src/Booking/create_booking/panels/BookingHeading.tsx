@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+
 import { AppColors } from '../../../Theme/AppColors';
 
 /** A section heading of the tablet booking screens. */

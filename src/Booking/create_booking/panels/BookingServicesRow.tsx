@@ -1,6 +1,7 @@
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import type { ServiceSection } from '../serviceSections';

@@ -1,5 +1,5 @@
-import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { LoadFailedView } from '../../../Widgets/LoadFailedView';
+import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import type { CreateBookingProvider } from '../CreateBookingProvider';
 import { SelectTimeSlotWidget } from '../widgets/SelectTimeSlotWidget';
 

@@ -2,10 +2,11 @@ import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../Theme/AppColors';
-import type { CouponData } from '../../Model/CouponData';
-import { getMoney } from '../../../Utils/getMoney';
+
 import { useAppLocalizations } from '../../../generated/l10n';
+import { AppColors } from '../../../Theme/AppColors';
+import { getMoney } from '../../../Utils/getMoney';
+import type { CouponData } from '../../Model/CouponData';
 
 export interface CouponChipProps {
   coupon: CouponData;

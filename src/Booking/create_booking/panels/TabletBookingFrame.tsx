@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, Ref } from 'react';
+
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
 import { bookingPageSx, bookingScreenSx } from './bookingPageStyles';

@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
+
 import { AppColors } from '../../../Theme/AppColors';
 
 /** The screen: the app bar, the scrolling page and the fixed bar, filling the window. */

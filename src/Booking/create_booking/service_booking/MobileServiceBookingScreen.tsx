@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+
 import { AppLocalizations, useAppLocalizations } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
@@ -7,10 +8,10 @@ import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { LoadFailedView } from '../../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
-import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCouponBlock';
 import { MobileStartTimeRow } from '../../create_booking_with_employee/MobileStartTimeRow';
 import { openEmployeePicker, openStartSheet } from '../dayPiecesBookingActions';
+import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { bookingScreenSx } from '../panels/bookingPageStyles';
 import { ChosenClientSection } from '../widgets/ChosenClientSection';
 import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';

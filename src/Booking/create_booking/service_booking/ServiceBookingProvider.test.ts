@@ -1,10 +1,11 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
-import { bookingDay } from '../../testing/bookingDay';
-import type { Service } from '../../../Profile/Model/Service';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
+import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
+import type { Service } from '../../../Profile/Model/Service';
 import { CouponData } from '../../Model/CouponData';
+import { bookingDay } from '../../testing/bookingDay';
 import { storedAppointment } from '../../testing/storedAppointment';
 import { startedDayBooking } from '../testing/startedDayBooking';
 import { ServiceBookingProvider } from './ServiceBookingProvider';

@@ -1,10 +1,10 @@
 import { useAppLocalizations } from '../../../generated/l10n';
-import { TabletBookingFrame } from '../panels/TabletBookingFrame';
-import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { calculateEstTimeForEmploye } from '../calculateEstTime';
+import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
 import { BookingClientDayRow } from '../panels/BookingClientDayRow';
 import { BookingEmployeesPanel } from '../panels/BookingEmployeesPanel';
 import { BookingServicesRow } from '../panels/BookingServicesRow';
+import { TabletBookingFrame } from '../panels/TabletBookingFrame';
 import { SelectTimeSlotWidget } from '../widgets/SelectTimeSlotWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
 

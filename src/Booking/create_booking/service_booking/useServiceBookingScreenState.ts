@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
+
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../../platform/state';
 import { pickCoupon } from '../../../subscription/planRoutes';
 import { bookingSuccessPath } from '../bookingSuccessPath';
-import { useDayPiecesBookingPage } from '../useDayPiecesBookingPage';
 import { appBooks, openClientPicker, openPriceEditor, pickServices } from '../dayPiecesBookingActions';
+import { useDayPiecesBookingPage } from '../useDayPiecesBookingPage';
 import { ServiceBookingProvider } from './ServiceBookingProvider';
 
 /**

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import { Assets } from '../../../gen/assets.gen';
 import { AppColors } from '../../../Theme/AppColors';
 

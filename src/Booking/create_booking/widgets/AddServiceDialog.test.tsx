@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../../_di/locator';
 import { appNavigator } from '../../../dashboard/testing/mountScreens';
 import type { Service } from '../../../Profile/Model/Service';

@@ -2,24 +2,25 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
+import { NumEx } from '../../../Utils/extensions/NumEx';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { optionGroupsOf } from '../bookedServices';
 import { hasOptions } from './serviceGroupEdits';
-import { currencySymbol, sumOfPrices } from './servicePriceText';
 import { ServiceItemWidget } from './ServiceItemWidget';
 import { ServiceItemWithChildWidget } from './ServiceItemWithChildWidget';
+import { currencySymbol, sumOfPrices } from './servicePriceText';
 import { optionRowModel, tabletServiceModel } from './serviceRowModels';
 import {
-  useServicePickerState,
   type ServicePickerInput,
   type ServicePickerResult,
+  useServicePickerState,
 } from './useServicePickerState';
-import { NumEx } from '../../../Utils/extensions/NumEx';
 
 export type AddServiceDialogProps = ServicePickerInput;
 

@@ -1,4 +1,5 @@
 import TextField from '@mui/material/TextField';
+
 import { AppColors } from '../../../Theme/AppColors';
 
 export interface CustomTextFieldWidgetProps {

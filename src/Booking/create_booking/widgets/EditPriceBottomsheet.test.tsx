@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../../_di/locator';
 import { getDefaultLocale, setDefaultLocale } from '../../../generated/intl/defaultLocale';
 import { EmployeeData } from '../../../Profile/Model/EmployeeData';

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
@@ -10,8 +11,6 @@ import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
 import { NumEx } from '../../../Utils/extensions/NumEx';
-import { CommonActionButton } from '../../../Widgets/CommonActionButton';
-import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
 import {
   parseLocalizedNumber,
   parseWholeNumber,
@@ -19,6 +18,8 @@ import {
   startingPrice,
   withEditedPivot,
 } from '../../../Utils/priceEditRules';
+import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
 
 export interface EditPriceBottomsheetProps {
   /** The booking's chosen services, in display order. */

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import { AppColors } from '../../../Theme/AppColors';

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../../_di/locator';
 import { setDefaultLocale } from '../../../generated/intl/defaultLocale';
 import { NavigationService } from '../../../platform/navigation/NavigationService';

@@ -2,23 +2,24 @@ import CheckIcon from '@mui/icons-material/Check';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+
 import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
+import { type AppLocalizations, useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
 import { decimalSum } from '../../../Utils/decimalSum';
 import { NumEx } from '../../../Utils/extensions/NumEx';
+import { parseLocalizedNumber } from '../../../Utils/priceEditRules';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
 import { useSaveUntilReply } from '../../../Widgets/useSaveUntilReply';
-import { parseLocalizedNumber } from '../../../Utils/priceEditRules';
 
 /** Saves what the sheet holds; true when it was saved, so the sheet closes. */
 export type ExtraChargesSave = (

@@ -1,5 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';

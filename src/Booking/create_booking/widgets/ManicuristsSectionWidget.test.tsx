@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { AppLocalizations, AppLocalizationsScope } from '../../../generated/l10n';
 import { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import { EmployeItemWidgetTablet } from './EmployeItemWidgetTablet';

@@ -8,19 +8,20 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
+
+import { type AppLocalizations, useAppLocalizations } from '../../../generated/l10n';
 import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
+import { clampLines } from '../../../Theme/clampLines';
+import { NumEx } from '../../../Utils/extensions/NumEx';
 import { currencySymbol, sumOfPrices } from './servicePriceText';
 import { serviceRowColors } from './serviceRowColors';
 import {
-  useOptionChoices,
   type OnOptionsChanged,
   type OptionKind,
   type OptionRowModel,
+  useOptionChoices,
 } from './useOptionChoices';
-import { clampLines } from '../../../Theme/clampLines';
-import { NumEx } from '../../../Utils/extensions/NumEx';
 
 export interface OptionRowTileProps {
   model: OptionRowModel;

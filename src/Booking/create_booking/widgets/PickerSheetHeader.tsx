@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
-import { AppColors } from '../../../Theme/AppColors';
+
 import { useAppLocalizations } from '../../../generated/l10n';
+import { AppColors } from '../../../Theme/AppColors';
 
 /** Top of the picker sheets: the grab handle, then the centred title with a close cross at its right end. */
 export const PickerSheetHeader = memo(function PickerSheetHeader({

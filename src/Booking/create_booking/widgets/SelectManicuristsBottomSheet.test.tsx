@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { appNavigator, mountScreens, setWindowSize } from '../../../dashboard/testing/mountScreens';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { pageRoute } from '../../../platform/navigation/Route';
 import { UserDetails } from '../../../Profile/Model/UserDetails';
-import { appNavigator, mountScreens, setWindowSize } from '../../../dashboard/testing/mountScreens';
 import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from './SelectManicuristsBottomSheet';
 

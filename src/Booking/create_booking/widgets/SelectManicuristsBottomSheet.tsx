@@ -5,9 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+
 import { addClientForm } from '../../../Clients/addClientRoute';
 import { useAppLocalizations } from '../../../generated/l10n';
+import { Log } from '../../../platform/log/Log';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
@@ -16,12 +18,11 @@ import { UserDetails } from '../../../Profile/Model/UserDetails';
 import { AppColors } from '../../../Theme/AppColors';
 import { DeviceUtils } from '../../../Utils/DeviceUtils';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { useRowWindow } from '../../../Widgets/useRowWindow';
 import { ClientSearchIndex } from './clientSearchIndex';
 import { manicuristRowStyles, ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
 import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
-import { useRowWindow } from '../../../Widgets/useRowWindow';
-import { Log } from '../../../platform/log/Log';
 
 const ROW_GAP = 8;
 const CLIENT_ROW_HEIGHT = 72;

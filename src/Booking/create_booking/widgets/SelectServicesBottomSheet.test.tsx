@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../../_di/locator';
 import { Pivot } from '../../../Profile/Model/Pivot';
 import type { Service } from '../../../Profile/Model/Service';

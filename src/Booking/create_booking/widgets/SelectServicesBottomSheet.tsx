@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
@@ -19,9 +20,9 @@ import { MobileServiceItemWithChildWidget } from './MobileServiceItemWithChildWi
 import { hasOptions } from './serviceGroupEdits';
 import { optionRowModel, phoneServiceModel } from './serviceRowModels';
 import {
-  useServicePickerState,
   type ServicePickerInput,
   type ServicePickerResult,
+  useServicePickerState,
 } from './useServicePickerState';
 
 export type SelectServicesBottomSheetProps = ServicePickerInput;

@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { AppColors } from '../../../Theme/AppColors';
 import { textScaleVar } from '../../../Theme/textScale';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
 import { canTapInSheet, isPartlyOccupied, slotLabel, slotStateColors, timeSlotState } from './timeSlotRules';
 

@@ -2,16 +2,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+
 import { useAppLocalizations } from '../../../generated/l10n';
-import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { AppColors } from '../../../Theme/AppColors';
+import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import {
   canTapOnGrid,
+  type DayPart,
   slotDayPart,
   slotLabel,
   slotStateColors,
   timeSlotState,
-  type DayPart,
 } from './timeSlotRules';
 
 export interface SelectTimeSlotWidgetProps {

@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
+import { clampLines } from '../../../Theme/clampLines';
 import { useIsMobileLayout } from '../../../Utils/extensions/BuildContextExtension';
 import { serviceRowColors } from './serviceRowColors';
-import { clampLines } from '../../../Theme/clampLines';
 
 /** A tablet tile of a plain service. */
 export interface ServiceItemWidgetModel {

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
+import { clampLines } from '../../../Theme/clampLines';
 import { optionNames } from './optionNames';
 import { serviceRowColors } from './serviceRowColors';
 import type { ServiceSectionItemWidgetModel } from './ServiceSectionsWidgetModel';
-import { clampLines } from '../../../Theme/clampLines';
 
 export interface ServiceItemWidgetTabletProps {
   model: ServiceSectionItemWidgetModel;

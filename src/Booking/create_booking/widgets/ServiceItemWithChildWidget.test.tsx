@@ -1,10 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { locator } from '../../../_di/locator';
 import { AppLocalizations, AppLocalizationsScope } from '../../../generated/l10n';
 import { MobileServiceItemWithChildWidget } from './MobileServiceItemWithChildWidget';
-import { optionRowModel } from './serviceRowModels';
 import { ServiceItemWithChildWidget } from './ServiceItemWithChildWidget';
+import { optionRowModel } from './serviceRowModels';
 import { poundPreferences } from './testing/openPicker';
 import { gel, gelNails, option, service } from './testing/serviceFixtures';
 import type { OnOptionsChanged, OptionRowModel } from './useOptionChoices';

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { AppLocalizations, AppLocalizationsScope } from '../../../generated/l10n';
 import { ServiceItemWidgetTablet } from './ServiceItemWidgetTablet';
 import { ServiceSectionsWidget } from './ServiceSectionsWidget';

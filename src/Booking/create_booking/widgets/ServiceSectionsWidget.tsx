@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { AddRoundedButton } from './AddRoundedButton';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { AppLocalizations } from '../../../generated/l10n';
-import { lastSelectableDay } from './weekStripDays';
 import { WeekCalendarWidget } from './WeekCalendarWidget';
+import { lastSelectableDay } from './weekStripDays';
 
 // A zone with daylight saving, changing on 29 March and 25 October 2026. Set before any date is built.
 const savedZone = process.env.TZ;

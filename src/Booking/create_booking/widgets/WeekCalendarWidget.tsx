@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { keyframes, alpha } from '@mui/material/styles';
 import { addWeeks, format, isSameDay, isValid, isWeekend } from 'date-fns';
-import { useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
+
 import { getDefaultLocale } from '../../../generated/intl/defaultLocale';
 import { AppColors } from '../../../Theme/AppColors';
 import { dateLocaleFor } from '../../../Utils/dateLocaleFor';

@@ -1,12 +1,12 @@
 import type { AppLocalizations } from '../../../generated/l10n';
 import type { Service } from '../../../Profile/Model/Service';
 import { containsService } from '../../../Profile/Model/serviceIdentity';
-import { chosenOptions, isGroupChosen } from './serviceGroupEdits';
-import type { ServiceItemWidgetModel as MobileServiceItemWidgetModel } from './MobileServiceItemWidget';
-import type { ServiceItemWidgetModel } from './ServiceItemWidget';
-import type { OptionRowModel } from './useOptionChoices';
-import { currencySymbol } from './servicePriceText';
 import { NumEx } from '../../../Utils/extensions/NumEx';
+import type { ServiceItemWidgetModel as MobileServiceItemWidgetModel } from './MobileServiceItemWidget';
+import { chosenOptions, isGroupChosen } from './serviceGroupEdits';
+import type { ServiceItemWidgetModel } from './ServiceItemWidget';
+import { currencySymbol } from './servicePriceText';
+import type { OptionRowModel } from './useOptionChoices';
 
 type Texts = Pick<AppLocalizations, 'minutes'>;
 

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { appNavigator, freshPreferences, mountScreens } from '../../../dashboard/testing/mountScreens';
 import { AppLocalizations, AppLocalizationsScope } from '../../../generated/l10n';
 import { pageRoute } from '../../../platform/navigation/Route';
-import { appNavigator, freshPreferences, mountScreens } from '../../../dashboard/testing/mountScreens';
 import { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { SelectTimeSlotBottomSheet } from './SelectTimeSlotBottomSheet';
 import { SelectTimeSlotWidget } from './SelectTimeSlotWidget';

@@ -1,6 +1,6 @@
-import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
-import { DateTexts } from '../../../Utils/DateTexts';
 import { AppColors } from '../../../Theme/AppColors';
+import { DateTexts } from '../../../Utils/DateTexts';
+import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 
 /** How a slot that is not the chosen one looks. */
 export type TimeSlotState = 'occupied' | 'partlyOccupied' | 'free';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import type { ChildGroups } from '../../../Profile/Model/ChildGroups';
 import type { Service } from '../../../Profile/Model/Service';
 import type { OptionChoice } from './serviceGroupEdits';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
+
 import type { Service } from '../../../Profile/Model/Service';
-import { applyOptionsChange, toggleService, type OptionChoice } from './serviceGroupEdits';
+import { applyOptionsChange, type OptionChoice, toggleService } from './serviceGroupEdits';
 
 /** The catalogue a picker offers: category name to its services, in map order. */
 export type ServiceCategories = ReadonlyMap<string, readonly Service[]>;

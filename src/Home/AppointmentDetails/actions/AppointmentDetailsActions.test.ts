@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
 import type { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { defineProvider, readProvider, resetProviders } from '../../../platform/state';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
+import { everyEmployeeFree } from '../../Employees/testing/everyEmployeeFree';
 import { AppointmentDetailsActions } from './AppointmentDetailsActions';
 import type { DetailsActionsUi } from './DetailsActionsUi';
-import { everyEmployeeFree } from '../../Employees/testing/everyEmployeeFree';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 

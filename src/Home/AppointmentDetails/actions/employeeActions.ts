@@ -9,7 +9,7 @@ import {
   participantEmployeeQueryBody,
   participantServiceIds,
 } from '../appointmentDetailsBodies';
-import { selectEmployeeFirst, type HeldAppointment } from './heldAppointment';
+import { type HeldAppointment, selectEmployeeFirst } from './heldAppointment';
 
 /** Loads the employees free at `appointment`'s time and gives the one chosen in the picker, if any. */
 async function chooseFreeEmployee(

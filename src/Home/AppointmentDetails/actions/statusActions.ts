@@ -2,7 +2,7 @@ import type { AppointmentObject } from '../../../Appointment/Model/AppointmentOb
 import { BookingStatus } from '../../../Appointment/Model/BookingStatus';
 import { statusChangeBody } from '../appointmentDetailsBodies';
 import { pickEmployeeForBooking, pickFreeEmployeeForBooking } from './employeeActions';
-import { selectEmployeeFirst, type HeldAppointment } from './heldAppointment';
+import { type HeldAppointment, selectEmployeeFirst } from './heldAppointment';
 import { complete } from './paymentActions';
 
 const needsEmployee = (target: BookingStatus) =>

@@ -1,6 +1,7 @@
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import { AppColors } from '../../../Theme/AppColors';
 import { CardWrapper } from '../../../Widgets/CardWrapper';
 

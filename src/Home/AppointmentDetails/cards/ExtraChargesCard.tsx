@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { ExtraServiceData } from '../../../Appointment/Model/ExtraServiceData';
 import { useAppLocalizations } from '../../../generated/l10n';

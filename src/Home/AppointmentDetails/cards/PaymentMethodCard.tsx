@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../../generated/l10n';

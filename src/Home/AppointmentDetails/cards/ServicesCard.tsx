@@ -2,6 +2,7 @@ import DesignServicesIcon from '@mui/icons-material/DesignServices';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { JsonValue } from '../../../data/json';
 import { useAppLocalizations } from '../../../generated/l10n';

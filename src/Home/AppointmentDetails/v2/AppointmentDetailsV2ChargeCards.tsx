@@ -5,20 +5,21 @@ import NotesIcon from '@mui/icons-material/Notes';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { BookingParticipant } from '../../../Appointment/Model/BookingParticipant';
 import { useAppLocalizations } from '../../../generated/l10n';
+import { AppColors } from '../../../Theme/AppColors';
+import { NumEx } from '../../../Utils/extensions/NumEx';
 import { CardWrapper } from '../../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../../Widgets/InfoRowWidget';
+import { assignedName } from '../detailTexts';
+import type { MoneyRowName } from '../moneyRowName';
 import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
 import { businessCurrencySymbol } from './moneyText';
-import { assignedName } from '../detailTexts';
-import { NumEx } from '../../../Utils/extensions/NumEx';
-import type { MoneyRowName } from '../moneyRowName';
-import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../../Theme/AppColors';
 
 const blue = AppColors.primary;
 const grey = AppColors.textSecondary;

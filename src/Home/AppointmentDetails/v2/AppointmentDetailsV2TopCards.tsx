@@ -14,20 +14,21 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { BookingStatus } from '../../../Appointment/Model/BookingStatus';
 import { useAppLocalizations } from '../../../generated/l10n';
+import { AppColors } from '../../../Theme/AppColors';
 import { StringExt } from '../../../Utils/extensions/StringExt';
-import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
-import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
 import { ActionButtonWidget } from '../../../Widgets/ActionButtonWidget';
 import { CardWrapper } from '../../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../../Widgets/InfoRowWidget';
+import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
+import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
 import { clockText } from '../detailTexts';
-import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../../Theme/AppColors';
 
 const blue = AppColors.primary;
 const green = AppColors.success;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+
 import { employeeBookingRoute, updateBookingRoute } from '../../../Booking/bookingRoutes';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';

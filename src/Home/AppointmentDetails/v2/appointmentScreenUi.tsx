@@ -2,16 +2,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
+
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider } from '../../../platform/state';
-import { editBusinessProfileRoute } from '../../../Profile/profileRoutes';
 import { ProfileProvider } from '../../../Profile/Account/ProfileProvider';
+import { editBusinessProfileRoute } from '../../../Profile/profileRoutes';
 import { clampLines } from '../../../Theme/clampLines';
-import { transactionResultRoute } from '../transactionResultRoute';
 import type { MoneyUi } from '../moneyUi';
+import { transactionResultRoute } from '../transactionResultRoute';
 
 /** Says tap to pay is off; "Enable Tap To Pay" closes it and opens the business profile at its switch. */
 function EnableTapToPayDialog() {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
 import { SelectManicuristsBottomSheet } from '../../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
@@ -6,10 +7,10 @@ import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness'
 import { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { defineProvider, readProvider, resetProviders } from '../../../platform/state';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
-import type { AppointmentDetailUi } from './AppointmentDetailUi';
-import { AppointmentDetailProvider } from '../AppointmentDetailProvider';
-import { CalendarProvider } from '../../Calendar/CalendarProvider';
 import { StringExt } from '../../../Utils/extensions/StringExt';
+import { CalendarProvider } from '../../Calendar/CalendarProvider';
+import { AppointmentDetailProvider } from '../AppointmentDetailProvider';
+import type { AppointmentDetailUi } from './AppointmentDetailUi';
 import { changeClient } from './clientActions';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

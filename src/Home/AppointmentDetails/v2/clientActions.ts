@@ -1,5 +1,5 @@
-import { SelectManicuristsBottomSheet } from '../../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import { SelectManicuristsBottomSheet } from '../../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { showEditClientNameDialog } from '../../../Clients/Widgets/showEditClientNameDialog';
 import { AppLocalizations } from '../../../generated/l10n';

@@ -1,5 +1,5 @@
-import { Field, JsonRead, jsonRecord } from '../../../data/json';
 import type { JsonMap, JsonObject } from '../../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../../data/json';
 import { CommissionStatus } from './CommissionStatus';
 
 const invoiceFields = {

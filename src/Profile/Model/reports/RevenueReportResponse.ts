@@ -1,5 +1,5 @@
-import { Field, JsonRead, jsonRecord, JsonWrite } from '../../../data/json';
 import type { DateTimeValue, JsonMap, JsonObject, RecordFields } from '../../../data/json';
+import { Field, JsonRead, jsonRecord, JsonWrite } from '../../../data/json';
 import { Pagination } from '../../../data/Pagination';
 
 /** One booking of the revenue report. Amounts are JSON numbers (a numeric text is a decoding failure). */

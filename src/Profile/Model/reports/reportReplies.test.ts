@@ -1,5 +1,5 @@
-import { decodeJsonRecord, DecodingError } from '../../../data/json';
 import type { FromJson } from '../../../data/json';
+import { decodeJsonRecord, DecodingError } from '../../../data/json';
 import { AppLocalizations } from '../../../generated/l10n';
 import { CommissionStatus } from './CommissionStatus';
 import { ConfirmPaymentResponse } from './ConfirmPaymentResponse';

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { decodeJsonRecord } from '../decodeJsonRecord';
 import type { FromJson } from '../JsonTypes';
 import type { JsonWritable } from '../JsonWrite';

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+
 import { freshPreferences, mountScreens } from '../../../../dashboard/testing/mountScreens';
 import { pageRoute } from '../../../../platform/navigation/Route';
 import { PrefKeys } from '../../../../Utils/PrefKeys';
