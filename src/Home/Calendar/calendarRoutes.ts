@@ -20,7 +20,7 @@ import { reloadHeldDay } from './reloadHeldDay';
  * the leave sheet and the booking of a free slot.
  */
 
-export const appointmentDetailsRouteName = '/appointment_details_v2';
+export const appointmentDetailsV2RouteName = '/appointment_details_v2';
 export const calendarSlotBookingRouteName = '/calendar_slot_booking';
 export const leaveSheetRouteName = '/employee_leave';
 
@@ -80,7 +80,7 @@ export function openAppointmentDetails(
   const closed = isMobile
     ? showAppBottomSheet({
         navigator: nav,
-        name: appointmentDetailsRouteName,
+        name: appointmentDetailsV2RouteName,
         isScrollControlled: true,
         builder: () =>
           createElement(
@@ -98,7 +98,7 @@ export function openAppointmentDetails(
             builder(),
           ),
       })
-    : insetDialog(appointmentDetailsRouteName, builder, '60vw', '80vh', nav ?? undefined);
+    : insetDialog(appointmentDetailsV2RouteName, builder, '60vw', '80vh', nav ?? undefined);
   void closed.then(() => {
     reloadHeldDay();
     onClosed?.();
