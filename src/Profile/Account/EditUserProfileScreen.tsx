@@ -1,22 +1,18 @@
-import EditIcon from '@mui/icons-material/Edit';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
-import { AppColors } from '../../Theme/AppColors';
 import { inputFilters } from '../../Utils/inputFilters';
 import { AuthTextField } from '../../Widgets/AuthTextField';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { useAppForm } from '../../Widgets/useAppForm';
-import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
 import { ContactPhoneRow } from '../Widgets/ContactPhoneRow';
 import { type OwnProfile, type OwnProfileMessageKey, ownProfileOf, ownProfileRules } from './ownProfileForm';
 import { ProfileProvider } from './ProfileProvider';
@@ -43,7 +39,6 @@ export function EditUserProfileScreen() {
     const key = form.error(field);
     return key === null ? null : texts[key];
   };
-  const picked = usePickedFileUrl(profile.profileImageFile);
 
   useEffect(() => {
     const load = setTimeout(() => void profile.callProfile(), 0);
@@ -80,28 +75,13 @@ export function EditUserProfileScreen() {
       isLoading={profile.isLoading}
       formRef={form.formRef}
     >
-      <Box sx={{ alignSelf: 'center', position: 'relative', width: 120, height: 120 }}>
-        {picked ? (
-          <Avatar src={picked} alt="" sx={{ width: 120, height: 120 }} />
-        ) : (
-          <RoundAvatarWidget imageUrl={profile.profileImage} size={120} />
-        )}
-        <IconButton
-          aria-label={texts.editUserProfileLabel}
-          onClick={() => profile.chooseProfileImage(navigator)}
-          sx={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 32,
-            height: 32,
-            backgroundColor: AppColors.primary,
-            color: AppColors.white,
-            '&:hover': { backgroundColor: AppColors.primary },
-          }}
-        >
-          <EditIcon sx={{ fontSize: 18 }} />
-        </IconButton>
+      <Box sx={{ alignSelf: 'center' }}>
+        <PictureWithEditBadge
+          file={profile.profileImageFile}
+          fallback={<RoundAvatarWidget imageUrl={profile.profileImage} size={120} />}
+          label={texts.editUserProfileLabel}
+          onEdit={() => profile.chooseProfileImage(navigator)}
+        />
       </Box>
       <HeightBox height={30} />
       <InputLabelWidget labelText={texts.nameLabel} htmlFor="edit-profile-name" />
