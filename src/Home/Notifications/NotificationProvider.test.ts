@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { writeBannersShown } from '../../Network/testing/writeBannersShown';
 import { NotificationData } from '../Model/NotificationData';
 import { NotificationProvider } from './NotificationProvider';
 
@@ -300,6 +301,7 @@ describe('NotificationProvider.readNotification and clearNotification', () => {
     expect(provider.notifications.every((n) => n.readAt !== null)).toBe(true);
     expect(provider.unreadCount).toBe(0);
     // The marks are in: the server's word of it is the only banner, the quiet reload's failure shows none.
+    await writeBannersShown();
     expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([
       [true, 'All notifications marked as read.'],
     ]);
