@@ -2,15 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import type { Service } from '../../Profile/Model/Service';
-import { pickCoupon } from '../../subscription/planRoutes';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
+import { pickBookingCoupon, showClientPicker, showPriceEditor } from './bookingPickers';
 import { bookingSuccessPath } from './bookingSuccessPath';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingScroll } from './useBookingScroll';
 import { AddServiceDialog } from './widgets/AddServiceDialog';
-import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
-import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
-import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
 
 /** Whether a screen's handlers wait for the booking state before they go on (the update screen does). */
 export type BookingEditorMode = 'create' | 'update';
@@ -39,16 +36,12 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   );
 
   const openClientPicker = useCallback(() => {
-    const chosenId = provider.selectedClient?.id ?? null;
-    const rows = provider.clients.map((client) =>
-      ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && client.id === chosenId),
-    );
-    void SelectManicuristsBottomSheet.showSelectClientBottomSheet(
-      navigator,
-      rows,
-      (id) => provider.onClientChange(id),
-      (client) => provider.addClient(client),
-    );
+    void showClientPicker(navigator, {
+      clients: provider.clients,
+      chosen: provider.selectedClient,
+      onChosen: (id) => provider.onClientChange(id),
+      onAdded: (client) => provider.addClient(client),
+    });
   }, [provider, navigator]);
 
   const openServicePicker = useCallback(() => {
@@ -86,23 +79,12 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   const chooseEmployee = useCallback((id: number) => provider.onEmployeeChange(id), [provider]);
 
   const openPriceEditor = useCallback(() => {
-    const plainCount = provider.selectedServices.length;
-    void EditPriceBottomsheet.show(
-      {
-        services: provider.selectedServicesCombine,
-        employee: provider.selectedEmployee,
-        onSave: (services) =>
-          void provider.setServices(services.slice(0, plainCount), services.slice(plainCount), {
-            needResetEmployees: false,
-          }),
-      },
-      navigator,
-    );
-  }, [provider, navigator]);
-
-  const openCouponPicker = useCallback(async () => {
-    const picked = await pickCoupon(navigator);
-    if (picked !== undefined && picked !== null) await provider.bookingCoupon.apply(picked);
+    void showPriceEditor(navigator, {
+      plain: provider.selectedServices,
+      combined: provider.selectedServicesCombine,
+      employee: provider.selectedEmployee,
+      save: (plain, options) => void provider.setServices(plain, options, { needResetEmployees: false }),
+    });
   }, [provider, navigator]);
 
   const confirm = useCallback(() => {
@@ -122,7 +104,7 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
     chooseSlot: (slot: TimeSlotData) => void chooseSlot(slot),
     chooseEmployee,
     openPriceEditor,
-    openCouponPicker: () => void openCouponPicker(),
+    openCouponPicker: () => void pickBookingCoupon(navigator, provider.bookingCoupon),
     confirm,
   };
 }
