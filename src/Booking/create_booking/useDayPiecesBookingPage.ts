@@ -62,3 +62,6 @@ export function useDayPiecesBookingPage(
       void provider.onBookingConfirmed(provider.bookingCoupon.coupon, bookingSuccessPath(navigator)),
   };
 }
+
+/** The shared page state of a service-first or employee-first booking screen. */
+export type DayPiecesBookingPage = ReturnType<typeof useDayPiecesBookingPage>;
