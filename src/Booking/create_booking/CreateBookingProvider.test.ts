@@ -13,6 +13,7 @@ import { bookingDay } from '../testing/bookingDay';
 import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import { storedAppointment } from '../testing/storedAppointment';
 import { CreateBookingProvider } from './CreateBookingProvider';
+import { HAIRCUT_AND_GEL_TERMS } from './testing/bookingFixtures';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -94,13 +95,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
       date: day,
       start_time: '10:00',
       booking_at: 'Business',
-      services: {
-        '20': { price: 28, time: 40 },
-        '1': { price: 0, time: 0 },
-        '2': { price: 20, time: 30 },
-        '7': { price: 4, time: 10 },
-        '4': { price: 8, time: 15 },
-      },
+      services: HAIRCUT_AND_GEL_TERMS,
       coupon_id: 1,
     });
     expect(handed).toHaveLength(1);
@@ -110,13 +105,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
       discount: 6,
       paymentAmount: 54,
       serviceIds: [20, 1, 2, 7, 4],
-      terms: {
-        '20': { price: 28, time: 40 },
-        '1': { price: 0, time: 0 },
-        '2': { price: 20, time: 30 },
-        '7': { price: 4, time: 10 },
-        '4': { price: 8, time: 15 },
-      },
+      terms: HAIRCUT_AND_GEL_TERMS,
     });
     expect(harness.banners).toEqual([
       expect.objectContaining({ isSuccess: true, message: 'Appointment booked successfully.' }),
