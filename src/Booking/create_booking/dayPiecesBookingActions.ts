@@ -15,7 +15,7 @@ import { SelectTimeSlotBottomSheet } from './widgets/SelectTimeSlotBottomSheet';
 import type { ServicePickerInput } from './widgets/useServicePickerState';
 
 /** The app-wide client and employee books, read each time, and the catalogue by category. */
-export function appBooks(): { books: BookingBooks; categories: ReadonlyMap<string, readonly Service[]> } {
+function appBooks(): { books: BookingBooks; categories: ReadonlyMap<string, readonly Service[]> } {
   return {
     books: {
       clients: () => readProvider(ClientsProvider).allClients,
@@ -23,6 +23,13 @@ export function appBooks(): { books: BookingBooks; categories: ReadonlyMap<strin
     },
     categories: readProvider(ServiceProvider).servicesByCategory,
   };
+}
+
+/** Starts a day-pieces booking on the app-wide books and catalogue, then loads its first day. */
+export async function startOnAppBooks(provider: DayPiecesBookingProvider, day: Date): Promise<void> {
+  const { books, categories } = appBooks();
+  await provider.init(books, categories);
+  await provider.setDate(day);
 }
 
 /**

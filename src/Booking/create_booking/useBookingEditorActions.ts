@@ -6,18 +6,22 @@ import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { pickBookingCoupon, showClientPicker, showPriceEditor } from './bookingPickers';
 import { bookingSuccessPath } from './bookingSuccessPath';
 import type { CreateBookingProvider } from './CreateBookingProvider';
+import { pickServices } from './dayPiecesBookingActions';
 import { useBookingScroll } from './useBookingScroll';
-import { AddServiceDialog } from './widgets/AddServiceDialog';
 
 /** Whether a screen's handlers wait for the booking state before they go on (the update screen does). */
 export type BookingEditorMode = 'create' | 'update';
 
 /**
- * What the tablet booking screens do with the user's choices: the pickers they open, the day, time and
- * employee they hand to the booking state, the coupon (applied once the server accepted it) and the
- * confirmation.
+ * What the time-first booking screens do with the user's choices: the pickers they open (the service picker of
+ * the layout), the day, time and employee they hand to the booking state, the coupon (applied once the server
+ * accepted it) and the confirmation.
  */
-export function useBookingEditorActions(provider: CreateBookingProvider, mode: BookingEditorMode) {
+export function useBookingEditorActions(
+  provider: CreateBookingProvider,
+  mode: BookingEditorMode,
+  layout: 'phone' | 'tablet' = 'tablet',
+) {
   const navigator = useNavigator();
   const [focusDate, setFocusDate] = useState(() => new Date());
   /** Brings the end of the page (the free employees) into view. */
@@ -47,14 +51,12 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   const openServicePicker = useCallback(() => {
     const pick = async (categories: Map<string, Service[]>) => {
       if (categories.size === 0) return;
-      const result = await AddServiceDialog.show(
-        {
-          services: categories,
-          selectedServices: provider.selectedServices,
-          selectedServicesWithChild: provider.selectedSubServices,
-        },
-        navigator,
-      );
+      const input = {
+        services: categories,
+        selectedServices: provider.selectedServices,
+        selectedServicesWithChild: provider.selectedSubServices,
+      };
+      const result = await pickServices(layout, input, navigator);
       if (result === undefined) return;
       const [main, sub] = result;
       if (mode === 'create') {
@@ -65,7 +67,7 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
       }
     };
     void provider.onSelectService((categories) => void pick(categories));
-  }, [provider, navigator, mode, scrollDown]);
+  }, [provider, navigator, mode, layout, scrollDown]);
 
   const chooseSlot = useCallback(
     async (slot: TimeSlotData) => {

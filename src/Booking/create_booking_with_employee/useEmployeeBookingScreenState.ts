@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useOwnedNotifier } from '../../platform/state';
 import { splitBookedServices } from '../create_booking/bookedServices';
-import { appBooks, openClientPicker } from '../create_booking/dayPiecesBookingActions';
+import { openClientPicker, startOnAppBooks } from '../create_booking/dayPiecesBookingActions';
 import { useDayPiecesBookingPage } from '../create_booking/useDayPiecesBookingPage';
 import { CreateBookingWithEmployeeProvider } from './CreateBookingWithEmployeeProvider';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
@@ -21,9 +21,7 @@ export function useEmployeeBookingScreenState(args: EmployeeBookingArgs, layout:
     if (started.current) return;
     started.current = true;
     const start = async () => {
-      const { books, categories } = appBooks();
-      await provider.init(books, categories);
-      await provider.setDate(args.date ?? new Date());
+      await startOnAppBooks(provider, args.date ?? new Date());
       if (args.userId == null) {
         await openClientPicker(provider, navigator);
         return;

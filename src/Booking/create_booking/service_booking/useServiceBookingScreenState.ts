@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useOwnedNotifier } from '../../../platform/state';
-import { appBooks } from '../dayPiecesBookingActions';
+import { startOnAppBooks } from '../dayPiecesBookingActions';
 import { useDayPiecesBookingPage } from '../useDayPiecesBookingPage';
 import { ServiceBookingProvider } from './ServiceBookingProvider';
 
@@ -23,9 +23,7 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
     if (started.current) return;
     started.current = true;
     const start = async () => {
-      const { books, categories } = appBooks();
-      await provider.init(books, categories);
-      await provider.setDate(date);
+      await startOnAppBooks(provider, date);
       await openServicePicker();
     };
     void start();
