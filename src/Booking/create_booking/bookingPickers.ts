@@ -3,10 +3,10 @@ import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { pickCoupon } from '../../subscription/planRoutes';
+import { ManicuristsSectionItemWidgetModel } from '../Model/ManicuristsSectionItemWidgetModel';
 import type { BookingCoupon } from './BookingCoupon';
 import { asInt } from './DayPiecesBookingProvider';
 import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
-import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
 
 /** What a booking screen hands the client picker. */
@@ -25,7 +25,12 @@ export function showClientPicker(navigator: NavigatorState, input: ClientPickerI
   const rows = input.clients.map((client) =>
     ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && asInt(client.id) === chosenId),
   );
-  return SelectManicuristsBottomSheet.showSelectClientBottomSheet(navigator, rows, input.onChosen, input.onAdded);
+  return SelectManicuristsBottomSheet.showSelectClientBottomSheet(
+    navigator,
+    rows,
+    input.onChosen,
+    input.onAdded,
+  );
 }
 
 /** What a booking screen hands the price editor. */

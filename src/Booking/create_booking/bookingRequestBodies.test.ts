@@ -9,7 +9,14 @@ import {
   selectEmployeeBody,
   timeSlotsBody,
 } from './bookingRequestBodies';
-import {ADD_BODY_KEYS, client, employee, HAIRCUT_AND_GEL_TERMS, service, withPivot } from './testing/bookingFixtures';
+import {
+  ADD_BODY_KEYS,
+  client,
+  employee,
+  HAIRCUT_AND_GEL_TERMS,
+  service,
+  withPivot,
+} from './testing/bookingFixtures';
 
 const day = new Date(2026, 2, 14, 18, 30);
 const chosen = [

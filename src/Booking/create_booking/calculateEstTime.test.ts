@@ -40,10 +40,7 @@ const sam = employee(1, {
     toner,
     { service_id: 8, image: '', imagePath: '', name: 'Acrylic', time: 50, children: [option(9, 60)] },
   ],
-  services_pivot: [
-    haircut,
-    toner,
-  ],
+  services_pivot: [haircut, toner],
 });
 
 describe('calculateEstTime (employee’s services, options counted)', () => {

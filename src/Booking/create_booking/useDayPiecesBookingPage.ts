@@ -51,7 +51,11 @@ export function useDayPiecesBookingPage(
       services: ReadonlyMap<string, readonly Service[]>,
       options?: { onCompleted?: () => void },
     ) => {
-      const input = { services, selectedServices: provider.services, selectedServicesWithChild: provider.subServices };
+      const input = {
+        services,
+        selectedServices: provider.services,
+        selectedServicesWithChild: provider.subServices,
+      };
       const result = await pickServices(layout, input, navigator);
       if (result !== undefined) await provider.setServices(result[0], result[1], options);
     },

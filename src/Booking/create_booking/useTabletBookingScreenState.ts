@@ -29,7 +29,9 @@ export function useTabletBookingScreenState(appointment: AppointmentObject | nul
   return {
     provider,
     actions,
-    locale: update ? enUS : dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
+    locale: update
+      ? enUS
+      : dateLocaleFor(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode) ?? 'en'),
     cardEstimate: update
       ? (employee: EmployeeData) => calculateEstTime(employee, chosen)
       : (employee: EmployeeData) => calculateEstTimeForEmploye(chosen, employee),

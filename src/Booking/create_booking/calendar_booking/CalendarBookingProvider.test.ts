@@ -16,7 +16,7 @@ import { CouponData } from '../../Model/CouponData';
 import { bookingDay } from '../../testing/bookingDay';
 import { confirmedWithoutRecord } from '../../testing/confirmedWithoutRecord';
 import { storedAppointment } from '../../testing/storedAppointment';
-import {ADD_BODY_KEYS, employee, service, withPivot } from '../testing/bookingFixtures';
+import { ADD_BODY_KEYS, employee, service, withPivot } from '../testing/bookingFixtures';
 import { CalendarBookingProvider, type ConfirmOverTime } from './CalendarBookingProvider';
 
 const harness = new LocalServerHarness().inTests({ ...LocalServerHarness.signedInOwner, english: true });

@@ -73,7 +73,10 @@ export function CouponChip({ coupon, onRemove, place }: CouponChipProps) {
   return (
     <Box
       data-coupon-card={coupon.code ?? ''}
-      sx={[{ display: 'flex', alignItems: 'center', gap: '12px', borderRadius: '8px' }, ...sxList(look.frame)]}
+      sx={[
+        { display: 'flex', alignItems: 'center', gap: '12px', borderRadius: '8px' },
+        ...sxList(look.frame),
+      ]}
     >
       <Box
         sx={[
