@@ -45,6 +45,16 @@ async function bodiesOf(path: string): Promise<unknown[]> {
   return (await harness.requests()).filter((r) => r.path === path).map((r) => r.body);
 }
 
+/** A loaded booking on the booking day with Haircut plus Gel nails chosen, and the services as chosen. */
+async function haircutAndGelOnBookingDay(): Promise<{ state: CreateBookingProvider; main: Service[] }> {
+  const state = new CreateBookingProvider();
+  await state.initialize();
+  await state.setDate(bookingDay());
+  const [main, sub] = chosenServices(state);
+  await state.setServices(main, sub);
+  return { state, main };
+}
+
 /** A started booking: the client Chloe Dunn, the day, Haircut plus Gel nails, 10:00 and Mia Lane. */
 async function readyBooking(): Promise<CreateBookingProvider> {
   const state = new CreateBookingProvider();
@@ -114,11 +124,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
   });
 
   it('the total is the services with their options at the terms shown; the employee’s own records replace them', async () => {
-    const state = new CreateBookingProvider();
-    await state.initialize();
-    await state.setDate(bookingDay());
-    const [main, sub] = chosenServices(state);
-    await state.setServices(main, sub);
+    const { state, main } = await haircutAndGelOnBookingDay();
     // The catalogue's prices until an employee is chosen, on the rows and in the total alike.
     expect(state.payment).toBe(57);
     expect(
@@ -180,12 +186,8 @@ const markerSlots = {
 
 describe('CreateBookingProvider: overlapping loads', () => {
   it('of two slot loads only the latest request’s reply stays', async () => {
-    const state = new CreateBookingProvider();
-    await state.initialize();
     // Away from today, whose free times depend on the hour the test runs at.
-    await state.setDate(bookingDay());
-    const [main, sub] = chosenServices(state);
-    await state.setServices(main, sub);
+    const { state } = await haircutAndGelOnBookingDay();
     await harness.fault({ path: 'admin/timeslot', delayMs: 400, status: 200, body: markerSlots });
     const slow = state.setDate(addDays(new Date(), 21));
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -27,26 +27,26 @@ interface CouponChipLook {
   removeColour: string;
 }
 
+const barLook: CouponChipLook = {
+  frame: { border: `1px solid ${AppColors.grey300}`, px: '8px', py: '4px' },
+  badge: { minWidth: 56, px: '6px', height: 40, backgroundColor: AppColors.selectedBackground },
+  value: { fontSize: 14, fontWeight: 600 },
+  texts: { minWidth: 0 },
+  code: { fontSize: 14, fontWeight: 600 },
+  desc: { fontSize: 12, color: AppColors.secondary, maxWidth: 280 },
+  smallButton: true,
+  removeColour: AppColors.removeIcon,
+};
+
 const looks: Record<CouponChipPlace, CouponChipLook> = {
-  bar: {
-    frame: { border: `1px solid ${AppColors.grey300}`, px: '8px', py: '4px' },
-    badge: { minWidth: 56, px: '6px', height: 40, backgroundColor: AppColors.selectedBackground },
-    value: { fontSize: 14, fontWeight: 600 },
-    texts: { minWidth: 0 },
-    code: { fontSize: 14, fontWeight: 600 },
-    desc: { fontSize: 12, color: AppColors.secondary, maxWidth: 280 },
-    smallButton: true,
-    removeColour: AppColors.removeIcon,
-  },
+  bar: barLook,
+  // Taller than in the bar, its texts taking the row's width.
   page: {
+    ...barLook,
     frame: { border: `1px solid ${AppColors.grey300}`, px: '8px', py: '8px' },
     badge: { minWidth: 64, px: '6px', height: 48, backgroundColor: AppColors.selectedBackground },
-    value: { fontSize: 14, fontWeight: 600 },
     texts: { flex: 1, minWidth: 0 },
-    code: { fontSize: 14, fontWeight: 600 },
     desc: { fontSize: 12, color: AppColors.secondary },
-    smallButton: true,
-    removeColour: AppColors.removeIcon,
   },
   card: {
     frame: { border: `1px solid ${AppColors.outline}`, p: '8px' },
