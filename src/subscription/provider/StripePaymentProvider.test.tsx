@@ -13,6 +13,7 @@ import { FakePayments, type PaymentsOutcome } from '../../platform/payments/Fake
 import { paymentsToken } from '../../platform/payments/Payments';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { planPaymentSheets } from '../payment/paymentSheets';
 import { StripePaymentProvider } from './StripePaymentProvider';
 
 const harness = signedInLocalServer();
@@ -52,7 +53,14 @@ afterEach(() => {
 function startPayment(onDone: (ok: boolean) => void = (ok) => done.push(ok)) {
   let finished: Promise<void> | undefined;
   act(() => {
-    finished = provider.makePayment('29', appNavigator(), 'EUR', onDone, PERIOD.invoicePeriod, PERIOD.slug);
+    finished = provider.makePayment(
+      '29',
+      planPaymentSheets(appNavigator()),
+      'EUR',
+      onDone,
+      PERIOD.invoicePeriod,
+      PERIOD.slug,
+    );
   });
   return finished!;
 }
