@@ -245,7 +245,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
   it('tap to pay for a profile without it enabled sends nothing and leads to the business profile', async () => {
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: false });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: false,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.clearRequests();
@@ -264,7 +267,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     locator.register(dezAdeDuzToken, { proceedTapToPay } as unknown as DezAdeDuz);
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: true });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: true,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.fault({

@@ -374,7 +374,9 @@ describe('BusinessProvider.callUpdateBusiness', () => {
     await new BusinessProvider().callUpdateBusiness(body, ui);
     expect(bannersWhenClosed).toEqual([0]);
     await vi.waitFor(() => expect(harness.banners).toHaveLength(1));
-    expect(harness.banners).toEqual([expect.objectContaining({ isSuccess: true, title: 'Edit successful!' })]);
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ isSuccess: true, title: 'Edit successful!' }),
+    ]);
     const server = new BusinessProvider();
     await server.callGetBusiness();
     expect(server.nameController.text).toBe('Renamed');

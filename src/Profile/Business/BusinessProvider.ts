@@ -398,7 +398,9 @@ export class BusinessProvider extends ChangeNotifier {
         if (!token) throw new MissingBusinessToken();
         const isEmployee = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee);
         // The dashboard's first requests carry the new token.
-        void SharedPreferenceHelper.setString(PrefKeys.authToken, token).then(() => ui.openDashboard(isEmployee));
+        void SharedPreferenceHelper.setString(PrefKeys.authToken, token).then(() =>
+          ui.openDashboard(isEmployee),
+        );
         this.notifyListeners();
       },
       write: { successText: () => AppLocalizations.current.businessCreatedSuccessfully },
