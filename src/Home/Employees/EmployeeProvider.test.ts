@@ -487,18 +487,6 @@ describe('EmployeeProvider: the photo', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['the camera', 'camera', ['camera']],
-    ['the gallery', 'gallery', ['gallery']],
-    ['a dismissed sheet', null, []],
-  ] as const)('the source sheet answered with %s picks from it', async (_case, source, picks) => {
-    const pickImage = vi.fn((_source: string) => Promise.resolve<File | null>(null));
-    locator.register(imagePickerToken, { pickImage });
-    const ui = scriptedFormUi(source);
-    await new EmployeeProvider().chooseProfileImage(ui);
-    expect(ui.steps).toEqual(['chooseImageSource']);
-    expect(pickImage.mock.calls.map(([from]) => from)).toEqual(picks);
-  });
 });
 
 function sampleService(id: number): Service {

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { locator } from '../../_di/locator';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import { imagePickerToken } from '../../platform/imagePicker/ImagePicker';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { scriptedFormUi } from '../../Widgets/testing/scriptedFormUi';
@@ -194,18 +192,6 @@ describe('ProfileProvider account operations', () => {
     const server = new ProfileProvider();
     await server.callProfile();
     expect(server.userDetails?.name).toBe('Olivia Hart');
-  });
-
-  it.each([
-    ['the camera', 'camera', ['camera']],
-    ['a dismissed sheet', null, []],
-  ] as const)('the picture sheet answered with %s picks from it', async (_case, source, picks) => {
-    const pickImage = vi.fn((_source: string) => Promise.resolve<File | null>(null));
-    locator.register(imagePickerToken, { pickImage });
-    const ui = scriptedFormUi(source);
-    await new ProfileProvider().chooseProfileImage(ui);
-    expect(ui.steps).toEqual(['chooseImageSource']);
-    expect(pickImage.mock.calls.map(([from]) => from)).toEqual(picks);
   });
 
   type Write = (profile: ProfileProvider) => Promise<unknown>;

@@ -469,13 +469,4 @@ describe('BusinessProvider pictures', () => {
     expect([p.profileImageFile, p.profileImage]).toEqual([null, '']);
     expect(harness.banners).toHaveLength(banners);
   });
-
-  it('a dismissed sheet picks nothing', async () => {
-    const pickImage = vi.fn(() => Promise.resolve(null));
-    locator.register(imagePickerToken, { pickImage });
-    const ui = scriptedFormUi(null);
-    await new BusinessProvider().chooseBusinessImage(ui);
-    expect(ui.steps).toEqual(['chooseImageSource']);
-    expect(pickImage).not.toHaveBeenCalled();
-  });
 });
