@@ -486,7 +486,6 @@ describe('EmployeeProvider: the photo', () => {
     expect(state.image).toBe('aGkh');
     expect(listener).toHaveBeenCalledOnce();
   });
-
 });
 
 function sampleService(id: number): Service {
