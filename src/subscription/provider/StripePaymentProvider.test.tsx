@@ -5,8 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../_di/locator';
 import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
-import { httpTransportToken } from '../../Network/ApiHeader';
-import { imageCompressorToken } from '../../platform/imagePicker/ImageCompressor';
 import { imagePickerToken } from '../../platform/imagePicker/ImagePicker';
 import { pageRoute } from '../../platform/navigation/Route';
 import { FakePayments, type PaymentsOutcome } from '../../platform/payments/FakePayments';
@@ -15,6 +13,7 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { planPaymentSheets } from '../payment/paymentSheets';
 import { StripePaymentProvider } from './StripePaymentProvider';
+import { sendableReceipts } from './testing/sendableReceipts';
 
 const harness = signedInLocalServer();
 // A period of the seed catalogue.
@@ -301,14 +300,7 @@ describe('StripePaymentProvider.makePayment with Google Pay', () => {
 });
 
 describe('StripePaymentProvider.makePayment by bank transfer', () => {
-  beforeEach(() => {
-    // The app's own transport: Node's client cannot send the compressed receipt's blob.
-    locator.register(httpTransportToken, 'fetch');
-    const encode = () => Promise.resolve(new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }));
-    locator.register(imageCompressorToken, {
-      prepare: () => Promise.resolve({ encode, close: () => undefined }),
-    });
-  });
+  beforeEach(sendableReceipts);
 
   function pickerGives(file: File | null) {
     locator.register(imagePickerToken, { pickImage: () => Promise.resolve(file) });

@@ -4,8 +4,6 @@ import { lazyDependencies } from '../../_di/lazyDependencies';
 import { locator } from '../../_di/locator';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { AppLocalizations } from '../../generated/l10n';
-import { httpTransportToken } from '../../Network/ApiHeader';
-import { imageCompressorToken } from '../../platform/imagePicker/ImageCompressor';
 import { FakePayments, type PaymentsOutcome } from '../../platform/payments/FakePayments';
 import { paymentsToken } from '../../platform/payments/Payments';
 import { readProvider } from '../../platform/state';
@@ -14,6 +12,7 @@ import type { PaymentMethod } from '../payment/PaymentMethod';
 import type { PaymentOffer } from './PaymentUi';
 import { PlansV2Provider } from './PlansV2Provider';
 import { StripePaymentProvider } from './StripePaymentProvider';
+import { sendableReceipts } from './testing/sendableReceipts';
 
 const harness = signedInLocalServer();
 let payments: FakePayments;
@@ -124,14 +123,7 @@ describe('a plan payment through its port', () => {
   });
 
   describe('by bank transfer', () => {
-    beforeEach(() => {
-      // The app's own transport: Node's client cannot send the receipt's blob.
-      locator.register(httpTransportToken, 'fetch');
-      const encode = () => Promise.resolve(new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }));
-      locator.register(imageCompressorToken, {
-        prepare: () => Promise.resolve({ encode, close: () => undefined }),
-      });
-    });
+    beforeEach(sendableReceipts);
 
     it('a sent receipt goes back to the first page once the server took it; the plan waits for the check', async () => {
       const before = await serverPlan();
