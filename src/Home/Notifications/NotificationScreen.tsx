@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -11,9 +11,8 @@ import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout, useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { AppBarBack } from '../../Widgets/AppBarBack';
-import { PagedListView } from '../../Widgets/paging/PagedListView';
+import { RefreshablePagedList } from '../../Widgets/paging/RefreshablePagedList';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import type { NotificationData } from '../Model/NotificationData';
 import { NotificationProvider } from './NotificationProvider';
 import { NotificationRow } from './NotificationRow';
@@ -33,7 +32,6 @@ export function NotificationScreen() {
   const isFetching = useProviderSelector(NotificationProvider, (p) => p.isFetching);
   const isMarkingAllRead = useProviderSelector(NotificationProvider, (p) => p.isMarkingAllRead);
   const { controller, onRefresh, onMarkAllRead, onTap } = useNotificationScreenState(navigator, isMobile);
-  const scrollRef = useRef<HTMLDivElement>(null);
 
   const renderItem = useCallback(
     (notification: NotificationData) => (
@@ -71,21 +69,13 @@ export function NotificationScreen() {
           </IconButton>
         </Toolbar>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
-            <PagedListView
-              controller={controller}
-              label={texts.notifications}
-              renderItem={renderItem}
-              itemKey={itemKey}
-              dividers
-              scrollRef={scrollRef}
-              empty={
-                <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
-                  {texts.noDataFound}
-                </Typography>
-              }
-            />
-          </PullToRefresh>
+          <RefreshablePagedList
+            controller={controller}
+            label={texts.notifications}
+            renderItem={renderItem}
+            itemKey={itemKey}
+            onRefresh={onRefresh}
+          />
         </Box>
       </Box>
     </ProgressOverlay>
