@@ -9,6 +9,7 @@ import { AppColors } from '../Theme/AppColors';
 import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { PullToRefresh } from '../Widgets/PullToRefresh';
 import { useRowWindow } from '../Widgets/useRowWindow';
+import type { AppointmentListPaging } from './appointmentListPaging';
 import { type AppointmentTabKind, FIXED_COLUMN_WIDTH, servicesColumnWidth } from './appointmentTabKinds';
 import { FirstColumnCell, RightColumnCells, TABLE_ROW_HEIGHT } from './AppointmentTableRow';
 import type { AppointmentObject } from './Model/AppointmentObject';
@@ -17,15 +18,8 @@ const ROW_PITCH = TABLE_ROW_HEIGHT + 8;
 const HEADER_HEIGHT = 32;
 const HEADER_PITCH = HEADER_HEIGHT + 8;
 
-export interface AppointmentTableProps {
+export interface AppointmentTableProps extends AppointmentListPaging {
   kind: AppointmentTabKind;
-  appointments: readonly AppointmentObject[];
-  canLoadMore: boolean;
-  isLoadingMore: boolean;
-  /** The first page failed: Retry under the header in place of the empty row. */
-  loadFailed: boolean;
-  onLoadMore: () => Promise<void>;
-  onRefresh: () => Promise<void>;
   onAction: (appointment: AppointmentObject) => void;
 }
 
