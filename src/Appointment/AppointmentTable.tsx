@@ -18,6 +18,17 @@ const ROW_PITCH = TABLE_ROW_HEIGHT + 8;
 const HEADER_HEIGHT = 32;
 const HEADER_PITCH = HEADER_HEIGHT + 8;
 
+/** The fixed column's cell of a row that holds a message (no data, load more) in its middle. */
+const fixedMessageCell = {
+  width: FIXED_COLUMN_WIDTH,
+  height: TABLE_ROW_HEIGHT,
+  backgroundColor: 'white',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 14,
+} as const;
+
 export interface AppointmentTableProps extends AppointmentListPaging {
   kind: AppointmentTabKind;
   onAction: (appointment: AppointmentObject) => void;
@@ -118,19 +129,7 @@ export const AppointmentTable = memo(function AppointmentTable({
       rows.push(
         row(
           index,
-          <Box
-            sx={{
-              width: FIXED_COLUMN_WIDTH,
-              height: TABLE_ROW_HEIGHT,
-              backgroundColor: 'white',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 14,
-            }}
-          >
-            {texts.noDataFound}
-          </Box>,
+          <Box sx={fixedMessageCell}>{texts.noDataFound}</Box>,
           <Box sx={{ width: rowWidth, height: TABLE_ROW_HEIGHT, backgroundColor: 'white' }} />,
           'empty',
         ),
@@ -153,19 +152,7 @@ export const AppointmentTable = memo(function AppointmentTable({
       rows.push(
         row(
           index,
-          <Box
-            data-testid="load-more-left"
-            sx={{
-              width: FIXED_COLUMN_WIDTH,
-              height: TABLE_ROW_HEIGHT,
-              backgroundColor: 'white',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: AppColors.primarySwatch[500],
-              fontSize: 14,
-            }}
-          >
+          <Box data-testid="load-more-left" sx={{ ...fixedMessageCell, color: AppColors.primarySwatch[500] }}>
             {isLoadingMore ? <CircularProgress size={20} /> : texts.loadMore}
           </Box>,
           isLoadingMore ? (
