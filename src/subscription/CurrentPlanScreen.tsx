@@ -14,9 +14,9 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../platform/state';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { AppColors } from '../Theme/AppColors';
+import { AppBarPage } from '../Widgets/AppBarPage';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
 import { CardWrapper } from '../Widgets/CardWrapper';
-import { PageAppBar } from '../Widgets/PageAppBar';
 import { CommissionPlanView } from './CommissionPlanView';
 import {
   calculateTotalPrice,
@@ -43,19 +43,9 @@ export function CurrentPlanScreen() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.softBackground,
-      }}
-    >
-      <PageAppBar title={texts.currentPlan} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CurrentPlanBody />
-      </Box>
-    </Box>
+    <AppBarPage title={texts.currentPlan} background={AppColors.softBackground}>
+      <CurrentPlanBody />
+    </AppBarPage>
   );
 }
 
