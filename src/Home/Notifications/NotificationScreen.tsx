@@ -1,8 +1,6 @@
 import ClearAllIcon from '@mui/icons-material/ClearAll';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
@@ -10,7 +8,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout, useTextTheme } from '../../Utils/extensions/BuildContextExtension';
-import { AppBarBack } from '../../Widgets/AppBarBack';
+import { BackTitleToolbar } from '../../Widgets/BackTitleToolbar';
 import { RefreshablePagedList } from '../../Widgets/paging/RefreshablePagedList';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { NotificationData } from '../Model/NotificationData';
@@ -49,25 +47,20 @@ export function NotificationScreen() {
         data-screen="notifications"
         sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
-        <Toolbar disableGutters sx={{ minHeight: 62, gap: 1, backgroundColor: AppColors.scaffoldBackground }}>
-          <AppBarBack />
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, fontSize: 20, fontWeight: 400, color: AppColors.black }}
-          >
-            {texts.notifications}
-          </Typography>
-          <IconButton
-            aria-label={texts.markAllNotificationsAsRead}
-            data-action="mark-all-read"
-            disabled={isMarkingAllRead}
-            onClick={() => void onMarkAllRead()}
-            sx={{ mr: '8px' }}
-          >
-            <ClearAllIcon sx={{ color: AppColors.black }} />
-          </IconButton>
-        </Toolbar>
+        <BackTitleToolbar
+          title={texts.notifications}
+          actions={
+            <IconButton
+              aria-label={texts.markAllNotificationsAsRead}
+              data-action="mark-all-read"
+              disabled={isMarkingAllRead}
+              onClick={() => void onMarkAllRead()}
+              sx={{ mr: '8px' }}
+            >
+              <ClearAllIcon sx={{ color: AppColors.black }} />
+            </IconButton>
+          }
+        />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <RefreshablePagedList
             controller={controller}
