@@ -29,6 +29,7 @@ import {
 } from './currentPlanRules';
 import type { PlanSubscription } from './model/PlanSubscription';
 import { subscriptionUpdateRoute, subscriptionV2Route } from './planRoutes';
+import { planButtonStyle } from './widgets/planButtonStyle';
 import { DetailRow, InfoItem, StatusBadge } from './widgets/PlanDetailParts';
 import { PlanIdentityRow } from './widgets/PlanIdentityRow';
 
@@ -76,15 +77,7 @@ function ChangePlanButton() {
       fullWidth
       variant="contained"
       onClick={() => void navigator.push(subscriptionUpdateRoute())}
-      sx={{
-        padding: '12px',
-        borderRadius: '12px',
-        textTransform: 'none',
-        fontSize: 16,
-        fontWeight: 600,
-        backgroundColor: AppColors.primary,
-        color: AppColors.white,
-      }}
+      sx={{ ...planButtonStyle, color: AppColors.white }}
     >
       {texts.changePlan}
     </Button>
