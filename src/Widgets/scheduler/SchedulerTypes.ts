@@ -43,8 +43,13 @@ export interface SchedulerDrop {
 export interface SchedulerProps<L extends SchedulerLane, I extends SchedulerItem> {
   orientation: SchedulerOrientation;
   lanes: readonly L[];
-  /** Items in any order; items whose lane is missing are not drawn. */
-  items: readonly I[];
+  /** Items in any order; items whose lane is missing are not drawn. Not needed with `laneItems`. */
+  items?: readonly I[];
+  /**
+   * Instead of `items`: the items of one lane, asked for only when the lane is drawn, so that lanes out of view
+   * are never prepared. The same list for the same items keeps the lane's layout.
+   */
+  laneItems?: (lane: L) => readonly I[];
   /** The axis runs from `startHour` to `endHour` (0 ≤ start < end ≤ 24, whole hours) of each lane's day. */
   startHour: number;
   endHour: number;
