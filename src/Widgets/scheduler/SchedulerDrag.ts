@@ -323,15 +323,16 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   }
 
   /**
-   * Puts the ghost at `transform` through a still, endless animation whose frames are replaced on every step: the
-   * compositor moves it, while a transform written to its style would make the browser regroup the page's layers
-   * on every step. Without animations (a test page), the style is written.
+   * Puts the ghost at `transform` through an animation of no length that holds its end, its frames replaced on
+   * every step: a transform written to the ghost's style would make the browser regroup the page's layers on
+   * every step, and a running animation would restyle the ghost on every frame. Without animations (a test
+   * page), the style is written.
    */
   private moveGhost(ghost: HTMLElement, transform: string): void {
     const frames = [{ transform }, { transform }];
     if (typeof ghost.animate !== 'function') ghost.style.transform = transform;
     else if (this.motion?.effect instanceof KeyframeEffect) this.motion.effect.setKeyframes(frames);
-    else this.motion = ghost.animate(frames, { duration: 1000, iterations: Infinity });
+    else this.motion = ghost.animate(frames, { duration: 0, fill: 'forwards' });
   }
 
   private place(): GhostPlace | null {
