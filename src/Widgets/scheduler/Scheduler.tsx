@@ -49,6 +49,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   const width = leftSize + (rows ? axisLength : crossLength);
   const height = topSize + (rows ? crossLength : axisLength);
   const pixelsPerMinute = intervalSize / intervalMinutes;
+  const shape = { rows, laneSize, laneHeaderSize, rulerSize, intervalSize, leftSize, topSize, axisLength };
 
   const ghostRef = useRef<HTMLDivElement>(null);
   const timeRef = useRef<HTMLDivElement>(null);
@@ -92,21 +93,15 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
   const rulerMarks = (
     <RulerMarks
       indexes={indexesOf(intervalWindow)}
-      rows={rows}
+      shape={shape}
       label={(i) => props.formatTime(timeAtMinutes(labelDay, startHour * 60 + i * intervalMinutes))}
-      leftSize={leftSize}
-      intervalSize={intervalSize}
-      rulerSize={rulerSize}
     />
   );
   const laneHeaders = (
     <LaneHeaders
       indexes={laneIndexes}
       lanes={lanes}
-      rows={rows}
-      laneSize={laneSize}
-      laneHeaderSize={laneHeaderSize}
-      leftSize={leftSize}
+      shape={shape}
       render={(lane) => props.renderLaneHeader(lane)}
     />
   );
@@ -142,11 +137,9 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
         </div>
         <div style={bodyStyle} {...events}>
           <SchedulerLanes
-            rows={rows}
+            shape={shape}
             lanes={lanes}
             laneIndexes={laneIndexes}
-            laneSize={laneSize}
-            axisLength={axisLength}
             placed={drawn}
             draggedKey={dragged?.item.key ?? null}
             renderer={props}

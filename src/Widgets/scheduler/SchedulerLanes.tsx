@@ -2,15 +2,13 @@ import type { CSSProperties } from 'react';
 
 import { GRID_LINE, shadeStyle } from './schedulerStyles';
 import { SchedulerTile } from './SchedulerTile';
-import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
+import type { GridShape, SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
 import { isoWeekday, type PlacedItem } from './schedulerWindow';
 
 export interface SchedulerLanesProps<L extends SchedulerLane, I extends SchedulerItem> {
-  rows: boolean;
+  shape: GridShape;
   lanes: readonly L[];
   laneIndexes: readonly number[];
-  laneSize: number;
-  axisLength: number;
   /** The tiles to draw (those in view and the dragged one). */
   placed: readonly PlacedItem<I>[];
   draggedKey: string | null;
@@ -41,7 +39,8 @@ function laneBox(
 export function SchedulerLanes<L extends SchedulerLane, I extends SchedulerItem>(
   props: SchedulerLanesProps<L, I>,
 ) {
-  const { rows, lanes, laneIndexes, laneSize, axisLength, placed, renderer } = props;
+  const { lanes, laneIndexes, placed, renderer } = props;
+  const { rows, laneSize, axisLength } = props.shape;
   const nonWorking = renderer.nonWorkingWeekdays;
   const wholeLane = (i: number) => laneBox(rows, laneSize, i, 0, axisLength);
   const lineStyle = (i: number): CSSProperties => ({

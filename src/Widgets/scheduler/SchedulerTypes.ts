@@ -34,6 +34,21 @@ export interface SchedulerItem {
   readonly background?: boolean;
 }
 
+/** The grid's sizes in pixels, as its parts draw them. */
+export interface GridShape {
+  /** Lanes are rows (time runs left to right), else columns. */
+  readonly rows: boolean;
+  readonly laneSize: number;
+  readonly laneHeaderSize: number;
+  readonly rulerSize: number;
+  readonly intervalSize: number;
+  /** The fixed bars: the one on the left, the one on top. */
+  readonly leftSize: number;
+  readonly topSize: number;
+  /** The length of the time axis. */
+  readonly axisLength: number;
+}
+
 /** Where a dragged item was let go: its lane and its new start (the dropping time), not yet snapped. */
 export interface SchedulerDrop {
   readonly laneId: string;
