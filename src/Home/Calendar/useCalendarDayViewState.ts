@@ -1,5 +1,5 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { employeeWeekScreen } from '../../Appointment/appointmentsRoute';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
@@ -150,16 +150,20 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     [calendar, employeeProvider, isSaving, save],
   );
 
-  const onLaneTap = (lane: EmployeeLane) => {
-    const id = parseEmployeeId(lane.id);
-    if (id === null) return;
-    void navigator.push(
-      pageRoute({
-        name: employeeTimeSlotsRouteName,
-        builder: () => employeeWeekScreen(id, startHour, endHour),
-      }),
-    );
-  };
+  // The same handler for every render: the row headers are drawn again only when their own data changes.
+  const axis = useRef({ startHour, endHour });
+  axis.current = { startHour, endHour };
+  const onLaneTap = useCallback(
+    (lane: EmployeeLane) => {
+      const id = parseEmployeeId(lane.id);
+      if (id === null) return;
+      const { startHour: from, endHour: to } = axis.current;
+      void navigator.push(
+        pageRoute({ name: employeeTimeSlotsRouteName, builder: () => employeeWeekScreen(id, from, to) }),
+      );
+    },
+    [navigator],
+  );
 
   const retry = async () => {
     await Promise.all([employeeProvider.callGetEmployee(), clients.callGetClients()]);
