@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import { PageAppBar } from '../Widgets/PageAppBar';
 
 const AppointmentsScreen = lazy(async () => ({
@@ -12,8 +13,6 @@ const AppointmentsScreen = lazy(async () => ({
 const EmployeeTimeSlotsScreen = lazy(async () => ({
   default: (await import('./EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
 }));
-
-export const appointmentsRouteName = '/appointments';
 
 function AppointmentsPage({ initialTabIndex }: { initialTabIndex: number }) {
   const texts = useAppLocalizations();
@@ -36,7 +35,7 @@ function AppointmentsPage({ initialTabIndex }: { initialTabIndex: number }) {
  */
 export function appointmentsRoute(initialTabIndex: number): Route {
   return pageRoute({
-    name: appointmentsRouteName,
+    name: routeNames.appointments,
     builder: () => <AppointmentsPage initialTabIndex={initialTabIndex} />,
   });
 }

@@ -6,6 +6,7 @@ import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import type { UserDetails } from '../Profile/Model/UserDetails';
+import { routeNames } from '../routeNames';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { BookingType } from './BookingType';
 import type { EmployeeBookingArgs } from './create_booking_with_employee/EmployeeBookingArgs';
@@ -57,13 +58,10 @@ export interface BookingScreenArgs {
 
 /** The route names of the new-booking screens, by kind (the same on phones and tablets). */
 export const bookingRouteNames: Readonly<Record<BookingType, string>> = Object.freeze({
-  normalBooking: '/create_booking',
-  bookingWithEmployee: '/create_booking_with_employee',
-  bookingWithService: '/service_booking',
+  normalBooking: routeNames.createBooking,
+  bookingWithEmployee: routeNames.createBookingWithEmployee,
+  bookingWithService: routeNames.serviceBooking,
 });
-
-/** The route name of the screens that change an appointment. */
-export const updateBookingRouteName = '/update_booking';
 
 /** The new-booking screen of each kind on each layout. */
 const newBookingScreens: Readonly<
@@ -99,7 +97,7 @@ export function bookingRoute(
 export function updateBookingRoute(appointment: AppointmentObject, layout: BookingLayout): Route {
   const screen = layout === 'phone' ? MobileUpdateBookingScreen : UpdateBookingScreen;
   return pageRoute({
-    name: updateBookingRouteName,
+    name: routeNames.updateBooking,
     builder: () => suspended(createElement(screen, { appointment })),
   });
 }

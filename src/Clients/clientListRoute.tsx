@@ -3,13 +3,12 @@ import { lazy, Suspense } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import { PageAppBar } from '../Widgets/PageAppBar';
 
 const ClientListScreen = lazy(async () => ({
   default: (await import('./ClientListScreen')).ClientListScreen,
 }));
-
-export const clientListRouteName = '/clients';
 
 function ClientListPage({ bookingWithinDays }: { bookingWithinDays: boolean }) {
   const texts = useAppLocalizations();
@@ -31,7 +30,7 @@ function ClientListPage({ bookingWithinDays }: { bookingWithinDays: boolean }) {
  */
 export function clientListRoute({ bookingWithinDays }: { bookingWithinDays: boolean }): Route {
   return pageRoute({
-    name: clientListRouteName,
+    name: routeNames.clientList,
     builder: () => <ClientListPage bookingWithinDays={bookingWithinDays} />,
   });
 }

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import type { HolidayObject } from './Model/HolidayObject';
 
 const TimeOffManagementScreen = lazy(async () => ({
@@ -11,12 +12,10 @@ const CalendarLeaveSheet = lazy(async () => ({
   default: (await import('./CalendarLeaveSheet')).CalendarLeaveSheet,
 }));
 
-export const timeOffManagementRouteName = '/time_off_management';
-
 /** The time-off management screen as a page (the profile menu's entry); its code is loaded when first opened. */
 export function timeOffManagementRoute(): Route {
   return pageRoute({
-    name: timeOffManagementRouteName,
+    name: routeNames.timeOffManagement,
     builder: () => (
       <Suspense fallback={null}>
         <TimeOffManagementScreen />

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import { monthCalendarPage } from './Calendar/monthCalendarPage';
 import { reloadHeldDay } from './Calendar/reloadHeldDay';
 import { HomeScreen } from './HomeScreen';
@@ -10,8 +11,6 @@ const NotificationScreen = lazy(async () => ({
   default: (await import('./Notifications/NotificationScreen')).NotificationScreen,
 }));
 
-export const monthCalendarRouteName = '/month_calendar';
-
 /** The home page of the dashboards: the calendar of the day. */
 export function homePage(): ReactNode {
   return <HomeScreen />;
@@ -19,7 +18,7 @@ export function homePage(): ReactNode {
 
 /** The month-calendar page opened from the home page's app bar. */
 export function monthCalendarRoute(): Route {
-  return pageRoute({ name: monthCalendarRouteName, builder: monthCalendarPage });
+  return pageRoute({ name: routeNames.monthCalendar, builder: monthCalendarPage });
 }
 
 /** The notification list, as a page or in a dialog. */
@@ -35,12 +34,10 @@ const AppointmentDetailsScreen = lazy(async () => ({
   default: (await import('./AppointmentDetails/AppointmentDetailsScreen')).AppointmentDetailsScreen,
 }));
 
-export const appointmentDetailsRouteName = '/appointment_details';
-
 /** The details of appointment `id` as a page. */
 export function appointmentDetailsRoute(id: number): Route {
   const route = pageRoute({
-    name: appointmentDetailsRouteName,
+    name: routeNames.appointmentDetails,
     builder: () => (
       <Suspense fallback={null}>
         <AppointmentDetailsScreen id={id} />
@@ -56,12 +53,10 @@ const NotificationDetailScreen = lazy(async () => ({
   default: (await import('./Notifications/NotificationDetailScreen')).NotificationDetailScreen,
 }));
 
-export const notificationDetailRouteName = '/notification_detail';
-
 /** The message `notificationId` as a page. */
 export function notificationDetailRoute(notificationId: string): Route {
   return pageRoute({
-    name: notificationDetailRouteName,
+    name: routeNames.notificationDetail,
     builder: () => (
       <Suspense fallback={null}>
         <NotificationDetailScreen notificationId={notificationId} />

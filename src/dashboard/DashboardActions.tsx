@@ -17,11 +17,10 @@ import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider } from '../platform/state';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
+import { routeNames } from '../routeNames';
 import { AppColors } from '../Theme/AppColors';
 import type { DashboardActionsBuilder, DashboardContext, DashboardPage } from './DashboardPage';
 import { NotificationBell } from './NotificationBell';
-
-export const notificationsRouteName = '/notifications';
 
 // Loaded when first opened, so that the dashboard starts without it.
 const loadBookingTypeChooser = async () =>
@@ -35,7 +34,7 @@ function openNotifications(navigator: NavigatorState, isMobile: boolean): void {
   if (!isMobile && window.innerWidth > notificationDialogMinWidth) {
     void showAppDialog({
       navigator,
-      name: notificationsRouteName,
+      name: routeNames.notifications,
       builder: notificationScreen,
       dialogProps: {
         maxWidth: false,
@@ -54,7 +53,7 @@ function openNotifications(navigator: NavigatorState, isMobile: boolean): void {
       },
     });
   } else {
-    void navigator.push(pageRoute({ name: notificationsRouteName, builder: notificationScreen }));
+    void navigator.push(pageRoute({ name: routeNames.notifications, builder: notificationScreen }));
   }
 }
 

@@ -7,6 +7,7 @@ import { lazyDependencies } from '../../_di/lazyDependencies';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import { routeNames } from '../../routeNames';
 import { AppColors } from '../../Theme/AppColors';
 import { textStyle } from '../../Theme/textStyle';
 import { TypographyRegular } from '../../Theme/TypographyRegular';
@@ -34,7 +35,7 @@ const lazyPage = (name: string, Screen: ComponentType) =>
 export function ForgotPasswordLink() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const open = () => void navigator.push(lazyPage('/forgot_password', ForgotPasswordScreen));
+  const open = () => void navigator.push(lazyPage(routeNames.forgotPassword, ForgotPasswordScreen));
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button variant="text" onClick={open} sx={{ color: AppColors.primary }}>
@@ -48,7 +49,7 @@ export function ForgotPasswordLink() {
 export function SignUpLink() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const open = () => void navigator.push(lazyPage('/sign_up', SignUpScreen));
+  const open = () => void navigator.push(lazyPage(routeNames.signUp, SignUpScreen));
   return (
     <Box
       sx={{

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { routeNames } from '../../routeNames';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
 import { PageAppBar } from '../../Widgets/PageAppBar';
-import { accountBlockedRouteName } from './accountBlockedRouteName';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
 export function AccountBlockedScreen() {
@@ -44,5 +44,5 @@ export function AccountBlockedScreen() {
 
 /** The account-blocked screen as a route. */
 export function accountBlockedRoute(): Route {
-  return pageRoute({ name: accountBlockedRouteName, builder: () => <AccountBlockedScreen /> });
+  return pageRoute({ name: routeNames.accountBlocked, builder: () => <AccountBlockedScreen /> });
 }

@@ -5,7 +5,7 @@ import { locator } from '../../_di/locator';
 import {
   freshPreferences,
   mountScreens,
-  routeNames,
+  openRouteNames,
   setWindowSize,
 } from '../../dashboard/testing/mountScreens';
 import { chooseFirstScreen } from '../../firstScreen';
@@ -45,7 +45,7 @@ describe('DataProtectionRegulationScreen', () => {
     if (token !== null) await SharedPreferenceHelper.setString(PrefKeys.authToken, token);
     await mountScreens(() => [dataProtectionRegulationRoute()]);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(routeNames()).toEqual([destination]);
+    expect(openRouteNames()).toEqual([destination]);
     await act(async () => {});
   });
 

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import { isBlankToken } from '../../firstScreen';
-import { consentRouteName } from '../../firstScreen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import { routeNames } from '../../routeNames';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
 import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
@@ -73,7 +73,7 @@ export function DataProtectionRegulationScreen() {
 /** The consent screen as the app's first route. */
 export function dataProtectionRegulationRoute(): Route {
   return pageRoute({
-    name: consentRouteName,
+    name: routeNames.consent,
     builder: () => <DataProtectionRegulationScreen />,
   });
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
+import { routeNames } from '../../routeNames';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
@@ -39,5 +40,5 @@ export function PrivacyPolicyScreen() {
 
 /** The privacy policy as a page (from sign-up). */
 export function privacyPolicyRoute(): Route {
-  return pageRoute({ name: '/privacy_policy', builder: () => <PrivacyPolicyScreen /> });
+  return pageRoute({ name: routeNames.privacyPolicy, builder: () => <PrivacyPolicyScreen /> });
 }

@@ -3,15 +3,13 @@ import { createElement, useCallback } from 'react';
 import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import type { Service } from '../../Profile/Model/Service';
+import { routeNames } from '../../routeNames';
 import { ConfirmBookingScreen } from '../confirm_booking/ConfirmBookingScreen';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingEditorActions } from './useBookingEditorActions';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
 import { SelectServicesBottomSheet } from './widgets/SelectServicesBottomSheet';
 import { SelectTimeSlotBottomSheet } from './widgets/SelectTimeSlotBottomSheet';
-
-/** The route name of the phone confirm step. */
-export const confirmBookingRouteName = '/confirm_booking';
 
 /**
  * What the phone time-first screens do with the user's choices: the client picker and the price editor of the
@@ -63,7 +61,7 @@ export function useMobileBookingActions(provider: CreateBookingProvider) {
     provider.onNextTap((model) => {
       void navigator.push(
         pageRoute({
-          name: confirmBookingRouteName,
+          name: routeNames.confirmBooking,
           builder: () => createElement(ConfirmBookingScreen, { model, provider }),
         }),
       );

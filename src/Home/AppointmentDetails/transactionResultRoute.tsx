@@ -1,18 +1,17 @@
 import { lazy, Suspense } from 'react';
 
 import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { routeNames } from '../../routeNames';
 
 // Loaded when a card payment first ends.
 const TransactionResultScreen = lazy(async () => ({
   default: (await import('../../Appointment/TransactionResultScreen')).TransactionResultScreen,
 }));
 
-export const transactionResultRouteName = '/transaction_result';
-
 /** The outcome of the card payment `paymentIntentId` of an appointment, as a page. */
 export function transactionResultRoute(appointmentId: number, paymentIntentId: string): Route {
   return pageRoute({
-    name: transactionResultRouteName,
+    name: routeNames.transactionResult,
     builder: () => (
       <Suspense fallback={null}>
         <TransactionResultScreen appointmentId={appointmentId} paymentIntentId={paymentIntentId} />

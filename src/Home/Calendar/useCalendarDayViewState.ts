@@ -10,6 +10,7 @@ import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { createEmployeeRoute } from '../../Profile/profileRoutes';
 import { createServiceRoute } from '../../Profile/profileRoutes';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
+import { routeNames } from '../../routeNames';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
@@ -21,8 +22,6 @@ import { type CalendarSlot, CalendarSlotsData } from '../Model/CalendarSlotsResp
 import { type CalendarDayStatus, CalendarProvider } from './CalendarProvider';
 import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarRoutes';
 import { moveOnDay } from './moveOnDay';
-
-export const employeeTimeSlotsRouteName = '/employee_time_slots';
 
 /** An employee row of the day view. */
 export interface EmployeeLane extends SchedulerLane {
@@ -179,7 +178,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     if (id === null) return;
     void navigator.push(
       pageRoute({
-        name: employeeTimeSlotsRouteName,
+        name: routeNames.employeeTimeSlots,
         builder: () => employeeWeekScreen(id, startHour, endHour),
       }),
     );

@@ -1,17 +1,16 @@
 import { lazy, Suspense } from 'react';
 
 import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { routeNames } from '../../routeNames';
 
 const CommissionReportScreen = lazy(async () => ({
   default: (await import('./CommissionReportScreen')).CommissionReportScreen,
 }));
 
-export const commissionReportRouteName = '/commission_report';
-
 /** The commission invoice report as a page, loaded when first opened. */
 export function commissionReportRoute(): Route {
   return pageRoute({
-    name: commissionReportRouteName,
+    name: routeNames.commissionReport,
     builder: () => (
       <Suspense fallback={null}>
         <CommissionReportScreen />

@@ -1,17 +1,16 @@
 import { lazy, Suspense } from 'react';
 
 import { pageRoute, type Route } from '../../platform/navigation/Route';
+import { routeNames } from '../../routeNames';
 
 const RevenueReportScreen = lazy(async () => ({
   default: (await import('./RevenueReportScreen')).RevenueReportScreen,
 }));
 
-export const revenueReportRouteName = '/revenue_report';
-
 /** The income report as a page, loaded when first opened. */
 export function revenueReportRoute(): Route {
   return pageRoute({
-    name: revenueReportRouteName,
+    name: routeNames.revenueReport,
     builder: () => (
       <Suspense fallback={null}>
         <RevenueReportScreen />
