@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtectionRegulationScreen';
 import { signInRoute } from './Authentication/signInRoute';
-import { dashboardRoute } from './dashboard/dashboardRoute';
+import { dashboardRoute } from './dashboard/dashboardRoutes';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
 import { deferredUpdateRoute } from './firstScreenRoutes';
 import { AppLocalizationsScope } from './generated/l10n';

@@ -9,6 +9,7 @@ import type { UserDetails } from '../Profile/Model/UserDetails';
 import { routeNames } from '../routeNames';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { BookingType } from './BookingType';
+import type { ConfirmBookingScreenProps } from './confirm_booking/ConfirmBookingScreen';
 import type { EmployeeBookingArgs } from './create_booking_with_employee/EmployeeBookingArgs';
 import type { ManicuristsSectionItemWidgetModel } from './Model/ManicuristsSectionItemWidgetModel';
 
@@ -41,6 +42,9 @@ const ServiceBookingScreen = lazy(async () => ({
 const MobileServiceBookingScreen = lazy(async () => ({
   default: (await import('./create_booking/service_booking/MobileServiceBookingScreen'))
     .MobileServiceBookingScreen,
+}));
+const ConfirmBookingScreen = lazy(async () => ({
+  default: (await import('./confirm_booking/ConfirmBookingScreen')).ConfirmBookingScreen,
 }));
 const MobileCalendarBookingScreen = lazy(async () => ({
   default: (await import('./create_booking/calendar_booking/MobileCalendarBookingScreen'))
@@ -114,6 +118,14 @@ export function employeeBookingRoute(
   return pageRoute({
     name: bookingRouteNames.bookingWithEmployee,
     builder: () => suspended(createElement(screen, args)),
+  });
+}
+
+/** The phone's confirm step of a booking on the booking state `provider` of the screen that opens it. */
+export function confirmBookingRoute(props: ConfirmBookingScreenProps): Route {
+  return pageRoute({
+    name: routeNames.confirmBooking,
+    builder: () => suspended(createElement(ConfirmBookingScreen, props)),
   });
 }
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
-import { addClientRoute } from './addClientRoute';
+import { addClientRoute } from './clientRoutes';
 
 const harness = signedInLocalServer();
 
@@ -13,6 +13,12 @@ const message = (input: HTMLElement) => document.getElementById(`${input.id}-hel
 const added = async () => (await harness.requests()).filter((r) => r.path === 'admin/addClient');
 
 /** Fills the required fields so that only the case's field can fail. */
+/** The add-client page, once its screen has loaded. */
+async function openAddClient() {
+  await mountScreens(() => [addClientRoute()]);
+  await screen.findByRole('button', { name: 'Save' });
+}
+
 async function fillRequired(user: ReturnType<typeof userEvent.setup>) {
   await user.type(field('User Name'), 'Zoe Quill');
   await user.type(field('Phone Number'), '5550101');
@@ -24,7 +30,7 @@ describe('AddClientScreen', () => {
     ['Email', 'Phone Number'],
     ['Phone Number', 'Password'],
   ])('Enter in %s moves the focus to %s without saving', async (from, to) => {
-    await mountScreens(() => [addClientRoute()]);
+    await openAddClient();
     const user = userEvent.setup();
     await user.click(field(from));
     await user.keyboard('{Enter}');
@@ -35,7 +41,7 @@ describe('AddClientScreen', () => {
   });
 
   it('lists the password rules, the special characters by name, before anything is refused', async () => {
-    await mountScreens(() => [addClientRoute()]);
+    await openAddClient();
     const rules = within(screen.getByRole('heading', { name: 'PASSWORD MUST CONTAIN' }).parentElement!);
     expect(rules.getByText('● Must include at least one special character. (! @ # $ & * ~)')).toBeVisible();
     expect(rules.getByText('● Be at least 10 characters in length')).toBeVisible();
@@ -51,7 +57,7 @@ describe('AddClientScreen', () => {
   ])(
     '%s %j is refused under its field, which gets the focus, and nothing is sent',
     async (label, typed, text) => {
-      await mountScreens(() => [addClientRoute()]);
+      await openAddClient();
       const user = userEvent.setup();
       await fillRequired(user);
       await user.type(field(label), typed);
@@ -64,7 +70,7 @@ describe('AddClientScreen', () => {
   );
 
   it('a well-formed e-mail is sent as typed', async () => {
-    await mountScreens(() => [addClientRoute()]);
+    await openAddClient();
     const user = userEvent.setup();
     await fillRequired(user);
     await user.type(field('Email'), 'zoe@example.test');

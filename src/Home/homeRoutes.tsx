@@ -1,10 +1,20 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
+import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { routeNames } from '../routeNames';
 import { monthCalendarPage } from './Calendar/monthCalendarPage';
 import { reloadHeldDay } from './Calendar/reloadHeldDay';
 import { HomeScreen } from './HomeScreen';
+
+// What a tap on a calendar tile opens, in the day view and in an employee's week.
+export {
+  openAppointmentDetails,
+  openAppointmentTile,
+  openFreeTile,
+  openLeaveSheet,
+} from './Calendar/calendarRoutes';
 
 // Loaded when first opened, so that the dashboard starts without it.
 const NotificationScreen = lazy(async () => ({
@@ -22,12 +32,43 @@ export function monthCalendarRoute(): Route {
 }
 
 /** The notification list, as a page or in a dialog. */
-export function notificationScreen(): ReactNode {
+function notificationScreen(): ReactNode {
   return (
     <Suspense fallback={null}>
       <NotificationScreen />
     </Suspense>
   );
+}
+
+/** Above this window width (logical px) the tablet shows the notifications in a dialog rather than a page. */
+const notificationDialogMinWidth = 600;
+
+/** The notifications: a dialog of 60 % × 80 % of the window on a wide tablet, a page otherwise. */
+export function openNotifications(navigator: NavigatorState, isMobile: boolean): void {
+  if (!isMobile && window.innerWidth > notificationDialogMinWidth) {
+    void showAppDialog({
+      navigator,
+      name: routeNames.notifications,
+      builder: notificationScreen,
+      dialogProps: {
+        maxWidth: false,
+        slotProps: {
+          paper: {
+            sx: {
+              width: '60vw',
+              height: '80vh',
+              maxWidth: 'none',
+              maxHeight: 'calc(100% - 48px)',
+              m: '24px',
+              overflow: 'hidden',
+            },
+          },
+        },
+      },
+    });
+  } else {
+    void navigator.push(pageRoute({ name: routeNames.notifications, builder: notificationScreen }));
+  }
 }
 
 const AppointmentDetailsScreen = lazy(async () => ({

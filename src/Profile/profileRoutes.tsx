@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
-import { pageRoute, type Route } from '../platform/navigation/Route';
+import { lazyPage } from '../platform/navigation/lazyPage';
+import type { Route } from '../platform/navigation/Route';
 import { routeNames } from '../routeNames';
 
 // Every profile screen is loaded when first opened.
@@ -37,9 +38,21 @@ const ServicesScreen = lazy(async () => ({
 const CreateServiceScreen = lazy(async () => ({
   default: (await import('./Services/CreateServiceScreen')).CreateServiceScreen,
 }));
+const StatisticsScreen = lazy(async () => ({
+  default: (await import('./Reports/StatisticsScreen')).StatisticsScreen,
+}));
+const RevenueReportScreen = lazy(async () => ({
+  default: (await import('./Reports/RevenueReportScreen')).RevenueReportScreen,
+}));
+const DepositReportScreen = lazy(async () => ({
+  default: (await import('./Reports/DepositReportScreen')).DepositReportScreen,
+}));
+const CommissionReportScreen = lazy(async () => ({
+  default: (await import('./Reports/CommissionReportScreen')).CommissionReportScreen,
+}));
 
 function page(name: string, screen: ReactNode): Route {
-  return pageRoute({ name, builder: () => <Suspense fallback={null}>{screen}</Suspense> });
+  return lazyPage(name, () => screen);
 }
 
 /** The account screens that the profile menu opens. */
@@ -83,4 +96,24 @@ export function servicesRoute(openCreateOnStart = false): Route {
 /** The service form as a page: a new service, or the service `serviceId` when editing. */
 export function createServiceRoute(isEdit: boolean, serviceId?: number): Route {
   return page(routeNames.createService, <CreateServiceScreen isEdit={isEdit} serviceId={serviceId} />);
+}
+
+/** The statistics dashboard as a page. */
+export function statisticsRoute(): Route {
+  return page(routeNames.statistics, <StatisticsScreen />);
+}
+
+/** The income report as a page. */
+export function revenueReportRoute(): Route {
+  return page(routeNames.revenueReport, <RevenueReportScreen />);
+}
+
+/** The deposit report as a page. */
+export function depositReportRoute(): Route {
+  return page(routeNames.depositReport, <DepositReportScreen />);
+}
+
+/** The commission invoice report as a page. */
+export function commissionReportRoute(): Route {
+  return page(routeNames.commissionReport, <CommissionReportScreen />);
 }

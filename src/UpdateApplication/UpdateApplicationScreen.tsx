@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 
 import { signInRoute } from '../Authentication/signInRoute';
-import { dashboardRoute } from '../dashboard/dashboardRoute';
+import { dashboardRoute } from '../dashboard/dashboardRoutes';
 import { isBlankToken } from '../firstScreen';
 import { useAppLocalizations } from '../generated/l10n';
 import { Launcher } from '../platform/launcher/Launcher';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { lazyDependencies } from '../../_di/lazyDependencies';
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import { deferredRoute } from '../../platform/navigation/deferredRoute';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { routeNames } from '../../routeNames';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import { isBlankToken } from '../../firstScreen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { pageRoute, type Route } from '../../platform/navigation/Route';

@@ -1,10 +1,8 @@
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
 
-import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import type { Service } from '../../Profile/Model/Service';
-import { routeNames } from '../../routeNames';
-import { ConfirmBookingScreen } from '../confirm_booking/ConfirmBookingScreen';
+import { confirmBookingRoute } from '../bookingRoutes';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingEditorActions } from './useBookingEditorActions';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
@@ -59,12 +57,7 @@ export function useMobileBookingActions(provider: CreateBookingProvider) {
 
   const next = useCallback(() => {
     provider.onNextTap((model) => {
-      void navigator.push(
-        pageRoute({
-          name: routeNames.confirmBooking,
-          builder: () => createElement(ConfirmBookingScreen, { model, provider }),
-        }),
-      );
+      void navigator.push(confirmBookingRoute({ model, provider }));
     });
   }, [provider, navigator]);
 

@@ -1,16 +1,13 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { employeeWeekScreen } from '../../Appointment/appointmentsRoute';
+import { employeeWeekRoute } from '../../Appointment/appointmentRoutes';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { createEmployeeRoute } from '../../Profile/profileRoutes';
-import { createServiceRoute } from '../../Profile/profileRoutes';
+import { createEmployeeRoute, createServiceRoute } from '../../Profile/profileRoutes';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
-import { routeNames } from '../../routeNames';
 import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
@@ -176,12 +173,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   const onLaneTap = (lane: EmployeeLane) => {
     const id = parseEmployeeId(lane.id);
     if (id === null) return;
-    void navigator.push(
-      pageRoute({
-        name: routeNames.employeeTimeSlots,
-        builder: () => employeeWeekScreen(id, startHour, endHour),
-      }),
-    );
+    void navigator.push(employeeWeekRoute(id, startHour, endHour));
   };
 
   const retry = async () => {

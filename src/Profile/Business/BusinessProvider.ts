@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { ApiServices } from '../../Network/ApiServices';

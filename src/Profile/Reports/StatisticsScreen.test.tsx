@@ -6,8 +6,8 @@ import { appNavigator, mountScreens, openRouteNames } from '../../dashboard/test
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';
+import { statisticsRoute } from '../profileRoutes';
 import { StatisticsProvider } from './StatisticsProvider';
-import { statisticsRoute } from './statisticsRoute';
 
 const harness = signedInLocalServer();
 

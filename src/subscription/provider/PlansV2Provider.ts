@@ -1,4 +1,4 @@
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import { AppLocalizations } from '../../generated/l10n';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { runServerCall } from '../../Network/runServerCall';

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
-import { pageRoute, type Route } from '../platform/navigation/Route';
+import { lazyPage } from '../platform/navigation/lazyPage';
+import type { Route } from '../platform/navigation/Route';
 import { routeNames } from '../routeNames';
 import type { HolidayObject } from './Model/HolidayObject';
 
@@ -14,14 +15,7 @@ const CalendarLeaveSheet = lazy(async () => ({
 
 /** The time-off management screen as a page (the profile menu's entry); its code is loaded when first opened. */
 export function timeOffManagementRoute(): Route {
-  return pageRoute({
-    name: routeNames.timeOffManagement,
-    builder: () => (
-      <Suspense fallback={null}>
-        <TimeOffManagementScreen />
-      </Suspense>
-    ),
-  });
+  return lazyPage(routeNames.timeOffManagement, () => <TimeOffManagementScreen />);
 }
 
 /** The sheet of an employee's leave tapped on the calendar; `onSaved` runs after the leave was saved. */

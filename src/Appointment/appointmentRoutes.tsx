@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
+import { lazyPage } from '../platform/navigation/lazyPage';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { routeNames } from '../routeNames';
 import { PageAppBar } from '../Widgets/PageAppBar';
@@ -12,6 +13,11 @@ const AppointmentsScreen = lazy(async () => ({
 
 const EmployeeTimeSlotsScreen = lazy(async () => ({
   default: (await import('./EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
+}));
+
+// Loaded when a card payment first ends.
+const TransactionResultScreen = lazy(async () => ({
+  default: (await import('./TransactionResultScreen')).TransactionResultScreen,
 }));
 
 function AppointmentsPage({ initialTabIndex }: { initialTabIndex: number }) {
@@ -49,11 +55,16 @@ export function appointmentsPage() {
   );
 }
 
-/** The week of employee `employeeId`, its time axis from `startHour` to `endHour`, loaded when first opened. */
-export function employeeWeekScreen(employeeId: number, startHour: number, endHour: number): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <EmployeeTimeSlotsScreen employeeId={employeeId} startHour={startHour} endHour={endHour} />
-    </Suspense>
-  );
+/** The week of employee `employeeId` as a page, its time axis from `startHour` to `endHour`. */
+export function employeeWeekRoute(employeeId: number, startHour: number, endHour: number): Route {
+  return lazyPage(routeNames.employeeTimeSlots, () => (
+    <EmployeeTimeSlotsScreen employeeId={employeeId} startHour={startHour} endHour={endHour} />
+  ));
+}
+
+/** The outcome of the card payment `paymentIntentId` of an appointment, as a page. */
+export function transactionResultRoute(appointmentId: number, paymentIntentId: string): Route {
+  return lazyPage(routeNames.transactionResult, () => (
+    <TransactionResultScreen appointmentId={appointmentId} paymentIntentId={paymentIntentId} />
+  ));
 }
