@@ -13,12 +13,6 @@ const message = (input: HTMLElement) => document.getElementById(`${input.id}-hel
 const added = async () => (await harness.requests()).filter((r) => r.path === 'admin/addClient');
 
 /** Fills the required fields so that only the case's field can fail. */
-/** The add-client page, once its screen has loaded. */
-async function openAddClient() {
-  await mountScreens(() => [addClientRoute()]);
-  await screen.findByRole('button', { name: 'Save' });
-}
-
 async function fillRequired(user: ReturnType<typeof userEvent.setup>) {
   await user.type(field('User Name'), 'Zoe Quill');
   await user.type(field('Phone Number'), '5550101');
@@ -30,7 +24,7 @@ describe('AddClientScreen', () => {
     ['Email', 'Phone Number'],
     ['Phone Number', 'Password'],
   ])('Enter in %s moves the focus to %s without saving', async (from, to) => {
-    await openAddClient();
+    await mountScreens(() => [addClientRoute()]);
     const user = userEvent.setup();
     await user.click(field(from));
     await user.keyboard('{Enter}');
@@ -41,7 +35,7 @@ describe('AddClientScreen', () => {
   });
 
   it('lists the password rules, the special characters by name, before anything is refused', async () => {
-    await openAddClient();
+    await mountScreens(() => [addClientRoute()]);
     const rules = within(screen.getByRole('heading', { name: 'PASSWORD MUST CONTAIN' }).parentElement!);
     expect(rules.getByText('● Must include at least one special character. (! @ # $ & * ~)')).toBeVisible();
     expect(rules.getByText('● Be at least 10 characters in length')).toBeVisible();
@@ -57,7 +51,7 @@ describe('AddClientScreen', () => {
   ])(
     '%s %j is refused under its field, which gets the focus, and nothing is sent',
     async (label, typed, text) => {
-      await openAddClient();
+      await mountScreens(() => [addClientRoute()]);
       const user = userEvent.setup();
       await fillRequired(user);
       await user.type(field(label), typed);
@@ -70,7 +64,7 @@ describe('AddClientScreen', () => {
   );
 
   it('a well-formed e-mail is sent as typed', async () => {
-    await openAddClient();
+    await mountScreens(() => [addClientRoute()]);
     const user = userEvent.setup();
     await fillRequired(user);
     await user.type(field('Email'), 'zoe@example.test');

@@ -4,22 +4,22 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { useAppLocalizations } from '../generated/l10n';
 import { lazyPage } from '../platform/navigation/lazyPage';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
-import type { Route } from '../platform/navigation/Route';
+import { pageRoute, type Route } from '../platform/navigation/Route';
 import { ProviderScope, scopedProvider } from '../platform/state';
 import type { UserDetails } from '../Profile/Model/UserDetails';
 import { routeNames } from '../routeNames';
 import { PageAppBar } from '../Widgets/PageAppBar';
+import { AddClientScreen } from './AddClientScreen';
 import { ClientDetailBloc } from './ClientDetail/ClientDetailBloc';
 
-// Every client screen is loaded when first opened.
+// The client screens are loaded when first opened. The add-client screen comes with this module: it is drawn inside
+// other screens' sheets too, and as a download of its own it would split code that sign-in shares with it into
+// more downloads.
 const ClientListScreen = lazy(async () => ({
   default: (await import('./ClientListScreen')).ClientListScreen,
 }));
 const ClientDetailScreen = lazy(async () => ({
   default: (await import('./ClientDetail/ClientDetailScreen')).ClientDetailScreen,
-}));
-const AddClientScreen = lazy(async () => ({
-  default: (await import('./AddClientScreen')).AddClientScreen,
 }));
 const BirthdayScreen = lazy(async () => ({
   default: (await import('./Birthday/BirthdayScreen')).BirthdayScreen,
@@ -67,16 +67,12 @@ export function clientDetailRoute(clientId: number): Route {
 
 /** The add-client screen as a page; it is popped with the new client, or with nothing when left by hand. */
 export function addClientRoute(): Route<UserDetails> {
-  return lazyPage<UserDetails>(routeNames.addClient, () => <AddClientScreen />);
+  return pageRoute<UserDetails>({ name: routeNames.addClient, builder: () => <AddClientScreen /> });
 }
 
 /** The add-client screen as the body of another screen's sheet, which it closes with the new client. */
 export function addClientForm(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <AddClientScreen />
-    </Suspense>
-  );
+  return <AddClientScreen />;
 }
 
 /** The birthday page (the profile menu's Birthdays entry). */

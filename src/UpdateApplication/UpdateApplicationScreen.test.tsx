@@ -15,7 +15,7 @@ import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { RemoteConfigResponse } from './Model/RemoteConfigResponse';
 import { updateApplicationRoute } from './UpdateApplicationScreen';
 
-vi.mock('../Authentication/signInRoute', async () => {
+vi.mock('../Authentication/authRoutes', async () => {
   const { pageRoute } = await import('../platform/navigation/Route');
   return { signInRoute: () => pageRoute({ name: '/sign_in', builder: () => <p>sign-in screen</p> }) };
 });

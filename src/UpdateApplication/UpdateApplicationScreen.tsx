@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { signInRoute } from '../Authentication/signInRoute';
+import { signInRoute } from '../Authentication/authRoutes';
 import { dashboardRoute } from '../dashboard/dashboardRoutes';
 import { isBlankToken } from '../firstScreen';
 import { useAppLocalizations } from '../generated/l10n';

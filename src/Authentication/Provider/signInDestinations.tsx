@@ -23,7 +23,7 @@ export const signInDestinations = {
   /** Loaded when shown: few accounts ever see it. */
   accountBlocked(): Route {
     return deferredRoute(routeNames.accountBlocked, async () =>
-      (await import('../legal/AccountBlockedScreen')).accountBlockedRoute(),
+      (await import('../authRoutes')).accountBlockedRoute(),
     );
   },
 

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
-import { routeNames } from '../../routeNames';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
 import { PageAppBar } from '../../Widgets/PageAppBar';
@@ -40,9 +38,4 @@ export function AccountBlockedScreen() {
       </Box>
     </Box>
   );
-}
-
-/** The account-blocked screen as a route. */
-export function accountBlockedRoute(): Route {
-  return pageRoute({ name: routeNames.accountBlocked, builder: () => <AccountBlockedScreen /> });
 }

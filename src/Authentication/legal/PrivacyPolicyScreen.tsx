@@ -2,9 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
-import { routeNames } from '../../routeNames';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
@@ -36,9 +34,4 @@ export function PrivacyPolicyScreen() {
       </Box>
     </ProgressOverlay>
   );
-}
-
-/** The privacy policy as a page (from sign-up). */
-export function privacyPolicyRoute(): Route {
-  return pageRoute({ name: routeNames.privacyPolicy, builder: () => <PrivacyPolicyScreen /> });
 }
