@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { lazyPage } from '../platform/navigation/lazyPage';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { routeNames } from '../routeNames';
-import { PageAppBar } from '../Widgets/PageAppBar';
+import { TitledPage } from '../Widgets/TitledPage';
 
 const AppointmentsScreen = lazy(async () => ({
   default: (await import('./AppointmentsScreen')).AppointmentsScreen,
@@ -24,14 +23,9 @@ function AppointmentsPage({ initialTabIndex }: { initialTabIndex: number }) {
   const texts = useAppLocalizations();
   const title = initialTabIndex === 3 ? texts.pendingLabel : initialTabIndex === 2 ? texts.totalLabel : '';
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={title} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Suspense fallback={null}>
-          <AppointmentsScreen initialTabIndex={initialTabIndex} />
-        </Suspense>
-      </Box>
-    </Box>
+    <TitledPage title={title}>
+      <AppointmentsScreen initialTabIndex={initialTabIndex} />
+    </TitledPage>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { lazy, type ReactNode, Suspense } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
@@ -8,7 +7,7 @@ import { pageRoute, type Route } from '../platform/navigation/Route';
 import { ProviderScope, scopedProvider } from '../platform/state';
 import type { UserDetails } from '../Profile/Model/UserDetails';
 import { routeNames } from '../routeNames';
-import { PageAppBar } from '../Widgets/PageAppBar';
+import { TitledPage } from '../Widgets/TitledPage';
 import { AddClientScreen } from './AddClientScreen';
 import { ClientDetailBloc } from './ClientDetail/ClientDetailBloc';
 
@@ -28,14 +27,9 @@ const BirthdayScreen = lazy(async () => ({
 function ClientListPage({ bookingWithinDays }: { bookingWithinDays: boolean }) {
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={bookingWithinDays ? texts.bookingWithin10Days : texts.clientsLabel} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Suspense fallback={null}>
-          <ClientListScreen bookingWithinDays={bookingWithinDays} />
-        </Suspense>
-      </Box>
-    </Box>
+    <TitledPage title={bookingWithinDays ? texts.bookingWithin10Days : texts.clientsLabel}>
+      <ClientListScreen bookingWithinDays={bookingWithinDays} />
+    </TitledPage>
   );
 }
 
