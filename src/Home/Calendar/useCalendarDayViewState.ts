@@ -1,14 +1,12 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { employeeWeekScreen } from '../../Appointment/appointmentsRoute';
+import { employeeWeekRoute } from '../../Appointment/appointmentRoutes';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { createEmployeeRoute } from '../../Profile/profileRoutes';
-import { createServiceRoute } from '../../Profile/profileRoutes';
+import { createEmployeeRoute, createServiceRoute } from '../../Profile/profileRoutes';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
@@ -21,8 +19,6 @@ import { type CalendarDayStatus, CalendarProvider } from './CalendarProvider';
 import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarRoutes';
 import { moveOnDay } from './moveOnDay';
 import { useDayLaneTiles } from './useDayLaneTiles';
-
-export const employeeTimeSlotsRouteName = '/employee_time_slots';
 
 /** An employee row of the day view. */
 export interface EmployeeLane extends SchedulerLane {
@@ -158,9 +154,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
       const id = parseEmployeeId(lane.id);
       if (id === null) return;
       const { startHour: from, endHour: to } = axis.current;
-      void navigator.push(
-        pageRoute({ name: employeeTimeSlotsRouteName, builder: () => employeeWeekScreen(id, from, to) }),
-      );
+      void navigator.push(employeeWeekRoute(id, from, to));
     },
     [navigator],
   );
