@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
@@ -14,6 +13,7 @@ import { editBusinessProfileRoute } from '../Profile/profileRoutes';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';
+import { CancelConfirmDialog } from '../Widgets/CancelConfirmDialog';
 
 export const setupPromptRouteName = '/setup_prompt';
 export const tapToPayIntroduceRouteName = '/tap_to_pay_introduce';
@@ -45,27 +45,18 @@ function PromptContent({ text }: { text: string }) {
 
 function SetupPrompt({ kind }: { kind: SetupPromptKind }) {
   const texts = useAppLocalizations();
-  const close = useCloseOwnRoute();
   const [title, content, add] = setupTexts[kind](texts);
   return (
     <Box data-dialog={`setup-${kind}`}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
+      <CancelConfirmDialog
+        title={title}
+        cancelText={texts.cancelLabel}
+        confirmText={add}
+        cancelLook="text"
+        actionsSx={{ px: '24px', pb: '16px' }}
+      >
         <PromptContent text={content} />
-      </DialogContent>
-      <DialogActions sx={{ px: '24px', pb: '16px' }}>
-        <Button onClick={() => close(false)} sx={AppButtonStyle.textLarge}>
-          {texts.cancelLabel}
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => close(true)}
-          sx={AppButtonStyle.filledLarge}
-        >
-          {add}
-        </Button>
-      </DialogActions>
+      </CancelConfirmDialog>
     </Box>
   );
 }
