@@ -10,11 +10,11 @@ import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { inputFilters } from '../Utils/inputFilters';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
-import { AuthTextField } from '../Widgets/AuthTextField';
+import { boundText } from '../Widgets/boundText';
 import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { HeightBox } from '../Widgets/HeightBox';
-import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { LabelledAuthField } from '../Widgets/LabelledField';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
@@ -96,38 +96,30 @@ export function AddClientScreen() {
       >
         <PageAppBar title={texts.addClient} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-          <Box>
-            <InputLabelWidget labelText={texts.nameLabel} htmlFor="add-client-name" />
-            <AuthTextField
-              id="add-client-name"
-              name="name"
-              label={texts.userNameLabel}
-              value={values.name}
-              onChange={(text) => form.change('name', text)}
-              autoComplete="name"
-              enterKeyHint="next"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              errorText={message('name')}
-            />
-          </Box>
+          <LabelledAuthField
+            labelText={texts.nameLabel}
+            id="add-client-name"
+            name="name"
+            label={texts.userNameLabel}
+            autoComplete="name"
+            enterKeyHint="next"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            {...boundText(form, 'name', message)}
+          />
           <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
-          <Box>
-            <InputLabelWidget labelText={texts.emailLabel} htmlFor="add-client-email" />
-            <AuthTextField
-              id="add-client-email"
-              name="email"
-              label={texts.emailLabel}
-              value={values.email}
-              inputMode="email"
-              autoComplete="email"
-              filter={inputFilters.dropWhitespace}
-              onChange={(text) => form.change('email', text)}
-              enterKeyHint="next"
-              onSubmitEditing={() => phoneRef.current?.focus()}
-              inputRef={emailRef}
-              errorText={message('email')}
-            />
-          </Box>
+          <LabelledAuthField
+            labelText={texts.emailLabel}
+            id="add-client-email"
+            name="email"
+            label={texts.emailLabel}
+            inputMode="email"
+            autoComplete="email"
+            filter={inputFilters.dropWhitespace}
+            enterKeyHint="next"
+            onSubmitEditing={() => phoneRef.current?.focus()}
+            inputRef={emailRef}
+            {...boundText(form, 'email', message)}
+          />
           <Box>
             <PhoneNumberRow
               id="add-client-phone"
@@ -147,17 +139,15 @@ export function AddClientScreen() {
             />
           </Box>
           <Box>
-            <InputLabelWidget labelText={texts.passwordLabel} htmlFor="add-client-password" />
-            <AuthTextField
+            <LabelledAuthField
+              labelText={texts.passwordLabel}
               id="add-client-password"
               name="password"
               label={texts.passwordLabel}
-              value={values.password}
               password
               autoComplete="new-password"
-              onChange={(text) => form.change('password', text)}
-              errorText={message('password')}
               inputRef={passwordRef}
+              {...boundText(form, 'password', message)}
             />
             <HeightBox height={12} />
             <PasswordRuleHints withHistory={false} />
