@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { parseISO } from 'date-fns';
 import { useRef } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
-import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { inputFilters } from '../Utils/inputFilters';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
@@ -17,7 +15,7 @@ import { HeightBox } from '../Widgets/HeightBox';
 import { LabelledAuthField } from '../Widgets/LabelledField';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
-import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { SubmitFormPage } from '../Widgets/SubmitFormPage';
 import { useAppForm } from '../Widgets/useAppForm';
 import {
   addClientBody,
@@ -81,88 +79,72 @@ export function AddClientScreen() {
   };
 
   return (
-    <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
-      <Box
-        component="form"
-        ref={form.formRef}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          save();
-        }}
-        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-        data-screen="add-client"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}
-      >
-        <PageAppBar title={texts.addClient} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-          <LabelledAuthField
-            labelText={texts.nameLabel}
-            id="add-client-name"
-            name="name"
-            label={texts.userNameLabel}
-            autoComplete="name"
-            enterKeyHint="next"
-            onSubmitEditing={() => emailRef.current?.focus()}
-            {...boundText(form, 'name', message)}
-          />
-          <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
-          <LabelledAuthField
-            labelText={texts.emailLabel}
-            id="add-client-email"
-            name="email"
-            label={texts.emailLabel}
-            inputMode="email"
-            autoComplete="email"
-            filter={inputFilters.dropWhitespace}
-            enterKeyHint="next"
-            onSubmitEditing={() => phoneRef.current?.focus()}
-            inputRef={emailRef}
-            {...boundText(form, 'email', message)}
-          />
-          <Box>
-            <PhoneNumberRow
-              id="add-client-phone"
-              dialCode={values.code}
-              countryCode={values.phoneCountry}
-              favorite={FAVOURITE_COUNTRIES}
-              onCountryChanged={(country) => {
-                form.change('code', country.dialCode);
-                form.change('phoneCountry', country.code);
-              }}
-              phone={values.phone}
-              onPhoneChanged={(text) => form.change('phone', text)}
-              errorText={message('phone')}
-              inputRef={phoneRef}
-              enterKeyHint="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-          </Box>
-          <Box>
-            <LabelledAuthField
-              labelText={texts.passwordLabel}
-              id="add-client-password"
-              name="password"
-              label={texts.passwordLabel}
-              password
-              autoComplete="new-password"
-              inputRef={passwordRef}
-              {...boundText(form, 'password', message)}
-            />
-            <HeightBox height={12} />
-            <PasswordRuleHints withHistory={false} />
-          </Box>
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            data-action="save-client"
-            sx={{ ...AppButtonStyle.filledLarge, mt: '8px' }}
-          >
-            {texts.saveLabel}
-          </Button>
-        </Box>
+    <SubmitFormPage
+      screen="add-client"
+      isLoading={isLoading}
+      formRef={form.formRef}
+      onSubmit={save}
+      appBar={<PageAppBar title={texts.addClient} />}
+      saveText={texts.saveLabel}
+      saveAction="save-client"
+      blurOnTouchMove
+    >
+      <LabelledAuthField
+        labelText={texts.nameLabel}
+        id="add-client-name"
+        name="name"
+        label={texts.userNameLabel}
+        autoComplete="name"
+        enterKeyHint="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        {...boundText(form, 'name', message)}
+      />
+      <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
+      <LabelledAuthField
+        labelText={texts.emailLabel}
+        id="add-client-email"
+        name="email"
+        label={texts.emailLabel}
+        inputMode="email"
+        autoComplete="email"
+        filter={inputFilters.dropWhitespace}
+        enterKeyHint="next"
+        onSubmitEditing={() => phoneRef.current?.focus()}
+        inputRef={emailRef}
+        {...boundText(form, 'email', message)}
+      />
+      <Box>
+        <PhoneNumberRow
+          id="add-client-phone"
+          dialCode={values.code}
+          countryCode={values.phoneCountry}
+          favorite={FAVOURITE_COUNTRIES}
+          onCountryChanged={(country) => {
+            form.change('code', country.dialCode);
+            form.change('phoneCountry', country.code);
+          }}
+          phone={values.phone}
+          onPhoneChanged={(text) => form.change('phone', text)}
+          errorText={message('phone')}
+          inputRef={phoneRef}
+          enterKeyHint="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
       </Box>
-    </ProgressOverlay>
+      <Box>
+        <LabelledAuthField
+          labelText={texts.passwordLabel}
+          id="add-client-password"
+          name="password"
+          label={texts.passwordLabel}
+          password
+          autoComplete="new-password"
+          inputRef={passwordRef}
+          {...boundText(form, 'password', message)}
+        />
+        <HeightBox height={12} />
+        <PasswordRuleHints withHistory={false} />
+      </Box>
+    </SubmitFormPage>
   );
 }
