@@ -2,10 +2,10 @@ import Button from '@mui/material/Button';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { inputFilters } from '../Utils/inputFilters';
+import { AccountField } from '../Widgets/AccountField';
 import { boundText, messagesIn } from '../Widgets/boundText';
 import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { HeightBox } from '../Widgets/HeightBox';
-import { LabelledAuthField } from '../Widgets/LabelledField';
 import { useForgotPasswordScreenState } from './useForgotPasswordScreenState';
 
 /** Asks the server to help a user who forgot the password: the registered e-mail and "Send OTP". */
@@ -20,13 +20,10 @@ export function ForgotPasswordScreen() {
       formRef={form.formRef}
     >
       <HeightBox height={48} />
-      <LabelledAuthField
+      <AccountField
+        kind="email"
         labelText={texts.registeredEmail}
         id="forgot-password-email"
-        name="email"
-        label={texts.emailLabel}
-        inputMode="email"
-        autoComplete="email"
         autoFocus
         filter={inputFilters.dropWhitespace}
         {...boundText(form, 'email', messagesIn(form, texts))}

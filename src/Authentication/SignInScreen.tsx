@@ -13,6 +13,7 @@ import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { inputFilters } from '../Utils/inputFilters';
+import { AccountField } from '../Widgets/AccountField';
 import { boundText, messagesIn } from '../Widgets/boundText';
 import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { HeightBox } from '../Widgets/HeightBox';
@@ -93,12 +94,9 @@ export function SignInScreen() {
         {...boundText(form, 'email', errorText)}
       />
       <HeightBox height={16} />
-      <LabelledAuthField
-        labelText={texts.passwordLabel}
+      <AccountField
+        kind="password"
         id="sign-in-password"
-        name="password"
-        label={texts.passwordLabel}
-        password
         autoComplete="current-password"
         enterKeyHint="go"
         inputRef={passwordInput}

@@ -8,11 +8,11 @@ import { AppColors } from '../Theme/AppColors';
 import { textStyle } from '../Theme/textStyle';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { inputFilters } from '../Utils/inputFilters';
+import { AccountField } from '../Widgets/AccountField';
 import { boundText, messagesIn } from '../Widgets/boundText';
 import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
 import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { HeightBox } from '../Widgets/HeightBox';
-import { LabelledAuthField } from '../Widgets/LabelledField';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
 import { termsAndConditionsRoute } from './authRoutes';
 import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
@@ -41,25 +41,14 @@ export function SignUpScreen() {
       isLoading={state.isLoading}
       formRef={form.formRef}
     >
-      <LabelledAuthField
-        labelText={texts.nameLabel}
+      <AccountField
+        kind="name"
         id="sign-up-name"
-        name="name"
-        label={texts.userNameLabel}
-        autoComplete="name"
         filter={inputFilters.dropWhitespace}
         {...boundText(form, 'name', errorText)}
       />
       <HeightBox height={16} />
-      <LabelledAuthField
-        labelText={texts.emailLabel}
-        id="sign-up-email"
-        name="email"
-        label={texts.emailLabel}
-        inputMode="email"
-        autoComplete="email"
-        {...boundText(form, 'email', errorText)}
-      />
+      <AccountField kind="email" id="sign-up-email" {...boundText(form, 'email', errorText)} />
       <HeightBox height={16} />
       <PhoneNumberRow
         id="sign-up-phone"
@@ -73,23 +62,11 @@ export function SignUpScreen() {
         autoComplete="tel-national"
       />
       <HeightBox height={16} />
-      <LabelledAuthField
-        labelText={texts.passwordLabel}
-        id="sign-up-password"
-        name="password"
-        label={texts.passwordLabel}
-        password
-        autoComplete="new-password"
-        {...boundText(form, 'password', errorText)}
-      />
+      <AccountField kind="password" id="sign-up-password" {...boundText(form, 'password', errorText)} />
       <HeightBox height={16} />
-      <LabelledAuthField
-        labelText={texts.confirmPassword}
+      <AccountField
+        kind="confirmPassword"
         id="sign-up-confirm-password"
-        name="confirm_password"
-        label={texts.confirmPassword}
-        password
-        autoComplete="new-password"
         {...boundText(form, 'confirmPassword', errorText)}
       />
       <HeightBox height={16} />

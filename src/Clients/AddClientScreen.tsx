@@ -7,12 +7,12 @@ import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { inputFilters } from '../Utils/inputFilters';
+import { AccountField } from '../Widgets/AccountField';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
 import { boundText } from '../Widgets/boundText';
 import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { HeightBox } from '../Widgets/HeightBox';
-import { LabelledAuthField } from '../Widgets/LabelledField';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
 import { SubmitFormPage } from '../Widgets/SubmitFormPage';
@@ -89,24 +89,17 @@ export function AddClientScreen() {
       saveAction="save-client"
       blurOnTouchMove
     >
-      <LabelledAuthField
-        labelText={texts.nameLabel}
+      <AccountField
+        kind="name"
         id="add-client-name"
-        name="name"
-        label={texts.userNameLabel}
-        autoComplete="name"
         enterKeyHint="next"
         onSubmitEditing={() => emailRef.current?.focus()}
         {...boundText(form, 'name', message)}
       />
       <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
-      <LabelledAuthField
-        labelText={texts.emailLabel}
+      <AccountField
+        kind="email"
         id="add-client-email"
-        name="email"
-        label={texts.emailLabel}
-        inputMode="email"
-        autoComplete="email"
         filter={inputFilters.dropWhitespace}
         enterKeyHint="next"
         onSubmitEditing={() => phoneRef.current?.focus()}
@@ -132,13 +125,9 @@ export function AddClientScreen() {
         />
       </Box>
       <Box>
-        <LabelledAuthField
-          labelText={texts.passwordLabel}
+        <AccountField
+          kind="password"
           id="add-client-password"
-          name="password"
-          label={texts.passwordLabel}
-          password
-          autoComplete="new-password"
           inputRef={passwordRef}
           {...boundText(form, 'password', message)}
         />

@@ -6,10 +6,10 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
 import { inputFilters } from '../../Utils/inputFilters';
+import { AccountField } from '../../Widgets/AccountField';
 import { boundText } from '../../Widgets/boundText';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { HeightBox } from '../../Widgets/HeightBox';
-import { LabelledAuthField } from '../../Widgets/LabelledField';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { useAppForm } from '../../Widgets/useAppForm';
@@ -84,23 +84,16 @@ export function EditUserProfileScreen() {
         />
       </Box>
       <HeightBox height={30} />
-      <LabelledAuthField
-        labelText={texts.nameLabel}
+      <AccountField
+        kind="name"
         id="edit-profile-name"
-        name="name"
-        label={texts.userNameLabel}
-        autoComplete="name"
         enterKeyHint="next"
         {...boundText(form, 'name', message)}
       />
       <HeightBox height={16} />
-      <LabelledAuthField
-        labelText={texts.emailLabel}
+      <AccountField
+        kind="email"
         id="edit-profile-email"
-        name="email"
-        label={texts.emailLabel}
-        inputMode="email"
-        autoComplete="email"
         enterKeyHint="next"
         filter={inputFilters.dropWhitespace}
         {...boundText(form, 'email', message)}
