@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { type AppLocalizations, useAppLocalizations } from '../../generated/l10n';
@@ -18,6 +18,7 @@ import { decimalSum } from '../../Utils/decimalSum';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { useAppForm } from '../../Widgets/useAppForm';
 import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
@@ -77,10 +78,15 @@ function typeLabel(selected: string | undefined, l10n: AppLocalizations): string
   return member === null ? '' : PaymentTypeEnum.getName(member, l10n);
 }
 
-interface SheetErrors {
-  amount?: string;
-  type?: string;
+/** What the sheet holds: the amount as typed, the description, the chosen payment type. */
+interface ChargeValues {
+  amount: string;
+  note: string | undefined;
+  paymentType: string | undefined;
 }
+
+const isPaymentType = (type: string | undefined) =>
+  type !== undefined && PaymentTypeEnum.enumFromString(type) !== null;
 
 /**
  * One extra charge of an appointment: an amount, a description and, with a price, the appointment's total as it
@@ -100,30 +106,39 @@ export function ExtraChargesBottomsheet({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const previous = amount ?? undefined;
-  const [amountText, setAmountText] = useState(previous === undefined ? '' : NumEx.toCurrency(previous));
-  const current = readChargeAmount(amountText);
-  const description = useRef<string | undefined>(note ?? undefined);
-  const [selectedType, setSelectedType] = useState<string | undefined>(paymentType ?? undefined);
-  const [errors, setErrors] = useState<SheetErrors>({});
+  // The type a save pays with instead of the chosen one ("Tap to Pay"), while that save is checked.
+  const payingWith = useRef<string | undefined>(undefined);
+  const form = useAppForm<ChargeValues, string>({
+    initialValues: () => ({
+      amount: previous === undefined ? '' : NumEx.toCurrency(previous),
+      note: note ?? undefined,
+      paymentType: paymentType ?? undefined,
+    }),
+    rules: {
+      amount: (text) => chargeAmountError(text, l10n) ?? null,
+      paymentType: (type) =>
+        isPaymentMode && !isPaymentType(payingWith.current ?? type) ? l10n.pleaseSelectPaymentMethod : null,
+    },
+    clearedAsTyped: ['paymentType'],
+  });
+  const current = readChargeAmount(form.values.amount);
+  const selectedType = form.values.paymentType;
+  const typeError = form.error('paymentType');
   const { busy, save } = useSaveUntilReply();
 
   const submit = (type: string | undefined) => {
-    const found: SheetErrors = { amount: chargeAmountError(amountText, l10n) };
-    if (isPaymentMode && (type === undefined || PaymentTypeEnum.enumFromString(type) === null))
-      found.type = l10n.pleaseSelectPaymentMethod;
-    setErrors(found);
-    if (found.amount !== undefined || found.type !== undefined) return;
-    save(() => onSave(current, description.current, type));
+    payingWith.current = type;
+    form.submit((values) => save(() => onSave(readChargeAmount(values.amount), values.note, type)));
+    payingWith.current = undefined;
   };
 
   const choosePaymentType = () => {
-    setErrors((shown) => ({ ...shown, type: undefined }));
     setTimeout(() => {
       void showAppBottomSheet<PaymentTypeEnum>({
         navigator,
         builder: () => <PaymentTypeList selected={selectedType} />,
       }).then((member) => {
-        if (member !== undefined && member !== selectedType) setSelectedType(member);
+        if (member !== undefined) form.change('paymentType', member);
       });
     }, 0);
   };
@@ -133,7 +148,11 @@ export function ExtraChargesBottomsheet({
   const money = (value: number) => NumEx.toCurrency(value, currencySymbol);
 
   return (
-    <Box data-sheet="extra-charges" sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}>
+    <Box
+      ref={form.formRef}
+      data-sheet="extra-charges"
+      sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}
+    >
       {isPaymentMode ? (
         <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
           <Typography component="span">{`${l10n.paymentMethod}: `}</Typography>
@@ -148,9 +167,9 @@ export function ExtraChargesBottomsheet({
           </ButtonBase>
         </Box>
       ) : null}
-      {errors.type !== undefined ? (
+      {typeError !== null ? (
         <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, mt: -1.5, mb: 2 }}>
-          {errors.type}
+          {typeError}
         </Typography>
       ) : null}
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: 1 }}>
@@ -160,10 +179,10 @@ export function ExtraChargesBottomsheet({
         fullWidth
         size="small"
         placeholder="0"
-        value={amountText}
-        onChange={(event) => setAmountText(event.target.value)}
-        error={errors.amount !== undefined}
-        helperText={errors.amount}
+        value={form.values.amount}
+        onChange={(event) => form.change('amount', event.target.value)}
+        error={form.error('amount') !== null}
+        helperText={form.error('amount')}
         slotProps={{
           htmlInput: { inputMode: 'decimal', 'aria-label': l10n.extraCharges, readOnly: busy },
         }}
@@ -175,10 +194,8 @@ export function ExtraChargesBottomsheet({
         fullWidth
         size="small"
         placeholder="0"
-        defaultValue={note ?? ''}
-        onChange={(event) => {
-          description.current = event.target.value;
-        }}
+        value={form.values.note ?? ''}
+        onChange={(event) => form.change('note', event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': l10n.descriptionLabel, readOnly: busy } }}
       />
       {payment !== null && payment !== undefined ? (
