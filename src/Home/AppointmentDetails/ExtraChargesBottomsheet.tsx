@@ -18,8 +18,8 @@ import { decimalSum } from '../../Utils/decimalSum';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { KeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
 import { useAppForm } from '../../Widgets/useAppForm';
-import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
 /** Saves what the sheet holds; true when it was saved, so the sheet closes. */
@@ -279,22 +279,6 @@ function PaymentTypeList({ selected }: { selected: string | undefined }) {
   );
 }
 
-function KeyboardLiftedSheet(props: ExtraChargesBottomsheetProps) {
-  const keyboardHeight = useKeyboardHeight();
-  return (
-    <Box
-      sx={{
-        pb: `${keyboardHeight}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: '8px 8px 0 0',
-      }}
-    >
-      <ExtraChargesBottomsheet {...props} />
-    </Box>
-  );
-}
-
 /** Opens the sheet; it resolves when the sheet closes: true after a save, false after Cancel or a dismissal. */
 ExtraChargesBottomsheet.show = (
   props: ExtraChargesBottomsheetProps,
@@ -303,5 +287,9 @@ ExtraChargesBottomsheet.show = (
   showAppBottomSheet<boolean>({
     navigator,
     isScrollControlled: true,
-    builder: () => <KeyboardLiftedSheet {...props} />,
+    builder: () => (
+      <KeyboardLiftedSheet sx={{ borderRadius: '8px 8px 0 0' }}>
+        <ExtraChargesBottomsheet {...props} />
+      </KeyboardLiftedSheet>
+    ),
   }).then((saved) => saved === true);

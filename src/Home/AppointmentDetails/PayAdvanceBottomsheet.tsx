@@ -14,8 +14,8 @@ import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet
 import { AppColors } from '../../Theme/AppColors';
 import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { KeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
 import { useAppForm } from '../../Widgets/useAppForm';
-import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
 /** Records the deposit; true when it was taken, so the sheet closes. */
@@ -159,22 +159,6 @@ export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBot
   );
 }
 
-function KeyboardLiftedSheet(props: PayAdvanceBottomsheetProps) {
-  const keyboardHeight = useKeyboardHeight();
-  return (
-    <Box
-      sx={{
-        pb: `${keyboardHeight}px`,
-        maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px) - 56px)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <PayAdvanceBottomsheet {...props} />
-    </Box>
-  );
-}
-
 /** Opens the deposit sheet; it resolves when the sheet closes: true after a deposit was taken. */
 PayAdvanceBottomsheet.showBottomSheet = (
   navigator: NavigatorState | null | undefined,
@@ -183,5 +167,9 @@ PayAdvanceBottomsheet.showBottomSheet = (
   showAppBottomSheet<boolean>({
     navigator,
     isScrollControlled: true,
-    builder: () => <KeyboardLiftedSheet {...props} />,
+    builder: () => (
+      <KeyboardLiftedSheet sx={{ maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px) - 56px)' }}>
+        <PayAdvanceBottomsheet {...props} />
+      </KeyboardLiftedSheet>
+    ),
   }).then((taken) => taken === true);

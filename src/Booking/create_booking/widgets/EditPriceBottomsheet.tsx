@@ -19,8 +19,8 @@ import {
   withEditedPivot,
 } from '../../../Utils/priceEditRules';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
+import { KeyboardLiftedSheet } from '../../../Widgets/KeyboardLiftedSheet';
 import { useAppForm } from '../../../Widgets/useAppForm';
-import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
 
 export interface EditPriceBottomsheetProps {
   /** The booking's chosen services, in display order. */
@@ -189,16 +189,6 @@ function PriceRowField({ id, label, value, message, inputMode, onChange }: Price
   );
 }
 
-/** The sheet's frame: lifted by the on-screen keyboard. */
-function KeyboardLiftedSheet(props: EditPriceBottomsheetProps) {
-  const keyboardHeight = useKeyboardHeight();
-  return (
-    <Box sx={{ pb: `${keyboardHeight}px`, maxHeight: '90vh', display: 'flex', flexDirection: 'column' }}>
-      <EditPriceBottomsheet {...props} />
-    </Box>
-  );
-}
-
 /** Opens the editor in a modal sheet; it resolves when the sheet closes, without a value. */
 EditPriceBottomsheet.show = (
   props: EditPriceBottomsheetProps,
@@ -207,5 +197,9 @@ EditPriceBottomsheet.show = (
   showAppBottomSheet({
     navigator,
     isScrollControlled: true,
-    builder: () => <KeyboardLiftedSheet {...props} />,
+    builder: () => (
+      <KeyboardLiftedSheet sx={{ maxHeight: '90vh' }}>
+        <EditPriceBottomsheet {...props} />
+      </KeyboardLiftedSheet>
+    ),
   }).then(() => undefined);
