@@ -143,10 +143,6 @@ export function ExtraChargesBottomsheet({
     }, 0);
   };
 
-  const basis = previous ?? 0;
-  const showChange = current !== undefined && current !== basis;
-  const money = (value: number) => NumEx.toCurrency(value, currencySymbol);
-
   return (
     <Box
       ref={form.formRef}
@@ -199,34 +195,12 @@ export function ExtraChargesBottomsheet({
         slotProps={{ htmlInput: { 'aria-label': l10n.descriptionLabel, readOnly: busy } }}
       />
       {payment !== null && payment !== undefined ? (
-        <Box
-          data-testid="charge-total"
-          sx={{ mt: 2, p: 1.5, borderRadius: '8px', backgroundColor: AppColors.primarySwatch[50] }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span>{l10n.totalAmount}</span>
-            <strong data-testid="total-amount">
-              {money(updatedTotalAmount(payment, previous, current))}
-            </strong>
-          </Box>
-          {showChange ? (
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span>{`${l10n.extraCharges}:`}</span>
-              <Box component="span" data-testid="extra-charge" sx={{ color: current > basis ? green : red }}>
-                {money(current)}
-              </Box>
-            </Box>
-          ) : null}
-          {showChange && previous !== undefined && previous > 0 ? (
-            <Box
-              data-testid="previous-charge"
-              sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: AppColors.grey }}
-            >
-              <span>{`${l10n.previous}:`}</span>
-              <span>{money(previous)}</span>
-            </Box>
-          ) : null}
-        </Box>
+        <ChargeTotal
+          payment={payment}
+          previous={previous}
+          current={current}
+          currencySymbol={currencySymbol}
+        />
       ) : null}
       {isPaymentMode ? (
         <Box sx={{ mt: 2, display: 'grid' }}>
@@ -250,6 +224,49 @@ export function ExtraChargesBottomsheet({
           }
         />
       </Box>
+    </Box>
+  );
+}
+
+interface ChargeTotalProps {
+  payment: number;
+  previous: number | undefined;
+  current: number | undefined;
+  currencySymbol: string;
+}
+
+/** The appointment's total as it becomes, and the typed charge (green above the previous, red below) with it. */
+function ChargeTotal({ payment, previous, current, currencySymbol }: ChargeTotalProps) {
+  const l10n = useAppLocalizations();
+  const basis = previous ?? 0;
+  const showChange = current !== undefined && current !== basis;
+  const money = (value: number) => NumEx.toCurrency(value, currencySymbol);
+  return (
+    <Box
+      data-testid="charge-total"
+      sx={{ mt: 2, p: 1.5, borderRadius: '8px', backgroundColor: AppColors.primarySwatch[50] }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span>{l10n.totalAmount}</span>
+        <strong data-testid="total-amount">{money(updatedTotalAmount(payment, previous, current))}</strong>
+      </Box>
+      {showChange ? (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span>{`${l10n.extraCharges}:`}</span>
+          <Box component="span" data-testid="extra-charge" sx={{ color: current > basis ? green : red }}>
+            {money(current)}
+          </Box>
+        </Box>
+      ) : null}
+      {showChange && previous !== undefined && previous > 0 ? (
+        <Box
+          data-testid="previous-charge"
+          sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: AppColors.grey }}
+        >
+          <span>{`${l10n.previous}:`}</span>
+          <span>{money(previous)}</span>
+        </Box>
+      ) : null}
     </Box>
   );
 }
