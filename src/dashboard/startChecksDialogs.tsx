@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 
 import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { useCloseOwnRoute } from '../platform/navigation/closeOwnRoute';
@@ -61,11 +60,51 @@ function SetupPrompt({ kind }: { kind: SetupPromptKind }) {
   );
 }
 
-/** Two full-width buttons, one above the other. */
-function StackedButtons({ children }: { children: ReactNode }) {
+interface StackedPromptProps {
+  /** The `data-dialog` name. */
+  name: string;
+  title: string;
+  text: string;
+  confirmText: string;
+  /** Runs after the dialog has closed itself. */
+  onConfirm: () => void;
+  /** The filled confirm button above "Cancel" (else below it). */
+  confirmFirst: boolean;
+}
+
+/** A prompt with two full-width buttons, one above the other: the filled confirm one and an outlined "Cancel". */
+function StackedPrompt({ name, title, text, confirmText, onConfirm, confirmFirst }: StackedPromptProps) {
+  const texts = useAppLocalizations();
+  const close = useCloseOwnRoute();
+  const confirm = (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      sx={AppButtonStyle.filledLarge}
+      onClick={() => {
+        close();
+        onConfirm();
+      }}
+    >
+      {confirmText}
+    </Button>
+  );
+  const cancel = (
+    <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
+      {texts.cancelLabel}
+    </Button>
+  );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: '24px', pb: '24px' }}>
-      {children}
+    <Box data-dialog={name}>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <PromptContent text={text} />
+      </DialogContent>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: '24px', pb: '24px' }}>
+        {confirmFirst ? confirm : cancel}
+        {confirmFirst ? cancel : confirm}
+      </Box>
     </Box>
   );
 }
@@ -73,61 +112,29 @@ function StackedButtons({ children }: { children: ReactNode }) {
 function TapToPayIntroduce() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const close = useCloseOwnRoute();
   return (
-    <Box data-dialog="tap-to-pay-introduce">
-      <DialogTitle>{texts.tapToPayIntroduceTitle}</DialogTitle>
-      <DialogContent>
-        <PromptContent text={texts.tapToPayIntroduceContent} />
-      </DialogContent>
-      <StackedButtons>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          sx={AppButtonStyle.filledLarge}
-          onClick={() => {
-            close();
-            void navigator.push(editBusinessProfileRoute(true));
-          }}
-        >
-          {texts.enabledTapToPay}
-        </Button>
-        <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
-          {texts.cancelLabel}
-        </Button>
-      </StackedButtons>
-    </Box>
+    <StackedPrompt
+      name="tap-to-pay-introduce"
+      title={texts.tapToPayIntroduceTitle}
+      text={texts.tapToPayIntroduceContent}
+      confirmText={texts.enabledTapToPay}
+      onConfirm={() => void navigator.push(editBusinessProfileRoute(true))}
+      confirmFirst
+    />
   );
 }
 
 function AddPaymentMethod({ onAdd }: { onAdd: () => void }) {
   const texts = useAppLocalizations();
-  const close = useCloseOwnRoute();
   return (
-    <Box data-dialog="add-payment-method">
-      <DialogTitle>{texts.addPaymentMethod}</DialogTitle>
-      <DialogContent>
-        <PromptContent text={texts.pleaseAddPaymentMethod} />
-      </DialogContent>
-      <StackedButtons>
-        <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
-          {texts.cancelLabel}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          sx={AppButtonStyle.filledLarge}
-          onClick={() => {
-            close();
-            onAdd();
-          }}
-        >
-          {texts.addPaymentMethod}
-        </Button>
-      </StackedButtons>
-    </Box>
+    <StackedPrompt
+      name="add-payment-method"
+      title={texts.addPaymentMethod}
+      text={texts.pleaseAddPaymentMethod}
+      confirmText={texts.addPaymentMethod}
+      onConfirm={onAdd}
+      confirmFirst={false}
+    />
   );
 }
 
