@@ -15,6 +15,7 @@ import {
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { launcherToken } from '../../platform/launcher/Launcher';
 import { readProvider, resetProviders } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -244,7 +245,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
   it('tap to pay for a profile without it enabled sends nothing and leads to the business profile', async () => {
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: false });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: false,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.clearRequests();
@@ -263,7 +267,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     locator.register(dezAdeDuzToken, { proceedTapToPay } as unknown as DezAdeDuz);
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: true });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: true,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.fault({
