@@ -18,7 +18,7 @@ import { decimalSum } from '../../Utils/decimalSum';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
-import { KeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
+import { showKeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
 import { useAppForm } from '../../Widgets/useAppForm';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
@@ -301,12 +301,6 @@ ExtraChargesBottomsheet.show = (
   props: ExtraChargesBottomsheetProps,
   navigator?: NavigatorState | null,
 ): Promise<boolean> =>
-  showAppBottomSheet<boolean>({
-    navigator,
-    isScrollControlled: true,
-    builder: () => (
-      <KeyboardLiftedSheet sx={{ borderRadius: '8px 8px 0 0' }}>
-        <ExtraChargesBottomsheet {...props} />
-      </KeyboardLiftedSheet>
-    ),
-  }).then((saved) => saved === true);
+  showKeyboardLiftedSheet<boolean>(navigator, { borderRadius: '8px 8px 0 0' }, () => (
+    <ExtraChargesBottomsheet {...props} />
+  )).then((saved) => saved === true);

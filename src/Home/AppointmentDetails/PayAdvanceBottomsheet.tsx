@@ -10,11 +10,10 @@ import { type KeyboardEvent, useId, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { AppColors } from '../../Theme/AppColors';
 import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
-import { KeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
+import { showKeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
 import { useAppForm } from '../../Widgets/useAppForm';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
@@ -164,12 +163,8 @@ PayAdvanceBottomsheet.showBottomSheet = (
   navigator: NavigatorState | null | undefined,
   props: PayAdvanceBottomsheetProps,
 ): Promise<boolean> =>
-  showAppBottomSheet<boolean>({
+  showKeyboardLiftedSheet<boolean>(
     navigator,
-    isScrollControlled: true,
-    builder: () => (
-      <KeyboardLiftedSheet sx={{ maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px) - 56px)' }}>
-        <PayAdvanceBottomsheet {...props} />
-      </KeyboardLiftedSheet>
-    ),
-  }).then((taken) => taken === true);
+    { maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px) - 56px)' },
+    () => <PayAdvanceBottomsheet {...props} />,
+  ).then((taken) => taken === true);

@@ -5,7 +5,6 @@ import { useId, useState } from 'react';
 
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import type { Service } from '../../../Profile/Model/Service';
@@ -19,7 +18,7 @@ import {
   withEditedPivot,
 } from '../../../Utils/priceEditRules';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
-import { KeyboardLiftedSheet } from '../../../Widgets/KeyboardLiftedSheet';
+import { showKeyboardLiftedSheet } from '../../../Widgets/KeyboardLiftedSheet';
 import { useAppForm } from '../../../Widgets/useAppForm';
 
 export interface EditPriceBottomsheetProps {
@@ -194,12 +193,6 @@ EditPriceBottomsheet.show = (
   props: EditPriceBottomsheetProps,
   navigator?: NavigatorState | null,
 ): Promise<void> =>
-  showAppBottomSheet({
-    navigator,
-    isScrollControlled: true,
-    builder: () => (
-      <KeyboardLiftedSheet sx={{ maxHeight: '90vh' }}>
-        <EditPriceBottomsheet {...props} />
-      </KeyboardLiftedSheet>
-    ),
-  }).then(() => undefined);
+  showKeyboardLiftedSheet(navigator, { maxHeight: '90vh' }, () => <EditPriceBottomsheet {...props} />).then(
+    () => undefined,
+  );
