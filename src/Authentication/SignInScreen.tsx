@@ -13,12 +13,13 @@ import { TypographyRegular } from '../Theme/TypographyRegular';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { inputFilters } from '../Utils/inputFilters';
-import { AuthTextField } from '../Widgets/AuthTextField';
+import { AccountField } from '../Widgets/AccountField';
+import { boundText, messagesIn } from '../Widgets/boundText';
+import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { HeightBox } from '../Widgets/HeightBox';
-import { InputLabelWidget } from '../Widgets/InputLabelWidget';
+import { LabelledAuthField } from '../Widgets/LabelledField';
 import { LazyTooltip as Tooltip } from '../Widgets/LazyTooltip';
-import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { type SignInValues, useSignInScreenState } from './useSignInScreenState';
+import { useSignInScreenState } from './useSignInScreenState';
 import { LanguageMenu } from './Widgets/LanguageMenu';
 import { ForgotPasswordLink, SignUpLink } from './Widgets/SignInLinks';
 
@@ -32,21 +33,17 @@ export function SignInScreen() {
   const state = useSignInScreenState();
   const { form } = state;
   const passwordInput = useRef<HTMLInputElement | null>(null);
-  const errorText = (field: keyof SignInValues) => {
-    const key = form.error(field);
-    return key ? texts[key] : null;
-  };
+  const errorText = messagesIn(form, texts);
 
   const headline = TypographySemibold.textTheme.headlineLarge;
 
   return (
-    <ProgressOverlay show={state.isLoading} sx={{ height: '100%' }}>
-      <Box
-        component="main"
-        data-screen="sign-in"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-      >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
+    <FormPageLayout
+      screen="sign-in"
+      isLoading={state.isLoading}
+      formRef={form.formRef}
+      lead={
+        <>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Tooltip title={texts.selectLanguage}>
               <IconButton
@@ -72,61 +69,55 @@ export function SignInScreen() {
           </Box>
           <h1 style={textStyle(headline)}>{`${texts.welcomeBack}👋🏻`}</h1>
           <HeightBox height={30} />
-          <Box ref={form.formRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <InputLabelWidget labelText={texts.emailOrPhoneLabel} htmlFor="sign-in-email" />
-            <AuthTextField
-              id="sign-in-email"
-              name="email"
-              label={texts.emailOrPhoneLabel}
-              value={form.values.email}
-              filter={inputFilters.dropWhitespace}
-              autoComplete="username"
-              enterKeyHint="next"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              errorText={errorText('email')}
-              onChange={(value) => form.change('email', value)}
-            />
-            <HeightBox height={16} />
-            <InputLabelWidget labelText={texts.passwordLabel} htmlFor="sign-in-password" />
-            <AuthTextField
-              id="sign-in-password"
-              name="password"
-              label={texts.passwordLabel}
-              value={form.values.password}
-              password
-              autoComplete="current-password"
-              enterKeyHint="go"
-              inputRef={passwordInput}
-              onSubmitEditing={() => passwordInput.current?.blur()}
-              errorText={errorText('password')}
-              onChange={(value) => form.change('password', value)}
-            />
-            <ForgotPasswordLink />
-            <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-              <Checkbox
-                checked={state.rememberMe}
-                onChange={(event) => state.changeRememberMe(event.target.checked)}
-                slotProps={{ input: { 'aria-label': texts.rememberMyPass } }}
-              />
-              <span style={textStyle(TypographyRegular.textTheme.bodyMedium)}>{texts.rememberMyPass}</span>
-            </Box>
-            <HeightBox height={16} />
-            <Button variant="contained" onClick={state.signIn}>
-              {texts.signInLabel}
-            </Button>
-            <HeightBox height={24} />
-            {state.isRegisterEnabled ? <SignUpLink /> : null}
-          </Box>
-        </Box>
-        {state.isProduction ? null : (
+        </>
+      }
+      footer={
+        state.isProduction ? null : (
           <Box
             data-testid="development-server"
             sx={{ textAlign: 'center', padding: '8px', ...textStyle(TypographyRegular.textTheme.bodyMedium) }}
           >
             {texts.developmentServer}
           </Box>
-        )}
+        )
+      }
+    >
+      <LabelledAuthField
+        labelText={texts.emailOrPhoneLabel}
+        id="sign-in-email"
+        name="email"
+        label={texts.emailOrPhoneLabel}
+        filter={inputFilters.dropWhitespace}
+        autoComplete="username"
+        enterKeyHint="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        {...boundText(form, 'email', errorText)}
+      />
+      <HeightBox height={16} />
+      <AccountField
+        kind="password"
+        id="sign-in-password"
+        autoComplete="current-password"
+        enterKeyHint="go"
+        inputRef={passwordInput}
+        onSubmitEditing={() => passwordInput.current?.blur()}
+        {...boundText(form, 'password', errorText)}
+      />
+      <ForgotPasswordLink />
+      <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <Checkbox
+          checked={state.rememberMe}
+          onChange={(event) => state.changeRememberMe(event.target.checked)}
+          slotProps={{ input: { 'aria-label': texts.rememberMyPass } }}
+        />
+        <span style={textStyle(TypographyRegular.textTheme.bodyMedium)}>{texts.rememberMyPass}</span>
       </Box>
-    </ProgressOverlay>
+      <HeightBox height={16} />
+      <Button variant="contained" onClick={state.signIn}>
+        {texts.signInLabel}
+      </Button>
+      <HeightBox height={24} />
+      {state.isRegisterEnabled ? <SignUpLink /> : null}
+    </FormPageLayout>
   );
 }

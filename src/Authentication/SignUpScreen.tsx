@@ -8,14 +8,13 @@ import { AppColors } from '../Theme/AppColors';
 import { textStyle } from '../Theme/textStyle';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { inputFilters } from '../Utils/inputFilters';
-import { AuthTextField } from '../Widgets/AuthTextField';
+import { AccountField } from '../Widgets/AccountField';
+import { boundText, messagesIn } from '../Widgets/boundText';
 import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
 import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { HeightBox } from '../Widgets/HeightBox';
-import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
 import { privacyPolicyRoute, termsAndConditionsRoute } from './authRoutes';
-import { type SignUpValues } from './signUpBody';
 import { defaultDialCode, defaultPhoneCountry, useSignUpScreenState } from './useSignUpScreenState';
 
 const favouriteCountries = [defaultDialCode, defaultPhoneCountry];
@@ -26,10 +25,7 @@ export function SignUpScreen() {
   const navigator = useNavigator();
   const state = useSignUpScreenState();
   const { form } = state;
-  const errorText = (field: keyof SignUpValues) => {
-    const key = form.error(field);
-    return key ? texts[key] : null;
-  };
+  const errorText = messagesIn(form, texts);
 
   const grey = textStyle(TypographyRegular.textTheme.bodyMedium, AppColors.textSecondary);
   const link = {
@@ -44,29 +40,14 @@ export function SignUpScreen() {
       isLoading={state.isLoading}
       formRef={form.formRef}
     >
-      <InputLabelWidget labelText={texts.nameLabel} htmlFor="sign-up-name" />
-      <AuthTextField
+      <AccountField
+        kind="name"
         id="sign-up-name"
-        name="name"
-        label={texts.userNameLabel}
-        value={form.values.name}
-        autoComplete="name"
         filter={inputFilters.dropWhitespace}
-        onChange={(value) => form.change('name', value)}
-        errorText={errorText('name')}
+        {...boundText(form, 'name', errorText)}
       />
       <HeightBox height={16} />
-      <InputLabelWidget labelText={texts.emailLabel} htmlFor="sign-up-email" />
-      <AuthTextField
-        id="sign-up-email"
-        name="email"
-        label={texts.emailLabel}
-        value={form.values.email}
-        inputMode="email"
-        autoComplete="email"
-        onChange={(value) => form.change('email', value)}
-        errorText={errorText('email')}
-      />
+      <AccountField kind="email" id="sign-up-email" {...boundText(form, 'email', errorText)} />
       <HeightBox height={16} />
       <PhoneNumberRow
         id="sign-up-phone"
@@ -80,28 +61,12 @@ export function SignUpScreen() {
         autoComplete="tel-national"
       />
       <HeightBox height={16} />
-      <InputLabelWidget labelText={texts.passwordLabel} htmlFor="sign-up-password" />
-      <AuthTextField
-        id="sign-up-password"
-        name="password"
-        label={texts.passwordLabel}
-        value={form.values.password}
-        password
-        autoComplete="new-password"
-        onChange={(value) => form.change('password', value)}
-        errorText={errorText('password')}
-      />
+      <AccountField kind="password" id="sign-up-password" {...boundText(form, 'password', errorText)} />
       <HeightBox height={16} />
-      <InputLabelWidget labelText={texts.confirmPassword} htmlFor="sign-up-confirm-password" />
-      <AuthTextField
+      <AccountField
+        kind="confirmPassword"
         id="sign-up-confirm-password"
-        name="confirm_password"
-        label={texts.confirmPassword}
-        value={form.values.confirmPassword}
-        password
-        autoComplete="new-password"
-        onChange={(value) => form.change('confirmPassword', value)}
-        errorText={errorText('confirmPassword')}
+        {...boundText(form, 'confirmPassword', errorText)}
       />
       <HeightBox height={16} />
       <PasswordRuleHints />

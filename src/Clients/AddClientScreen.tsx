@@ -1,23 +1,21 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { parseISO } from 'date-fns';
 import { useRef } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
-import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
 import { inputFilters } from '../Utils/inputFilters';
+import { AccountField } from '../Widgets/AccountField';
 import { AppDatePickerModel } from '../Widgets/AppDatePickerModel';
-import { AuthTextField } from '../Widgets/AuthTextField';
+import { boundText } from '../Widgets/boundText';
 import { PhoneNumberRow } from '../Widgets/CountryCode/PhoneNumberRow';
 import { showDatePickerWheel } from '../Widgets/DatePickerWheel';
 import { HeightBox } from '../Widgets/HeightBox';
-import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
-import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { SubmitFormPage } from '../Widgets/SubmitFormPage';
 import { useAppForm } from '../Widgets/useAppForm';
 import {
   addClientBody,
@@ -81,98 +79,61 @@ export function AddClientScreen() {
   };
 
   return (
-    <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
-      <Box
-        component="form"
-        ref={form.formRef}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          save();
-        }}
-        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-        data-screen="add-client"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}
-      >
-        <PageAppBar title={texts.addClient} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-          <Box>
-            <InputLabelWidget labelText={texts.nameLabel} htmlFor="add-client-name" />
-            <AuthTextField
-              id="add-client-name"
-              name="name"
-              label={texts.userNameLabel}
-              value={values.name}
-              onChange={(text) => form.change('name', text)}
-              autoComplete="name"
-              enterKeyHint="next"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              errorText={message('name')}
-            />
-          </Box>
-          <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
-          <Box>
-            <InputLabelWidget labelText={texts.emailLabel} htmlFor="add-client-email" />
-            <AuthTextField
-              id="add-client-email"
-              name="email"
-              label={texts.emailLabel}
-              value={values.email}
-              inputMode="email"
-              autoComplete="email"
-              filter={inputFilters.dropWhitespace}
-              onChange={(text) => form.change('email', text)}
-              enterKeyHint="next"
-              onSubmitEditing={() => phoneRef.current?.focus()}
-              inputRef={emailRef}
-              errorText={message('email')}
-            />
-          </Box>
-          <Box>
-            <PhoneNumberRow
-              id="add-client-phone"
-              dialCode={values.code}
-              countryCode={values.phoneCountry}
-              favorite={FAVOURITE_COUNTRIES}
-              onCountryChanged={(country) => {
-                form.change('code', country.dialCode);
-                form.change('phoneCountry', country.code);
-              }}
-              phone={values.phone}
-              onPhoneChanged={(text) => form.change('phone', text)}
-              errorText={message('phone')}
-              inputRef={phoneRef}
-              enterKeyHint="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-          </Box>
-          <Box>
-            <InputLabelWidget labelText={texts.passwordLabel} htmlFor="add-client-password" />
-            <AuthTextField
-              id="add-client-password"
-              name="password"
-              label={texts.passwordLabel}
-              value={values.password}
-              password
-              autoComplete="new-password"
-              onChange={(text) => form.change('password', text)}
-              errorText={message('password')}
-              inputRef={passwordRef}
-            />
-            <HeightBox height={12} />
-            <PasswordRuleHints withHistory={false} />
-          </Box>
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            data-action="save-client"
-            sx={{ ...AppButtonStyle.filledLarge, mt: '8px' }}
-          >
-            {texts.saveLabel}
-          </Button>
-        </Box>
+    <SubmitFormPage
+      screen="add-client"
+      isLoading={isLoading}
+      formRef={form.formRef}
+      onSubmit={save}
+      appBar={<PageAppBar title={texts.addClient} />}
+      saveText={texts.saveLabel}
+      saveAction="save-client"
+      blurOnTouchMove
+    >
+      <AccountField
+        kind="name"
+        id="add-client-name"
+        enterKeyHint="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        {...boundText(form, 'name', message)}
+      />
+      <BirthDateField value={values.dateOfBirth} onPick={() => void pickDate()} />
+      <AccountField
+        kind="email"
+        id="add-client-email"
+        filter={inputFilters.dropWhitespace}
+        enterKeyHint="next"
+        onSubmitEditing={() => phoneRef.current?.focus()}
+        inputRef={emailRef}
+        {...boundText(form, 'email', message)}
+      />
+      <Box>
+        <PhoneNumberRow
+          id="add-client-phone"
+          dialCode={values.code}
+          countryCode={values.phoneCountry}
+          favorite={FAVOURITE_COUNTRIES}
+          onCountryChanged={(country) => {
+            form.change('code', country.dialCode);
+            form.change('phoneCountry', country.code);
+          }}
+          phone={values.phone}
+          onPhoneChanged={(text) => form.change('phone', text)}
+          errorText={message('phone')}
+          inputRef={phoneRef}
+          enterKeyHint="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
       </Box>
-    </ProgressOverlay>
+      <Box>
+        <AccountField
+          kind="password"
+          id="add-client-password"
+          inputRef={passwordRef}
+          {...boundText(form, 'password', message)}
+        />
+        <HeightBox height={12} />
+        <PasswordRuleHints withHistory={false} />
+      </Box>
+    </SubmitFormPage>
   );
 }

@@ -100,15 +100,7 @@ export function CreateHolidayScreen({ kind, holidayProvider, inDialog = false }:
           }}
           sx={{ p: '16px', pb: `${16 + keyboard}px`, display: 'flex', flexDirection: 'column', gap: '16px' }}
         >
-          <HolidayFormFields
-            kind={kind}
-            mode="create"
-            values={form.values}
-            errors={form.errors}
-            onChange={form.change}
-            onPickDate={(field) => void form.pickDate(field)}
-            onPickTime={(field) => void form.pickTime(field)}
-          />
+          <HolidayFormFields kind={kind} mode="create" form={form} />
           <CommonActionButton titleText={texts.saveLabel} type="submit" onPress={() => undefined} />
         </Box>
       )}

@@ -163,15 +163,7 @@ export function HolidayDetailBottomSheet({
     >
       <Box data-sheet="holiday-detail" ref={form.formRef} sx={{ p: '16px' }}>
         {editing ? (
-          <HolidayFormFields
-            kind={kind}
-            mode="edit"
-            values={form.values}
-            errors={form.errors}
-            onChange={form.change}
-            onPickDate={(field) => void form.pickDate(field)}
-            onPickTime={(field) => void form.pickTime(field)}
-          />
+          <HolidayFormFields kind={kind} mode="edit" form={form} />
         ) : (
           <HolidayDetailView record={record} kind={kind} />
         )}

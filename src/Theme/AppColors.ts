@@ -82,8 +82,6 @@ export const AppColors = {
   removeIcon: '#D32F2F',
   /** Delete icons of the appointment details. */
   deleteIcon: '#B02817',
-  /** Hover of the destructive dialog button. */
-  errorHover: '#D9443A',
   /** A red dot or state: an active filter, a failed payment. */
   alert: '#F44336',
   /** A payment still processing. */

@@ -8,17 +8,23 @@ import { ProgressOverlay } from './ProgressOverlay';
 export interface FormPageLayoutProps {
   /** The `data-screen` name of the page. */
   screen: string;
-  title: string;
+  /** The app bar's title; without one the page has no app bar. */
+  title?: string;
   /** Covers the whole page with the progress overlay. */
   isLoading: boolean;
   /** The form's fields and buttons, top to bottom. */
   children: ReactNode;
   /** Given the element that holds the fields (a failed save looks there for the first field in error). */
   formRef?: RefCallback<HTMLElement>;
+  /** Shown above the fields, scrolling with them. */
+  lead?: ReactNode;
+  /** Shown below the scrolling part, always in view. */
+  footer?: ReactNode;
 }
 
 /** A white form page: app bar over a scrolling padded column, covered by the progress overlay while saving. */
-export function FormPageLayout({ screen, title, isLoading, children, formRef }: FormPageLayoutProps) {
+export function FormPageLayout(props: FormPageLayoutProps) {
+  const { screen, title, isLoading, children, formRef } = props;
   return (
     <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
       <Box
@@ -26,12 +32,14 @@ export function FormPageLayout({ screen, title, isLoading, children, formRef }: 
         data-screen={screen}
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        <PageAppBar title={title} />
+        {title === undefined ? null : <PageAppBar title={title} />}
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
+          {props.lead}
           <Box ref={formRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             {children}
           </Box>
         </Box>
+        {props.footer}
       </Box>
     </ProgressOverlay>
   );

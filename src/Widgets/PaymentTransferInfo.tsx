@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
@@ -14,6 +13,7 @@ import { clampLines } from '../Theme/clampLines';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { HeightBox } from './HeightBox';
+import { TimedSnackbar } from './TimedSnackbar';
 
 export interface PaymentTransferInfoProps {
   bankName: string;
@@ -97,14 +97,12 @@ export function PaymentTransferInfo({
       <Button variant="contained" fullWidth onClick={onUploadReceipt} sx={AppButtonStyle.filledLarge}>
         {l10n.uploadReceipt}
       </Button>
-      <Snackbar
-        key={snack?.key}
+      <TimedSnackbar
+        snackKey={snack?.key}
         open={snack !== null}
         message={snack?.text}
         autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
+        onClose={() => setSnack(null)}
       />
     </Paper>
   );

@@ -58,6 +58,24 @@ describe('useAppForm', () => {
     expect(result.current.error('name')).toBeNull();
   });
 
+  it('a field cleared as typed: a change brings no message up, and takes a message away once the value passes', () => {
+    const { result } = renderHook(() =>
+      useAppForm<Pick<Values, 'name'>, string>({
+        initialValues: () => ({ name: 'Nina' }),
+        rules: { name: required },
+        clearedAsTyped: ['name'],
+      }),
+    );
+    act(() => result.current.change('name', ''));
+    expect(result.current.error('name')).toBeNull();
+    act(() => void result.current.submit(() => undefined));
+    expect(result.current.error('name')).toBe('empty');
+    act(() => result.current.change('name', 'N'));
+    expect(result.current.error('name')).toBeNull();
+    act(() => result.current.change('name', ''));
+    expect(result.current.error('name')).toBeNull();
+  });
+
   it('a save right after a change sees it and passes the values on; a passing save clears the messages', () => {
     const { result } = renderForm();
     act(() => void result.current.submit(() => undefined));

@@ -27,6 +27,11 @@ export interface AppFormOptions<V, E> {
    * and their message stays until the next save.
    */
   checkedAsTyped?: readonly (keyof V)[];
+  /**
+   * Fields checked on save whose message goes as soon as a change makes the value pass; a change never brings a
+   * message of theirs up.
+   */
+  clearedAsTyped?: readonly (keyof V)[];
 }
 
 export interface AppForm<V, E> {
@@ -92,13 +97,14 @@ export function useAppForm<V extends object, E>(options: AppFormOptions<V, E>): 
 
   const change = useCallback(
     <K extends keyof V>(name: K, value: V[K]) => {
-      const { rules, checkedAsTyped = [], held } = optionsRef.current;
+      const { rules, checkedAsTyped = [], clearedAsTyped = [], held } = optionsRef.current;
       edited.current.add(name);
       held?.write(name, value);
       const values = held ? held.read() : { ...latest.current.values, [name]: value };
-      const errors = checkedAsTyped.includes(name)
-        ? withError(latest.current.errors, name, check(rules, name, values))
-        : latest.current.errors;
+      let errors = latest.current.errors;
+      if (checkedAsTyped.includes(name)) errors = withError(errors, name, check(rules, name, values));
+      else if (clearedAsTyped.includes(name) && name in errors && check(rules, name, values) === null)
+        errors = withError(errors, name, null);
       commit({ values, errors });
     },
     [commit],

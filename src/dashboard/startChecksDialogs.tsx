@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 
 import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { useCloseOwnRoute } from '../platform/navigation/closeOwnRoute';
@@ -15,6 +13,7 @@ import { routeNames } from '../routeNames';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';
+import { CancelConfirmDialog } from '../Widgets/CancelConfirmDialog';
 
 /** What is missing for taking bookings: a first service or a first employee. */
 export type SetupPromptKind = 'services' | 'employees';
@@ -42,36 +41,67 @@ function PromptContent({ text }: { text: string }) {
 
 function SetupPrompt({ kind }: { kind: SetupPromptKind }) {
   const texts = useAppLocalizations();
-  const close = useCloseOwnRoute();
   const [title, content, add] = setupTexts[kind](texts);
   return (
     <Box data-dialog={`setup-${kind}`}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
+      <CancelConfirmDialog
+        title={title}
+        cancelText={texts.cancelLabel}
+        confirmText={add}
+        cancelLook="text"
+        actionsSx={{ px: '24px', pb: '16px' }}
+      >
         <PromptContent text={content} />
-      </DialogContent>
-      <DialogActions sx={{ px: '24px', pb: '16px' }}>
-        <Button onClick={() => close(false)} sx={AppButtonStyle.textLarge}>
-          {texts.cancelLabel}
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => close(true)}
-          sx={AppButtonStyle.filledLarge}
-        >
-          {add}
-        </Button>
-      </DialogActions>
+      </CancelConfirmDialog>
     </Box>
   );
 }
 
-/** Two full-width buttons, one above the other. */
-function StackedButtons({ children }: { children: ReactNode }) {
+interface StackedPromptProps {
+  /** The `data-dialog` name. */
+  name: string;
+  title: string;
+  text: string;
+  confirmText: string;
+  /** Runs after the dialog has closed itself. */
+  onConfirm: () => void;
+  /** The filled confirm button above "Cancel" (else below it). */
+  confirmFirst: boolean;
+}
+
+/** A prompt with two full-width buttons, one above the other: the filled confirm one and an outlined "Cancel". */
+function StackedPrompt({ name, title, text, confirmText, onConfirm, confirmFirst }: StackedPromptProps) {
+  const texts = useAppLocalizations();
+  const close = useCloseOwnRoute();
+  const confirm = (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      sx={AppButtonStyle.filledLarge}
+      onClick={() => {
+        close();
+        onConfirm();
+      }}
+    >
+      {confirmText}
+    </Button>
+  );
+  const cancel = (
+    <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
+      {texts.cancelLabel}
+    </Button>
+  );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: '24px', pb: '24px' }}>
-      {children}
+    <Box data-dialog={name}>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <PromptContent text={text} />
+      </DialogContent>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: '24px', pb: '24px' }}>
+        {confirmFirst ? confirm : cancel}
+        {confirmFirst ? cancel : confirm}
+      </Box>
     </Box>
   );
 }
@@ -79,61 +109,29 @@ function StackedButtons({ children }: { children: ReactNode }) {
 function TapToPayIntroduce() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const close = useCloseOwnRoute();
   return (
-    <Box data-dialog="tap-to-pay-introduce">
-      <DialogTitle>{texts.tapToPayIntroduceTitle}</DialogTitle>
-      <DialogContent>
-        <PromptContent text={texts.tapToPayIntroduceContent} />
-      </DialogContent>
-      <StackedButtons>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          sx={AppButtonStyle.filledLarge}
-          onClick={() => {
-            close();
-            void navigator.push(editBusinessProfileRoute(true));
-          }}
-        >
-          {texts.enabledTapToPay}
-        </Button>
-        <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
-          {texts.cancelLabel}
-        </Button>
-      </StackedButtons>
-    </Box>
+    <StackedPrompt
+      name="tap-to-pay-introduce"
+      title={texts.tapToPayIntroduceTitle}
+      text={texts.tapToPayIntroduceContent}
+      confirmText={texts.enabledTapToPay}
+      onConfirm={() => void navigator.push(editBusinessProfileRoute(true))}
+      confirmFirst
+    />
   );
 }
 
 function AddPaymentMethod({ onAdd }: { onAdd: () => void }) {
   const texts = useAppLocalizations();
-  const close = useCloseOwnRoute();
   return (
-    <Box data-dialog="add-payment-method">
-      <DialogTitle>{texts.addPaymentMethod}</DialogTitle>
-      <DialogContent>
-        <PromptContent text={texts.pleaseAddPaymentMethod} />
-      </DialogContent>
-      <StackedButtons>
-        <Button fullWidth variant="outlined" sx={AppButtonStyle.outlinedLarge} onClick={() => close()}>
-          {texts.cancelLabel}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          sx={AppButtonStyle.filledLarge}
-          onClick={() => {
-            close();
-            onAdd();
-          }}
-        >
-          {texts.addPaymentMethod}
-        </Button>
-      </StackedButtons>
-    </Box>
+    <StackedPrompt
+      name="add-payment-method"
+      title={texts.addPaymentMethod}
+      text={texts.pleaseAddPaymentMethod}
+      confirmText={texts.addPaymentMethod}
+      onConfirm={onAdd}
+      confirmFirst={false}
+    />
   );
 }
 

@@ -3,19 +3,27 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import type { HttpAuthRequest } from '../platform/webView/WebViewController';
+import { useAppForm } from '../Widgets/useAppForm';
+
+interface Credentials {
+  username: string;
+  password: string;
+}
 
 /** Asks for the credentials of a server's HTTP authentication request; the answer goes to that request only. */
 export function HttpAuthDialog({ request }: { request: HttpAuthRequest }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  // Either may be empty: the server decides whether the credentials hold.
+  const form = useAppForm<Credentials, never>({
+    initialValues: () => ({ username: '', password: '' }),
+    rules: {},
+  });
   return (
     <>
       <DialogTitle>{`${request.host}: ${request.realm ?? ''}`}</DialogTitle>
@@ -23,23 +31,25 @@ export function HttpAuthDialog({ request }: { request: HttpAuthRequest }) {
         <TextField
           label={texts.userNameLabel}
           autoFocus
-          value={username}
-          onChange={(event) => setUsername(event.target.value)}
+          value={form.values.username}
+          onChange={(event) => form.change('username', event.target.value)}
         />
         <TextField
           label={texts.passwordLabel}
           type="password"
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
+          value={form.values.password}
+          onChange={(event) => form.change('password', event.target.value)}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => navigator.pop(false)}>{texts.cancelLabel}</Button>
         <Button
-          onClick={() => {
-            request.proceed(username, password);
-            navigator.pop(true);
-          }}
+          onClick={() =>
+            form.submit(({ username, password }) => {
+              request.proceed(username, password);
+              navigator.pop(true);
+            })
+          }
         >
           {texts.authenticateLabel}
         </Button>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState } from 'react';
 
 import { dashboardRoute } from '../dashboard/dashboardRoutes';
@@ -15,6 +14,7 @@ import { TypographyRegular } from '../Theme/TypographyRegular';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { BackButton } from '../Widgets/BackButton';
 import { PageAppBar } from '../Widgets/PageAppBar';
+import { TimedSnackbar } from '../Widgets/TimedSnackbar';
 import { openHttpAuthDialog } from './HttpAuthDialog';
 import { NavigationControls } from './NavigationControls';
 import { useWebViewController } from './useWebViewController';
@@ -136,14 +136,12 @@ export function WebViewExample({ url }: WebViewExampleProps) {
           </Box>
         ) : null}
       </Box>
-      <Snackbar
-        key={printed?.key}
+      <TimedSnackbar
+        snackKey={printed?.key}
         open={printed !== null}
         message={printed?.text}
         autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setPrinted(null);
-        }}
+        onClose={() => setPrinted(null)}
       />
     </Box>
   );

@@ -15,6 +15,7 @@ import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider } from '../../platform/state';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { useAppForm } from '../../Widgets/useAppForm';
 import { ClientsProvider } from '../Provider/ClientsProvider';
 
 function ErrorDialog({ message }: { message: string }) {
@@ -40,10 +41,10 @@ function showError(navigator: NavigatorState, message: string): void {
 }
 
 /**
- * `run`'s outcome: the renamed client, nothing (close without a result), the error dialog's message, or a failed
+ * The rename's outcome: the renamed client, nothing (close without a result), the error dialog's message, or a failed
  * request, which its banner has already told of (so the dialog stays open without a second message).
  */
-async function rename(
+async function renameClient(
   clientId: number,
   name: string,
 ): Promise<{ client: UserDetails | undefined } | { error: string } | { failed: true }> {
@@ -66,17 +67,23 @@ function EditClientNameDialog({ name, clientId }: { name: string; clientId: numb
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
-  const [text, setText] = useState(name);
+  // A name of only spaces is told by the error dialog, not under the field.
+  const form = useAppForm<{ name: string }, true>({
+    initialValues: () => ({ name }),
+    rules: { name: (text) => (text.trim() === '' ? true : null) },
+  });
   const [isLoading, setIsLoading] = useState(false);
   const isShown = () => route === null || route.isActive;
 
-  const save = async () => {
+  const save = () => {
     if (isLoading) return;
-    const trimmed = text.trim();
-    if (trimmed === '') return showError(navigator, texts.somethingWrong);
+    if (!form.submit((values) => void rename(values.name.trim()))) showError(navigator, texts.somethingWrong);
+  };
+
+  const rename = async (trimmed: string) => {
     if (trimmed === name) return close(undefined);
     setIsLoading(true);
-    const outcome = await rename(clientId, trimmed);
+    const outcome = await renameClient(clientId, trimmed);
     // Dismissed while saving: the save still completes, nothing more is shown.
     if (!isShown()) return;
     setIsLoading(false);
@@ -94,7 +101,7 @@ function EditClientNameDialog({ name, clientId }: { name: string; clientId: numb
       data-screen="edit-client-name"
       onSubmit={(event) => {
         event.preventDefault();
-        void save();
+        save();
       }}
     >
       <DialogTitle>{texts.editClient}</DialogTitle>
@@ -103,10 +110,10 @@ function EditClientNameDialog({ name, clientId }: { name: string; clientId: numb
           id="edit-client-name"
           name="name"
           label={texts.nameLabel}
-          value={text}
+          value={form.values.name}
           fullWidth
           autoFocus
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => form.change('name', event.target.value)}
           sx={{ mt: '8px' }}
           slotProps={{
             htmlInput: { placeholder: texts.enterName, enterKeyHint: 'done', disabled: isLoading },

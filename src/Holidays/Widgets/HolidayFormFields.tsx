@@ -16,6 +16,7 @@ import type { TimeOfDay } from '../../Profile/Model/TimingModel';
 import { pickedDayText, timeOfDayText } from '../holidayDisplay';
 import type { HolidayType } from '../Model/HolidayType';
 import { RecurrenceType, RecurrenceTypeExtension } from '../Model/RecurrenceType';
+import type { HolidayForm } from './useHolidayForm';
 
 /** What the time-off forms hold while the user edits. */
 export interface HolidayFormState {
@@ -63,11 +64,8 @@ export function holidayFormErrors(
 export interface HolidayFormFieldsProps {
   kind: HolidayType;
   mode: HolidayFormMode;
-  values: HolidayFormState;
-  errors: HolidayFormErrors;
-  onChange: (patch: Partial<HolidayFormState>) => void;
-  onPickDate: (field: 'start' | 'end') => void;
-  onPickTime: (field: 'start' | 'end') => void;
+  /** The form's values, messages and pickers. */
+  form: HolidayForm;
 }
 
 const NO_EMPLOYEE = '';
@@ -117,15 +115,10 @@ function PickerField({
  * The fields of a time-off form: occasion (description for a leave), the two days, "All Day", the two times
  * while not all day, the recurrence and, for a leave, the employee.
  */
-export function HolidayFormFields({
-  kind,
-  mode,
-  values,
-  errors,
-  onChange,
-  onPickDate,
-  onPickTime,
-}: HolidayFormFieldsProps) {
+export function HolidayFormFields({ kind, mode, form }: HolidayFormFieldsProps) {
+  const { values, errors, change: onChange } = form;
+  const onPickDate = (field: 'start' | 'end') => void form.pickDate(field);
+  const onPickTime = (field: 'start' | 'end') => void form.pickTime(field);
   const texts = useAppLocalizations();
   const employees = useProviderSelector(EmployeeProvider, (state) => state.employees);
   const occasionLabel =

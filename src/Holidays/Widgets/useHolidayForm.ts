@@ -93,3 +93,6 @@ export function useHolidayForm(initial: () => HolidayFormState, dayBounds: DayBo
 
   return { values, setValues, change, errors, setErrors, pickDate, pickTime, latest, formRef: scopeRef };
 }
+
+/** A time-off form: its values, messages and pickers. */
+export type HolidayForm = ReturnType<typeof useHolidayForm>;

@@ -211,12 +211,11 @@ describe('ExtraChargesBottomsheet', () => {
     expect(onSave).toHaveBeenCalledWith(undefined, undefined, 'transfer');
   });
 
-  it('"Tap to Pay" reports "taptopay" whatever was selected', async () => {
-    const { onSave, result, typeAmount } = await open({
-      isPaymentMode: true,
-      paymentType: 'transfer',
-      amount: 2,
-    });
+  it.each([
+    ['with Transfer chosen', 'transfer'],
+    ['with no type chosen', null],
+  ])('"Tap to Pay" reports "taptopay" %s', async (_case, paymentType) => {
+    const { onSave, result, typeAmount } = await open({ isPaymentMode: true, paymentType, amount: 2 });
     await typeAmount('8');
     await userEvent.click(screen.getByRole('button', { name: 'Tap to Pay' }));
     await result;

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { type AppLocalizations, useAppLocalizations } from '../../generated/l10n';
@@ -18,7 +18,8 @@ import { decimalSum } from '../../Utils/decimalSum';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
-import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
+import { showKeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
+import { useAppForm } from '../../Widgets/useAppForm';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
 /** Saves what the sheet holds; true when it was saved, so the sheet closes. */
@@ -77,10 +78,15 @@ function typeLabel(selected: string | undefined, l10n: AppLocalizations): string
   return member === null ? '' : PaymentTypeEnum.getName(member, l10n);
 }
 
-interface SheetErrors {
-  amount?: string;
-  type?: string;
+/** What the sheet holds: the amount as typed, the description, the chosen payment type. */
+interface ChargeValues {
+  amount: string;
+  note: string | undefined;
+  paymentType: string | undefined;
 }
+
+const isPaymentType = (type: string | undefined) =>
+  type !== undefined && PaymentTypeEnum.enumFromString(type) !== null;
 
 /**
  * One extra charge of an appointment: an amount, a description and, with a price, the appointment's total as it
@@ -100,40 +106,49 @@ export function ExtraChargesBottomsheet({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const previous = amount ?? undefined;
-  const [amountText, setAmountText] = useState(previous === undefined ? '' : NumEx.toCurrency(previous));
-  const current = readChargeAmount(amountText);
-  const description = useRef<string | undefined>(note ?? undefined);
-  const [selectedType, setSelectedType] = useState<string | undefined>(paymentType ?? undefined);
-  const [errors, setErrors] = useState<SheetErrors>({});
+  // The type a save pays with instead of the chosen one ("Tap to Pay"), while that save is checked.
+  const payingWith = useRef<string | undefined>(undefined);
+  const form = useAppForm<ChargeValues, string>({
+    initialValues: () => ({
+      amount: previous === undefined ? '' : NumEx.toCurrency(previous),
+      note: note ?? undefined,
+      paymentType: paymentType ?? undefined,
+    }),
+    rules: {
+      amount: (text) => chargeAmountError(text, l10n) ?? null,
+      paymentType: (type) =>
+        isPaymentMode && !isPaymentType(payingWith.current ?? type) ? l10n.pleaseSelectPaymentMethod : null,
+    },
+    clearedAsTyped: ['paymentType'],
+  });
+  const current = readChargeAmount(form.values.amount);
+  const selectedType = form.values.paymentType;
+  const typeError = form.error('paymentType');
   const { busy, save } = useSaveUntilReply();
 
   const submit = (type: string | undefined) => {
-    const found: SheetErrors = { amount: chargeAmountError(amountText, l10n) };
-    if (isPaymentMode && (type === undefined || PaymentTypeEnum.enumFromString(type) === null))
-      found.type = l10n.pleaseSelectPaymentMethod;
-    setErrors(found);
-    if (found.amount !== undefined || found.type !== undefined) return;
-    save(() => onSave(current, description.current, type));
+    payingWith.current = type;
+    form.submit((values) => save(() => onSave(readChargeAmount(values.amount), values.note, type)));
+    payingWith.current = undefined;
   };
 
   const choosePaymentType = () => {
-    setErrors((shown) => ({ ...shown, type: undefined }));
     setTimeout(() => {
       void showAppBottomSheet<PaymentTypeEnum>({
         navigator,
         builder: () => <PaymentTypeList selected={selectedType} />,
       }).then((member) => {
-        if (member !== undefined && member !== selectedType) setSelectedType(member);
+        if (member !== undefined) form.change('paymentType', member);
       });
     }, 0);
   };
 
-  const basis = previous ?? 0;
-  const showChange = current !== undefined && current !== basis;
-  const money = (value: number) => NumEx.toCurrency(value, currencySymbol);
-
   return (
-    <Box data-sheet="extra-charges" sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}>
+    <Box
+      ref={form.formRef}
+      data-sheet="extra-charges"
+      sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}
+    >
       {isPaymentMode ? (
         <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
           <Typography component="span">{`${l10n.paymentMethod}: `}</Typography>
@@ -148,9 +163,9 @@ export function ExtraChargesBottomsheet({
           </ButtonBase>
         </Box>
       ) : null}
-      {errors.type !== undefined ? (
+      {typeError !== null ? (
         <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, mt: -1.5, mb: 2 }}>
-          {errors.type}
+          {typeError}
         </Typography>
       ) : null}
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: 1 }}>
@@ -160,10 +175,10 @@ export function ExtraChargesBottomsheet({
         fullWidth
         size="small"
         placeholder="0"
-        value={amountText}
-        onChange={(event) => setAmountText(event.target.value)}
-        error={errors.amount !== undefined}
-        helperText={errors.amount}
+        value={form.values.amount}
+        onChange={(event) => form.change('amount', event.target.value)}
+        error={form.error('amount') !== null}
+        helperText={form.error('amount')}
         slotProps={{
           htmlInput: { inputMode: 'decimal', 'aria-label': l10n.extraCharges, readOnly: busy },
         }}
@@ -175,41 +190,17 @@ export function ExtraChargesBottomsheet({
         fullWidth
         size="small"
         placeholder="0"
-        defaultValue={note ?? ''}
-        onChange={(event) => {
-          description.current = event.target.value;
-        }}
+        value={form.values.note ?? ''}
+        onChange={(event) => form.change('note', event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': l10n.descriptionLabel, readOnly: busy } }}
       />
       {payment !== null && payment !== undefined ? (
-        <Box
-          data-testid="charge-total"
-          sx={{ mt: 2, p: 1.5, borderRadius: '8px', backgroundColor: AppColors.primarySwatch[50] }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span>{l10n.totalAmount}</span>
-            <strong data-testid="total-amount">
-              {money(updatedTotalAmount(payment, previous, current))}
-            </strong>
-          </Box>
-          {showChange ? (
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span>{`${l10n.extraCharges}:`}</span>
-              <Box component="span" data-testid="extra-charge" sx={{ color: current > basis ? green : red }}>
-                {money(current)}
-              </Box>
-            </Box>
-          ) : null}
-          {showChange && previous !== undefined && previous > 0 ? (
-            <Box
-              data-testid="previous-charge"
-              sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: AppColors.grey }}
-            >
-              <span>{`${l10n.previous}:`}</span>
-              <span>{money(previous)}</span>
-            </Box>
-          ) : null}
-        </Box>
+        <ChargeTotal
+          payment={payment}
+          previous={previous}
+          current={current}
+          currencySymbol={currencySymbol}
+        />
       ) : null}
       {isPaymentMode ? (
         <Box sx={{ mt: 2, display: 'grid' }}>
@@ -233,6 +224,49 @@ export function ExtraChargesBottomsheet({
           }
         />
       </Box>
+    </Box>
+  );
+}
+
+interface ChargeTotalProps {
+  payment: number;
+  previous: number | undefined;
+  current: number | undefined;
+  currencySymbol: string;
+}
+
+/** The appointment's total as it becomes, and the typed charge (green above the previous, red below) with it. */
+function ChargeTotal({ payment, previous, current, currencySymbol }: ChargeTotalProps) {
+  const l10n = useAppLocalizations();
+  const basis = previous ?? 0;
+  const showChange = current !== undefined && current !== basis;
+  const money = (value: number) => NumEx.toCurrency(value, currencySymbol);
+  return (
+    <Box
+      data-testid="charge-total"
+      sx={{ mt: 2, p: 1.5, borderRadius: '8px', backgroundColor: AppColors.primarySwatch[50] }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span>{l10n.totalAmount}</span>
+        <strong data-testid="total-amount">{money(updatedTotalAmount(payment, previous, current))}</strong>
+      </Box>
+      {showChange ? (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span>{`${l10n.extraCharges}:`}</span>
+          <Box component="span" data-testid="extra-charge" sx={{ color: current > basis ? green : red }}>
+            {money(current)}
+          </Box>
+        </Box>
+      ) : null}
+      {showChange && previous !== undefined && previous > 0 ? (
+        <Box
+          data-testid="previous-charge"
+          sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: AppColors.grey }}
+        >
+          <span>{`${l10n.previous}:`}</span>
+          <span>{money(previous)}</span>
+        </Box>
+      ) : null}
     </Box>
   );
 }
@@ -262,29 +296,11 @@ function PaymentTypeList({ selected }: { selected: string | undefined }) {
   );
 }
 
-function KeyboardLiftedSheet(props: ExtraChargesBottomsheetProps) {
-  const keyboardHeight = useKeyboardHeight();
-  return (
-    <Box
-      sx={{
-        pb: `${keyboardHeight}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: '8px 8px 0 0',
-      }}
-    >
-      <ExtraChargesBottomsheet {...props} />
-    </Box>
-  );
-}
-
 /** Opens the sheet; it resolves when the sheet closes: true after a save, false after Cancel or a dismissal. */
 ExtraChargesBottomsheet.show = (
   props: ExtraChargesBottomsheetProps,
   navigator?: NavigatorState | null,
 ): Promise<boolean> =>
-  showAppBottomSheet<boolean>({
-    navigator,
-    isScrollControlled: true,
-    builder: () => <KeyboardLiftedSheet {...props} />,
-  }).then((saved) => saved === true);
+  showKeyboardLiftedSheet<boolean>(navigator, { borderRadius: '8px 8px 0 0' }, () => (
+    <ExtraChargesBottomsheet {...props} />
+  )).then((saved) => saved === true);

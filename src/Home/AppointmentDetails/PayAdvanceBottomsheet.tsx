@@ -10,12 +10,11 @@ import { type KeyboardEvent, useId, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { AppColors } from '../../Theme/AppColors';
 import { parseLocalizedNumber } from '../../Utils/priceEditRules';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { showKeyboardLiftedSheet } from '../../Widgets/KeyboardLiftedSheet';
 import { useAppForm } from '../../Widgets/useAppForm';
-import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
 import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
 /** Records the deposit; true when it was taken, so the sheet closes. */
@@ -159,29 +158,13 @@ export function PayAdvanceBottomsheet({ remainingAmount, onSave }: PayAdvanceBot
   );
 }
 
-function KeyboardLiftedSheet(props: PayAdvanceBottomsheetProps) {
-  const keyboardHeight = useKeyboardHeight();
-  return (
-    <Box
-      sx={{
-        pb: `${keyboardHeight}px`,
-        maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px) - 56px)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <PayAdvanceBottomsheet {...props} />
-    </Box>
-  );
-}
-
 /** Opens the deposit sheet; it resolves when the sheet closes: true after a deposit was taken. */
 PayAdvanceBottomsheet.showBottomSheet = (
   navigator: NavigatorState | null | undefined,
   props: PayAdvanceBottomsheetProps,
 ): Promise<boolean> =>
-  showAppBottomSheet<boolean>({
+  showKeyboardLiftedSheet<boolean>(
     navigator,
-    isScrollControlled: true,
-    builder: () => <KeyboardLiftedSheet {...props} />,
-  }).then((taken) => taken === true);
+    { maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px) - 56px)' },
+    () => <PayAdvanceBottomsheet {...props} />,
+  ).then((taken) => taken === true);

@@ -1,9 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 
@@ -18,6 +14,7 @@ import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { CancelConfirmDialog } from '../../Widgets/CancelConfirmDialog';
 
 /*
  * The dialogs and sheets the first details screen opens itself: the confirmation, the blocking loading dialog
@@ -26,31 +23,10 @@ import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 
 function ConfirmationDialog({ message }: { message: string }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   return (
-    <>
-      <DialogTitle>{l10n.confirmation}</DialogTitle>
-      <DialogContent>
-        <Typography sx={clampLines(4)}>{message}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => navigator.pop(false)}
-          sx={{
-            backgroundColor: AppColors.grey300,
-            color: AppColors.textPrimary,
-            '&:hover': { backgroundColor: AppColors.grey300 },
-          }}
-        >
-          {l10n.cancelLabel}
-        </Button>
-        <Button variant="contained" disableElevation onClick={() => navigator.pop(true)}>
-          {l10n.okLabel}
-        </Button>
-      </DialogActions>
-    </>
+    <CancelConfirmDialog title={l10n.confirmation} cancelText={l10n.cancelLabel} confirmText={l10n.okLabel}>
+      <Typography sx={clampLines(4)}>{message}</Typography>
+    </CancelConfirmDialog>
   );
 }
 

@@ -6,10 +6,10 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
 import { inputFilters } from '../../Utils/inputFilters';
-import { AuthTextField } from '../../Widgets/AuthTextField';
+import { AccountField } from '../../Widgets/AccountField';
+import { boundText } from '../../Widgets/boundText';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { HeightBox } from '../../Widgets/HeightBox';
-import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { pictureFormSheets } from '../../Widgets/pictureFormSheets';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
@@ -82,30 +82,19 @@ export function EditUserProfileScreen() {
         />
       </Box>
       <HeightBox height={30} />
-      <InputLabelWidget labelText={texts.nameLabel} htmlFor="edit-profile-name" />
-      <AuthTextField
+      <AccountField
+        kind="name"
         id="edit-profile-name"
-        name="name"
-        label={texts.userNameLabel}
-        value={form.values.name}
-        autoComplete="name"
         enterKeyHint="next"
-        onChange={(text) => form.change('name', text)}
-        errorText={message('name')}
+        {...boundText(form, 'name', message)}
       />
       <HeightBox height={16} />
-      <InputLabelWidget labelText={texts.emailLabel} htmlFor="edit-profile-email" />
-      <AuthTextField
+      <AccountField
+        kind="email"
         id="edit-profile-email"
-        name="email"
-        label={texts.emailLabel}
-        value={form.values.email}
-        inputMode="email"
-        autoComplete="email"
         enterKeyHint="next"
         filter={inputFilters.dropWhitespace}
-        onChange={(text) => form.change('email', text)}
-        errorText={message('email')}
+        {...boundText(form, 'email', message)}
       />
       <HeightBox height={16} />
       <ContactPhoneRow

@@ -1,7 +1,6 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useRef, useState } from 'react';
 
@@ -11,6 +10,7 @@ import { Log } from '../../platform/log/Log';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
+import { TimedSnackbar } from '../../Widgets/TimedSnackbar';
 import { qrSquareSx, ShareCard } from '../Widgets/ShareCard';
 import { ShareScreenLayout } from '../Widgets/ShareScreenLayout';
 import { GoogleReviewProvider } from './GoogleReviewProvider';
@@ -67,13 +67,11 @@ export function GoogleReviewScreen() {
       subtitle={texts.googleReviewSubtitle}
       isLoading={provider.isLoading}
       overlay={
-        <Snackbar
-          key={snack?.key}
+        <TimedSnackbar
+          snackKey={snack?.key}
           open={snack !== null}
           autoHideDuration={2000}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') setSnack(null);
-          }}
+          onClose={() => setSnack(null)}
         >
           <SnackbarContent
             message={snack?.text}
@@ -83,7 +81,7 @@ export function GoogleReviewScreen() {
               borderRadius: '8px',
             }}
           />
-        </Snackbar>
+        </TimedSnackbar>
       }
     >
       {provider.qrCodeSvg !== '' ? (

@@ -3,7 +3,6 @@ import LinkIcon from '@mui/icons-material/Link';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
@@ -16,6 +15,7 @@ import { clampLines } from '../../Theme/clampLines';
 import { AppCountdownButton } from '../../Widgets/AppCountdownButton';
 import { PhoneNumberRow } from '../../Widgets/CountryCode/PhoneNumberRow';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
+import { TimedSnackbar } from '../../Widgets/TimedSnackbar';
 import { qrSquareSx, ShareCard } from '../Widgets/ShareCard';
 import { ShareScreenLayout } from '../Widgets/ShareScreenLayout';
 import { InviteCustomerProvider } from './InviteCustomerProvider';
@@ -59,13 +59,11 @@ export function InviteCustomerScreen() {
       subtitle={texts.inviteCustomerSubtitle}
       isLoading={provider.isLoading}
       overlay={
-        <Snackbar
+        <TimedSnackbar
           open={copied}
           message={texts.linkCopied}
           autoHideDuration={2000}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') setCopied(false);
-          }}
+          onClose={() => setCopied(false)}
         />
       }
     >

@@ -1,16 +1,13 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
-import { AppButtonStyle } from '../../Theme/AppButtonStyle';
 import { AppColors } from '../../Theme/AppColors';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { SubmitFormPage } from '../../Widgets/SubmitFormPage';
 import { useAppForm } from '../../Widgets/useAppForm';
 import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
 import { FormValidation } from './FormValidation';
@@ -133,76 +130,45 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
   const showCategory = !isEdit || (selectedCategory !== null && categoryList.length > 0);
 
   return (
-    <ProgressOverlay show={busy} sx={{ height: '100%' }}>
-      <Box
-        component="form"
-        ref={form.formRef}
-        noValidate
-        data-screen="create-service"
-        onSubmit={(event) => {
-          event.preventDefault();
-          save();
-        }}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          overflowY: 'auto',
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <CommonAppBar titleText={isEdit ? texts.editService : texts.addService} />
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '16px',
-            p: '16px',
-            width: '100%',
-            maxWidth: 720,
-            mx: 'auto',
-            boxSizing: 'border-box',
-          }}
-        >
-          <ServiceImageButton
-            src={shownImage}
-            alt={form.values.name}
-            onPick={() => void provider.chooseProfileImage(navigator)}
-          />
-          <ServiceNameField
-            form={form}
-            message={message('name')}
-            onEnter={(event) => nextOnEnter(event, priceRef.current)}
-          />
-          {showCategory ? (
-            <CategoryField
-              categories={categoryList}
-              selected={selectedCategory}
-              onChosen={(category) => provider.selectCategory(category, isSubServiceCategory(category))}
-            />
-          ) : null}
-          {withRows ? (
-            <SubServiceWidget
-              key={selectedCategory?.catId ?? 'rows'}
-              children={childServices}
-              onChanged={(rows) => provider.setChildServices(rows)}
-              validation={validation}
-            />
-          ) : (
-            <PriceAndDurationFields form={form} message={message} priceRef={priceRef} />
-          )}
-          <ServiceChoices />
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            data-action="save-service"
-            sx={{ ...AppButtonStyle.filledLarge, mt: '8px' }}
-          >
-            {texts.saveLabel}
-          </Button>
-        </Box>
-      </Box>
-    </ProgressOverlay>
+    <SubmitFormPage
+      screen="create-service"
+      isLoading={busy}
+      formRef={form.formRef}
+      onSubmit={save}
+      appBar={<CommonAppBar titleText={isEdit ? texts.editService : texts.addService} />}
+      saveText={texts.saveLabel}
+      saveAction="save-service"
+      sx={{ backgroundColor: AppColors.white }}
+      columnSx={{ width: '100%', maxWidth: 720, mx: 'auto', boxSizing: 'border-box' }}
+    >
+      <ServiceImageButton
+        src={shownImage}
+        alt={form.values.name}
+        onPick={() => void provider.chooseProfileImage(navigator)}
+      />
+      <ServiceNameField
+        form={form}
+        message={message('name')}
+        onEnter={(event) => nextOnEnter(event, priceRef.current)}
+      />
+      {showCategory ? (
+        <CategoryField
+          categories={categoryList}
+          selected={selectedCategory}
+          onChosen={(category) => provider.selectCategory(category, isSubServiceCategory(category))}
+        />
+      ) : null}
+      {withRows ? (
+        <SubServiceWidget
+          key={selectedCategory?.catId ?? 'rows'}
+          children={childServices}
+          onChanged={(rows) => provider.setChildServices(rows)}
+          validation={validation}
+        />
+      ) : (
+        <PriceAndDurationFields form={form} message={message} priceRef={priceRef} />
+      )}
+      <ServiceChoices />
+    </SubmitFormPage>
   );
 }

@@ -3,12 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type KeyboardEvent, type RefObject, useRef } from 'react';
 
-import { useAppLocalizations } from '../../generated/l10n';
+import { type AppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { inputFilters } from '../../Utils/inputFilters';
 import { AppDropdown } from '../../Widgets/AppDropdown';
-import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
-import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
+import { LabelledField, LabelledTextField } from '../../Widgets/LabelledField';
 import type { AppForm } from '../../Widgets/useAppForm';
 import type { CategoryData } from '../Model/CategoryData';
 import {
@@ -80,21 +79,17 @@ export function ServiceNameField({
 }) {
   const texts = useAppLocalizations();
   return (
-    <Box>
-      <InputLabelWidget labelText={texts.nameLabel} htmlFor="service-name" />
-      <OutlinedTextField
-        id="service-name"
-        name="name"
-        label={texts.nameLabel}
-        value={form.values.name}
-        fullWidth
-        onChange={(event) => form.change('name', event.target.value)}
-        error={!!message}
-        helperText={message}
-        slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
-        onKeyDown={onEnter}
-      />
-    </Box>
+    <LabelledTextField
+      labelText={texts.nameLabel}
+      id="service-name"
+      name="name"
+      label={texts.nameLabel}
+      value={form.values.name}
+      onChange={(event) => form.change('name', event.target.value)}
+      slotProps={{ htmlInput: { autoComplete: 'off', enterKeyHint: 'next' } }}
+      onKeyDown={onEnter}
+      message={message}
+    />
   );
 }
 
@@ -110,8 +105,7 @@ export function CategoryField({
 }) {
   const texts = useAppLocalizations();
   return (
-    <Box>
-      <InputLabelWidget labelText={texts.categoryLabel} />
+    <LabelledField labelText={texts.categoryLabel}>
       <AppDropdown<CategoryData>
         name="category"
         items={categories}
@@ -123,7 +117,7 @@ export function CategoryField({
           if (category) onChosen(category);
         }}
       />
-    </Box>
+    </LabelledField>
   );
 }
 
@@ -134,58 +128,62 @@ export interface PriceAndDurationFieldsProps {
   priceRef: RefObject<HTMLInputElement | null>;
 }
 
+/** How the price and the duration fields differ: their names, texts, keyboard and what typing keeps. */
+const numberFields = {
+  price: {
+    id: 'service-price',
+    name: 'price',
+    labelText: (texts: AppLocalizations) => texts.priceLabel,
+    label: (texts: AppLocalizations) => texts.amountLabel,
+    inputMode: 'decimal',
+    maxLength: priceMaxLength,
+    typed: regroupPrice,
+  },
+  duration: {
+    id: 'service-duration',
+    name: 'time',
+    labelText: (texts: AppLocalizations) => texts.timeDuration,
+    label: (texts: AppLocalizations) => texts.minutesLabel,
+    inputMode: 'numeric',
+    maxLength: durationMaxLength,
+    typed: inputFilters.digitsOnly,
+  },
+} as const;
+
+interface NumberFieldProps extends Omit<PriceAndDurationFieldsProps, 'priceRef'> {
+  field: keyof typeof numberFields;
+  inputRef: RefObject<HTMLInputElement | null>;
+  /** The field that Enter moves on to (none: Enter leaves the field). */
+  next: RefObject<HTMLInputElement | null> | null;
+}
+
+function NumberField({ field, form, message, inputRef, next }: NumberFieldProps) {
+  const texts = useAppLocalizations();
+  const { id, name, labelText, label, inputMode, maxLength, typed } = numberFields[field];
+  return (
+    <LabelledTextField
+      labelText={labelText(texts)}
+      id={id}
+      name={name}
+      label={label(texts)}
+      value={form.values[field]}
+      onChange={(event) => form.change(field, typed(event.target.value))}
+      slotProps={{
+        htmlInput: { ref: inputRef, inputMode, maxLength, enterKeyHint: 'next', autoComplete: 'off' },
+      }}
+      onKeyDown={(event) => nextOnEnter(event, next?.current ?? null)}
+      message={message(field)}
+    />
+  );
+}
+
 /** The price (regrouped with "," as typed) and the duration in whole minutes of a service without rows. */
 export function PriceAndDurationFields({ form, message, priceRef }: PriceAndDurationFieldsProps) {
-  const texts = useAppLocalizations();
   const durationRef = useRef<HTMLInputElement>(null);
   return (
     <>
-      <Box>
-        <InputLabelWidget labelText={texts.priceLabel} htmlFor="service-price" />
-        <OutlinedTextField
-          id="service-price"
-          name="price"
-          label={texts.amountLabel}
-          value={form.values.price}
-          fullWidth
-          onChange={(event) => form.change('price', regroupPrice(event.target.value))}
-          error={!!message('price')}
-          helperText={message('price')}
-          slotProps={{
-            htmlInput: {
-              ref: priceRef,
-              inputMode: 'decimal',
-              maxLength: priceMaxLength,
-              enterKeyHint: 'next',
-              autoComplete: 'off',
-            },
-          }}
-          onKeyDown={(event) => nextOnEnter(event, durationRef.current)}
-        />
-      </Box>
-      <Box>
-        <InputLabelWidget labelText={texts.timeDuration} htmlFor="service-duration" />
-        <OutlinedTextField
-          id="service-duration"
-          name="time"
-          label={texts.minutesLabel}
-          value={form.values.duration}
-          fullWidth
-          onChange={(event) => form.change('duration', inputFilters.digitsOnly(event.target.value))}
-          error={!!message('duration')}
-          helperText={message('duration')}
-          slotProps={{
-            htmlInput: {
-              ref: durationRef,
-              inputMode: 'numeric',
-              maxLength: durationMaxLength,
-              enterKeyHint: 'next',
-              autoComplete: 'off',
-            },
-          }}
-          onKeyDown={(event) => nextOnEnter(event, null)}
-        />
-      </Box>
+      <NumberField field="price" form={form} message={message} inputRef={priceRef} next={durationRef} />
+      <NumberField field="duration" form={form} message={message} inputRef={durationRef} next={null} />
     </>
   );
 }

@@ -5,7 +5,6 @@ import { useId, useState } from 'react';
 
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
 import type { Service } from '../../../Profile/Model/Service';
@@ -19,7 +18,8 @@ import {
   withEditedPivot,
 } from '../../../Utils/priceEditRules';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
-import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
+import { showKeyboardLiftedSheet } from '../../../Widgets/KeyboardLiftedSheet';
+import { useAppForm } from '../../../Widgets/useAppForm';
 
 export interface EditPriceBottomsheetProps {
   /** The booking's chosen services, in display order. */
@@ -30,13 +30,17 @@ export interface EditPriceBottomsheetProps {
   employee?: EmployeeData | null;
 }
 
-/** A row's current values; a text that does not read leaves them as they were. */
+/** A row's last readable values; a text that does not read leaves them as they were. */
 interface RowValues {
   price: number;
   minutes: number;
-  /** The price field's text as typed. */
-  priceText: string;
 }
+
+/** The texts of the rows' fields: `price-<row>` and `time-<row>`. */
+type RowTexts = Record<string, string>;
+
+const priceKey = (index: number) => `price-${index}`;
+const timeKey = (index: number) => `time-${index}`;
 
 /** Whether a price text is an amount the booking can take: a number in the app language's format, not below 0. */
 function isBookablePrice(text: string): boolean {
@@ -44,26 +48,44 @@ function isBookablePrice(text: string): boolean {
   return price !== null && price >= 0;
 }
 
+function startingTexts(services: readonly Service[]): RowTexts {
+  return Object.fromEntries(
+    services.flatMap((service, index) => [
+      [priceKey(index), NumEx.toCurrency(startingPrice(service))],
+      [timeKey(index), String(startingMinutes(service))],
+    ]),
+  );
+}
+
 /**
  * The price editor: per chosen service a price field (the app language's number format) and a minutes field.
  * Every readable edit writes the row's current price and minutes into the service's pivot in the sheet's own
  * copy of the list; "Save" hands that copy to `onSave` and closes the sheet, unless a price field holds no
- * amount or a negative one: then that field says so, the sheet stays open with what was typed and nothing is
- * handed on. Closing it otherwise keeps nothing.
+ * amount or a negative one: then that field says so (until it holds an amount again), the sheet stays open with
+ * what was typed and nothing is handed on. Closing it otherwise keeps nothing.
  */
 export function EditPriceBottomsheet({ services, onSave, employee = null }: EditPriceBottomsheetProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  // The working list and the rows' values live for one opening; edits do not redraw the sheet.
+  // The working list and the rows' last readable values live for one opening.
   const [working] = useState(() => ({
     services: [...services],
     rows: services.map<RowValues>((service) => ({
       price: startingPrice(service),
       minutes: startingMinutes(service),
-      priceText: NumEx.toCurrency(startingPrice(service)),
     })),
   }));
-  const [refused, setRefused] = useState<readonly number[]>([]);
+  const form = useAppForm<RowTexts, string>({
+    initialValues: () => startingTexts(services),
+    rules: Object.fromEntries(
+      services.map((service, index) => [
+        priceKey(index),
+        (text: string | undefined) =>
+          isBookablePrice(text ?? '') ? null : texts.serviceSubTypeValidatePriceErrorMessage(service.name),
+      ]),
+    ),
+    clearedAsTyped: services.map((_, index) => priceKey(index)),
+  });
   const idPrefix = useId();
 
   const update = (index: number, change: Partial<RowValues>) => {
@@ -74,21 +96,22 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
     working.services[index] = withEditedPivot(service, row.price, row.minutes, employee);
   };
 
-  const save = () => {
-    const invalid = working.rows.flatMap((row, index) => (isBookablePrice(row.priceText) ? [] : [index]));
-    setRefused(invalid);
-    if (invalid.length > 0) return;
-    onSave([...working.services]);
-    navigator.pop();
-  };
+  const save = () =>
+    form.submit(() => {
+      onSave([...working.services]);
+      navigator.pop();
+    });
 
   return (
-    <Box data-sheet="edit-price" sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}>
+    <Box
+      ref={form.formRef}
+      data-sheet="edit-price"
+      sx={{ p: 2, overflowY: 'auto', backgroundColor: AppColors.white }}
+    >
       {services.map((service, index) => {
         const priceId = `${idPrefix}-price-${index}`;
         const timeId = `${idPrefix}-time-${index}`;
-        const priceRefused = refused.includes(index);
-        const row = working.rows[index];
+        const refusal = form.error(priceKey(index));
         return (
           <Box
             key={`${service.serviceId}-${index}`}
@@ -100,54 +123,30 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
               {service.name}
             </Typography>
             <Box sx={{ mt: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '24px' }}>
-              <Box>
-                <Typography
-                  component="label"
-                  htmlFor={priceId}
-                  sx={{ fontSize: 16, display: 'block', mb: 0.5 }}
-                >
-                  {texts.priceLabel}
-                </Typography>
-                <TextField
-                  id={priceId}
-                  fullWidth
-                  size="small"
-                  defaultValue={row?.priceText}
-                  error={priceRefused}
-                  helperText={
-                    priceRefused ? texts.serviceSubTypeValidatePriceErrorMessage(service.name) : undefined
-                  }
-                  onChange={(event) => {
-                    const text = event.target.value;
-                    if (row) row.priceText = text;
-                    const price = parseLocalizedNumber(text);
-                    if (price !== null) update(index, { price });
-                    if (priceRefused && isBookablePrice(text))
-                      setRefused((rows) => rows.filter((row) => row !== index));
-                  }}
-                  slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-                />
-              </Box>
-              <Box>
-                <Typography
-                  component="label"
-                  htmlFor={timeId}
-                  sx={{ fontSize: 16, display: 'block', mb: 0.5 }}
-                >
-                  {texts.timeLabel}
-                </Typography>
-                <TextField
-                  id={timeId}
-                  fullWidth
-                  size="small"
-                  defaultValue={row ? String(row.minutes) : ''}
-                  onChange={(event) => {
-                    const minutes = parseWholeNumber(event.target.value);
-                    update(index, minutes === null ? {} : { minutes });
-                  }}
-                  slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-                />
-              </Box>
+              <PriceRowField
+                id={priceId}
+                label={texts.priceLabel}
+                value={form.values[priceKey(index)] ?? ''}
+                message={refusal}
+                inputMode="decimal"
+                onChange={(text) => {
+                  form.change(priceKey(index), text);
+                  const price = parseLocalizedNumber(text);
+                  if (price !== null) update(index, { price });
+                }}
+              />
+              <PriceRowField
+                id={timeId}
+                label={texts.timeLabel}
+                value={form.values[timeKey(index)] ?? ''}
+                message={null}
+                inputMode="numeric"
+                onChange={(text) => {
+                  form.change(timeKey(index), text);
+                  const minutes = parseWholeNumber(text);
+                  update(index, minutes === null ? {} : { minutes });
+                }}
+              />
             </Box>
           </Box>
         );
@@ -159,12 +158,32 @@ export function EditPriceBottomsheet({ services, onSave, employee = null }: Edit
   );
 }
 
-/** The sheet's frame: lifted by the on-screen keyboard. */
-function KeyboardLiftedSheet(props: EditPriceBottomsheetProps) {
-  const keyboardHeight = useKeyboardHeight();
+interface PriceRowFieldProps {
+  id: string;
+  label: string;
+  value: string;
+  message: string | null;
+  inputMode: 'decimal' | 'numeric';
+  onChange: (text: string) => void;
+}
+
+/** A labelled field of a price row. */
+function PriceRowField({ id, label, value, message, inputMode, onChange }: PriceRowFieldProps) {
   return (
-    <Box sx={{ pb: `${keyboardHeight}px`, maxHeight: '90vh', display: 'flex', flexDirection: 'column' }}>
-      <EditPriceBottomsheet {...props} />
+    <Box>
+      <Typography component="label" htmlFor={id} sx={{ fontSize: 16, display: 'block', mb: 0.5 }}>
+        {label}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        size="small"
+        value={value}
+        error={message !== null}
+        helperText={message ?? undefined}
+        onChange={(event) => onChange(event.target.value)}
+        slotProps={{ htmlInput: { inputMode } }}
+      />
     </Box>
   );
 }
@@ -174,8 +193,6 @@ EditPriceBottomsheet.show = (
   props: EditPriceBottomsheetProps,
   navigator?: NavigatorState | null,
 ): Promise<void> =>
-  showAppBottomSheet({
-    navigator,
-    isScrollControlled: true,
-    builder: () => <KeyboardLiftedSheet {...props} />,
-  }).then(() => undefined);
+  showKeyboardLiftedSheet(navigator, { maxHeight: '90vh' }, () => <EditPriceBottomsheet {...props} />).then(
+    () => undefined,
+  );
