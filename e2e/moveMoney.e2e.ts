@@ -208,8 +208,16 @@ for (const [where, chargeAndMove] of afterCharge) {
     await expect(page.getByRole('button', { name: 'Chloe Dunn 16:30 - 17:45', exact: true })).toBeVisible();
     await server.clearRequests();
     const start = await chargeAndMove(page, server, id);
-    const move = await server.waitForRequest({ method: 'PUT', path: `admin/editAppointment/${id}` });
+    // The charge was saved by an edit of the same appointment: the move is the edit that follows it.
+    const edits = () => server.requests({ method: 'PUT', path: `admin/editAppointment/${id}` });
+    await expect.poll(async () => (await edits()).length).toBe(2);
+    const [charge, move] = await edits();
+    expect(charge.body).toMatchObject({
+      payment: 44,
+      extra_service: [expect.objectContaining({ amount: 7.5 })],
+    });
     expect(move.body).toMatchObject({ start_time: start, payment: CHARGED.payment });
+    expect(move.body).not.toHaveProperty('extra_service');
     await expect(page.getByText('Appointment updated successfully.', { exact: true })).toBeVisible();
     const held: Held = await api.appointment(id);
     expect(held).toMatchObject({ start_time: start, ...CHARGED });

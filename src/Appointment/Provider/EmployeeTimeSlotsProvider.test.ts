@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { announceAppointmentChange, appointmentChangeDebounceMs } from './appointmentChanges';
 import { EmployeeTimeSlotsProvider } from './EmployeeTimeSlotsProvider';
 
 // A zone with daylight saving, where a day is not always 24 hours long.
@@ -161,5 +162,41 @@ describe('EmployeeTimeSlotsProvider.dragAppointment', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(await requestsTo('admin/calendar/employee/timeSlots')).toEqual([]);
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', message]]);
+  });
+});
+
+describe('EmployeeTimeSlotsProvider loads in a row', () => {
+  const WEEK_PATH = 'admin/calendar/employee/timeSlots';
+
+  it('keeps no reply that a newer load has overtaken', async () => {
+    const { provider } = await loadedWeek();
+    await harness.hold('POST', WEEK_PATH);
+    const older = provider.getEmployeeTimeSlots(1, provider.weekRange());
+    await harness.held();
+    await provider.getEmployeeTimeSlots(2, provider.weekRange());
+    const newer = provider.timeSlotsResponse;
+    await harness.release();
+    await older;
+    expect(provider.timeSlotsResponse).toBe(newer);
+    expect(provider.isReloading).toBe(false);
+  });
+
+  it('a load asked for in the pause after a change stands for the pause: it is kept and nothing follows', async () => {
+    const { provider, day } = await loadedWeek();
+    const before = provider.timeSlotsResponse;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      announceAppointmentChange({ days: [day.date] });
+      expect(provider.isReloading).toBe(true);
+      const asked = provider.getEmployeeTimeSlots(1, provider.weekRange());
+      // Where the pause were still running, its load would start now and overtake the one asked for.
+      vi.advanceTimersByTime(appointmentChangeDebounceMs);
+      await asked;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(provider.timeSlotsResponse).not.toBe(before);
+    expect(provider.isReloading).toBe(false);
+    expect(await requestsTo(WEEK_PATH)).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { clientChanges } from '../../Clients/Provider/clientChanges';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
+import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
 import { ChangeNotifier } from '../../platform/state';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
@@ -46,11 +47,15 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
 
   /** The latest load ended without a week (a failure, a refusal or a reply without its days). */
   loadFailed = false;
+  /** The week's requests: a reply overtaken by a newer request is not kept. */
+  private readonly weekLoads = new LatestOnly();
   /** The newest load asked for (or waiting for its pause after a change), until it has settled. */
   private newestLoad: Promise<void> | null = null;
   /** The employee and days the week was last asked for. */
   private lastLoad: { employeeId: number; range: readonly string[] } | null = null;
-  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The pause after a change before the week loads again; it ends with that load. */
+  private pause: { timer: ReturnType<typeof setTimeout>; resolve: (load: Promise<void>) => void } | null =
+    null;
   /**
    * A change of appointments on a day of the held week, or of one it holds, loads the week again after a short
    * pause (a change heard during the pause adds nothing); nothing while no week is held.
@@ -58,16 +63,19 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   private readonly stopAppointmentChanges = appointmentChanges.listen((change) => {
     const days = this.timeSlotsResponse?.data ?? [];
     const last = this.lastLoad;
-    if (change.source === this || last === null || days.length === 0 || this.reloadTimer !== null) return;
+    if (change.source === this || last === null || days.length === 0 || this.pause !== null) return;
     const dates = new Set(days.map((day) => day.date));
     const ids = days.flatMap((day) => day.calendarSlots.map((s) => s.appointment?.appointmentId ?? null));
     if (!concerns(change, (day) => dates.has(day), ids)) return;
     void this.track(
       new Promise<void>((resolve) => {
-        this.reloadTimer = setTimeout(() => {
-          this.reloadTimer = null;
-          resolve(this.load(last.employeeId, last.range));
-        }, appointmentChangeDebounceMs);
+        this.pause = {
+          resolve,
+          timer: setTimeout(() => {
+            this.pause = null;
+            resolve(this.load(last.employeeId, last.range));
+          }, appointmentChangeDebounceMs),
+        };
       }),
     );
   });
@@ -97,11 +105,18 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   /**
    * Loads the employee's slots of the days `timeRange` names. A successful reply replaces the held week; a
    * refusal, or a "success" without any day, shows "Error" / "Something Wrong" and keeps it; a failure shows its
-   * message and keeps it.
+   * message and keeps it. A reply overtaken by a newer load's request is not kept.
    */
   getEmployeeTimeSlots(employeeId: number, timeRange: readonly string[]): Promise<void> {
     this.lastLoad = { employeeId, range: [...timeRange] };
-    return this.track(this.load(employeeId, timeRange));
+    const load = this.track(this.load(employeeId, timeRange));
+    // A load asked for during the pause after a change stands for the pause's load, which would overtake it.
+    if (this.pause !== null) {
+      clearTimeout(this.pause.timer);
+      this.pause.resolve(load);
+      this.pause = null;
+    }
+    return load;
   }
 
   /** Holds `load` as the newest load until it settles. */
@@ -133,6 +148,7 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
       this,
       (api) => api.getEmployeeTimeSlots(new EmployeeTimeSlotsRequest(employeeId, timeRange)),
       {
+        latest: this.weekLoads,
         busy: false,
         load: true,
         keep: (reply) => {
@@ -203,7 +219,8 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   override dispose(): void {
     this.stopClientChanges();
     this.stopAppointmentChanges();
-    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
+    if (this.pause !== null) clearTimeout(this.pause.timer);
+    this.weekLoads.cancel();
     super.dispose();
   }
 }
