@@ -10,7 +10,7 @@ import { AppDropdown } from '../../Widgets/AppDropdown';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
 import { OutlinedTextField } from '../../Widgets/OutlinedTextField';
 import type { AppForm } from '../../Widgets/useAppForm';
-import type { CategoryData } from '../Model/CategoryData';
+import type { CategoryData } from '../Model/Service';
 import {
   durationMaxLength,
   priceMaxLength,
