@@ -175,7 +175,7 @@ describe('Service', () => {
 
   describe('copyWith', () => {
     const source = decode(FULL);
-    const pivot = new Pivot(9, 7, 60, 30);
+    const pivot = new Pivot({ empId: 9, serviceId: 7, time: 60, price: 30 });
 
     it('replaces the given fields and shares the nested records', () => {
       const copy = source.copyWith({ time: 45, isSelected: true, pivot });
@@ -194,7 +194,9 @@ describe('Service', () => {
     });
 
     it('changes the duration and price of a pivot, keeping employee and service', () => {
-      expect(source.pivot!.copyWith({ time: 50, price: 19.5 })).toEqual(new Pivot(3, 7, 50, 19.5));
+      expect(source.pivot!.copyWith({ time: 50, price: 19.5 })).toEqual(
+        new Pivot({ empId: 3, serviceId: 7, time: 50, price: 19.5 }),
+      );
     });
   });
 
