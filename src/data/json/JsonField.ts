@@ -1,7 +1,7 @@
 import type { DateTimeValue } from './DateTimeValue';
 import { DecodingError } from './DecodingError';
 import { JsonRead } from './JsonRead';
-import type { FromJson, JsonObject, JsonValue, ValueReader } from './JsonTypes';
+import type { FromJson, JsonMap, JsonObject, JsonValue, ValueReader } from './JsonTypes';
 import type { JsonWritable } from './JsonWrite';
 
 /** How a field is written: always (null as null), only when it holds a value, or never. */
@@ -104,6 +104,7 @@ function valueOf<T>(read: (value: unknown, key: string) => T | null): (value: un
 }
 
 const writeRecord = (value: JsonWritable): JsonValue => value.toJson();
+const plainObject = (json: JsonObject): JsonMap => JsonRead.asAny(json) as JsonMap;
 const writeRecords = (values: readonly JsonWritable[]): JsonValue => values.map(writeRecord);
 const writeList = (values: readonly unknown[]): JsonValue => values.slice() as JsonValue;
 const writeDateTime = (value: DateTimeValue): JsonValue => value.toIso8601String();
@@ -145,6 +146,9 @@ export const Field = {
     optional<T>(wire, (v, key) => JsonRead.recordAt(v, key, fromJson), writeRecord),
   recordReq: <T extends JsonWritable>(wire: string, fromJson: FromJson<T>) =>
     required<T>(wire, 'object', (v, key) => JsonRead.recordAt(v, key, fromJson) as T, writeRecord),
+  /** A JSON object held whole as plain JSON, and written back as it came. */
+  objectReq: (wire: string) =>
+    required<JsonMap>(wire, 'object', (v, key) => JsonRead.recordAt(v, key, plainObject) as JsonMap),
   list: <T extends JsonValue>(wire: string, element: ValueReader<T>) =>
     optional<T[]>(wire, (v, key) => JsonRead.listAt(v, key, element), writeList),
   listReq: <T extends JsonValue>(wire: string, element: ValueReader<T>) =>
