@@ -1,4 +1,5 @@
 import { Field, JsonRead, jsonRecord } from '../../data/json';
+import { statusFields } from '../../data/replyFields';
 import { BlockedServiceSlots, CalendarSlotData } from '../../Home/Model/CalendarSlotsResponse';
 
 const employeeTimeSlotDateFields = {
@@ -21,8 +22,7 @@ export class EmployeeTimeSlotDate extends jsonRecord(employeeTimeSlotDateFields)
 }
 
 const employeeTimeSlotsResponseFields = {
-  status: Field.strictInt('status'),
-  success: Field.bool('success'),
+  ...statusFields,
   /** The days; null when the reply carries none (a missing or null `data`), which is no empty week. */
   data: Field.recordList('data', EmployeeTimeSlotDate.fromJson),
   /** Never read from the reply, written as held. */

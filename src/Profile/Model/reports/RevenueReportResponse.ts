@@ -1,6 +1,7 @@
 import type { DateTimeValue } from '../../../data/json';
 import { Field, jsonRecord } from '../../../data/json';
 import { Pagination } from '../../../data/Pagination';
+import { statusFields } from '../../../data/replyFields';
 
 const revenueReportFields = {
   id: Field.strictInt('id'),
@@ -29,8 +30,7 @@ export class RevenueReportData extends jsonRecord(revenueReportFields) {
 }
 
 const revenueReportResponseFields = {
-  status: Field.strictInt('status'),
-  success: Field.bool('success'),
+  ...statusFields,
   /** The page's rows; null when the reply carries none (a missing or null `data`), which is no empty page. */
   data: Field.recordList('data', (json) => RevenueReportData.fromJson(json)),
   discount: Field.number('discount'),
