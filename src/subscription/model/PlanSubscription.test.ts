@@ -2,6 +2,7 @@ import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { Commission } from './Commission';
 import { CurrentPlan } from './CurrentPlan';
 import { PlanSubscription } from './PlanSubscription';
+import { PLAN_TERMS } from './testing/planTermsSample';
 
 const decode = (json: unknown) =>
   decodeJsonRecord(JSON.stringify(json), PlanSubscription.fromJson, 'PlanSubscription');
@@ -16,18 +17,8 @@ const PLAN = {
   is_active: true,
   price: 12.5,
   signup_fee: 2.5,
-  currency: 'EUR',
-  trial_period: 14,
-  trial_interval: 'day',
-  invoice_period: 1,
-  invoice_interval: 'month',
-  grace_period: 0,
-  grace_interval: 'day',
-  prorate_day: null,
-  prorate_period: null,
-  prorate_extend_due: null,
+  ...PLAN_TERMS,
   active_subscribers_limit: 100,
-  sort_order: 1,
   created_at: '2024-01-01T00:00:00.000Z',
   updated_at: '2024-01-02T00:00:00.000Z',
   deleted_at: null,
