@@ -1,7 +1,7 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
+import { decodeJsonRecord, DecodingError, type JsonObject, JsonRead } from '../../data/json';
 import { Commission } from './Commission';
 import { CurrentPlan } from './CurrentPlan';
-import { PlanSubscription } from './PlanSubscription';
+import { Plan, PlanSubscription } from './PlanSubscription';
 import { PLAN_TERMS } from './testing/planTermsSample';
 
 const decode = (json: unknown) =>
@@ -139,5 +139,55 @@ describe('Commission (rates)', () => {
     expect(() => Commission.fromJson([])).toThrow(DecodingError);
     expect(() => Commission.fromJson('3%')).toThrow(DecodingError);
     expect(() => Commission.fromJson({ shop_customer_rate: 3 })).toThrow(DecodingError);
+  });
+});
+
+describe('Commission.fromJson, the quick reader of the user record', () => {
+  const outcome = (read: (json: unknown) => unknown, json: unknown) => {
+    try {
+      return read(json);
+    } catch (e) {
+      return e;
+    }
+  };
+  const byDefinition = (json: unknown) => JsonRead.asRecord(json, Commission.reader());
+
+  it.each([
+    [{ platform_customer_rate: '3', shop_customer_rate: '1.5' }],
+    [{}],
+    [{ platform_customer_rate: 3 }],
+    [{ platform_customer_rate: '3', shop_customer_rate: [] }],
+    [[]],
+  ])('reads %j as the definition does, every field and failure alike', (json) => {
+    const quick = outcome(Commission.fromJson, json);
+    expect(quick).toStrictEqual(outcome(byDefinition, json));
+    if (quick instanceof Error) expect(quick.message).toBe((outcome(byDefinition, json) as Error).message);
+  });
+});
+
+describe('the quick readers of subscriptions and their plans', () => {
+  const outcome = (read: (json: JsonObject) => unknown, json: unknown) => {
+    try {
+      return decodeJsonRecord(JSON.stringify(json), read, 'Record');
+    } catch (e) {
+      return e;
+    }
+  };
+  const plan = [Plan.fromJson, Plan.reader()] as const;
+  const subscription = [PlanSubscription.fromJson, PlanSubscription.reader()] as const;
+
+  it.each([
+    ['a plan', plan, PLAN],
+    ['a plan with a fractional sign-up fee', plan, { ...PLAN, signup_fee: 2.5 }],
+    ['a plan without its first slug', plan, { ...PLAN, first_slug: null }],
+    ['a plan with a bad date', plan, { ...PLAN, deleted_at: 'soon' }],
+    ['a subscription', subscription, SUBSCRIPTION],
+    ['a subscription with a bad plan', subscription, { ...SUBSCRIPTION, plan: { ...PLAN, price: '9' } }],
+    ['a subscription with a bad slug list', subscription, { ...SUBSCRIPTION, plan_slug: ['pro', 1] }],
+    ['an empty subscription', subscription, {}],
+  ])('read %s as the definition does, every field and failure alike', (_, [quick, byDefinition], json) => {
+    const read = outcome(quick, json);
+    expect(read).toStrictEqual(outcome(byDefinition, json));
+    if (read instanceof Error) expect(read.message).toBe((outcome(byDefinition, json) as Error).message);
   });
 });
