@@ -17,9 +17,9 @@ import { launcherToken } from '../../platform/launcher/Launcher';
 import { readProvider, resetProviders } from '../../platform/state';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { type DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { type DezAdeDuz, dezAdeDuzToken } from '../../Utils/tapToPay/DezAdeDuz';
 import { appointmentDetailsRoute } from '../homeRoutes';
 
 const harness = new LocalServerHarness();
