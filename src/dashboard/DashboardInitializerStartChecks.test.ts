@@ -5,6 +5,7 @@ import { BaseModel } from '../data/BaseModel';
 import type { JsonObject } from '../data/json';
 import type { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
+import { writable } from '../platform/state/Writable';
 import type { EmployeeData } from '../Profile/Model/EmployeeData';
 import { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import type { Service } from '../Profile/Model/Service';
@@ -40,6 +41,8 @@ interface Setup {
   /** Preferences set before the dashboard starts. */
   prefs?: Partial<Record<'isShowWelcomeMessage' | 'isShowTapToPayIntroduce', boolean>>;
   isEmployee?: boolean;
+  /** The profile load's result in place of a successful reply of `profile`. */
+  reply?: BaseModel<ProfileResponse>;
 }
 
 const newOwner: JsonObject = {
@@ -59,7 +62,20 @@ const settledOwner: JsonObject = {
 
 function setBusiness(hasServices: boolean, hasEmployees: boolean): void {
   doubles.services.servicesByCategory = new Map([['Hair', hasServices ? [{} as Service] : []]]);
-  doubles.employees.employees = hasEmployees ? [{} as EmployeeData] : [];
+  writable(doubles.employees).employees = hasEmployees ? [{} as EmployeeData] : [];
+}
+
+/** Starts a dashboard and draws its first frame (the loads and checks begin). */
+async function firstFrame(isEmployee = false): Promise<DashboardInitializer> {
+  const initializer = new DashboardInitializer(
+    doubles.calendar,
+    { isEmployee, isMobile: false, onItemTapped },
+    doubles.frames,
+  );
+  initializer.initialize();
+  await settle();
+  doubles.frames.drawFrame();
+  return initializer;
 }
 
 /** Starts a dashboard, draws its first frame (the loads and checks) and the next one (the terms sequence). */
@@ -69,20 +85,12 @@ async function startDashboard({
   hasEmployees = false,
   prefs = {},
   isEmployee = false,
+  reply = new BaseModel(ProfileResponse.fromJson({ success: true, data: profile, message: null })),
 }: Setup = {}): Promise<DashboardInitializer> {
   setBusiness(hasServices, hasEmployees);
   for (const [key, value] of Object.entries(prefs)) await SharedPreferenceHelper.setBoolean(key, value);
-  doubles.profileLoads.mockResolvedValue(
-    new BaseModel(ProfileResponse.fromJson({ success: true, data: profile, message: null })),
-  );
-  const initializer = new DashboardInitializer(
-    doubles.calendar,
-    { isEmployee, isMobile: false, onItemTapped },
-    doubles.frames,
-  );
-  initializer.initialize();
-  await settle();
-  doubles.frames.drawFrame();
+  doubles.profileLoads.mockResolvedValue(reply);
+  const initializer = await firstFrame(isEmployee);
   await settle();
   doubles.frames.drawFrame();
   await settle();
@@ -256,19 +264,7 @@ describe("the owner's start checks", () => {
     ['a failed load', new BaseModel<ProfileResponse>()],
     ['a refusal', new BaseModel(ProfileResponse.fromJson({ success: false, data: newOwner, message: 'No' }))],
   ])('%s of the profile runs no check', async (_case, result) => {
-    setBusiness(false, false);
-    doubles.profileLoads.mockResolvedValue(result);
-    const initializer = new DashboardInitializer(
-      doubles.calendar,
-      { isEmployee: false, isMobile: false, onItemTapped },
-      doubles.frames,
-    );
-    initializer.initialize();
-    await settle();
-    doubles.frames.drawFrame();
-    await settle();
-    doubles.frames.drawFrame();
-    await settle();
+    await startDashboard({ reply: result });
     expect(stack()).toEqual([]);
     expect(SharedPreferenceHelper.getBoolean(PrefKeys.isShowWelcomeMessage)).toBe(false);
   });
@@ -277,14 +273,7 @@ describe("the owner's start checks", () => {
     let loaded!: (result: BaseModel<ProfileResponse>) => void;
     doubles.profileLoads.mockReturnValue(new Promise((resolve) => (loaded = resolve)));
     setBusiness(false, false);
-    const initializer = new DashboardInitializer(
-      doubles.calendar,
-      { isEmployee: false, isMobile: false, onItemTapped },
-      doubles.frames,
-    );
-    initializer.initialize();
-    await settle();
-    doubles.frames.drawFrame();
+    const initializer = await firstFrame();
     initializer.dispose();
     loaded(new BaseModel(ProfileResponse.fromJson({ success: true, data: newOwner, message: null })));
     await settle();

@@ -7,10 +7,12 @@ import { BaseModel } from '../data/BaseModel';
 import { decodeJsonRecord } from '../data/json';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
+import { writable } from '../platform/state/Writable';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import { UserDetails } from '../Profile/Model/UserDetails';
 import { currentPlanRoute } from './planRoutes';
+import { planSubscriptionJson } from './testing/planSubscriptionJson';
 
 /** A profile state holding `user` whose reload changes nothing (as a failed reload does). */
 class HeldProfile extends ProfileProvider {
@@ -21,42 +23,7 @@ class HeldProfile extends ProfileProvider {
   }
 }
 
-const running = (fields: Record<string, unknown> = {}) => ({
-  id: 9,
-  subscriber_type: 'business',
-  subscriber_id: 1,
-  plan_id: 3,
-  slug: 'starter-monthly',
-  starts_at: '2020-01-01T00:00:00Z',
-  ends_at: '2099-01-01T00:00:00Z',
-  created_at: '2020-01-01T00:00:00Z',
-  updated_at: '2020-01-01T00:00:00Z',
-  plan_slug: [],
-  plan_period: 1,
-  sms_enabled: true,
-  plan: {
-    id: 3,
-    name: null,
-    group: 'starter',
-    group_name: 'Starter',
-    slug: 'starter-monthly',
-    is_active: true,
-    price: 20,
-    signup_fee: 5,
-    currency: 'GBP',
-    trial_period: 0,
-    trial_interval: 'day',
-    invoice_period: 1,
-    invoice_interval: 'month',
-    grace_period: 0,
-    grace_interval: 'day',
-    sort_order: 1,
-    created_at: '2020-01-01T00:00:00Z',
-    updated_at: '2020-01-01T00:00:00Z',
-    first_slug: 'starter',
-  },
-  ...fields,
-});
+const running = (fields: Record<string, unknown> = {}) => planSubscriptionJson(fields);
 
 let profile: HeldProfile;
 beforeEach(async () => {
@@ -67,7 +34,7 @@ beforeEach(async () => {
 });
 
 async function open(user: Record<string, unknown> | null) {
-  profile.userDetails =
+  writable(profile).userDetails =
     user === null ? null : decodeJsonRecord(JSON.stringify(user), UserDetails.fromJson, 'UserDetails');
   await mountScreens(() => [pageRoute({ name: '/first', builder: () => null }), currentPlanRoute()]);
   // The screen's code loads lazily; the first test of the file waits for it to arrive.

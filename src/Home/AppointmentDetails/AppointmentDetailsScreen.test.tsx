@@ -1,20 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import {
-  appNavigator,
-  freshPreferences,
-  mountScreens,
-  routeNames,
-  setWindowSize,
-} from '../../dashboard/testing/mountScreens';
-import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { appNavigator, mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { launcherToken } from '../../platform/launcher/Launcher';
-import { readProvider, resetProviders } from '../../platform/state';
+import { readProvider } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -22,21 +17,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { type DezAdeDuz, dezAdeDuzToken } from '../../Utils/tapToPay/DezAdeDuz';
 import { appointmentDetailsRoute } from '../homeRoutes';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  resetProviders();
-  await freshPreferences();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = signedInLocalServer();
 
 interface SeedAppointment {
   id: number;
@@ -244,7 +225,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
   it('tap to pay for a profile without it enabled sends nothing and leads to the business profile', async () => {
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: false });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: false,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.clearRequests();
@@ -263,7 +247,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     locator.register(dezAdeDuzToken, { proceedTapToPay } as unknown as DezAdeDuz);
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: true });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: true,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.fault({

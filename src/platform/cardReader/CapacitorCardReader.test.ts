@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorCardReader, cardReaderCode } from './CapacitorCardReader';
 import { CardReaderError, type Reader, type TapToPayConnectionConfig } from './CardReaderService';
 
@@ -40,14 +38,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SECRET = 'pi_42_secret_topsecret';
 const phone = { serialNumber: 'TTP-1', label: null };
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   listeners.clear();
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 function connection(onDisconnect = () => {}): TapToPayConnectionConfig {
   return { locationId: 'tml_1', autoReconnectOnUnexpectedDisconnect: true, delegate: { onDisconnect } };

@@ -1,16 +1,10 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { AppEnv } from './AppEnv';
 import { parseEnvFile } from './parseEnvFile';
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   AppEnv.reset();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 const envResponse = (text: string, init?: ResponseInit) =>
   new Response(text, { headers: { 'content-type': 'application/octet-stream' }, ...init });

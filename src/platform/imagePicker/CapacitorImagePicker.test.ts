@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorImagePicker } from './CapacitorImagePicker';
 
 const camera = vi.hoisted(() => ({
@@ -20,13 +18,9 @@ vi.mock('@capacitor/camera', () => ({
 
 const fetchFile = vi.fn(async () => ({ blob: async () => new Blob(['jpeg bytes'], { type: 'image/jpeg' }) }));
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorImagePicker', () => {
   it('asks for the camera permission, then takes the photo as an upright full-size file', async () => {

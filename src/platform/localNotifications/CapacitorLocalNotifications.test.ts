@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import type { NotificationDetails, NotificationResponse } from './LocalNotificationsService';
 
@@ -31,13 +29,9 @@ const details: NotificationDetails = {
   },
 };
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorLocalNotifications', () => {
   it('creates the channel once and shows each notification with its payload and icon', async () => {

@@ -1,6 +1,5 @@
 import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorPermissions } from './CapacitorPermissions';
 import { permissionsToken, requestPermissionsInOrder } from './Permissions';
 import type { AppPermission } from './PermissionsService';
@@ -10,13 +9,9 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/core', () => ({ registerPlugin: () => plugin }));
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorPermissions', () => {
   it.each([

@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorPreferences } from './CapacitorPreferences';
 
 const stored = vi.hoisted(() => new Map<string, string>());
@@ -13,14 +11,10 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: plugin }));
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   stored.clear();
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 const recorded = () => JSON.stringify(reporter.records);
 

@@ -1,15 +1,9 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   localStorage.clear();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('LocalStoragePreferences', () => {
   it('keeps typed values across instances, reading each only as its own type', async () => {

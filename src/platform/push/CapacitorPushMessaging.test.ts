@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import type { PushPermissionOptions } from './PushMessagingService';
 import type { RemoteMessage } from './RemoteMessage';
@@ -18,14 +16,10 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   listeners.clear();
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const fire = (name: string, event: unknown) => listeners.get(name)!(event);

@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
 
 const items = vi.hoisted(() => new Map<string, string>());
@@ -13,13 +11,9 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugin })
 
 const PASSWORD = 'correct horse battery staple';
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
+const reporter = crashReports(() => {
   items.clear();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorSecureStore', () => {
   it('keeps values in the secure storage plugin', async () => {

@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { MemoryRecordStore } from './MemoryRecordStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 
@@ -14,12 +12,7 @@ function containsBytes(haystack: Uint8Array, needle: Uint8Array): boolean {
   return false;
 }
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
-});
-afterEach(() => locator.reset());
+const reporter = crashReports();
 
 describe('WebCryptoSecureStore', () => {
   it('round-trips, overwrites and deletes values', async () => {

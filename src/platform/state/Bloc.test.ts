@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { Bloc } from './Bloc';
 
 abstract class CountEvent {}
@@ -27,13 +25,9 @@ class CountBloc extends Bloc<CountEvent, number> {
   }
 }
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
+const reporter = crashReports(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => locator.reset());
 
 describe('Bloc', () => {
   it('handles events one after the other, in the order added', async () => {

@@ -9,11 +9,13 @@ import { BaseModel } from '../../data/BaseModel';
 import { decodeJsonRecord } from '../../data/json';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, readProvider } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { subscriptionUpdateRoute } from '../planRoutes';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
+import { planSubscriptionJson } from '../testing/planSubscriptionJson';
 import { FixedPlanTab } from './FixedPlanTab';
 import { FixedPlanUpdateTab } from './FixedPlanUpdateTab';
 
@@ -35,48 +37,26 @@ function holdProfile(plan: string | null, smsEnabled: boolean, periodId: number 
     periodId === null
       ? []
       : [
-          {
-            id: 1,
-            subscriber_type: 'business',
-            subscriber_id: 1,
-            plan_id: periodId,
-            slug: 'x',
-            starts_at: '2020-01-01T00:00:00Z',
-            ends_at: '2099-01-01T00:00:00Z',
-            created_at: '2020-01-01T00:00:00Z',
-            updated_at: '2020-01-01T00:00:00Z',
-            plan_slug: [],
-            plan_period: 1,
-            sms_enabled: smsEnabled,
-            plan: {
+          planSubscriptionJson(
+            { id: 1, plan_id: periodId, slug: 'x', sms_enabled: smsEnabled },
+            {
               id: periodId,
               group: 'g',
               group_name: 'G',
               slug: 'x',
-              is_active: true,
               price: 1,
               signup_fee: 1,
-              currency: 'GBP',
-              trial_period: 0,
-              trial_interval: 'day',
-              invoice_period: 1,
-              invoice_interval: 'month',
-              grace_period: 0,
-              grace_interval: 'day',
-              sort_order: 1,
-              created_at: '2020-01-01T00:00:00Z',
-              updated_at: '2020-01-01T00:00:00Z',
               first_slug: 'g',
             },
-          },
+          ),
         ];
   const user = decodeJsonRecord(
     JSON.stringify({ current_plan: plan, sms_enabled: smsEnabled, plan_subscriptions: subscriptions }),
     UserDetails.fromJson,
     'UserDetails',
   );
-  profile.userDetails = user;
-  profile.currentSubscription = user.planSubscriptions?.[0] ?? null;
+  writable(profile).userDetails = user;
+  writable(profile).currentSubscription = user.planSubscriptions?.[0] ?? null;
   overrideProvider(ProfileProvider, profile);
 }
 
