@@ -175,7 +175,11 @@ function placeAppointment(
 }
 
 const withSlots = (day: EmployeeTimeSlotDate, slots: CalendarSlotData[]) =>
-  new EmployeeTimeSlotDate(day.date, slots, day.blockedServiceSlots);
+  new EmployeeTimeSlotDate({
+    date: day.date,
+    calendarSlots: slots,
+    blockedServiceSlots: day.blockedServiceSlots,
+  });
 
 /** The week with the appointment moved within the day holding it; unchanged when no day holds it. */
 function updateSlotTime(

@@ -36,18 +36,18 @@ interface WireCase {
 }
 
 const file = new File([new Uint8Array([1, 2, 3, 4])], 'receipts/2026/slip.jpg', { type: 'image/jpeg' });
-const holiday = new CreateHolidayRequest(
-  'Training',
-  '2026-03-02',
-  '2026-03-02',
-  '09:00:00',
-  '11:00:00',
-  'noRepeat',
-  'App\\Business',
-  2,
-  true,
-  false,
-);
+const holiday = new CreateHolidayRequest({
+  occasion: 'Training',
+  startDate: '2026-03-02',
+  endDate: '2026-03-02',
+  startTime: '09:00:00',
+  endTime: '11:00:00',
+  recurrenceType: 'noRepeat',
+  holidayType: 'App\\Business',
+  empId: 2,
+  notify: true,
+  allDay: false,
+});
 
 const wireCases: WireCase[] = [
   {

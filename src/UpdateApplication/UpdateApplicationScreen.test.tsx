@@ -24,7 +24,13 @@ const storeUrl = 'https://store.example/app';
 const openExternal = vi.fn<LauncherService['openExternal']>();
 
 function config({ mandatory = false, description = null as string | null } = {}) {
-  return new RemoteConfigResponse(42, !mandatory, mandatory, storeUrl, description);
+  return new RemoteConfigResponse({
+    currentVersion: 42,
+    optionalUpdate: !mandatory,
+    mandatoryUpdate: mandatory,
+    updateUrl: storeUrl,
+    updateDescription: description,
+  });
 }
 
 beforeEach(async () => {

@@ -59,7 +59,13 @@ describe('fetchRemoteConfig', () => {
 
 describe('needToUpdate', () => {
   const config = (optional: boolean, mandatory: boolean) =>
-    new RemoteConfigResponse(42, optional, mandatory, '', null);
+    new RemoteConfigResponse({
+      currentVersion: 42,
+      optionalUpdate: optional,
+      mandatoryUpdate: mandatory,
+      updateUrl: '',
+      updateDescription: null,
+    });
 
   it.each([
     ['41', false, false, false],

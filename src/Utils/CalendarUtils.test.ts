@@ -226,9 +226,12 @@ describe('CalendarUtils.handleSlot appointments and leaves', () => {
 describe('CalendarUtils.handleDay', () => {
   it('tiles every employee column in order with one present moment', () => {
     const columns = [
-      new CalendarSlot(3, [appointmentSlot({ appointment_id: 21 }), free('09:00:00', '10:00:00', 60)]),
-      new CalendarSlot(null, [free('10:00:00', '10:30:00', 30)]),
-      new CalendarSlot(4, [leaveSlot()]),
+      new CalendarSlot({
+        employeeId: 3,
+        slots: [appointmentSlot({ appointment_id: 21 }), free('09:00:00', '10:00:00', 60)],
+      }),
+      new CalendarSlot({ employeeId: null, slots: [free('10:00:00', '10:30:00', 30)] }),
+      new CalendarSlot({ employeeId: 4, slots: [leaveSlot()] }),
     ];
     const result = CalendarUtils.handleDay(columns, TODAY, { now: at(9, 40), newId: counter() });
     expect(result.map((t) => [t.empId, t.id])).toEqual([

@@ -101,19 +101,19 @@ describe('withEditedPivot', () => {
     ['with an employee without id', EmployeeData.fromJson({ name: 'No id', service_id: [] }), 0],
   ])('a service without pivot gets a new one %s', (_case, employee, empId) => {
     const edited = withEditedPivot(consultation, 0, 45, employee);
-    expect(edited.pivot).toEqual(new Pivot(empId, 50, 45, 0));
+    expect(edited.pivot).toEqual(new Pivot({ empId, serviceId: 50, time: 45, price: 0 }));
     expect(consultation.pivot).toBeNull();
     expect(edited.name).toBe('Consultation');
   });
 
   it('a pivot keeps its employee and service and takes the new price and minutes', () => {
     const edited = withEditedPivot(haircutForMia, 30.5, 35, null);
-    expect(edited.pivot).toEqual(new Pivot(2, 20, 35, 30.5));
-    expect(haircutForMia.pivot).toEqual(new Pivot(2, 20, 40, 28));
+    expect(edited.pivot).toEqual(new Pivot({ empId: 2, serviceId: 20, time: 35, price: 30.5 }));
+    expect(haircutForMia.pivot).toEqual(new Pivot({ empId: 2, serviceId: 20, time: 40, price: 28 }));
   });
 
   it('never writes NaN or Infinity into a pivot', () => {
     const edited = withEditedPivot(consultation, Number.NaN, Number.POSITIVE_INFINITY, mia);
-    expect(edited.pivot).toEqual(new Pivot(2, 50, 0, 0));
+    expect(edited.pivot).toEqual(new Pivot({ empId: 2, serviceId: 50, time: 0, price: 0 }));
   });
 });

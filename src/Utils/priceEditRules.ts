@@ -94,7 +94,12 @@ export function withEditedPivot(
   const pivot =
     service.pivot !== null
       ? service.pivot.copyWith({ price: safePrice, time: safeMinutes })
-      : new Pivot(Math.trunc(finiteOr0(employee?.empId)), service.serviceId, safeMinutes, safePrice);
+      : new Pivot({
+          empId: Math.trunc(finiteOr0(employee?.empId)),
+          serviceId: service.serviceId,
+          time: safeMinutes,
+          price: safePrice,
+        });
   return service.copyWith({ pivot });
 }
 

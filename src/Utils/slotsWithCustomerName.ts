@@ -45,7 +45,9 @@ export function dayWithCustomerName(
     const slots = slotsWithCustomerName(column.slots, customerId, name);
     if (slots === column.slots) return column;
     changed = true;
-    return new CalendarSlot(column.employeeId, slots);
+    return new CalendarSlot({ employeeId: column.employeeId, slots });
   });
-  return changed ? new CalendarSlotsData(columns, day.blockedServiceSlots) : day;
+  return changed
+    ? new CalendarSlotsData({ calendarSlots: columns, blockedServiceSlots: day.blockedServiceSlots })
+    : day;
 }

@@ -9,6 +9,7 @@ import {
   smsFeeText,
 } from './currentPlanRules';
 import { PlanSubscription } from './model/PlanSubscription';
+import { PLAN_TERMS } from './model/testing/planTermsSample';
 
 const NOW = new Date('2025-03-01T12:00:00Z');
 
@@ -22,18 +23,10 @@ const PLAN = {
   is_active: true,
   price: 20,
   signup_fee: 5,
+  ...PLAN_TERMS,
   currency: 'GBP',
   trial_period: 0,
-  trial_interval: 'day',
   invoice_period: 3,
-  invoice_interval: 'month',
-  grace_period: 0,
-  grace_interval: 'day',
-  prorate_day: null,
-  prorate_period: null,
-  prorate_extend_due: null,
-  active_subscribers_limit: null,
-  sort_order: 1,
   created_at: '2024-01-01T00:00:00Z',
   updated_at: '2024-01-01T00:00:00Z',
   deleted_at: null,

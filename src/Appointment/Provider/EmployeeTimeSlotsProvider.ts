@@ -40,7 +40,11 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
       const slots = slotsWithCustomerName(day.calendarSlots, client.id!, client.name);
       if (slots === day.calendarSlots) return day;
       changed = true;
-      return new EmployeeTimeSlotDate(day.date, slots, day.blockedServiceSlots);
+      return new EmployeeTimeSlotDate({
+        date: day.date,
+        calendarSlots: slots,
+        blockedServiceSlots: day.blockedServiceSlots,
+      });
     });
     if (changed) this.replaceDays(renamed);
   });
@@ -171,7 +175,11 @@ export class EmployeeTimeSlotsProvider extends ChangeNotifier {
   /** Replaces the held days by `days` (a local move, or its undoing) and tells the listeners. */
   replaceDays(days: EmployeeTimeSlotDate[]): void {
     const held = this.timeSlotsResponse;
-    this.timeSlotsResponse = new EmployeeTimeSlotsResponse(held?.status ?? null, held?.success ?? true, days);
+    this.timeSlotsResponse = new EmployeeTimeSlotsResponse({
+      status: held?.status ?? null,
+      success: held?.success ?? true,
+      data: days,
+    });
     this.notifyListeners();
   }
 

@@ -20,7 +20,7 @@ describe('a service’s terms in a booking: the employee’s pivot first', () =>
 
   it('a pivot value that is no number falls back to the own value, and withSoundPivots makes it 0', () => {
     const broken = service(20, { time: 30, price: 25 }).copyWith({
-      pivot: new Pivot(2, 20, Number.NaN, Number.NaN),
+      pivot: new Pivot({ empId: 2, serviceId: 20, time: Number.NaN, price: Number.NaN }),
     });
     expect([bookingPrice(broken), bookingMinutes(broken)]).toEqual([25, 30]);
     const [sound] = withSoundPivots([broken]);

@@ -1,6 +1,5 @@
 import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
-import type { JsonMap, JsonObject } from '../../data/json';
-import { Field, JsonRead, jsonRecord, JsonWrite } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 
 const clientProfileDataFields = {
@@ -21,28 +20,14 @@ export class ClientProfileData extends jsonRecord(clientProfileDataFields) {
   static readonly fromJson = ClientProfileData.reader();
 }
 
+const clientProfileResponseFields = {
+  success: Field.bool('success'),
+  data: Field.record('data', ClientProfileData.fromJson).ifPresent(),
+  /** From `message`, or from `msg` when `message` is missing or null; written under `message`. */
+  message: Field.text('message').orFrom('msg'),
+};
+
 /** Reply of GET "admin/showClient/{id}": one client's profile. */
-export class ClientProfileResponse {
-  constructor(
-    readonly success: boolean | null,
-    readonly data: ClientProfileData | null,
-    /** From `message`, or from `msg` when `message` is missing or null. */
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): ClientProfileResponse {
-    return new ClientProfileResponse(
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', ClientProfileData.fromJson),
-      JsonRead.text(json, 'message') ?? JsonRead.text(json, 'msg'),
-    );
-  }
-
-  /** `data` only when present; the message always under `message`. */
-  toJson(): JsonMap {
-    const out: JsonMap = { success: this.success };
-    JsonWrite.putIfPresent(out, 'data', JsonWrite.record(this.data));
-    out.message = this.message;
-    return out;
-  }
+export class ClientProfileResponse extends jsonRecord(clientProfileResponseFields) {
+  static readonly fromJson = ClientProfileResponse.reader();
 }

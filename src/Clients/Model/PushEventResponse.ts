@@ -1,8 +1,8 @@
 import { Field, jsonRecord } from '../../data/json';
+import { statusFields } from '../../data/replyFields';
 
 const pushEventResponseFields = {
-  status: Field.strictInt('status'),
-  success: Field.bool('success'),
+  ...statusFields,
   message: Field.text('message'),
   /** Held as received. */
   data: Field.any('data'),

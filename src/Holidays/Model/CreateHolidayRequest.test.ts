@@ -70,4 +70,13 @@ describe('RecurrenceType', () => {
       'Repeat every month',
     ]);
   });
+
+  it('reads its body back, a recurrence it does not know as no repetition', () => {
+    const read = (recurrence: unknown) =>
+      CreateHolidayRequest.reader()({ occasion: 'Fair', recurrence_type: recurrence });
+    expect(read('monthly').toJson()).toMatchObject({ occasion: 'Fair', recurrence_type: 'monthly' });
+    expect([read('yearly').recurrenceType, read(null).recurrenceType]).toEqual(['noRepeat', 'noRepeat']);
+    expect(() => read(3)).toThrow('recurrence_type: expected text, found integer');
+    expect(new CreateHolidayRequest().toJson().recurrence_type).toBe('no_repeat');
+  });
 });

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../data/json';
 import type { RecurrenceType } from './RecurrenceType';
 import { RecurrenceTypeExtension } from './RecurrenceType';
 
@@ -25,40 +25,49 @@ export interface HolidayFormValues {
   readonly allDay: boolean;
 }
 
-/** The body of creating (POST "admin/holidays") and of updating (PUT "admin/holidays/<id>") a time-off entry. */
-export class CreateHolidayRequest {
-  constructor(
-    readonly occasion: string | null,
-    /** "yyyy-M-d" with month and day padded: "2025-02-03". */
-    readonly startDate: string | null,
-    readonly endDate: string | null,
-    /** "HH:mm:00", or null for a whole-day entry. */
-    readonly startTime: string | null,
-    readonly endTime: string | null,
-    readonly recurrenceType: RecurrenceType,
-    readonly holidayType: string | null,
-    readonly empId: number | null,
-    readonly notify: boolean | null,
-    readonly allDay: boolean | null,
-  ) {}
+const createHolidayFields = {
+  occasion: Field.text('occasion'),
+  /** "yyyy-M-d" with month and day padded: "2025-02-03". */
+  startDate: Field.text('start_date'),
+  endDate: Field.text('end_date'),
+  /** "HH:mm:00", or null for a whole-day entry. */
+  startTime: Field.text('start_time'),
+  endTime: Field.text('end_time'),
+  /** Written as its wire text; a text that names none reads as no repetition. */
+  recurrenceType: Field.custom(
+    'recurrence_type',
+    (value, key) => RecurrenceTypeExtension.fromApiValue(JsonRead.textAt(value, key)),
+    RecurrenceTypeExtension.apiValue,
+  ).orElse(() => 'noRepeat'),
+  holidayType: Field.text('holiday_type'),
+  empId: Field.number('emp_id'),
+  notify: Field.bool('notify'),
+  allDay: Field.bool('all_day'),
+};
 
+/**
+ * The body of creating (POST "admin/holidays") and of updating (PUT "admin/holidays/<id>") a time-off entry:
+ * all ten keys, nulls included.
+ */
+export class CreateHolidayRequest extends jsonRecord(createHolidayFields) {
   /**
    * The body as the time-off form sends it: the occasion trimmed, the days in local time, no times for a
    * whole-day entry, `holiday_type` "App\Business", the employee id as an integer (fraction dropped), notify on.
    */
   static fromForm(form: HolidayFormValues): CreateHolidayRequest {
-    return new CreateHolidayRequest(
-      form.occasion.trim(),
-      CreateHolidayRequest.dateText(form.startDate),
-      CreateHolidayRequest.dateText(form.endDate),
-      form.allDay || form.startTime === null ? null : CreateHolidayRequest.timeText(form.startTime),
-      form.allDay || form.endTime === null ? null : CreateHolidayRequest.timeText(form.endTime),
-      form.recurrenceType,
-      HOLIDAY_TYPE,
-      form.employeeId === null ? null : Math.trunc(form.employeeId),
-      true,
-      form.allDay,
-    );
+    return new CreateHolidayRequest({
+      occasion: form.occasion.trim(),
+      startDate: CreateHolidayRequest.dateText(form.startDate),
+      endDate: CreateHolidayRequest.dateText(form.endDate),
+      startTime:
+        form.allDay || form.startTime === null ? null : CreateHolidayRequest.timeText(form.startTime),
+      endTime: form.allDay || form.endTime === null ? null : CreateHolidayRequest.timeText(form.endTime),
+      recurrenceType: form.recurrenceType,
+      holidayType: HOLIDAY_TYPE,
+      empId: form.employeeId === null ? null : Math.trunc(form.employeeId),
+      notify: true,
+      allDay: form.allDay,
+    });
   }
 
   /** A local calendar day as the server takes it: the year unpadded, month and day to two digits ("2025-02-03"). */
@@ -69,22 +78,6 @@ export class CreateHolidayRequest {
   /** A time of day as "HH:mm:00" ("09:05:00"). */
   static timeText(time: ClockTime): string {
     return `${pad2(time.hour)}:${pad2(time.minute)}:00`;
-  }
-
-  /** All ten keys, nulls included; the recurrence as its wire text. */
-  toJson(): JsonMap {
-    return {
-      occasion: this.occasion,
-      start_date: this.startDate,
-      end_date: this.endDate,
-      start_time: this.startTime,
-      end_time: this.endTime,
-      recurrence_type: RecurrenceTypeExtension.apiValue(this.recurrenceType),
-      holiday_type: this.holidayType,
-      emp_id: this.empId,
-      notify: this.notify,
-      all_day: this.allDay,
-    };
   }
 }
 

@@ -16,9 +16,9 @@ const form: AddBusinessForm = {
   address: ' Hauptstr. 1 ',
   zipCode: ' 10115 ',
   website: '',
-  country: new CountryData(2, 'DE', 'Germany'),
-  state: new StateData(602, 'Berlin'),
-  city: new CityData(6021, 'Berlin'),
+  country: new CountryData({ id: 2, iso2: 'DE', name: 'Germany' }),
+  state: new StateData({ id: 602, name: 'Berlin' }),
+  city: new CityData({ id: 6021, name: 'Berlin' }),
 };
 
 const rows = () =>

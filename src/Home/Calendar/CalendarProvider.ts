@@ -228,6 +228,6 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   private heldDay(): BaseModel<CalendarSlotsResponse> {
-    return new BaseModel(new CalendarSlotsResponse(null, true, this.slotsData));
+    return new BaseModel(new CalendarSlotsResponse({ msg: null, success: true, data: this.slotsData }));
   }
 }

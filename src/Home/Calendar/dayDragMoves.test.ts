@@ -49,26 +49,32 @@ const employee = (empId: number, serviceIds: number[]) =>
 const employees = [employee(1, [1, 2, 3]), employee(2, [1, 2])];
 
 function day(): CalendarSlotsData {
-  return new CalendarSlotsData(
-    [
-      new CalendarSlot(1, [
-        booked('10:00', '10:45', appointment(100, 1, [1])),
-        free('10:45', '12:00', 75),
-        booked('12:00', '13:00', appointment(101, 1, [1, 3])),
-        booked('14:00', '15:30', appointment(102, 1, [1])),
-      ]),
-      new CalendarSlot(2, [
-        free('10:00', '11:00', 60),
-        free('11:00', '12:00', 60),
-        booked('12:00', '12:30', appointment(200, 2, [2])),
-        free('13:00', '14:00', 60),
-        free('15:00', '15:45', 45),
-        leave('16:00', '17:00'),
-        free('17:00', '18:00', 60),
-      ]),
+  return new CalendarSlotsData({
+    calendarSlots: [
+      new CalendarSlot({
+        employeeId: 1,
+        slots: [
+          booked('10:00', '10:45', appointment(100, 1, [1])),
+          free('10:45', '12:00', 75),
+          booked('12:00', '13:00', appointment(101, 1, [1, 3])),
+          booked('14:00', '15:30', appointment(102, 1, [1])),
+        ],
+      }),
+      new CalendarSlot({
+        employeeId: 2,
+        slots: [
+          free('10:00', '11:00', 60),
+          free('11:00', '12:00', 60),
+          booked('12:00', '12:30', appointment(200, 2, [2])),
+          free('13:00', '14:00', 60),
+          free('15:00', '15:45', 45),
+          leave('16:00', '17:00'),
+          free('17:00', '18:00', 60),
+        ],
+      }),
     ],
-    null,
-  );
+    blockedServiceSlots: null,
+  });
 }
 
 /** The tile of appointment `id` in `data`, as the day view makes it. */
@@ -209,7 +215,7 @@ describe('planDayDrop', () => {
 
   it('leaves the given day as it was and shares the employees it does not change', () => {
     const data = day();
-    const third = new CalendarSlot(3, [free('09:00', '10:00', 60)]);
+    const third = new CalendarSlot({ employeeId: 3, slots: [free('09:00', '10:00', 60)] });
     data.calendarSlots.push(third);
     const before = JSON.stringify(data.toJson());
     const plan = planDayDrop(data, employees, tileOf(data, 100), '2', at(13, 10));
@@ -250,10 +256,13 @@ describe('revertSlotChanges', () => {
   it('appends the former slot when its index is past the end or unknown; no day stays none', () => {
     const data = day();
     const former = data.calendarSlots[0].slots[3];
-    const without = new CalendarSlotsData(
-      [new CalendarSlot(1, data.calendarSlots[0].slots.slice(0, 1)), data.calendarSlots[1]],
-      null,
-    );
+    const without = new CalendarSlotsData({
+      calendarSlots: [
+        new CalendarSlot({ employeeId: 1, slots: data.calendarSlots[0].slots.slice(0, 1) }),
+        data.calendarSlots[1],
+      ],
+      blockedServiceSlots: null,
+    });
     expect(layout(revertSlotChanges(without, '1', null, 102, former, 3), 1)).toEqual([
       '10:00-10:45#100',
       '14:00-15:30#102',

@@ -74,8 +74,8 @@ function withColumn(data: CalendarSlotsData, index: number, slots: CalendarSlotD
   const columns = data.calendarSlots.slice();
   const column = columns[index];
   if (!column) return data;
-  columns[index] = new CalendarSlot(column.employeeId, slots);
-  return new CalendarSlotsData(columns, data.blockedServiceSlots);
+  columns[index] = new CalendarSlot({ employeeId: column.employeeId, slots });
+  return new CalendarSlotsData({ calendarSlots: columns, blockedServiceSlots: data.blockedServiceSlots });
 }
 
 /** Where the dragged appointment was before the move. */

@@ -10,7 +10,10 @@ const slot = (start: string, end: string, minutes: number, appointment: Calendar
 describe('AppointmentDataSource', () => {
   const appointment = CalendarAppointment.fromJson({ appointment_id: 57, customer_name: 'Ana Ruiz' });
   const columns = [
-    new CalendarSlot(4, [slot('09:05:00', '09:50:00', 0, appointment), slot('10:00:00', '11:00:00', 60)]),
+    new CalendarSlot({
+      employeeId: 4,
+      slots: [slot('09:05:00', '09:50:00', 0, appointment), slot('10:00:00', '11:00:00', 60)],
+    }),
   ];
   const day = new Date(2030, 0, 7);
   const tiles = () =>

@@ -1,20 +1,9 @@
+import type { RecordFields } from '../../data/json';
 import type { HolidayObject } from '../../Holidays/Model/HolidayObject';
 import type { CalendarSlotData } from './CalendarSlotsResponse';
 
 /** The fields of a tile, as its constructor takes them. */
-export interface CalendarSlotModelFields {
-  id: string;
-  title: string;
-  startTime: Date;
-  endTime: Date;
-  color: number;
-  isSelected: boolean;
-  slotData: CalendarSlotData;
-  empId: string;
-  availableDuration: number;
-  isLeave: boolean;
-  holiday: HolidayObject | null;
-}
+export type CalendarSlotModelFields = RecordFields<CalendarSlotModel, 'start' | 'end' | 'leave'>;
 
 /**
  * One tile of a calendar view (appointment, employee leave or free time), built from one `CalendarSlotData`.
@@ -83,18 +72,6 @@ export class CalendarSlotModel {
 
   /** A new tile with the given free minutes and start, not selected; every other field carried over. */
   copyWithTime(availableDuration: number, startTime: Date): CalendarSlotModel {
-    return new CalendarSlotModel({
-      id: this.id,
-      title: this.title,
-      startTime,
-      endTime: this.endTime,
-      color: this.color,
-      isSelected: false,
-      slotData: this.slotData,
-      empId: this.empId,
-      availableDuration,
-      isLeave: this.isLeave,
-      holiday: this.holiday,
-    });
+    return new CalendarSlotModel({ ...this, startTime, isSelected: false, availableDuration });
   }
 }

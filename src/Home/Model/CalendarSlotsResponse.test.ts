@@ -91,7 +91,10 @@ describe('CalendarSlotsResponse', () => {
     [['later', null], 24, 0],
   ])('reads the slot times %j leniently: hours %s to %s', (times, start, end) => {
     const slot = new CalendarSlotData({ startTime: times[0], endTime: times[1], availableDuration: 0 });
-    const data = new CalendarSlotsData([new CalendarSlot(1, [slot])], null);
+    const data = new CalendarSlotsData({
+      calendarSlots: [new CalendarSlot({ employeeId: 1, slots: [slot] })],
+      blockedServiceSlots: null,
+    });
     expect([data.startHour, data.endHour]).toEqual([start, end]);
   });
 
@@ -106,12 +109,24 @@ describe('CalendarSlotsResponse', () => {
     const slots = ends.map(
       (end) => new CalendarSlotData({ startTime: '09:00:00', endTime: end, availableDuration: 0 }),
     );
-    expect(new CalendarSlotsData([new CalendarSlot(1, slots)], null).endHour).toBe(hour);
+    expect(
+      new CalendarSlotsData({
+        calendarSlots: [new CalendarSlot({ employeeId: 1, slots })],
+        blockedServiceSlots: null,
+      }).endHour,
+    ).toBe(hour);
   });
 
   it('ends a slot running past midnight at 24', () => {
     const slot = new CalendarSlotData({ startTime: '23:00:00', endTime: '00:30:00', availableDuration: 0 });
-    expect(CalendarSlotsData.axisHours(new CalendarSlotsData([new CalendarSlot(1, [slot])], null))).toEqual({
+    expect(
+      CalendarSlotsData.axisHours(
+        new CalendarSlotsData({
+          calendarSlots: [new CalendarSlot({ employeeId: 1, slots: [slot] })],
+          blockedServiceSlots: null,
+        }),
+      ),
+    ).toEqual({
       startHour: 23,
       endHour: 24,
     });
@@ -269,4 +284,73 @@ describe('CalendarTimeOffRequest', () => {
       '{"emp_id":7,"date":"2025-02-03","start_time":"12:00:00","end_time":"13:30:00"}',
     );
   });
+});
+
+describe('the quick readers of appointments and slots', () => {
+  const outcome = (read: (json: Json) => unknown, text: string) => {
+    try {
+      return decodeJsonRecord(text, read, 'Slot');
+    } catch (e) {
+      return e;
+    }
+  };
+  const slot = { start_time: '09:30:00', end_time: '10:30:00', available_duration: 0 };
+  const cases: [string, (json: Json) => unknown, (json: Json) => unknown, unknown][] = [
+    ['a full appointment', CalendarAppointment.fromJson, CalendarAppointment.reader(), APPOINTMENT],
+    ['an empty appointment', CalendarAppointment.fromJson, CalendarAppointment.reader(), {}],
+    [
+      'an id with a fraction',
+      CalendarAppointment.fromJson,
+      CalendarAppointment.reader(),
+      { appointment_id: 1.5 },
+    ],
+    [
+      'a service id as text',
+      CalendarAppointment.fromJson,
+      CalendarAppointment.reader(),
+      { service_id: [3, '4'] },
+    ],
+    [
+      'a text where one belongs',
+      CalendarAppointment.fromJson,
+      CalendarAppointment.reader(),
+      { payment_type: 1 },
+    ],
+    [
+      'a slot with its appointment',
+      CalendarSlotData.fromJson,
+      CalendarSlotData.reader(),
+      { ...slot, appointment: APPOINTMENT },
+    ],
+    [
+      'a leave slot',
+      CalendarSlotData.fromJson,
+      CalendarSlotData.reader(),
+      { ...slot, employee_leave: LEAVE },
+    ],
+    ['an empty slot', CalendarSlotData.fromJson, CalendarSlotData.reader(), {}],
+    [
+      'a bad appointment',
+      CalendarSlotData.fromJson,
+      CalendarSlotData.reader(),
+      { ...slot, appointment: { customer_id: '9' } },
+    ],
+    ['a bad leave', CalendarSlotData.fromJson, CalendarSlotData.reader(), { ...slot, employee_leave: [] }],
+    [
+      'free minutes as text',
+      CalendarSlotData.fromJson,
+      CalendarSlotData.reader(),
+      { available_duration: '15' },
+    ],
+  ];
+
+  it.each(cases)(
+    'read %s as the definition does, every field and failure alike',
+    (_, quick, byDefinition, json) => {
+      const text = JSON.stringify(json);
+      const read = outcome(quick, text);
+      expect(read).toStrictEqual(outcome(byDefinition, text));
+      if (read instanceof Error) expect(read.message).toBe((outcome(byDefinition, text) as Error).message);
+    },
+  );
 });

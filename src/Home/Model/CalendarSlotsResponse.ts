@@ -1,60 +1,33 @@
-import type { JsonMap, JsonObject, JsonValue, RecordFields } from '../../data/json';
-import { JsonRead, JsonWrite } from '../../data/json';
+import type { FieldValues, JsonObject } from '../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../data/json';
 import { HolidayObject } from '../../Holidays/Model/HolidayObject';
 import { slotTimeParts } from '../../Utils/slotTimeParts';
 
 /*
  * The day's time grid of every employee (reply of POST "admin/calendar/timeSlots"). Times of day travel as
- * texts "HH:mm:ss" and stay texts here. The calendar edits these records in place, so their fields are
- * writable.
+ * texts "HH:mm:ss" and stay texts here. The calendar edits a column's list of slots in place.
  */
 
-/** The short form of an appointment inside a calendar slot. */
-export class CalendarAppointment {
-  appointmentId: number | null;
-  customerId: number | null;
-  customerName: string | null;
-  employeeId: number | null;
-  employeeName: string | null;
+const calendarAppointmentFields = {
+  appointmentId: Field.strictInt('appointment_id'),
+  customerId: Field.strictInt('customer_id'),
+  customerName: Field.text('customer_name'),
+  employeeId: Field.strictInt('employee_id'),
+  employeeName: Field.text('employee_name'),
   /** The appointment's service ids; empty when the reply has none. */
-  serviceId: number[];
-  serviceName: string | null;
+  serviceId: Field.list('service_id', JsonRead.asStrictInt).orElse(() => []),
+  serviceName: Field.text('service_name'),
   /** A wire name of `BookingStatus`. */
-  bookingStatus: string | null;
-  payment: number | null;
+  bookingStatus: Field.text('booking_status'),
+  payment: Field.number('payment'),
   /** A wire name of `PaymentTypeEnum`. */
-  paymentType: string | null;
-  paymentStatus: number | null;
+  paymentType: Field.text('payment_type'),
+  paymentStatus: Field.strictInt('payment_status'),
+};
 
-  constructor(f: RecordFields<CalendarAppointment>) {
-    this.appointmentId = f.appointmentId;
-    this.customerId = f.customerId;
-    this.customerName = f.customerName;
-    this.employeeId = f.employeeId;
-    this.employeeName = f.employeeName;
-    this.serviceId = f.serviceId;
-    this.serviceName = f.serviceName;
-    this.bookingStatus = f.bookingStatus;
-    this.payment = f.payment;
-    this.paymentType = f.paymentType;
-    this.paymentStatus = f.paymentStatus;
-  }
-
-  static fromJson(this: void, json: JsonObject): CalendarAppointment {
-    return new CalendarAppointment({
-      appointmentId: JsonRead.strictInt(json, 'appointment_id'),
-      customerId: JsonRead.strictInt(json, 'customer_id'),
-      customerName: JsonRead.text(json, 'customer_name'),
-      employeeId: JsonRead.strictInt(json, 'employee_id'),
-      employeeName: JsonRead.text(json, 'employee_name'),
-      serviceId: JsonRead.listOrEmpty(json, 'service_id', JsonRead.asStrictInt),
-      serviceName: JsonRead.text(json, 'service_name'),
-      bookingStatus: JsonRead.text(json, 'booking_status'),
-      payment: JsonRead.number(json, 'payment'),
-      paymentType: JsonRead.text(json, 'payment_type'),
-      paymentStatus: JsonRead.strictInt(json, 'payment_status'),
-    });
-  }
+/** The short form of an appointment inside a calendar slot. */
+export class CalendarAppointment extends jsonRecord(calendarAppointmentFields) {
+  static readonly fromJson = readCalendarAppointment;
 
   /**
    * A new appointment with every field of this one and, when `employeeId` is given and not null, that
@@ -62,140 +35,74 @@ export class CalendarAppointment {
    */
   copyWith(changes: { employeeId?: number | null } = {}): CalendarAppointment {
     return new CalendarAppointment({
-      appointmentId: this.appointmentId,
-      customerId: this.customerId,
-      customerName: this.customerName,
+      ...this.recordFields(),
       employeeId: changes.employeeId ?? this.employeeId,
-      employeeName: this.employeeName,
-      serviceId: this.serviceId,
-      serviceName: this.serviceName,
-      bookingStatus: this.bookingStatus,
-      payment: this.payment,
-      paymentType: this.paymentType,
-      paymentStatus: this.paymentStatus,
     });
-  }
-
-  toJson(): JsonMap {
-    return {
-      appointment_id: this.appointmentId,
-      customer_id: this.customerId,
-      customer_name: this.customerName,
-      employee_id: this.employeeId,
-      employee_name: this.employeeName,
-      service_id: this.serviceId.slice(),
-      service_name: this.serviceName,
-      booking_status: this.bookingStatus,
-      payment: this.payment,
-      payment_type: this.paymentType,
-      payment_status: this.paymentStatus,
-    };
   }
 }
 
-/** One slot of one employee: an appointment, a leave, or free time (`availableDuration` free minutes). */
-export class CalendarSlotData {
+const calendarSlotDataFields = {
   /** The slot's start, "HH:mm:ss". */
-  startTime: string | null;
+  startTime: Field.text('start_time'),
   /** The slot's end, "HH:mm:ss". */
-  endTime: string | null;
+  endTime: Field.text('end_time'),
   /** Free minutes of a free slot. */
-  availableDuration: number | null;
-  appointment: CalendarAppointment | null;
+  availableDuration: Field.strictInt('available_duration'),
+  appointment: Field.record('appointment', CalendarAppointment.fromJson),
+  /** Read, not written. */
+  employeeLeave: Field.record('employee_leave', HolidayObject.fromJson).notWritten(),
+};
+
+/**
+ * One slot of one employee: an appointment, a leave, or free time (`availableDuration` free minutes). A slot
+ * made without a leave is no leave, as in the slots the calendar builds itself.
+ */
+export class CalendarSlotData extends jsonRecord(calendarSlotDataFields) {
+  static readonly fromJson = readCalendarSlotData;
+
   /** Whether the slot is an employee leave (the reply gave an `employee_leave`). */
-  isLeave: boolean;
-  employeeLeave: HolidayObject | null;
-
-  /** A slot; without a leave it is no leave, as in the slots the calendar builds itself. */
-  constructor(f: {
-    startTime: string | null;
-    endTime: string | null;
-    availableDuration: number | null;
-    appointment?: CalendarAppointment | null;
-    employeeLeave?: HolidayObject | null;
-  }) {
-    this.startTime = f.startTime;
-    this.endTime = f.endTime;
-    this.availableDuration = f.availableDuration;
-    this.appointment = f.appointment ?? null;
-    this.employeeLeave = f.employeeLeave ?? null;
-    this.isLeave = this.employeeLeave !== null;
-  }
-
-  static fromJson(this: void, json: JsonObject): CalendarSlotData {
-    return new CalendarSlotData({
-      startTime: JsonRead.text(json, 'start_time'),
-      endTime: JsonRead.text(json, 'end_time'),
-      availableDuration: JsonRead.strictInt(json, 'available_duration'),
-      appointment: JsonRead.record(json, 'appointment', CalendarAppointment.fromJson),
-      employeeLeave: JsonRead.record(json, 'employee_leave', HolidayObject.fromJson),
-    });
-  }
-
-  /** Exactly the first four keys; the leave is not written. */
-  toJson(): JsonMap {
-    return {
-      start_time: this.startTime,
-      end_time: this.endTime,
-      available_duration: this.availableDuration,
-      appointment: JsonWrite.record(this.appointment),
-    };
+  get isLeave(): boolean {
+    return this.employeeLeave !== null;
   }
 }
+
+const calendarSlotFields = {
+  employeeId: Field.strictInt('employee_id'),
+  /** The employee's slots in time order; edited in place by the calendar. */
+  slots: Field.recordList('slots', CalendarSlotData.fromJson).orElse(() => []),
+};
 
 /** One employee's column of the day. */
-export class CalendarSlot {
-  constructor(
-    public employeeId: number | null,
-    /** The employee's slots in time order; edited in place by the calendar. */
-    public slots: CalendarSlotData[],
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): CalendarSlot {
-    return new CalendarSlot(
-      JsonRead.strictInt(json, 'employee_id'),
-      JsonRead.recordListOrEmpty(json, 'slots', CalendarSlotData.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { employee_id: this.employeeId, slots: JsonWrite.records(this.slots) };
-  }
+export class CalendarSlot extends jsonRecord(calendarSlotFields) {
+  static readonly fromJson = CalendarSlot.reader();
 }
+
+const blockedServiceSlotsFields = {
+  isBlockedAll: Field.bool('is_blocked_all'),
+  slots: Field.any('slots'),
+};
 
 /** The blocked service slots of a day. */
-export class BlockedServiceSlots {
-  constructor(
-    public isBlockedAll: boolean | null,
-    public slots: JsonValue,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): BlockedServiceSlots {
-    return new BlockedServiceSlots(JsonRead.bool(json, 'is_blocked_all'), JsonRead.any(json, 'slots'));
-  }
-
-  toJson(): JsonMap {
-    return { is_blocked_all: this.isBlockedAll, slots: this.slots };
-  }
+export class BlockedServiceSlots extends jsonRecord(blockedServiceSlotsFields) {
+  static readonly fromJson = BlockedServiceSlots.reader();
 }
 
-/** The day's slot block: one column per employee. */
-export class CalendarSlotsData {
-  constructor(
-    public calendarSlots: CalendarSlot[],
-    public blockedServiceSlots: BlockedServiceSlots | null,
-  ) {}
+const calendarSlotsDataFields = {
+  calendarSlots: Field.recordList('calendar_slots', CalendarSlot.fromJson).orElse(() => []),
+  blockedServiceSlots: Field.record('blocked_service_slots', BlockedServiceSlots.fromJson),
+};
 
+/** The day's slot block: one column per employee. */
+export class CalendarSlotsData extends jsonRecord(calendarSlotsDataFields) {
   /**
    * `employee_leaves`, when present, must be a time-off entry the time-off reader accepts (else the whole
    * reply fails); it is not kept, as the calendar shows the leaves of the slots themselves.
    */
-  static fromJson(this: void, json: JsonObject): CalendarSlotsData {
-    const calendarSlots = JsonRead.recordListOrEmpty(json, 'calendar_slots', CalendarSlot.fromJson);
-    const blockedServiceSlots = JsonRead.record(json, 'blocked_service_slots', BlockedServiceSlots.fromJson);
+  static readonly fromJson = (json: JsonObject): CalendarSlotsData => {
+    const data = readCalendarSlotsData(json);
     JsonRead.record(json, 'employee_leaves', HolidayObject.fromJson);
-    return new CalendarSlotsData(calendarSlots, blockedServiceSlots);
-  }
+    return data;
+  };
 
   /** Every slot of every employee: employees in list order, each one's slots in order; a new list each time. */
   get allSlots(): CalendarSlotData[] {
@@ -226,34 +133,53 @@ export class CalendarSlotsData {
     const { startHour, endHour } = hourSpan(data);
     return startHour < endHour ? { startHour, endHour } : { startHour: 0, endHour: 24 };
   }
-
-  toJson(): JsonMap {
-    return {
-      calendar_slots: JsonWrite.records(this.calendarSlots),
-      blocked_service_slots: JsonWrite.record(this.blockedServiceSlots),
-    };
-  }
 }
 
+const readCalendarSlotsData = CalendarSlotsData.reader();
+
+const calendarSlotsResponseFields = {
+  /** The reply's text. */
+  msg: Field.text('msg'),
+  success: Field.bool('success'),
+  data: Field.record('data', CalendarSlotsData.fromJson),
+};
+
 /** Reply of POST "admin/calendar/timeSlots" (body `date`: "yyyy-MM-dd"). Its text is under `msg`. */
-export class CalendarSlotsResponse {
-  constructor(
-    public msg: string | null,
-    public success: boolean | null,
-    public data: CalendarSlotsData | null,
-  ) {}
+export class CalendarSlotsResponse extends jsonRecord(calendarSlotsResponseFields) {
+  static readonly fromJson = CalendarSlotsResponse.reader();
+}
 
-  static fromJson(this: void, json: JsonObject): CalendarSlotsResponse {
-    return new CalendarSlotsResponse(
-      JsonRead.text(json, 'msg'),
-      JsonRead.bool(json, 'success'),
-      JsonRead.record(json, 'data', CalendarSlotsData.fromJson),
-    );
-  }
+/*
+ * The definitions' readers with one named store per field for the two records a day holds by the hundred;
+ * their tests hold them to the definitions' readers.
+ */
 
-  toJson(): JsonMap {
-    return { msg: this.msg, success: this.success, data: JsonWrite.record(this.data) };
-  }
+function readCalendarAppointment(this: void, json: JsonObject): CalendarAppointment {
+  const F = calendarAppointmentFields;
+  const out = Object.create(CalendarAppointment.prototype) as FieldValues<typeof F>;
+  out.appointmentId = F.appointmentId.read(json.appointment_id, 'appointment_id');
+  out.customerId = F.customerId.read(json.customer_id, 'customer_id');
+  out.customerName = F.customerName.read(json.customer_name, 'customer_name');
+  out.employeeId = F.employeeId.read(json.employee_id, 'employee_id');
+  out.employeeName = F.employeeName.read(json.employee_name, 'employee_name');
+  out.serviceId = F.serviceId.read(json.service_id, 'service_id');
+  out.serviceName = F.serviceName.read(json.service_name, 'service_name');
+  out.bookingStatus = F.bookingStatus.read(json.booking_status, 'booking_status');
+  out.payment = F.payment.read(json.payment, 'payment');
+  out.paymentType = F.paymentType.read(json.payment_type, 'payment_type');
+  out.paymentStatus = F.paymentStatus.read(json.payment_status, 'payment_status');
+  return out as CalendarAppointment;
+}
+
+function readCalendarSlotData(this: void, json: JsonObject): CalendarSlotData {
+  const F = calendarSlotDataFields;
+  const out = Object.create(CalendarSlotData.prototype) as FieldValues<typeof F>;
+  out.startTime = F.startTime.read(json.start_time, 'start_time');
+  out.endTime = F.endTime.read(json.end_time, 'end_time');
+  out.availableDuration = F.availableDuration.read(json.available_duration, 'available_duration');
+  out.appointment = F.appointment.read(json.appointment, 'appointment');
+  out.employeeLeave = F.employeeLeave.read(json.employee_leave, 'employee_leave');
+  return out as CalendarSlotData;
 }
 
 const DAY_SECONDS = 24 * 3600;

@@ -222,7 +222,7 @@ describe('BusinessProvider.callGetBusiness', () => {
 });
 
 describe('BusinessProvider address lists', () => {
-  const country = (iso2: string) => new CountryData(null, iso2, iso2);
+  const country = (iso2: string) => new CountryData({ id: null, iso2, name: iso2 });
 
   it('a states reply for a country no longer chosen is dropped', async () => {
     const p = new BusinessProvider();
@@ -260,7 +260,7 @@ describe('BusinessProvider address lists', () => {
     const p = new BusinessProvider();
     await p.callGetBusiness();
     await harness.clearRequests();
-    p.chooseCountry(new CountryData(99, 'GB', 'Britain'));
+    p.chooseCountry(new CountryData({ id: 99, iso2: 'GB', name: 'Britain' }));
     await afterHops();
     expect(await harness.requests()).toEqual([]);
     expect(p.selectedState?.name).toBe('England');

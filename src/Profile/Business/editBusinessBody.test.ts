@@ -15,9 +15,9 @@ describe('editBusinessBody', () => {
     p.setText('totalBedSlotsController', '2');
     // As the loaded profile and the address choices leave them.
     Object.assign(p as Writable<BusinessProvider>, {
-      selectedCountry: new CountryData(1, 'GB', 'United Kingdom'),
-      selectedState: new StateData(501, 'England'),
-      selectedCity: new CityData(5001, 'Bristol'),
+      selectedCountry: new CountryData({ id: 1, iso2: 'GB', name: 'United Kingdom' }),
+      selectedState: new StateData({ id: 501, name: 'England' }),
+      selectedCity: new CityData({ id: 5001, name: 'Bristol' }),
       latitude: '51.4545',
       profileImage: 'http://127.0.0.1/uploads/business-1.svg',
     });

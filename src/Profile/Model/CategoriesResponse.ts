@@ -1,7 +1,6 @@
 import type { JsonMap, JsonObject } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
-import { CategoryData } from './CategoryData';
-import { Service } from './Service';
+import { CategoryData } from './Service';
 
 /** Reply of GET "admin/categories": every category, for the service form. */
 export class CategoriesResponse {
@@ -13,9 +12,7 @@ export class CategoriesResponse {
   ) {}
 
   static fromJson(this: void, json: JsonObject): CategoriesResponse {
-    return new CategoriesResponse(
-      ...ReplyFrame.readList(json, (category) => CategoryData.fromJson(category, Service.fromJson)),
-    );
+    return new CategoriesResponse(...ReplyFrame.readList(json, CategoryData.fromJson));
   }
 
   /** `data` only when present. */

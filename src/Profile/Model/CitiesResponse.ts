@@ -1,21 +1,11 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { JsonRead } from '../../data/json';
+import { jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { placeFields } from './placeFields';
 
 /** One city of a state. */
-export class CityData {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): CityData {
-    return new CityData(JsonRead.strictInt(json, 'id'), JsonRead.text(json, 'name'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
-  }
+export class CityData extends jsonRecord(placeFields) {
+  static readonly fromJson = CityData.reader();
 }
 
 /** Reply of GET "cities" (query `filters[state_id]`). */

@@ -1,27 +1,16 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { JsonRead } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { placeFields } from './placeFields';
 
 /** One country of the address picker. */
-export class CountryData {
-  constructor(
-    readonly id: number | null,
-    /** Two-letter code, sent as `filters[country_code]` to list the country's states. */
-    readonly iso2: string | null,
-    readonly name: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): CountryData {
-    return new CountryData(
-      JsonRead.strictInt(json, 'id'),
-      JsonRead.text(json, 'iso2'),
-      JsonRead.text(json, 'name'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, iso2: this.iso2, name: this.name };
-  }
+export class CountryData extends jsonRecord({
+  id: placeFields.id,
+  /** Two-letter code, sent as `filters[country_code]` to list the country's states. */
+  iso2: Field.text('iso2'),
+  name: placeFields.name,
+}) {
+  static readonly fromJson = CountryData.reader();
 }
 
 /** Reply of GET "countries?fields=iso2&search=". */

@@ -1,7 +1,6 @@
-import { decodeJsonRecord, DecodingError, type JsonObject } from '../../data/json';
-import { CategoryData } from './CategoryData';
+import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { Pivot } from './Pivot';
-import { Service } from './Service';
+import { CategoryData, ChildGroups, Service } from './Service';
 import { containsService, indexOfService, removeService, sameService } from './serviceIdentity';
 
 const decode = (json: unknown) => decodeJsonRecord(JSON.stringify(json), Service.fromJson, 'Service');
@@ -176,7 +175,7 @@ describe('Service', () => {
 
   describe('copyWith', () => {
     const source = decode(FULL);
-    const pivot = new Pivot(9, 7, 60, 30);
+    const pivot = new Pivot({ empId: 9, serviceId: 7, time: 60, price: 30 });
 
     it('replaces the given fields and shares the nested records', () => {
       const copy = source.copyWith({ time: 45, isSelected: true, pivot });
@@ -195,7 +194,9 @@ describe('Service', () => {
     });
 
     it('changes the duration and price of a pivot, keeping employee and service', () => {
-      expect(source.pivot!.copyWith({ time: 50, price: 19.5 })).toEqual(new Pivot(3, 7, 50, 19.5));
+      expect(source.pivot!.copyWith({ time: 50, price: 19.5 })).toEqual(
+        new Pivot({ empId: 3, serviceId: 7, time: 50, price: 19.5 }),
+      );
     });
   });
 
@@ -258,8 +259,54 @@ describe('Service', () => {
   });
 });
 
+describe('services inside services', () => {
+  const grandchild = { ...CHILD, service_id: 711, name: 'Tiny' };
+  const nested = decode({
+    ...MINIMAL,
+    children: [{ ...CHILD, children: [grandchild], childGroups: { color: grandchild } }],
+    category: { cat_id: 1, service: [{ ...CHILD, children: [grandchild] }] },
+  });
+
+  it('reads services at every depth as services, with their own methods', () => {
+    const child = nested.children![0];
+    const deeper = [
+      child.children![0],
+      child.childGroups!.color[0],
+      nested.category!.service![0].children![0],
+    ];
+    for (const service of deeper) {
+      expect(service).toBeInstanceOf(Service);
+      expect([service.serviceId, service.imageUrl, service.isSelected]).toEqual([
+        711,
+        'https://cdn.example.com/small.png',
+        false,
+      ]);
+    }
+    expect(child.children![0].toJson()).toEqual(grandchild);
+  });
+
+  it('names the path of a failure deep inside', () => {
+    const bad = {
+      ...MINIMAL,
+      children: [{ ...CHILD, childGroups: { size: [{ ...grandchild, image: 1 }] } }],
+    };
+    expect(() => decode(bad)).toThrow('Service.children[0].childGroups.size[0].image: expected text');
+  });
+
+  it('makes records without the optional fields: nulls, no selection, empty child groups', () => {
+    const made = new Service({ serviceId: 5, image: 'a.png', name: 'Cut', imagePath: 'p/' });
+    expect([made.children, made.category, made.pivot, made.isSelected]).toEqual([null, null, null, false]);
+    expect(made.toJson()).toEqual(
+      decode({ ...MINIMAL, service_id: 5, image: 'a.png', name: 'Cut', imagePath: 'p/' }).toJson(),
+    );
+    const groups = new ChildGroups();
+    expect([groups.size, groups.template, groups.color]).toEqual([[], [], []]);
+    expect(groups.size).not.toBe(new ChildGroups().size);
+  });
+});
+
 describe('CategoryData', () => {
-  const readCategory = (json: JsonObject) => CategoryData.fromJson(json, Service.fromJson);
+  const readCategory = CategoryData.fromJson;
   const decodeCategory = (json: unknown) =>
     decodeJsonRecord(JSON.stringify(json), readCategory, 'CategoryData');
 

@@ -1,83 +1,154 @@
-import type { DateTimeValue, JsonMap, JsonObject, RecordFields } from '../../data/json';
-import { JsonRead, JsonWrite } from '../../data/json';
+import type { DateTimeValue, JsonObject, JsonValue, JsonWritable } from '../../data/json';
+import { Field, JsonRead, jsonRecord, JsonWrite } from '../../data/json';
 import { decimalText } from '../../Utils/decimalText';
-import { CategoryData } from './CategoryData';
-import { ChildGroups } from './ChildGroups';
 import { EnabledSlotTypeEnum } from './EnabledSlotTypeEnum';
 import { Gender } from './Gender';
 import { Pivot } from './Pivot';
 import { Status } from './Status';
 
-type ServiceFields = RecordFields<
-  Service,
-  'imageUrl' | 'hashCode' | 'genderValue' | 'statusValue' | 'slotType' | 'isActive'
->;
+/*
+ * A service, its category and its groups of child services hold one another, so their definitions live
+ * together and name each other through reader functions, which are called only while a reply is read.
+ * A field that holds services is declared in its definition as a list of records and narrowed to services
+ * in the class (a class's base cannot name the class itself).
+ */
+
+const readService = (json: JsonObject): JsonWritable => Service.fromJson(json);
+const writeRecord = (record: JsonWritable): JsonValue => record.toJson();
+
+/** A nested record read only when the key holds an object; any other value reads as null. */
+function objectOrNull<T extends JsonWritable>(wire: string, fromJson: (json: JsonObject) => T) {
+  return Field.custom(
+    wire,
+    (value, key) => (JsonRead.isObject(value) ? JsonRead.recordAt(value, key, fromJson) : null),
+    writeRecord,
+  );
+}
+
+/**
+ * One kind of child services: a list gives one service per element (each must be an object), a single
+ * object a list of that one; missing, null or any other value an empty list.
+ */
+function childGroup(wire: string) {
+  const read = (value: unknown, key: string): JsonWritable[] => {
+    if (JsonRead.isList(value)) return JsonRead.recordListAt(value, key, readService) ?? [];
+    const one = JsonRead.isObject(value) ? JsonRead.recordAt(value, key, readService) : null;
+    return one === null ? [] : [one];
+  };
+  return Field.custom(wire, read, (services) => JsonWrite.records(services)).orElse(() => []);
+}
+
+const childGroupsFields = {
+  size: childGroup('size'),
+  template: childGroup('template'),
+  color: childGroup('color'),
+};
+
+/** A service's child services grouped by kind (the keys are the `CategoryType` names). Lists are never null. */
+export class ChildGroups extends jsonRecord(childGroupsFields) {
+  static readonly fromJson = ChildGroups.reader();
+  declare readonly size: Service[];
+  declare readonly template: Service[];
+  declare readonly color: Service[];
+
+  /** Short text form for logs: the number of services of each kind. */
+  override toString(): string {
+    return `ChildGroups(size: ${this.size.length}, template: ${this.template.length}, color: ${this.color.length})`;
+  }
+}
+
+const categoryFields = {
+  /** As sent (3.0 stays a number, not converted to an integer). */
+  catId: Field.number('cat_id'),
+  name: Field.text('name'),
+  image: Field.text('image'),
+  banner: Field.text('banner'),
+  status: Field.number('status'),
+  /** Server texts, not parsed. */
+  createdAt: Field.text('created_at'),
+  updatedAt: Field.text('updated_at'),
+  /** Left out of the JSON when null. */
+  service: Field.recordList('service', readService).ifPresent(),
+  /** Address prefix that `image` is appended to. */
+  imagePath: Field.text('imagePath'),
+};
+
+/** A category of services, with the services it groups where the reply lists them. */
+export class CategoryData extends jsonRecord(categoryFields) {
+  static readonly fromJson = CategoryData.reader();
+  /**
+   * The category's services; null when the reply has none. The service state keeps this very list and
+   * appends to or removes from it in place.
+   */
+  declare readonly service: Service[] | null;
+
+  /** The image's full address: `imagePath` followed by `image`, a missing part read as "". */
+  get imageUrl(): string {
+    return (this.imagePath ?? '') + (this.image ?? '');
+  }
+}
+
+const serviceFields = {
+  serviceId: Field.truncIntReq('service_id'),
+  parentId: Field.truncInt('parent_id'),
+  catId: Field.truncInt('cat_id'),
+  businessId: Field.truncInt('business_id'),
+  /** File name of the service image, appended to `imagePath`. */
+  image: Field.textReq('image'),
+  name: Field.textReq('name'),
+  /** For a child service: its kind, a `CategoryType` name. */
+  subType: Field.text('sub_type'),
+  /** Duration in minutes, as sent (integer or fractional). */
+  time: Field.number('time'),
+  /** Whom the service is for; see `genderValue`. */
+  gender: Field.text('gender'),
+  price: Field.number('price'),
+  /** 1 means active. */
+  status: Field.truncInt('status'),
+  isDelete: Field.truncInt('isdelete'),
+  createdAt: Field.dateTime('created_at'),
+  updatedAt: Field.dateTime('updated_at'),
+  deletedAt: Field.dateTime('deleted_at'),
+  category: objectOrNull('category', CategoryData.fromJson),
+  /** Address prefix that `image` is appended to. */
+  imagePath: Field.textReq('imagePath'),
+  childGroups: objectOrNull('childGroups', ChildGroups.fromJson),
+  /** The sub-services. */
+  children: Field.recordList('children', readService),
+  /** One employee's own duration and price for the service, where the reply gives them. */
+  pivot: Field.record('pivot', Pivot.fromJson),
+  /** The price is a starting price ("Up to" in the service form, "from" in the booking rows). */
+  isChecked: Field.bool('is_checked'),
+  /** The app's own selection flag (a service ticked in a list); false after reading. */
+  isSelected: Field.local(() => false),
+  /** "chair", "bed" or none; see `slotType`. */
+  enabledSlotType: Field.text('enabled_slot_type'),
+};
 
 /**
  * One service of the business's catalogue, also nested in appointments, employees and businesses. Two
  * services are equal when they have the same `serviceId` (see `serviceIdentity`).
+ *
+ * Reads its keys in the definition's order (`category` before `imagePath`, `pivot` after `children`), the
+ * first failing one ending the reading; writes them with the nested records after `imagePath`.
  */
-export class Service {
-  readonly serviceId: number;
-  readonly parentId: number | null;
-  readonly catId: number | null;
-  readonly businessId: number | null;
-  /** File name of the service image, appended to `imagePath`. */
-  readonly image: string;
-  readonly name: string;
-  /** For a child service: its kind, a `CategoryType` name. */
-  readonly subType: string | null;
-  /** Duration in minutes, as sent (integer or fractional). */
-  readonly time: number | null;
-  /** Whom the service is for; see `genderValue`. */
-  readonly gender: string | null;
-  readonly price: number | null;
-  /** 1 means active. */
-  readonly status: number | null;
-  readonly isDelete: number | null;
-  readonly createdAt: DateTimeValue | null;
-  readonly updatedAt: DateTimeValue | null;
-  readonly deletedAt: DateTimeValue | null;
-  /** Address prefix that `image` is appended to. */
-  readonly imagePath: string;
-  /** One employee's own duration and price for the service, where the reply gives them. */
-  readonly pivot: Pivot | null;
-  /** The price is a starting price ("Up to" in the service form, "from" in the booking rows). */
-  readonly isChecked: boolean | null;
-  readonly category: CategoryData | null;
-  readonly childGroups: ChildGroups | null;
-  /** The sub-services. */
-  readonly children: Service[] | null;
-  /** The app's own selection flag (a service ticked in a list); false after reading. */
-  readonly isSelected: boolean;
-  /** "chair", "bed" or none; see `slotType`. */
-  readonly enabledSlotType: string | null;
-
-  constructor(f: ServiceFields) {
-    this.serviceId = f.serviceId;
-    this.parentId = f.parentId;
-    this.catId = f.catId;
-    this.businessId = f.businessId;
-    this.image = f.image;
-    this.name = f.name;
-    this.subType = f.subType;
-    this.time = f.time;
-    this.gender = f.gender;
-    this.price = f.price;
-    this.status = f.status;
-    this.isDelete = f.isDelete;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.deletedAt = f.deletedAt;
-    this.imagePath = f.imagePath;
-    this.pivot = f.pivot;
-    this.isChecked = f.isChecked;
-    this.category = f.category;
-    this.childGroups = f.childGroups;
-    this.children = f.children;
-    this.isSelected = f.isSelected;
-    this.enabledSlotType = f.enabledSlotType;
-  }
+export class Service extends jsonRecord(serviceFields, {
+  writeOrder: [
+    ...(['serviceId', 'parentId', 'catId', 'businessId', 'image', 'name', 'subType', 'time'] as const),
+    ...(['gender', 'price', 'status', 'isDelete', 'createdAt', 'updatedAt', 'deletedAt'] as const),
+    ...([
+      'imagePath',
+      'pivot',
+      'isChecked',
+      'category',
+      'childGroups',
+      'children',
+      'enabledSlotType',
+    ] as const),
+  ],
+}) {
+  static readonly fromJson = Service.reader();
+  declare readonly children: Service[] | null;
 
   /** The image's full address: `imagePath` followed directly by `image`. */
   get imageUrl(): string {
@@ -124,44 +195,6 @@ export class Service {
   }
 
   /**
-   * Reads the keys in this order, the first failing one ending the reading: `service_id`, `parent_id`,
-   * `cat_id`, `business_id`, `image`, `name`, `sub_type`, `time`, `gender`, `price`, `status`, `isdelete`,
-   * `created_at`, `updated_at`, `deleted_at`, `category`, `imagePath`, `childGroups`, `children`, `pivot`,
-   * `is_checked`, `enabled_slot_type`. `category` and `childGroups` that are not objects read as null.
-   */
-  static fromJson(this: void, json: JsonObject): Service {
-    return new Service({
-      serviceId: JsonRead.truncIntReq(json, 'service_id'),
-      parentId: JsonRead.truncInt(json, 'parent_id'),
-      catId: JsonRead.truncInt(json, 'cat_id'),
-      businessId: JsonRead.truncInt(json, 'business_id'),
-      image: JsonRead.textReq(json, 'image'),
-      name: JsonRead.textReq(json, 'name'),
-      subType: JsonRead.text(json, 'sub_type'),
-      time: JsonRead.number(json, 'time'),
-      gender: JsonRead.text(json, 'gender'),
-      price: JsonRead.double(json, 'price'),
-      status: JsonRead.truncInt(json, 'status'),
-      isDelete: JsonRead.truncInt(json, 'isdelete'),
-      createdAt: JsonRead.dateTime(json, 'created_at'),
-      updatedAt: JsonRead.dateTime(json, 'updated_at'),
-      deletedAt: JsonRead.dateTime(json, 'deleted_at'),
-      category: JsonRead.isObject(json.category)
-        ? JsonRead.record(json, 'category', (category) => CategoryData.fromJson(category, Service.fromJson))
-        : null,
-      imagePath: JsonRead.textReq(json, 'imagePath'),
-      childGroups: JsonRead.isObject(json.childGroups)
-        ? JsonRead.record(json, 'childGroups', (groups) => ChildGroups.fromJson(groups, Service.fromJson))
-        : null,
-      children: JsonRead.recordList(json, 'children', Service.fromJson),
-      pivot: JsonRead.record(json, 'pivot', Pivot.fromJson),
-      isChecked: JsonRead.bool(json, 'is_checked'),
-      isSelected: false,
-      enabledSlotType: JsonRead.text(json, 'enabled_slot_type'),
-    });
-  }
-
-  /**
    * A new service with each given, non-null replacement in its field's place and every other field
    * carried over; nested records and lists are shared with this one.
    */
@@ -169,43 +202,15 @@ export class Service {
     changes: { time?: number | null; isSelected?: boolean | null; pivot?: Pivot | null } = {},
   ): Service {
     return new Service({
-      ...this.fields(),
+      ...this.recordFields(),
       time: changes.time ?? this.time,
       isSelected: changes.isSelected ?? this.isSelected,
       pivot: changes.pivot ?? this.pivot,
     });
   }
 
-  /** The 22 keys in declaration order, nulls included; the selection flag is not written. */
-  toJson(): JsonMap {
-    return {
-      service_id: this.serviceId,
-      parent_id: this.parentId,
-      cat_id: this.catId,
-      business_id: this.businessId,
-      image: this.image,
-      name: this.name,
-      sub_type: this.subType,
-      time: this.time,
-      gender: this.gender,
-      price: this.price,
-      status: this.status,
-      isdelete: this.isDelete,
-      created_at: JsonWrite.dateTime(this.createdAt),
-      updated_at: JsonWrite.dateTime(this.updatedAt),
-      deleted_at: JsonWrite.dateTime(this.deletedAt),
-      imagePath: this.imagePath,
-      pivot: JsonWrite.record(this.pivot),
-      is_checked: this.isChecked,
-      category: JsonWrite.record(this.category),
-      childGroups: JsonWrite.record(this.childGroups),
-      children: JsonWrite.records(this.children),
-      enabled_slot_type: this.enabledSlotType,
-    };
-  }
-
   /** Multi-line text form for logs, one "label: value" entry per shown member. */
-  toString(): string {
+  override toString(): string {
     return (
       logLine('serviceId', this.serviceId) +
       logLine('parentId', this.parentId) +
@@ -227,34 +232,6 @@ export class Service {
       logLine('enabled_slot_type', this.enabledSlotType) +
       '    '
     );
-  }
-
-  private fields(): ServiceFields {
-    return {
-      serviceId: this.serviceId,
-      parentId: this.parentId,
-      catId: this.catId,
-      businessId: this.businessId,
-      image: this.image,
-      name: this.name,
-      subType: this.subType,
-      time: this.time,
-      gender: this.gender,
-      price: this.price,
-      status: this.status,
-      isDelete: this.isDelete,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      deletedAt: this.deletedAt,
-      imagePath: this.imagePath,
-      pivot: this.pivot,
-      isChecked: this.isChecked,
-      category: this.category,
-      childGroups: this.childGroups,
-      children: this.children,
-      isSelected: this.isSelected,
-      enabledSlotType: this.enabledSlotType,
-    };
   }
 }
 

@@ -1,8 +1,7 @@
 import type { JsonMap, JsonObject } from '../../data/json';
 import { JsonRead, JsonWrite } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
-import { CategoryData } from './CategoryData';
-import { Service } from './Service';
+import { CategoryData } from './Service';
 
 /** The `data` of the services reply (distinct from other replies' `Data`). */
 export class Data {
@@ -12,9 +11,7 @@ export class Data {
   ) {}
 
   static fromJson(this: void, json: JsonObject): Data {
-    return new Data(
-      JsonRead.recordList(json, 'category', (category) => CategoryData.fromJson(category, Service.fromJson)),
-    );
+    return new Data(JsonRead.recordList(json, 'category', CategoryData.fromJson));
   }
 
   /** `category` only when present (the object is otherwise empty). */

@@ -1,22 +1,11 @@
 import type { JsonMap, JsonObject } from '../../data/json';
-import { JsonRead } from '../../data/json';
+import { jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
+import { placeFields } from './placeFields';
 
-/** One state of a country. */
-export class StateData {
-  constructor(
-    /** Sent as `filters[state_id]` to list the state's cities. */
-    readonly id: number | null,
-    readonly name: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): StateData {
-    return new StateData(JsonRead.strictInt(json, 'id'), JsonRead.text(json, 'name'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
-  }
+/** One state of a country; its `id` is sent as `filters[state_id]` to list the state's cities. */
+export class StateData extends jsonRecord(placeFields) {
+  static readonly fromJson = StateData.reader();
 }
 
 /** Reply of GET "states" (query `filters[country_code]`). */

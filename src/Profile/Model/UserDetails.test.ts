@@ -1,4 +1,5 @@
 import { decodeJsonRecord, DecodingError } from '../../data/json';
+import { PLAN_TERMS } from '../../subscription/model/testing/planTermsSample';
 import { ProfileResponse } from './ProfileResponse';
 import { UserDetails } from './UserDetails';
 
@@ -35,18 +36,7 @@ const SUBSCRIPTION = {
     is_active: true,
     price: 29.99,
     signup_fee: 0,
-    currency: 'EUR',
-    trial_period: 14,
-    trial_interval: 'day',
-    invoice_period: 1,
-    invoice_interval: 'month',
-    grace_period: 0,
-    grace_interval: 'day',
-    prorate_day: null,
-    prorate_period: null,
-    prorate_extend_due: null,
-    active_subscribers_limit: null,
-    sort_order: 1,
+    ...PLAN_TERMS,
     created_at: '2024-01-01T00:00:00.000Z',
     updated_at: '2024-01-01T00:00:00.000Z',
     deleted_at: null,

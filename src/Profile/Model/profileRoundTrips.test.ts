@@ -6,8 +6,6 @@ import { Business } from './Business';
 import { BusinessData } from './BusinessData';
 import { BusinessProfileResponse } from './BusinessProfileResponse';
 import { CategoriesResponse } from './CategoriesResponse';
-import { CategoryData } from './CategoryData';
-import { ChildGroups } from './ChildGroups';
 import { CitiesResponse, CityData } from './CitiesResponse';
 import { CountriesResponse, CountryData } from './CountriesResponse';
 import { CreateEmployeeResponse } from './CreateEmployeeResponse';
@@ -20,7 +18,7 @@ import { ProfileResponse } from './ProfileResponse';
 import { ReviewData } from './ReviewData';
 import { ReviewReportResponse } from './ReviewReportResponse';
 import { ReviewsResponse } from './ReviewsResponse';
-import { Service } from './Service';
+import { CategoryData, ChildGroups, Service } from './Service';
 import { Data as ServicesData, ServicesResponse } from './ServicesResponse';
 import { SingleServiceResponse } from './SingleServiceResponse';
 import { StateData, StatesResponse } from './StatesResponse';
@@ -293,13 +291,13 @@ describe('profile records', () => {
     { name: 'Service', read: Service.fromJson, full: SERVICE, sparse: SERVICE_KEYS },
     {
       name: 'ChildGroups',
-      read: (json) => ChildGroups.fromJson(json, Service.fromJson),
+      read: ChildGroups.fromJson,
       full: CHILD_GROUPS,
       sparse: {},
     },
     {
       name: 'CategoryData',
-      read: (json) => CategoryData.fromJson(json, Service.fromJson),
+      read: CategoryData.fromJson,
       full: CATEGORY,
       sparse: {},
     },

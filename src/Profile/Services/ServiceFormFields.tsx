@@ -9,7 +9,7 @@ import { inputFilters } from '../../Utils/inputFilters';
 import { AppDropdown } from '../../Widgets/AppDropdown';
 import { LabelledField, LabelledTextField } from '../../Widgets/LabelledField';
 import type { AppForm } from '../../Widgets/useAppForm';
-import type { CategoryData } from '../Model/CategoryData';
+import type { CategoryData } from '../Model/Service';
 import {
   durationMaxLength,
   priceMaxLength,

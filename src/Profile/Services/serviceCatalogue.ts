@@ -1,5 +1,4 @@
-import { CategoryData } from '../Model/CategoryData';
-import type { Service } from '../Model/Service';
+import { CategoryData, type Service } from '../Model/Service';
 
 /** The catalogue as the service state keeps it: the categories, and by name the categories' own lists. */
 export interface ServiceCatalogue {

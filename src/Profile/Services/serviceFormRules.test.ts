@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { AppLocalizations } from '../../generated/l10n';
-import { CategoryData } from '../Model/CategoryData';
 import { ChildServiceDetails } from '../Model/ChildServiceDetails';
+import { CategoryData } from '../Model/Service';
 import {
   createServiceBody,
   editServiceBody,

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import type { FieldRules } from '../../Widgets/useAppForm';
-import type { CategoryData } from '../Model/CategoryData';
 import type { ChildServiceDetails } from '../Model/ChildServiceDetails';
 import { EnabledSlotTypeEnum } from '../Model/EnabledSlotTypeEnum';
 import { Gender } from '../Model/Gender';
+import type { CategoryData } from '../Model/Service';
 import type { Status } from '../Model/Status';
 import type { ServiceProvider } from './ServiceProvider';
 import { readMinutes, readPrice } from './subServiceRules';

@@ -1,7 +1,7 @@
 import type { DateTimeValue } from './DateTimeValue';
 import { DecodingError } from './DecodingError';
 import { JsonRead } from './JsonRead';
-import type { FromJson, JsonObject, JsonValue, ValueReader } from './JsonTypes';
+import type { FromJson, JsonMap, JsonObject, JsonValue, ValueReader } from './JsonTypes';
 import type { JsonWritable } from './JsonWrite';
 
 /** How a field is written: always (null as null), only when it holds a value, or never. */
@@ -20,6 +20,8 @@ export interface JsonField<T, Optional extends boolean = boolean> {
   readonly written: WriteRule;
   /** The key it is written under, when not the one it is read from. */
   readonly writeKey?: string;
+  /** The key it is read from when its own key is missing or null. */
+  readonly orKey?: string;
   /** A fresh value for a record made without this field. */
   readonly fallback: () => T;
   /** Only for the type: whether the field may be left out when making a record. */
@@ -33,6 +35,7 @@ export interface AnyField {
   readonly write: (value: never) => JsonValue;
   readonly written: WriteRule;
   readonly writeKey?: string;
+  readonly orKey?: string;
   readonly fallback: () => unknown;
   readonly optional?: boolean;
 }
@@ -47,6 +50,8 @@ export interface FieldRule<T, Optional extends boolean> extends JsonField<T, Opt
   writeTo(key: string): FieldRule<T, Optional>;
   /** Written by `write` instead of the rule's own writer. */
   writeAs(write: (value: NonNullable<T>) => JsonValue): FieldRule<T, Optional>;
+  /** Read from `key` (by the same rule) where the reply has its own key missing or null. */
+  orFrom(key: string): FieldRule<T, Optional>;
   /** Holds `value` (a fresh one each time) where the reply has the key missing or null. */
   orElse(value: () => NonNullable<T>): FieldRule<NonNullable<T>, true>;
 }
@@ -61,6 +66,7 @@ function rule<T, Optional extends boolean>(field: JsonField<T, Optional>): Field
     notWritten: () => rule({ ...field, written: 'never' }),
     writeTo: (writeKey) => rule({ ...field, writeKey }),
     writeAs: (write) => rule({ ...field, write }),
+    orFrom: (orKey) => rule({ ...field, orKey }),
     orElse: (value) => {
       const read = field.read;
       return rule<NonNullable<T>, true>({
@@ -104,6 +110,7 @@ function valueOf<T>(read: (value: unknown, key: string) => T | null): (value: un
 }
 
 const writeRecord = (value: JsonWritable): JsonValue => value.toJson();
+const plainObject = (json: JsonObject): JsonMap => JsonRead.asAny(json) as JsonMap;
 const writeRecords = (values: readonly JsonWritable[]): JsonValue => values.map(writeRecord);
 const writeList = (values: readonly unknown[]): JsonValue => values.slice() as JsonValue;
 const writeDateTime = (value: DateTimeValue): JsonValue => value.toIso8601String();
@@ -145,6 +152,9 @@ export const Field = {
     optional<T>(wire, (v, key) => JsonRead.recordAt(v, key, fromJson), writeRecord),
   recordReq: <T extends JsonWritable>(wire: string, fromJson: FromJson<T>) =>
     required<T>(wire, 'object', (v, key) => JsonRead.recordAt(v, key, fromJson) as T, writeRecord),
+  /** A JSON object held whole as plain JSON, and written back as it came. */
+  objectReq: (wire: string) =>
+    required<JsonMap>(wire, 'object', (v, key) => JsonRead.recordAt(v, key, plainObject) as JsonMap),
   list: <T extends JsonValue>(wire: string, element: ValueReader<T>) =>
     optional<T[]>(wire, (v, key) => JsonRead.listAt(v, key, element), writeList),
   listReq: <T extends JsonValue>(wire: string, element: ValueReader<T>) =>

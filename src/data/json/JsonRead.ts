@@ -330,11 +330,23 @@ function readNumber(json: JsonObject, key: string): number | null {
   return numberAt(json[key], key);
 }
 
-function readNumberReq(json: JsonObject, key: string): number {
+/**
+ * The reading of a required key: missing or null fails, naming what `expected` says; any other value is read
+ * by `read`, one of the readers above, which gives null only for missing or null.
+ */
+function requiredAt<T>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  read: (v: unknown, key: string) => T | null,
+): T {
   const v = json[key];
-  if (typeof v === 'number') return v;
-  if (v == null) throw missing(key, 'number', v);
-  return numberValue(v, key);
+  if (v == null) throw missing(key, expected, v);
+  return read(v, key) as T;
+}
+
+function readNumberReq(json: JsonObject, key: string): number {
+  return requiredAt(json, key, 'number', numberAt);
 }
 
 export const JsonRead = {
@@ -342,23 +354,13 @@ export const JsonRead = {
   strictInt: (json: JsonObject, key: string): number | null => {
     return strictIntAt(json[key], key);
   },
-  strictIntReq: (json: JsonObject, key: string): number => {
-    const v = json[key];
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
-    if (v == null) throw missing(key, 'integer', v);
-    return strictIntValue(v, key);
-  },
+  strictIntReq: (json: JsonObject, key: string): number => requiredAt(json, key, 'integer', strictIntAt),
 
   /** Truncating integer: any JSON number, its fraction dropped toward zero (19.5 → 19, −19.5 → −19). */
   truncInt: (json: JsonObject, key: string): number | null => {
     return truncIntAt(json[key], key);
   },
-  truncIntReq: (json: JsonObject, key: string): number => {
-    const v = json[key];
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
-    if (v == null) throw missing(key, 'number', v);
-    return truncIntValue(v, key);
-  },
+  truncIntReq: (json: JsonObject, key: string): number => requiredAt(json, key, 'number', truncIntAt),
 
   /** Number: a JSON number held as it came, integer or fractional (1 equals 1.0). */
   number: readNumber,
@@ -372,34 +374,20 @@ export const JsonRead = {
   numberOrText: (json: JsonObject, key: string): number | null => {
     return numberOrTextAt(json[key], key);
   },
-  numberOrTextReq: (json: JsonObject, key: string): number => {
-    const v = json[key];
-    if (typeof v === 'number') return v;
-    if (v == null) throw missing(key, 'number or numeric text', v);
-    return numberOrTextValue(v, key);
-  },
+  numberOrTextReq: (json: JsonObject, key: string): number =>
+    requiredAt(json, key, 'number or numeric text', numberOrTextAt),
 
   /** Text: a JSON string only, never converted from another type. */
   text: (json: JsonObject, key: string): string | null => {
     return textAt(json[key], key);
   },
-  textReq: (json: JsonObject, key: string): string => {
-    const v = json[key];
-    if (typeof v === 'string' && v.charCodeAt(0) !== NUL) return v;
-    if (v == null) throw missing(key, 'text', v);
-    return textValue(v, key);
-  },
+  textReq: (json: JsonObject, key: string): string => requiredAt(json, key, 'text', textAt),
 
   /** Truth value: JSON true or false only ("true" as text is a failure). */
   bool: (json: JsonObject, key: string): boolean | null => {
     return boolAt(json[key], key);
   },
-  boolReq: (json: JsonObject, key: string): boolean => {
-    const v = json[key];
-    if (typeof v === 'boolean') return v;
-    if (v == null) throw missing(key, 'truth value', v);
-    return boolValue(v, key);
-  },
+  boolReq: (json: JsonObject, key: string): boolean => requiredAt(json, key, 'truth value', boolAt),
 
   /**
    * Text form: whatever the JSON holds as text (12 → "12", 1.0 → "1.0", true → "true", objects and lists
@@ -421,21 +409,15 @@ export const JsonRead = {
   dateTime: (json: JsonObject, key: string): DateTimeValue | null => {
     return dateTimeAt(json[key], key);
   },
-  dateTimeReq: (json: JsonObject, key: string): DateTimeValue => {
-    const v = json[key];
-    if (v == null) throw missing(key, 'ISO-8601 date-time', v);
-    return dateTimeValue(v, key);
-  },
+  dateTimeReq: (json: JsonObject, key: string): DateTimeValue =>
+    requiredAt(json, key, 'ISO-8601 date-time', dateTimeAt),
 
   /** Nested record, read only when the key holds a non-null value; that value must be an object. */
   record: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T | null => {
     return recordAt(json[key], key, fromJson);
   },
-  recordReq: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T => {
-    const v = json[key];
-    if (v == null) throw missing(key, 'object', v);
-    return recordValue(v, key, fromJson);
-  },
+  recordReq: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T =>
+    requiredAt(json, key, 'object', (v, at) => recordValue(v, at, fromJson)),
 
   /** List whose elements are read by `element` (an `as…` reader); missing or null gives null. */
   list: <T>(json: JsonObject, key: string, element: ValueReader<T>): T[] | null => {
@@ -444,14 +426,10 @@ export const JsonRead = {
   /** As `list`, but missing or null gives a new empty list. */
   listOrEmpty: <T>(json: JsonObject, key: string, element: ValueReader<T>): T[] => {
     const v = json[key];
-    if (v == null) return [];
-    return listValue(v, key, element);
+    return v == null ? [] : listValue(v, key, element);
   },
-  listReq: <T>(json: JsonObject, key: string, element: ValueReader<T>): T[] => {
-    const v = json[key];
-    if (v == null) throw missing(key, 'list', v);
-    return listValue(v, key, element);
-  },
+  listReq: <T>(json: JsonObject, key: string, element: ValueReader<T>): T[] =>
+    requiredAt(json, key, 'list', (v, at) => listValue(v, at, element)),
 
   /** List of records: every element must be an object, read by `fromJson`; missing or null gives null. */
   recordList: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T[] | null => {
@@ -460,14 +438,10 @@ export const JsonRead = {
   /** As `recordList`, but missing or null gives a new empty list. */
   recordListOrEmpty: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T[] => {
     const v = json[key];
-    if (v == null) return [];
-    return recordListValue(v, key, fromJson);
+    return v == null ? [] : recordListValue(v, key, fromJson);
   },
-  recordListReq: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T[] => {
-    const v = json[key];
-    if (v == null) throw missing(key, 'list', v);
-    return recordListValue(v, key, fromJson);
-  },
+  recordListReq: <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T[] =>
+    requiredAt(json, key, 'list', (v, at) => recordListValue(v, at, fromJson)),
 
   /** Runs a field reader and gives null instead of a decoding failure (other errors pass). */
   lenient: <T>(reader: FieldReader<T>, json: JsonObject, key: string): T | null => {

@@ -152,3 +152,35 @@ describe('a record made from its definition', () => {
     ]);
   });
 });
+
+describe('a field read from a second key', () => {
+  class Reply extends jsonRecord({
+    message: Field.text('msg').orFrom('message').writeTo('message'),
+    code: Field.strictIntReq('code').orFrom('status'),
+  }) {
+    static readonly fromJson = Reply.reader();
+  }
+  const read = (json: unknown) => decodeJsonRecord(JSON.stringify(json), Reply.fromJson, 'Reply');
+
+  it.each([
+    [{ msg: 'a', message: 'b', code: 1 }, 'a', 1],
+    [{ msg: null, message: 'b', code: 1, status: 2 }, 'b', 1],
+    [{ message: 'b', status: 2 }, 'b', 2],
+    [{ msg: 'a', message: 3, code: null, status: 2 }, 'a', 2],
+    [{ code: 1 }, null, 1],
+  ])('reads %j with its own key first', (json, message, code) => {
+    const reply = read(json);
+    expect([reply.message, reply.code]).toEqual([message, code]);
+    expect(reply.toJson()).toEqual({ message, code });
+  });
+
+  it.each([
+    [{ msg: 3, code: 1 }, 'Reply.msg: expected text, found integer'],
+    [{ message: 3, code: 1 }, 'Reply.message: expected text, found integer'],
+    [{ code: 1.5 }, 'Reply.code: expected integer'],
+    [{ status: 'x' }, 'Reply.status: expected integer, found text'],
+    [{}, 'Reply.status: expected integer, found nothing (key missing)'],
+  ])('names the key it read in a failure: %j', (json, message) => {
+    expect(() => read(json)).toThrow(message);
+  });
+});

@@ -62,15 +62,18 @@ export function jsonRecord<S extends FieldMap>(
   const fields: AnyField[] = Object.values(definition);
   const wires = fields.map((field) => field.wire);
   const reads = fields.map((field) => field.read);
+  const orKeys = fields.map((field) => field.orKey);
   const count = members.length;
-  const kinds = reads.map((read) =>
-    read === JsonRead.textAt
-      ? 1
-      : read === JsonRead.numberAt || read === JsonRead.numberOrTextAt
-        ? 2
-        : read === JsonRead.boolAt
-          ? 3
-          : 0,
+  const kinds = fields.map(({ read, orKey }) =>
+    orKey !== undefined
+      ? 4
+      : read === JsonRead.textAt
+        ? 1
+        : read === JsonRead.numberAt || read === JsonRead.numberOrTextAt
+          ? 2
+          : read === JsonRead.boolAt
+            ? 3
+            : 0,
   );
 
   const order = options.writeOrder?.map((member) => members.indexOf(member)) ?? members.map((_, i) => i);
@@ -106,6 +109,11 @@ export function jsonRecord<S extends FieldMap>(
             case 3:
               x = typeof v === 'boolean' ? v : read(v, wire);
               break;
+            case 4: {
+              const orKey = orKeys[i] ?? wire;
+              x = v == null ? read(json[orKey], orKey) : read(v, wire);
+              break;
+            }
             case 0:
               x = read(v, wire);
           }

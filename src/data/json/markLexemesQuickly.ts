@@ -70,11 +70,17 @@ export function markLexemesQuickly(text: string): string | null {
   return copiedUpTo === 0 ? text : out + text.slice(copiedUpTo);
 }
 
-/** Adds the start of every run of more than 15 digits: each such run covers a position p with p % 16 = 15. */
+/**
+ * Adds the start of every run of more than 15 digits: each such run covers a position p with p % 16 = 15,
+ * and with it either p − 8 and p − 4 or p + 4 and p + 8, a test that skips most shorter runs (phones, dates)
+ * without walking them.
+ */
 function collectLongDigitRuns(text: string, starts: number[]): void {
   const n = text.length;
   for (let p = SAFE_DIGITS; p < n; p += SAFE_DIGITS + 1) {
     if (!isDigit(text.charCodeAt(p))) continue;
+    const before = isDigit(text.charCodeAt(p - 8)) && isDigit(text.charCodeAt(p - 4));
+    if (!before && !(isDigit(text.charCodeAt(p + 4)) && isDigit(text.charCodeAt(p + 8)))) continue;
     let from = p;
     while (from > 0 && isDigit(text.charCodeAt(from - 1))) from--;
     let to = p + 1;

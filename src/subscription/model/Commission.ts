@@ -1,33 +1,30 @@
-import type { JsonMap, JsonObject } from '../../data/json';
-import { JsonRead } from '../../data/json';
+import type { FieldValues, JsonObject } from '../../data/json';
+import { Field, JsonRead, jsonRecord } from '../../data/json';
+
+const F = {
+  platformCustomerRate: Field.text('platform_customer_rate'),
+  shopCustomerRate: Field.text('shop_customer_rate'),
+};
 
 /**
  * The commission rates of the user record (display texts, e.g. a percentage). Distinct from the commission
  * texts of the plan catalogue, which live with `PlansV2Response`.
  */
-export class Commission {
-  constructor(
-    readonly platformCustomerRate: string | null,
-    readonly shopCustomerRate: string | null,
-  ) {}
-
+export class Commission extends jsonRecord(F) {
   /** Takes any decoded value; fails unless it is a JSON object. */
-  static fromJson(this: void, json: unknown): Commission {
-    const object: JsonObject = JsonRead.asRecord(json, identity);
-    return new Commission(
-      JsonRead.text(object, 'platform_customer_rate'),
-      JsonRead.text(object, 'shop_customer_rate'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      platform_customer_rate: this.platformCustomerRate,
-      shop_customer_rate: this.shopCustomerRate,
-    };
-  }
+  static readonly fromJson = (json: unknown): Commission => JsonRead.asRecord(json, readCommission);
 }
 
-function identity(json: JsonObject): JsonObject {
-  return json;
+/**
+ * The definition's reader with one named store per field: every client of a client list holds one. Its
+ * tests hold it to `Commission.reader()`.
+ */
+function readCommission(json: JsonObject): Commission {
+  const out = Object.create(Commission.prototype) as FieldValues<typeof F>;
+  out.platformCustomerRate = F.platformCustomerRate.read(
+    json.platform_customer_rate,
+    'platform_customer_rate',
+  );
+  out.shopCustomerRate = F.shopCustomerRate.read(json.shop_customer_rate, 'shop_customer_rate');
+  return out as Commission;
 }

@@ -1,7 +1,8 @@
-import { decodeJsonRecord, DecodingError } from '../../data/json';
+import { decodeJsonRecord, DecodingError, type JsonObject, JsonRead } from '../../data/json';
 import { Commission } from './Commission';
 import { CurrentPlan } from './CurrentPlan';
-import { PlanSubscription } from './PlanSubscription';
+import { Plan, PlanSubscription } from './PlanSubscription';
+import { PLAN_TERMS } from './testing/planTermsSample';
 
 const decode = (json: unknown) =>
   decodeJsonRecord(JSON.stringify(json), PlanSubscription.fromJson, 'PlanSubscription');
@@ -16,18 +17,8 @@ const PLAN = {
   is_active: true,
   price: 12.5,
   signup_fee: 2.5,
-  currency: 'EUR',
-  trial_period: 14,
-  trial_interval: 'day',
-  invoice_period: 1,
-  invoice_interval: 'month',
-  grace_period: 0,
-  grace_interval: 'day',
-  prorate_day: null,
-  prorate_period: null,
-  prorate_extend_due: null,
+  ...PLAN_TERMS,
   active_subscribers_limit: 100,
-  sort_order: 1,
   created_at: '2024-01-01T00:00:00.000Z',
   updated_at: '2024-01-02T00:00:00.000Z',
   deleted_at: null,
@@ -148,5 +139,55 @@ describe('Commission (rates)', () => {
     expect(() => Commission.fromJson([])).toThrow(DecodingError);
     expect(() => Commission.fromJson('3%')).toThrow(DecodingError);
     expect(() => Commission.fromJson({ shop_customer_rate: 3 })).toThrow(DecodingError);
+  });
+});
+
+describe('Commission.fromJson, the quick reader of the user record', () => {
+  const outcome = (read: (json: unknown) => unknown, json: unknown) => {
+    try {
+      return read(json);
+    } catch (e) {
+      return e;
+    }
+  };
+  const byDefinition = (json: unknown) => JsonRead.asRecord(json, Commission.reader());
+
+  it.each([
+    [{ platform_customer_rate: '3', shop_customer_rate: '1.5' }],
+    [{}],
+    [{ platform_customer_rate: 3 }],
+    [{ platform_customer_rate: '3', shop_customer_rate: [] }],
+    [[]],
+  ])('reads %j as the definition does, every field and failure alike', (json) => {
+    const quick = outcome(Commission.fromJson, json);
+    expect(quick).toStrictEqual(outcome(byDefinition, json));
+    if (quick instanceof Error) expect(quick.message).toBe((outcome(byDefinition, json) as Error).message);
+  });
+});
+
+describe('the quick readers of subscriptions and their plans', () => {
+  const outcome = (read: (json: JsonObject) => unknown, json: unknown) => {
+    try {
+      return decodeJsonRecord(JSON.stringify(json), read, 'Record');
+    } catch (e) {
+      return e;
+    }
+  };
+  const plan = [Plan.fromJson, Plan.reader()] as const;
+  const subscription = [PlanSubscription.fromJson, PlanSubscription.reader()] as const;
+
+  it.each([
+    ['a plan', plan, PLAN],
+    ['a plan with a fractional sign-up fee', plan, { ...PLAN, signup_fee: 2.5 }],
+    ['a plan without its first slug', plan, { ...PLAN, first_slug: null }],
+    ['a plan with a bad date', plan, { ...PLAN, deleted_at: 'soon' }],
+    ['a subscription', subscription, SUBSCRIPTION],
+    ['a subscription with a bad plan', subscription, { ...SUBSCRIPTION, plan: { ...PLAN, price: '9' } }],
+    ['a subscription with a bad slug list', subscription, { ...SUBSCRIPTION, plan_slug: ['pro', 1] }],
+    ['an empty subscription', subscription, {}],
+  ])('read %s as the definition does, every field and failure alike', (_, [quick, byDefinition], json) => {
+    const read = outcome(quick, json);
+    expect(read).toStrictEqual(outcome(byDefinition, json));
+    if (read instanceof Error) expect(read.message).toBe((outcome(byDefinition, json) as Error).message);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../data/json';
+import type { FieldValues, JsonObject, JsonValue } from '../../data/json';
 import { DateTimeValue, Field, JsonRead, jsonRecord } from '../../data/json';
 import { decimalText } from '../../Utils/decimalText';
 import { planNameFields, planPriceFields, planTermFields } from './planFieldGroups';
@@ -20,7 +20,7 @@ const planFields = {
 
 /** The plan (billing period) of a subscription. */
 export class Plan extends jsonRecord(planFields) {
-  static readonly fromJson = Plan.reader();
+  static readonly fromJson = readPlan;
 
   /** Multi-line text form for logs, one "label: value" entry per member. */
   override toString(): string {
@@ -80,7 +80,7 @@ const planSubscriptionFields = {
 
 /** The subscription that the business holds. */
 export class PlanSubscription extends jsonRecord(planSubscriptionFields) {
-  static readonly fromJson = PlanSubscription.reader();
+  static readonly fromJson = readPlanSubscription;
 
   /** Multi-line text form for logs (no entry for `smsEnabled`; `plan` holds the plan's own form). */
   override toString(): string {
@@ -125,4 +125,70 @@ function logText(value: LogValue): string {
 /** Whether the number was written with a decimal point or an exponent (5.0 rather than 5). */
 function isFractional(value: unknown): boolean {
   return /[.eE]/.test(JsonRead.asTextForm(value));
+}
+
+/*
+ * The definitions' readers with one named store per field: a client list holds a subscription with its plan
+ * for many of its clients. Their tests hold them to the definitions' readers.
+ */
+
+function readPlan(this: void, json: JsonObject): Plan {
+  const F = planFields;
+  const out = Object.create(Plan.prototype) as FieldValues<typeof F>;
+  out.id = F.id.read(json.id, 'id');
+  out.name = F.name.read(json.name, 'name');
+  out.group = F.group.read(json.group, 'group');
+  out.groupName = F.groupName.read(json.group_name, 'group_name');
+  out.slug = F.slug.read(json.slug, 'slug');
+  out.description = F.description.read(json.description, 'description');
+  out.isActive = F.isActive.read(json.is_active, 'is_active');
+  out.price = F.price.read(json.price, 'price');
+  out.signupFee = F.signupFee.read(json.signup_fee, 'signup_fee');
+  out.signupFeeIsFractional = F.signupFeeIsFractional.read(json.signup_fee, 'signup_fee');
+  out.currency = F.currency.read(json.currency, 'currency');
+  out.trialPeriod = F.trialPeriod.read(json.trial_period, 'trial_period');
+  out.trialInterval = F.trialInterval.read(json.trial_interval, 'trial_interval');
+  out.invoicePeriod = F.invoicePeriod.read(json.invoice_period, 'invoice_period');
+  out.invoiceInterval = F.invoiceInterval.read(json.invoice_interval, 'invoice_interval');
+  out.gracePeriod = F.gracePeriod.read(json.grace_period, 'grace_period');
+  out.graceInterval = F.graceInterval.read(json.grace_interval, 'grace_interval');
+  out.prorateDay = F.prorateDay.read(json.prorate_day, 'prorate_day');
+  out.proratePeriod = F.proratePeriod.read(json.prorate_period, 'prorate_period');
+  out.prorateExtendDue = F.prorateExtendDue.read(json.prorate_extend_due, 'prorate_extend_due');
+  out.activeSubscribersLimit = F.activeSubscribersLimit.read(
+    json.active_subscribers_limit,
+    'active_subscribers_limit',
+  );
+  out.sortOrder = F.sortOrder.read(json.sort_order, 'sort_order');
+  out.createdAt = F.createdAt.read(json.created_at, 'created_at');
+  out.updatedAt = F.updatedAt.read(json.updated_at, 'updated_at');
+  out.deletedAt = F.deletedAt.read(json.deleted_at, 'deleted_at');
+  out.firstSlug = F.firstSlug.read(json.first_slug, 'first_slug');
+  return out as Plan;
+}
+
+function readPlanSubscription(this: void, json: JsonObject): PlanSubscription {
+  const F = planSubscriptionFields;
+  const out = Object.create(PlanSubscription.prototype) as FieldValues<typeof F>;
+  out.id = F.id.read(json.id, 'id');
+  out.subscriberType = F.subscriberType.read(json.subscriber_type, 'subscriber_type');
+  out.subscriberId = F.subscriberId.read(json.subscriber_id, 'subscriber_id');
+  out.planId = F.planId.read(json.plan_id, 'plan_id');
+  out.name = F.name.read(json.name, 'name');
+  out.slug = F.slug.read(json.slug, 'slug');
+  out.description = F.description.read(json.description, 'description');
+  out.timezone = F.timezone.read(json.timezone, 'timezone');
+  out.trialEndsAt = F.trialEndsAt.read(json.trial_ends_at, 'trial_ends_at');
+  out.startsAt = F.startsAt.read(json.starts_at, 'starts_at');
+  out.endsAt = F.endsAt.read(json.ends_at, 'ends_at');
+  out.cancelsAt = F.cancelsAt.read(json.cancels_at, 'cancels_at');
+  out.canceledAt = F.canceledAt.read(json.canceled_at, 'canceled_at');
+  out.createdAt = F.createdAt.read(json.created_at, 'created_at');
+  out.updatedAt = F.updatedAt.read(json.updated_at, 'updated_at');
+  out.deletedAt = F.deletedAt.read(json.deleted_at, 'deleted_at');
+  out.planSlug = F.planSlug.read(json.plan_slug, 'plan_slug');
+  out.planPeriod = F.planPeriod.read(json.plan_period, 'plan_period');
+  out.smsEnabled = F.smsEnabled.read(json.sms_enabled, 'sms_enabled');
+  out.plan = F.plan.read(json.plan, 'plan');
+  return out as PlanSubscription;
 }

@@ -1,6 +1,7 @@
 import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { ChangePlanResponse } from './ChangePlanResponse';
 import { PlansV2Response } from './PlansV2Response';
+import { PLAN_TERMS } from './testing/planTermsSample';
 
 const decode = (json: unknown) =>
   decodeJsonRecord(JSON.stringify(json), PlansV2Response.fromJson, 'PlansV2Response');
@@ -31,18 +32,9 @@ const PERIOD = {
   is_active: true,
   price: 9.99,
   signup_fee: 2.5,
-  currency: 'EUR',
-  trial_period: 14,
-  trial_interval: 'day',
-  invoice_period: 1,
-  invoice_interval: 'month',
-  grace_period: 0,
-  grace_interval: 'day',
-  prorate_day: null,
+  ...PLAN_TERMS,
   prorate_period: 5,
   prorate_extend_due: { days: 2 },
-  active_subscribers_limit: null,
-  sort_order: 1,
   created_at: '2024-01-01 00:00:00',
   updated_at: '2024-01-01 00:00:00',
   deleted_at: null,

@@ -1,5 +1,4 @@
-import type { JsonMap, JsonObject } from '../../data/json';
-import { Field, JsonRead, jsonRecord } from '../../data/json';
+import { Field, jsonRecord } from '../../data/json';
 
 const stripePaymentDataFields = {
   /** The provider's customer identifier. */
@@ -15,27 +14,15 @@ export class StripePaymentData extends jsonRecord(stripePaymentDataFields) {
   static readonly fromJson = StripePaymentData.reader();
 }
 
+const stripePaymentResponseFields = {
+  status: Field.strictIntReq('status'),
+  success: Field.boolReq('success'),
+  data: Field.recordReq('data', StripePaymentData.fromJson),
+  /** The server's message for the user: `message`, or `msg` when `message` is missing or null; not written. */
+  message: Field.text('message').orFrom('msg').notWritten(),
+};
+
 /** Reply of GET "admin/stripeSetupIntent": the provider's set-up for saving a payment method. */
-export class StripePaymentResponse {
-  constructor(
-    readonly status: number,
-    readonly success: boolean,
-    readonly data: StripePaymentData,
-    /** The server's message for the user: `message`, or `msg` when `message` is missing or null. */
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): StripePaymentResponse {
-    return new StripePaymentResponse(
-      JsonRead.strictIntReq(json, 'status'),
-      JsonRead.boolReq(json, 'success'),
-      JsonRead.recordReq(json, 'data', StripePaymentData.fromJson),
-      JsonRead.text(json, 'message') ?? JsonRead.text(json, 'msg'),
-    );
-  }
-
-  /** `status`, `success` and `data`; the message is not written. */
-  toJson(): JsonMap {
-    return { status: this.status, success: this.success, data: this.data.toJson() };
-  }
+export class StripePaymentResponse extends jsonRecord(stripePaymentResponseFields) {
+  static readonly fromJson = StripePaymentResponse.reader();
 }

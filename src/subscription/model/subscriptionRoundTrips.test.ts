@@ -12,6 +12,7 @@ import {
   PlanV2,
 } from './PlansV2Response';
 import { StripePaymentData, StripePaymentResponse } from './StripePaymentResponse';
+import { PLAN_TERMS } from './testing/planTermsSample';
 
 const AT = '2024-05-01T08:00:00.000Z';
 
@@ -26,18 +27,12 @@ const PLAN_KEYS = {
   is_active: true,
   price: 29.99,
   signup_fee: 5,
-  currency: 'EUR',
-  trial_period: 14,
-  trial_interval: 'day',
-  invoice_period: 1,
-  invoice_interval: 'month',
+  ...PLAN_TERMS,
   grace_period: 3,
-  grace_interval: 'day',
   prorate_day: 1,
   prorate_period: 2,
   prorate_extend_due: 3,
   active_subscribers_limit: 10,
-  sort_order: 1,
   first_slug: 'pro',
 };
 const PLAN = { ...PLAN_KEYS, created_at: AT, updated_at: AT, deleted_at: AT };

@@ -1,5 +1,6 @@
 import { Field, jsonRecord } from '../../../data/json';
 import { Pagination } from '../../../data/Pagination';
+import { statusFields } from '../../../data/replyFields';
 import { depositFields } from './DepositPaymentResponse';
 
 const depositHistoryDataFields = {
@@ -20,8 +21,7 @@ export class DepositHistoryData extends jsonRecord(depositHistoryDataFields) {
 }
 
 const depositHistoriesResponseFields = {
-  status: Field.strictInt('status'),
-  success: Field.bool('success'),
+  ...statusFields,
   /** The rows of the page; null when the reply carries none (a missing or null `data`), which is no empty page. */
   data: Field.recordList('data', (json) => DepositHistoryData.fromJson(json)),
   message: Field.text('message'),

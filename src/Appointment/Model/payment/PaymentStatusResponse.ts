@@ -1,4 +1,5 @@
 import { Field, jsonRecord } from '../../../data/json';
+import { statusFields } from '../../../data/replyFields';
 
 const paymentStatusDataFields = {
   id: Field.text('id'),
@@ -15,8 +16,7 @@ export class PaymentStatusData extends jsonRecord(paymentStatusDataFields) {
 }
 
 const paymentStatusResponseFields = {
-  status: Field.strictInt('status'),
-  success: Field.bool('success'),
+  ...statusFields,
   message: Field.text('message'),
   data: Field.record('data', (json) => PaymentStatusData.fromJson(json)),
 };

@@ -69,7 +69,7 @@ describe('EditPriceBottomsheet', () => {
     const { row, save } = await open([consultation], employee);
     await retype(row('Consultation').time, '45');
     const [edited] = await save();
-    expect(edited.pivot).toEqual(new Pivot(empId, 50, 45, 0));
+    expect(edited.pivot).toEqual(new Pivot({ empId, serviceId: 50, time: 45, price: 0 }));
   });
 
   it.each<[string, string[], number]>([
@@ -81,7 +81,7 @@ describe('EditPriceBottomsheet', () => {
     const { row, save } = await open([haircut], mia, language);
     for (const text of texts) await retype(row('Haircut').price, text);
     const [edited] = await save();
-    expect(edited.pivot).toEqual(new Pivot(2, 20, 30, price));
+    expect(edited.pivot).toEqual(new Pivot({ empId: 2, serviceId: 20, time: 30, price }));
   });
 
   it.each<[string, string]>([
@@ -113,7 +113,7 @@ describe('EditPriceBottomsheet', () => {
     await retype(row('Haircut').price, '12');
     expect(row('Haircut').price).toHaveAttribute('aria-invalid', 'false');
     const [edited] = await save();
-    expect(edited.pivot).toEqual(new Pivot(2, 20, 30, 12));
+    expect(edited.pivot).toEqual(new Pivot({ empId: 2, serviceId: 20, time: 30, price: 12 }));
   });
 
   it('letters or an empty minutes field keep the last minutes; 45 after that sets 45', async () => {
@@ -125,7 +125,7 @@ describe('EditPriceBottomsheet', () => {
     expect(half.time).toHaveValue('');
     await retype(half.time, '45');
     const [edited] = await save();
-    expect(edited.pivot).toEqual(new Pivot(2, 20, 45, 31));
+    expect(edited.pivot).toEqual(new Pivot({ empId: 2, serviceId: 20, time: 45, price: 31 }));
   });
 
   it('each row edits its own entry, in order, and the caller’s list is not changed', async () => {
@@ -135,7 +135,7 @@ describe('EditPriceBottomsheet', () => {
     const saved = await save();
     expect(saved.map((s) => s.serviceId)).toEqual([20, 50]);
     expect(saved[0]).toBe(haircut);
-    expect(saved[1].pivot).toEqual(new Pivot(2, 50, 0, 10));
+    expect(saved[1].pivot).toEqual(new Pivot({ empId: 2, serviceId: 50, time: 0, price: 10 }));
     expect(services[1].pivot).toBeNull();
   });
 

@@ -16,7 +16,10 @@ const ids = (list: readonly Service[]) => list.map((s) => s.serviceId);
 const catalogue = new Map<string, Service[]>([
   ['Nails', [gelNails, noTemplates]],
   ['Empty', []],
-  ['Hair', [haircut, blowDry.copyWith({ pivot: new Pivot(2, 21, 50, 40) })]],
+  [
+    'Hair',
+    [haircut, blowDry.copyWith({ pivot: new Pivot({ empId: 2, serviceId: 21, time: 50, price: 40 }) })],
+  ],
   ['Colour', [highlights]],
 ]);
 

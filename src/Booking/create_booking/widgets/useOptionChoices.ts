@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import type { ChildGroups } from '../../../Profile/Model/ChildGroups';
-import type { Service } from '../../../Profile/Model/Service';
+import type { ChildGroups, Service } from '../../../Profile/Model/Service';
 import type { OptionChoice } from './serviceGroupEdits';
 
 /** The input of a row of a service with options. */

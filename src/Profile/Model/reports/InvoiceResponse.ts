@@ -1,5 +1,5 @@
-import type { JsonMap, JsonObject } from '../../../data/json';
-import { Field, JsonRead, jsonRecord } from '../../../data/json';
+import { Field, jsonRecord } from '../../../data/json';
+import { pageCountFields } from '../../../data/Pagination';
 import { CommissionStatus } from './CommissionStatus';
 
 const invoiceFields = {
@@ -25,46 +25,22 @@ export class Invoice extends jsonRecord(invoiceFields) {
   }
 }
 
+const invoicePaginationFields = {
+  ...pageCountFields(Field.truncIntReq),
+  /** The object as received. */
+  links: Field.objectReq('links'),
+};
+
 /**
  * The paging block of the invoice reply. Unlike the common paging block every key is required, numbers
  * are truncated, and `links` is kept whole.
  */
-export class InvoicePagination {
-  constructor(
-    readonly count: number,
-    readonly total: number,
-    readonly perPage: number,
-    readonly currentPage: number,
-    readonly totalPages: number,
-    /** The object as received. */
-    readonly links: JsonMap,
-  ) {}
+export class InvoicePagination extends jsonRecord(invoicePaginationFields) {
+  static readonly fromJson = InvoicePagination.reader();
 
   /** More pages follow while `currentPage` is below `totalPages`. */
   get hasMorePages(): boolean {
     return this.currentPage < this.totalPages;
-  }
-
-  static fromJson(this: void, json: JsonObject): InvoicePagination {
-    return new InvoicePagination(
-      JsonRead.truncIntReq(json, 'count'),
-      JsonRead.truncIntReq(json, 'total'),
-      JsonRead.truncIntReq(json, 'perPage'),
-      JsonRead.truncIntReq(json, 'currentPage'),
-      JsonRead.truncIntReq(json, 'totalPages'),
-      JsonRead.recordReq(json, 'links', plainObject),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      total: this.total,
-      perPage: this.perPage,
-      currentPage: this.currentPage,
-      totalPages: this.totalPages,
-      links: this.links,
-    };
   }
 }
 
@@ -81,8 +57,4 @@ const invoiceResponseFields = {
 /** Reply of GET "admin/invoice": a page of commission invoices with totals. Every key is required. */
 export class InvoiceResponse extends jsonRecord(invoiceResponseFields) {
   static readonly fromJson = InvoiceResponse.reader();
-}
-
-function plainObject(json: JsonObject): JsonMap {
-  return JsonRead.asAny(json) as JsonMap;
 }

@@ -77,4 +77,6 @@ export const highlights = service({
 export const consultation = service({ service_id: 50, name: 'Consultation' });
 
 /** Haircut with Mia's own terms (employee 2: 40 minutes, 28). */
-export const haircutForMia = haircut.copyWith({ pivot: new Pivot(2, 20, 40, 28) });
+export const haircutForMia = haircut.copyWith({
+  pivot: new Pivot({ empId: 2, serviceId: 20, time: 40, price: 28 }),
+});
