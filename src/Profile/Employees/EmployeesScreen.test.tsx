@@ -20,7 +20,8 @@ describe('EmployeesScreen', () => {
     await harness.clearRequests();
     await mountScreens(() => [employeesRoute()]);
     expect(await screen.findByLabelText('Search')).toHaveValue('');
-    expect(employees.searchText).toBeNull();
+    // The screen drops the search in its first effect, which may run after the field is in the page.
+    await waitFor(() => expect(employees.searchText).toBeNull());
     expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(3);
     await waitFor(async () =>
       expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/employees', 'admin/allServices']),
