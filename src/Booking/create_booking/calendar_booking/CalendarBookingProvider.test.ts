@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
@@ -137,6 +137,11 @@ describe('CalendarBookingProvider: booking the slot', () => {
     await lists.callTodayAppointments();
     const todayBefore = lists.summary!.today!;
     const calendar = new CalendarProvider();
+    // Both listen to the change signal: left alive, they would reload after the bookings of later tests.
+    onTestFinished(() => {
+      lists.dispose();
+      calendar.dispose();
+    });
     await calendar.getCalendarSlots();
     const { state } = await prepared(SAM, 15, new Date());
     state.onClientChange(CHLOE);
@@ -310,7 +315,8 @@ describe('CalendarBookingProvider: locking the slot', () => {
       'End time must be after start time',
       'End time must be after start time',
     ]);
-    expect(await harness.requests()).toEqual([]);
+    // Only the lock counts: a reload an earlier test's booking left running may still reach the server.
+    expect((await harness.requests()).filter((r) => r.path === 'admin/calendar/timeOff')).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
