@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { CapacitorCardReader, cardReaderCode } from './CapacitorCardReader';
 import { CardReaderError, type Reader, type TapToPayConnectionConfig } from './CardReaderService';
 
@@ -40,14 +38,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SECRET = 'pi_42_secret_topsecret';
 const phone = { serialNumber: 'TTP-1', label: null };
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   listeners.clear();
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 function connection(onDisconnect = () => {}): TapToPayConnectionConfig {
   return { locationId: 'tml_1', autoReconnectOnUnexpectedDisconnect: true, delegate: { onDisconnect } };
@@ -90,8 +85,8 @@ describe('CapacitorCardReader', () => {
     provider.mockRejectedValueOnce(new Error('server said 500 for pst_test_token'));
     listeners.get('terminalRequestedConnectionToken')!();
     await flush();
-    expect(JSON.stringify(reporter.records)).toContain('no connection token');
-    expect(JSON.stringify(reporter.records)).not.toContain('pst_test_token');
+    expect(JSON.stringify(reporter().records)).toContain('no connection token');
+    expect(JSON.stringify(reporter().records)).not.toContain('pst_test_token');
   });
 
   it('rejects an initialisation on a device without tap to pay with the unsupported code', async () => {
@@ -164,7 +159,7 @@ describe('CapacitorCardReader', () => {
 
     listeners.get('terminalUnexpectedReaderDisconnect')!({});
     expect(disconnects).toEqual([1]);
-    expect(JSON.stringify(reporter.records)).not.toContain('topsecret');
+    expect(JSON.stringify(reporter().records)).not.toContain('topsecret');
   });
 
   it('refuses to collect for an intent it did not retrieve, and a malformed client secret', async () => {

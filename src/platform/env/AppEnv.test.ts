@@ -1,16 +1,11 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { AppEnv } from './AppEnv';
 import { parseEnvFile } from './parseEnvFile';
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   AppEnv.reset();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 const envResponse = (text: string, init?: ResponseInit) =>
   new Response(text, { headers: { 'content-type': 'application/octet-stream' }, ...init });
@@ -75,7 +70,7 @@ describe('AppEnv', () => {
     expect(fetcher).toHaveBeenCalledWith(new URL('app.env', document.baseURI).href);
     expect(AppEnv.get('BASE_URL_DEV')).toBe('http://dev/api/');
     expect(AppEnv.get('MISSING')).toBeUndefined();
-    expect(reporter.records).toEqual([]);
+    expect(reporter().records).toEqual([]);
   });
 
   it.each([
@@ -90,7 +85,7 @@ describe('AppEnv', () => {
     expect(AppEnv.isLoaded).toBe(true);
     expect(AppEnv.get('html lang')).toBeUndefined();
     expect(AppEnv.isProduction).toBe(true);
-    expect(reporter.records).toHaveLength(1);
-    expect(reporter.records[0]).toMatchObject({ type: 'error', fatal: false });
+    expect(reporter().records).toHaveLength(1);
+    expect(reporter().records[0]).toMatchObject({ type: 'error', fatal: false });
   });
 });

@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { CapacitorImagePicker } from './CapacitorImagePicker';
 
 const camera = vi.hoisted(() => ({
@@ -20,13 +18,10 @@ vi.mock('@capacitor/camera', () => ({
 
 const fetchFile = vi.fn(async () => ({ blob: async () => new Blob(['jpeg bytes'], { type: 'image/jpeg' }) }));
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorImagePicker', () => {
   it('asks for the camera permission, then takes the photo as an upright full-size file', async () => {
@@ -64,7 +59,7 @@ describe('CapacitorImagePicker', () => {
     arrange();
     expect(await new CapacitorImagePicker(undefined, fetchFile).pickImage('camera')).toBeNull();
     expect(camera.getPhoto).not.toHaveBeenCalled();
-    expect(reporter.records).toEqual([]);
+    expect(reporter().records).toEqual([]);
   });
 
   it.each([
@@ -74,6 +69,6 @@ describe('CapacitorImagePicker', () => {
   ])('gives null for %s', async (_case, failure, records) => {
     camera.getPhoto.mockRejectedValueOnce(failure);
     expect(await new CapacitorImagePicker(undefined, fetchFile).pickImage('gallery')).toBeNull();
-    expect(reporter.records).toHaveLength(records);
+    expect(reporter().records).toHaveLength(records);
   });
 });

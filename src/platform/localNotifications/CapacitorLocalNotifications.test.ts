@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import type { NotificationDetails, NotificationResponse } from './LocalNotificationsService';
 
@@ -31,13 +29,10 @@ const details: NotificationDetails = {
   },
 };
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorLocalNotifications', () => {
   it('creates the channel once and shows each notification with its payload and icon', async () => {
@@ -91,7 +86,7 @@ describe('CapacitorLocalNotifications', () => {
     plugin.schedule.mockRejectedValueOnce(new Error('Notification permission denied'));
     const notifications = new CapacitorLocalNotifications();
     await expect(notifications.show(1, 'Secret title', 'Private body', details)).resolves.toBeUndefined();
-    const recorded = JSON.stringify(reporter.records);
+    const recorded = JSON.stringify(reporter().records);
     expect(recorded).toContain('could not show a notification');
     expect(recorded).not.toMatch(/Secret title|Private body/);
   });

@@ -1,6 +1,5 @@
 import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { CapacitorPermissions } from './CapacitorPermissions';
 import { permissionsToken, requestPermissionsInOrder } from './Permissions';
 import type { AppPermission } from './PermissionsService';
@@ -10,13 +9,10 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/core', () => ({ registerPlugin: () => plugin }));
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorPermissions', () => {
   it.each([
@@ -32,7 +28,7 @@ describe('CapacitorPermissions', () => {
   it('counts a failing or missing plugin as a refusal, never as a grant', async () => {
     plugin.request.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'UNIMPLEMENTED' }));
     expect(await new CapacitorPermissions().request('locationWhenInUse')).toBe('denied');
-    expect(JSON.stringify(reporter.records)).toContain('locationWhenInUse permission (UNIMPLEMENTED)');
+    expect(JSON.stringify(reporter().records)).toContain('locationWhenInUse permission (UNIMPLEMENTED)');
   });
 
   it('asks for the card reader’s permissions in order and stops at the first refusal', async () => {

@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { CapacitorPreferences } from './CapacitorPreferences';
 
 const stored = vi.hoisted(() => new Map<string, string>());
@@ -13,16 +11,13 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: plugin }));
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   stored.clear();
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
-const recorded = () => JSON.stringify(reporter.records);
+const recorded = () => JSON.stringify(reporter().records);
 
 describe('CapacitorPreferences', () => {
   it('reads the stored values in by type and ignores (and records by key only) what it cannot read', async () => {

@@ -1,15 +1,10 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   localStorage.clear();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('LocalStoragePreferences', () => {
   it('keeps typed values across instances, reading each only as its own type', async () => {
@@ -39,7 +34,7 @@ describe('LocalStoragePreferences', () => {
     expect(prefs.getBoolean('isEmployee')).toBeNull();
     expect(prefs.getString('userName')).toBe('Ann');
     expect(prefs.keys()).toEqual(['userName']);
-    const messages = reporter.records.map((r) => (r.type === 'error' ? r.message : ''));
+    const messages = reporter().records.map((r) => (r.type === 'error' ? r.message : ''));
     expect(messages).toHaveLength(3);
     expect(messages.join()).toContain('authToken');
     expect(messages.join()).not.toContain('s3cr3t');
@@ -69,7 +64,7 @@ describe('LocalStoragePreferences', () => {
     const prefs = new LocalStoragePreferences(storage);
     await expect(prefs.setString('email', 'a@b.c')).resolves.toBe(false);
     expect(prefs.getString('email')).toBe('a@b.c');
-    expect(reporter.records[0]).toMatchObject({
+    expect(reporter().records[0]).toMatchObject({
       message: 'Error: Could not store the preference email (QuotaExceededError)',
     });
   });

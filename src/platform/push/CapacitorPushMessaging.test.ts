@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import type { PushPermissionOptions } from './PushMessagingService';
 import type { RemoteMessage } from './RemoteMessage';
@@ -18,14 +16,11 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   listeners.clear();
   vi.clearAllMocks();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const fire = (name: string, event: unknown) => listeners.get(name)!(event);
@@ -45,7 +40,7 @@ describe('CapacitorPushMessaging', () => {
       Object.assign(new Error('SERVICE_NOT_AVAILABLE token=abc'), { code: 'x' }),
     );
     expect(await new CapacitorPushMessaging().getToken()).toBeNull();
-    expect(reporter.records.map((r) => (r.type === 'error' ? r.message : ''))).toEqual([
+    expect(reporter().records.map((r) => (r.type === 'error' ? r.message : ''))).toEqual([
       'Error: Push messaging could not read the push token (x)',
     ]);
   });

@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
 
 const items = vi.hoisted(() => new Map<string, string>());
@@ -13,13 +11,10 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugin })
 
 const PASSWORD = 'correct horse battery staple';
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
   items.clear();
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
 });
-afterEach(() => locator.reset());
 
 describe('CapacitorSecureStore', () => {
   it('keeps values in the secure storage plugin', async () => {
@@ -41,10 +36,10 @@ describe('CapacitorSecureStore', () => {
     plugin.setItem.mockRejectedValueOnce(failure);
     plugin.removeItem.mockRejectedValueOnce(failure);
     expect(await call(new CapacitorSecureStore())).toBe(result);
-    expect(reporter.records).toHaveLength(1);
-    expect(reporter.records[0]).toMatchObject({
+    expect(reporter().records).toHaveLength(1);
+    expect(reporter().records[0]).toMatchObject({
       message: `Error: Secure store could not ${action} loginPass (osError)`,
     });
-    expect(JSON.stringify(reporter.records)).not.toContain(PASSWORD);
+    expect(JSON.stringify(reporter().records)).not.toContain(PASSWORD);
   });
 });

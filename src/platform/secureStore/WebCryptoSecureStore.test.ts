@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { MemoryRecordStore } from './MemoryRecordStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 
@@ -14,12 +12,7 @@ function containsBytes(haystack: Uint8Array, needle: Uint8Array): boolean {
   return false;
 }
 
-let reporter: BrowserCrashReporting;
-beforeEach(() => {
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
-});
-afterEach(() => locator.reset());
+const reporter = crashReporterPerTest();
 
 describe('WebCryptoSecureStore', () => {
   it('round-trips, overwrites and deletes values', async () => {
@@ -69,8 +62,8 @@ describe('WebCryptoSecureStore', () => {
 
     sealed.data[0] ^= 0xff;
     expect(await store.read('loginPass')).toBeNull();
-    expect(reporter.records).toHaveLength(2);
-    expect(JSON.stringify(reporter.records)).not.toContain(PASSWORD);
+    expect(reporter().records).toHaveLength(2);
+    expect(JSON.stringify(reporter().records)).not.toContain(PASSWORD);
   });
 
   it('without WebCrypto stores nothing and says so', async () => {

@@ -1,6 +1,4 @@
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReporterPerTest } from '../testing/crashReporterPerTest';
 import { Bloc } from './Bloc';
 
 abstract class CountEvent {}
@@ -27,13 +25,10 @@ class CountBloc extends Bloc<CountEvent, number> {
   }
 }
 
-let reporter: BrowserCrashReporting;
+const reporter = crashReporterPerTest();
 beforeEach(() => {
-  reporter = new BrowserCrashReporting();
-  locator.register(crashReportingToken, reporter);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => locator.reset());
 
 describe('Bloc', () => {
   it('handles events one after the other, in the order added', async () => {
@@ -56,7 +51,7 @@ describe('Bloc', () => {
     bloc.add(new Increment());
     await bloc.whenIdle();
     expect(bloc.state).toBe(1);
-    expect(reporter.records.map((r) => r.type === 'error' && r.message)).toEqual([
+    expect(reporter().records.map((r) => r.type === 'error' && r.message)).toEqual([
       'Error: handler failed',
       'Error: CountBloc has no handler for Unhandled',
     ]);
