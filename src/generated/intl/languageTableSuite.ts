@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ArgumentKey, FixedKey } from './messageKeys';
+import type { FixedKey } from './messageKeys';
 import { messageKeys } from './messageKeys';
 import type { MessageLookup } from './MessageLookup';
 import { type TableShape, type TableTestKit, tableTestKit } from './tableTestKit';
@@ -13,6 +13,15 @@ export const keptInEveryLanguage: readonly FixedKey[] = [
   'googlePay',
   'idLabel',
 ];
+
+/** The size of a table that holds every key of the key set, and what it lacks: nothing. */
+export const everyKeyOfTheKeySet = { size: 781, lacking: [] };
+
+/** The count of a table that holds every key: its fixed texts, besides the 14 argument entries. */
+export const aritiesOfEveryKey = {
+  title: 'holds 720 fixed texts and the 14 argument entries, each with its number of arguments',
+  fixedCount: 767,
+};
 
 /**
  * One expectation on a text or on one of its lines: a string is the whole value, a pattern must match, and
@@ -34,7 +43,10 @@ export interface MultiLineCase {
   checks?: readonly LineCheck[];
 }
 
-/** What the tests of one language's table expect; the suite runs the same tests over each language's row. */
+/**
+ * What the tests of one language's table expect; the suite runs the same tests over each language's row.
+ * The argument entries' samples of every language stand together in argumentJoins.test.ts.
+ */
 export interface LanguageCase {
   /** The language as the suite names it: "the Danish table". */
   language: string;
@@ -47,7 +59,6 @@ export interface LanguageCase {
   };
   /** The test that counts the fixed texts and each argument entry's number of arguments. */
   arities?: { title: string; fixedCount: number };
-  joins: readonly [ArgumentKey, string[], string][];
   /** The status line joins its argument exactly as English does. */
   statusLineAsEnglish?: true;
   texts: readonly [FixedKey, string][];
@@ -93,8 +104,6 @@ export function describeLanguageTable(
       const { fixedCount } = row.arities;
       it(row.arities.title, () => kit.expectArities(fixedCount));
     }
-
-    kit.itJoinsArguments(row.joins);
 
     if (row.statusLineAsEnglish) {
       it('gives the status line exactly as English does', () => {

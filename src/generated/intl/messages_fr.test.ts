@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable } from './languageTableSuite';
+import { describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
 import { messages } from './messages_fr';
 
 describeLanguageTable(
@@ -9,36 +9,8 @@ describeLanguageTable(
     shape: {
       title: 'is named fr and holds every key of the key set, in table order',
       localeName: 'fr',
-      size: 781,
-      lacking: [],
+      ...everyKeyOfTheKeySet,
     },
-    joins: [
-      [
-        'confirmOverTimeBooking',
-        ['30', '45'],
-        'Le temps disponible pour ce membre du personnel est seulement de 30 minutes, mais le service sélectionné est estimé à 45 minutes. Voulez-vous continuer?',
-      ],
-      ['serviceSubTypeAdd', ['Taille'], 'Ajouter Taille'],
-      ['serviceSubTypeDurationPlaceholder', ['Taille'], 'Saisissez la durée du Taille'],
-      ['serviceSubTypeNamePlaceholder', ['Modèle'], 'Saisissez le nom du Modèle'],
-      ['serviceSubTypePricePlaceholder', ['Couleur'], 'Saisissez le prix du Couleur'],
-      [
-        'serviceSubTypeRequired',
-        ['Taille', 'Modèle', 'Couleur'],
-        'Veuillez ajouter au moins un Taille, Modèle, Couleur pour cette catégorie',
-      ],
-      ['serviceSubTypeValidateDurationErrorMessage', ['Taille'], 'Durée de Taille invalide'],
-      ['serviceSubTypeValidateNameErrorMessage', ['Modèle'], 'Nom de Modèle invalide'],
-      ['serviceSubTypeValidatePriceErrorMessage', ['Couleur'], 'Prix de Couleur invalide'],
-      ['transaction_amount', ['25,00', 'EUR'], 'Montant : 25,00 EUR'],
-      ['transaction_amount', ['', ''], 'Montant :  '],
-      ['transaction_id', ['pi_123'], 'ID de la transaction : pi_123'],
-      ['transaction_id', [''], 'ID de la transaction : '],
-      ['transaction_status', ['succeeded'], 'Statut : succeeded'],
-      ['trialDay', ['1'], 'Essai 1 jours'],
-      ['trialDay', ['14'], 'Essai 14 jours'],
-      ['tryAfterseconds', ['1'], 'Vous pouvez réessayer après 1 secondes'],
-    ],
     texts: [
       ['and', ' et '],
       ['apply', 'APPLY'],

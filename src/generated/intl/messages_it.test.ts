@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable } from './languageTableSuite';
+import { describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
 import type { FixedKey } from './messageKeys';
 import { messages } from './messages_it';
 
@@ -10,35 +10,8 @@ describeLanguageTable(
     shape: {
       title: 'is named it and holds every key of the key set, in table order',
       localeName: 'it',
-      size: 781,
-      lacking: [],
+      ...everyKeyOfTheKeySet,
     },
-    joins: [
-      [
-        'confirmOverTimeBooking',
-        ['30', '45'],
-        'Il tempo disponibile per questo membro del personale è solo 30 minuti, ma il servizio selezionato è stimato in 45 minuti. Vuoi comunque procedere?',
-      ],
-      ['serviceSubTypeAdd', ['Dimensione'], 'Aggiungi Dimensione'],
-      ['serviceSubTypeDurationPlaceholder', ['Dimensione'], 'Inserisci durata Dimensione'],
-      ['serviceSubTypeNamePlaceholder', ['Modello'], 'Inserisci nome Modello'],
-      ['serviceSubTypePricePlaceholder', ['Colore'], 'Inserisci prezzo Colore'],
-      [
-        'serviceSubTypeRequired',
-        ['Dimensione', 'Modello', 'Colore'],
-        'Aggiungi almeno un Dimensione, Modello, Colore per questa categoria',
-      ],
-      ['serviceSubTypeValidateDurationErrorMessage', ['Dimensione'], 'Durata Dimensione non valida'],
-      ['serviceSubTypeValidateNameErrorMessage', ['Modello'], 'Nome Modello non valido'],
-      ['serviceSubTypeValidatePriceErrorMessage', ['Colore'], 'Prezzo Colore non valido'],
-      ['transaction_amount', ['25,00', 'EUR'], 'Importo: 25,00 EUR'],
-      ['transaction_amount', ['', ''], 'Importo:  '],
-      ['transaction_id', ['pi_123'], 'ID transazione: pi_123'],
-      ['transaction_status', ['succeeded'], 'Stato: succeeded'],
-      ['trialDay', ['1'], 'Prova gratuita 1 giorni'],
-      ['trialDay', ['14'], 'Prova gratuita 14 giorni'],
-      ['tryAfterseconds', ['1'], 'Puoi riprovare dopo 1 secondi'],
-    ],
     texts: [
       ['and', ' e '],
       ['beAtLeast8Characters', 'Almeno 10 caratteri'],

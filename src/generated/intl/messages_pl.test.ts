@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable } from './languageTableSuite';
+import { aritiesOfEveryKey, describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
 import { messages } from './messages_pl';
 
 describeLanguageTable(
@@ -9,38 +9,9 @@ describeLanguageTable(
     shape: {
       title: 'is named "pl" and holds every key of the key set, in table order',
       localeName: 'pl',
-      size: 781,
-      lacking: [],
+      ...everyKeyOfTheKeySet,
     },
-    arities: {
-      title: 'holds 720 fixed texts and the 14 argument entries, each with its number of arguments',
-      fixedCount: 767,
-    },
-    joins: [
-      [
-        'confirmOverTimeBooking',
-        ['30', '45'],
-        'Dostępny czas dla tego pracownika to tylko 30 minut, ale wybrana usługa jest szacowana na 45 minut. Czy chcesz kontynuować?',
-      ],
-      ['serviceSubTypeAdd', ['Rozmiar'], 'Dodaj Rozmiar'],
-      ['serviceSubTypeDurationPlaceholder', ['Kolor'], 'Wprowadź czas trwania'],
-      ['serviceSubTypeNamePlaceholder', ['Szablon'], 'Wprowadź nazwę'],
-      ['serviceSubTypePricePlaceholder', ['Rozmiar'], 'Wprowadź cenę'],
-      [
-        'serviceSubTypeRequired',
-        ['Rozmiar', 'Szablon', 'Kolor'],
-        'Dodaj co najmniej jeden Rozmiar, Szablon, Kolor do tej kategorii',
-      ],
-      ['serviceSubTypeValidateDurationErrorMessage', ['Kolor'], 'Nieprawidłowy czas trwania Kolor'],
-      ['serviceSubTypeValidateNameErrorMessage', ['Szablon'], 'Nieprawidłowa nazwa Szablon'],
-      ['serviceSubTypeValidatePriceErrorMessage', ['Rozmiar'], 'Nieprawidłowa cena Rozmiar'],
-      ['transaction_amount', ['25,00', 'PLN'], 'Kwota: 25,00 PLN'],
-      ['transaction_amount', ['', ''], 'Kwota:  '],
-      ['transaction_id', ['pi_123'], 'ID transakcji: pi_123'],
-      ['transaction_status', ['succeeded'], 'Status: succeeded'],
-      ['trialDay', ['1'], 'Wersja próbna 1 dni'],
-      ['tryAfterseconds', ['1'], 'Możesz spróbować ponownie po 1 sekundach'],
-    ],
+    arities: aritiesOfEveryKey,
     // Polish texts the screens depend on word for word (blanks at either end included).
     texts: [
       ['and', ' i '],

@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable } from './languageTableSuite';
+import { aritiesOfEveryKey, describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
 import { argumentKeys, type FixedKey } from './messageKeys';
 import { messages } from './messages_th';
 
@@ -10,38 +10,9 @@ describeLanguageTable(
     shape: {
       title: 'is named th and holds every key of the key set, in table order',
       localeName: 'th',
-      size: 781,
-      lacking: [],
+      ...everyKeyOfTheKeySet,
     },
-    arities: {
-      title: 'holds 720 fixed texts and the 14 argument entries, each with its number of arguments',
-      fixedCount: 767,
-    },
-    joins: [
-      [
-        'confirmOverTimeBooking',
-        ['30', '45'],
-        'เวลาที่มีสำหรับพนักงานคนนี้มีเพียง 30 นาที แต่บริการที่คุณเลือกคาดว่าจะใช้เวลา 45 นาที คุณต้องการดำเนินการต่อหรือไม่?',
-      ],
-      ['serviceSubTypeAdd', ['ขนาด'], 'เพิ่ม ขนาด'],
-      ['serviceSubTypeDurationPlaceholder', ['สี'], 'ป้อนระยะเวลา สี'],
-      ['serviceSubTypeNamePlaceholder', ['แม่แบบ'], 'ป้อนชื่อ แม่แบบ'],
-      ['serviceSubTypePricePlaceholder', ['ขนาด'], 'ป้อนราคา ขนาด'],
-      [
-        'serviceSubTypeRequired',
-        ['ขนาด', 'แม่แบบ', 'สี'],
-        'โปรดเพิ่ม ขนาด, แม่แบบ, สี อย่างน้อยหนึ่งรายการสำหรับหมวดหมู่นี้',
-      ],
-      ['serviceSubTypeValidateDurationErrorMessage', ['สี'], 'ระยะเวลา สี ไม่ถูกต้อง'],
-      ['serviceSubTypeValidateNameErrorMessage', ['แม่แบบ'], 'ชื่อ แม่แบบ ไม่ถูกต้อง'],
-      ['serviceSubTypeValidatePriceErrorMessage', ['ขนาด'], 'ราคา ขนาด ไม่ถูกต้อง'],
-      ['transaction_amount', ['250.00', 'THB'], 'จำนวนเงิน: 250.00 THB'],
-      ['transaction_amount', ['', ''], 'จำนวนเงิน:  '],
-      ['transaction_id', ['pi_123'], 'รหัสธุรกรรม: pi_123'],
-      ['transaction_status', ['succeeded'], 'สถานะ: succeeded'],
-      ['trialDay', ['14'], 'ทดลองใช้ฟรี 14 วัน'],
-      ['tryAfterseconds', ['5'], 'คุณสามารถลองอีกครั้งหลังจาก 5 วินาที'],
-    ],
+    arities: aritiesOfEveryKey,
     texts: [
       ['and', ' และ '],
       ['byContinuingUpYouAgreeToThe', 'โดยการดำเนินการต่อ คุณยอมรับ '],

@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable } from './languageTableSuite';
+import { aritiesOfEveryKey, describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
 import { messages } from './messages_vi';
 
 describeLanguageTable(
@@ -9,38 +9,9 @@ describeLanguageTable(
     shape: {
       title: 'is named "vi" and holds every key of the key set, in table order',
       localeName: 'vi',
-      size: 781,
-      lacking: [],
+      ...everyKeyOfTheKeySet,
     },
-    arities: {
-      title: 'holds 720 fixed texts and the 14 argument entries, each with its number of arguments',
-      fixedCount: 767,
-    },
-    joins: [
-      [
-        'confirmOverTimeBooking',
-        ['30', '45'],
-        'Thời gian có sẵn cho nhân viên này chỉ là 30 phút, nhưng dịch vụ bạn chọn ước tính mất 45 phút. Bạn có muốn tiếp tục không?',
-      ],
-      ['serviceSubTypeAdd', ['Kích thước'], 'Thêm Kích thước'],
-      ['serviceSubTypeDurationPlaceholder', ['Màu sắc'], 'Nhập thời lượng Màu sắc'],
-      ['serviceSubTypeNamePlaceholder', ['Mẫu'], 'Nhập tên Mẫu'],
-      ['serviceSubTypePricePlaceholder', ['Kích thước'], 'Nhập giá Kích thước'],
-      [
-        'serviceSubTypeRequired',
-        ['Kích thước', 'Mẫu', 'Màu sắc'],
-        'Vui lòng thêm ít nhất một Kích thước, Mẫu, Màu sắc cho danh mục này',
-      ],
-      ['serviceSubTypeValidateDurationErrorMessage', ['Màu sắc'], 'Thời lượng Màu sắc không hợp lệ'],
-      ['serviceSubTypeValidateNameErrorMessage', ['Mẫu'], 'Tên Mẫu không hợp lệ'],
-      ['serviceSubTypeValidatePriceErrorMessage', ['Kích thước'], 'Giá Kích thước không hợp lệ'],
-      ['transaction_amount', ['250.000', 'VND'], 'Số tiền: 250.000 VND'],
-      ['transaction_amount', ['250.000', ''], 'Số tiền: 250.000 '],
-      ['transaction_id', ['pi_123'], 'ID giao dịch: pi_123'],
-      ['transaction_status', ['succeeded'], 'Trạng thái: succeeded'],
-      ['trialDay', ['1'], 'Dùng thử 1 ngày'],
-      ['tryAfterseconds', ['1'], 'Bạn có thể thực hiện lại sau 1 giây'],
-    ],
+    arities: aritiesOfEveryKey,
     // Vietnamese texts the screens depend on word for word (blanks at either end included).
     texts: [
       ['and', ' và '],
