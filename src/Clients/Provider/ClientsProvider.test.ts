@@ -1,28 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { SEED_TOKENS } from '../../../fake-server/seed';
-import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { type AddClientContext, ClientsProvider } from './ClientsProvider';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-  await AppLocalizations.load({ languageCode: 'en' });
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  SharedPreferenceHelper.clearPref();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
 describe('ClientsProvider.callGetClients', () => {
   it('loads the whole client book in one request; the list is empty while it loads', async () => {

@@ -1,20 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import {
-  appNavigator,
-  freshPreferences,
-  mountScreens,
-  routeNames,
-  setWindowSize,
-} from '../../dashboard/testing/mountScreens';
-import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { appNavigator, mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
+import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { launcherToken } from '../../platform/launcher/Launcher';
-import { readProvider, resetProviders } from '../../platform/state';
+import { readProvider } from '../../platform/state';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { type DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
@@ -22,21 +16,7 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { appointmentDetailsRoute } from '../homeRoutes';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  resetProviders();
-  await freshPreferences();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = signedInLocalServer();
 
 interface SeedAppointment {
   id: number;
