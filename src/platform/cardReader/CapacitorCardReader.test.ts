@@ -1,4 +1,5 @@
 import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { flushTasks } from '../testing/flushTasks';
 import { CapacitorCardReader, cardReaderCode } from './CapacitorCardReader';
 import { CardReaderError, type Reader, type TapToPayConnectionConfig } from './CardReaderService';
 
@@ -34,7 +35,6 @@ vi.mock('@capacitor-community/stripe-terminal', () => ({
   },
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SECRET = 'pi_42_secret_topsecret';
 const phone = { serialNumber: 'TTP-1', label: null };
 
@@ -79,12 +79,12 @@ describe('CapacitorCardReader', () => {
     await reader.initialize(provider);
     expect(reader.isInitialized()).toBe(true);
     listeners.get('terminalRequestedConnectionToken')!();
-    await flush();
+    await flushTasks();
     expect(terminal.setConnectionToken).toHaveBeenCalledWith({ token: 'pst_test_token' });
 
     provider.mockRejectedValueOnce(new Error('server said 500 for pst_test_token'));
     listeners.get('terminalRequestedConnectionToken')!();
-    await flush();
+    await flushTasks();
     expect(JSON.stringify(reporter().records)).toContain('no connection token');
     expect(JSON.stringify(reporter().records)).not.toContain('pst_test_token');
   });
@@ -108,14 +108,14 @@ describe('CapacitorCardReader', () => {
       { simulated: false },
       { onReaders: (r) => lists.push([...r]), onError: (e) => errors.push(e), onDone: () => {} },
     );
-    await flush();
+    await flushTasks();
     expect(terminal.discoverReaders).toHaveBeenCalledWith({ type: 'tap-to-pay' });
     expect(lists).toEqual([[{ serialNumber: 'TTP-1', label: null }]]);
     expect(errors).toHaveLength(1);
     expect((errors[0] as CardReaderError).code).toBe('failed');
 
     discovery.cancel();
-    await flush();
+    await flushTasks();
     expect(terminal.cancelDiscoverReaders).toHaveBeenCalledTimes(1);
     expect(listeners.has('terminalDiscoveredReaders')).toBe(false);
   });
@@ -131,7 +131,7 @@ describe('CapacitorCardReader', () => {
       { simulated: false },
       { onReaders: () => {}, onError: () => {}, onDone: () => {} },
     );
-    await flush();
+    await flushTasks();
     await expect(
       reader.connectReader({ serialNumber: 'OTHER', label: null }, connection()),
     ).rejects.toMatchObject({

@@ -1,4 +1,5 @@
 import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { flushTasks } from '../testing/flushTasks';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import type { PushPermissionOptions } from './PushMessagingService';
 import type { RemoteMessage } from './RemoteMessage';
@@ -22,7 +23,6 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const fire = (name: string, event: unknown) => listeners.get(name)!(event);
 
 describe('CapacitorPushMessaging', () => {
@@ -63,7 +63,7 @@ describe('CapacitorPushMessaging', () => {
 
   it('hands foreground messages, with their data as texts, to the subscriptions', async () => {
     const push = new CapacitorPushMessaging();
-    await flush();
+    await flushTasks();
     const received: RemoteMessage[] = [];
     push.onMessage((message) => received.push(message));
     fire('notificationReceived', {
@@ -86,7 +86,7 @@ describe('CapacitorPushMessaging', () => {
 
   it('keeps the notification that launched the app as the initial message, once; later taps go to listeners', async () => {
     const push = new CapacitorPushMessaging();
-    await flush();
+    await flushTasks();
     fire('notificationActionPerformed', { actionId: 'tap', notification: { data: { type: 'launch' } } });
     expect((await push.getInitialMessage())?.data).toEqual({ type: 'launch' });
     expect(await push.getInitialMessage()).toBeNull();
@@ -100,7 +100,7 @@ describe('CapacitorPushMessaging', () => {
 
   it('passes new tokens on, and keeps working when the plugin cannot add its listeners', async () => {
     const push = new CapacitorPushMessaging();
-    await flush();
+    await flushTasks();
     const tokens: string[] = [];
     push.onTokenRefresh((token) => tokens.push(token));
     fire('tokenReceived', { token: 'device-token-2' });
