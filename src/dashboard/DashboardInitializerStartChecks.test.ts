@@ -40,6 +40,8 @@ interface Setup {
   /** Preferences set before the dashboard starts. */
   prefs?: Partial<Record<'isShowWelcomeMessage' | 'isShowTapToPayIntroduce', boolean>>;
   isEmployee?: boolean;
+  /** The profile load's reply; by default a success with `profile`. */
+  profileReply?: BaseModel<ProfileResponse>;
 }
 
 const newOwner: JsonObject = {
@@ -62,6 +64,22 @@ function setBusiness(hasServices: boolean, hasEmployees: boolean): void {
   doubles.employees.employees = hasEmployees ? [{} as EmployeeData] : [];
 }
 
+/** A profile load's successful reply with these flags. */
+function profileLoaded(profile: JsonObject): BaseModel<ProfileResponse> {
+  return new BaseModel(ProfileResponse.fromJson({ success: true, data: profile, message: null }));
+}
+
+/** A dashboard on the doubles, initialised; its first frame is not drawn yet. */
+function initializedDashboard({ isEmployee = false, isMobile = false } = {}): DashboardInitializer {
+  const initializer = new DashboardInitializer(
+    doubles.calendar,
+    { isEmployee, isMobile, onItemTapped },
+    doubles.frames,
+  );
+  initializer.initialize();
+  return initializer;
+}
+
 /** Starts a dashboard, draws its first frame (the loads and checks) and the next one (the terms sequence). */
 async function startDashboard({
   profile = newOwner,
@@ -69,18 +87,12 @@ async function startDashboard({
   hasEmployees = false,
   prefs = {},
   isEmployee = false,
+  profileReply = profileLoaded(profile),
 }: Setup = {}): Promise<DashboardInitializer> {
   setBusiness(hasServices, hasEmployees);
   for (const [key, value] of Object.entries(prefs)) await SharedPreferenceHelper.setBoolean(key, value);
-  doubles.profileLoads.mockResolvedValue(
-    new BaseModel(ProfileResponse.fromJson({ success: true, data: profile, message: null })),
-  );
-  const initializer = new DashboardInitializer(
-    doubles.calendar,
-    { isEmployee, isMobile: false, onItemTapped },
-    doubles.frames,
-  );
-  initializer.initialize();
+  doubles.profileLoads.mockResolvedValue(profileReply);
+  const initializer = initializedDashboard({ isEmployee });
   await settle();
   doubles.frames.drawFrame();
   await settle();
@@ -112,12 +124,7 @@ describe("the owner's start checks", () => {
     doubles.clientLoads.mockImplementation(never);
     doubles.serviceLoads.mockImplementation(never);
     doubles.profileLoads.mockImplementation(never);
-    const initializer = new DashboardInitializer(
-      doubles.calendar,
-      { isEmployee: false, isMobile: true, onItemTapped },
-      doubles.frames,
-    );
-    initializer.initialize();
+    initializedDashboard({ isMobile: true });
     await settle();
     expect(doubles.profileLoads).not.toHaveBeenCalled();
     doubles.frames.drawFrame();
@@ -256,19 +263,7 @@ describe("the owner's start checks", () => {
     ['a failed load', new BaseModel<ProfileResponse>()],
     ['a refusal', new BaseModel(ProfileResponse.fromJson({ success: false, data: newOwner, message: 'No' }))],
   ])('%s of the profile runs no check', async (_case, result) => {
-    setBusiness(false, false);
-    doubles.profileLoads.mockResolvedValue(result);
-    const initializer = new DashboardInitializer(
-      doubles.calendar,
-      { isEmployee: false, isMobile: false, onItemTapped },
-      doubles.frames,
-    );
-    initializer.initialize();
-    await settle();
-    doubles.frames.drawFrame();
-    await settle();
-    doubles.frames.drawFrame();
-    await settle();
+    await startDashboard({ profileReply: result });
     expect(stack()).toEqual([]);
     expect(SharedPreferenceHelper.getBoolean(PrefKeys.isShowWelcomeMessage)).toBe(false);
   });
@@ -277,16 +272,11 @@ describe("the owner's start checks", () => {
     let loaded!: (result: BaseModel<ProfileResponse>) => void;
     doubles.profileLoads.mockReturnValue(new Promise((resolve) => (loaded = resolve)));
     setBusiness(false, false);
-    const initializer = new DashboardInitializer(
-      doubles.calendar,
-      { isEmployee: false, isMobile: false, onItemTapped },
-      doubles.frames,
-    );
-    initializer.initialize();
+    const initializer = initializedDashboard();
     await settle();
     doubles.frames.drawFrame();
     initializer.dispose();
-    loaded(new BaseModel(ProfileResponse.fromJson({ success: true, data: newOwner, message: null })));
+    loaded(profileLoaded(newOwner));
     await settle();
     expect(stack()).toEqual([]);
   });
