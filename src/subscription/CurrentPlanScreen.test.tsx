@@ -11,6 +11,7 @@ import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import { UserDetails } from '../Profile/Model/UserDetails';
 import { currentPlanRoute } from './planRoutes';
+import { planJson, planSubscriptionJson } from './testing/subscriptionJson';
 
 /** A profile state holding `user` whose reload changes nothing (as a failed reload does). */
 class HeldProfile extends ProfileProvider {
@@ -21,42 +22,8 @@ class HeldProfile extends ProfileProvider {
   }
 }
 
-const running = (fields: Record<string, unknown> = {}) => ({
-  id: 9,
-  subscriber_type: 'business',
-  subscriber_id: 1,
-  plan_id: 3,
-  slug: 'starter-monthly',
-  starts_at: '2020-01-01T00:00:00Z',
-  ends_at: '2099-01-01T00:00:00Z',
-  created_at: '2020-01-01T00:00:00Z',
-  updated_at: '2020-01-01T00:00:00Z',
-  plan_slug: [],
-  plan_period: 1,
-  sms_enabled: true,
-  plan: {
-    id: 3,
-    name: null,
-    group: 'starter',
-    group_name: 'Starter',
-    slug: 'starter-monthly',
-    is_active: true,
-    price: 20,
-    signup_fee: 5,
-    currency: 'GBP',
-    trial_period: 0,
-    trial_interval: 'day',
-    invoice_period: 1,
-    invoice_interval: 'month',
-    grace_period: 0,
-    grace_interval: 'day',
-    sort_order: 1,
-    created_at: '2020-01-01T00:00:00Z',
-    updated_at: '2020-01-01T00:00:00Z',
-    first_slug: 'starter',
-  },
-  ...fields,
-});
+const running = (fields: Record<string, unknown> = {}) =>
+  planSubscriptionJson({ plan: planJson({ name: null }), ...fields });
 
 let profile: HeldProfile;
 beforeEach(async () => {

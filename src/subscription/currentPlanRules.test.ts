@@ -9,36 +9,23 @@ import {
   smsFeeText,
 } from './currentPlanRules';
 import { PlanSubscription } from './model/PlanSubscription';
+import { planJson, planSubscriptionJson } from './testing/subscriptionJson';
 
 const NOW = new Date('2025-03-01T12:00:00Z');
 
-const PLAN = {
-  id: 3,
+const PLAN = planJson({
   name: 'Starter quarterly',
-  group: 'starter',
-  group_name: 'Starter',
   slug: 'starter-quarterly',
   description: null,
-  is_active: true,
-  price: 20,
-  signup_fee: 5,
-  currency: 'GBP',
-  trial_period: 0,
-  trial_interval: 'day',
   invoice_period: 3,
-  invoice_interval: 'month',
-  grace_period: 0,
-  grace_interval: 'day',
   prorate_day: null,
   prorate_period: null,
   prorate_extend_due: null,
   active_subscribers_limit: null,
-  sort_order: 1,
   created_at: '2024-01-01T00:00:00Z',
   updated_at: '2024-01-01T00:00:00Z',
   deleted_at: null,
-  first_slug: 'starter',
-};
+});
 
 /** A subscription decoded from JSON text; `feeText` writes the plan's `signup_fee` lexeme as it stands. */
 function subscription(
@@ -46,22 +33,18 @@ function subscription(
   plan: Record<string, unknown> = {},
   feeText?: string,
 ): PlanSubscription {
-  let text = JSON.stringify({
-    id: 9,
-    subscriber_type: 'business',
-    subscriber_id: 1,
-    plan_id: 3,
-    slug: 'starter-quarterly',
-    starts_at: '2025-02-01T00:00:00Z',
-    ends_at: '2025-05-01T00:00:00Z',
-    created_at: '2025-02-01T00:00:00Z',
-    updated_at: '2025-02-01T00:00:00Z',
-    plan_slug: [],
-    plan_period: 3,
-    sms_enabled: true,
-    ...fields,
-    plan: { ...PLAN, ...plan },
-  });
+  let text = JSON.stringify(
+    planSubscriptionJson({
+      slug: 'starter-quarterly',
+      starts_at: '2025-02-01T00:00:00Z',
+      ends_at: '2025-05-01T00:00:00Z',
+      created_at: '2025-02-01T00:00:00Z',
+      updated_at: '2025-02-01T00:00:00Z',
+      plan_period: 3,
+      ...fields,
+      plan: { ...PLAN, ...plan },
+    }),
+  );
   if (feeText !== undefined) text = text.replace(/"signup_fee":[^,]+/, `"signup_fee":${feeText}`);
   return decodeJsonRecord(text, PlanSubscription.fromJson, 'PlanSubscription');
 }

@@ -14,6 +14,7 @@ import type { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { subscriptionUpdateRoute } from '../planRoutes';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
+import { planJson, planSubscriptionJson } from '../testing/subscriptionJson';
 import { FixedPlanTab } from './FixedPlanTab';
 import { FixedPlanUpdateTab } from './FixedPlanUpdateTab';
 
@@ -35,40 +36,21 @@ function holdProfile(plan: string | null, smsEnabled: boolean, periodId: number 
     periodId === null
       ? []
       : [
-          {
+          planSubscriptionJson({
             id: 1,
-            subscriber_type: 'business',
-            subscriber_id: 1,
             plan_id: periodId,
             slug: 'x',
-            starts_at: '2020-01-01T00:00:00Z',
-            ends_at: '2099-01-01T00:00:00Z',
-            created_at: '2020-01-01T00:00:00Z',
-            updated_at: '2020-01-01T00:00:00Z',
-            plan_slug: [],
-            plan_period: 1,
             sms_enabled: smsEnabled,
-            plan: {
+            plan: planJson({
               id: periodId,
               group: 'g',
               group_name: 'G',
               slug: 'x',
-              is_active: true,
               price: 1,
               signup_fee: 1,
-              currency: 'GBP',
-              trial_period: 0,
-              trial_interval: 'day',
-              invoice_period: 1,
-              invoice_interval: 'month',
-              grace_period: 0,
-              grace_interval: 'day',
-              sort_order: 1,
-              created_at: '2020-01-01T00:00:00Z',
-              updated_at: '2020-01-01T00:00:00Z',
               first_slug: 'g',
-            },
-          },
+            }),
+          }),
         ];
   const user = decodeJsonRecord(
     JSON.stringify({ current_plan: plan, sms_enabled: smsEnabled, plan_subscriptions: subscriptions }),
