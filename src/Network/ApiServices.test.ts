@@ -66,6 +66,16 @@ function sendsBody(
   return { op, call, method, path, query, json: body };
 }
 
+/** An operation whose one argument, an id, goes into its path; it sends no body. */
+function takesId(
+  op: keyof ApiServices,
+  id: number | string,
+  method: WireCase['method'],
+  path: string,
+): WireCase {
+  return { op, call: (a) => (a[op] as Operation).call(a, id), method, path };
+}
+
 /** An operation that takes no argument and sends no body. */
 function sendsNothing(
   op: keyof ApiServices,
@@ -96,18 +106,8 @@ const wireCases: WireCase[] = [
     path: 'admin/appNotification',
     query: { page: '3', limit: '20' },
   },
-  {
-    op: 'callGetNotificationDetail',
-    call: (a) => a.callGetNotificationDetail('9b2c-41'),
-    method: 'GET',
-    path: 'admin/appNotification/9b2c-41',
-  },
-  {
-    op: 'readNotification',
-    call: (a) => a.readNotification('9b2c-41'),
-    method: 'POST',
-    path: 'admin/readNotification/9b2c-41',
-  },
+  takesId('callGetNotificationDetail', '9b2c-41', 'GET', 'admin/appNotification/9b2c-41'),
+  takesId('readNotification', '9b2c-41', 'POST', 'admin/readNotification/9b2c-41'),
   sendsNothing('clearNotification', 'GET', 'admin/clearNotification'),
   sendsNothing('getCountries', 'GET', 'countries', { fields: 'iso2', search: '' }),
   {
@@ -156,12 +156,7 @@ const wireCases: WireCase[] = [
     path: 'admin/appointments',
     query: { 'filter[type]': 'pending', 'filter[q]': 'Anna', page: '2', limit: '20' },
   },
-  {
-    op: 'callSingleAppointment',
-    call: (a) => a.callSingleAppointment(12),
-    method: 'GET',
-    path: 'admin/showAppointment/12',
-  },
+  takesId('callSingleAppointment', 12, 'GET', 'admin/showAppointment/12'),
   sendsBody('callAddAppointment', 'POST', 'admin/addAppointment', { user_id: 5 }),
   {
     op: 'callEditAppointment',
@@ -204,49 +199,29 @@ const wireCases: WireCase[] = [
     { amount: 12.5 },
     { coupon_type: 'business' },
   ),
-  {
-    op: 'paymentAppointment',
-    call: (a) => a.paymentAppointment(12),
-    method: 'POST',
-    path: 'admin/paymentAppointment/12',
-  },
+  takesId('paymentAppointment', 12, 'POST', 'admin/paymentAppointment/12'),
   sendsNothing('getPaymentToken', 'POST', 'admin/paymentToken'),
   sendsNothing('callBusinessProfile', 'GET', 'admin/showBusiness'),
   sendsBody('callAddBusiness', 'POST', 'admin/addBusiness', { owner_id: 4 }),
   sendsBody('callUpdateBusiness', 'POST', 'admin/editBusiness', { name: 'B' }),
   sendsNothing('callGetEmployee', 'GET', 'admin/employees', { 'filter[status]': '1' }),
-  { op: 'callShowEmployee', call: (a) => a.callShowEmployee(2), method: 'GET', path: 'admin/showEmployee/2' },
+  takesId('callShowEmployee', 2, 'GET', 'admin/showEmployee/2'),
   sendsBody('callCreateEmployee', 'POST', 'admin/addEmp', { name: 'E' }),
   sendsBody('callUpdateEmployee', 'POST', 'admin/editEmployee', { emp_id: 2 }),
-  {
-    op: 'callDeleteEmployee',
-    call: (a) => a.callDeleteEmployee(2),
-    method: 'GET',
-    path: 'admin/deleteEmployee/2',
-  },
+  takesId('callDeleteEmployee', 2, 'GET', 'admin/deleteEmployee/2'),
   sendsNothing('callGetServices', 'GET', 'admin/services'),
   sendsNothing('callGetAllServices', 'GET', 'admin/allServices'),
-  {
-    op: 'callGetSingleService',
-    call: (a) => a.callGetSingleService(20),
-    method: 'GET',
-    path: 'admin/showService/20',
-  },
+  takesId('callGetSingleService', 20, 'GET', 'admin/showService/20'),
   sendsBody('callAddService', 'POST', 'admin/addService', { name: 'S' }),
   sendsBody('callEditService', 'POST', 'admin/editService', { service_id: 20 }),
-  {
-    op: 'callDeleteService',
-    call: (a) => a.callDeleteService(20),
-    method: 'DELETE',
-    path: 'admin/deleteService/20',
-  },
+  takesId('callDeleteService', 20, 'DELETE', 'admin/deleteService/20'),
   sendsNothing('callGetCategories', 'GET', 'admin/categories'),
   sendsNothing('callGetClients', 'GET', 'admin/clients', { page: '1', limit: '9999' }),
   sendsNothing('callGetClientsHasBookingWithinDays', 'GET', 'admin/userHasBookingWithinDays', {
     page: '1',
     limit: '9999',
   }),
-  { op: 'callClientProfile', call: (a) => a.callClientProfile(5), method: 'GET', path: 'admin/showClient/5' },
+  takesId('callClientProfile', 5, 'GET', 'admin/showClient/5'),
   sendsBody('callAddClient', 'POST', 'admin/addClient', { name: 'C' }),
   {
     op: 'callEditClient',
@@ -278,12 +253,7 @@ const wireCases: WireCase[] = [
     path: 'admin/holidays/8',
     json: holiday.toJson(),
   },
-  {
-    op: 'callDeleteHoliday',
-    call: (a) => a.callDeleteHoliday(8),
-    method: 'DELETE',
-    path: 'admin/holidays/8',
-  },
+  takesId('callDeleteHoliday', 8, 'DELETE', 'admin/holidays/8'),
   {
     op: 'getRevenueReport',
     call: (a) => a.getRevenueReport('', 20, 1),
@@ -298,7 +268,7 @@ const wireCases: WireCase[] = [
     path: 'admin/invoice',
     query: { page: '1', limit: '20' },
   },
-  { op: 'confirmPayment', call: (a) => a.confirmPayment(4), method: 'POST', path: 'admin/confirmPayment/4' },
+  takesId('confirmPayment', 4, 'POST', 'admin/confirmPayment/4'),
   {
     op: 'getDepositHistories',
     call: (a) => a.getDepositHistories('2026-03-01,2026-03-31', 10, 1, 5),
