@@ -33,6 +33,12 @@ export type TextCheck =
 /** A line of a multi-line text by its index, every line, or the whole text. */
 export type LineCheck = [line: number | 'every line' | 'whole text', check: TextCheck];
 
+/** The consent notice's ninth line goes on into the tenth; its last line ends the notice with a full stop. */
+export const noticeEndsOnItsLastLine: readonly LineCheck[] = [
+  [8, { not: /\.$/ }],
+  [12, /\.$/],
+];
+
 /** A text the screens show in a fixed number of lines. */
 export interface MultiLineCase {
   title: string;

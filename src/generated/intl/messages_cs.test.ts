@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable } from './languageTableSuite';
+import { describeLanguageTable, noticeEndsOnItsLastLine } from './languageTableSuite';
 import type { FixedKey } from './messageKeys';
 import { messages } from './messages_cs';
 
@@ -122,8 +122,7 @@ describeLanguageTable(
               has: `v tomto případě pošlete e-mail na: ${CONTACT_EMAIL}, aby vaše údaje mohly být odstraněny`,
             },
           ],
-          [8, { not: /\.$/ }],
-          [12, /\.$/],
+          ...noticeEndsOnItsLastLine,
         ],
       },
     ],

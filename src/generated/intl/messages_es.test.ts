@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable } from './languageTableSuite';
+import { describeLanguageTable, noticeEndsOnItsLastLine } from './languageTableSuite';
 import type { FixedKey } from './messageKeys';
 import { messages } from './messages_es';
 
@@ -80,8 +80,7 @@ describeLanguageTable(
           [0, 'Protección de Datos - Reglamento General'],
           [6, { has: 'GDPR' }],
           [7, { has: `${CONTACT_EMAIL},` }],
-          [8, { not: /\.$/ }],
-          [12, /\.$/],
+          ...noticeEndsOnItsLastLine,
         ],
       },
       {

@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
+import { describeLanguageTable, everyKeyOfTheKeySet, noticeEndsOnItsLastLine } from './languageTableSuite';
 import { messages } from './messages_fr';
 
 describeLanguageTable(
@@ -91,8 +91,7 @@ describeLanguageTable(
           [0, 'Protection des données - Règlement général'],
           [6, { has: 'RGPD' }],
           [7, { has: `envoyez un e-mail à: ${CONTACT_EMAIL},` }],
-          [8, { not: /\.$/ }],
-          [12, /\.$/],
+          ...noticeEndsOnItsLastLine,
         ],
       },
       {

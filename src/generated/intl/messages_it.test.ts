@@ -1,5 +1,5 @@
 import { CONTACT_EMAIL } from './contactAddress';
-import { describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
+import { describeLanguageTable, everyKeyOfTheKeySet, noticeEndsOnItsLastLine } from './languageTableSuite';
 import type { FixedKey } from './messageKeys';
 import { messages } from './messages_it';
 
@@ -98,8 +98,7 @@ describeLanguageTable(
           [1, { has: 'Orvi Customer' }],
           [6, { has: '7' }],
           [7, { has: `: ${CONTACT_EMAIL},` }],
-          [8, { not: /\.$/ }],
-          [12, /\.$/],
+          ...noticeEndsOnItsLastLine,
         ],
       },
       {
