@@ -7,14 +7,6 @@ const baseFolders = '(?:_di|Network|data|Utils|Widgets|Theme|Localization|genera
 const compositionRoot = ['^src/main\\.tsx$', '^src/_di/configure'];
 /** What one feature may import from another: records, state objects (and their change signals) and routes modules. */
 const featureFaces = ['/[Mm]odel/', '/[Pp]rovider/', '(Provider|Bloc|Changes)\\.ts$', '[Rr]outes?\\.tsx?$'];
-/** Parts still used across features, to be moved into a base folder or behind a routes module. */
-const crossingsToMove = [
-  '^src/Booking/create_booking/widgets/(ExtraChargesBottomsheet|SelectManicuristsBottomSheet)\\.tsx$',
-  '^src/Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel\\.ts$',
-  '^src/Clients/Widgets/(editAppointmentClientName\\.ts|showEditClientNameDialog\\.tsx)$',
-  '^src/Home/Calendar/LockTimeSlotForm\\.tsx$',
-  '^src/subscription/DezAdeDuz\\.ts$',
-];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
@@ -60,7 +52,7 @@ export default {
       from: { path: '^src/([^/]+)/', pathNot: [...tests, `^src/${baseFolders}/`, '^src/platform/'] },
       to: {
         path: '^src/[^/]+/',
-        pathNot: ['^src/$1/', `^src/${baseFolders}/`, '^src/platform/', ...featureFaces, ...crossingsToMove],
+        pathNot: ['^src/$1/', `^src/${baseFolders}/`, '^src/platform/', ...featureFaces],
         dependencyTypesNot: lazyOrTypeOnly,
       },
     },

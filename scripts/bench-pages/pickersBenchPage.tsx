@@ -9,12 +9,12 @@ import { Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { EmployeItemWidgetTablet } from '../../src/Booking/create_booking/widgets/EmployeItemWidgetTablet';
-import { ManicuristsSectionItemWidgetModel } from '../../src/Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { ManicuristsSectionWidget } from '../../src/Booking/create_booking/widgets/ManicuristsSectionWidget';
 import { SelectManicuristsBottomSheet } from '../../src/Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { SelectTimeSlotBottomSheet } from '../../src/Booking/create_booking/widgets/SelectTimeSlotBottomSheet';
 import { SelectTimeSlotWidget } from '../../src/Booking/create_booking/widgets/SelectTimeSlotWidget';
 import { WeekCalendarWidget } from '../../src/Booking/create_booking/widgets/WeekCalendarWidget';
+import { ManicuristsSectionItemWidgetModel } from '../../src/Booking/Model/ManicuristsSectionItemWidgetModel';
 import { TimeSlotData } from '../../src/Booking/Model/TimeSlotsResponse';
 import { ClientsResponse } from '../../src/Clients/Model/ClientsResponse';
 import { ClientsProvider } from '../../src/Clients/Provider/ClientsProvider';

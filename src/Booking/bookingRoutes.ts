@@ -3,10 +3,13 @@ import { createElement, lazy, type ReactNode } from 'react';
 import { suspended } from '../_di/suspended';
 import type { AppointmentObject } from '../Appointment/Model/AppointmentObject';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
+import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import type { UserDetails } from '../Profile/Model/UserDetails';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { BookingType } from './BookingType';
 import type { EmployeeBookingArgs } from './create_booking_with_employee/EmployeeBookingArgs';
+import type { ManicuristsSectionItemWidgetModel } from './Model/ManicuristsSectionItemWidgetModel';
 
 export type { EmployeeBookingArgs };
 
@@ -119,4 +122,29 @@ export function employeeBookingRoute(
 /** The booking (or lock) of free slot `slotModel` of employee `empId`, shown as a page or in a dialog. */
 export function calendarSlotBookingScreen(empId: number, slotModel: CalendarSlotModel): ReactNode {
   return suspended(createElement(MobileCalendarBookingScreen, { empId, slotModel }));
+}
+
+const pickerSheet = async () =>
+  (await import('./create_booking/widgets/SelectManicuristsBottomSheet')).SelectManicuristsBottomSheet;
+
+/** The employee picker sheet over `rows`, loaded when first opened; resolves once it has closed. */
+export async function showEmployeePicker(
+  navigator: NavigatorState | null,
+  rows: readonly ManicuristsSectionItemWidgetModel[],
+  onSelected: (id: number) => void,
+): Promise<void> {
+  return (await pickerSheet()).showSelectEmployeBottomSheet(navigator, rows, onSelected);
+}
+
+/**
+ * The client picker over `rows` with its add-client button (a sheet on phones, a dialog on tablets), loaded
+ * when first opened; resolves once it has closed.
+ */
+export async function showClientPicker(
+  navigator: NavigatorState | null,
+  rows: readonly ManicuristsSectionItemWidgetModel[],
+  onSelected: (id: number) => void,
+  onClientAdded: (client: UserDetails) => void,
+): Promise<void> {
+  return (await pickerSheet()).showSelectClientBottomSheet(navigator, rows, onSelected, onClientAdded);
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../_di/locator';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
+import { DezAdeDuz, dezAdeDuzToken } from '../../Utils/tapToPay/DezAdeDuz';
 import type { AppointmentObject } from '../Model/AppointmentObject';
 import { AppointmentsProvider } from './AppointmentsProvider';
 

@@ -22,8 +22,8 @@ import {
   manicuristRowStyles,
   ManicuristsSectionItemWidget,
 } from '../create_booking/widgets/ManicuristsSectionItemWidget';
-import { ManicuristsSectionItemWidgetModel } from '../create_booking/widgets/ManicuristsSectionItemWidgetModel';
 import { ServiceSectionItemWidget } from '../create_booking/widgets/ServiceSectionItemWidget';
+import { ManicuristsSectionItemWidgetModel } from '../Model/ManicuristsSectionItemWidgetModel';
 import type { ConfirmBookingModel } from './models/ConfirmBookingModel';
 import { useConfirmBookingScreenState } from './useConfirmBookingScreenState';
 

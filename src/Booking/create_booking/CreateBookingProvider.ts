@@ -20,6 +20,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { sortClientsByName } from '../../Utils/sortClientsByName';
 import { ConfirmBookingModel } from '../confirm_booking/models/ConfirmBookingModel';
 import type { CouponData } from '../Model/CouponData';
+import { ManicuristsSectionItemWidgetModel } from '../Model/ManicuristsSectionItemWidgetModel';
 import type { TimeSlotData, TimeSlotsResponse } from '../Model/TimeSlotsResponse';
 import { bookedServices, groupsOfEmployee } from './bookedServices';
 import { BookingCoupon } from './BookingCoupon';
@@ -35,7 +36,6 @@ import { bookingWrite } from './bookingWrite';
 import { listedIds, prefillServices } from './prefillServices';
 import { buildServiceSections, type ServiceSection } from './serviceSections';
 import { servicesOfEmployee } from './servicesOfEmployee';
-import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 
 export interface SetServicesOptions {
   /**

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import type { Service } from '../../Profile/Model/Service';
 import { pickCoupon } from '../../subscription/planRoutes';
+import { ManicuristsSectionItemWidgetModel } from '../Model/ManicuristsSectionItemWidgetModel';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
 import { bookingSuccessPath } from './bookingSuccessPath';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingScroll } from './useBookingScroll';
 import { AddServiceDialog } from './widgets/AddServiceDialog';
 import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
-import { ManicuristsSectionItemWidgetModel } from './widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
 
 /** Whether a screen's handlers wait for the booking state before they go on (the update screen does). */

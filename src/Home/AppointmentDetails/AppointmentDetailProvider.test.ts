@@ -8,7 +8,7 @@ import { launcherToken } from '../../platform/launcher/Launcher';
 import type { LauncherService } from '../../platform/launcher/LauncherService';
 import { defineProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
+import { DezAdeDuz, dezAdeDuzToken } from '../../Utils/tapToPay/DezAdeDuz';
 import { EmployeeProvider } from '../Employees/EmployeeProvider';
 import { everyEmployeeFree } from '../Employees/testing/everyEmployeeFree';
 import { AppointmentDetailProvider } from './AppointmentDetailProvider';

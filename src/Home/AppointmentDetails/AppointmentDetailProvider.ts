@@ -20,8 +20,8 @@ import { runServerCall } from '../../Network/runServerCall';
 import { Launcher } from '../../platform/launcher/Launcher';
 import { Log } from '../../platform/log/Log';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { dezAdeDuzToken } from '../../Utils/tapToPay/DezAdeDuz';
 import { editBody as appointmentEditBody, employeeQueryBody, statusText } from './appointmentDetailsBodies';
 import {
   completeWithPayment,

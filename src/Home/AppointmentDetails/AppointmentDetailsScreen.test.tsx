@@ -11,9 +11,9 @@ import { launcherToken } from '../../platform/launcher/Launcher';
 import { readProvider } from '../../platform/state';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { type DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { type DezAdeDuz, dezAdeDuzToken } from '../../Utils/tapToPay/DezAdeDuz';
 import { appointmentDetailsRoute } from '../homeRoutes';
 
 const harness = signedInLocalServer();

@@ -6,8 +6,8 @@ import { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { UserDetails } from '../../Profile/Model/UserDetails';
-import { DezAdeDuz, dezAdeDuzToken } from '../../subscription/DezAdeDuz';
 import { decimalSum } from '../../Utils/decimalSum';
+import { DezAdeDuz, dezAdeDuzToken } from '../../Utils/tapToPay/DezAdeDuz';
 import { AppointmentDetailProvider } from './AppointmentDetailProvider';
 import {
   completeWithPayment,

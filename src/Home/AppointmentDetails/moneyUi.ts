@@ -1,6 +1,6 @@
-import { ExtraChargesBottomsheet } from '../../Booking/create_booking/widgets/ExtraChargesBottomsheet';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
+import { ExtraChargesBottomsheet } from './ExtraChargesBottomsheet';
 import { PayAdvanceBottomsheet } from './PayAdvanceBottomsheet';
 
 /** What the extra-charges sheet holds when Save or Tap to Pay is pressed. */

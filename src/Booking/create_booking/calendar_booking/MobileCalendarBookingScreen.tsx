@@ -8,7 +8,6 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 
 import { useAppLocalizations } from '../../../generated/l10n';
-import { LockTimeSlotForm } from '../../../Home/Calendar/LockTimeSlotForm';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { AppColors } from '../../../Theme/AppColors';
 import { useIsMobileLayout } from '../../../Utils/extensions/BuildContextExtension';
@@ -24,6 +23,7 @@ import { ChosenClientSection } from '../widgets/ChosenClientSection';
 import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
 import { AppliedCouponCard } from './AppliedCouponCard';
+import { LockTimeSlotForm } from './LockTimeSlotForm';
 import { useCalendarBookingScreenState } from './useCalendarBookingScreenState';
 
 export interface MobileCalendarBookingScreenProps {

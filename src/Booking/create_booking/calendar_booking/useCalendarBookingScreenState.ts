@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../../generated/l10n';
-import type { LockTimeSlotRequest } from '../../../Home/Calendar/LockTimeSlotForm';
 import { EmployeeProvider } from '../../../Home/Employees/EmployeeProvider';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
@@ -10,12 +9,13 @@ import { readProvider, useOwnedNotifier } from '../../../platform/state';
 import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
 import { pickCoupon } from '../../../subscription/planRoutes';
 import { useConfirm } from '../../../Widgets/useConfirm';
+import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { bookingSuccessPath } from '../bookingSuccessPath';
 import { EditPriceBottomsheet } from '../widgets/EditPriceBottomsheet';
-import { ManicuristsSectionItemWidgetModel } from '../widgets/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from '../widgets/SelectManicuristsBottomSheet';
 import { SelectServicesBottomSheet } from '../widgets/SelectServicesBottomSheet';
 import { CalendarBookingProvider } from './CalendarBookingProvider';
+import type { LockTimeSlotRequest } from './LockTimeSlotForm';
 
 /**
  * The calendar-slot screen's state: its own booking state, prepared from the app-wide clients, employees and

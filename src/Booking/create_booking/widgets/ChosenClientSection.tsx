@@ -1,5 +1,5 @@
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
-import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { ManicuristsSectionWidget } from './ManicuristsSectionWidget';
 
 /** The "Clients" section of a phone booking page: the chosen client, if any, and the button to pick one. */

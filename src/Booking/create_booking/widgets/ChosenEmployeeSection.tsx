@@ -1,5 +1,5 @@
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
-import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { ManicuristsSectionWidget } from './ManicuristsSectionWidget';
 
 export interface ChosenEmployeeSectionProps {

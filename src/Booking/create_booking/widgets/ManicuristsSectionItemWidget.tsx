@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
-import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
+import type { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 
 export const selectedRowColor = AppColors.selectedBackground;
 const rowColor = AppColors.listRowBackground;

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 
 import { AppLocalizations, AppLocalizationsScope } from '../../../generated/l10n';
 import { EmployeeData } from '../../../Profile/Model/EmployeeData';
+import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { EmployeItemWidgetTablet } from './EmployeItemWidgetTablet';
-import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 import { ManicuristsSectionWidget } from './ManicuristsSectionWidget';
 
 beforeAll(() => AppLocalizations.load({ languageCode: 'en' }));

@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
+import type { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { AddRoundedButton } from './AddRoundedButton';
 import { manicuristRowStyles, ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
-import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 
 export interface ManicuristsSectionWidgetProps {
   /** The select button's action. */

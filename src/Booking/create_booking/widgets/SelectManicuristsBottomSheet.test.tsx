@@ -5,7 +5,7 @@ import { appNavigator, mountScreens, setWindowSize } from '../../../dashboard/te
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { pageRoute } from '../../../platform/navigation/Route';
 import { UserDetails } from '../../../Profile/Model/UserDetails';
-import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { SelectManicuristsBottomSheet } from './SelectManicuristsBottomSheet';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

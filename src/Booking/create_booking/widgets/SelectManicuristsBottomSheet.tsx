@@ -19,9 +19,9 @@ import { AppColors } from '../../../Theme/AppColors';
 import { DeviceUtils } from '../../../Utils/DeviceUtils';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { useRowWindow } from '../../../Widgets/useRowWindow';
+import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { ClientSearchIndex } from './clientSearchIndex';
 import { manicuristRowStyles, ManicuristsSectionItemWidget } from './ManicuristsSectionItemWidget';
-import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
 
 const ROW_GAP = 8;

@@ -1,5 +1,5 @@
+import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 import { ClientSearchIndex } from './clientSearchIndex';
-import { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
 
 const row = (id: number, name: string, email: string | null, phone: string | null) =>
   new ManicuristsSectionItemWidgetModel(id, name, '', false, null, null, email, phone);

@@ -1,4 +1,4 @@
-import type { ManicuristsSectionItemWidgetModel } from './ManicuristsSectionItemWidgetModel';
+import type { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
 
 /** Stands between the fields of a row's search text; typed text never holds it. */
 const FIELD_BREAK = '\u0000';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
-import type { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import type { ManicuristsSectionItemWidgetModel } from '../../../Booking/Model/ManicuristsSectionItemWidgetModel';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
 import { defineProvider, readProvider, resetProviders } from '../../../platform/state';
 import type { EmployeeData } from '../../../Profile/Model/EmployeeData';

@@ -1,4 +1,4 @@
-import type { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import type { ManicuristsSectionItemWidgetModel } from '../../../Booking/Model/ManicuristsSectionItemWidgetModel';
 import type { UserDetails } from '../../../Profile/Model/UserDetails';
 import type { AppointmentDetailUi } from '../v2/AppointmentDetailUi';
 

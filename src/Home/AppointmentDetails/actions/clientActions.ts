@@ -1,4 +1,4 @@
-import { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionItemWidgetModel } from '../../../Booking/Model/ManicuristsSectionItemWidgetModel';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { AppLocalizations } from '../../../generated/l10n';
 import { Launcher } from '../../../platform/launcher/Launcher';

@@ -1,8 +1,8 @@
-import { SelectManicuristsBottomSheet } from '../../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
-import { editAppointmentClientName } from '../../../Clients/Widgets/editAppointmentClientName';
+import { showClientPicker, showEmployeePicker } from '../../../Booking/bookingRoutes';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import type { Route } from '../../../platform/navigation/Route';
 import { showConfirmDialog, showFreeEmployeeSheet, withLoadingDialog } from '../appointmentDetailsDialogs';
+import { editAppointmentClientName } from '../editAppointmentClientName';
 import { appointmentDetailUi } from '../v2/appointmentDetailSheets';
 import type { DetailsActionsUi } from './DetailsActionsUi';
 
@@ -17,14 +17,14 @@ export function detailsActionsUi(navigator: NavigatorState, route: Route | null)
     },
     async chooseEmployee(rows) {
       let chosen: number | null = null;
-      await SelectManicuristsBottomSheet.showSelectEmployeBottomSheet(navigator, rows, (id) => {
+      await showEmployeePicker(navigator, rows, (id) => {
         chosen = id;
       });
       return chosen;
     },
     async chooseClient(rows, onAdded) {
       let chosen: number | null = null;
-      await SelectManicuristsBottomSheet.showSelectClientBottomSheet(
+      await showClientPicker(
         navigator,
         rows,
         (id) => {

@@ -1,7 +1,7 @@
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import type { BookingParticipant } from '../../../Appointment/Model/BookingParticipant';
 import { BookingStatus } from '../../../Appointment/Model/BookingStatus';
-import { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionItemWidgetModel } from '../../../Booking/Model/ManicuristsSectionItemWidgetModel';
 import {
   editBody,
   employeeQueryBody,

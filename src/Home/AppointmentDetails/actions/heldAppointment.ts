@@ -1,6 +1,6 @@
 import type { AppointmentObject } from '../../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
-import { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
+import { ManicuristsSectionItemWidgetModel } from '../../../Booking/Model/ManicuristsSectionItemWidgetModel';
 import { AppLocalizations } from '../../../generated/l10n';
 import { readProvider } from '../../../platform/state';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';

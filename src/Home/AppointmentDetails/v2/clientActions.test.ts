@@ -40,7 +40,10 @@ async function pickerOpen() {
       added = onClientAdded;
       return Promise.resolve();
     });
+  picker.mockClear();
   await changeClient(state, new NavigatorState([]));
+  // The picker is loaded when first opened.
+  await vi.waitFor(() => expect(picker).toHaveBeenCalledOnce());
   await harness.clearRequests();
   const clients = readProvider(ClientsProvider);
   const other = clients.allClients.find((c) => c.id !== target.userId)!;

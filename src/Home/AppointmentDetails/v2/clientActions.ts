@@ -1,13 +1,11 @@
-import { ManicuristsSectionItemWidgetModel } from '../../../Booking/create_booking/widgets/ManicuristsSectionItemWidgetModel';
-import { SelectManicuristsBottomSheet } from '../../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
+import { showClientPicker } from '../../../Booking/bookingRoutes';
+import { ManicuristsSectionItemWidgetModel } from '../../../Booking/Model/ManicuristsSectionItemWidgetModel';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
-import { showEditClientNameDialog } from '../../../Clients/Widgets/showEditClientNameDialog';
-import { AppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { readProvider } from '../../../platform/state';
-import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
 import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
 import { clientChangeBody } from '../appointmentDetailsBodies';
+import { editAppointmentClientName } from '../editAppointmentClientName';
 
 /**
  * Moves the booking to another client chosen in the client picker; the calendar is refreshed once the edit
@@ -27,7 +25,7 @@ export async function changeClient(
       client.id !== null && client.id === appointment.userId,
     ),
   );
-  void SelectManicuristsBottomSheet.showSelectClientBottomSheet(
+  void showClientPicker(
     navigator,
     rows,
     (chosenId) => {
@@ -53,10 +51,11 @@ export async function editClientName(
   isShown: () => boolean,
 ): Promise<void> {
   const appointment = provider.appointment;
-  const client = appointment?.userDetails ?? null;
-  if (appointment === null || client === null) return;
-  const updated = await showEditClientNameDialog(navigator, client.name ?? '', client.id ?? 0);
-  if (updated === undefined) return;
-  await provider.loadAppointment(appointment.id!);
-  if (isShown()) OutcomeBanner.success(AppLocalizations.current.editSuccessful);
+  if (appointment === null) return;
+  await editAppointmentClientName(
+    navigator,
+    appointment.userDetails,
+    () => provider.loadAppointment(appointment.id!),
+    isShown,
+  );
 }

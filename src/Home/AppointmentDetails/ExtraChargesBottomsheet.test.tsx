@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { locator } from '../../../_di/locator';
-import { setDefaultLocale } from '../../../generated/intl/defaultLocale';
-import { NavigationService } from '../../../platform/navigation/NavigationService';
+import { locator } from '../../_di/locator';
+import { openOverPage, poundPreferences } from '../../Booking/create_booking/widgets/testing/openPicker';
+import { setDefaultLocale } from '../../generated/intl/defaultLocale';
+import { NavigationService } from '../../platform/navigation/NavigationService';
 import { ExtraChargesBottomsheet, type ExtraChargesBottomsheetProps } from './ExtraChargesBottomsheet';
-import { openOverPage, poundPreferences } from './testing/openPicker';
 
 beforeEach(poundPreferences);
 afterEach(() => {

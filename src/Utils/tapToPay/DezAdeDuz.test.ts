@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createSeed, DEMO_BUSINESS_ID } from '../../fake-server/seed';
-import { locator } from '../_di/locator';
-import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
-import { cardReaderToken } from '../platform/cardReader/CardReader';
-import { type CardReaderAttempt, FakeCardReader } from '../platform/cardReader/FakeCardReader';
-import { Log } from '../platform/log/Log';
-import { FakePermissions } from '../platform/permissions/FakePermissions';
-import { permissionsToken } from '../platform/permissions/Permissions';
+import { createSeed, DEMO_BUSINESS_ID } from '../../../fake-server/seed';
+import { locator } from '../../_di/locator';
+import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { cardReaderToken } from '../../platform/cardReader/CardReader';
+import { type CardReaderAttempt, FakeCardReader } from '../../platform/cardReader/FakeCardReader';
+import { Log } from '../../platform/log/Log';
+import { FakePermissions } from '../../platform/permissions/FakePermissions';
+import { permissionsToken } from '../../platform/permissions/Permissions';
 import { DezAdeDuz, type TapToPayTimeLimits } from './DezAdeDuz';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);

@@ -8,14 +8,14 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { type ReactNode, useState } from 'react';
 
-import { getDefaultLocale } from '../../generated/intl/defaultLocale';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigation/useNavigator';
-import { AppColors } from '../../Theme/AppColors';
-import { argbToCss } from '../../Theme/argbToCss';
-import { dateLocaleFor } from '../../Utils/dateLocaleFor';
-import { AppTimePicker } from '../../Widgets/AppTimePicker';
-import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
+import { getDefaultLocale } from '../../../generated/intl/defaultLocale';
+import { useAppLocalizations } from '../../../generated/l10n';
+import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { AppColors } from '../../../Theme/AppColors';
+import { argbToCss } from '../../../Theme/argbToCss';
+import { dateLocaleFor } from '../../../Utils/dateLocaleFor';
+import { AppTimePicker } from '../../../Widgets/AppTimePicker';
 
 /** What the lock operation is given. */
 export interface LockTimeSlotRequest {

@@ -1,7 +1,7 @@
-import { createToken, locator } from '../_di/locator';
-import { AppLocalizations } from '../generated/l10n';
-import { serverCallOrThrow } from '../Network/serverCallOrThrow';
-import { cardReaderToken } from '../platform/cardReader/CardReader';
+import { createToken, locator } from '../../_di/locator';
+import { AppLocalizations } from '../../generated/l10n';
+import { serverCallOrThrow } from '../../Network/serverCallOrThrow';
+import { cardReaderToken } from '../../platform/cardReader/CardReader';
 import {
   CardReaderError,
   CardReaderErrorCode,
@@ -9,14 +9,14 @@ import {
   type Reader,
   type ReaderDiscoverySubscription,
   type ReaderPaymentIntent,
-} from '../platform/cardReader/CardReaderService';
-import { CrashReporting } from '../platform/crashReporting/CrashReporting';
-import { Log } from '../platform/log/Log';
-import { requestPermissionsInOrder } from '../platform/permissions/Permissions';
-import { OutcomeBanner } from '../Utils/OutcomeBanner';
-import { LoggingTapToPayReaderDelegate } from './tapToPay/LoggingTapToPayReaderDelegate';
-import { TapToPayAttempt } from './tapToPay/TapToPayAttempt';
-import { TapToPayTimeout, withinTime } from './tapToPay/withinTime';
+} from '../../platform/cardReader/CardReaderService';
+import { CrashReporting } from '../../platform/crashReporting/CrashReporting';
+import { Log } from '../../platform/log/Log';
+import { requestPermissionsInOrder } from '../../platform/permissions/Permissions';
+import { OutcomeBanner } from '../OutcomeBanner';
+import { LoggingTapToPayReaderDelegate } from './LoggingTapToPayReaderDelegate';
+import { TapToPayAttempt } from './TapToPayAttempt';
+import { TapToPayTimeout, withinTime } from './withinTime';
 
 /** How long each card-reader step may take before the attempt fails (milliseconds). */
 export interface TapToPayTimeLimits {

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { freshPreferences, mountScreens } from '../../dashboard/testing/mountScreens';
-import { pageRoute } from '../../platform/navigation/Route';
-import type { TimeOfDay } from '../../Profile/Model/TimingModel';
-import { AppTimePicker } from '../../Widgets/AppTimePicker';
-import { CalendarSlotModel } from '../Model/CalendarSlotModel';
-import { CalendarSlotData } from '../Model/CalendarSlotsResponse';
+import { freshPreferences, mountScreens } from '../../../dashboard/testing/mountScreens';
+import { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
+import { CalendarSlotData } from '../../../Home/Model/CalendarSlotsResponse';
+import { pageRoute } from '../../../platform/navigation/Route';
+import type { TimeOfDay } from '../../../Profile/Model/TimingModel';
+import { AppTimePicker } from '../../../Widgets/AppTimePicker';
 import { LockTimeSlotForm, type LockTimeSlotRequest } from './LockTimeSlotForm';
 
 beforeEach(async () => {

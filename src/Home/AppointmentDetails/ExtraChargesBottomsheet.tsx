@@ -8,18 +8,18 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 
-import { PaymentTypeEnum } from '../../../Appointment/Model/PaymentTypeEnum';
-import { type AppLocalizations, useAppLocalizations } from '../../../generated/l10n';
-import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
-import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { AppColors } from '../../../Theme/AppColors';
-import { decimalSum } from '../../../Utils/decimalSum';
-import { NumEx } from '../../../Utils/extensions/NumEx';
-import { parseLocalizedNumber } from '../../../Utils/priceEditRules';
-import { CommonActionButton } from '../../../Widgets/CommonActionButton';
-import { useKeyboardHeight } from '../../../Widgets/useKeyboardHeight';
-import { useSaveUntilReply } from '../../../Widgets/useSaveUntilReply';
+import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
+import { type AppLocalizations, useAppLocalizations } from '../../generated/l10n';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { AppColors } from '../../Theme/AppColors';
+import { decimalSum } from '../../Utils/decimalSum';
+import { NumEx } from '../../Utils/extensions/NumEx';
+import { parseLocalizedNumber } from '../../Utils/priceEditRules';
+import { CommonActionButton } from '../../Widgets/CommonActionButton';
+import { useKeyboardHeight } from '../../Widgets/useKeyboardHeight';
+import { useSaveUntilReply } from '../../Widgets/useSaveUntilReply';
 
 /** Saves what the sheet holds; true when it was saved, so the sheet closes. */
 export type ExtraChargesSave = (

@@ -1,5 +1,5 @@
-import type { EmployeeData } from '../../../Profile/Model/EmployeeData';
-import type { UserDetails } from '../../../Profile/Model/UserDetails';
+import type { EmployeeData } from '../../Profile/Model/EmployeeData';
+import type { UserDetails } from '../../Profile/Model/UserDetails';
 
 /** The photo's address: the path followed directly by the file name; empty when either is missing. */
 function joinImage(path: string | null, file: string | null): string {

@@ -1,8 +1,8 @@
+import { showEditClientName } from '../../Clients/clientRoutes';
 import { AppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { showEditClientNameDialog } from './showEditClientNameDialog';
 
 /**
  * The appointment details' rename of the appointment's client: the dialog; after a rename, `reload` of the
@@ -16,7 +16,7 @@ export async function editAppointmentClientName(
   isShown: () => boolean,
 ): Promise<void> {
   if (client === null) return;
-  const renamed = await showEditClientNameDialog(navigator, client.name ?? '', Math.trunc(client.id ?? 0));
+  const renamed = await showEditClientName(navigator, client.name ?? '', Math.trunc(client.id ?? 0));
   if (!renamed) return;
   await reload();
   if (isShown()) OutcomeBanner.success(AppLocalizations.current.editSuccessful);
