@@ -8,6 +8,13 @@ const compositionRoot = ['^src/main\\.tsx$', '^src/_di/configure'];
 /** What one feature may import from another: records, state objects (and their change signals) and routes modules. */
 const featureFaces = ['/[Mm]odel/', '/[Pp]rovider/', '(Provider|Bloc|Changes)\\.ts$', '[Rr]outes?\\.tsx?$'];
 
+/** State objects that still take a navigator or open a sheet themselves, to be given a port of their screen. */
+const statesStillNavigating = [
+  '^src/Authentication/Provider/AuthProvider\\.ts$',
+  '^src/Clients/Provider/ClientsProvider\\.ts$',
+  '^src/Profile/Services/ServiceProvider\\.ts$',
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
   forbidden: [
@@ -55,6 +62,17 @@ export default {
         pathNot: ['^src/$1/', `^src/${baseFolders}/`, '^src/platform/', ...featureFaces],
         dependencyTypesNot: lazyOrTypeOnly,
       },
+    },
+    {
+      name: 'state-objects-ask-their-screens',
+      comment:
+        'A state object (*Provider.ts, *Bloc.ts) imports no React, no component (.tsx) and no navigation, not even their types: it asks its screen for sheets, dialogs and pages through a small port the screen implements.',
+      severity: 'error',
+      from: {
+        path: '(Provider|Bloc)\\.ts$',
+        pathNot: [...tests, '^src/platform/', ...statesStillNavigating],
+      },
+      to: { path: ['^(node_modules/)?react(-dom)?(/|$)', '\\.tsx$', '^src/platform/navigation/'] },
     },
     {
       name: 'only-start-up-imports-the-root',

@@ -75,6 +75,30 @@ describe('the import rules of npm run lint', () => {
     expect(await violations(files)).toEqual(expected);
   });
 
+  it('fails on a state object that imports React, a component or the navigation, and lets it import its port', async () => {
+    expect(
+      await violations({
+        'src/platform/navigation/NavigatorState.ts': 'export class NavigatorState {}\n',
+        'src/Widgets/ImageSourceSheet.tsx': 'export const ImageSourceSheet = 1;\n',
+        'src/Home/Employees/EmployeeUi.ts': 'export interface EmployeeUi { close(): void }\n',
+        'src/Home/Employees/EmployeeProvider.ts': [
+          "import { createElement } from 'react';",
+          "import type { NavigatorState } from '../../platform/navigation/NavigatorState';",
+          "import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';",
+          "import type { EmployeeUi } from './EmployeeUi';",
+          'export const p = (n: NavigatorState, ui: EmployeeUi) => [createElement, ImageSourceSheet, n, ui];',
+          '',
+        ].join('\n'),
+        'src/Home/Employees/EmployeeProvider.test.ts':
+          "import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';\nexport const t = ImageSourceSheet;\n",
+      }),
+    ).toEqual([
+      'state-objects-ask-their-screens: src/Home/Employees/EmployeeProvider.ts -> react',
+      'state-objects-ask-their-screens: src/Home/Employees/EmployeeProvider.ts -> src/Widgets/ImageSourceSheet.tsx',
+      'state-objects-ask-their-screens: src/Home/Employees/EmployeeProvider.ts -> src/platform/navigation/NavigatorState.ts',
+    ]);
+  });
+
   it('fails on a circle of value imports, and lets type-only and lazy imports close one', async () => {
     expect(
       await violations({

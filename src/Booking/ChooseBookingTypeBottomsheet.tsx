@@ -1,7 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -14,6 +12,7 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { textScaleVar } from '../Theme/textScale';
 import { BookingType, BookingTypeExt } from './BookingType';
+import { SheetTitleHeader } from './create_booking/widgets/SheetTitleHeader';
 
 /**
  * The booking-kind chooser: a drag handle, the header "Create Booking" with a close button, and one row per
@@ -27,33 +26,12 @@ export function ChooseBookingTypeBottomsheet() {
       data-sheet="choose-booking-type"
       sx={{ display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white, pb: 1 }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 36,
-          height: 5,
-          borderRadius: '3px',
-          backgroundColor: AppColors.greyLighten1,
-          alignSelf: 'center',
-          mt: '8px',
-        }}
+      <SheetTitleHeader
+        title={texts.createBookingTitle}
+        onClose={() => navigator.pop()}
+        rowSx={{ minHeight: 48 }}
+        titleColor={AppColors.textPrimary}
       />
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 48, px: 6 }}>
-        <Typography
-          component="h2"
-          noWrap
-          sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700, color: AppColors.textPrimary }}
-        >
-          {texts.createBookingTitle}
-        </Typography>
-        <IconButton
-          aria-label={texts.closeLabel}
-          onClick={() => navigator.pop()}
-          sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}
-        >
-          <CloseIcon sx={{ color: AppColors.black }} />
-        </IconButton>
-      </Box>
       <List disablePadding aria-label={texts.createBookingTitle}>
         {BookingType.values.map((kind, index) => (
           <Fragment key={kind}>

@@ -13,6 +13,7 @@ import {
 import { BaseModel } from '../data/BaseModel';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
+import { writable } from '../platform/state/Writable';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { CalendarProvider } from './Calendar/CalendarProvider';
 import { EmployeeProvider } from './Employees/EmployeeProvider';
@@ -96,7 +97,7 @@ describe('HomeScreen', () => {
 
   it.each([
     ['the calendar', () => (calendar.isLoading = true), () => calendar.notifyListeners()],
-    ['the employees', () => (employees.isLoading = true), () => employees.notifyListeners()],
+    ['the employees', () => (writable(employees).isLoading = true), () => employees.notifyListeners()],
     ['the clients', () => (clients.isLoading = true), () => clients.notifyListeners()],
     ['the services', () => (services.isLoading = true), () => services.notifyListeners()],
   ])('is covered by the overlay while %s load', async (_name, busy, notify) => {

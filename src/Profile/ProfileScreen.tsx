@@ -36,8 +36,7 @@ export function ProfileScreen() {
     const load = setTimeout(() => void profile.callProfile(), 0);
     return () => {
       clearTimeout(load);
-      profile.profileImage = '';
-      profile.profileImageFile = null;
+      profile.forgetPicture();
     };
   }, [profile]);
 

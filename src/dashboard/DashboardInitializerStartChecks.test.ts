@@ -5,6 +5,7 @@ import { BaseModel } from '../data/BaseModel';
 import type { JsonObject } from '../data/json';
 import type { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { crashReportingToken } from '../platform/crashReporting/CrashReporting';
+import { writable } from '../platform/state/Writable';
 import type { EmployeeData } from '../Profile/Model/EmployeeData';
 import { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import type { Service } from '../Profile/Model/Service';
@@ -61,7 +62,7 @@ const settledOwner: JsonObject = {
 
 function setBusiness(hasServices: boolean, hasEmployees: boolean): void {
   doubles.services.servicesByCategory = new Map([['Hair', hasServices ? [{} as Service] : []]]);
-  doubles.employees.employees = hasEmployees ? [{} as EmployeeData] : [];
+  writable(doubles.employees).employees = hasEmployees ? [{} as EmployeeData] : [];
 }
 
 /** A profile load's successful reply with these flags. */

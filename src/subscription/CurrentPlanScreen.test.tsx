@@ -7,6 +7,7 @@ import { BaseModel } from '../data/BaseModel';
 import { decodeJsonRecord } from '../data/json';
 import { pageRoute } from '../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../platform/state';
+import { writable } from '../platform/state/Writable';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import { UserDetails } from '../Profile/Model/UserDetails';
@@ -34,7 +35,7 @@ beforeEach(async () => {
 });
 
 async function open(user: Record<string, unknown> | null) {
-  profile.userDetails =
+  writable(profile).userDetails =
     user === null ? null : decodeJsonRecord(JSON.stringify(user), UserDetails.fromJson, 'UserDetails');
   await mountScreens(() => [pageRoute({ name: '/first', builder: () => null }), currentPlanRoute()]);
   // The screen's code loads lazily; the first test of the file waits for it to arrive.

@@ -10,6 +10,22 @@ function asId(value: number | null): number {
   return value !== null && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
+/** What a client's and an employee's record both give their row. */
+interface ListedPerson {
+  readonly name: string | null;
+  readonly imagePath: string | null;
+  readonly image: string | null;
+  readonly email: string | null;
+  readonly phone: string | null;
+}
+
+interface Rating {
+  readonly rate: number | null;
+  readonly rateCount: number | null;
+}
+
+const unrated: Rating = { rate: null, rateCount: null };
+
 /** One row of a client or employee list. Immutable. */
 export class ManicuristsSectionItemWidgetModel {
   constructor(
@@ -39,29 +55,29 @@ export class ManicuristsSectionItemWidgetModel {
 
   /** A client's row, without rating. */
   static fromClient(client: UserDetails, isSelected: boolean): ManicuristsSectionItemWidgetModel {
-    return new ManicuristsSectionItemWidgetModel(
-      asId(client.id),
-      client.name ?? '',
-      joinImage(client.imagePath, client.image),
-      isSelected,
-      null,
-      null,
-      client.email,
-      client.phone,
-    );
+    return ManicuristsSectionItemWidgetModel.ofPerson(client.id, client, isSelected, unrated);
   }
 
   /** An employee's row, with rating. */
   static fromEmployee(employee: EmployeeData, isSelected: boolean): ManicuristsSectionItemWidgetModel {
+    return ManicuristsSectionItemWidgetModel.ofPerson(employee.empId, employee, isSelected, employee);
+  }
+
+  private static ofPerson(
+    id: number | null,
+    person: ListedPerson,
+    isSelected: boolean,
+    rating: Rating,
+  ): ManicuristsSectionItemWidgetModel {
     return new ManicuristsSectionItemWidgetModel(
-      asId(employee.empId),
-      employee.name ?? '',
-      joinImage(employee.imagePath, employee.image),
+      asId(id),
+      person.name ?? '',
+      joinImage(person.imagePath, person.image),
       isSelected,
-      employee.rate,
-      employee.rateCount,
-      employee.email,
-      employee.phone,
+      rating.rate,
+      rating.rateCount,
+      person.email,
+      person.phone,
     );
   }
 }

@@ -16,13 +16,13 @@ import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { sumEstTime } from '../create_booking/calculateEstTime';
-import { AppliedCouponCard } from '../create_booking/calendar_booking/AppliedCouponCard';
 import type { CreateBookingProvider } from '../create_booking/CreateBookingProvider';
+import { CouponChip } from '../create_booking/panels/CouponChip';
 import {
   manicuristRowStyles,
   ManicuristsSectionItemWidget,
 } from '../create_booking/widgets/ManicuristsSectionItemWidget';
-import { ServiceSectionItemWidget } from '../create_booking/widgets/ServiceSectionItemWidget';
+import { ServiceSectionGroup } from '../create_booking/widgets/ServiceSectionGroup';
 import { ManicuristsSectionItemWidgetModel } from '../Model/ManicuristsSectionItemWidgetModel';
 import type { ConfirmBookingModel } from './models/ConfirmBookingModel';
 import { useConfirmBookingScreenState } from './useConfirmBookingScreenState';
@@ -82,14 +82,7 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
             {texts.createBookingServicesTitle}
           </Typography>
           {model.serviceSections.map((section) => (
-            <Box key={section.title}>
-              <Typography sx={{ fontSize: 13, color: AppColors.grey }}>{section.title}</Typography>
-              <Box component="ul" aria-label={section.title} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                {section.items.map((item) => (
-                  <ServiceSectionItemWidget key={item.service.serviceId} model={item} />
-                ))}
-              </Box>
-            </Box>
+            <ServiceSectionGroup key={section.title} section={section} />
           ))}
           <Box>
             <Row
@@ -140,7 +133,7 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
             {texts.confirmBookingDescription}
           </Typography>
           {state.coupon !== null ? (
-            <AppliedCouponCard coupon={state.coupon} onRemove={state.removeCoupon} />
+            <CouponChip coupon={state.coupon} onRemove={state.removeCoupon} place="card" />
           ) : null}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Button

@@ -13,6 +13,7 @@ import { bookingDay } from '../testing/bookingDay';
 import { confirmedWithoutRecord } from '../testing/confirmedWithoutRecord';
 import { storedAppointment } from '../testing/storedAppointment';
 import { CreateBookingProvider } from './CreateBookingProvider';
+import { HAIRCUT_AND_GEL_TERMS } from './testing/bookingFixtures';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -42,6 +43,16 @@ function chosenServices(state: CreateBookingProvider): [Service[], Service[]] {
 
 async function bodiesOf(path: string): Promise<unknown[]> {
   return (await harness.requests()).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** A loaded booking on the booking day with Haircut plus Gel nails chosen, and the services as chosen. */
+async function haircutAndGelOnBookingDay(): Promise<{ state: CreateBookingProvider; main: Service[] }> {
+  const state = new CreateBookingProvider();
+  await state.initialize();
+  await state.setDate(bookingDay());
+  const [main, sub] = chosenServices(state);
+  await state.setServices(main, sub);
+  return { state, main };
 }
 
 /** A started booking: the client Chloe Dunn, the day, Haircut plus Gel nails, 10:00 and Mia Lane. */
@@ -94,13 +105,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
       date: day,
       start_time: '10:00',
       booking_at: 'Business',
-      services: {
-        '20': { price: 28, time: 40 },
-        '1': { price: 0, time: 0 },
-        '2': { price: 20, time: 30 },
-        '7': { price: 4, time: 10 },
-        '4': { price: 8, time: 15 },
-      },
+      services: HAIRCUT_AND_GEL_TERMS,
       coupon_id: 1,
     });
     expect(handed).toHaveLength(1);
@@ -110,13 +115,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
       discount: 6,
       paymentAmount: 54,
       serviceIds: [20, 1, 2, 7, 4],
-      terms: {
-        '20': { price: 28, time: 40 },
-        '1': { price: 0, time: 0 },
-        '2': { price: 20, time: 30 },
-        '7': { price: 4, time: 10 },
-        '4': { price: 8, time: 15 },
-      },
+      terms: HAIRCUT_AND_GEL_TERMS,
     });
     expect(harness.banners).toEqual([
       expect.objectContaining({ isSuccess: true, message: 'Appointment booked successfully.' }),
@@ -125,11 +124,7 @@ describe('CreateBookingProvider: the road of a booking', () => {
   });
 
   it('the total is the services with their options at the terms shown; the employee’s own records replace them', async () => {
-    const state = new CreateBookingProvider();
-    await state.initialize();
-    await state.setDate(bookingDay());
-    const [main, sub] = chosenServices(state);
-    await state.setServices(main, sub);
+    const { state, main } = await haircutAndGelOnBookingDay();
     // The catalogue's prices until an employee is chosen, on the rows and in the total alike.
     expect(state.payment).toBe(57);
     expect(
@@ -191,12 +186,8 @@ const markerSlots = {
 
 describe('CreateBookingProvider: overlapping loads', () => {
   it('of two slot loads only the latest request’s reply stays', async () => {
-    const state = new CreateBookingProvider();
-    await state.initialize();
     // Away from today, whose free times depend on the hour the test runs at.
-    await state.setDate(bookingDay());
-    const [main, sub] = chosenServices(state);
-    await state.setServices(main, sub);
+    const { state } = await haircutAndGelOnBookingDay();
     await harness.fault({ path: 'admin/timeslot', delayMs: 400, status: 200, body: markerSlots });
     const slow = state.setDate(addDays(new Date(), 21));
     await new Promise((resolve) => setTimeout(resolve, 50));

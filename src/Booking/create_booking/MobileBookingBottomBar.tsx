@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { ApplyCouponButton } from './panels/ApplyCouponButton';
+import { BookingFooter } from './panels/BookingFooter';
 
 export interface MobileBookingBottomBarProps {
   /** Opens the coupon picker; given, an "Apply Coupon" link stands above the row. */
@@ -35,18 +36,7 @@ export function MobileBookingBottomBar({
 }: MobileBookingBottomBarProps) {
   const texts = useAppLocalizations();
   return (
-    <Box
-      component="footer"
-      data-panel="bottom-bar"
-      sx={{
-        flexShrink: 0,
-        backgroundColor: AppColors.white,
-        borderTop: `1px solid ${AppColors.grey300}`,
-        px: '16px',
-        pt: '8px',
-        pb: 'max(12px, env(safe-area-inset-bottom))',
-      }}
-    >
+    <BookingFooter pageBar sx={{ px: '16px', pt: '8px' }}>
       {onApplyCoupon === undefined ? null : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <ApplyCouponButton onClick={onApplyCoupon} />
@@ -80,6 +70,6 @@ export function MobileBookingBottomBar({
           onPress={onContinue ?? undefined}
         />
       </Box>
-    </Box>
+    </BookingFooter>
   );
 }

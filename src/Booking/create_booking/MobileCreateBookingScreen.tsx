@@ -1,17 +1,9 @@
-import { useEffect, useRef } from 'react';
-
-import { useOwnedNotifier } from '../../platform/state';
-import { CreateBookingProvider } from './CreateBookingProvider';
 import { MobileBookingPage } from './MobileBookingPage';
+import { useTimeFirstBooking, useTimeFirstStart } from './useTimeFirstBooking';
 
 /** The phone time-first booking: its own booking state, loading clients and services when the screen opens. */
 export function MobileCreateBookingScreen() {
-  const provider = useOwnedNotifier(() => new CreateBookingProvider());
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void provider.initialize();
-  }, [provider]);
+  const provider = useTimeFirstBooking();
+  useTimeFirstStart(provider, null);
   return <MobileBookingPage provider={provider} mode="create" />;
 }

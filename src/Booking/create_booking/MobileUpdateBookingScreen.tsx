@@ -1,9 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
-import { useOwnedNotifier } from '../../platform/state';
-import { CreateBookingProvider } from './CreateBookingProvider';
 import { MobileBookingPage } from './MobileBookingPage';
+import { useTimeFirstBooking, useTimeFirstStart } from './useTimeFirstBooking';
 
 export interface MobileUpdateBookingScreenProps {
   /** The appointment to change. */
@@ -12,15 +9,7 @@ export interface MobileUpdateBookingScreenProps {
 
 /** The phone change of an appointment: its own booking state, loaded and then pre-filled from the appointment. */
 export function MobileUpdateBookingScreen({ appointment }: MobileUpdateBookingScreenProps) {
-  const provider = useOwnedNotifier(() => new CreateBookingProvider());
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      await provider.initialize();
-      await provider.initForUpdate(appointment);
-    })();
-  }, [provider, appointment]);
+  const provider = useTimeFirstBooking();
+  useTimeFirstStart(provider, appointment);
   return <MobileBookingPage provider={provider} mode="update" />;
 }

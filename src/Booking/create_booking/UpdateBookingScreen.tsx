@@ -5,16 +5,14 @@ import { format } from 'date-fns';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { BookingBottomBar } from './panels/BookingBottomBar';
 import { BookingCustomerFields } from './panels/BookingCustomerFields';
 import { BookingDateLine } from './panels/BookingDateLine';
-import { BookingEmployeesPanel } from './panels/BookingEmployeesPanel';
 import { BookingHeading } from './panels/BookingHeading';
 import { bookingRowSx } from './panels/bookingPageStyles';
 import { BookingServicesRow } from './panels/BookingServicesRow';
 import { BookingTimesPanel } from './panels/BookingTimesPanel';
-import { TabletBookingFrame } from './panels/TabletBookingFrame';
-import { useUpdateBookingScreenState } from './useUpdateBookingScreenState';
+import { TimeFirstTabletPage } from './TimeFirstTabletPage';
+import { useTabletBookingScreenState } from './useTabletBookingScreenState';
 
 export interface UpdateBookingScreenProps {
   /** The appointment to change. */
@@ -28,31 +26,16 @@ export interface UpdateBookingScreenProps {
  */
 export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
   const texts = useAppLocalizations();
-  const { provider, actions, locale, cardEstimate, barEstimate, priceText } =
-    useUpdateBookingScreenState(appointment);
+  const state = useTabletBookingScreenState(appointment);
+  const { provider, actions } = state;
   return (
-    <TabletBookingFrame
+    <TimeFirstTabletPage
+      state={state}
       screen="update-booking"
       appointmentId={appointment.id}
       title={texts.updateBooking}
-      isLoading={provider.isLoading || actions.isCheckingCoupon}
-      scrollRef={actions.scrollRef}
-      bar={
-        <BookingBottomBar
-          coupon={actions.coupon}
-          onRemoveCoupon={actions.removeCoupon}
-          onApplyCoupon={actions.openCouponPicker}
-          date={provider.date}
-          slot={provider.selectedTimeSlot}
-          employee={provider.selectedEmployee}
-          estimate={barEstimate}
-          sections={provider.serviceSections}
-          priceTitle={texts.totalBeforeTax}
-          priceText={priceText}
-          onEditPrice={null}
-          onConfirm={provider.enableNext ? actions.confirm : null}
-        />
-      }
+      priceTitle={texts.totalBeforeTax}
+      priceEditable={false}
     >
       <Box sx={bookingRowSx}>
         <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
@@ -74,26 +57,20 @@ export function UpdateBookingScreen({ appointment }: UpdateBookingScreenProps) {
             <BookingDateLine
               focusDate={actions.focusDate}
               onDayChosen={actions.chooseDay}
-              locale={locale}
+              locale={state.locale}
               variant="update"
             />
             <Typography
               data-month-label
               sx={{ textAlign: 'center', fontSize: 13, fontWeight: 600, color: AppColors.primary }}
             >
-              {format(actions.focusDate, ' MMM', { locale }).toUpperCase()}
+              {format(actions.focusDate, ' MMM', { locale: state.locale }).toUpperCase()}
             </Typography>
           </Box>
         </Box>
       </Box>
       <BookingTimesPanel provider={provider} onSelected={actions.chooseSlot} />
       <BookingServicesRow sections={provider.serviceSections} onAdd={actions.openServicePicker} />
-      <BookingEmployeesPanel
-        employees={provider.employees}
-        selected={provider.selectedEmployee}
-        estimateOf={cardEstimate}
-        onChoose={actions.chooseEmployee}
-      />
-    </TabletBookingFrame>
+    </TimeFirstTabletPage>
   );
 }

@@ -9,7 +9,14 @@ import {
   selectEmployeeBody,
   timeSlotsBody,
 } from './bookingRequestBodies';
-import { client, employee, service, withPivot } from './testing/bookingFixtures';
+import {
+  ADD_BODY_KEYS,
+  client,
+  employee,
+  HAIRCUT_AND_GEL_TERMS,
+  service,
+  withPivot,
+} from './testing/bookingFixtures';
 
 const day = new Date(2026, 2, 14, 18, 30);
 const chosen = [
@@ -49,16 +56,7 @@ describe('booking request bodies', () => {
 
   it('the add body: keys in order, ids as JSON text, each service’s terms pivot first, no coupon_id without a coupon', () => {
     const body = addBookingBody(choices);
-    expect(Object.keys(body)).toEqual([
-      'user_id',
-      'emp_id',
-      'service_id',
-      'payment',
-      'date',
-      'start_time',
-      'booking_at',
-      'services',
-    ]);
+    expect(Object.keys(body)).toEqual(ADD_BODY_KEYS);
     expect(body).toEqual({
       user_id: 12,
       emp_id: 2,
@@ -67,13 +65,7 @@ describe('booking request bodies', () => {
       date: '2026-03-14',
       start_time: '10:15',
       booking_at: 'Business',
-      services: {
-        '20': { price: 28, time: 40 },
-        '1': { price: 0, time: 0 },
-        '2': { price: 20, time: 30 },
-        '7': { price: 4, time: 10 },
-        '4': { price: 8, time: 15 },
-      },
+      services: HAIRCUT_AND_GEL_TERMS,
     });
   });
 

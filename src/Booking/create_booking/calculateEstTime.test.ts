@@ -12,17 +12,22 @@ const option = (id: number, time: number | null) => ({
   time,
 });
 
+/** Sam's haircut: 45 minutes by the pivot, 30 of its own. */
+const haircut = {
+  service_id: 20,
+  image: '',
+  imagePath: '',
+  name: 'Haircut',
+  time: 30,
+  pivot: { emp_id: 1, service_id: 20, time: 45, price: 28 },
+};
+
+const toner = { service_id: 32, image: '', imagePath: '', name: 'Toner', time: 29.9 };
+
 /** An employee who gives a haircut in 45 (own time 30), gel nails with options, and a plain 29.9-minute toner. */
 const sam = employee(1, {
   services: [
-    {
-      service_id: 20,
-      image: '',
-      imagePath: '',
-      name: 'Haircut',
-      time: 30,
-      pivot: { emp_id: 1, service_id: 20, time: 45, price: 28 },
-    },
+    haircut,
     {
       service_id: 1,
       image: '',
@@ -32,20 +37,10 @@ const sam = employee(1, {
       pivot: { emp_id: 1, service_id: 1, time: 0, price: 0 },
       children: [option(2, 20), option(7, 15), option(4, 10.9)],
     },
-    { service_id: 32, image: '', imagePath: '', name: 'Toner', time: 29.9 },
+    toner,
     { service_id: 8, image: '', imagePath: '', name: 'Acrylic', time: 50, children: [option(9, 60)] },
   ],
-  services_pivot: [
-    {
-      service_id: 20,
-      image: '',
-      imagePath: '',
-      name: 'Haircut',
-      time: 30,
-      pivot: { emp_id: 1, service_id: 20, time: 45, price: 28 },
-    },
-    { service_id: 32, image: '', imagePath: '', name: 'Toner', time: 29.9 },
-  ],
+  services_pivot: [haircut, toner],
 });
 
 describe('calculateEstTime (employee’s services, options counted)', () => {

@@ -6,16 +6,16 @@ import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
 import { ManicuristsSectionItemWidgetModel } from '../Model/ManicuristsSectionItemWidgetModel';
+import { showClientPicker, showPriceEditor } from './bookingPickers';
 import { asInt, type BookingBooks, type DayPiecesBookingProvider } from './DayPiecesBookingProvider';
 import { AddServiceDialog } from './widgets/AddServiceDialog';
-import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
 import { SelectServicesBottomSheet } from './widgets/SelectServicesBottomSheet';
 import { SelectTimeSlotBottomSheet } from './widgets/SelectTimeSlotBottomSheet';
 import type { ServicePickerInput } from './widgets/useServicePickerState';
 
 /** The app-wide client and employee books, read each time, and the catalogue by category. */
-export function appBooks(): { books: BookingBooks; categories: ReadonlyMap<string, readonly Service[]> } {
+function appBooks(): { books: BookingBooks; categories: ReadonlyMap<string, readonly Service[]> } {
   return {
     books: {
       clients: () => readProvider(ClientsProvider).allClients,
@@ -23,6 +23,13 @@ export function appBooks(): { books: BookingBooks; categories: ReadonlyMap<strin
     },
     categories: readProvider(ServiceProvider).servicesByCategory,
   };
+}
+
+/** Starts a day-pieces booking on the app-wide books and catalogue, then loads its first day. */
+export async function startOnAppBooks(provider: DayPiecesBookingProvider, day: Date): Promise<void> {
+  const { books, categories } = appBooks();
+  await provider.init(books, categories);
+  await provider.setDate(day);
 }
 
 /**
@@ -33,16 +40,12 @@ export function openClientPicker(
   provider: DayPiecesBookingProvider,
   navigator: NavigatorState,
 ): Promise<void> {
-  const chosenId = asInt(provider.client?.id);
-  const rows = provider.clients.map((client) =>
-    ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && asInt(client.id) === chosenId),
-  );
-  return SelectManicuristsBottomSheet.showSelectClientBottomSheet(
-    navigator,
-    rows,
-    (id) => provider.onClientChange(id),
-    () => provider.notifyListeners(),
-  );
+  return showClientPicker(navigator, {
+    clients: provider.clients,
+    chosen: provider.client,
+    onChosen: (id) => provider.onClientChange(id),
+    onAdded: () => provider.notifyListeners(),
+  });
 }
 
 /** The price editor over the chosen services and options; what it saves becomes the chosen services. */
@@ -50,16 +53,12 @@ export function openPriceEditor(
   provider: DayPiecesBookingProvider,
   navigator: NavigatorState,
 ): Promise<void> {
-  const plainCount = provider.services.length;
-  return EditPriceBottomsheet.show(
-    {
-      services: provider.chosenServices,
-      employee: provider.employee,
-      onSave: (services) =>
-        void provider.setServices(services.slice(0, plainCount), services.slice(plainCount)),
-    },
-    navigator,
-  );
+  return showPriceEditor(navigator, {
+    plain: provider.services,
+    combined: provider.chosenServices,
+    employee: provider.employee,
+    save: (plain, options) => void provider.setServices(plain, options),
+  });
 }
 
 /** The service picker of the layout: a dialog on the tablet, a bottom sheet on the phone. */

@@ -2,25 +2,26 @@ import { useCallback, useState } from 'react';
 
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import type { Service } from '../../Profile/Model/Service';
-import { pickCoupon } from '../../subscription/planRoutes';
-import { ManicuristsSectionItemWidgetModel } from '../Model/ManicuristsSectionItemWidgetModel';
 import type { TimeSlotData } from '../Model/TimeSlotsResponse';
+import { pickBookingCoupon, showClientPicker, showPriceEditor } from './bookingPickers';
 import { bookingSuccessPath } from './bookingSuccessPath';
 import type { CreateBookingProvider } from './CreateBookingProvider';
+import { pickServices } from './dayPiecesBookingActions';
 import { useBookingScroll } from './useBookingScroll';
-import { AddServiceDialog } from './widgets/AddServiceDialog';
-import { EditPriceBottomsheet } from './widgets/EditPriceBottomsheet';
-import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
 
 /** Whether a screen's handlers wait for the booking state before they go on (the update screen does). */
 export type BookingEditorMode = 'create' | 'update';
 
 /**
- * What the tablet booking screens do with the user's choices: the pickers they open, the day, time and
- * employee they hand to the booking state, the coupon (applied once the server accepted it) and the
- * confirmation.
+ * What the time-first booking screens do with the user's choices: the pickers they open (the service picker of
+ * the layout), the day, time and employee they hand to the booking state, the coupon (applied once the server
+ * accepted it) and the confirmation.
  */
-export function useBookingEditorActions(provider: CreateBookingProvider, mode: BookingEditorMode) {
+export function useBookingEditorActions(
+  provider: CreateBookingProvider,
+  mode: BookingEditorMode,
+  layout: 'phone' | 'tablet' = 'tablet',
+) {
   const navigator = useNavigator();
   const [focusDate, setFocusDate] = useState(() => new Date());
   /** Brings the end of the page (the free employees) into view. */
@@ -39,29 +40,23 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   );
 
   const openClientPicker = useCallback(() => {
-    const chosenId = provider.selectedClient?.id ?? null;
-    const rows = provider.clients.map((client) =>
-      ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && client.id === chosenId),
-    );
-    void SelectManicuristsBottomSheet.showSelectClientBottomSheet(
-      navigator,
-      rows,
-      (id) => provider.onClientChange(id),
-      (client) => provider.addClient(client),
-    );
+    void showClientPicker(navigator, {
+      clients: provider.clients,
+      chosen: provider.selectedClient,
+      onChosen: (id) => provider.onClientChange(id),
+      onAdded: (client) => provider.addClient(client),
+    });
   }, [provider, navigator]);
 
   const openServicePicker = useCallback(() => {
     const pick = async (categories: Map<string, Service[]>) => {
       if (categories.size === 0) return;
-      const result = await AddServiceDialog.show(
-        {
-          services: categories,
-          selectedServices: provider.selectedServices,
-          selectedServicesWithChild: provider.selectedSubServices,
-        },
-        navigator,
-      );
+      const input = {
+        services: categories,
+        selectedServices: provider.selectedServices,
+        selectedServicesWithChild: provider.selectedSubServices,
+      };
+      const result = await pickServices(layout, input, navigator);
       if (result === undefined) return;
       const [main, sub] = result;
       if (mode === 'create') {
@@ -72,7 +67,7 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
       }
     };
     void provider.onSelectService((categories) => void pick(categories));
-  }, [provider, navigator, mode, scrollDown]);
+  }, [provider, navigator, mode, layout, scrollDown]);
 
   const chooseSlot = useCallback(
     async (slot: TimeSlotData) => {
@@ -86,23 +81,12 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
   const chooseEmployee = useCallback((id: number) => provider.onEmployeeChange(id), [provider]);
 
   const openPriceEditor = useCallback(() => {
-    const plainCount = provider.selectedServices.length;
-    void EditPriceBottomsheet.show(
-      {
-        services: provider.selectedServicesCombine,
-        employee: provider.selectedEmployee,
-        onSave: (services) =>
-          void provider.setServices(services.slice(0, plainCount), services.slice(plainCount), {
-            needResetEmployees: false,
-          }),
-      },
-      navigator,
-    );
-  }, [provider, navigator]);
-
-  const openCouponPicker = useCallback(async () => {
-    const picked = await pickCoupon(navigator);
-    if (picked !== undefined && picked !== null) await provider.bookingCoupon.apply(picked);
+    void showPriceEditor(navigator, {
+      plain: provider.selectedServices,
+      combined: provider.selectedServicesCombine,
+      employee: provider.selectedEmployee,
+      save: (plain, options) => void provider.setServices(plain, options, { needResetEmployees: false }),
+    });
   }, [provider, navigator]);
 
   const confirm = useCallback(() => {
@@ -122,7 +106,7 @@ export function useBookingEditorActions(provider: CreateBookingProvider, mode: B
     chooseSlot: (slot: TimeSlotData) => void chooseSlot(slot),
     chooseEmployee,
     openPriceEditor,
-    openCouponPicker: () => void openCouponPicker(),
+    openCouponPicker: () => void pickBookingCoupon(navigator, provider.bookingCoupon),
     confirm,
   };
 }

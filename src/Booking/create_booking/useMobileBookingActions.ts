@@ -2,43 +2,27 @@ import { createElement, useCallback } from 'react';
 
 import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import type { Service } from '../../Profile/Model/Service';
 import { ConfirmBookingScreen } from '../confirm_booking/ConfirmBookingScreen';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingEditorActions } from './useBookingEditorActions';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
-import { SelectServicesBottomSheet } from './widgets/SelectServicesBottomSheet';
 import { SelectTimeSlotBottomSheet } from './widgets/SelectTimeSlotBottomSheet';
 
 /** The route name of the phone confirm step. */
 export const confirmBookingRouteName = '/confirm_booking';
 
 /**
- * What the phone time-first screens do with the user's choices: the client picker and the price editor of the
- * tablet screens, the phone's service, time and employee sheets, and "Continue", which opens the confirm step
- * on the same booking state.
+ * What the phone time-first screens do with the user's choices: the client, service and price pickers of the
+ * tablet screens (the service picker as the phone's sheet), the phone's time and employee sheets, and
+ * "Continue", which opens the confirm step on the same booking state.
  */
 export function useMobileBookingActions(provider: CreateBookingProvider) {
   const navigator = useNavigator();
-  const { openClientPicker, openPriceEditor } = useBookingEditorActions(provider, 'create');
-
-  const openServicePicker = useCallback(() => {
-    const pick = async (categories: Map<string, Service[]>) => {
-      if (categories.size === 0) return;
-      const result = await SelectServicesBottomSheet.show(
-        {
-          services: categories,
-          selectedServices: provider.selectedServices,
-          selectedServicesWithChild: provider.selectedSubServices,
-        },
-        { navigator },
-      );
-      if (!Array.isArray(result)) return;
-      const [main, sub] = result;
-      void provider.setServices(main, sub);
-    };
-    void provider.onSelectService((categories) => void pick(categories));
-  }, [provider, navigator]);
+  const { openClientPicker, openPriceEditor, openServicePicker } = useBookingEditorActions(
+    provider,
+    'create',
+    'phone',
+  );
 
   const openTimePicker = useCallback(() => {
     provider.onPickTime(() => {

@@ -4,13 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { calculateEstTimeForEmploye } from '../create_booking/calculateEstTime';
-import { DayPiecesBookingBar } from '../create_booking/DayPiecesBookingBar';
-import { BookingClientDayRow } from '../create_booking/panels/BookingClientDayRow';
+import { DayPiecesTabletPage } from '../create_booking/DayPiecesTabletPage';
 import { BookingEmployeesPanel } from '../create_booking/panels/BookingEmployeesPanel';
 import { BookingHeading } from '../create_booking/panels/BookingHeading';
 import { BookingServicesRow } from '../create_booking/panels/BookingServicesRow';
-import { TabletBookingFrame } from '../create_booking/panels/TabletBookingFrame';
-import { SelectTimeSlotWidget } from '../create_booking/widgets/SelectTimeSlotWidget';
 import type { EmployeeBookingArgs } from './EmployeeBookingArgs';
 import { useEmployeeBookingScreenState } from './useEmployeeBookingScreenState';
 
@@ -25,20 +22,7 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
   const { provider } = state;
   const employees = provider.availableEmployees;
   return (
-    <TabletBookingFrame
-      screen="booking-with-employee"
-      title={texts.createBookingTitle}
-      isLoading={provider.isLoading || provider.bookingCoupon.isChecking}
-      scrollRef={state.scrollRef}
-      bar={<DayPiecesBookingBar state={state} layout="tablet" />}
-    >
-      <BookingClientDayRow
-        client={provider.client}
-        onClientTap={state.openClientPicker}
-        focusDate={state.focusDate}
-        onDayChosen={state.chooseDay}
-        locale={state.locale}
-      />
+    <DayPiecesTabletPage state={state} screen="booking-with-employee" title={texts.createBookingTitle}>
       {employees.length === 0 && !provider.loadFailed ? (
         <Box data-panel="employees" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <BookingHeading text={texts.employeeAvailable} />
@@ -54,11 +38,6 @@ export function CreateBookingWithEmployeeScreen(args: EmployeeBookingArgs) {
         />
       )}
       <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
-      <SelectTimeSlotWidget
-        slots={provider.timeSlots}
-        selectedSlot={provider.selectedSlot}
-        onSelected={state.chooseSlot}
-      />
-    </TabletBookingFrame>
+    </DayPiecesTabletPage>
   );
 }

@@ -30,7 +30,7 @@ const pictureName = { width: 120, textAlign: 'center', fontSize: 14 } as const;
 /** The business image and the logo, each with its name below. */
 function Pictures({ state }: { state: ReturnType<typeof useAddBusinessScreenState> }) {
   const texts = useAppLocalizations();
-  const { provider } = state;
+  const { provider, ui } = state;
   return (
     <>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -38,13 +38,13 @@ function Pictures({ state }: { state: ReturnType<typeof useAddBusinessScreenStat
           file={provider.businessImageFile}
           fallback={placeholder}
           label={texts.businessImage}
-          onEdit={() => provider.chooseBusinessImage()}
+          onEdit={() => void provider.chooseBusinessImage(ui)}
         />
         <PictureWithEditBadge
           file={provider.logoFile}
           fallback={placeholder}
           label={texts.businessLogo}
-          onEdit={() => provider.chooseLogoImage()}
+          onEdit={() => void provider.chooseLogoImage(ui)}
         />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', marginTop: '12px' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
@@ -21,6 +21,7 @@ import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { CountryDialCode } from '../../Widgets/CountryCode/countryDialCodes';
 import { type FieldRules, useAppForm } from '../../Widgets/useAppForm';
 import { addBusinessBody, type AddBusinessForm } from './addBusinessBody';
+import { addBusinessSheets } from './addBusinessSheets';
 
 const rules: FieldRules<AddBusinessForm, BusinessMessageKey> = businessDetailsRules;
 
@@ -49,6 +50,7 @@ const initialTimings = () =>
  */
 export function useAddBusinessScreenState() {
   const navigator = useNavigator();
+  const ui = useMemo(() => addBusinessSheets(navigator), [navigator]);
   const provider = useProvider(BusinessProvider);
   const form = useAppForm<AddBusinessForm, BusinessMessageKey>({ initialValues: initialForm, rules });
   const [timings, setTimings] = useState<TimingModel[]>(initialTimings);
@@ -62,6 +64,7 @@ export function useAddBusinessScreenState() {
   return {
     form,
     provider,
+    ui,
     timings,
     setTimings,
     timingErrors: timingErrorList,
@@ -92,7 +95,7 @@ export function useAddBusinessScreenState() {
       form.submit((values) => {
         const ownerId = SharedPreferenceHelper.getString(PrefKeys.userID);
         const pictures = { businessImage: provider.businessImage, logo: provider.logo };
-        void provider.callAddBusiness(addBusinessBody(values, timings, pictures, ownerId), navigator);
+        void provider.callAddBusiness(addBusinessBody(values, timings, pictures, ownerId), ui);
       }, timingProblems.length === 0);
     },
   };

@@ -9,6 +9,7 @@ import { appNavigator, mountScreens, routeNames, setWindowSize } from '../../das
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { launcherToken } from '../../platform/launcher/Launcher';
 import { readProvider } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -224,7 +225,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
   it('tap to pay for a profile without it enabled sends nothing and leads to the business profile', async () => {
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: false });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: false,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.clearRequests();
@@ -243,7 +247,10 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     locator.register(dezAdeDuzToken, { proceedTapToPay } as unknown as DezAdeDuz);
     const appointment = await seededUnpaid();
     await mountScreens(() => [appointmentDetailsRoute(appointment.id)]);
-    readProvider(ProfileProvider).userDetails = UserDetails.fromJson({ id: 1, tap_to_pay_enabled: true });
+    writable(readProvider(ProfileProvider)).userDetails = UserDetails.fromJson({
+      id: 1,
+      tap_to_pay_enabled: true,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Payment' }));
     await userEvent.type(await screen.findByLabelText('Extra Charges'), '5');
     await harness.fault({

@@ -13,6 +13,7 @@ import {
 import { BaseModel } from '../../data/BaseModel';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { Service } from '../../Profile/Model/Service';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
@@ -69,7 +70,7 @@ describe('CalendarDayViewScreen without employees or services', () => {
     ['services but no employees', [], true, ['Retry', 'Add Employee']],
     ['neither', [], false, ['Retry', 'Add Employee', 'Add Service Now']],
   ] as const)('with %s shows the notice and %j', async (_name, list, hasServices, expected) => {
-    employees.employees = [...list];
+    writable(employees).employees = [...list];
     if (hasServices) services.servicesByCategory = withServices();
     await mountDayView();
     expect(await screen.findByText('No Employee Found')).toBeVisible();
@@ -148,7 +149,7 @@ describe('CalendarDayViewScreen on a change of day', () => {
     });
 
   it('draws no tile of the day left while the next loads; a failed load offers Retry, which loads it again', async () => {
-    employees.employees = [...oneEmployee];
+    writable(employees).employees = [...oneEmployee];
     services.servicesByCategory = withServices();
     calendar.selectedDate = wednesday;
     calendar.slotsDay = wednesday;

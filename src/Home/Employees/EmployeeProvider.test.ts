@@ -5,8 +5,9 @@ import { locator } from '../../_di/locator';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { imageCompressorToken } from '../../platform/imagePicker/ImageCompressor';
 import { imagePickerToken } from '../../platform/imagePicker/ImagePicker';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { writable } from '../../platform/state/Writable';
 import { Service } from '../../Profile/Model/Service';
+import { scriptedFormUi } from '../../Widgets/testing/scriptedFormUi';
 import { EmployeeProvider } from './EmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -333,10 +334,11 @@ describe('EmployeeProvider.callUpdateEmployee', () => {
   it('saves, forgets the photo, reloads the list and only then closes the form', async () => {
     const state = new EmployeeProvider();
     await state.callGetEmployee();
-    state.image = 'data';
-    const pop = vi.fn(() => {
-      expect(state.employees.find((e) => e.empId === 3)?.name).toBe('Lena P.');
-      return true;
+    writable(state).image = 'data';
+    const ui = scriptedFormUi();
+    let shownWhenClosed: string | null | undefined;
+    ui.close.mockImplementation(() => {
+      shownWhenClosed = state.employees.find((e) => e.empId === 3)?.name;
     });
     await harness.clearRequests();
     await state.callUpdateEmployee(
@@ -351,31 +353,42 @@ describe('EmployeeProvider.callUpdateEmployee', () => {
         emp_id: 3,
         status: 1,
       },
-      { pop } as unknown as NavigatorState,
+      ui,
     );
-    expect(pop).toHaveBeenCalledOnce();
+    expect(ui.close).toHaveBeenCalledOnce();
+    expect(shownWhenClosed).toBe('Lena P.');
+    expect(ui.chooseImageSource).not.toHaveBeenCalled();
     expect(state.image).toBe('');
     expect((await harness.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST admin/editEmployee',
       'GET admin/employees',
     ]);
+    const server = new EmployeeProvider();
+    await server.callGetEmployee();
+    expect(server.getEmployeeById(3)).toMatchObject({ name: 'Lena P.', code: '+44', phoneCountry: 'GB' });
   });
 
-  it('a refusal keeps the form open and the photo', async () => {
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, 'Something Wrong'],
+    ['a failed request', { status: 500, body: { message: 'Staff down' } }, 'Staff down'],
+  ])('%s keeps the form open with what was typed and the photo', async (_case, fault, banner) => {
     const state = new EmployeeProvider();
-    state.image = 'data';
-    const pop = vi.fn();
-    await harness.fault({ path: 'admin/editEmployee', status: 200, body: { success: false, message: 'No' } });
-    await state.callUpdateEmployee({ emp_id: 3 }, { pop } as unknown as NavigatorState);
-    expect(pop).not.toHaveBeenCalled();
-    expect(state.image).toBe('data');
-    expect(harness.banners.map((b) => b.message)).toEqual(['Something Wrong']);
+    await state.callGetEmployee();
+    state.setText('nameController', 'Lena P.');
+    writable(state).image = 'data';
+    const ui = scriptedFormUi();
+    await harness.fault({ path: 'admin/editEmployee', ...fault });
+    await state.callUpdateEmployee({ emp_id: 3, name: 'Lena P.' }, ui);
+    expect(ui.steps).toEqual([]);
+    expect([state.nameController.text, state.image]).toEqual(['Lena P.', 'data']);
+    expect(harness.banners.map((b) => b.message)).toEqual([banner]);
+    const server = new EmployeeProvider();
+    await server.callGetEmployee();
+    expect(server.getEmployeeById(3)?.name).toBe('Lena Park');
   });
 });
 
 describe('EmployeeProvider: a write the server takes without its record', () => {
-  const pop = vi.fn(() => true);
-  const navigator = { pop } as unknown as NavigatorState;
   type Write = (state: EmployeeProvider, done: () => void) => Promise<unknown>;
   it.each<[string, string, Write, string, string[]]>([
     [
@@ -388,7 +401,7 @@ describe('EmployeeProvider: a write the server takes without its record', () => 
     [
       'an edited employee',
       'admin/editEmployee',
-      (s, done) => s.callUpdateEmployee({ emp_id: 3 }, navigator).then(done),
+      (s, done) => s.callUpdateEmployee({ emp_id: 3 }, scriptedFormUi()).then(done),
       'Employee edited successfully',
       ['GET admin/employees'],
     ],
@@ -427,7 +440,7 @@ describe('EmployeeProvider: a write the server takes without its record', () => 
 describe('EmployeeProvider.clearAllFields', () => {
   it('without loaded hours or a service copy: empty working days and services unticked at 0 minutes', () => {
     const state = new EmployeeProvider();
-    state.services = [
+    writable(state).services = [
       new Service({
         ...sampleService(5),
         isSelected: true,
@@ -452,7 +465,7 @@ describe('EmployeeProvider.clearAllFields', () => {
   });
 });
 
-describe('EmployeeProvider.pickProfileImage', () => {
+describe('EmployeeProvider: the photo', () => {
   it('keeps the compressed photo and its Base64 text; a cancelled pick changes nothing', async () => {
     locator.register(imageCompressorToken, {
       prepare: () =>

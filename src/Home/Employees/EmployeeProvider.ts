@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
@@ -7,9 +5,8 @@ import { runServerCall } from '../../Network/runServerCall';
 import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
 import { Log } from '../../platform/log/Log';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
+import type { Writable } from '../../platform/state/Writable';
 import type { AllEmployeeResponse } from '../../Profile/Model/AllEmployeeResponse';
 import type { AllServicesResponse } from '../../Profile/Model/AllServicesResponse';
 import type { BusinessProfileResponse } from '../../Profile/Model/BusinessProfileResponse';
@@ -27,8 +24,8 @@ import {
 import { emptyTiming, emptyTimings, fillTimings } from '../../Utils/employeeTimings';
 import { fileToBase64 } from '../../Utils/fileToBase64';
 import { ImageCompress } from '../../Utils/picker_file';
-import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import { employeeChanges } from './employeeChanges';
+import type { EmployeeUi } from './EmployeeUi';
 
 export const defaultPhoneCode = '+49';
 export const defaultPhoneCountry = 'DE';
@@ -43,32 +40,37 @@ export type EmployeeTextField = 'nameController' | 'emailController' | 'phoneCon
  */
 export class EmployeeProvider extends ChangeNotifier {
   /** Every employee of the last successful load; a new list on every change (load, add, delete). */
-  employees: EmployeeData[] = [];
-  isLoading = false;
+  readonly employees: EmployeeData[] = [];
+  readonly isLoading: boolean = false;
   /** The last load of the employees failed or was refused. */
-  loadFailed = false;
+  readonly loadFailed: boolean = false;
   /** `employees` filtered by `searchText`. */
-  filteredEmployees: EmployeeData[] = [];
-  searchText: string | null = null;
+  readonly filteredEmployees: EmployeeData[] = [];
+  readonly searchText: string | null = null;
   /** Form: every service of the business, with selection and minutes (the add form's list). */
-  services: Service[] = [];
+  readonly services: Service[] = [];
   /** Form: copies of the services as last loaded, for resetting. */
-  initialServices: Service[] = [];
+  readonly initialServices: Service[] = [];
   /** Form: copies of the rows as last filled from the business's opening times. */
-  businessTimings: TimingModel[] = [];
-  nameController: EditableText = { text: '' };
-  emailController: EditableText = { text: '' };
-  phoneController: EditableText = { text: '' };
-  phoneCodeController: EditableText = { text: defaultPhoneCode };
-  phoneCountry = defaultPhoneCountry;
+  readonly businessTimings: TimingModel[] = [];
+  readonly nameController: EditableText = { text: '' };
+  readonly emailController: EditableText = { text: '' };
+  readonly phoneController: EditableText = { text: '' };
+  readonly phoneCodeController: EditableText = { text: defaultPhoneCode };
+  readonly phoneCountry: string = defaultPhoneCountry;
   /** Form: the working-hours rows, Sunday to Saturday. */
-  timings: TimingModel[] = emptyTimings();
+  readonly timings: TimingModel[] = emptyTimings();
   /** Form: the business's services marked for the employee being edited (the edit form's list). */
-  employeeServices: Service[] = [];
+  readonly employeeServices: Service[] = [];
   /** Form: the photo picked on the device. */
-  pickedImage: File | null = null;
+  readonly pickedImage: File | null = null;
   /** Form: the photo to send: the current photo's address, or the picked photo as Base64 text. */
-  image = '';
+  readonly image: string = '';
+
+  /** This state object itself, with the fields only it writes writable. */
+  private get own(): Writable<EmployeeProvider> {
+    return this;
+  }
 
   /**
    * Loads every employee. A successful reply replaces the list; a refusal with a message shows "Error" /
@@ -80,13 +82,13 @@ export class EmployeeProvider extends ChangeNotifier {
       refusal: 'somethingWrong',
       load: true,
       keep: (reply) => {
-        this.loadFailed = reply.success !== true || reply.data === null;
+        this.own.loadFailed = reply.success !== true || reply.data === null;
         if (reply.success !== true || reply.data === null) return;
-        this.employees = reply.data;
+        this.own.employees = reply.data;
         this.searchEmployees();
       },
       onFailure: () => {
-        this.loadFailed = true;
+        this.own.loadFailed = true;
       },
     });
   }
@@ -94,7 +96,7 @@ export class EmployeeProvider extends ChangeNotifier {
   /** Rebuilds the shown list: every employee without a search, else those whose name or e-mail holds it. */
   searchEmployees(): void {
     const query = this.searchText;
-    this.filteredEmployees =
+    this.own.filteredEmployees =
       query === null
         ? [...this.employees]
         : this.employees.filter(
@@ -104,8 +106,14 @@ export class EmployeeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Drops the search, so the whole list shows (the employees screen opens unfiltered). */
+  clearSearch(): void {
+    this.own.searchText = null;
+    this.searchEmployees();
+  }
+
   onSearch(text: string): void {
-    this.searchText = text;
+    this.own.searchText = text;
     this.searchEmployees();
   }
 
@@ -124,7 +132,7 @@ export class EmployeeProvider extends ChangeNotifier {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
-        this.employees = this.employees.filter((employee) => employee.empId !== empId);
+        this.own.employees = this.employees.filter((employee) => employee.empId !== empId);
         this.searchEmployees();
       },
       write: { successText: () => AppLocalizations.current.employeeDeletedSuccessfully },
@@ -136,7 +144,7 @@ export class EmployeeProvider extends ChangeNotifier {
    * fails or is refused; a success keeps it and a copy for resetting. Leaves the busy flag alone.
    */
   callGetAllService(): Promise<BaseModel<AllServicesResponse>> {
-    this.services = [];
+    this.own.services = [];
     this.notifyListeners();
     return runServerCall(this, (api) => api.callGetAllServices(), {
       busy: false,
@@ -144,8 +152,8 @@ export class EmployeeProvider extends ChangeNotifier {
       load: true,
       keep: (reply) => {
         if (reply.success !== true || reply.data === null) return;
-        this.services = reply.data;
-        this.initialServices = copyServiceList(reply.data);
+        this.own.services = reply.data;
+        this.own.initialServices = copyServiceList(reply.data);
         this.notifyListeners();
       },
     });
@@ -159,32 +167,32 @@ export class EmployeeProvider extends ChangeNotifier {
       keep: (reply) => {
         if (reply.success !== true || reply.data === null) return;
         fillTimings(this.timings, reply.data, AppLocalizations.current.dayOff, (rows) => {
-          this.timings = rows;
+          this.own.timings = rows;
         });
-        this.businessTimings = this.timings.map((row) => row.copy());
+        this.own.businessTimings = this.timings.map((row) => row.copy());
       },
     });
   }
 
   /** Fills the whole form from one employee: texts, photo address, the services it gives, its hours. */
   callShowEmployee(empId: number): Promise<BaseModel<CreateEmployeeResponse>> {
-    this.employeeServices = [];
+    this.own.employeeServices = [];
     return runServerCall(this, (api) => api.callShowEmployee(empId), {
       refusal: 'somethingWrong',
       load: true,
       keep: (reply) => {
         const employee = reply.data;
         if (reply.success !== true || employee === null) return;
-        this.nameController = { text: employee.name ?? '' };
-        this.emailController = { text: employee.email ?? '' };
-        this.phoneController = { text: employee.phone ?? '' };
-        this.phoneCodeController = { text: employee.code ?? '' };
-        this.phoneCountry = employee.phoneCountry ?? '';
+        this.own.nameController = { text: employee.name ?? '' };
+        this.own.emailController = { text: employee.email ?? '' };
+        this.own.phoneController = { text: employee.phone ?? '' };
+        this.own.phoneCodeController = { text: employee.code ?? '' };
+        this.own.phoneCountry = employee.phoneCountry ?? '';
         // Without a file name there is no photo, only the address prefix.
-        this.image = employee.image ? employee.imageUrl : '';
-        this.employeeServices = servicesOfEmployee(this.services, employee);
+        this.own.image = employee.image ? employee.imageUrl : '';
+        this.own.employeeServices = servicesOfEmployee(this.services, employee);
         fillTimings(this.timings, employee, AppLocalizations.current.dayOff, (rows) => {
-          this.timings = rows;
+          this.own.timings = rows;
         });
       },
     });
@@ -199,7 +207,7 @@ export class EmployeeProvider extends ChangeNotifier {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
-        if (reply.data !== null) this.employees = [...this.employees, reply.data];
+        if (reply.data !== null) this.own.employees = [...this.employees, reply.data];
         this.searchEmployees();
         this.clearAllFields();
         onCreated();
@@ -212,25 +220,22 @@ export class EmployeeProvider extends ChangeNotifier {
   }
 
   /** Saves an edited employee; on success the photo is forgotten, the list reloaded, then the form closed. */
-  async callUpdateEmployee(
-    body: JsonBody,
-    navigator: NavigatorState,
-  ): Promise<BaseModel<CreateEmployeeResponse>> {
+  async callUpdateEmployee(body: JsonBody, ui: EmployeeUi): Promise<BaseModel<CreateEmployeeResponse>> {
     const result = await runServerCall(this, (api) => api.callUpdateEmployee({ ...body }), {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
         if (reply.data !== null) employeeChanges.announce(reply.data);
         this.searchEmployees();
-        this.pickedImage = null;
-        this.image = '';
+        this.own.pickedImage = null;
+        this.own.image = '';
         this.notifyListeners();
       },
       write: { successText: () => AppLocalizations.current.employeeEditedSuccessfully },
     });
     if (result.data?.success === true) {
       await this.callGetEmployee();
-      navigator.pop();
+      ui.close();
     }
     return result;
   }
@@ -238,11 +243,11 @@ export class EmployeeProvider extends ChangeNotifier {
   /** Resets the form: empty texts, the default dialling code, no photo, the business's hours, fresh services. */
   clearAllFields(): void {
     this.clearContactFields();
-    this.timings =
+    this.own.timings =
       this.businessTimings.length > 0
         ? this.timings.map((row, i) => this.businessTimings[i]?.copy() ?? row)
         : this.timings.map((row) => emptyTiming(row.weekday));
-    this.services =
+    this.own.services =
       this.initialServices.length > 0
         ? copyServiceList(this.initialServices)
         : this.services.map((service) => copyServiceTree(service, () => ({ time: 0, isSelected: false })));
@@ -251,24 +256,24 @@ export class EmployeeProvider extends ChangeNotifier {
 
   /** Empties name, e-mail and phone, sets "+49" / "DE" and forgets the photo (the form's closing step). */
   clearContactFields(): void {
-    this.nameController = { text: '' };
-    this.emailController = { text: '' };
-    this.phoneController = { text: '' };
-    this.phoneCodeController = { text: defaultPhoneCode };
-    this.phoneCountry = defaultPhoneCountry;
-    this.pickedImage = null;
-    this.image = '';
+    this.own.nameController = { text: '' };
+    this.own.emailController = { text: '' };
+    this.own.phoneController = { text: '' };
+    this.own.phoneCodeController = { text: defaultPhoneCode };
+    this.own.phoneCountry = defaultPhoneCountry;
+    this.own.pickedImage = null;
+    this.own.image = '';
   }
 
   /** The form's typing into one of its text fields. */
   setText(field: EmployeeTextField, text: string): void {
-    this[field] = { text };
+    this.own[field] = { text };
     this.notifyListeners();
   }
 
   setPhoneCountry(dialCode: string, country: string): void {
-    this.phoneCodeController = { text: dialCode };
-    this.phoneCountry = country;
+    this.own.phoneCodeController = { text: dialCode };
+    this.own.phoneCountry = country;
     this.notifyListeners();
   }
 
@@ -277,32 +282,27 @@ export class EmployeeProvider extends ChangeNotifier {
     const row = this.timings[index]?.copy();
     if (!row) return;
     change(row);
-    this.timings = this.timings.map((old, i) => (i === index ? row : old));
+    this.own.timings = this.timings.map((old, i) => (i === index ? row : old));
     this.notifyListeners();
   }
 
   /** Marks every service and sub-service of the add form's list as not selected, keeping their times. */
   unselectAllServices(): void {
-    this.services = unselectedServices(this.services);
+    this.own.services = unselectedServices(this.services);
     this.notifyListeners();
   }
 
   /** The form's change step on its shown list (`employeeServices` when editing, else `services`). */
   changeService(isEdit: boolean, copy: Service): void {
-    if (isEdit) this.employeeServices = applyServiceChange(this.employeeServices, copy);
-    else this.services = applyServiceChange(this.services, copy);
+    if (isEdit) this.own.employeeServices = applyServiceChange(this.employeeServices, copy);
+    else this.own.services = applyServiceChange(this.services, copy);
     this.notifyListeners();
   }
 
   /** Offers the gallery and the camera; the picked photo is compressed and kept with its Base64 text. */
-  async chooseProfileImage(navigator?: NavigatorState | null): Promise<void> {
-    await showAppBottomSheet<boolean>({
-      navigator,
-      builder: () =>
-        createElement(ImageSourceSheet, {
-          onSelect: (source: ImageSource) => void this.pickProfileImage(source),
-        }),
-    });
+  async chooseProfileImage(ui: EmployeeUi): Promise<void> {
+    const source = await ui.chooseImageSource();
+    if (source !== null) await this.pickProfileImage(source);
   }
 
   /** Picks and compresses a photo; a cancelled pick or a failed compression changes nothing. Always notifies. */
@@ -312,8 +312,8 @@ export class EmployeeProvider extends ChangeNotifier {
       const file = picked === null ? null : await ImageCompress.compressImage(picked);
       if (file !== null) {
         const base64 = await fileToBase64(file);
-        this.pickedImage = file;
-        this.image = base64;
+        this.own.pickedImage = file;
+        this.own.image = base64;
       }
     } catch (error) {
       Log.error('Picking the photo failed:', error);

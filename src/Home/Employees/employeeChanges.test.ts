@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { scriptedFormUi } from '../../Widgets/testing/scriptedFormUi';
 import { EmployeeProvider } from './EmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -40,7 +40,7 @@ describe('a renamed employee', () => {
         service_id: lena.serviceId,
         emp_id: 3,
       },
-      { pop: vi.fn() } as unknown as NavigatorState,
+      scriptedFormUi(),
     );
 
     const server = await loadedLists();

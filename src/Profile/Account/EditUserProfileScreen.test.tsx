@@ -6,6 +6,7 @@ import { appNavigator, freshPreferences, mountScreens } from '../../dashboard/te
 import { BaseModel } from '../../data/BaseModel';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, resetProviders } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import { EditUserProfileScreen } from './EditUserProfileScreen';
 import { ProfileProvider } from './ProfileProvider';
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
       phoneCode: '+43',
       phoneCountry: 'AT',
     });
-    profile.profileImage = 'https://img.test/a.png';
+    writable(profile).profileImage = 'https://img.test/a.png';
     profile.notifyListeners();
     return new BaseModel();
   });

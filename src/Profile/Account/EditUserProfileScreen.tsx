@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -10,6 +10,7 @@ import { AuthTextField } from '../../Widgets/AuthTextField';
 import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { HeightBox } from '../../Widgets/HeightBox';
 import { InputLabelWidget } from '../../Widgets/InputLabelWidget';
+import { pictureFormSheets } from '../../Widgets/pictureFormSheets';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import { useAppForm } from '../../Widgets/useAppForm';
@@ -27,6 +28,7 @@ export function EditUserProfileScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useProvider(ProfileProvider);
+  const ui = useMemo(() => pictureFormSheets(navigator), [navigator]);
   const form = useAppForm<OwnProfile, OwnProfileMessageKey>({
     initialValues: () => ownProfileOf(profile),
     held: {
@@ -44,11 +46,7 @@ export function EditUserProfileScreen() {
     const load = setTimeout(() => void profile.callProfile(), 0);
     return () => {
       clearTimeout(load);
-      profile.name = '';
-      profile.email = '';
-      profile.phone = '';
-      profile.phoneCode = '';
-      profile.profileImageFile = null;
+      profile.clearEditFields();
     };
   }, [profile]);
 
@@ -64,7 +62,7 @@ export function EditUserProfileScreen() {
             phone_country: values.phoneCountry,
             image: profile.profileImage,
           },
-          navigator,
+          ui,
         ),
     );
 
@@ -80,7 +78,7 @@ export function EditUserProfileScreen() {
           file={profile.profileImageFile}
           fallback={<RoundAvatarWidget imageUrl={profile.profileImage} size={120} />}
           label={texts.editUserProfileLabel}
-          onEdit={() => profile.chooseProfileImage(navigator)}
+          onEdit={() => void profile.chooseProfileImage(ui)}
         />
       </Box>
       <HeightBox height={30} />

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { scriptedFormUi } from '../../Widgets/testing/scriptedFormUi';
 import { ProfileProvider } from './ProfileProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -153,29 +153,53 @@ describe('ProfileProvider account operations', () => {
     expect(harness.banners.map((b) => [b.isSuccess, b.message])).toEqual([[false, 'Something Wrong']]);
   });
 
-  it('saving the profile fills the fields and closes the edit screen', async () => {
+  it('saving the profile fills the fields and closes the edit screen after the reply', async () => {
     const profile = new ProfileProvider();
-    const pop = vi.fn();
-    const navigator = { pop } as unknown as NavigatorState;
+    const ui = scriptedFormUi();
+    let nameWhenClosed = '';
+    ui.close.mockImplementation(() => {
+      nameWhenClosed = profile.name;
+    });
     const result = await profile.callUpdateProfile(
       { name: 'Olivia New', email: '', phone: '1512345', code: '+43', phone_country: 'AT', image: '' },
-      navigator,
+      ui,
     );
     expect(result.data?.success).toBe(true);
-    expect(profile.name).toBe('Olivia New');
+    expect(ui.close).toHaveBeenCalledOnce();
+    expect(nameWhenClosed).toBe('Olivia New');
     expect(profile.phoneCountry).toBe('AT');
     expect(SharedPreferenceHelper.getString(PrefKeys.userName)).toBe('Olivia New');
-    expect(pop).toHaveBeenCalledTimes(1);
     expect(profile.userDetails).toBeNull();
+    const server = new ProfileProvider();
+    await server.callProfile();
+    expect(server.userDetails).toMatchObject({ name: 'Olivia New', code: '+43', phoneCountry: 'AT' });
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, 'Something Wrong'],
+    ['a failed request', { status: 500, body: { message: 'Profile down' } }, 'Profile down'],
+  ])('%s keeps the edit screen open with what was typed', async (_case, fault, banner) => {
+    const profile = new ProfileProvider();
+    await profile.callProfile();
+    profile.setField('name', 'Olivia New');
+    harness.clearCaptures();
+    await harness.fault({ path: 'admin/editProfile', ...fault });
+    const ui = scriptedFormUi();
+    await profile.callUpdateProfile({ name: 'Olivia New' }, ui);
+    expect(ui.steps).toEqual([]);
+    expect(profile.name).toBe('Olivia New');
+    expect(harness.banners.map((b) => b.message)).toEqual([banner]);
+    const server = new ProfileProvider();
+    await server.callProfile();
+    expect(server.userDetails?.name).toBe('Olivia Hart');
   });
 
   type Write = (profile: ProfileProvider) => Promise<unknown>;
-  const navigator = { pop: vi.fn() } as unknown as NavigatorState;
   it.each<[string, string, Write, string, string[]]>([
     [
       'a saved profile',
       'admin/editProfile',
-      (p) => p.callUpdateProfile({ name: 'Olivia New' }, navigator),
+      (p) => p.callUpdateProfile({ name: 'Olivia New' }, scriptedFormUi()),
       'Edit successful!',
       ['admin/appSetting', 'admin/showProfile'],
     ],

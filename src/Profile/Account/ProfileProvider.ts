@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { AppSettingResponse } from '../../Authentication/Model/AppSettingResponse';
 import type { DeleteAccountResponse } from '../../Authentication/Model/DeleteAccountResponse';
 import { parsePoints } from '../../Authentication/Provider/storeSignedInUser';
@@ -13,9 +11,8 @@ import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
 import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
 import { Log } from '../../platform/log/Log';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
+import type { Writable } from '../../platform/state/Writable';
 import type { PlanSubscription } from '../../subscription/model/PlanSubscription';
 import type { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
 import { fileToBase64 } from '../../Utils/fileToBase64';
@@ -24,10 +21,10 @@ import { ImageCompress } from '../../Utils/picker_file';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import type { GetUrlResponse } from '../Model/GetUrlResponse';
 import type { ProfileResponse } from '../Model/ProfileResponse';
 import type { UserDetails } from '../Model/UserDetails';
+import type { ProfileUi } from './ProfileUi';
 
 /** A points text the profile gives that is no number: the profile load fails. */
 class InvalidPoints extends Error {
@@ -62,41 +59,46 @@ const afterZeroDelay = (run: () => void) => setTimeout(run, 0);
  * editable profile fields, the language, sign-out, account deletion and the payment-account addresses.
  */
 export class ProfileProvider extends ChangeNotifier {
-  isLoading = false;
+  readonly isLoading: boolean = false;
   /** The profile's `has_completed_onboarding` is not true. */
-  needsPaymentOnboarding = false;
+  readonly needsPaymentOnboarding: boolean = false;
   /** The profile's `has_onboared_paypal` is not true. */
-  needsPaypalOnboarding = false;
+  readonly needsPaypalOnboarding: boolean = false;
   /** The first of the profile's plan subscriptions. */
-  currentSubscription: PlanSubscription | null = null;
-  name = '';
-  email = '';
-  phone = '';
-  phoneCode = '+49';
-  phoneCountry = 'DE';
+  readonly currentSubscription: PlanSubscription | null = null;
+  readonly name: string = '';
+  readonly email: string = '';
+  readonly phone: string = '';
+  readonly phoneCode: string = '+49';
+  readonly phoneCountry: string = 'DE';
   /** The last settings reply, whatever its success. */
-  appSetting: AppSettingResponse | null = null;
+  readonly appSetting: AppSettingResponse | null = null;
   /** The user of the last successful profile load. */
-  userDetails: UserDetails | null = null;
+  readonly userDetails: UserDetails | null = null;
   /** The installed app's version and build, e.g. "1.4.0+27". */
-  appVersion = '';
+  readonly appVersion: string = '';
   /** The newly picked and compressed profile picture. */
-  profileImageFile: File | null = null;
+  readonly profileImageFile: File | null = null;
   /** After a load the full address of the profile picture; after a pick the picture's Base64 text. */
-  profileImage = '';
+  readonly profileImage: string = '';
   /** The latest account-deletion request was confirmed by the server. */
-  isAccountDeleted = false;
+  readonly isAccountDeleted: boolean = false;
   /** A language change is being sent. */
-  isChangingLanguage = false;
+  readonly isChangingLanguage: boolean = false;
 
   constructor() {
     super();
     void this.getAppVersion();
   }
 
+  /** This state object itself, with the fields only it writes writable. */
+  private get own(): Writable<ProfileProvider> {
+    return this;
+  }
+
   /** Sets one of the editable profile fields, as the user types. */
   setField(field: 'name' | 'email' | 'phone' | 'phoneCode' | 'phoneCountry', value: string): void {
-    this[field] = value;
+    this.own[field] = value;
     this.notifyListeners();
   }
 
@@ -108,7 +110,7 @@ export class ProfileProvider extends ChangeNotifier {
     return runServerCall(
       this,
       async (api) => {
-        this.appSetting = await api.callGetSetting();
+        this.own.appSetting = await api.callGetSetting();
         return api.callGetProfile();
       },
       {
@@ -126,13 +128,13 @@ export class ProfileProvider extends ChangeNotifier {
    * none, from the profile loaded anew) and closes the edit screen, then says "Edit successful!" unless the
    * server says something.
    */
-  callUpdateProfile(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ProfileResponse>> {
+  callUpdateProfile(body: JsonBody, ui: ProfileUi): Promise<BaseModel<ProfileResponse>> {
     return runServerCall(this, (api) => api.callUpdateProfile(body), {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
         if (reply.data !== null) this.keepFields(reply.data);
-        navigator.pop();
+        ui.close();
       },
       write: {
         successText: () => AppLocalizations.current.editSuccessful,
@@ -142,11 +144,24 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   /** Offers the gallery or the camera; a picked picture is compressed and kept. */
-  chooseProfileImage(navigator?: NavigatorState | null): void {
-    void showAppBottomSheet({
-      navigator,
-      builder: () => createElement(ImageSourceSheet, { onSelect: (source) => void this.pickImage(source) }),
-    });
+  async chooseProfileImage(ui: ProfileUi): Promise<void> {
+    const source = await ui.chooseImageSource();
+    if (source !== null) await this.pickImage(source);
+  }
+
+  /** Forgets the shown and the picked picture (the profile page's closing step). */
+  forgetPicture(): void {
+    this.own.profileImage = '';
+    this.own.profileImageFile = null;
+  }
+
+  /** Empties the edit page's fields and forgets a picked picture (the page's closing step). */
+  clearEditFields(): void {
+    this.own.name = '';
+    this.own.email = '';
+    this.own.phone = '';
+    this.own.phoneCode = '';
+    this.own.profileImageFile = null;
   }
 
   private async pickImage(source: ImageSource): Promise<void> {
@@ -154,8 +169,8 @@ export class ProfileProvider extends ChangeNotifier {
       const picked = await ImagePicker.pickImage(source);
       const compressed = picked ? await ImageCompress.compressImage(picked) : null;
       if (compressed) {
-        this.profileImage = await fileToBase64(compressed);
-        this.profileImageFile = compressed;
+        this.own.profileImage = await fileToBase64(compressed);
+        this.own.profileImageFile = compressed;
       }
     } catch (error) {
       Log.error('Picking the profile picture failed:', error);
@@ -216,13 +231,13 @@ export class ProfileProvider extends ChangeNotifier {
    * ("Account deleted successfully" without one) says.
    */
   deleteMyAccount(body: JsonBody): Promise<BaseModel<DeleteAccountResponse>> {
-    this.isAccountDeleted = false;
+    this.own.isAccountDeleted = false;
     return runServerCall(this, (api) => api.callDeleteMyAccount(body), {
       busy: false,
       keep: (reply) => {
         const message = reply.message;
         if (reply.success === false && message !== null) afterZeroDelay(() => OutcomeBanner.error(message));
-        if (reply.success === true) this.isAccountDeleted = true;
+        if (reply.success === true) this.own.isAccountDeleted = true;
       },
       write: { successText: () => AppLocalizations.current.accountDeletedSuccessfully },
     });
@@ -238,14 +253,14 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** The payment provider's sheet of the business's saved payment methods; completes when it is closed. */
   async showPaymentMethodDialog(stripePaymentProvider: StripePaymentProvider): Promise<void> {
-    this.isLoading = true;
+    this.own.isLoading = true;
     this.notifyListeners();
     try {
       await stripePaymentProvider.showCustomerSheet();
     } catch (error) {
       Log.error('The payment method sheet failed:', error);
     } finally {
-      this.isLoading = false;
+      this.own.isLoading = false;
       this.notifyListeners();
     }
   }
@@ -253,7 +268,7 @@ export class ProfileProvider extends ChangeNotifier {
   async getAppVersion(): Promise<void> {
     try {
       const info = await DeviceInfo.service.packageInfo();
-      this.appVersion = `${info.version}+${info.buildNumber}`;
+      this.own.appVersion = `${info.version}+${info.buildNumber}`;
       this.notifyListeners();
     } catch (error) {
       Log.error('Reading the app version failed:', error);
@@ -261,11 +276,11 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   private keepProfile(user: UserDetails): void {
-    this.userDetails = user;
-    this.currentSubscription = user.planSubscriptions?.[0] ?? null;
-    this.needsPaymentOnboarding = user.hasCompletedOnboarding !== true;
-    this.needsPaypalOnboarding = user.hasOnboaredPaypal !== true;
-    this.profileImage = this.keepFields(user);
+    this.own.userDetails = user;
+    this.own.currentSubscription = user.planSubscriptions?.[0] ?? null;
+    this.own.needsPaymentOnboarding = user.hasCompletedOnboarding !== true;
+    this.own.needsPaypalOnboarding = user.hasOnboaredPaypal !== true;
+    this.own.profileImage = this.keepFields(user);
   }
 
   /** Stores the session preferences and fills the fields from `user`; gives the picture's full address. */
@@ -276,11 +291,11 @@ export class ProfileProvider extends ChangeNotifier {
     void SharedPreferenceHelper.setString(PrefKeys.userName, user.name ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.phoneCode, user.code ?? '');
     void SharedPreferenceHelper.setString(PrefKeys.imageUrl, imageUrl);
-    this.name = user.name ?? '';
-    this.email = user.email ?? '';
-    this.phone = user.phone ?? '';
-    this.phoneCode = user.code ?? '';
-    this.phoneCountry = user.phoneCountry ?? '';
+    this.own.name = user.name ?? '';
+    this.own.email = user.email ?? '';
+    this.own.phone = user.phone ?? '';
+    this.own.phoneCode = user.code ?? '';
+    this.own.phoneCountry = user.phoneCountry ?? '';
     storePoints(PrefKeys.totalPoints, 'total_points', user.totalPoints);
     storePoints(PrefKeys.remainPoints, 'remain_points', user.remainPoints);
     return imageUrl;

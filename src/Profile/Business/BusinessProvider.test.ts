@@ -1,20 +1,14 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { locator } from '../../_di/locator';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { imageCompressorToken } from '../../platform/imagePicker/ImageCompressor';
 import { imagePickerToken } from '../../platform/imagePicker/ImagePicker';
-import { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { pageRoute } from '../../platform/navigation/Route';
-import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import type { ImageSourceSheetProps } from '../../Widgets/ImageSourceSheet';
+import { scriptedFormUi } from '../../Widgets/testing/scriptedFormUi';
 import { CountryData } from '../Model/CountriesResponse';
 import { BusinessProvider } from './BusinessProvider';
-
-vi.mock('../../platform/navigation/showAppBottomSheet', () => ({ showAppBottomSheet: vi.fn() }));
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -327,14 +321,22 @@ describe('BusinessProvider.callAddBusiness', () => {
 
   it('stores the new token before the dashboard replaces the form', async () => {
     await harnessNewOwner();
-    const navigator = new NavigatorState([pageRoute({ name: '/add_business', builder: () => null })]);
+    const ui = scriptedFormUi();
+    let tokenWhenOpened: string | null = null;
+    ui.openDashboard.mockImplementation(() => {
+      tokenWhenOpened = SharedPreferenceHelper.getString(PrefKeys.authToken);
+    });
     const p = new BusinessProvider();
-    const result = await p.callAddBusiness(body, navigator);
+    const result = await p.callAddBusiness(body, ui);
     expect(result.data?.success).toBe(true);
-    await afterHops();
-    expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toMatch(/\S/);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/dashboard']);
+    await vi.waitFor(() => expect(ui.openDashboard).toHaveBeenCalledOnce());
+    expect(ui.openDashboard).toHaveBeenCalledWith(false);
+    expect(tokenWhenOpened).toMatch(/\S/);
+    expect(tokenWhenOpened).toBe(SharedPreferenceHelper.getString(PrefKeys.authToken));
     expect(p.isLoading).toBe(false);
+    const server = new BusinessProvider();
+    await server.callGetBusiness();
+    expect([server.nameController.text, server.phoneController.text]).toEqual(['Nora Nails', '30123456']);
   });
 
   it.each([
@@ -345,22 +347,40 @@ describe('BusinessProvider.callAddBusiness', () => {
   ])('%s keeps the form, stores no token and shows one banner', async (_case, reply, message) => {
     await harnessNewOwner();
     await harness.fault({ path: 'admin/addBusiness', status: 200, body: reply });
-    const navigator = new NavigatorState([pageRoute({ name: '/add_business', builder: () => null })]);
-    await new BusinessProvider().callAddBusiness(body, navigator);
+    const ui = scriptedFormUi();
+    await new BusinessProvider().callAddBusiness(body, ui);
     await afterHops();
     expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBeNull();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/add_business']);
+    expect(ui.steps).toEqual([]);
     expect(harness.banners).toEqual([expect.objectContaining({ isSuccess: false, title: 'Error', message })]);
   });
 });
 
 describe('BusinessProvider.callUpdateBusiness', () => {
-  const pages = () =>
-    new NavigatorState([
-      pageRoute({ name: '/profile', builder: () => null }),
-      pageRoute({ name: '/edit_business_profile', builder: () => null }),
-    ]);
   const body = { name: 'Renamed', phone: '7700900100' };
+
+  /** A port whose closing notes how many banners were up by then. */
+  function closingUi() {
+    const ui = scriptedFormUi();
+    const bannersWhenClosed: number[] = [];
+    ui.close.mockImplementation(() => {
+      bannersWhenClosed.push(harness.banners.length);
+    });
+    return { ui, bannersWhenClosed };
+  }
+
+  it('a success closes the form, then shows the outcome; the server holds the saved profile', async () => {
+    const { ui, bannersWhenClosed } = closingUi();
+    await new BusinessProvider().callUpdateBusiness(body, ui);
+    expect(bannersWhenClosed).toEqual([0]);
+    await vi.waitFor(() => expect(harness.banners).toHaveLength(1));
+    expect(harness.banners).toEqual([
+      expect.objectContaining({ isSuccess: true, title: 'Edit successful!' }),
+    ]);
+    const server = new BusinessProvider();
+    await server.callGetBusiness();
+    expect(server.nameController.text).toBe('Renamed');
+  });
 
   it.each([
     [
@@ -375,29 +395,36 @@ describe('BusinessProvider.callUpdateBusiness', () => {
     ],
   ])('a success %s closes the form, then shows the outcome', async (_case, reply, banners) => {
     await harness.fault({ path: 'admin/editBusiness', status: 200, body: reply });
-    const navigator = pages();
-    await new BusinessProvider().callUpdateBusiness(body, navigator);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/profile']);
-    await afterHops();
+    const { ui, bannersWhenClosed } = closingUi();
+    await new BusinessProvider().callUpdateBusiness(body, ui);
+    expect(bannersWhenClosed).toEqual([0]);
+    await vi.waitFor(() => expect(harness.banners).toHaveLength(banners.length));
     expect(harness.banners).toEqual(banners.map((b) => expect.objectContaining({ isSuccess: true, ...b })));
   });
 
   it.each([
     ['a refusal', { status: 200, body: { success: false, message: 'Nope' } }],
     ['a server failure', { status: 500, body: { message: 'Down' } }],
-  ])('%s keeps the form open with one error banner', async (_case, fault) => {
-    await harness.fault({ path: 'admin/editBusiness', ...fault });
-    const navigator = pages();
+  ])('%s keeps the form open with what was typed and one error banner', async (_case, fault) => {
     const p = new BusinessProvider();
-    await p.callUpdateBusiness(body, navigator);
-    expect(navigator.routes).toHaveLength(2);
+    await p.callGetBusiness();
+    const saved = p.nameController.text;
+    p.setText('nameController', 'Renamed');
+    harness.clearCaptures();
+    await harness.fault({ path: 'admin/editBusiness', ...fault });
+    const ui = scriptedFormUi();
+    await p.callUpdateBusiness(body, ui);
+    expect(ui.steps).toEqual([]);
+    expect(p.nameController.text).toBe('Renamed');
     expect(p.isLoading).toBe(false);
     expect(harness.banners).toEqual([expect.objectContaining({ isSuccess: false })]);
+    const server = new BusinessProvider();
+    await server.callGetBusiness();
+    expect(server.nameController.text).toBe(saved);
   });
 });
 
 describe('BusinessProvider pictures', () => {
-  const sheet = vi.mocked(showAppBottomSheet);
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
   function install(photo: File | null, encodedBytes: number) {
@@ -410,16 +437,11 @@ describe('BusinessProvider pictures', () => {
           close: () => undefined,
         }),
     });
-    sheet.mockImplementation(({ builder }) => {
-      (builder() as ReactElement<ImageSourceSheetProps>).props.onSelect('gallery');
-      return Promise.resolve(true as never);
-    });
   }
 
   afterEach(() => {
     locator.unregister(imagePickerToken);
     locator.unregister(imageCompressorToken);
-    sheet.mockReset();
   });
 
   it('a picked photo fills its slot with the compressed file and its Base64 text', async () => {
@@ -427,8 +449,7 @@ describe('BusinessProvider pictures', () => {
     const p = new BusinessProvider();
     const notified = vi.fn();
     p.addListener(notified);
-    p.chooseLogoImage();
-    await vi.waitFor(() => expect(p.logoFile).not.toBeNull());
+    await p.chooseLogoImage(scriptedFormUi('gallery'));
     expect(p.logoFile?.name).toBe('shop_compressed.jpg');
     expect(p.logo).toBe(btoa(String.fromCharCode(...jpeg)));
     expect([p.businessImage, p.profileImage]).toEqual(['', '']);
@@ -443,8 +464,8 @@ describe('BusinessProvider pictures', () => {
     const p = new BusinessProvider();
     const notified = vi.fn();
     p.addListener(notified);
-    p.chooseProfileImage();
-    await vi.waitFor(() => expect(notified).toHaveBeenCalled());
+    await p.chooseProfileImage(scriptedFormUi('gallery'));
+    expect(notified).toHaveBeenCalled();
     expect([p.profileImageFile, p.profileImage]).toEqual([null, '']);
     expect(harness.banners).toHaveLength(banners);
   });

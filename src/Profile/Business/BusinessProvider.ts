@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { ApiServices } from '../../Network/ApiServices';
@@ -9,9 +6,8 @@ import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
 import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
+import type { ImageSourceUi } from '../../platform/imagePicker/ImageSourceUi';
 import { Log } from '../../platform/log/Log';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { ChangeNotifier } from '../../platform/state';
 import type { Writable } from '../../platform/state/Writable';
 import { BusinessTimings } from '../../Utils/BusinessTimings';
@@ -23,7 +19,6 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { readDecimal } from '../../Utils/readDecimal';
 import { sameChoice } from '../../Utils/sameChoice';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { ImageSourceSheet } from '../../Widgets/ImageSourceSheet';
 import type { BusinessData } from '../Model/BusinessData';
 import type { BusinessProfileResponse } from '../Model/BusinessProfileResponse';
 import type { CityData } from '../Model/CitiesResponse';
@@ -31,6 +26,7 @@ import type { CountryData } from '../Model/CountriesResponse';
 import { Gender } from '../Model/Gender';
 import type { StateData } from '../Model/StatesResponse';
 import type { EditableText, TimingModel } from '../Model/TimingModel';
+import type { AddBusinessUi, BusinessProfileUi } from './BusinessUi';
 
 /** A required value of the business reply that is missing: the load fails. */
 class MissingBusinessValue extends Error {
@@ -346,25 +342,22 @@ export class BusinessProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  chooseProfileImage(): void {
-    this.chooseImage('profile');
+  chooseProfileImage(ui: BusinessProfileUi): Promise<void> {
+    return this.chooseImage('profile', ui);
   }
 
-  chooseBusinessImage(): void {
-    this.chooseImage('business');
+  chooseBusinessImage(ui: AddBusinessUi): Promise<void> {
+    return this.chooseImage('business', ui);
   }
 
-  chooseLogoImage(): void {
-    this.chooseImage('logo');
+  chooseLogoImage(ui: AddBusinessUi): Promise<void> {
+    return this.chooseImage('logo', ui);
   }
 
   /** The gallery-or-camera sheet; a choice closes it at once and the picture goes to `slot` when it is ready. */
-  private chooseImage(slot: BusinessImageSlot): void {
-    void showAppBottomSheet<boolean>({
-      isDismissible: true,
-      builder: () =>
-        createElement(ImageSourceSheet, { onSelect: (source) => void this.pickInto(slot, source) }),
-    });
+  private async chooseImage(slot: BusinessImageSlot, ui: ImageSourceUi): Promise<void> {
+    const source = await ui.chooseImageSource();
+    if (source !== null) await this.pickInto(slot, source);
   }
 
   /**
@@ -394,7 +387,7 @@ export class BusinessProvider extends ChangeNotifier {
    * by the dashboard; a success without a token is a failure ("Error" / "Something Wrong"), as is a refusal
    * (with the server's message when it has one).
    */
-  callAddBusiness(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<BusinessProfileResponse>> {
+  callAddBusiness(body: JsonBody, ui: AddBusinessUi): Promise<BaseModel<BusinessProfileResponse>> {
     return runServerCall(this, (api) => api.callAddBusiness(body), {
       keep: (reply) => {
         if (reply.success !== true) {
@@ -406,7 +399,7 @@ export class BusinessProvider extends ChangeNotifier {
         const isEmployee = SharedPreferenceHelper.getBoolean(PrefKeys.isEmployee);
         // The dashboard's first requests carry the new token.
         void SharedPreferenceHelper.setString(PrefKeys.authToken, token).then(() =>
-          navigator.pushReplacement(dashboardRoute(isEmployee)),
+          ui.openDashboard(isEmployee),
         );
         this.notifyListeners();
       },
@@ -419,12 +412,12 @@ export class BusinessProvider extends ChangeNotifier {
    * the form, then shows "Edit successful!" over the server's message ("Business edited successfully" without
    * one); a refusal with a message shows "Error" / "Something Wrong".
    */
-  callUpdateBusiness(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<BusinessProfileResponse>> {
+  callUpdateBusiness(body: JsonBody, ui: BusinessProfileUi): Promise<BaseModel<BusinessProfileResponse>> {
     return runServerCall(this, (api) => api.callUpdateBusiness(body), {
       refusal: 'somethingWrong',
       keep: (reply) => {
         if (reply.success !== true) return;
-        navigator.pop();
+        ui.close();
         this.notifyListeners();
       },
       write: {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations } from '../../generated/l10n';
@@ -9,6 +9,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
 import { BusinessForm } from '../../Widgets/BusinessForm';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { pictureFormSheets } from '../../Widgets/pictureFormSheets';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
@@ -50,6 +51,7 @@ export interface EditBusinessProfileScreenProps {
 export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusinessProfileScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const ui = useMemo(() => pictureFormSheets(navigator), [navigator]);
   const p = useProvider(BusinessProvider);
   const auth = useReadProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
@@ -77,7 +79,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
     if (!form.submit(() => undefined, timings.length === 0)) return;
     // Taken now: after a successful save this page is gone.
     const profileProvider = profile;
-    await p.callUpdateBusiness(editBusinessBody(p), navigator);
+    await p.callUpdateBusiness(editBusinessBody(p), ui);
     await profileProvider.callProfile();
   };
 
@@ -97,7 +99,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
         file={p.profileImageFile}
         fallback={<RoundAvatarWidget imageUrl={p.profileImage} size={120} alt={texts.businessImage} />}
         label={texts.businessImage}
-        onEdit={() => p.chooseProfileImage()}
+        onEdit={() => void p.chooseProfileImage(ui)}
       />
     </Box>
   );

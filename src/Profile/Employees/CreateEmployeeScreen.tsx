@@ -60,7 +60,7 @@ export function CreateEmployeeScreen({ isEdit, empId = 0 }: CreateEmployeeScreen
               }
               address={isEdit ? provider.image : ''}
               editLabel={`${texts.fromGallery} / ${texts.fromCamera}`}
-              onEdit={() => void provider.chooseProfileImage(state.navigator)}
+              onEdit={() => void provider.chooseProfileImage(state.ui)}
             />
             <HeightBox height={16} />
             <EmployeeContactFields isEdit={isEdit} form={state.form} errors={errors} />

@@ -48,8 +48,7 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
     if (opened.current) return;
     opened.current = true;
     // The field starts empty, so the list starts unfiltered.
-    employeeProvider.searchText = null;
-    employeeProvider.searchEmployees();
+    employeeProvider.clearSearch();
     setTimeout(() => {
       void employeeProvider.callGetEmployee();
       void employeeProvider.callGetAllService();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
@@ -8,6 +8,7 @@ import { useNotifier, useReadProvider } from '../../platform/state';
 import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
 import { collectSelectedServices } from '../../Utils/employeeServiceCopies';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { pictureFormSheets } from '../../Widgets/pictureFormSheets';
 import { useAppForm } from '../../Widgets/useAppForm';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
@@ -32,6 +33,7 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
+  const ui = useMemo(() => pictureFormSheets(navigator), [navigator]);
   const provider = useNotifier(useReadProvider(EmployeeProvider));
   const password = useRef('');
   const form = useAppForm<EmployeeContact, EmployeeMessageKey>({
@@ -119,7 +121,7 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
       image: provider.image,
       timings: provider.timings,
     };
-    if (isEdit) void provider.callUpdateEmployee(editEmployeeBody(values, empId), navigator);
+    if (isEdit) void provider.callUpdateEmployee(editEmployeeBody(values, empId), ui);
     else void provider.callCreateEmployee(createEmployeeBody(values, password.current), afterCreate);
   };
 
@@ -130,7 +132,7 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
 
   return {
     provider,
-    navigator,
+    ui,
     form,
     errors: {
       name: message('name'),

@@ -13,13 +13,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { usePopGuard } from '../../platform/navigation/usePopGuard';
 import { clampLines } from '../../Theme/clampLines';
 import { PaymentTransferInfo } from '../../Widgets/PaymentTransferInfo';
-import type { PaymentMethod } from './PaymentMethod';
-
-export interface BankDetails {
-  bankName: string;
-  accountNumber: string;
-  accountName: string;
-}
+import type { BankDetails, PaymentMethod } from './PaymentMethod';
 
 export interface PaymentMethodSheetProps {
   applePayOffered: boolean;

@@ -13,6 +13,7 @@ import { FakePayments } from '../../platform/payments/FakePayments';
 import { paymentsToken } from '../../platform/payments/Payments';
 import { readProvider } from '../../platform/state';
 import type { Period } from '../model/PlansV2Response';
+import { planPaymentSheets } from '../payment/paymentSheets';
 import { PlansV2Provider } from './PlansV2Provider';
 import { StripePaymentProvider } from './StripePaymentProvider';
 
@@ -203,7 +204,7 @@ describe('PlansV2Provider.handleFixedPlanSubscription', () => {
       return original(amount, ...rest);
     };
     act(() => {
-      finished = plans.handleFixedPlanSubscription(appNavigator(), period);
+      finished = plans.handleFixedPlanSubscription(planPaymentSheets(appNavigator()), period);
     });
     await userChooses('Credit Card');
     await finished;
@@ -242,7 +243,13 @@ describe('PlansV2Provider.handleFixedPlanSubscription', () => {
       status: 500,
       body: { message: 'Orders are closed' },
     });
-    act(() => void plans.handleFixedPlanSubscription(appNavigator(), plans.plansV2Data!.plans[0].periods[0]));
+    act(
+      () =>
+        void plans.handleFixedPlanSubscription(
+          planPaymentSheets(appNavigator()),
+          plans.plansV2Data!.plans[0].periods[0],
+        ),
+    );
     await waitFor(() => expect(bannerTexts()).toEqual(['-Error: Orders are closed']));
     expect(readProvider(StripePaymentProvider).isLoading).toBe(false);
     expect(routeNames()).toEqual(['/first', '/current', '/change']);

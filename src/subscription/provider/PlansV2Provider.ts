@@ -1,17 +1,14 @@
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
 import { AppLocalizations } from '../../generated/l10n';
 import { HttpClientFailure } from '../../Network/HttpClientFailure';
 import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
 import { Log } from '../../platform/log/Log';
-import { NavigationService } from '../../platform/navigation/NavigationService';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { removeAll } from '../../platform/navigation/Route';
 import { ChangeNotifier, readProvider } from '../../platform/state';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { CurrentPlan } from '../model/CurrentPlan';
 import type { Period, PlansV2Data } from '../model/PlansV2Response';
 import { amountText, priceWithFee } from '../planTexts';
+import type { PlanPaymentUi } from './PaymentUi';
 import { StripePaymentProvider } from './StripePaymentProvider';
 
 /**
@@ -77,19 +74,15 @@ export class PlansV2Provider extends ChangeNotifier {
    * Pays a new subscription to `period` (its price plus the SMS fee, for its slug and invoice period); once the
    * payment is confirmed the dashboard replaces the whole stack. A failure shows the server-error banner.
    */
-  async handleFixedPlanSubscription(navigator: NavigatorState | null, period: Period): Promise<void> {
+  async handleFixedPlanSubscription(ui: PlanPaymentUi, period: Period): Promise<void> {
     const payment = readProvider(StripePaymentProvider);
     const onDone = (succeeded: boolean) => {
-      if (!succeeded) return;
-      setTimeout(() => {
-        const target = navigator ?? NavigationService.navigatorKey.currentState;
-        void target?.pushAndRemoveUntil(dashboardRoute(), removeAll);
-      }, 0);
+      if (succeeded) setTimeout(() => ui.openDashboard(), 0);
     };
     try {
       await payment.makePayment(
         amountText(priceWithFee(period.price, period.signupFee)),
-        navigator,
+        ui,
         period.currency,
         onDone,
         period.invoicePeriod,

@@ -5,15 +5,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../_di/locator';
 import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
-import { httpTransportToken } from '../../Network/ApiHeader';
-import { imageCompressorToken } from '../../platform/imagePicker/ImageCompressor';
 import { imagePickerToken } from '../../platform/imagePicker/ImagePicker';
 import { pageRoute } from '../../platform/navigation/Route';
 import { FakePayments, type PaymentsOutcome } from '../../platform/payments/FakePayments';
 import { paymentsToken } from '../../platform/payments/Payments';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { planPaymentSheets } from '../payment/paymentSheets';
 import { StripePaymentProvider } from './StripePaymentProvider';
+import { sendableReceipts } from './testing/sendableReceipts';
 
 const harness = signedInLocalServer();
 // A period of the seed catalogue.
@@ -52,7 +52,14 @@ afterEach(() => {
 function startPayment(onDone: (ok: boolean) => void = (ok) => done.push(ok)) {
   let finished: Promise<void> | undefined;
   act(() => {
-    finished = provider.makePayment('29', appNavigator(), 'EUR', onDone, PERIOD.invoicePeriod, PERIOD.slug);
+    finished = provider.makePayment(
+      '29',
+      planPaymentSheets(appNavigator()),
+      'EUR',
+      onDone,
+      PERIOD.invoicePeriod,
+      PERIOD.slug,
+    );
   });
   return finished!;
 }
@@ -293,14 +300,7 @@ describe('StripePaymentProvider.makePayment with Google Pay', () => {
 });
 
 describe('StripePaymentProvider.makePayment by bank transfer', () => {
-  beforeEach(() => {
-    // The app's own transport: Node's client cannot send the compressed receipt's blob.
-    locator.register(httpTransportToken, 'fetch');
-    const encode = () => Promise.resolve(new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }));
-    locator.register(imageCompressorToken, {
-      prepare: () => Promise.resolve({ encode, close: () => undefined }),
-    });
-  });
+  beforeEach(sendableReceipts);
 
   function pickerGives(file: File | null) {
     locator.register(imagePickerToken, { pickImage: () => Promise.resolve(file) });

@@ -1,15 +1,9 @@
-import { createElement } from 'react';
-
 import { locator } from '../../_di/locator';
 import type { PaymentProcessResponse } from '../../Appointment/Model/payment/PaymentProcessResponse';
 import { AppLocalizations } from '../../generated/l10n';
 import { runServerCall } from '../../Network/runServerCall';
 import { serverCallOrThrow } from '../../Network/serverCallOrThrow';
 import { showFailure } from '../../Network/showFailure';
-import { NavigationService } from '../../platform/navigation/NavigationService';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
-import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { paymentsToken } from '../../platform/payments/Payments';
 import {
   PaymentsError,
@@ -19,15 +13,13 @@ import {
 import { ChangeNotifier, readProvider } from '../../platform/state';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { chooseRecipeImage } from '../../Utils/picker_file';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { PaymentStripeResponse } from '../model/PaymentStripeResponse';
-import { PaymentFailedContent } from '../payment/PaymentFailedContent';
-import type { PaymentMethod } from '../payment/PaymentMethod';
-import { type BankDetails, PaymentMethodSheet } from '../payment/PaymentMethodSheet';
+import type { BankDetails, PaymentMethod } from '../payment/PaymentMethod';
 import { paymentSettings } from './paymentSettings';
 import { paymentsFailureText } from './paymentsFailureText';
+import type { PaymentUi } from './PaymentUi';
 
 /** The merchant name the payment provider's sheets show. */
 const MERCHANT_DISPLAY_NAME = 'The Business';
@@ -38,10 +30,6 @@ export type PlanPaymentDone = (succeeded: boolean) => void;
 
 function isCancellation(error: unknown): boolean {
   return error instanceof PaymentsError && error.code === PaymentsErrorCode.cancelled;
-}
-
-function backToFirstRoute(navigator: NavigatorState | null | undefined): void {
-  (navigator ?? NavigationService.navigatorKey.currentState)?.popUntil((route) => route.isFirst);
 }
 
 /**
@@ -67,7 +55,7 @@ export class StripePaymentProvider extends ChangeNotifier {
    */
   async makePayment(
     _amount: string,
-    navigator: NavigatorState | null | undefined,
+    ui: PaymentUi,
     currency: string,
     onDone: PlanPaymentDone,
     period: number,
@@ -89,14 +77,14 @@ export class StripePaymentProvider extends ChangeNotifier {
         existingPaymentMethodRequired: false,
         supportsTapToPay: true,
       });
-      const method = await this.selectPaymentType(navigator, false, googlePayOffered);
-      if (method === undefined || method === 'applePay') return this.setLoading(false);
+      const method = await this.selectPaymentType(ui, false, googlePayOffered);
+      if (method === null || method === 'applePay') return this.setLoading(false);
 
       if (method === 'bankTransfer') {
-        void chooseRecipeImage(
-          (file) => void this.sendTransferReceipt(order.orderId, file, navigator),
-          () => this.setLoading(false),
-        );
+        void ui.chooseTransferReceipt().then((file) => {
+          if (file === null) this.setLoading(false);
+          else void this.sendTransferReceipt(order.orderId, file, ui);
+        });
         return;
       }
 
@@ -118,7 +106,7 @@ export class StripePaymentProvider extends ChangeNotifier {
           if (isCancellation(error)) return this.setLoading(false);
           throw error;
         }
-        await this.handlePaySuccess(onDone, navigator);
+        await this.handlePaySuccess(onDone, ui);
         return;
       }
 
@@ -130,7 +118,7 @@ export class StripePaymentProvider extends ChangeNotifier {
         allowsDelayedPaymentMethods: false,
         returnURL: PAYMENT_RETURN_URL,
       });
-      await this.displayPaymentSheet(navigator, onDone);
+      await this.displayPaymentSheet(ui, onDone);
     } catch (error) {
       this.setLoading(false);
       throw error;
@@ -147,26 +135,18 @@ export class StripePaymentProvider extends ChangeNotifier {
   }
 
   /** Presents the initialised payment sheet and reports a completed payment to the server. */
-  async displayPaymentSheet(
-    navigator: NavigatorState | null | undefined,
-    onDone: PlanPaymentDone,
-  ): Promise<void> {
+  async displayPaymentSheet(ui: PaymentUi, onDone: PlanPaymentDone): Promise<void> {
     this.setLoading(true);
     try {
       await this.payments.presentPaymentSheet();
-      await this.handlePaySuccess(onDone, navigator);
+      await this.handlePaySuccess(onDone, ui);
     } catch (error) {
       onDone(false);
       this.setLoading(false);
       if (isCancellation(error)) return;
       const failed = AppLocalizations.current.paymentFailed;
       const message = error instanceof PaymentsError ? paymentsFailureText(error, failed) : failed;
-      setTimeout(() => {
-        void showAppDialog({
-          navigator,
-          builder: () => createElement(PaymentFailedContent, { message }),
-        });
-      }, 0);
+      setTimeout(() => ui.showPaymentFailed(message), 0);
     }
   }
 
@@ -225,20 +205,13 @@ export class StripePaymentProvider extends ChangeNotifier {
     }
   }
 
-  /** The choice sheet; undefined when it is closed without a choice. Apple Pay is offered only when asked. */
+  /** The choice sheet; null when it is closed without a choice. Apple Pay is offered only when asked. */
   private selectPaymentType(
-    navigator: NavigatorState | null | undefined,
+    ui: PaymentUi,
     applePayOffered: boolean,
     googlePayOffered: boolean,
-  ): Promise<PaymentMethod | undefined> {
-    const bank = this.bankDetails();
-    return showAppBottomSheet<PaymentMethod>({
-      navigator,
-      name: 'paymentMethod',
-      isDismissible: false,
-      isScrollControlled: true,
-      builder: () => createElement(PaymentMethodSheet, { applePayOffered, googlePayOffered, bank }),
-    });
+  ): Promise<PaymentMethod | null> {
+    return ui.choosePaymentMethod({ applePayOffered, googlePayOffered, bank: this.bankDetails() });
   }
 
   private bankDetails(): BankDetails {
@@ -262,11 +235,7 @@ export class StripePaymentProvider extends ChangeNotifier {
    * The receipt of a bank transfer: on success its message ("Transfer receipt sent successfully" without one)
    * and back to the first route.
    */
-  private async sendTransferReceipt(
-    orderId: number,
-    file: File,
-    navigator: NavigatorState | null | undefined,
-  ): Promise<void> {
+  private async sendTransferReceipt(orderId: number, file: File, ui: PaymentUi): Promise<void> {
     let reply: PaymentProcessResponse;
     try {
       reply = await serverCallOrThrow((api) => api.paymentProcess(file, orderId, 'transfer'), {
@@ -280,17 +249,14 @@ export class StripePaymentProvider extends ChangeNotifier {
     if (reply.success !== true) return this.setLoading(false);
     this.paymentProcess = reply;
     this.setLoading(false);
-    backToFirstRoute(navigator);
+    ui.backToFirstPage();
   }
 
   /**
    * Reports the payment of the held order; on acknowledgement, with or without a message ("Transaction
    * successful" without one), the business counts as subscribed.
    */
-  private async handlePaySuccess(
-    onDone: PlanPaymentDone,
-    navigator: NavigatorState | null | undefined,
-  ): Promise<void> {
+  private async handlePaySuccess(onDone: PlanPaymentDone, ui: PaymentUi): Promise<void> {
     const order = this.order;
     if (!order) return this.setLoading(false);
     const reply = await serverCallOrThrow(
@@ -309,7 +275,7 @@ export class StripePaymentProvider extends ChangeNotifier {
       this.setLoading(false);
       setTimeout(() => {
         void SharedPreferenceHelper.setBoolean(PrefKeys.isSubscribed, true);
-        backToFirstRoute(navigator);
+        ui.backToFirstPage();
       }, 0);
     } else {
       OutcomeBanner.error(message);

@@ -6,6 +6,7 @@ import { readProvider, useProviderSelector } from '../../platform/state';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { PlanV2 } from '../model/PlansV2Response';
+import { planPaymentSheets } from '../payment/paymentSheets';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
 import { StripePaymentProvider } from '../provider/StripePaymentProvider';
 import { FixedPlanCards } from './FixedPlanCards';
@@ -38,7 +39,7 @@ export function FixedPlanTab({
     if (!facts.isComplete || period === null) return;
     const plansState = readProvider(PlansV2Provider);
     if (facts.isCurrentPeriodSelected) void plansState.handleChangePlan('fixed', onPlanChanged);
-    else void plansState.handleFixedPlanSubscription(navigator, period);
+    else void plansState.handleFixedPlanSubscription(planPaymentSheets(navigator), period);
   };
 
   return (

@@ -9,6 +9,7 @@ import { BaseModel } from '../../data/BaseModel';
 import { decodeJsonRecord } from '../../data/json';
 import { pageRoute } from '../../platform/navigation/Route';
 import { overrideProvider, readProvider } from '../../platform/state';
+import { writable } from '../../platform/state/Writable';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { UserDetails } from '../../Profile/Model/UserDetails';
@@ -57,8 +58,8 @@ function holdProfile(plan: string | null, smsEnabled: boolean, periodId: number 
     UserDetails.fromJson,
     'UserDetails',
   );
-  profile.userDetails = user;
-  profile.currentSubscription = user.planSubscriptions?.[0] ?? null;
+  writable(profile).userDetails = user;
+  writable(profile).currentSubscription = user.planSubscriptions?.[0] ?? null;
   overrideProvider(ProfileProvider, profile);
 }
 

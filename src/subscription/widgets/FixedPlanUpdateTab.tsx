@@ -6,6 +6,7 @@ import { readProvider, useProviderSelector } from '../../platform/state';
 import { ProfileProvider } from '../../Profile/Account/ProfileProvider';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { PlanV2 } from '../model/PlansV2Response';
+import { planPaymentSheets } from '../payment/paymentSheets';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
 import { StripePaymentProvider } from '../provider/StripePaymentProvider';
 import { FixedPlanCards } from './FixedPlanCards';
@@ -32,7 +33,7 @@ export function FixedPlanUpdateTab({ plans }: { plans: readonly PlanV2[] }) {
 
   const onPress = () => {
     if (!facts.isComplete || period === null) return;
-    void readProvider(PlansV2Provider).handleFixedPlanSubscription(navigator, period);
+    void readProvider(PlansV2Provider).handleFixedPlanSubscription(planPaymentSheets(navigator), period);
   };
 
   return (

@@ -16,7 +16,7 @@ import { CouponData } from '../../Model/CouponData';
 import { bookingDay } from '../../testing/bookingDay';
 import { confirmedWithoutRecord } from '../../testing/confirmedWithoutRecord';
 import { storedAppointment } from '../../testing/storedAppointment';
-import { employee, service, withPivot } from '../testing/bookingFixtures';
+import { ADD_BODY_KEYS, employee, service, withPivot } from '../testing/bookingFixtures';
 import { CalendarBookingProvider, type ConfirmOverTime } from './CalendarBookingProvider';
 
 const harness = new LocalServerHarness().inTests({ ...LocalServerHarness.signedInOwner, english: true });
@@ -208,16 +208,7 @@ describe('CalendarBookingProvider: booking the slot', () => {
     await state.onBookingConfirmed(null, () => {}, asked);
     expect(asked).not.toHaveBeenCalled();
     const [body] = (await adds()) as Record<string, unknown>[];
-    expect(Object.keys(body)).toEqual([
-      'user_id',
-      'emp_id',
-      'service_id',
-      'payment',
-      'date',
-      'start_time',
-      'booking_at',
-      'services',
-    ]);
+    expect(Object.keys(body)).toEqual(ADD_BODY_KEYS);
   });
 
   it('a refused or failed booking keeps every choice; a success without the appointment still succeeds', async () => {

@@ -19,10 +19,10 @@ import { CommonAppBar } from '../../../Widgets/CommonAppBar';
 import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
 import { sumEstTime } from '../calculateEstTime';
 import { MobileBookingBottomBar } from '../MobileBookingBottomBar';
+import { CouponChip } from '../panels/CouponChip';
 import { ChosenClientSection } from '../widgets/ChosenClientSection';
 import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
-import { AppliedCouponCard } from './AppliedCouponCard';
 import { LockTimeSlotForm } from './LockTimeSlotForm';
 import { useCalendarBookingScreenState } from './useCalendarBookingScreenState';
 
@@ -111,7 +111,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
               <>
                 <Divider />
                 <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{texts.coupon}</Typography>
-                <AppliedCouponCard coupon={state.coupon} onRemove={state.removeCoupon} />
+                <CouponChip coupon={state.coupon} onRemove={state.removeCoupon} place="card" />
               </>
             ) : null}
           </Box>

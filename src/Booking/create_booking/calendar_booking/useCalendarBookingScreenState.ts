@@ -7,12 +7,9 @@ import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { readProvider, useOwnedNotifier } from '../../../platform/state';
 import { ServiceProvider } from '../../../Profile/Services/ServiceProvider';
-import { pickCoupon } from '../../../subscription/planRoutes';
 import { useConfirm } from '../../../Widgets/useConfirm';
-import { ManicuristsSectionItemWidgetModel } from '../../Model/ManicuristsSectionItemWidgetModel';
+import { pickBookingCoupon, showClientPicker, showPriceEditor } from '../bookingPickers';
 import { bookingSuccessPath } from '../bookingSuccessPath';
-import { EditPriceBottomsheet } from '../widgets/EditPriceBottomsheet';
-import { SelectManicuristsBottomSheet } from '../widgets/SelectManicuristsBottomSheet';
 import { SelectServicesBottomSheet } from '../widgets/SelectServicesBottomSheet';
 import { CalendarBookingProvider } from './CalendarBookingProvider';
 import type { LockTimeSlotRequest } from './LockTimeSlotForm';
@@ -40,18 +37,14 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
     );
   }, [provider, slotModel, empId]);
 
+  // The client created in the picker joins the client book there; the booking reads the book.
   const openClientPicker = useCallback(() => {
-    const chosenId = provider.selectedClient?.id ?? null;
-    const rows = provider.clients.map((client) =>
-      ManicuristsSectionItemWidgetModel.fromClient(client, chosenId !== null && client.id === chosenId),
-    );
-    // The client created in the picker joins the client book there; the booking reads the book.
-    void SelectManicuristsBottomSheet.showSelectClientBottomSheet(
-      navigator,
-      rows,
-      (id) => provider.onClientChange(id),
-      () => {},
-    );
+    void showClientPicker(navigator, {
+      clients: provider.clients,
+      chosen: provider.selectedClient,
+      onChosen: (id) => provider.onClientChange(id),
+      onAdded: () => {},
+    });
   }, [provider, navigator]);
 
   const openServicePicker = useCallback(async () => {
@@ -67,21 +60,12 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
   }, [provider, navigator]);
 
   const openPriceEditor = useCallback(() => {
-    const plainCount = provider.selectedServices.length;
-    void EditPriceBottomsheet.show(
-      {
-        services: provider.selectedServicesCombine,
-        employee: provider.selectedEmployee,
-        onSave: (services) =>
-          void provider.setServices(services.slice(0, plainCount), services.slice(plainCount)),
-      },
-      navigator,
-    );
-  }, [provider, navigator]);
-
-  const openCouponPicker = useCallback(async () => {
-    const picked = await pickCoupon(navigator);
-    if (picked !== undefined && picked !== null) await provider.bookingCoupon.apply(picked);
+    void showPriceEditor(navigator, {
+      plain: provider.selectedServices,
+      combined: provider.selectedServicesCombine,
+      employee: provider.selectedEmployee,
+      save: (plain, options) => void provider.setServices(plain, options),
+    });
   }, [provider, navigator]);
 
   const confirmOverTime = useCallback(
@@ -119,7 +103,7 @@ export function useCalendarBookingScreenState(empId: number, slotModel: Calendar
     openClientPicker,
     openServicePicker: () => void openServicePicker(),
     openPriceEditor,
-    openCouponPicker: () => void openCouponPicker(),
+    openCouponPicker: () => void pickBookingCoupon(navigator, provider.bookingCoupon),
     book,
     lock,
   };

@@ -14,6 +14,7 @@ import type { CouponData } from '../../Model/CouponData';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import type { ServiceSection } from '../serviceSections';
 import { ApplyCouponButton } from './ApplyCouponButton';
+import { BookingFooter } from './BookingFooter';
 import { CouponChip } from './CouponChip';
 
 export interface BookingBottomBarProps {
@@ -50,18 +51,7 @@ export function BookingBottomBar(props: BookingBottomBarProps) {
   const { coupon, employee } = props;
   const rated = employee !== null && (employee.rateCount ?? 0) > 0 && employee.rate !== null;
   return (
-    <Box
-      component="footer"
-      data-panel="bottom-bar"
-      sx={{
-        flexShrink: 0,
-        backgroundColor: AppColors.white,
-        borderTop: `1px solid ${AppColors.grey300}`,
-        px: '24px',
-        pt: '8px',
-        pb: 'max(12px, env(safe-area-inset-bottom))',
-      }}
-    >
+    <BookingFooter pageBar sx={{ px: '24px', pt: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40, gap: '16px' }}>
         {coupon !== null ? <CouponChip coupon={coupon} onRemove={props.onRemoveCoupon} place="bar" /> : null}
         <Box sx={{ flex: 1 }} />
@@ -118,6 +108,6 @@ export function BookingBottomBar(props: BookingBottomBarProps) {
           onPress={props.onConfirm ?? undefined}
         />
       </Box>
-    </Box>
+    </BookingFooter>
   );
 }

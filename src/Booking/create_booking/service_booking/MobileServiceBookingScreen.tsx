@@ -1,22 +1,12 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 
 import { AppLocalizations, useAppLocalizations } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { AppColors } from '../../../Theme/AppColors';
 import { OutcomeBanner } from '../../../Utils/OutcomeBanner';
-import { CommonAppBar } from '../../../Widgets/CommonAppBar';
-import { LoadFailedView } from '../../../Widgets/LoadFailedView';
-import { ProgressOverlay } from '../../../Widgets/ProgressOverlay';
-import { MobileCouponBlock } from '../../create_booking_with_employee/MobileCouponBlock';
-import { MobileStartTimeRow } from '../../create_booking_with_employee/MobileStartTimeRow';
 import { openEmployeePicker, openStartSheet } from '../dayPiecesBookingActions';
-import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
-import { bookingScreenSx } from '../panels/bookingPageStyles';
+import { DayLoadFailedLine, DayPiecesPhonePage } from '../DayPiecesPhonePage';
 import { ChosenClientSection } from '../widgets/ChosenClientSection';
 import { ChosenEmployeeSection } from '../widgets/ChosenEmployeeSection';
 import { ServiceSectionsWidget } from '../widgets/ServiceSectionsWidget';
-import { WeekCalendarWidget } from '../widgets/WeekCalendarWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
 
 /**
@@ -26,11 +16,8 @@ import { useServiceBookingScreenState } from './useServiceBookingScreenState';
  */
 export function MobileServiceBookingScreen({ date }: { date: Date }) {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
   const state = useServiceBookingScreenState(date, 'phone');
-  const { provider } = state;
-  const client = provider.client;
-  const employee = provider.employee;
+  const { provider, navigator } = state;
 
   const chooseEmployee = () => {
     if (provider.chosenServices.length === 0) {
@@ -41,7 +28,7 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
   };
 
   const openTimeSheet = () => {
-    if (employee === null) {
+    if (provider.employee === null) {
       OutcomeBanner.error(AppLocalizations.current.pleaseSelectEmployee);
       return;
     }
@@ -49,32 +36,18 @@ export function MobileServiceBookingScreen({ date }: { date: Date }) {
   };
 
   return (
-    <ProgressOverlay
-      show={provider.isLoading || provider.bookingCoupon.isChecking}
-      sx={{ ...bookingScreenSx, backgroundColor: AppColors.white }}
+    <DayPiecesPhonePage
+      state={state}
+      screen="booking-with-service"
+      title={texts.bookingWithService}
+      onStartTap={openTimeSheet}
     >
-      <Box data-screen="booking-with-service" sx={{ display: 'contents' }}>
-        <CommonAppBar titleText={texts.bookingWithService} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <WeekCalendarWidget date={provider.date} onDateChanged={state.chooseDay} readOnly={false} />
-          <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
-            <Divider />
-            <ChosenClientSection client={client} onAdd={state.openClientPicker} />
-            <Divider />
-            <ChosenEmployeeSection employee={employee} onAdd={chooseEmployee} />
-            {provider.loadFailed ? <LoadFailedView onRetry={state.retryDay} sx={{ py: '8px' }} /> : null}
-            <MobileStartTimeRow date={provider.date} slot={provider.selectedSlot} onTap={openTimeSheet} />
-            {provider.bookingCoupon.coupon !== null ? (
-              <MobileCouponBlock
-                coupon={provider.bookingCoupon.coupon}
-                onRemove={() => provider.bookingCoupon.remove()}
-              />
-            ) : null}
-          </Box>
-        </Box>
-        <DayPiecesBookingBar state={state} layout="phone" />
-      </Box>
-    </ProgressOverlay>
+      <ServiceSectionsWidget sections={provider.sections} onAddServices={state.openServicePicker} />
+      <Divider />
+      <ChosenClientSection client={provider.client} onAdd={state.openClientPicker} />
+      <Divider />
+      <ChosenEmployeeSection employee={provider.employee} onAdd={chooseEmployee} />
+      <DayLoadFailedLine state={state} />
+    </DayPiecesPhonePage>
   );
 }

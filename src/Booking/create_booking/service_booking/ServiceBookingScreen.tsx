@@ -1,11 +1,8 @@
 import { useAppLocalizations } from '../../../generated/l10n';
 import { calculateEstTimeForEmploye } from '../calculateEstTime';
-import { DayPiecesBookingBar } from '../DayPiecesBookingBar';
-import { BookingClientDayRow } from '../panels/BookingClientDayRow';
+import { DayPiecesTabletPage } from '../DayPiecesTabletPage';
 import { BookingEmployeesPanel } from '../panels/BookingEmployeesPanel';
 import { BookingServicesRow } from '../panels/BookingServicesRow';
-import { TabletBookingFrame } from '../panels/TabletBookingFrame';
-import { SelectTimeSlotWidget } from '../widgets/SelectTimeSlotWidget';
 import { useServiceBookingScreenState } from './useServiceBookingScreenState';
 
 /**
@@ -18,20 +15,7 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
   const state = useServiceBookingScreenState(date, 'tablet');
   const { provider } = state;
   return (
-    <TabletBookingFrame
-      screen="booking-with-service"
-      title={texts.bookingWithService}
-      isLoading={provider.isLoading || provider.bookingCoupon.isChecking}
-      scrollRef={state.scrollRef}
-      bar={<DayPiecesBookingBar state={state} layout="tablet" />}
-    >
-      <BookingClientDayRow
-        client={provider.client}
-        onClientTap={state.openClientPicker}
-        focusDate={state.focusDate}
-        onDayChosen={state.chooseDay}
-        locale={state.locale}
-      />
+    <DayPiecesTabletPage state={state} screen="booking-with-service" title={texts.bookingWithService}>
       <BookingServicesRow sections={provider.sections} onAdd={state.openServicePicker} />
       <BookingEmployeesPanel
         employees={provider.employesByService}
@@ -40,11 +24,6 @@ export function ServiceBookingScreen({ date }: { date: Date }) {
         estimateOf={(employee) => calculateEstTimeForEmploye(provider.chosenServices, employee)}
         onChoose={state.chooseEmployee}
       />
-      <SelectTimeSlotWidget
-        slots={provider.timeSlots}
-        selectedSlot={provider.selectedSlot}
-        onSelected={state.chooseSlot}
-      />
-    </TabletBookingFrame>
+    </DayPiecesTabletPage>
   );
 }

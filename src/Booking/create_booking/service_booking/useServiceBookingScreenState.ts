@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../../platform/state';
-import { pickCoupon } from '../../../subscription/planRoutes';
-import { bookingSuccessPath } from '../bookingSuccessPath';
-import { appBooks, openClientPicker, openPriceEditor, pickServices } from '../dayPiecesBookingActions';
+import { startOnAppBooks } from '../dayPiecesBookingActions';
 import { useDayPiecesBookingPage } from '../useDayPiecesBookingPage';
 import { ServiceBookingProvider } from './ServiceBookingProvider';
 
@@ -14,28 +11,19 @@ import { ServiceBookingProvider } from './ServiceBookingProvider';
  */
 export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tablet') {
   const provider = useOwnedNotifier(() => new ServiceBookingProvider());
-  const navigator = useNavigator();
-  const page = useDayPiecesBookingPage(provider, date);
+  const page = useDayPiecesBookingPage(provider, date, layout);
   const started = useRef(false);
 
   const openServicePicker = async () => {
     if (provider.categories.size === 0) return;
-    const input = {
-      services: provider.categories,
-      selectedServices: provider.services,
-      selectedServicesWithChild: provider.subServices,
-    };
-    const result = await pickServices(layout, input, navigator);
-    if (result !== undefined) await provider.setServices(result[0], result[1]);
+    await page.pickServicesFrom(provider.categories);
   };
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const start = async () => {
-      const { books, categories } = appBooks();
-      await provider.init(books, categories);
-      await provider.setDate(date);
+      await startOnAppBooks(provider, date);
       await openServicePicker();
     };
     void start();
@@ -44,27 +32,12 @@ export function useServiceBookingScreenState(date: Date, layout: 'phone' | 'tabl
   }, [provider]);
 
   return {
+    ...page,
     provider,
-    scrollRef: page.scrollRef,
-    focusDate: page.focusDate,
-    locale: page.locale,
-    priceText: page.priceText,
-    estimate: page.estimate,
-    chooseDay: page.chooseDay,
-    retryDay: page.retryDay,
-    openClientPicker: () => void openClientPicker(provider, navigator),
     openServicePicker: () => void openServicePicker(),
     chooseEmployee: (empId: number) => {
       provider.onEmployeeChange(empId);
       requestAnimationFrame(page.scrollDown);
     },
-    chooseSlot: page.chooseSlot,
-    openPriceEditor: () => void openPriceEditor(provider, navigator),
-    openCouponPicker: async () => {
-      const picked = await pickCoupon(navigator);
-      if (picked) await provider.bookingCoupon.apply(picked);
-    },
-    confirm: () =>
-      void provider.onBookingConfirmed(provider.bookingCoupon.coupon, bookingSuccessPath(navigator)),
   };
 }

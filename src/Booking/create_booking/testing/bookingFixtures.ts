@@ -35,3 +35,27 @@ export function employee(empId: number, fields: JsonObject = {}): EmployeeData {
 export function client(id: number, name: string | null): UserDetails {
   return UserDetails.fromJson({ id, name });
 }
+
+/** The keys of an add body without a coupon, in the order the app writes them. */
+export const ADD_BODY_KEYS = [
+  'user_id',
+  'emp_id',
+  'service_id',
+  'payment',
+  'date',
+  'start_time',
+  'booking_at',
+  'services',
+];
+
+/**
+ * The booked terms of Mia Lane's haircut (20: 40 minutes, £28) and Gel nails (1) with Short (2), Berry red (7) and
+ * French tips (4), as the add body's `services` and the stored record carry them.
+ */
+export const HAIRCUT_AND_GEL_TERMS = {
+  '20': { price: 28, time: 40 },
+  '1': { price: 0, time: 0 },
+  '2': { price: 20, time: 30 },
+  '7': { price: 4, time: 10 },
+  '4': { price: 8, time: 15 },
+};

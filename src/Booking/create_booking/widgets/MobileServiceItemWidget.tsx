@@ -1,21 +1,15 @@
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { useAppLocalizations } from '../../../generated/l10n';
-import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
+import { type PlainServiceRowModel, ServiceCheckButton } from './ServiceCheckButton';
+import { fromPriceText } from './servicePriceText';
 import { serviceRowColors } from './serviceRowColors';
 
-/** A phone row of a plain service. */
-export interface ServiceItemWidgetModel {
-  /** The name and, in round brackets, the minutes (the pivot's, else the service's, else 0). */
-  name: string;
-  priceText: string;
-  isSelected: boolean;
-  service: Service;
-}
+/** A phone row of a plain service; its name carries, in round brackets, the minutes (the pivot's, else the service's, else 0). */
+export type ServiceItemWidgetModel = PlainServiceRowModel;
 
 export interface MobileServiceItemWidgetProps {
   model: ServiceItemWidgetModel;
@@ -25,13 +19,10 @@ export interface MobileServiceItemWidgetProps {
 /** The phone row of a plain service: name, price ("from" for a starting price) and a check box. */
 export function MobileServiceItemWidget({ model, onTap }: MobileServiceItemWidgetProps) {
   const texts = useAppLocalizations();
-  const from = model.service.isChecked === true ? texts.from : '';
   return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={model.isSelected}
-      data-service-id={model.service.serviceId}
-      onClick={onTap}
+    <ServiceCheckButton
+      model={model}
+      onTap={onTap}
       sx={{
         width: '100%',
         minHeight: 52,
@@ -49,13 +40,13 @@ export function MobileServiceItemWidget({ model, onTap }: MobileServiceItemWidge
         {model.name}
       </Typography>
       <Typography noWrap sx={{ fontSize: 14, fontWeight: 500, color: AppColors.primary, flexShrink: 0 }}>
-        {`${from} ${model.priceText}`}
+        {fromPriceText(model.service, model.priceText, texts)}
       </Typography>
       {model.isSelected ? (
         <CheckBoxIcon aria-hidden sx={{ color: AppColors.primary }} />
       ) : (
         <CheckBoxOutlineBlankIcon aria-hidden sx={{ color: AppColors.black }} />
       )}
-    </ButtonBase>
+    </ServiceCheckButton>
   );
 }

@@ -14,7 +14,7 @@ import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
 import { clampLines } from '../../../Theme/clampLines';
 import { NumEx } from '../../../Utils/extensions/NumEx';
-import { currencySymbol, sumOfPrices } from './servicePriceText';
+import { currencySymbol, fromPriceText, sumOfPrices } from './servicePriceText';
 import { serviceRowColors } from './serviceRowColors';
 import {
   type OnOptionsChanged,
@@ -59,7 +59,7 @@ export function OptionRowTile({ model, onOptionsChanged, look, rightMargin = fal
   const optionPrice = (kind: OptionKind, option: Service) => {
     const price = NumEx.toCurrency(option.price ?? 0, currencySymbol());
     if (kind !== 'size') return price;
-    return `${option.isChecked === true ? texts.from : ''} ${price}`;
+    return fromPriceText(option, price, texts);
   };
 
   return (

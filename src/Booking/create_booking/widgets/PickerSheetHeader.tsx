@@ -6,6 +6,7 @@ import { memo, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
+import { BookingFooter } from '../panels/BookingFooter';
 
 /** Top of the picker sheets: the grab handle, then the centred title with a close cross at its right end. */
 export const PickerSheetHeader = memo(function PickerSheetHeader({
@@ -53,19 +54,8 @@ export const PickerSheetHeader = memo(function PickerSheetHeader({
 /** Bottom of the picker sheets: a white bar with a thin top border. */
 export function PickerSheetBottomBar({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        backgroundColor: AppColors.white,
-        borderTop: `1px solid ${AppColors.grey300}`,
-        px: '16px',
-        pt: '12px',
-        pb: 'max(12px, env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <BookingFooter sx={{ px: '16px', pt: '12px', display: 'flex', flexDirection: 'column' }}>
       {children}
-    </Box>
+    </BookingFooter>
   );
 }

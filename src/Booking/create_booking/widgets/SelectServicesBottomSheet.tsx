@@ -1,8 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 
 import { useAppLocalizations } from '../../../generated/l10n';
@@ -15,10 +12,12 @@ import { DeviceUtils } from '../../../Utils/DeviceUtils';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { CommonUnderlineTabBar } from '../../../Widgets/CommonUnderlineTabBar';
 import { useTabController } from '../../../Widgets/useTabController';
+import { BookingFooter } from '../panels/BookingFooter';
 import { MobileServiceItemWidget } from './MobileServiceItemWidget';
 import { MobileServiceItemWithChildWidget } from './MobileServiceItemWithChildWidget';
 import { hasOptions } from './serviceGroupEdits';
 import { optionRowModel, phoneServiceModel } from './serviceRowModels';
+import { SheetTitleHeader } from './SheetTitleHeader';
 import {
   type ServicePickerInput,
   type ServicePickerResult,
@@ -49,33 +48,11 @@ export function SelectServicesBottomSheet(props: SelectServicesBottomSheetProps)
         backgroundColor: AppColors.white,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 36,
-          height: 5,
-          borderRadius: '3px',
-          backgroundColor: AppColors.greyLighten1,
-          alignSelf: 'center',
-          mt: 1,
-        }}
+      <SheetTitleHeader
+        title={texts.createBookingAddServices}
+        onClose={() => navigator.pop()}
+        rowSx={{ height: 30, my: 1 }}
       />
-      <Box sx={{ position: 'relative', height: 30, my: 1, display: 'flex', alignItems: 'center', px: 6 }}>
-        <Typography
-          component="h2"
-          noWrap
-          sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700 }}
-        >
-          {texts.createBookingAddServices}
-        </Typography>
-        <IconButton
-          aria-label={texts.closeLabel}
-          onClick={() => navigator.pop()}
-          sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}
-        >
-          <CloseIcon sx={{ color: AppColors.black }} />
-        </IconButton>
-      </Box>
       <CommonUnderlineTabBar tabs={picker.categories.map(([name]) => name)} controller={controller} />
       <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {page
@@ -97,23 +74,13 @@ export function SelectServicesBottomSheet(props: SelectServicesBottomSheetProps)
             ))
           : null}
       </Box>
-      <Box
-        sx={{
-          flexShrink: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          borderTop: `1px solid ${AppColors.grey300}`,
-          px: 2,
-          pt: 1.5,
-          pb: 'max(12px, env(safe-area-inset-bottom))',
-        }}
-      >
+      <BookingFooter sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1.5 }}>
         <CommonActionButton
           titleText={texts.buttonComplete}
           padding="0 48px"
           onPress={() => navigator.pop(picker.result())}
         />
-      </Box>
+      </BookingFooter>
     </Box>
   );
 }

@@ -1,22 +1,17 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { useAppLocalizations } from '../../../generated/l10n';
-import type { Service } from '../../../Profile/Model/Service';
 import { AppColors } from '../../../Theme/AppColors';
 import { clampLines } from '../../../Theme/clampLines';
 import { useIsMobileLayout } from '../../../Utils/extensions/BuildContextExtension';
+import { type PlainServiceRowModel, ServiceCheckButton } from './ServiceCheckButton';
+import { fromPriceText } from './servicePriceText';
 import { serviceRowColors } from './serviceRowColors';
 
-/** A tablet tile of a plain service. */
-export interface ServiceItemWidgetModel {
-  name: string;
-  /** The currency symbol and the service's own price. */
-  priceText: string;
-  isSelected: boolean;
+/** A tablet tile of a plain service, its price the service's own. */
+export interface ServiceItemWidgetModel extends PlainServiceRowModel {
   /** The service's own minutes and "minutes"; empty without a time. */
   durationText: string;
-  service: Service;
 }
 
 export interface ServiceItemWidgetProps {
@@ -31,13 +26,10 @@ export interface ServiceItemWidgetProps {
 export function ServiceItemWidget({ model, onTap }: ServiceItemWidgetProps) {
   const texts = useAppLocalizations();
   const isMobile = useIsMobileLayout();
-  const from = model.service.isChecked === true ? texts.from : '';
   return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={model.isSelected}
-      data-service-id={model.service.serviceId}
-      onClick={onTap}
+    <ServiceCheckButton
+      model={model}
+      onTap={onTap}
       sx={{
         width: isMobile ? 140 : 180,
         height: isMobile ? 75 : 85,
@@ -67,8 +59,8 @@ export function ServiceItemWidget({ model, onTap }: ServiceItemWidgetProps) {
       </Typography>
       <Typography sx={{ fontSize: 12, color: AppColors.textSecondary }}>({model.durationText})</Typography>
       <Typography sx={{ fontSize: 13, fontWeight: 500, color: AppColors.primary }}>
-        {`${from} ${model.priceText}`}
+        {fromPriceText(model.service, model.priceText, texts)}
       </Typography>
-    </ButtonBase>
+    </ServiceCheckButton>
   );
 }

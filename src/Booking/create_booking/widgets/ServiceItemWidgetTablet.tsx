@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { clampLines } from '../../../Theme/clampLines';
 import { optionNames } from './optionNames';
+import { fromPriceText } from './servicePriceText';
 import { serviceRowColors } from './serviceRowColors';
 import type { ServiceSectionItemWidgetModel } from './ServiceSectionsWidgetModel';
 
@@ -19,7 +20,6 @@ export interface ServiceItemWidgetTabletProps {
 export function ServiceItemWidgetTablet({ model }: ServiceItemWidgetTabletProps) {
   const texts = useAppLocalizations();
   const { service, options } = model;
-  const from = service.isChecked === true ? texts.from : '';
   return (
     <Box
       data-service-id={service.serviceId}
@@ -57,7 +57,9 @@ export function ServiceItemWidgetTablet({ model }: ServiceItemWidgetTabletProps)
           {optionNames(options)}
         </Typography>
       ) : null}
-      <Typography sx={{ fontSize: 13, color: AppColors.primary }}>{`${from} ${model.priceText}`}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppColors.primary }}>
+        {fromPriceText(service, model.priceText, texts)}
+      </Typography>
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { optionNames } from './optionNames';
+import { fromPriceText } from './servicePriceText';
 import type { ServiceSectionItemWidgetModel } from './ServiceSectionsWidgetModel';
 
 export interface ServiceSectionItemWidgetProps {
@@ -16,7 +17,6 @@ export interface ServiceSectionItemWidgetProps {
  */
 export function ServiceSectionItemWidget({ model }: ServiceSectionItemWidgetProps) {
   const texts = useAppLocalizations();
-  const from = model.service.isChecked === true ? texts.from : '';
   return (
     <Box
       component="li"
@@ -34,7 +34,7 @@ export function ServiceSectionItemWidget({ model }: ServiceSectionItemWidgetProp
         ) : null}
       </Box>
       <Typography sx={{ fontSize: 14, color: AppColors.textPrimary, textAlign: 'end', flexShrink: 0 }}>
-        {`${from} ${model.priceText}`}
+        {fromPriceText(model.service, model.priceText, texts)}
       </Typography>
     </Box>
   );

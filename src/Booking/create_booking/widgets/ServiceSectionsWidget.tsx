@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import { AddRoundedButton } from './AddRoundedButton';
-import { ServiceSectionItemWidget } from './ServiceSectionItemWidget';
+import { ServiceSectionGroup } from './ServiceSectionGroup';
 import type { ServiceSectionsWidgetModel } from './ServiceSectionsWidgetModel';
 
 export interface ServiceSectionsWidgetProps {
@@ -32,14 +32,11 @@ export function ServiceSectionsWidget({ sections, onAddServices }: ServiceSectio
       </Typography>
       {sections.length > 0 ? (
         sections.map((section, index) => (
-          <Box key={section.title} sx={{ mt: 1, mb: index < sections.length - 1 ? 1 : 0 }}>
-            <Typography sx={{ fontSize: 13, color: AppColors.grey }}>{section.title}</Typography>
-            <Box component="ul" aria-label={section.title} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {section.items.map((item) => (
-                <ServiceSectionItemWidget key={item.service.serviceId} model={item} />
-              ))}
-            </Box>
-          </Box>
+          <ServiceSectionGroup
+            key={section.title}
+            section={section}
+            sx={{ mt: 1, mb: index < sections.length - 1 ? 1 : 0 }}
+          />
         ))
       ) : (
         <Typography sx={{ mt: 1, fontSize: 14, color: AppColors.grey }}>
