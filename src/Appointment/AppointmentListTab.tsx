@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
 import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { openAppointmentDetails } from '../Home/Calendar/calendarRoutes';
@@ -11,6 +11,7 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { appointmentFilterBar } from './appointmentFilterBar';
+import { appointmentListPaging } from './appointmentListPaging';
 import { AppointmentSearchField } from './AppointmentSearchField';
 import type { AppointmentTabKind } from './appointmentTabKinds';
 import { AppointmentTable } from './AppointmentTable';
@@ -136,30 +137,20 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
     [navigator],
   );
 
+  const paging = appointmentListPaging(state);
   if (isMobile) {
     return (
-      <Box data-tab={kind.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ px: '16px', pt: '12px' }}>{filterBar}</Box>
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <ListMobileLayoutData
-            appointments={appointments}
-            onRefresh={state.refresh}
-            onLoadMore={state.loadMore}
-            canLoadMore={state.canLoadMore}
-            isLoadingMore={state.isLoadingMore}
-            loadFailed={state.loadFailed}
-            onTap={onCardTap}
-          />
-        </Box>
-      </Box>
+      <TabColumn name={kind.name} top={<Box sx={{ px: '16px', pt: '12px' }}>{filterBar}</Box>}>
+        <ListMobileLayoutData {...paging} onTap={onCardTap} />
+      </TabColumn>
     );
   }
 
   const search = <AppointmentSearchField value={choices.searchText} onChange={state.onSearchChanged} />;
   // A tab whose rows carry no status badge explains its status dots.
   const statusLegend = kind.statusDot && !kind.columns.some((column) => column.kind === 'statusAction');
-  return (
-    <Box data-tab={kind.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+  const top = (
+    <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px', minWidth: 0 }}>
         {kind.topBar === 'searchAndEmployee' || kind.topBar === 'searchAndPeriods' ? search : filterBar}
         {kind.topBar === 'searchAndEmployee' ? (
@@ -172,18 +163,31 @@ export function AppointmentListTab({ kind }: { kind: AppointmentTabKind }) {
           <StatusDotLegend />
         </Box>
       ) : null}
-      <Box sx={{ flex: 1, minHeight: 0, px: '16px' }}>
-        <AppointmentTable
-          kind={kind}
-          appointments={appointments}
-          canLoadMore={state.canLoadMore}
-          isLoadingMore={state.isLoadingMore}
-          loadFailed={state.loadFailed}
-          onLoadMore={state.loadMore}
-          onRefresh={state.refresh}
-          onAction={onAction}
-        />
-      </Box>
+    </>
+  );
+  return (
+    <TabColumn name={kind.name} top={top} listPadding="16px">
+      <AppointmentTable kind={kind} {...paging} onAction={onAction} />
+    </TabColumn>
+  );
+}
+
+/** A tab's column: its filters at the top, its list filling the rest. */
+function TabColumn({
+  name,
+  top,
+  listPadding,
+  children,
+}: {
+  name: string;
+  top: ReactNode;
+  listPadding?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box data-tab={name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {top}
+      <Box sx={{ flex: 1, minHeight: 0, px: listPadding }}>{children}</Box>
     </Box>
   );
 }

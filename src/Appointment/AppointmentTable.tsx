@@ -9,6 +9,7 @@ import { AppColors } from '../Theme/AppColors';
 import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { PullToRefresh } from '../Widgets/PullToRefresh';
 import { useRowWindow } from '../Widgets/useRowWindow';
+import type { AppointmentListPaging } from './appointmentListPaging';
 import { type AppointmentTabKind, FIXED_COLUMN_WIDTH, servicesColumnWidth } from './appointmentTabKinds';
 import { FirstColumnCell, RightColumnCells, TABLE_ROW_HEIGHT } from './AppointmentTableRow';
 import type { AppointmentObject } from './Model/AppointmentObject';
@@ -17,15 +18,19 @@ const ROW_PITCH = TABLE_ROW_HEIGHT + 8;
 const HEADER_HEIGHT = 32;
 const HEADER_PITCH = HEADER_HEIGHT + 8;
 
-export interface AppointmentTableProps {
+/** The fixed column's cell of a row that holds a message (no data, load more) in its middle. */
+const fixedMessageCell = {
+  width: FIXED_COLUMN_WIDTH,
+  height: TABLE_ROW_HEIGHT,
+  backgroundColor: 'white',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 14,
+} as const;
+
+export interface AppointmentTableProps extends AppointmentListPaging {
   kind: AppointmentTabKind;
-  appointments: readonly AppointmentObject[];
-  canLoadMore: boolean;
-  isLoadingMore: boolean;
-  /** The first page failed: Retry under the header in place of the empty row. */
-  loadFailed: boolean;
-  onLoadMore: () => Promise<void>;
-  onRefresh: () => Promise<void>;
   onAction: (appointment: AppointmentObject) => void;
 }
 
@@ -124,19 +129,7 @@ export const AppointmentTable = memo(function AppointmentTable({
       rows.push(
         row(
           index,
-          <Box
-            sx={{
-              width: FIXED_COLUMN_WIDTH,
-              height: TABLE_ROW_HEIGHT,
-              backgroundColor: 'white',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 14,
-            }}
-          >
-            {texts.noDataFound}
-          </Box>,
+          <Box sx={fixedMessageCell}>{texts.noDataFound}</Box>,
           <Box sx={{ width: rowWidth, height: TABLE_ROW_HEIGHT, backgroundColor: 'white' }} />,
           'empty',
         ),
@@ -159,19 +152,7 @@ export const AppointmentTable = memo(function AppointmentTable({
       rows.push(
         row(
           index,
-          <Box
-            data-testid="load-more-left"
-            sx={{
-              width: FIXED_COLUMN_WIDTH,
-              height: TABLE_ROW_HEIGHT,
-              backgroundColor: 'white',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: AppColors.primarySwatch[500],
-              fontSize: 14,
-            }}
-          >
+          <Box data-testid="load-more-left" sx={{ ...fixedMessageCell, color: AppColors.primarySwatch[500] }}>
             {isLoadingMore ? <CircularProgress size={20} /> : texts.loadMore}
           </Box>,
           isLoadingMore ? (

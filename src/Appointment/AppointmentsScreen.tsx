@@ -6,8 +6,8 @@ import Tabs from '@mui/material/Tabs';
 import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
+import { DashboardPageSection } from '../Widgets/DashboardPageSection';
 import { KeepAliveWrapper } from '../Widgets/KeepAliveWrapper';
-import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { AppointmentListTab } from './AppointmentListTab';
 import { appointmentTabKinds } from './appointmentTabKinds';
 import { type TabCount, useAppointmentsScreenState } from './useAppointmentsScreenState';
@@ -60,63 +60,51 @@ export function AppointmentsScreen({ initialTabIndex }: AppointmentsScreenProps)
   // 14 points on the tablet. A phone's quarter of the width holds a word like "BEHANDELING" only in 12.
   const labelStyle = { fontSize: isMobile ? 12 : 14, fontWeight: 500, textTransform: 'none' } as const;
   return (
-    <ProgressOverlay show={showOverlay} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
-      <Box
-        component="section"
-        aria-label={texts.bookingManagement}
-        data-screen="appointments"
+    <DashboardPageSection busy={showOverlay} label={texts.bookingManagement} screen="appointments">
+      <Tabs
+        value={selected}
+        onChange={(_event, value: number) => selectTab(value)}
+        // The phone's four tabs share its width; a tablet's bar scrolls sideways when they do not fit.
+        variant={isMobile ? 'fullWidth' : 'scrollable'}
+        scrollButtons={false}
         sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.scaffoldBackground,
+          minHeight: 48,
+          flexShrink: 0,
+          backgroundColor: 'white',
+          '& .MuiTabs-indicator': { height: '2px', backgroundColor: AppColors.primarySwatch[500] },
         }}
       >
-        <Tabs
-          value={selected}
-          onChange={(_event, value: number) => selectTab(value)}
-          // The phone's four tabs share its width; a tablet's bar scrolls sideways when they do not fit.
-          variant={isMobile ? 'fullWidth' : 'scrollable'}
-          scrollButtons={false}
-          sx={{
-            minHeight: 48,
-            flexShrink: 0,
-            backgroundColor: 'white',
-            '& .MuiTabs-indicator': { height: '2px', backgroundColor: AppColors.primarySwatch[500] },
-          }}
-        >
-          {appointmentTabKinds.map((kind) => (
-            <Tab
-              key={kind.name}
-              value={kind.index}
-              data-testid={`tab-${kind.name}`}
-              label={<TabLabel text={labelText(kind.index, isMobile, texts)} count={counts[kind.index]} />}
-              sx={{
-                ...labelStyle,
-                lineHeight: 1.2,
-                whiteSpace: 'normal',
-                overflowWrap: 'anywhere',
-                minHeight: 48,
-                py: '2px',
-                px: '4px',
-                // A tablet's tab is 192 wide, or as wide as its label up to where the label wraps.
-                ...(isMobile ? { minWidth: 0 } : { minWidth: 192, maxWidth: 288, px: '12px' }),
-                color: alpha(AppColors.black, 0.38),
-                '&.Mui-selected': { color: AppColors.primarySwatch[500], backgroundColor: 'transparent' },
-              }}
-            />
-          ))}
-        </Tabs>
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {appointmentTabKinds.map((kind) => (
-            <KeepAliveWrapper key={kind.name} active={kind.index === selected}>
-              <Box sx={{ position: 'absolute', inset: 0 }}>
-                <AppointmentListTab kind={kind} />
-              </Box>
-            </KeepAliveWrapper>
-          ))}
-        </Box>
+        {appointmentTabKinds.map((kind) => (
+          <Tab
+            key={kind.name}
+            value={kind.index}
+            data-testid={`tab-${kind.name}`}
+            label={<TabLabel text={labelText(kind.index, isMobile, texts)} count={counts[kind.index]} />}
+            sx={{
+              ...labelStyle,
+              lineHeight: 1.2,
+              whiteSpace: 'normal',
+              overflowWrap: 'anywhere',
+              minHeight: 48,
+              py: '2px',
+              px: '4px',
+              // A tablet's tab is 192 wide, or as wide as its label up to where the label wraps.
+              ...(isMobile ? { minWidth: 0 } : { minWidth: 192, maxWidth: 288, px: '12px' }),
+              color: alpha(AppColors.black, 0.38),
+              '&.Mui-selected': { color: AppColors.primarySwatch[500], backgroundColor: 'transparent' },
+            }}
+          />
+        ))}
+      </Tabs>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {appointmentTabKinds.map((kind) => (
+          <KeepAliveWrapper key={kind.name} active={kind.index === selected}>
+            <Box sx={{ position: 'absolute', inset: 0 }}>
+              <AppointmentListTab kind={kind} />
+            </Box>
+          </KeepAliveWrapper>
+        ))}
       </Box>
-    </ProgressOverlay>
+    </DashboardPageSection>
   );
 }

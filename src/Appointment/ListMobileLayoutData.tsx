@@ -8,6 +8,7 @@ import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { PullToRefresh } from '../Widgets/PullToRefresh';
 import { useRowWindow } from '../Widgets/useRowWindow';
 import { APPOINTMENT_CARD_HEIGHT, AppointmentCard } from './AppointmentCard';
+import type { AppointmentListPaging } from './appointmentListPaging';
 import type { AppointmentObject } from './Model/AppointmentObject';
 
 const GAP = 16;
@@ -19,14 +20,7 @@ const LOAD_MORE_DISTANCE = 100;
 /** Pause after a next-page load before another one may start. */
 const LOAD_MORE_GUARD_MS = 500;
 
-export interface ListMobileLayoutDataProps {
-  appointments: readonly AppointmentObject[];
-  onRefresh: () => Promise<void>;
-  onLoadMore: () => Promise<void>;
-  canLoadMore: boolean;
-  isLoadingMore: boolean;
-  /** The first page failed: Retry in place of the empty-list text. */
-  loadFailed: boolean;
+export interface ListMobileLayoutDataProps extends AppointmentListPaging {
   onTap: (appointment: AppointmentObject) => void;
 }
 

@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
-import { ProgressOverlay } from '../Widgets/ProgressOverlay';
+import { DashboardPageSection } from '../Widgets/DashboardPageSection';
 import { CalendarDayViewScreen } from './Calendar/CalendarDayViewScreen';
 import { useHomeScreenState } from './useHomeScreenState';
 
@@ -16,35 +16,25 @@ export function HomeScreen() {
   const texts = useAppLocalizations();
   const { isBusy, onBookingButtonPressed } = useHomeScreenState();
   return (
-    <ProgressOverlay show={isBusy} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
-      <Box
-        component="section"
-        aria-label={texts.homeDashboard}
-        data-screen="home"
-        sx={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.scaffoldBackground,
-          pt: '16px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <CalendarDayViewScreen />
-        </Box>
-        <Fab
-          color="primary"
-          aria-label={texts.createBooking}
-          data-hero-tag="buttonIsCalendar"
-          onClick={() => void onBookingButtonPressed()}
-          sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}
-        >
-          {/* The new-booking icon: the calendar-month icon is the app bar's month view. */}
-          {Assets.svgs.icCreateBooking.svg({ width: 24, height: 24, colorFilter: AppColors.white })}
-        </Fab>
+    <DashboardPageSection
+      busy={isBusy}
+      label={texts.homeDashboard}
+      screen="home"
+      sx={{ position: 'relative', pt: '16px', boxSizing: 'border-box' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CalendarDayViewScreen />
       </Box>
-    </ProgressOverlay>
+      <Fab
+        color="primary"
+        aria-label={texts.createBooking}
+        data-hero-tag="buttonIsCalendar"
+        onClick={() => void onBookingButtonPressed()}
+        sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}
+      >
+        {/* The new-booking icon: the calendar-month icon is the app bar's month view. */}
+        {Assets.svgs.icCreateBooking.svg({ width: 24, height: 24, colorFilter: AppColors.white })}
+      </Fab>
+    </DashboardPageSection>
   );
 }

@@ -41,8 +41,8 @@ interface Setup {
   /** Preferences set before the dashboard starts. */
   prefs?: Partial<Record<'isShowWelcomeMessage' | 'isShowTapToPayIntroduce', boolean>>;
   isEmployee?: boolean;
-  /** The profile load's reply; by default a success with `profile`. */
-  profileReply?: BaseModel<ProfileResponse>;
+  /** The profile load's result in place of a successful reply of `profile`. */
+  reply?: BaseModel<ProfileResponse>;
 }
 
 const newOwner: JsonObject = {
@@ -65,19 +65,16 @@ function setBusiness(hasServices: boolean, hasEmployees: boolean): void {
   writable(doubles.employees).employees = hasEmployees ? [{} as EmployeeData] : [];
 }
 
-/** A profile load's successful reply with these flags. */
-function profileLoaded(profile: JsonObject): BaseModel<ProfileResponse> {
-  return new BaseModel(ProfileResponse.fromJson({ success: true, data: profile, message: null }));
-}
-
-/** A dashboard on the doubles, initialised; its first frame is not drawn yet. */
-function initializedDashboard({ isEmployee = false, isMobile = false } = {}): DashboardInitializer {
+/** Starts a dashboard and draws its first frame (the loads and checks begin). */
+async function firstFrame(isEmployee = false): Promise<DashboardInitializer> {
   const initializer = new DashboardInitializer(
     doubles.calendar,
-    { isEmployee, isMobile, onItemTapped },
+    { isEmployee, isMobile: false, onItemTapped },
     doubles.frames,
   );
   initializer.initialize();
+  await settle();
+  doubles.frames.drawFrame();
   return initializer;
 }
 
@@ -88,14 +85,12 @@ async function startDashboard({
   hasEmployees = false,
   prefs = {},
   isEmployee = false,
-  profileReply = profileLoaded(profile),
+  reply = new BaseModel(ProfileResponse.fromJson({ success: true, data: profile, message: null })),
 }: Setup = {}): Promise<DashboardInitializer> {
   setBusiness(hasServices, hasEmployees);
   for (const [key, value] of Object.entries(prefs)) await SharedPreferenceHelper.setBoolean(key, value);
-  doubles.profileLoads.mockResolvedValue(profileReply);
-  const initializer = initializedDashboard({ isEmployee });
-  await settle();
-  doubles.frames.drawFrame();
+  doubles.profileLoads.mockResolvedValue(reply);
+  const initializer = await firstFrame(isEmployee);
   await settle();
   doubles.frames.drawFrame();
   await settle();
@@ -125,7 +120,12 @@ describe("the owner's start checks", () => {
     doubles.clientLoads.mockImplementation(never);
     doubles.serviceLoads.mockImplementation(never);
     doubles.profileLoads.mockImplementation(never);
-    initializedDashboard({ isMobile: true });
+    const initializer = new DashboardInitializer(
+      doubles.calendar,
+      { isEmployee: false, isMobile: true, onItemTapped },
+      doubles.frames,
+    );
+    initializer.initialize();
     await settle();
     expect(doubles.profileLoads).not.toHaveBeenCalled();
     doubles.frames.drawFrame();
@@ -264,7 +264,7 @@ describe("the owner's start checks", () => {
     ['a failed load', new BaseModel<ProfileResponse>()],
     ['a refusal', new BaseModel(ProfileResponse.fromJson({ success: false, data: newOwner, message: 'No' }))],
   ])('%s of the profile runs no check', async (_case, result) => {
-    await startDashboard({ profileReply: result });
+    await startDashboard({ reply: result });
     expect(stack()).toEqual([]);
     expect(SharedPreferenceHelper.getBoolean(PrefKeys.isShowWelcomeMessage)).toBe(false);
   });
@@ -273,11 +273,9 @@ describe("the owner's start checks", () => {
     let loaded!: (result: BaseModel<ProfileResponse>) => void;
     doubles.profileLoads.mockReturnValue(new Promise((resolve) => (loaded = resolve)));
     setBusiness(false, false);
-    const initializer = initializedDashboard();
-    await settle();
-    doubles.frames.drawFrame();
+    const initializer = await firstFrame();
     initializer.dispose();
-    loaded(profileLoaded(newOwner));
+    loaded(new BaseModel(ProfileResponse.fromJson({ success: true, data: newOwner, message: null })));
     await settle();
     expect(stack()).toEqual([]);
   });

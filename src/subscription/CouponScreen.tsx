@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
@@ -13,7 +12,7 @@ import { useReadProvider } from '../platform/state/useProvider';
 import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';
-import { AppBarBack } from '../Widgets/AppBarBack';
+import { BackTitleToolbar } from '../Widgets/BackTitleToolbar';
 import { LoadFailedView } from '../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
 import { couponValueText } from './couponValueText';
@@ -50,12 +49,7 @@ export function CouponScreen() {
         backgroundColor: AppColors.white,
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: 62, gap: 1, backgroundColor: AppColors.scaffoldBackground }}>
-        <AppBarBack />
-        <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 400, color: AppColors.black }}>
-          {texts.coupon}
-        </Typography>
-      </Toolbar>
+      <BackTitleToolbar title={texts.coupon} />
       <ProgressOverlay show={isLoading} sx={{ flex: 1, minHeight: 0 }}>
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           {showList ? (

@@ -12,7 +12,7 @@ import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { ProfileResponse } from '../Profile/Model/ProfileResponse';
 import { UserDetails } from '../Profile/Model/UserDetails';
 import { currentPlanRoute } from './planRoutes';
-import { planJson, planSubscriptionJson } from './testing/subscriptionJson';
+import { planSubscriptionJson } from './testing/planSubscriptionJson';
 
 /** A profile state holding `user` whose reload changes nothing (as a failed reload does). */
 class HeldProfile extends ProfileProvider {
@@ -23,8 +23,7 @@ class HeldProfile extends ProfileProvider {
   }
 }
 
-const running = (fields: Record<string, unknown> = {}) =>
-  planSubscriptionJson({ plan: planJson({ name: null }), ...fields });
+const running = (fields: Record<string, unknown> = {}) => planSubscriptionJson(fields);
 
 let profile: HeldProfile;
 beforeEach(async () => {

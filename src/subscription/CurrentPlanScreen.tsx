@@ -14,9 +14,9 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../platform/state';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import { AppColors } from '../Theme/AppColors';
+import { AppBarPage } from '../Widgets/AppBarPage';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
 import { CardWrapper } from '../Widgets/CardWrapper';
-import { PageAppBar } from '../Widgets/PageAppBar';
 import { CommissionPlanView } from './CommissionPlanView';
 import {
   calculateTotalPrice,
@@ -29,6 +29,7 @@ import {
 } from './currentPlanRules';
 import type { PlanSubscription } from './model/PlanSubscription';
 import { subscriptionUpdateRoute, subscriptionV2Route } from './planRoutes';
+import { planButtonStyle } from './widgets/planButtonStyle';
 import { DetailRow, InfoItem, StatusBadge } from './widgets/PlanDetailParts';
 import { PlanIdentityRow } from './widgets/PlanIdentityRow';
 
@@ -43,19 +44,9 @@ export function CurrentPlanScreen() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.softBackground,
-      }}
-    >
-      <PageAppBar title={texts.currentPlan} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CurrentPlanBody />
-      </Box>
-    </Box>
+    <AppBarPage title={texts.currentPlan} background={AppColors.softBackground}>
+      <CurrentPlanBody />
+    </AppBarPage>
   );
 }
 
@@ -86,15 +77,7 @@ function ChangePlanButton() {
       fullWidth
       variant="contained"
       onClick={() => void navigator.push(subscriptionUpdateRoute())}
-      sx={{
-        padding: '12px',
-        borderRadius: '12px',
-        textTransform: 'none',
-        fontSize: 16,
-        fontWeight: 600,
-        backgroundColor: AppColors.primary,
-        color: AppColors.white,
-      }}
+      sx={{ ...planButtonStyle, color: AppColors.white }}
     >
       {texts.changePlan}
     </Button>

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { readProvider, useProviderSelector } from '../platform/state';
+import { useProviderSelector } from '../platform/state';
 import { ProfileProvider } from '../Profile/Account/ProfileProvider';
 import type { PlansV2Data } from './model/PlansV2Response';
 import { subscriptionV2Route } from './planRoutes';
-import { PlansV2Provider } from './provider/PlansV2Provider';
 import { CommissionPlanUpdateTab } from './widgets/CommissionPlanUpdateTab';
 import { FixedPlanUpdateTab } from './widgets/FixedPlanUpdateTab';
 import { PlanListsBody, PlanLoading, PlanScreenFrame } from './widgets/PlanScreenFrame';
+import { usePlanListsLoad } from './widgets/usePlanListsLoad';
 
 /**
  * The change plan screen: the plan lists loaded afresh, then the view of the business's plan type, fixed or
@@ -18,18 +18,12 @@ import { PlanListsBody, PlanLoading, PlanScreenFrame } from './widgets/PlanScree
  */
 export function SubscriptionUpdateScreen() {
   const texts = useAppLocalizations();
-  const loadPlans = useCallback(() => readProvider(PlansV2Provider).getPlansV2(), []);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadPlans();
-  }, [loadPlans]);
+  const loadPlans = usePlanListsLoad();
 
   return (
     <PlanScreenFrame title={texts.currentPlan}>
       <PlanListsBody
-        onRetry={() => void loadPlans()}
+        onRetry={loadPlans}
         content={(data) => (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PlanTypeView plans={data.plans} commission={data.commission} />

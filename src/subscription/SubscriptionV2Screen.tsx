@@ -13,6 +13,7 @@ import { PlansV2Provider } from './provider/PlansV2Provider';
 import { CommissionPlanTab } from './widgets/CommissionPlanTab';
 import { FixedPlanTab } from './widgets/FixedPlanTab';
 import { PlanListsBody, PlanScreenFrame } from './widgets/PlanScreenFrame';
+import { usePlanListsLoad } from './widgets/usePlanListsLoad';
 
 /**
  * The plan choice screen: the fixed plans and the commission plan in two tabs, loaded afresh at every opening.
@@ -24,19 +25,13 @@ export function SubscriptionV2Screen() {
   const [tab, setTab] = useState(0);
   const mounted = useRef(false);
 
-  const loadPlans = useCallback(() => readProvider(PlansV2Provider).getPlansV2(), []);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadPlans();
-  }, [loadPlans]);
+  const loadPlans = usePlanListsLoad();
 
   const toDashboard = useCallback(() => {
     if (!mounted.current) return;
@@ -50,7 +45,7 @@ export function SubscriptionV2Screen() {
   return (
     <PlanScreenFrame title={texts.chooseYourPlan}>
       <PlanListsBody
-        onRetry={() => void loadPlans()}
+        onRetry={loadPlans}
         content={(data) => (
           <>
             <Box

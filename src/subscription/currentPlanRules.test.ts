@@ -9,11 +9,12 @@ import {
   smsFeeText,
 } from './currentPlanRules';
 import { PlanSubscription } from './model/PlanSubscription';
-import { planJson, planSubscriptionJson } from './testing/subscriptionJson';
+import { planSubscriptionJson } from './testing/planSubscriptionJson';
 
 const NOW = new Date('2025-03-01T12:00:00Z');
 
-const PLAN = planJson({
+/** The quarterly period, over the fixture's monthly one. */
+const PLAN = {
   name: 'Starter quarterly',
   slug: 'starter-quarterly',
   description: null,
@@ -25,7 +26,7 @@ const PLAN = planJson({
   created_at: '2024-01-01T00:00:00Z',
   updated_at: '2024-01-01T00:00:00Z',
   deleted_at: null,
-});
+};
 
 /** A subscription decoded from JSON text; `feeText` writes the plan's `signup_fee` lexeme as it stands. */
 function subscription(
@@ -34,16 +35,18 @@ function subscription(
   feeText?: string,
 ): PlanSubscription {
   let text = JSON.stringify(
-    planSubscriptionJson({
-      slug: 'starter-quarterly',
-      starts_at: '2025-02-01T00:00:00Z',
-      ends_at: '2025-05-01T00:00:00Z',
-      created_at: '2025-02-01T00:00:00Z',
-      updated_at: '2025-02-01T00:00:00Z',
-      plan_period: 3,
-      ...fields,
-      plan: { ...PLAN, ...plan },
-    }),
+    planSubscriptionJson(
+      {
+        slug: 'starter-quarterly',
+        starts_at: '2025-02-01T00:00:00Z',
+        ends_at: '2025-05-01T00:00:00Z',
+        created_at: '2025-02-01T00:00:00Z',
+        updated_at: '2025-02-01T00:00:00Z',
+        plan_period: 3,
+        ...fields,
+      },
+      { ...PLAN, ...plan },
+    ),
   );
   if (feeText !== undefined) text = text.replace(/"signup_fee":[^,]+/, `"signup_fee":${feeText}`);
   return decodeJsonRecord(text, PlanSubscription.fromJson, 'PlanSubscription');

@@ -8,8 +8,8 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { ApiHeader } from '../../Network/ApiHeader';
 import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { AppBarPage } from '../../Widgets/AppBarPage';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
-import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { BIRTHDAY_BLUE, BIRTHDAY_GREEN, BirthdayCard } from './BirthdayCard';
@@ -60,74 +60,64 @@ export function BirthdayScreen() {
 
   return (
     <ProgressOverlay show={isLoading || isSending} sx={{ position: 'absolute', inset: 0, minHeight: 0 }}>
-      <Box
-        data-screen="birthdays"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.scaffoldBackground,
-        }}
+      <AppBarPage
+        title={texts.birthdays}
+        background={AppColors.scaffoldBackground}
+        attributes={{ 'data-screen': 'birthdays' }}
+        bodySx={{ position: 'relative' }}
       >
-        <PageAppBar title={texts.birthdays} />
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <Box sx={{ position: 'absolute', inset: 0 }}>
-            <PullToRefresh scrollRef={scrollRef} onRefresh={refresh}>
-              <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}>
-                <Box sx={{ minHeight: 'calc(100% + 1px)', p: '16px', boxSizing: 'border-box' }}>
-                  {today.length > 0 ? (
-                    <Box component="section" data-testid="birthdays-today" sx={{ mb: '24px' }}>
-                      <SectionHeader
-                        icon={<CakeIcon />}
-                        color={BIRTHDAY_GREEN}
-                        title={texts.todaysBirthdays}
-                      />
-                      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-                        {today.map((entry, index) => (
-                          <BirthdayCard key={entry.id ?? `t${index}`} entry={entry} isToday onSend={send} />
-                        ))}
-                      </Box>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <PullToRefresh scrollRef={scrollRef} onRefresh={refresh}>
+            <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}>
+              <Box sx={{ minHeight: 'calc(100% + 1px)', p: '16px', boxSizing: 'border-box' }}>
+                {today.length > 0 ? (
+                  <Box component="section" data-testid="birthdays-today" sx={{ mb: '24px' }}>
+                    <SectionHeader icon={<CakeIcon />} color={BIRTHDAY_GREEN} title={texts.todaysBirthdays} />
+                    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                      {today.map((entry, index) => (
+                        <BirthdayCard key={entry.id ?? `t${index}`} entry={entry} isToday onSend={send} />
+                      ))}
                     </Box>
-                  ) : null}
-                  {upcoming.length > 0 ? (
-                    <Box component="section" data-testid="birthdays-upcoming">
-                      <SectionHeader
-                        icon={<EventIcon />}
-                        color={BIRTHDAY_BLUE}
-                        title={texts.upcomingBirthdays}
-                      />
-                      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-                        {upcoming.map((entry, index) => (
-                          <BirthdayCard
-                            key={entry.id ?? `u${index}`}
-                            entry={entry}
-                            isToday={false}
-                            onSend={send}
-                          />
-                        ))}
-                      </Box>
+                  </Box>
+                ) : null}
+                {upcoming.length > 0 ? (
+                  <Box component="section" data-testid="birthdays-upcoming">
+                    <SectionHeader
+                      icon={<EventIcon />}
+                      color={BIRTHDAY_BLUE}
+                      title={texts.upcomingBirthdays}
+                    />
+                    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                      {upcoming.map((entry, index) => (
+                        <BirthdayCard
+                          key={entry.id ?? `u${index}`}
+                          entry={entry}
+                          isToday={false}
+                          onSend={send}
+                        />
+                      ))}
                     </Box>
-                  ) : null}
-                  {today.length === 0 && upcoming.length === 0 && !isLoading && loadFailed ? (
-                    <LoadFailedView onRetry={() => void refresh()} />
-                  ) : null}
-                  {today.length === 0 && upcoming.length === 0 && !isLoading && !loadFailed ? (
-                    <Box data-testid="birthdays-empty" sx={{ mt: '64px', textAlign: 'center' }}>
-                      <CakeOutlinedIcon sx={{ fontSize: 80, color: AppColors.grey }} />
-                      <Box sx={{ fontSize: 17, fontWeight: 600, color: AppColors.textPrimary, mt: '8px' }}>
-                        {texts.noUpcomingBirthdays}
-                      </Box>
-                      <Box sx={{ fontSize: 14, color: AppColors.textSecondary, mt: '4px' }}>
-                        {texts.checkBackLaterForBirthdays}
-                      </Box>
+                  </Box>
+                ) : null}
+                {today.length === 0 && upcoming.length === 0 && !isLoading && loadFailed ? (
+                  <LoadFailedView onRetry={() => void refresh()} />
+                ) : null}
+                {today.length === 0 && upcoming.length === 0 && !isLoading && !loadFailed ? (
+                  <Box data-testid="birthdays-empty" sx={{ mt: '64px', textAlign: 'center' }}>
+                    <CakeOutlinedIcon sx={{ fontSize: 80, color: AppColors.grey }} />
+                    <Box sx={{ fontSize: 17, fontWeight: 600, color: AppColors.textPrimary, mt: '8px' }}>
+                      {texts.noUpcomingBirthdays}
                     </Box>
-                  ) : null}
-                </Box>
+                    <Box sx={{ fontSize: 14, color: AppColors.textSecondary, mt: '4px' }}>
+                      {texts.checkBackLaterForBirthdays}
+                    </Box>
+                  </Box>
+                ) : null}
               </Box>
-            </PullToRefresh>
-          </Box>
+            </Box>
+          </PullToRefresh>
         </Box>
-      </Box>
+      </AppBarPage>
     </ProgressOverlay>
   );
 }

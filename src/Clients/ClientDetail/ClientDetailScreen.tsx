@@ -12,9 +12,9 @@ import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { pictureAddress } from '../../Utils/pictureAddress';
+import { AppBarPage } from '../../Widgets/AppBarPage';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
-import { PageAppBar } from '../../Widgets/PageAppBar';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { ClientProfileData } from '../Model/ClientProfileResponse';
 import { ClientAppointmentRow } from './ClientAppointmentRow';
@@ -162,28 +162,20 @@ export function ClientDetailScreen({ clientId }: ClientDetailScreenProps) {
 
   const state = bloc.state;
   return (
-    <Box
-      data-screen="client-detail"
-      data-client-id={clientId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.scaffoldBackground,
-      }}
+    <AppBarPage
+      title={texts.clientProfile}
+      background={AppColors.scaffoldBackground}
+      attributes={{ 'data-screen': 'client-detail', 'data-client-id': clientId }}
     >
-      <PageAppBar title={texts.clientProfile} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {state instanceof ClientDetailLoading ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
-            <AppLoadingWidget size={50} />
-          </Box>
-        ) : state instanceof ClientDetailLoaded ? (
-          <Profile data={state.data} />
-        ) : state instanceof ClientDetailError ? (
-          <LoadFailedView onRetry={() => bloc.add(new LoadClientDetail(clientId))} />
-        ) : null}
-      </Box>
-    </Box>
+      {state instanceof ClientDetailLoading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
+          <AppLoadingWidget size={50} />
+        </Box>
+      ) : state instanceof ClientDetailLoaded ? (
+        <Profile data={state.data} />
+      ) : state instanceof ClientDetailError ? (
+        <LoadFailedView onRetry={() => bloc.add(new LoadClientDetail(clientId))} />
+      ) : null}
+    </AppBarPage>
   );
 }

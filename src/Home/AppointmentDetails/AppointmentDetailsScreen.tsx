@@ -17,13 +17,14 @@ import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
 import { detailsActionsUi } from './actions/detailsActionsSheets';
+import { BookingSourceBadge } from './cards/BookingSourceBadge';
 import { CouponCard } from './cards/CouponCard';
 import { SectionHeading } from './cards/DetailCardFrame';
 import { ExtraChargesCard } from './cards/ExtraChargesCard';
 import { PaymentMethodCard } from './cards/PaymentMethodCard';
 import { ServicesCard } from './cards/ServicesCard';
 import { ClientBlock, EmployeeRow } from './DetailBodySections';
-import { BookingSource, PhoneHeader, TabletHeader } from './DetailHeader';
+import { PhoneHeader, TabletHeader } from './DetailHeader';
 import { isEmployeeView, isOpen } from './detailTexts';
 import { ParticipantItem } from './ParticipantItem';
 import { PaymentSummary } from './PaymentSummary';
@@ -111,7 +112,7 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
               ) : null}
               <Divider sx={{ mt: 2 }} />
               {/* The tablet header shows where the booking came from already. */}
-              {isMobile ? <BookingSource appointment={appointment} /> : null}
+              {isMobile ? <BookingSourceBadge appointment={appointment} look="tag" /> : null}
               <SectionHeading
                 title={l10n.clientDetails}
                 action={

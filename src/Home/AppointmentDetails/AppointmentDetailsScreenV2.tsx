@@ -17,6 +17,7 @@ import { AppBarBack } from '../../Widgets/AppBarBack';
 import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { AppointmentDetailProvider } from './AppointmentDetailProvider';
+import { BookingSourceBadge } from './cards/BookingSourceBadge';
 import { CouponCard } from './cards/CouponCard';
 import { DetailCardLookContext } from './cards/DetailCardFrame';
 import { ExtraChargesCard } from './cards/ExtraChargesCard';
@@ -24,13 +25,7 @@ import { PaymentMethodCard } from './cards/PaymentMethodCard';
 import { ServicesCard } from './cards/ServicesCard';
 import { appointmentDetailUi } from './v2/appointmentDetailSheets';
 import { ParticipantsCard, PaymentInformationCard } from './v2/AppointmentDetailsV2ChargeCards';
-import {
-  AppointmentInfoCard,
-  BookingSourceChip,
-  ClientCard,
-  EmployeeCard,
-  StatusCard,
-} from './v2/AppointmentDetailsV2TopCards';
+import { AppointmentInfoCard, ClientCard, EmployeeCard, StatusCard } from './v2/AppointmentDetailsV2TopCards';
 import { changeClient, editClientName } from './v2/clientActions';
 
 export interface AppointmentDetailsScreenV2Props {
@@ -98,7 +93,7 @@ export function AppointmentDetailsScreenV2({ appointmentId }: AppointmentDetails
             <DetailCardLookContext.Provider value="card">
               <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
                 <StatusCard {...card} />
-                <BookingSourceChip appointment={card.appointment} />
+                <BookingSourceBadge appointment={card.appointment} look="chip" />
                 <ClientCard
                   {...card}
                   onEditName={() => void editClientName(provider, navigator, () => shown.current)}

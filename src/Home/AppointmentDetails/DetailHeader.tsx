@@ -1,12 +1,9 @@
 import CallIcon from '@mui/icons-material/Call';
-import LanguageIcon from '@mui/icons-material/Language';
-import StorefrontIcon from '@mui/icons-material/Storefront';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
@@ -18,16 +15,9 @@ import { StringExt } from '../../Utils/extensions/StringExt';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import { RoundAvatarWidget } from '../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailsActions } from './actions/AppointmentDetailsActions';
+import { BookingSourceBadge } from './cards/BookingSourceBadge';
+import { detailStatusColors } from './cards/detailStatusColors';
 import { isOpen } from './detailTexts';
-
-const statusColors: Record<BookingStatus, string> = {
-  pending: AppColors.warning,
-  approved: AppColors.primary,
-  cancel: AppColors.secondary,
-  completed: AppColors.success,
-};
-const blue = AppColors.primary;
-const green = AppColors.success;
 
 interface HeaderProps {
   appointment: AppointmentObject;
@@ -65,7 +55,7 @@ export function StatusDropdown({
           <Box
             component="span"
             sx={{
-              color: statusColors[value],
+              color: detailStatusColors[value],
               fontWeight: 600,
               fontSize: isMobile ? 12 : 18,
               textTransform: 'uppercase',
@@ -76,33 +66,6 @@ export function StatusDropdown({
         </MenuItem>
       ))}
     </Select>
-  );
-}
-
-export function BookingSource({ appointment }: { appointment: AppointmentObject }) {
-  const l10n = useAppLocalizations();
-  const platform = appointment.isPlatformUser === true;
-  const color = platform ? blue : green;
-  return (
-    <Box
-      data-testid="booking-source"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: 1,
-        py: 0.5,
-        my: 1,
-        borderRadius: '6px',
-        color,
-        backgroundColor: alpha(color, 0.08),
-        border: `1px solid ${alpha(color, 0.3)}`,
-        fontSize: 13,
-      }}
-    >
-      {platform ? <LanguageIcon fontSize="small" /> : <StorefrontIcon fontSize="small" />}
-      <span>{platform ? l10n.bookingSourcePlatform : l10n.bookingSourceShop}</span>
-    </Box>
   );
 }
 
@@ -156,7 +119,7 @@ function CloneButton({ onPress }: { onPress: () => void }) {
       sx={{
         textTransform: 'none',
         bgcolor: AppColors.neutralButton,
-        color: blue,
+        color: AppColors.primary,
         fontWeight: 600,
         '&:hover': { bgcolor: AppColors.neutralButtonHover },
       }}
@@ -203,7 +166,7 @@ export function TabletHeader({ appointment, status, isEmployee, actions }: Heade
       <RoundAvatarWidget imageUrl={avatarUrl(appointment)} size={100} alt="" />
       <Box sx={{ minWidth: 0 }}>
         <EmployeeSummary appointment={appointment} fallbackName="" />
-        <BookingSource appointment={appointment} />
+        <BookingSourceBadge appointment={appointment} look="tag" />
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1 }}>

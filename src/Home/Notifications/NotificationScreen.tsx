@@ -1,19 +1,16 @@
 import ClearAllIcon from '@mui/icons-material/ClearAll';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout, useTextTheme } from '../../Utils/extensions/BuildContextExtension';
-import { AppBarBack } from '../../Widgets/AppBarBack';
-import { PagedListView } from '../../Widgets/paging/PagedListView';
+import { BackTitleToolbar } from '../../Widgets/BackTitleToolbar';
+import { RefreshablePagedList } from '../../Widgets/paging/RefreshablePagedList';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import type { NotificationData } from '../Model/NotificationData';
 import { NotificationProvider } from './NotificationProvider';
 import { NotificationRow } from './NotificationRow';
@@ -33,7 +30,6 @@ export function NotificationScreen() {
   const isFetching = useProviderSelector(NotificationProvider, (p) => p.isFetching);
   const isMarkingAllRead = useProviderSelector(NotificationProvider, (p) => p.isMarkingAllRead);
   const { controller, onRefresh, onMarkAllRead, onTap } = useNotificationScreenState(navigator, isMobile);
-  const scrollRef = useRef<HTMLDivElement>(null);
 
   const renderItem = useCallback(
     (notification: NotificationData) => (
@@ -51,41 +47,28 @@ export function NotificationScreen() {
         data-screen="notifications"
         sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
-        <Toolbar disableGutters sx={{ minHeight: 62, gap: 1, backgroundColor: AppColors.scaffoldBackground }}>
-          <AppBarBack />
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, fontSize: 20, fontWeight: 400, color: AppColors.black }}
-          >
-            {texts.notifications}
-          </Typography>
-          <IconButton
-            aria-label={texts.markAllNotificationsAsRead}
-            data-action="mark-all-read"
-            disabled={isMarkingAllRead}
-            onClick={() => void onMarkAllRead()}
-            sx={{ mr: '8px' }}
-          >
-            <ClearAllIcon sx={{ color: AppColors.black }} />
-          </IconButton>
-        </Toolbar>
+        <BackTitleToolbar
+          title={texts.notifications}
+          actions={
+            <IconButton
+              aria-label={texts.markAllNotificationsAsRead}
+              data-action="mark-all-read"
+              disabled={isMarkingAllRead}
+              onClick={() => void onMarkAllRead()}
+              sx={{ mr: '8px' }}
+            >
+              <ClearAllIcon sx={{ color: AppColors.black }} />
+            </IconButton>
+          }
+        />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
-            <PagedListView
-              controller={controller}
-              label={texts.notifications}
-              renderItem={renderItem}
-              itemKey={itemKey}
-              dividers
-              scrollRef={scrollRef}
-              empty={
-                <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
-                  {texts.noDataFound}
-                </Typography>
-              }
-            />
-          </PullToRefresh>
+          <RefreshablePagedList
+            controller={controller}
+            label={texts.notifications}
+            renderItem={renderItem}
+            itemKey={itemKey}
+            onRefresh={onRefresh}
+          />
         </Box>
       </Box>
     </ProgressOverlay>

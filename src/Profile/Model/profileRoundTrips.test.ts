@@ -1,5 +1,4 @@
 import { checkRoundTrips } from '../../data/json/testing/checkRoundTrips';
-import { planJson } from '../../subscription/testing/subscriptionJson';
 import { AddServiceResponse } from './AddServiceResponse';
 import { AllEmployeeResponse } from './AllEmployeeResponse';
 import { AllServicesResponse } from './AllServicesResponse';
@@ -108,18 +107,26 @@ const SUBSCRIPTION = {
   plan_slug: ['pro'],
   plan_period: 1,
   sms_enabled: true,
-  plan: planJson({
+  plan: {
+    id: 3,
     group: 'pro',
     group_name: 'Pro',
     slug: 'pro-monthly',
+    is_active: true,
     price: 29.99,
     signup_fee: 0,
     currency: 'EUR',
     trial_period: 14,
+    trial_interval: 'day',
+    invoice_period: 1,
+    invoice_interval: 'month',
+    grace_period: 0,
+    grace_interval: 'day',
+    sort_order: 1,
     created_at: AT,
     updated_at: AT,
     first_slug: 'pro',
-  }),
+  },
 };
 const USER = {
   ...PERSON,

@@ -17,6 +17,7 @@ import { ReportFilterBox } from './ReportFilterBox';
 import { ReportList } from './ReportList';
 import { ReportScreenLayout } from './ReportScreenLayout';
 import { useReportPaging } from './useReportPaging';
+import { useReportRange } from './useReportRange';
 
 /** The filter entry of all statuses. */
 const ALL = 'all';
@@ -34,8 +35,6 @@ export function CommissionReportScreen() {
     created.init();
     return created;
   });
-  const [startDate, setStartDate] = useState(provider.startDate);
-  const [endDate, setEndDate] = useState(provider.endDate);
   const [invoiceResponse, setInvoiceResponse] = useState<InvoiceResponse | null>(null);
   const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
 
@@ -50,10 +49,7 @@ export function CommissionReportScreen() {
     },
   });
 
-  const onApply = () => {
-    provider.updateDateRange(startDate, endDate);
-    controller.refresh();
-  };
+  const range = useReportRange(provider, () => controller.refresh());
   const onTap = useCallback(
     (invoice: Invoice) => void provider.fetchCommissionDetailUrl(invoice.id),
     [provider],
@@ -92,13 +88,7 @@ export function CommissionReportScreen() {
         onSelect={(key) => provider.onSelectStatus(key === ALL ? null : key)}
       />
       <Box sx={{ mt: '8px' }}>
-        <ReportDateRange
-          startDate={startDate}
-          endDate={endDate}
-          onStartDate={setStartDate}
-          onEndDate={setEndDate}
-          onApply={onApply}
-        />
+        <ReportDateRange {...range} />
       </Box>
       {invoiceResponse ? (
         <Paper data-part="commission-totals" elevation={2} sx={{ mt: '16px', p: '16px' }}>
@@ -115,7 +105,6 @@ export function CommissionReportScreen() {
           />
         </Paper>
       ) : null}
-      <Box sx={{ height: 16, flexShrink: 0 }} />
       <ReportList
         controller={controller}
         label={texts.commissionReport}

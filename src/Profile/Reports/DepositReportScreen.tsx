@@ -1,24 +1,22 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { DepositHistoryData } from '../../Appointment/Model/payment/DepositHistoriesResponse';
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
-import { appointmentDetailsRoute } from '../../Home/homeRoutes';
-import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { depositPageSize, DepositReportProvider } from './DepositReportProvider';
+import { ReportAppointmentRow } from './ReportAppointmentRow';
 import { ReportDateRange } from './ReportDateRange';
 import { ReportFilterBox } from './ReportFilterBox';
 import { shownDay } from './reportFormats';
 import { ReportLine, ReportList } from './ReportList';
 import { ReportScreenLayout } from './ReportScreenLayout';
 import { useReportPaging } from './useReportPaging';
+import { useReportRange } from './useReportRange';
 
 const itemKey = (row: DepositHistoryData, index: number) => `${row.bookingId ?? 'row'}-${index}`;
 
@@ -28,14 +26,11 @@ const itemKey = (row: DepositHistoryData, index: number) => `${row.bookingId ?? 
  */
 export function DepositReportScreen() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
   const provider = useOwnedNotifier(() => {
     const created = new DepositReportProvider();
     created.init();
     return created;
   });
-  const [startDate, setStartDate] = useState(provider.startDate);
-  const [endDate, setEndDate] = useState(provider.endDate);
 
   const controller = useReportPaging<DepositHistoryData>({
     pageSize: depositPageSize,
@@ -43,24 +38,13 @@ export function DepositReportScreen() {
     loadPage: async (key) => (await provider.fetchData(key))?.data ?? null,
   });
 
-  const onApply = () => {
-    provider.startDate = startDate;
-    provider.endDate = endDate;
-    controller.refresh();
-  };
+  const range = useReportRange(provider, () => controller.refresh());
 
   const renderItem = useCallback(
     (row: DepositHistoryData) => {
       const method = PaymentTypeEnum.enumFromString(row.paymentMethod ?? '');
       return (
-        <ButtonBase
-          data-row="deposit"
-          onClick={() => {
-            if (row.bookingId !== null) void navigator.push(appointmentDetailsRoute(row.bookingId));
-          }}
-          sx={{ display: 'block', width: '100%', textAlign: 'left', px: '16px', py: '8px' }}
-        >
-          <Typography sx={{ fontWeight: 700, color: AppColors.primary }}>{row.booking ?? ''}</Typography>
+        <ReportAppointmentRow row="deposit" appointmentId={row.bookingId} title={row.booking ?? ''}>
           <ReportLine label={texts.customerLabel} value={row.clientName ?? ''} />
           <ReportLine
             label={texts.paymentMethod}
@@ -79,10 +63,10 @@ export function DepositReportScreen() {
             value={NumEx.toCurrency(row.paymentAmount, row.currencySymbol)}
             color={AppColors.success}
           />
-        </ButtonBase>
+        </ReportAppointmentRow>
       );
     },
-    [navigator, texts],
+    [texts],
   );
 
   const { clients, selectedCustomer } = provider;
@@ -103,15 +87,8 @@ export function DepositReportScreen() {
         }}
       />
       <Box sx={{ mt: '8px' }}>
-        <ReportDateRange
-          startDate={startDate}
-          endDate={endDate}
-          onStartDate={setStartDate}
-          onEndDate={setEndDate}
-          onApply={onApply}
-        />
+        <ReportDateRange {...range} />
       </Box>
-      <Box sx={{ height: 16, flexShrink: 0 }} />
       <ReportList
         controller={controller}
         label={title}

@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { type Key, type ReactNode, useRef } from 'react';
+import type { Key, ReactNode } from 'react';
 
-import { useAppLocalizations } from '../../generated/l10n';
 import { useNotifier } from '../../platform/state/useNotifier';
-import { AppColors } from '../../Theme/AppColors';
-import { PagedListView } from '../../Widgets/paging/PagedListView';
 import type { PagingController } from '../../Widgets/paging/PagingController';
-import { PullToRefresh } from '../../Widgets/PullToRefresh';
+import { RefreshablePagedList } from '../../Widgets/paging/RefreshablePagedList';
 
 export interface ReportListProps<T> {
   controller: PagingController<T>;
@@ -20,8 +17,8 @@ export interface ReportListProps<T> {
 }
 
 /**
- * A report's paged rows with dividers; pulling restarts the list from its first page. "No Data Found..." when
- * the first page is empty.
+ * A report's paged rows with dividers, 16px below what stands above; pulling restarts the list from its first
+ * page. "No Data Found..." when the first page is empty.
  */
 export function ReportList<T>({
   controller,
@@ -30,27 +27,17 @@ export function ReportList<T>({
   itemKey,
   pageProgress = false,
 }: ReportListProps<T>) {
-  const texts = useAppLocalizations();
   useNotifier(controller);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const onRefresh = async () => controller.refresh();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
-        <PagedListView
-          controller={controller}
-          label={label}
-          renderItem={renderItem}
-          itemKey={itemKey}
-          dividers
-          scrollRef={scrollRef}
-          empty={
-            <Typography sx={{ textAlign: 'center', pt: '32px', color: AppColors.textSecondary }}>
-              {texts.noDataFound}
-            </Typography>
-          }
-        />
-      </PullToRefresh>
+    <Box sx={{ flex: 1, minHeight: 0, mt: '16px', display: 'flex', flexDirection: 'column' }}>
+      <RefreshablePagedList
+        controller={controller}
+        label={label}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        onRefresh={onRefresh}
+      />
       {pageProgress && controller.requestedKey !== null ? (
         <LinearProgress aria-label={label} sx={{ flexShrink: 0 }} />
       ) : null}

@@ -1,23 +1,20 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
-import { appointmentDetailsRoute } from '../../Home/homeRoutes';
-import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { PaymentMethodExtension } from '../Model/reports/PaymentMethodExtension';
 import type { RevenueReportData } from '../Model/reports/RevenueReportResponse';
+import { ReportAppointmentRow } from './ReportAppointmentRow';
 import { ReportDateRange } from './ReportDateRange';
 import { ReportLine, ReportList } from './ReportList';
 import { ReportScreenLayout } from './ReportScreenLayout';
 import { revenuePageSize, RevenueReportProvider } from './RevenueReportProvider';
 import { RevenueTotals } from './RevenueTotals';
 import { useReportPaging } from './useReportPaging';
+import { useReportRange } from './useReportRange';
 
 const itemKey = (row: RevenueReportData, index: number) => `${row.id ?? 'row'}-${index}`;
 
@@ -27,15 +24,12 @@ const itemKey = (row: RevenueReportData, index: number) => `${row.id ?? 'row'}-$
  */
 export function RevenueReportScreen() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
   const isMobile = useIsMobileLayout();
   const [provider] = useState(() => {
     const created = new RevenueReportProvider();
     created.init();
     return created;
   });
-  const [startDate, setStartDate] = useState(provider.startDate);
-  const [endDate, setEndDate] = useState(provider.endDate);
   const [isLoading, setIsLoading] = useState(false);
   const [totals, setTotals] = useState(provider.revenueReport);
 
@@ -54,22 +48,11 @@ export function RevenueReportScreen() {
     },
   });
 
-  const onApply = () => {
-    provider.startDate = startDate;
-    provider.endDate = endDate;
-    controller.refresh();
-  };
+  const range = useReportRange(provider, () => controller.refresh());
 
   const renderItem = useCallback(
     (row: RevenueReportData) => (
-      <ButtonBase
-        data-row="revenue"
-        onClick={() => {
-          if (row.id !== null) void navigator.push(appointmentDetailsRoute(row.id));
-        }}
-        sx={{ display: 'block', width: '100%', textAlign: 'left', px: '16px', py: '8px' }}
-      >
-        <Typography sx={{ fontWeight: 700, color: AppColors.primary }}>{row.bookingId ?? ''}</Typography>
+      <ReportAppointmentRow row="revenue" appointmentId={row.id} title={row.bookingId ?? ''}>
         <ReportLine label={texts.customerLabel} value={row.clientName ?? ''} />
         <ReportLine
           label={texts.paymentMethod}
@@ -81,9 +64,9 @@ export function RevenueReportScreen() {
           value={NumEx.toCurrency(row.businessIncome, row.currencySymbol)}
           color={AppColors.success}
         />
-      </ButtonBase>
+      </ReportAppointmentRow>
     ),
-    [navigator, texts],
+    [texts],
   );
 
   return (
@@ -92,16 +75,8 @@ export function RevenueReportScreen() {
       title={StringExt.capitalizeAllFirstLetters(texts.incom_report)}
       isLoading={isLoading}
     >
-      <ReportDateRange
-        startDate={startDate}
-        endDate={endDate}
-        onStartDate={setStartDate}
-        onEndDate={setEndDate}
-        onApply={onApply}
-        inline={!isMobile}
-      />
+      <ReportDateRange {...range} inline={!isMobile} />
       <RevenueTotals reply={totals} />
-      <Box sx={{ height: 16, flexShrink: 0 }} />
       <ReportList
         controller={controller}
         label={StringExt.capitalizeAllFirstLetters(texts.incom_report)}

@@ -1,5 +1,4 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
-import { flushTasks } from '../testing/flushTasks';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorCardReader, cardReaderCode } from './CapacitorCardReader';
 import { CardReaderError, type Reader, type TapToPayConnectionConfig } from './CardReaderService';
 
@@ -35,11 +34,11 @@ vi.mock('@capacitor-community/stripe-terminal', () => ({
   },
 }));
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SECRET = 'pi_42_secret_topsecret';
 const phone = { serialNumber: 'TTP-1', label: null };
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   listeners.clear();
   vi.clearAllMocks();
 });
@@ -79,14 +78,14 @@ describe('CapacitorCardReader', () => {
     await reader.initialize(provider);
     expect(reader.isInitialized()).toBe(true);
     listeners.get('terminalRequestedConnectionToken')!();
-    await flushTasks();
+    await flush();
     expect(terminal.setConnectionToken).toHaveBeenCalledWith({ token: 'pst_test_token' });
 
     provider.mockRejectedValueOnce(new Error('server said 500 for pst_test_token'));
     listeners.get('terminalRequestedConnectionToken')!();
-    await flushTasks();
-    expect(JSON.stringify(reporter().records)).toContain('no connection token');
-    expect(JSON.stringify(reporter().records)).not.toContain('pst_test_token');
+    await flush();
+    expect(JSON.stringify(reporter.records)).toContain('no connection token');
+    expect(JSON.stringify(reporter.records)).not.toContain('pst_test_token');
   });
 
   it('rejects an initialisation on a device without tap to pay with the unsupported code', async () => {
@@ -108,14 +107,14 @@ describe('CapacitorCardReader', () => {
       { simulated: false },
       { onReaders: (r) => lists.push([...r]), onError: (e) => errors.push(e), onDone: () => {} },
     );
-    await flushTasks();
+    await flush();
     expect(terminal.discoverReaders).toHaveBeenCalledWith({ type: 'tap-to-pay' });
     expect(lists).toEqual([[{ serialNumber: 'TTP-1', label: null }]]);
     expect(errors).toHaveLength(1);
     expect((errors[0] as CardReaderError).code).toBe('failed');
 
     discovery.cancel();
-    await flushTasks();
+    await flush();
     expect(terminal.cancelDiscoverReaders).toHaveBeenCalledTimes(1);
     expect(listeners.has('terminalDiscoveredReaders')).toBe(false);
   });
@@ -131,7 +130,7 @@ describe('CapacitorCardReader', () => {
       { simulated: false },
       { onReaders: () => {}, onError: () => {}, onDone: () => {} },
     );
-    await flushTasks();
+    await flush();
     await expect(
       reader.connectReader({ serialNumber: 'OTHER', label: null }, connection()),
     ).rejects.toMatchObject({
@@ -159,7 +158,7 @@ describe('CapacitorCardReader', () => {
 
     listeners.get('terminalUnexpectedReaderDisconnect')!({});
     expect(disconnects).toEqual([1]);
-    expect(JSON.stringify(reporter().records)).not.toContain('topsecret');
+    expect(JSON.stringify(reporter.records)).not.toContain('topsecret');
   });
 
   it('refuses to collect for an intent it did not retrieve, and a malformed client secret', async () => {

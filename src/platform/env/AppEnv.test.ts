@@ -1,9 +1,8 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { AppEnv } from './AppEnv';
 import { parseEnvFile } from './parseEnvFile';
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   AppEnv.reset();
 });
 
@@ -70,7 +69,7 @@ describe('AppEnv', () => {
     expect(fetcher).toHaveBeenCalledWith(new URL('app.env', document.baseURI).href);
     expect(AppEnv.get('BASE_URL_DEV')).toBe('http://dev/api/');
     expect(AppEnv.get('MISSING')).toBeUndefined();
-    expect(reporter().records).toEqual([]);
+    expect(reporter.records).toEqual([]);
   });
 
   it.each([
@@ -85,7 +84,7 @@ describe('AppEnv', () => {
     expect(AppEnv.isLoaded).toBe(true);
     expect(AppEnv.get('html lang')).toBeUndefined();
     expect(AppEnv.isProduction).toBe(true);
-    expect(reporter().records).toHaveLength(1);
-    expect(reporter().records[0]).toMatchObject({ type: 'error', fatal: false });
+    expect(reporter.records).toHaveLength(1);
+    expect(reporter.records[0]).toMatchObject({ type: 'error', fatal: false });
   });
 });

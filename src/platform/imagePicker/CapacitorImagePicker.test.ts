@@ -1,4 +1,4 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorImagePicker } from './CapacitorImagePicker';
 
 const camera = vi.hoisted(() => ({
@@ -18,8 +18,7 @@ vi.mock('@capacitor/camera', () => ({
 
 const fetchFile = vi.fn(async () => ({ blob: async () => new Blob(['jpeg bytes'], { type: 'image/jpeg' }) }));
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   vi.clearAllMocks();
 });
 
@@ -59,7 +58,7 @@ describe('CapacitorImagePicker', () => {
     arrange();
     expect(await new CapacitorImagePicker(undefined, fetchFile).pickImage('camera')).toBeNull();
     expect(camera.getPhoto).not.toHaveBeenCalled();
-    expect(reporter().records).toEqual([]);
+    expect(reporter.records).toEqual([]);
   });
 
   it.each([
@@ -69,6 +68,6 @@ describe('CapacitorImagePicker', () => {
   ])('gives null for %s', async (_case, failure, records) => {
     camera.getPhoto.mockRejectedValueOnce(failure);
     expect(await new CapacitorImagePicker(undefined, fetchFile).pickImage('gallery')).toBeNull();
-    expect(reporter().records).toHaveLength(records);
+    expect(reporter.records).toHaveLength(records);
   });
 });

@@ -6,6 +6,15 @@ function isAbort(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'AbortError';
 }
 
+/** The address parsed, or null when it is no absolute address. */
+export function absoluteUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
 /** The phone number as a `tel:` address accepts it: digits, a leading +, * and #; separators dropped. */
 export function dialableNumber(phone: string): string {
   const trimmed = phone.trim();
@@ -18,12 +27,8 @@ export class BrowserLauncher implements LauncherService {
   constructor(private readonly win: Window = window) {}
 
   async openExternal(url: string): Promise<boolean> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
+    const parsed = absoluteUrl(url);
+    if (!parsed) return false;
     // Never hand over script or data addresses.
     if (!EXTERNAL_SCHEMES.has(parsed.protocol)) return false;
     // Opened blank first so a blocked pop-up is seen (null); then detached from this page and sent on.

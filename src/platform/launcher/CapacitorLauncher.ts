@@ -5,7 +5,7 @@ import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesys
 import { Share, type SharePlugin } from '@capacitor/share';
 
 import { isCancellation } from '../device/pluginError';
-import { dialableNumber } from './BrowserLauncher';
+import { absoluteUrl, dialableNumber } from './BrowserLauncher';
 import type { FileShareResult, LauncherService, ShareResult } from './LauncherService';
 
 export interface LauncherPlugins {
@@ -48,12 +48,8 @@ export class CapacitorLauncher implements LauncherService {
   constructor(private readonly plugins: LauncherPlugins = defaultPlugins) {}
 
   async openExternal(url: string): Promise<boolean> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
+    const parsed = absoluteUrl(url);
+    if (!parsed) return false;
     try {
       if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
         await this.plugins.browser.open({ url: parsed.href });

@@ -1,7 +1,6 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
-import { highImportanceDetails } from '../testing/notificationDetails';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
-import type { NotificationResponse } from './LocalNotificationsService';
+import type { NotificationDetails, NotificationResponse } from './LocalNotificationsService';
 
 type Listener = (event: unknown) => void;
 const taps = vi.hoisted(() => ({ listener: null as Listener | null }));
@@ -15,8 +14,22 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const details: NotificationDetails = {
+  android: {
+    channelId: 'high_importance_channel',
+    channelName: 'High Importance Notifications',
+    importance: 'high',
+    priority: 'high',
+    showBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: false,
+    autoCancel: true,
+    showWhen: true,
+  },
+};
+
+const reporter = crashReports(() => {
   vi.clearAllMocks();
 });
 
@@ -27,14 +40,8 @@ describe('CapacitorLocalNotifications', () => {
       defaultIcon: '@drawable/android12splash',
       onDidReceiveNotificationResponse: () => {},
     });
-    await notifications.show(
-      3_000_000_001,
-      'New booking',
-      'Ann',
-      highImportanceDetails,
-      '{"type":"booking"}',
-    );
-    await notifications.show(2, 'Again', 'Ben', highImportanceDetails);
+    await notifications.show(3_000_000_001, 'New booking', 'Ann', details, '{"type":"booking"}');
+    await notifications.show(2, 'Again', 'Ben', details);
     expect(plugin.createChannel).toHaveBeenCalledTimes(1);
     expect(plugin.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'high_importance_channel', importance: 4 }),
@@ -77,10 +84,8 @@ describe('CapacitorLocalNotifications', () => {
   it('never throws when showing fails, and records no text of the notification', async () => {
     plugin.schedule.mockRejectedValueOnce(new Error('Notification permission denied'));
     const notifications = new CapacitorLocalNotifications();
-    await expect(
-      notifications.show(1, 'Secret title', 'Private body', highImportanceDetails),
-    ).resolves.toBeUndefined();
-    const recorded = JSON.stringify(reporter().records);
+    await expect(notifications.show(1, 'Secret title', 'Private body', details)).resolves.toBeUndefined();
+    const recorded = JSON.stringify(reporter.records);
     expect(recorded).toContain('could not show a notification');
     expect(recorded).not.toMatch(/Secret title|Private body/);
   });

@@ -1,6 +1,5 @@
-import { CrashReporting } from '../crashReporting/CrashReporting';
-import { NavigationService } from './NavigationService';
 import type { NavigatorState } from './NavigatorState';
+import { pushOnAppNavigator } from './pushOnAppNavigator';
 import { bottomSheetRoute, type BottomSheetRouteOptions } from './Route';
 
 export interface ShowAppBottomSheetOptions extends BottomSheetRouteOptions {
@@ -16,10 +15,5 @@ export function showAppBottomSheet<T = unknown>({
   navigator,
   ...options
 }: ShowAppBottomSheetOptions): Promise<T | undefined> {
-  const target = navigator ?? NavigationService.navigatorKey.currentState;
-  if (!target) {
-    CrashReporting.recordError(new Error('showAppBottomSheet without a mounted navigator'));
-    return Promise.resolve(undefined);
-  }
-  return target.push(bottomSheetRoute<T>(options));
+  return pushOnAppNavigator(navigator, bottomSheetRoute<T>(options), 'showAppBottomSheet');
 }

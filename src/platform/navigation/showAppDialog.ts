@@ -1,6 +1,5 @@
-import { CrashReporting } from '../crashReporting/CrashReporting';
-import { NavigationService } from './NavigationService';
 import type { NavigatorState } from './NavigatorState';
+import { pushOnAppNavigator } from './pushOnAppNavigator';
 import { dialogRoute, type DialogRouteOptions } from './Route';
 
 export interface ShowAppDialogOptions extends DialogRouteOptions {
@@ -16,10 +15,5 @@ export function showAppDialog<T = unknown>({
   navigator,
   ...options
 }: ShowAppDialogOptions): Promise<T | undefined> {
-  const target = navigator ?? NavigationService.navigatorKey.currentState;
-  if (!target) {
-    CrashReporting.recordError(new Error('showAppDialog without a mounted navigator'));
-    return Promise.resolve(undefined);
-  }
-  return target.push(dialogRoute<T>(options));
+  return pushOnAppNavigator(navigator, dialogRoute<T>(options), 'showAppDialog');
 }

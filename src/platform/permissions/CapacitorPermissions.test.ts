@@ -1,5 +1,5 @@
 import { locator } from '../../_di/locator';
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorPermissions } from './CapacitorPermissions';
 import { permissionsToken, requestPermissionsInOrder } from './Permissions';
 import type { AppPermission } from './PermissionsService';
@@ -9,8 +9,7 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/core', () => ({ registerPlugin: () => plugin }));
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   vi.clearAllMocks();
 });
 
@@ -28,7 +27,7 @@ describe('CapacitorPermissions', () => {
   it('counts a failing or missing plugin as a refusal, never as a grant', async () => {
     plugin.request.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'UNIMPLEMENTED' }));
     expect(await new CapacitorPermissions().request('locationWhenInUse')).toBe('denied');
-    expect(JSON.stringify(reporter().records)).toContain('locationWhenInUse permission (UNIMPLEMENTED)');
+    expect(JSON.stringify(reporter.records)).toContain('locationWhenInUse permission (UNIMPLEMENTED)');
   });
 
   it('asks for the card reader’s permissions in order and stops at the first refusal', async () => {

@@ -1,4 +1,4 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorPreferences } from './CapacitorPreferences';
 
 const stored = vi.hoisted(() => new Map<string, string>());
@@ -11,13 +11,12 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: plugin }));
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   stored.clear();
   vi.clearAllMocks();
 });
 
-const recorded = () => JSON.stringify(reporter().records);
+const recorded = () => JSON.stringify(reporter.records);
 
 describe('CapacitorPreferences', () => {
   it('reads the stored values in by type and ignores (and records by key only) what it cannot read', async () => {

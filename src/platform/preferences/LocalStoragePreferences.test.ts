@@ -1,8 +1,7 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   localStorage.clear();
 });
 
@@ -34,7 +33,7 @@ describe('LocalStoragePreferences', () => {
     expect(prefs.getBoolean('isEmployee')).toBeNull();
     expect(prefs.getString('userName')).toBe('Ann');
     expect(prefs.keys()).toEqual(['userName']);
-    const messages = reporter().records.map((r) => (r.type === 'error' ? r.message : ''));
+    const messages = reporter.records.map((r) => (r.type === 'error' ? r.message : ''));
     expect(messages).toHaveLength(3);
     expect(messages.join()).toContain('authToken');
     expect(messages.join()).not.toContain('s3cr3t');
@@ -64,7 +63,7 @@ describe('LocalStoragePreferences', () => {
     const prefs = new LocalStoragePreferences(storage);
     await expect(prefs.setString('email', 'a@b.c')).resolves.toBe(false);
     expect(prefs.getString('email')).toBe('a@b.c');
-    expect(reporter().records[0]).toMatchObject({
+    expect(reporter.records[0]).toMatchObject({
       message: 'Error: Could not store the preference email (QuotaExceededError)',
     });
   });

@@ -1,5 +1,4 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
-import { flushTasks } from '../testing/flushTasks';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import type { PushPermissionOptions } from './PushMessagingService';
 import type { RemoteMessage } from './RemoteMessage';
@@ -17,12 +16,12 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   listeners.clear();
   vi.clearAllMocks();
 });
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const fire = (name: string, event: unknown) => listeners.get(name)!(event);
 
 describe('CapacitorPushMessaging', () => {
@@ -40,7 +39,7 @@ describe('CapacitorPushMessaging', () => {
       Object.assign(new Error('SERVICE_NOT_AVAILABLE token=abc'), { code: 'x' }),
     );
     expect(await new CapacitorPushMessaging().getToken()).toBeNull();
-    expect(reporter().records.map((r) => (r.type === 'error' ? r.message : ''))).toEqual([
+    expect(reporter.records.map((r) => (r.type === 'error' ? r.message : ''))).toEqual([
       'Error: Push messaging could not read the push token (x)',
     ]);
   });
@@ -63,7 +62,7 @@ describe('CapacitorPushMessaging', () => {
 
   it('hands foreground messages, with their data as texts, to the subscriptions', async () => {
     const push = new CapacitorPushMessaging();
-    await flushTasks();
+    await flush();
     const received: RemoteMessage[] = [];
     push.onMessage((message) => received.push(message));
     fire('notificationReceived', {
@@ -86,7 +85,7 @@ describe('CapacitorPushMessaging', () => {
 
   it('keeps the notification that launched the app as the initial message, once; later taps go to listeners', async () => {
     const push = new CapacitorPushMessaging();
-    await flushTasks();
+    await flush();
     fire('notificationActionPerformed', { actionId: 'tap', notification: { data: { type: 'launch' } } });
     expect((await push.getInitialMessage())?.data).toEqual({ type: 'launch' });
     expect(await push.getInitialMessage()).toBeNull();
@@ -100,7 +99,7 @@ describe('CapacitorPushMessaging', () => {
 
   it('passes new tokens on, and keeps working when the plugin cannot add its listeners', async () => {
     const push = new CapacitorPushMessaging();
-    await flushTasks();
+    await flush();
     const tokens: string[] = [];
     push.onTokenRefresh((token) => tokens.push(token));
     fire('tokenReceived', { token: 'device-token-2' });

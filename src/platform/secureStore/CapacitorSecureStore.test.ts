@@ -1,4 +1,4 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
 
 const items = vi.hoisted(() => new Map<string, string>());
@@ -11,8 +11,7 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugin })
 
 const PASSWORD = 'correct horse battery staple';
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   items.clear();
 });
 
@@ -36,10 +35,10 @@ describe('CapacitorSecureStore', () => {
     plugin.setItem.mockRejectedValueOnce(failure);
     plugin.removeItem.mockRejectedValueOnce(failure);
     expect(await call(new CapacitorSecureStore())).toBe(result);
-    expect(reporter().records).toHaveLength(1);
-    expect(reporter().records[0]).toMatchObject({
+    expect(reporter.records).toHaveLength(1);
+    expect(reporter.records[0]).toMatchObject({
       message: `Error: Secure store could not ${action} loginPass (osError)`,
     });
-    expect(JSON.stringify(reporter().records)).not.toContain(PASSWORD);
+    expect(JSON.stringify(reporter.records)).not.toContain(PASSWORD);
   });
 });

@@ -1,8 +1,8 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
-import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
 import type { SecureStoreService } from './SecureStoreService';
+import { secureStoreStep } from './secureStoreStep';
 
 /** The calls of the secure storage plugin the store uses. */
 export type SecureStoragePort = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -15,36 +15,39 @@ export type SecureStoragePort = Pick<typeof SecureStorage, 'getItem' | 'setItem'
 export class CapacitorSecureStore implements SecureStoreService {
   constructor(private readonly plugin: SecureStoragePort = SecureStorage) {}
 
-  async read(key: string): Promise<string | null> {
-    try {
-      return (await this.plugin.getItem(key)) ?? null;
-    } catch (error) {
-      this.report('read', key, error);
-      return null;
-    }
+  read(key: string): Promise<string | null> {
+    return secureStoreStep(
+      'read',
+      key,
+      async () => (await this.plugin.getItem(key)) ?? null,
+      null,
+      failureKind,
+    );
   }
 
-  async write(key: string, value: string): Promise<boolean> {
-    try {
-      await this.plugin.setItem(key, value);
-      return true;
-    } catch (error) {
-      this.report('write', key, error);
-      return false;
-    }
+  write(key: string, value: string): Promise<boolean> {
+    return secureStoreStep(
+      'write',
+      key,
+      async () => {
+        await this.plugin.setItem(key, value);
+        return true;
+      },
+      false,
+      failureKind,
+    );
   }
 
-  async delete(key: string): Promise<boolean> {
-    try {
-      await this.plugin.removeItem(key);
-      return true;
-    } catch (error) {
-      this.report('delete', key, error);
-      return false;
-    }
-  }
-
-  private report(action: string, key: string, error: unknown): void {
-    CrashReporting.recordError(new Error(`Secure store could not ${action} ${key} (${failureKind(error)})`));
+  delete(key: string): Promise<boolean> {
+    return secureStoreStep(
+      'delete',
+      key,
+      async () => {
+        await this.plugin.removeItem(key);
+        return true;
+      },
+      false,
+      failureKind,
+    );
   }
 }

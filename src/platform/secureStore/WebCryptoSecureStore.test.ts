@@ -1,4 +1,4 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { MemoryRecordStore } from './MemoryRecordStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 
@@ -12,7 +12,7 @@ function containsBytes(haystack: Uint8Array, needle: Uint8Array): boolean {
   return false;
 }
 
-const reporter = crashReporterPerTest();
+const reporter = crashReports();
 
 describe('WebCryptoSecureStore', () => {
   it('round-trips, overwrites and deletes values', async () => {
@@ -62,8 +62,8 @@ describe('WebCryptoSecureStore', () => {
 
     sealed.data[0] ^= 0xff;
     expect(await store.read('loginPass')).toBeNull();
-    expect(reporter().records).toHaveLength(2);
-    expect(JSON.stringify(reporter().records)).not.toContain(PASSWORD);
+    expect(reporter.records).toHaveLength(2);
+    expect(JSON.stringify(reporter.records)).not.toContain(PASSWORD);
   });
 
   it('without WebCrypto stores nothing and says so', async () => {

@@ -1,6 +1,6 @@
-import { CrashReporting } from '../crashReporting/CrashReporting';
 import type { RecordStore } from './RecordStore';
 import type { SecureStoreService } from './SecureStoreService';
+import { secureStoreStep } from './secureStoreStep';
 
 const KEY_RECORD = 'key';
 const ENTRY_PREFIX = 'entry:';
@@ -13,6 +13,12 @@ interface SealedEntry {
 // Tag tests rather than `instanceof`: records may come back from another realm's structured clone.
 function hasTag(value: unknown, tag: string): boolean {
   return Object.prototype.toString.call(value) === `[object ${tag}]`;
+}
+
+/** The kind of a failure as the crash report names it: the error's name. */
+function errorName(error: unknown): string {
+  const kind = (error as { name?: unknown } | null)?.name;
+  return typeof kind === 'string' ? kind : 'failure';
 }
 
 function isSealedEntry(value: unknown): value is SealedEntry {
@@ -33,47 +39,44 @@ export class WebCryptoSecureStore implements SecureStoreService {
     private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null,
   ) {}
 
-  async read(key: string): Promise<string | null> {
-    try {
-      const entry = await this.records.get(ENTRY_PREFIX + key);
-      if (entry === undefined) return null;
-      if (!isSealedEntry(entry)) throw new Error('malformed entry');
-      const plain = await this.crypto().decrypt(
-        this.params(key, entry.iv),
-        await this.cryptoKey(),
-        entry.data,
-      );
-      return new TextDecoder().decode(plain);
-    } catch (error) {
-      this.report('read', key, error);
-      return null;
-    }
+  read(key: string): Promise<string | null> {
+    return secureStoreStep('read', key, () => this.unsealed(key), null, errorName);
   }
 
-  async write(key: string, value: string): Promise<boolean> {
-    try {
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await this.crypto().encrypt(
-        this.params(key, iv),
-        await this.cryptoKey(),
-        new TextEncoder().encode(value),
-      );
-      await this.records.put(ENTRY_PREFIX + key, { iv, data: new Uint8Array(sealed) } satisfies SealedEntry);
-      return true;
-    } catch (error) {
-      this.report('write', key, error);
-      return false;
-    }
+  write(key: string, value: string): Promise<boolean> {
+    return secureStoreStep('write', key, () => this.seal(key, value), false, errorName);
   }
 
-  async delete(key: string): Promise<boolean> {
-    try {
-      await this.records.delete(ENTRY_PREFIX + key);
-      return true;
-    } catch (error) {
-      this.report('delete', key, error);
-      return false;
-    }
+  delete(key: string): Promise<boolean> {
+    return secureStoreStep(
+      'delete',
+      key,
+      async () => {
+        await this.records.delete(ENTRY_PREFIX + key);
+        return true;
+      },
+      false,
+      errorName,
+    );
+  }
+
+  private async unsealed(key: string): Promise<string | null> {
+    const entry = await this.records.get(ENTRY_PREFIX + key);
+    if (entry === undefined) return null;
+    if (!isSealedEntry(entry)) throw new Error('malformed entry');
+    const plain = await this.crypto().decrypt(this.params(key, entry.iv), await this.cryptoKey(), entry.data);
+    return new TextDecoder().decode(plain);
+  }
+
+  private async seal(key: string, value: string): Promise<boolean> {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await this.crypto().encrypt(
+      this.params(key, iv),
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    await this.records.put(ENTRY_PREFIX + key, { iv, data: new Uint8Array(sealed) } satisfies SealedEntry);
+    return true;
   }
 
   private crypto(): SubtleCrypto {
@@ -102,12 +105,5 @@ export class WebCryptoSecureStore implements SecureStoreService {
     ]);
     await this.records.put(KEY_RECORD, created);
     return created;
-  }
-
-  private report(action: string, key: string, error: unknown): void {
-    const kind = (error as { name?: unknown } | null)?.name;
-    CrashReporting.recordError(
-      new Error(`Secure store could not ${action} ${key} (${typeof kind === 'string' ? kind : 'failure'})`),
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { crashReporterPerTest } from '../testing/crashReporterPerTest';
+import { crashReports } from '../testing/crashReports';
 import { Bloc } from './Bloc';
 
 abstract class CountEvent {}
@@ -25,8 +25,7 @@ class CountBloc extends Bloc<CountEvent, number> {
   }
 }
 
-const reporter = crashReporterPerTest();
-beforeEach(() => {
+const reporter = crashReports(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -51,7 +50,7 @@ describe('Bloc', () => {
     bloc.add(new Increment());
     await bloc.whenIdle();
     expect(bloc.state).toBe(1);
-    expect(reporter().records.map((r) => r.type === 'error' && r.message)).toEqual([
+    expect(reporter.records.map((r) => r.type === 'error' && r.message)).toEqual([
       'Error: handler failed',
       'Error: CountBloc has no handler for Unhandled',
     ]);

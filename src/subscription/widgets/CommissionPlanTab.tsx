@@ -10,6 +10,7 @@ import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { Commission } from '../model/PlansV2Response';
 import { CommissionPlanProvider } from '../provider/CommissionPlanProvider';
 import { CommissionTerms } from './CommissionTerms';
+import { planButtonStyle } from './planButtonStyle';
 import { PlanNoticeBanner } from './PlanNoticeBanner';
 
 /** The plan choice screen's commission plan: its rates and benefits; "Get Started" unless the business is on it. */
@@ -38,20 +39,7 @@ export function CommissionPlanTab({
         ) : null}
         <CommissionTerms commission={commission} />
         {isCurrent ? null : (
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={onChoose}
-            sx={{
-              mt: '24px',
-              padding: '12px',
-              borderRadius: '12px',
-              textTransform: 'none',
-              fontSize: 16,
-              fontWeight: 600,
-              backgroundColor: AppColors.primary,
-            }}
-          >
+          <Button fullWidth variant="contained" onClick={onChoose} sx={{ mt: '24px', ...planButtonStyle }}>
             {texts.getStarted}
           </Button>
         )}

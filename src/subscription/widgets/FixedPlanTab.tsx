@@ -8,10 +8,9 @@ import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import type { PlanV2 } from '../model/PlansV2Response';
 import { planPaymentSheets } from '../payment/paymentSheets';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
-import { StripePaymentProvider } from '../provider/StripePaymentProvider';
 import { FixedPlanCards } from './FixedPlanCards';
-import { selectionFacts, useFixedPlanSelection } from './fixedPlanSelection';
 import { PlanActionButton } from './PlanActionButton';
+import { useFixedPlanChoice } from './useFixedPlanChoice';
 
 /**
  * The plan choice screen's fixed plans: pick a plan and a period, then "Get Started" pays a new subscription, or
@@ -26,13 +25,8 @@ export function FixedPlanTab({
 }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const isPaying = useProviderSelector(StripePaymentProvider, (p) => p.isLoading);
   const currentPlan = useProviderSelector(ProfileProvider, (p) => p.userDetails?.currentPlan ?? null);
-  const smsEnabled = useProviderSelector(ProfileProvider, (p) => p.userDetails?.smsEnabled ?? null);
-  const currentPeriodId = useProviderSelector(ProfileProvider, (p) => p.currentSubscription?.planId ?? null);
-  const { selection, tapCard, chooseChip } = useFixedPlanSelection(() => ({ plan: null, period: null }));
-  const facts = selectionFacts(selection, currentPeriodId, smsEnabled);
-  const period = selection.period;
+  const { isPaying, facts, period, cards } = useFixedPlanChoice(() => ({ plan: null, period: null }));
   const showsButton = facts.isComplete && !(facts.isCurrentPeriodSelected && currentPlan === 'fixed');
 
   const onPress = () => {
@@ -45,16 +39,7 @@ export function FixedPlanTab({
   return (
     <ProgressOverlay show={isPaying}>
       <Box sx={{ padding: '16px' }}>
-        <FixedPlanCards
-          plans={plans}
-          selection={selection}
-          currentPeriodId={currentPeriodId}
-          isCurrentPeriodSelected={facts.isCurrentPeriodSelected}
-          smsIncluded={facts.smsIncluded}
-          marksChipsOnEveryCard
-          onTap={tapCard}
-          onChip={chooseChip}
-        />
+        <FixedPlanCards plans={plans} {...cards} marksChipsOnEveryCard />
         {showsButton && period !== null ? (
           <PlanActionButton
             label={facts.isCurrentPeriodSelected ? texts.changePlan : texts.getStarted}

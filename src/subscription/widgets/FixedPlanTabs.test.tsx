@@ -15,7 +15,7 @@ import type { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { UserDetails } from '../../Profile/Model/UserDetails';
 import { subscriptionUpdateRoute } from '../planRoutes';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
-import { planJson, planSubscriptionJson } from '../testing/subscriptionJson';
+import { planSubscriptionJson } from '../testing/planSubscriptionJson';
 import { FixedPlanTab } from './FixedPlanTab';
 import { FixedPlanUpdateTab } from './FixedPlanUpdateTab';
 
@@ -37,12 +37,9 @@ function holdProfile(plan: string | null, smsEnabled: boolean, periodId: number 
     periodId === null
       ? []
       : [
-          planSubscriptionJson({
-            id: 1,
-            plan_id: periodId,
-            slug: 'x',
-            sms_enabled: smsEnabled,
-            plan: planJson({
+          planSubscriptionJson(
+            { id: 1, plan_id: periodId, slug: 'x', sms_enabled: smsEnabled },
+            {
               id: periodId,
               group: 'g',
               group_name: 'G',
@@ -50,8 +47,8 @@ function holdProfile(plan: string | null, smsEnabled: boolean, periodId: number 
               price: 1,
               signup_fee: 1,
               first_slug: 'g',
-            }),
-          }),
+            },
+          ),
         ];
   const user = decodeJsonRecord(
     JSON.stringify({ current_plan: plan, sms_enabled: smsEnabled, plan_subscriptions: subscriptions }),

@@ -4,11 +4,9 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import EditIcon from '@mui/icons-material/Edit';
 import EmailIcon from '@mui/icons-material/Email';
-import LanguageIcon from '@mui/icons-material/Language';
 import PaymentIcon from '@mui/icons-material/Payment';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import StorefrontIcon from '@mui/icons-material/Storefront';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -28,19 +26,11 @@ import { CardWrapper } from '../../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../../Widgets/InfoRowWidget';
 import { RoundAvatarWidget } from '../../../Widgets/RoundAvatarWidget';
 import type { AppointmentDetailProvider } from '../AppointmentDetailProvider';
+import { detailStatusColors } from '../cards/detailStatusColors';
 import { clockText } from '../detailTexts';
 
 const blue = AppColors.primary;
-const green = AppColors.success;
 const red = AppColors.errorBanner;
-
-/** The accent of each status in the status card; no status shows blue. */
-const statusColors: Readonly<Record<BookingStatus, string>> = {
-  pending: AppColors.warning,
-  approved: blue,
-  completed: green,
-  cancel: AppColors.secondary,
-};
 
 export interface DetailCardProps {
   appointment: AppointmentObject;
@@ -67,7 +57,7 @@ function Rows({ children }: { children: ReactNode }) {
 export function StatusCard({ appointment, provider, isEmployee }: DetailCardProps) {
   const texts = useAppLocalizations();
   const shown = provider.dropDownValue;
-  const color = shown === null ? blue : statusColors[shown];
+  const color = shown === null ? blue : detailStatusColors[shown];
   const order: BookingStatus[] = ['pending', 'approved', 'cancel', 'completed'];
   return (
     <CardWrapper
@@ -100,7 +90,7 @@ export function StatusCard({ appointment, provider, isEmployee }: DetailCardProp
           >
             {order.map((status) => (
               <MenuItem key={status} value={status}>
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: statusColors[status] }}>
+                <Typography sx={{ fontSize: 13, fontWeight: 600, color: detailStatusColors[status] }}>
                   {BookingStatus.title(status).toUpperCase()}
                 </Typography>
               </MenuItem>
@@ -129,34 +119,6 @@ export function StatusCard({ appointment, provider, isEmployee }: DetailCardProp
         </Box>
       }
     />
-  );
-}
-
-/** Where the booking came from: the platform (blue) or the shop (green, also when unknown). */
-export function BookingSourceChip({ appointment }: { appointment: AppointmentObject }) {
-  const texts = useAppLocalizations();
-  const platform = appointment.isPlatformUser === true;
-  const color = platform ? blue : green;
-  return (
-    <Box
-      data-testid="booking-source"
-      sx={{
-        alignSelf: 'flex-start',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: '10px',
-        py: '6px',
-        borderRadius: '16px',
-        color,
-        backgroundColor: platform ? alpha(AppColors.primary, 0.1) : alpha(AppColors.success, 0.1),
-      }}
-    >
-      {platform ? <LanguageIcon sx={{ fontSize: 16 }} /> : <StorefrontIcon sx={{ fontSize: 16 }} />}
-      <Typography sx={{ fontSize: 12, fontWeight: 500, color }}>
-        {platform ? texts.bookingSourcePlatform : texts.bookingSourceShop}
-      </Typography>
-    </Box>
   );
 }
 
