@@ -5,8 +5,16 @@ const tests = ['\\.test\\.tsx?$', '/testing/', '^src/test/'];
 const lazyOrTypeOnly = ['type-only', 'type-import', 'dynamic-import'];
 const baseFolders = '(?:_di|Network|data|Utils|Widgets|Theme|Localization|generated|gen)';
 const compositionRoot = ['^src/main\\.tsx$', '^src/_di/configure'];
-/** What one feature may import from another: records, state objects (and their change signals) and routes modules. */
-const featureFaces = ['/[Mm]odel/', '/[Pp]rovider/', '(Provider|Bloc|Changes)\\.ts$', '[Rr]outes?\\.tsx?$'];
+/**
+ * What one feature may import from another: records, state objects (and their change signals) and its one routes
+ * module, `<feature>Routes.ts(x)` in the feature's own folder.
+ */
+const featureFaces = [
+  '/[Mm]odel/',
+  '/[Pp]rovider/',
+  '(Provider|Bloc|Changes)\\.ts$',
+  '^src/[^/]+/[a-z][A-Za-z]*Routes\\.tsx?$',
+];
 
 /** State objects that still take a navigator or open a sheet themselves, to be given a port of their screen. */
 const statesStillNavigating = [
@@ -54,7 +62,7 @@ export default {
     {
       name: 'features-meet-through-records-state-and-routes',
       comment:
-        'A feature imports from another only its records (*/Model/), state objects (*Provider, *Bloc, *Changes, Provider/) and routes module (*Routes, *Route); shared parts live in the base folders.',
+        "A feature imports from another only its records (*/Model/), state objects (*Provider, *Bloc, *Changes, Provider/) and its routes module (src/<Feature>/<feature>Routes.ts(x)); another feature's screens are reached through that module, shared parts live in the base folders.",
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: [...tests, `^src/${baseFolders}/`, '^src/platform/'] },
       to: {

@@ -118,6 +118,33 @@ test.describe('Drag', () => {
     expect(await rowOf(page, 'Olive Price 12:45 - 13:05')).toBe(lenaRow);
   });
 
+  test('while held, the copy follows the pointer with the time under its start; Escape puts it back', async ({
+    page,
+    server,
+  }) => {
+    await openDay(page, server);
+    const box = (await tile(page, 'Olive Price 12:25 - 12:45').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const ghost = page.locator('[data-drag-ghost]');
+    for (const minutes of [10, 20]) {
+      await page.mouse.move(x + minutes * perMinute(page), y, { steps: 4 });
+      // That many minutes later on the axis, in the same row.
+      await expect(ghost).toContainText(minutes === 10 ? '12:35' : '12:45');
+      const at = (await ghost.boundingBox())!;
+      expect([Math.round(at.x - box.x), Math.round(at.y - box.y)]).toEqual([
+        Math.round(minutes * perMinute(page)),
+        0,
+      ]);
+    }
+    await page.keyboard.press('Escape');
+    await expect(ghost).toHaveCount(0);
+    await page.mouse.up();
+    await expect(tile(page, 'Olive Price 12:25 - 12:45')).toBeVisible();
+    expect(await server.requests({ method: 'PUT' })).toEqual([]);
+  });
+
   test('to an employee lacking a service: the services message, nothing sent', async ({ page, server }) => {
     await openDay(page, server);
     await grid(page).evaluate((el, left) => (el.scrollLeft = left), 100 * perMinute(page));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -59,6 +59,18 @@ describe('the import rules of npm run lint', () => {
       ['features-meet-through-records-state-and-routes: src/Clients/Rows.ts -> src/Home/Calendar/format.ts'],
     ],
     [
+      "a feature importing a route file below another feature's routes module",
+      { 'src/Clients/Tap.ts': "import { o } from '../Home/Calendar/calendarRoutes';\nexport const t = o;\n" },
+      [
+        'features-meet-through-records-state-and-routes: src/Clients/Tap.ts -> src/Home/Calendar/calendarRoutes.ts',
+      ],
+    ],
+    [
+      "a feature importing another feature's route file beside its routes module",
+      { 'src/Clients/Open.ts': "import { r } from '../Home/detailsRoute';\nexport const o = r;\n" },
+      ['features-meet-through-records-state-and-routes: src/Clients/Open.ts -> src/Home/detailsRoute.ts'],
+    ],
+    [
       'a feature importing the root view',
       { 'src/Home/Screen.ts': "import { MyApp } from '../MyApp';\nexport const s = MyApp;\n" },
       ['only-start-up-imports-the-root: src/Home/Screen.ts -> src/MyApp.tsx'],
@@ -70,6 +82,8 @@ describe('the import rules of npm run lint', () => {
       'src/MyApp.tsx': 'export const MyApp = 1;\n',
       'src/Home/Details/Screen.ts': 'export const s = 1;\n',
       'src/Home/Calendar/format.ts': 'export const f = 1;\n',
+      'src/Home/Calendar/calendarRoutes.ts': 'export const o = 1;\n',
+      'src/Home/detailsRoute.ts': 'export const r = 1;\n',
       ...breach,
     };
     expect(await violations(files)).toEqual(expected);
@@ -147,5 +161,18 @@ describe('the import rules of npm run lint', () => {
         ].join('\n'),
       }),
     ).toEqual([]);
+  });
+
+  it('find one routes module at most in each feature folder of the source tree', () => {
+    const features = readdirSync('src', { withFileTypes: true }).filter((entry) => entry.isDirectory());
+    const routesModules = features
+      .map((feature) => ({
+        feature: feature.name,
+        modules: readdirSync(join('src', feature.name)).filter((name) =>
+          /^[a-z][A-Za-z]*Routes\.tsx?$/.test(name),
+        ),
+      }))
+      .filter(({ modules }) => modules.length > 1);
+    expect(routesModules).toEqual([]);
   });
 });

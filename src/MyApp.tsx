@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { dataProtectionRegulationRoute } from './Authentication/legal/DataProtectionRegulationScreen';
-import { signInRoute } from './Authentication/signInRoute';
-import { dashboardRoute } from './dashboard/dashboardRoute';
+import { dataProtectionRegulationRoute } from './Authentication/authRoutes';
+import { signInRoute } from './Authentication/authRoutes';
+import { dashboardRoute } from './dashboard/dashboardRoutes';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
 import { deferredUpdateRoute } from './firstScreenRoutes';
 import { AppLocalizationsScope } from './generated/l10n';

@@ -3,10 +3,6 @@ import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
 
 export type FirstScreenKind = 'update' | 'consent' | 'dashboard' | 'signIn';
 
-/** The route names of the update gate and the consent notice. */
-export const updateRouteName = '/update';
-export const consentRouteName = '/data_protection_regulation';
-
 /** A stored token counts as blank when it is absent, empty or white space only. */
 export function isBlankToken(token: string | null): boolean {
   return token === null || token.trim() === '';

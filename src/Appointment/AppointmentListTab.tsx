@@ -5,8 +5,7 @@ import TextField from '@mui/material/TextField';
 import { type ReactNode, useCallback } from 'react';
 
 import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
-import { openAppointmentDetails } from '../Home/Calendar/calendarRoutes';
-import { appointmentDetailsRoute } from '../Home/homeRoutes';
+import { appointmentDetailsRoute, openAppointmentDetails } from '../Home/homeRoutes';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';

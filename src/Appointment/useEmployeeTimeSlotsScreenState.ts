@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/Calendar/calendarRoutes';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
+import { openAppointmentTile, openFreeTile, openLeaveSheet } from '../Home/homeRoutes';
 import { AppointmentDataSource, type TileItem } from '../Home/Model/AppointmentDataSource';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { useNavigator } from '../platform/navigation/useNavigator';

@@ -15,8 +15,8 @@ import { secureStoreToken } from '../platform/secureStore/SecureStore';
 import { overrideProvider, resetProviders } from '../platform/state';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
+import { signInRoute } from './authRoutes';
 import { AuthProvider } from './Provider/AuthProvider';
-import { signInRoute } from './signInRoute';
 
 let auth: AuthProvider;
 let callSetting: Mock<AuthProvider['callSetting']>;

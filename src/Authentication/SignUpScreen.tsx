@@ -14,8 +14,7 @@ import { FormPageLayout } from '../Widgets/FormPageLayout';
 import { HeightBox } from '../Widgets/HeightBox';
 import { InputLabelWidget } from '../Widgets/InputLabelWidget';
 import { PasswordRuleHints } from '../Widgets/PasswordRuleHints';
-import { termsAndConditionsRoute } from './authRoutes';
-import { privacyPolicyRoute } from './legal/PrivacyPolicyScreen';
+import { privacyPolicyRoute, termsAndConditionsRoute } from './authRoutes';
 import { type SignUpValues } from './signUpBody';
 import { defaultDialCode, defaultPhoneCountry, useSignUpScreenState } from './useSignUpScreenState';
 

@@ -5,6 +5,7 @@ import { AppointmentObject } from '../Appointment/Model/AppointmentObject';
 import { appNavigator, freshPreferences, mountScreens } from '../dashboard/testing/mountScreens';
 import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import {
   type BookingLayout,
   bookingRoute,
@@ -12,7 +13,6 @@ import {
   calendarSlotBookingScreen,
   employeeBookingRoute,
   updateBookingRoute,
-  updateBookingRouteName,
 } from './bookingRoutes';
 import type { BookingType } from './BookingType';
 
@@ -93,7 +93,7 @@ describe('updateBookingRoute', () => {
     ['tablet', 'UpdateBookingScreen appointment=#42'],
   ] satisfies [BookingLayout, string][])('opens the change on the %s as %j', async (layout, shown) => {
     const route = updateBookingRoute(AppointmentObject.fromJson({ id: 42 }), layout);
-    expect(route.name).toBe(updateBookingRouteName);
+    expect(route.name).toBe(routeNames.updateBooking);
     await show(route);
     expect(await screen.findByText(shown)).toBeVisible();
   });

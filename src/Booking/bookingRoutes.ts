@@ -6,8 +6,10 @@ import type { CalendarSlotModel } from '../Home/Model/CalendarSlotModel';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import type { UserDetails } from '../Profile/Model/UserDetails';
+import { routeNames } from '../routeNames';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import type { BookingType } from './BookingType';
+import type { ConfirmBookingScreenProps } from './confirm_booking/ConfirmBookingScreen';
 import type { EmployeeBookingArgs } from './create_booking_with_employee/EmployeeBookingArgs';
 import type { ManicuristsSectionItemWidgetModel } from './Model/ManicuristsSectionItemWidgetModel';
 
@@ -41,6 +43,9 @@ const MobileServiceBookingScreen = lazy(async () => ({
   default: (await import('./create_booking/service_booking/MobileServiceBookingScreen'))
     .MobileServiceBookingScreen,
 }));
+const ConfirmBookingScreen = lazy(async () => ({
+  default: (await import('./confirm_booking/ConfirmBookingScreen')).ConfirmBookingScreen,
+}));
 const MobileCalendarBookingScreen = lazy(async () => ({
   default: (await import('./create_booking/calendar_booking/MobileCalendarBookingScreen'))
     .MobileCalendarBookingScreen,
@@ -57,13 +62,10 @@ export interface BookingScreenArgs {
 
 /** The route names of the new-booking screens, by kind (the same on phones and tablets). */
 export const bookingRouteNames: Readonly<Record<BookingType, string>> = Object.freeze({
-  normalBooking: '/create_booking',
-  bookingWithEmployee: '/create_booking_with_employee',
-  bookingWithService: '/service_booking',
+  normalBooking: routeNames.createBooking,
+  bookingWithEmployee: routeNames.createBookingWithEmployee,
+  bookingWithService: routeNames.serviceBooking,
 });
-
-/** The route name of the screens that change an appointment. */
-export const updateBookingRouteName = '/update_booking';
 
 /** The new-booking screen of each kind on each layout. */
 const newBookingScreens: Readonly<
@@ -99,7 +101,7 @@ export function bookingRoute(
 export function updateBookingRoute(appointment: AppointmentObject, layout: BookingLayout): Route {
   const screen = layout === 'phone' ? MobileUpdateBookingScreen : UpdateBookingScreen;
   return pageRoute({
-    name: updateBookingRouteName,
+    name: routeNames.updateBooking,
     builder: () => suspended(createElement(screen, { appointment })),
   });
 }
@@ -116,6 +118,14 @@ export function employeeBookingRoute(
   return pageRoute({
     name: bookingRouteNames.bookingWithEmployee,
     builder: () => suspended(createElement(screen, args)),
+  });
+}
+
+/** The phone's confirm step of a booking on the booking state `provider` of the screen that opens it. */
+export function confirmBookingRoute(props: ConfirmBookingScreenProps): Route {
+  return pageRoute({
+    name: routeNames.confirmBooking,
+    builder: () => suspended(createElement(ConfirmBookingScreen, props)),
   });
 }
 

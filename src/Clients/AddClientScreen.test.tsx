@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
-import { addClientRoute } from './addClientRoute';
+import { addClientRoute } from './clientRoutes';
 
 const harness = signedInLocalServer();
 

@@ -8,9 +8,9 @@ import { useAppLocalizations } from '../generated/l10n';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { ProgressOverlay } from '../Widgets/ProgressOverlay';
-import { addClientRoute } from './addClientRoute';
 import { ClientRows } from './ClientList/ClientRows';
 import { ClientSearchField } from './ClientList/ClientSearchField';
+import { addClientRoute } from './clientRoutes';
 import { ClientsProvider } from './Provider/ClientsProvider';
 
 export interface ClientListScreenProps {

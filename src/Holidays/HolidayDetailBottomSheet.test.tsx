@@ -2,16 +2,17 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { appNavigator, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { decodeJsonRecord } from '../data/json';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { pageRoute } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
+import { routeNames } from '../routeNames';
 import { HolidayObject } from './Model/HolidayObject';
 import type { HolidayType } from './Model/HolidayType';
-import { holidayDetailRouteName, openHolidayDetail } from './openHolidaySheets';
+import { openHolidayDetail } from './openHolidaySheets';
 import { HolidayProvider } from './Provider/HolidayProvider';
 
 const harness = signedInLocalServer();
@@ -102,7 +103,7 @@ describe('HolidayDetailBottomSheet', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(harness.banners.map((b) => [b.title, b.message])).toEqual([['Error', 'Update down']]);
     expect(provider.isUpdating).toBe(false);
-    expect(routeNames()).toContain(holidayDetailRouteName);
+    expect(openRouteNames()).toContain(routeNames.holidayDetail);
     expect(within(sheet).getByRole('button', { name: 'Update' })).toBeEnabled();
     expect(field(sheet, 'Description').value).toBe('Dentist');
   });
@@ -115,7 +116,7 @@ describe('HolidayDetailBottomSheet', () => {
     await harness.clearRequests();
     await user.click(within(sheet).getByRole('button', { name: 'Update' }));
     // the update answers once both lists are refreshed, each refresh holding its flag 500 ms
-    await waitFor(() => expect(routeNames()).toEqual(['/below']), { timeout: 4000 });
+    await waitFor(() => expect(openRouteNames()).toEqual(['/below']), { timeout: 4000 });
     expect(onUpdated).toHaveBeenCalledTimes(1);
     await waitFor(async () =>
       expect((await harness.requests()).map((r) => r.path)).toContain('admin/calendar/timeSlots'),
@@ -131,7 +132,7 @@ describe('HolidayDetailBottomSheet', () => {
     await harness.fault({ path: 'admin/holidays/2', method: 'DELETE', delayMs: 600 });
     const confirmDialog = (await screen.findAllByRole('dialog')).at(-1)!;
     await user.click(within(confirmDialog).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/below']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/below']));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect((await harness.requests()).map((r) => r.path)).toEqual(['admin/holidays/2']);
     await waitFor(

@@ -5,7 +5,7 @@ import { mountScreens } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { readProvider } from '../platform/state';
-import { timeOffManagementRoute } from './timeOffManagementRoute';
+import { timeOffManagementRoute } from './holidayRoutes';
 
 const harness = signedInLocalServer();
 

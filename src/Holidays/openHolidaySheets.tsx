@@ -1,14 +1,12 @@
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
+import { routeNames } from '../routeNames';
 import { CreateHolidayScreen } from './CreateHolidayScreen';
 import { HolidayDetailBottomSheet } from './HolidayDetailBottomSheet';
 import type { HolidayObject } from './Model/HolidayObject';
 import type { HolidayType } from './Model/HolidayType';
 import type { HolidayProvider } from './Provider/HolidayProvider';
-
-export const createHolidayRouteName = '/create_holiday';
-export const holidayDetailRouteName = '/holiday_detail';
 
 /** The create form of `kind`: a full-height sheet on a phone, a dialog on a tablet. */
 export function openCreateHoliday(
@@ -20,14 +18,14 @@ export function openCreateHoliday(
   if (isMobile) {
     void showAppBottomSheet({
       navigator,
-      name: createHolidayRouteName,
+      name: routeNames.createHoliday,
       isScrollControlled: true,
       builder: () => <CreateHolidayScreen kind={kind} holidayProvider={provider} />,
     });
   } else {
     void showAppDialog({
       navigator,
-      name: createHolidayRouteName,
+      name: routeNames.createHoliday,
       dialogProps: {
         maxWidth: false,
         slotProps: { paper: { sx: { width: 560, maxWidth: 'calc(100% - 48px)' } } },
@@ -47,7 +45,7 @@ export function openHolidayDetail(
 ): void {
   void showAppBottomSheet({
     navigator,
-    name: holidayDetailRouteName,
+    name: routeNames.holidayDetail,
     isScrollControlled: true,
     builder: () => (
       <HolidayDetailBottomSheet record={record} kind={kind} provider={provider} onUpdated={onUpdated} />

@@ -1,16 +1,25 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
+import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { showAppDialog } from '../platform/navigation/showAppDialog';
+import { routeNames } from '../routeNames';
 import { monthCalendarPage } from './Calendar/monthCalendarPage';
 import { reloadHeldDay } from './Calendar/reloadHeldDay';
 import { HomeScreen } from './HomeScreen';
+
+// What a tap on a calendar tile opens, in the day view and in an employee's week.
+export {
+  openAppointmentDetails,
+  openAppointmentTile,
+  openFreeTile,
+  openLeaveSheet,
+} from './Calendar/calendarRoutes';
 
 // Loaded when first opened, so that the dashboard starts without it.
 const NotificationScreen = lazy(async () => ({
   default: (await import('./Notifications/NotificationScreen')).NotificationScreen,
 }));
-
-export const monthCalendarRouteName = '/month_calendar';
 
 /** The home page of the dashboards: the calendar of the day. */
 export function homePage(): ReactNode {
@@ -19,11 +28,11 @@ export function homePage(): ReactNode {
 
 /** The month-calendar page opened from the home page's app bar. */
 export function monthCalendarRoute(): Route {
-  return pageRoute({ name: monthCalendarRouteName, builder: monthCalendarPage });
+  return pageRoute({ name: routeNames.monthCalendar, builder: monthCalendarPage });
 }
 
 /** The notification list, as a page or in a dialog. */
-export function notificationScreen(): ReactNode {
+function notificationScreen(): ReactNode {
   return (
     <Suspense fallback={null}>
       <NotificationScreen />
@@ -31,16 +40,45 @@ export function notificationScreen(): ReactNode {
   );
 }
 
+/** Above this window width (logical px) the tablet shows the notifications in a dialog rather than a page. */
+const notificationDialogMinWidth = 600;
+
+/** The notifications: a dialog of 60 % × 80 % of the window on a wide tablet, a page otherwise. */
+export function openNotifications(navigator: NavigatorState, isMobile: boolean): void {
+  if (!isMobile && window.innerWidth > notificationDialogMinWidth) {
+    void showAppDialog({
+      navigator,
+      name: routeNames.notifications,
+      builder: notificationScreen,
+      dialogProps: {
+        maxWidth: false,
+        slotProps: {
+          paper: {
+            sx: {
+              width: '60vw',
+              height: '80vh',
+              maxWidth: 'none',
+              maxHeight: 'calc(100% - 48px)',
+              m: '24px',
+              overflow: 'hidden',
+            },
+          },
+        },
+      },
+    });
+  } else {
+    void navigator.push(pageRoute({ name: routeNames.notifications, builder: notificationScreen }));
+  }
+}
+
 const AppointmentDetailsScreen = lazy(async () => ({
   default: (await import('./AppointmentDetails/AppointmentDetailsScreen')).AppointmentDetailsScreen,
 }));
 
-export const appointmentDetailsRouteName = '/appointment_details';
-
 /** The details of appointment `id` as a page. */
 export function appointmentDetailsRoute(id: number): Route {
   const route = pageRoute({
-    name: appointmentDetailsRouteName,
+    name: routeNames.appointmentDetails,
     builder: () => (
       <Suspense fallback={null}>
         <AppointmentDetailsScreen id={id} />
@@ -56,12 +94,10 @@ const NotificationDetailScreen = lazy(async () => ({
   default: (await import('./Notifications/NotificationDetailScreen')).NotificationDetailScreen,
 }));
 
-export const notificationDetailRouteName = '/notification_detail';
-
 /** The message `notificationId` as a page. */
 export function notificationDetailRoute(notificationId: string): Route {
   return pageRoute({
-    name: notificationDetailRouteName,
+    name: routeNames.notificationDetail,
     builder: () => (
       <Suspense fallback={null}>
         <NotificationDetailScreen notificationId={notificationId} />

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { SEED_TOKENS } from '../../fake-server/seed';
-import { mountScreens, routeNames } from '../dashboard/testing/mountScreens';
+import { mountScreens, openRouteNames } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { employeesRoute } from '../Profile/profileRoutes';
 import { servicesRoute } from '../Profile/profileRoutes';
@@ -56,7 +56,7 @@ describe('the screens that pushes and start prompts open', () => {
     'the %s screen in its create-at-once mode opens the create form at once',
     async (_case, route, names, title) => {
       await mountScreens(() => [route()]);
-      await waitFor(() => expect(routeNames()).toEqual(names));
+      await waitFor(() => expect(openRouteNames()).toEqual(names));
       expect(await screen.findByRole('heading', { name: title })).toBeVisible();
     },
   );
@@ -69,6 +69,6 @@ describe('the screens that pushes and start prompts open', () => {
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     await waitFor(async () => expect((await harness.requests()).length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(routeNames()).toHaveLength(1);
+    expect(openRouteNames()).toHaveLength(1);
   });
 });

@@ -10,12 +10,13 @@ import { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute } from '../platform/navigation/Route';
 import { ChangeNotifier } from '../platform/state/ChangeNotifier';
 import { defineProvider, readProvider } from '../platform/state/ProviderRegistry';
+import { routeNames } from '../routeNames';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { ApiHeader } from './ApiHeader';
 import { runServerCall } from './runServerCall';
-import { sessionRoutes, signInRouteName } from './sessionRoutes';
+import { sessionRoutes } from './sessionRoutes';
 import { LocalServerHarness } from './testing/LocalServerHarness';
 
 class SomeAppState extends ChangeNotifier {
@@ -78,7 +79,7 @@ describe('a 401 reply', () => {
       expect(isAxiosError(failure) && failure.response?.status).toBe(401);
     }
     expect(replace).toHaveBeenCalledTimes(1);
-    expect(navigator.routes.map((route) => route.name)).toEqual([signInRouteName]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([routeNames.signIn]);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBeNull();
     expect(readProvider(SomeAppState)).not.toBe(before);
@@ -142,7 +143,7 @@ describe('a 401 reply', () => {
     });
     await harness.fault({ path: 'admin/a', status: 401 });
     await failureOf('admin/a');
-    expect(navigator.routes.map((route) => route.name)).toEqual([signInRouteName]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([routeNames.signIn]);
     expect(harness.banners).toHaveLength(1);
   });
 });

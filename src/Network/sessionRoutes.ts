@@ -1,9 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 
 import { pageRoute, type Route } from '../platform/navigation/Route';
-
-/** The route name of the sign-in screen. */
-export const signInRouteName = '/sign_in';
+import { routeNames } from '../routeNames';
 
 type ScreenBuilder = () => ReactNode;
 
@@ -25,7 +23,7 @@ export const sessionRoutes = {
 
   /** A new page route (named "/sign_in") with the registered sign-in screen. */
   signInRoute(): Route {
-    return pageRoute({ name: signInRouteName, builder: signInBuilder ?? placeholderBuilder });
+    return pageRoute({ name: routeNames.signIn, builder: signInBuilder ?? placeholderBuilder });
   },
 
   /** Forgets the registration (tests). */

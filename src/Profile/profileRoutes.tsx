@@ -1,6 +1,8 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
-import { pageRoute, type Route } from '../platform/navigation/Route';
+import { lazyPage } from '../platform/navigation/lazyPage';
+import type { Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 
 // Every profile screen is loaded when first opened.
 const ProfileScreen = lazy(async () => ({
@@ -36,24 +38,30 @@ const ServicesScreen = lazy(async () => ({
 const CreateServiceScreen = lazy(async () => ({
   default: (await import('./Services/CreateServiceScreen')).CreateServiceScreen,
 }));
-
-export const editBusinessProfileRouteName = '/edit_business_profile';
-export const employeesRouteName = '/employees';
-export const createEmployeeRouteName = '/create_employee';
-export const servicesRouteName = '/services';
-export const createServiceRouteName = '/create_service';
+const StatisticsScreen = lazy(async () => ({
+  default: (await import('./Reports/StatisticsScreen')).StatisticsScreen,
+}));
+const RevenueReportScreen = lazy(async () => ({
+  default: (await import('./Reports/RevenueReportScreen')).RevenueReportScreen,
+}));
+const DepositReportScreen = lazy(async () => ({
+  default: (await import('./Reports/DepositReportScreen')).DepositReportScreen,
+}));
+const CommissionReportScreen = lazy(async () => ({
+  default: (await import('./Reports/CommissionReportScreen')).CommissionReportScreen,
+}));
 
 function page(name: string, screen: ReactNode): Route {
-  return pageRoute({ name, builder: () => <Suspense fallback={null}>{screen}</Suspense> });
+  return lazyPage(name, () => screen);
 }
 
 /** The account screens that the profile menu opens. */
 export const profileRoutes = {
-  editUserProfile: () => page('/edit_user_profile', <EditUserProfileScreen />),
-  changePassword: () => page('/change_password', <ChangePasswordScreen />),
-  inviteCustomer: () => page('/invite_customer', <InviteCustomerScreen />),
-  reviews: () => page('/reviews', <ReviewSScreen />),
-  googleReview: () => page('/google_review', <GoogleReviewScreen />),
+  editUserProfile: () => page(routeNames.editUserProfile, <EditUserProfileScreen />),
+  changePassword: () => page(routeNames.changePassword, <ChangePasswordScreen />),
+  inviteCustomer: () => page(routeNames.inviteCustomer, <InviteCustomerScreen />),
+  reviews: () => page(routeNames.reviews, <ReviewSScreen />),
+  googleReview: () => page(routeNames.googleReview, <GoogleReviewScreen />),
 };
 
 /** The account page of both dashboards. */
@@ -67,25 +75,45 @@ export function profilePage(): ReactNode {
 
 /** The business profile form; `scrollToBottom` opens it at its end (the tap-to-pay switch). */
 export function editBusinessProfileRoute(scrollToBottom = false): Route {
-  return page(editBusinessProfileRouteName, <EditBusinessProfileScreen scrollToBottom={scrollToBottom} />);
+  return page(routeNames.editBusinessProfile, <EditBusinessProfileScreen scrollToBottom={scrollToBottom} />);
 }
 
 /** The employee list; `openCreateOnStart` opens the new-employee form over it at once. */
 export function employeesRoute(openCreateOnStart = false): Route {
-  return page(employeesRouteName, <EmployeesScreen openCreateOnStart={openCreateOnStart} />);
+  return page(routeNames.employees, <EmployeesScreen openCreateOnStart={openCreateOnStart} />);
 }
 
 /** The employee form: a new employee, or employee `empId` when editing. */
 export function createEmployeeRoute(isEdit: boolean, empId = 0): Route {
-  return page(createEmployeeRouteName, <CreateEmployeeScreen isEdit={isEdit} empId={empId} />);
+  return page(routeNames.createEmployee, <CreateEmployeeScreen isEdit={isEdit} empId={empId} />);
 }
 
 /** The service list; `openCreateOnStart` opens the new-service form over it at once. */
 export function servicesRoute(openCreateOnStart = false): Route {
-  return page(servicesRouteName, <ServicesScreen openCreateOnStart={openCreateOnStart} />);
+  return page(routeNames.services, <ServicesScreen openCreateOnStart={openCreateOnStart} />);
 }
 
 /** The service form as a page: a new service, or the service `serviceId` when editing. */
 export function createServiceRoute(isEdit: boolean, serviceId?: number): Route {
-  return page(createServiceRouteName, <CreateServiceScreen isEdit={isEdit} serviceId={serviceId} />);
+  return page(routeNames.createService, <CreateServiceScreen isEdit={isEdit} serviceId={serviceId} />);
+}
+
+/** The statistics dashboard as a page. */
+export function statisticsRoute(): Route {
+  return page(routeNames.statistics, <StatisticsScreen />);
+}
+
+/** The income report as a page. */
+export function revenueReportRoute(): Route {
+  return page(routeNames.revenueReport, <RevenueReportScreen />);
+}
+
+/** The deposit report as a page. */
+export function depositReportRoute(): Route {
+  return page(routeNames.depositReport, <DepositReportScreen />);
+}
+
+/** The commission invoice report as a page. */
+export function commissionReportRoute(): Route {
+  return page(routeNames.commissionReport, <CommissionReportScreen />);
 }

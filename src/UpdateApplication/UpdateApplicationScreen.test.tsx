@@ -2,7 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { locator } from '../_di/locator';
-import { freshPreferences, mountScreens, routeNames, setWindowSize } from '../dashboard/testing/mountScreens';
+import {
+  freshPreferences,
+  mountScreens,
+  openRouteNames,
+  setWindowSize,
+} from '../dashboard/testing/mountScreens';
 import { launcherToken } from '../platform/launcher/Launcher';
 import type { LauncherService } from '../platform/launcher/LauncherService';
 import { PrefKeys } from '../Utils/PrefKeys';
@@ -10,7 +15,7 @@ import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { RemoteConfigResponse } from './Model/RemoteConfigResponse';
 import { updateApplicationRoute } from './UpdateApplicationScreen';
 
-vi.mock('../Authentication/signInRoute', async () => {
+vi.mock('../Authentication/authRoutes', async () => {
   const { pageRoute } = await import('../platform/navigation/Route');
   return { signInRoute: () => pageRoute({ name: '/sign_in', builder: () => <p>sign-in screen</p> }) };
 });
@@ -40,7 +45,7 @@ describe('UpdateApplicationScreen', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Upgrade']);
     await userEvent.click(screen.getByRole('button', { name: 'Upgrade' }));
     expect(openExternal).toHaveBeenCalledWith(storeUrl);
-    expect(routeNames()).toEqual(['/update']);
+    expect(openRouteNames()).toEqual(['/update']);
   });
 
   it.each([null, ''])(
@@ -59,7 +64,7 @@ describe('UpdateApplicationScreen', () => {
     if (token !== null) await SharedPreferenceHelper.setString(PrefKeys.authToken, token);
     await mountScreens(() => [updateApplicationRoute(config())]);
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    expect(routeNames()).toEqual([destination]);
+    expect(openRouteNames()).toEqual([destination]);
   });
 
   it('skips to the tablet dashboard of an employee on a tablet', async () => {

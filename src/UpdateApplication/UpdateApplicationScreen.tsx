@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 
-import { signInRoute } from '../Authentication/signInRoute';
-import { dashboardRoute } from '../dashboard/dashboardRoute';
+import { signInRoute } from '../Authentication/authRoutes';
+import { dashboardRoute } from '../dashboard/dashboardRoutes';
 import { isBlankToken } from '../firstScreen';
-import { updateRouteName } from '../firstScreen';
 import { useAppLocalizations } from '../generated/l10n';
 import { Launcher } from '../platform/launcher/Launcher';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
+import { routeNames } from '../routeNames';
 import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';
 import { PrefKeys } from '../Utils/PrefKeys';
@@ -103,7 +103,7 @@ export function UpdateApplicationScreen({ remoteConfig }: UpdateApplicationScree
 /** The update screen as the app's first route. */
 export function updateApplicationRoute(remoteConfig: RemoteConfigResponse): Route {
   return pageRoute({
-    name: updateRouteName,
+    name: routeNames.update,
     builder: () => <UpdateApplicationScreen remoteConfig={remoteConfig} />,
   });
 }

@@ -6,7 +6,7 @@ import {
   appNavigator,
   freshPreferences,
   mountScreens,
-  routeNames,
+  openRouteNames,
   setWindowSize,
 } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
@@ -51,7 +51,7 @@ describe('WelcomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Get Started' }));
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(openRouteNames()).toEqual(['/dashboard']);
     expect(screen.queryByText('first dashboard')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Home Dashboard', level: 1 })).toBeVisible();
   });
@@ -59,14 +59,14 @@ describe('WelcomeScreen', () => {
   it('"Skip" on the first page leads to the same single dashboard', async () => {
     await mountOverDashboard();
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(openRouteNames()).toEqual(['/dashboard']);
     expect(await screen.findByRole('heading', { name: 'Home Dashboard', level: 1 })).toBeVisible();
   });
 
   it('cannot be left with the back action', async () => {
     await mountOverDashboard();
     act(() => void appNavigator().maybePop());
-    expect(routeNames()).toEqual(['/dashboard', '/welcome']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/welcome']);
   });
 
   it('turns pages by swiping, not past either end', async () => {
@@ -102,7 +102,7 @@ describe('WelcomeScreen', () => {
   it('keeps its sample buttons inert', async () => {
     await mountOverDashboard();
     await userEvent.click(screen.getByRole('button', { name: 'Add Service' }));
-    expect(routeNames()).toEqual(['/dashboard', '/welcome']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/welcome']);
     expect(currentDot()).toBe(0);
   });
 });

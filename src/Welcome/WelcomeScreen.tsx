@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type PointerEvent, useMemo, useRef, useState } from 'react';
 
-import { dashboardRoute } from '../dashboard/dashboardRoute';
+import { dashboardRoute } from '../dashboard/dashboardRoutes';
 import { useAppLocalizations } from '../generated/l10n';
 import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';

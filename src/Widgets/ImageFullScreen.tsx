@@ -5,10 +5,9 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import { AppColors } from '../Theme/AppColors';
 import { PageAppBar } from './PageAppBar';
-
-export const imageFullScreenRouteName = '/image_full_screen';
 
 export interface ImageFullScreenProps {
   imageUrl: string;
@@ -60,7 +59,7 @@ export function ImageFullScreen({ imageUrl }: ImageFullScreenProps) {
 /** The full-screen picture as a page; it closes through its app bar's back control. */
 export function imageFullScreenRoute(imageUrl: string): Route {
   return pageRoute({
-    name: imageFullScreenRouteName,
+    name: routeNames.imageFullScreen,
     builder: () => <ImageFullScreen imageUrl={imageUrl} />,
   });
 }

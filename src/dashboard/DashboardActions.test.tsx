@@ -10,7 +10,7 @@ import { NotificationResponse } from '../Home/Model/NotificationResponse';
 import { NotificationProvider } from '../Home/Notifications/NotificationProvider';
 import { overrideProvider, resetProviders } from '../platform/state';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
-import { dashboardRoute } from './dashboardRoute';
+import { dashboardRoute } from './dashboardRoutes';
 import { appNavigator, freshPreferences, mountScreens, setWindowSize } from './testing/mountScreens';
 
 const phone = [390, 844] as const;

@@ -10,10 +10,7 @@ import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
-import { monthCalendarRoute, notificationScreen } from '../Home/homeRoutes';
-import type { NavigatorState } from '../platform/navigation/NavigatorState';
-import { pageRoute } from '../platform/navigation/Route';
-import { showAppDialog } from '../platform/navigation/showAppDialog';
+import { monthCalendarRoute, openNotifications } from '../Home/homeRoutes';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider } from '../platform/state';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
@@ -21,42 +18,9 @@ import { AppColors } from '../Theme/AppColors';
 import type { DashboardActionsBuilder, DashboardContext, DashboardPage } from './DashboardPage';
 import { NotificationBell } from './NotificationBell';
 
-export const notificationsRouteName = '/notifications';
-
 // Loaded when first opened, so that the dashboard starts without it.
 const loadBookingTypeChooser = async () =>
   (await import('../Booking/ChooseBookingTypeBottomsheet')).ChooseBookingTypeBottomsheet;
-
-/** Above this window width (logical px) the tablet shows the notifications in a dialog rather than a page. */
-const notificationDialogMinWidth = 600;
-
-/** The notifications: a dialog of 60 % × 80 % of the window on a wide tablet, a page otherwise. */
-function openNotifications(navigator: NavigatorState, isMobile: boolean): void {
-  if (!isMobile && window.innerWidth > notificationDialogMinWidth) {
-    void showAppDialog({
-      navigator,
-      name: notificationsRouteName,
-      builder: notificationScreen,
-      dialogProps: {
-        maxWidth: false,
-        slotProps: {
-          paper: {
-            sx: {
-              width: '60vw',
-              height: '80vh',
-              maxWidth: 'none',
-              maxHeight: 'calc(100% - 48px)',
-              m: '24px',
-              overflow: 'hidden',
-            },
-          },
-        },
-      },
-    });
-  } else {
-    void navigator.push(pageRoute({ name: notificationsRouteName, builder: notificationScreen }));
-  }
-}
 
 /** Reloads the home page's data in the order of the form; nothing is awaited. */
 function refresh(isMobile: boolean): void {

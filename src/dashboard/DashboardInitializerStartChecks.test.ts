@@ -24,6 +24,8 @@ import {
 let doubles: DashboardDoubles;
 const onItemTapped = vi.fn();
 
+// The terms sheet is loaded when first shown: loaded here, it opens within the checks' own steps.
+beforeAll(() => import('../Authentication/legal/TermsAndConditionsScreen'));
 beforeEach(async () => {
   doubles = await installDashboardDoubles();
 });

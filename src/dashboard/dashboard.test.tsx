@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { locator } from '../_di/locator';
 import type { DashboardContext, DashboardPage } from './DashboardPage';
 import { dashboardPages } from './dashboardPages';
-import { dashboardRoute } from './dashboardRoute';
+import { dashboardRoute } from './dashboardRoutes';
 import { appNavigator, freshPreferences, mountScreens, setWindowSize } from './testing/mountScreens';
 
 const phone = [390, 844] as const;

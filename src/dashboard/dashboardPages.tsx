@@ -2,8 +2,8 @@ import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import type { ReactNode } from 'react';
 
-import { appointmentsPage } from '../Appointment/appointmentsRoute';
-import { clientsPage } from '../Clients/clientListRoute';
+import { appointmentsPage } from '../Appointment/appointmentRoutes';
+import { clientsPage } from '../Clients/clientRoutes';
 import { Assets } from '../gen/assets.gen';
 import type { AppLocalizations } from '../generated/l10n';
 import { homePage } from '../Home/homeRoutes';

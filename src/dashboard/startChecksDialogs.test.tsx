@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pageRoute } from '../platform/navigation/Route';
 import { startChecksDialogs } from './startChecksDialogs';
-import { appNavigator, freshPreferences, mountScreens, routeNames } from './testing/mountScreens';
+import { appNavigator, freshPreferences, mountScreens, openRouteNames } from './testing/mountScreens';
 
 beforeEach(async () => {
   await freshPreferences();
@@ -58,7 +58,7 @@ describe('the set-up prompts', () => {
     act(() => void (chosen = startChecksDialogs.showSetupPrompt('services')));
     const backdrop = document.querySelector('.MuiBackdrop-root');
     await user.click(backdrop!);
-    expect(routeNames()).toEqual(['/dashboard', '/setup_prompt']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/setup_prompt']);
     act(() => void appNavigator().maybePop());
     await expect(chosen).resolves.toBe(false);
   });
@@ -76,7 +76,7 @@ describe('the tap-to-pay introduction', () => {
     );
     expect(buttons()).toEqual(['Enable Tap To Pay', 'Cancel']);
     await user.click(within(dialog()).getByRole('button', { name: 'Enable Tap To Pay' }));
-    expect(routeNames()).toEqual(['/dashboard', '/edit_business_profile']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/edit_business_profile']);
     await waitFor(() =>
       expect(document.querySelector('[data-screen="edit-business-profile"]')).toHaveAttribute(
         'data-scroll-to-bottom',
@@ -89,7 +89,7 @@ describe('the tap-to-pay introduction', () => {
     const user = userEvent.setup();
     act(() => startChecksDialogs.showTapToPayIntroduce());
     await user.click(document.querySelector('.MuiBackdrop-root')!);
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(openRouteNames()).toEqual(['/dashboard']);
   });
 
   it('"Cancel" closes the introduction itself when a screen was opened above it meanwhile', async () => {
@@ -98,14 +98,14 @@ describe('the tap-to-pay introduction', () => {
     act(() => void appNavigator().push(pageRoute({ name: '/form', builder: () => <p>form</p> })));
     // The page above leaves the dialog mounted but covered; its button is pressed all the same.
     await user.click(screen.getByRole('button', { name: 'Cancel', hidden: true }));
-    expect(routeNames()).toEqual(['/dashboard', '/form']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/form']);
   });
 });
 
 describe('the payment-method request', () => {
   it('"Cancel" above "Add payment method"; the add button closes it and runs its action', async () => {
     const user = userEvent.setup();
-    const onAdd = vi.fn(() => expect(routeNames()).toEqual(['/dashboard']));
+    const onAdd = vi.fn(() => expect(openRouteNames()).toEqual(['/dashboard']));
     act(() => startChecksDialogs.showAddPaymentMethod(onAdd));
     expect(within(dialog()).getByRole('heading', { name: 'Add payment method' })).toBeVisible();
     expect(within(dialog()).getByText('Please add a payment method to use the service.')).toBeVisible();
@@ -115,7 +115,7 @@ describe('the payment-method request', () => {
 
     act(() => startChecksDialogs.showAddPaymentMethod(onAdd));
     await user.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(openRouteNames()).toEqual(['/dashboard']);
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 });

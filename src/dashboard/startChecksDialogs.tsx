@@ -11,13 +11,10 @@ import { useCloseOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { editBusinessProfileRoute } from '../Profile/profileRoutes';
+import { routeNames } from '../routeNames';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';
-
-export const setupPromptRouteName = '/setup_prompt';
-export const tapToPayIntroduceRouteName = '/tap_to_pay_introduce';
-export const addPaymentMethodRouteName = '/add_payment_method';
 
 /** What is missing for taking bookings: a first service or a first employee. */
 export type SetupPromptKind = 'services' | 'employees';
@@ -148,7 +145,7 @@ export const startChecksDialogs = {
    */
   async showSetupPrompt(kind: SetupPromptKind): Promise<boolean> {
     const chosen = await showAppDialog<boolean>({
-      name: setupPromptRouteName,
+      name: routeNames.setupPrompt,
       barrierDismissible: false,
       builder: () => <SetupPrompt kind={kind} />,
     });
@@ -158,7 +155,7 @@ export const startChecksDialogs = {
   /** The tap-to-pay introduction; "Enable Tap To Pay" opens the business profile at its tap-to-pay entry. */
   showTapToPayIntroduce(): void {
     void showAppDialog({
-      name: tapToPayIntroduceRouteName,
+      name: routeNames.tapToPayIntroduce,
       barrierDismissible: true,
       builder: () => <TapToPayIntroduce />,
     });
@@ -167,7 +164,7 @@ export const startChecksDialogs = {
   /** The request to add a payment method; "Add payment method" closes it and runs `onAdd`. */
   showAddPaymentMethod(onAdd: () => void): void {
     void showAppDialog({
-      name: addPaymentMethodRouteName,
+      name: routeNames.addPaymentMethod,
       barrierDismissible: true,
       builder: () => <AddPaymentMethod onAdd={onAdd} />,
     });

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { freshPreferences, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
+import { freshPreferences, mountScreens, openRouteNames } from '../dashboard/testing/mountScreens';
 import { BaseModel } from '../data/BaseModel';
 import { decodeJsonRecord } from '../data/json';
 import { pageRoute } from '../platform/navigation/Route';
@@ -118,6 +118,6 @@ describe('CurrentPlanScreen', () => {
   it('"Choose Your Plan" opens the plan choice screen over this one', async () => {
     await open(null);
     await userEvent.click(screen.getByRole('button', { name: 'Choose Your Plan' }));
-    expect(routeNames()).toEqual(['/first', '/current_plan', '/subscription_v2']);
+    expect(openRouteNames()).toEqual(['/first', '/current_plan', '/subscription_v2']);
   });
 });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { appNavigator, mountScreens, routeNames } from '../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames } from '../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../platform/navigation/Route';
 import { readProvider } from '../platform/state';
@@ -52,7 +52,7 @@ describe('SubscriptionV2Screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(readProvider(PlansV2Provider).isLoading).toBe(false), { timeout: 2000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(routeNames()).toEqual(['/first']);
+    expect(openRouteNames()).toEqual(['/first']);
     expect(harness.banners.map((b) => b.title)).toEqual(['Registration successful']);
   });
 });

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { dashboardRoute } from '../dashboard/dashboardRoute';
+import { dashboardRoute } from '../dashboard/dashboardRoutes';
 import { useAppLocalizations } from '../generated/l10n';
 import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';

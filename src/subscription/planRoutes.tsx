@@ -3,6 +3,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { CouponData } from '../Booking/Model/CouponData';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 
 // The plan screens are loaded when first opened.
 const CurrentPlanScreen = lazy(async () => ({
@@ -28,17 +29,17 @@ function lazyPage(name: string, Screen: ComponentType): Route {
 
 /** The current plan screen (the profile menu's "Current Plan" entry). */
 export function currentPlanRoute(): Route {
-  return lazyPage('/current_plan', CurrentPlanScreen);
+  return lazyPage(routeNames.currentPlan, CurrentPlanScreen);
 }
 
 /** The plan choice screen. */
 export function subscriptionV2Route(): Route {
-  return lazyPage('/subscription_v2', SubscriptionV2Screen);
+  return lazyPage(routeNames.subscriptionV2, SubscriptionV2Screen);
 }
 
 /** The change plan screen. */
 export function subscriptionUpdateRoute(): Route {
-  return lazyPage('/subscription_update', SubscriptionUpdateScreen);
+  return lazyPage(routeNames.subscriptionUpdate, SubscriptionUpdateScreen);
 }
 
 /** The coupon picker in a modal sheet, loaded when first opened; the tapped coupon, or undefined when dismissed. */

@@ -6,7 +6,7 @@ import {
   appNavigator,
   freshPreferences,
   mountScreens,
-  routeNames,
+  openRouteNames,
   setWindowSize,
 } from '../dashboard/testing/mountScreens';
 import { pageRoute } from '../platform/navigation/Route';
@@ -63,7 +63,7 @@ describe('WebViewExample', () => {
       const banner = screen.getByRole('status');
       expect(within(banner).getByTestId('banner-title')).toHaveTextContent('Success');
       expect(within(banner).getByTestId('banner-message')).toHaveTextContent('Registration successful');
-      expect(routeNames()).toEqual(['/dashboard']);
+      expect(openRouteNames()).toEqual(['/dashboard']);
       expect(await screen.findByRole('heading', { name: 'Home Dashboard', level: 1 })).toBeVisible();
     },
   );
@@ -74,7 +74,7 @@ describe('WebViewExample', () => {
     hostPosts({ type: 'webview:url', url: 'https://pay.example/owner/onboarding-details' });
     await hops();
     expect(screen.queryByRole('status')).toBeNull();
-    expect(routeNames()).toEqual(['/dashboard', '/web_view']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/web_view']);
   });
 
   it('shows a load error over the page; the reload button retries and clears it', async () => {
@@ -159,7 +159,7 @@ describe('the HTTP authentication dialog', () => {
     expect(second.cancel).toHaveBeenCalledTimes(1);
     expect(second.proceed).not.toHaveBeenCalled();
     expect(first.cancel).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['/dashboard', '/web_view']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/web_view']);
   });
 });
 
@@ -172,9 +172,9 @@ describe('InAppWebViewScreen', () => {
     });
     expect(frame()).toHaveAttribute('src', 'https://guide.example/tap-to-pay?lang=en');
     hostPosts({ type: 'webview:url', url: 'https://guide.example/register/step-1' });
-    expect(routeNames()).toEqual(['/dashboard', '/in_app_web_view']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/in_app_web_view']);
     hostPosts({ type: 'webview:url', url: 'https://guide.example/register/done?ok=1' });
     await expect(result).resolves.toBe(true);
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(openRouteNames()).toEqual(['/dashboard']);
   });
 });

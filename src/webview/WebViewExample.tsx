@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState } from 'react';
 
-import { dashboardRoute } from '../dashboard/dashboardRoute';
+import { dashboardRoute } from '../dashboard/dashboardRoutes';
 import { AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { removeAll } from '../platform/navigation/Route';

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import { InAppWebViewScreen } from './InAppWebViewScreen';
 import { WebViewExample } from './WebViewExample';
 
 /** The guide page as a route; resolves with true when its flow is done, else undefined. */
 export function inAppWebViewRoute(url: string): Route<boolean> {
   return pageRoute<boolean>({
-    name: '/in_app_web_view',
+    name: routeNames.inAppWebView,
     builder: () => <InAppWebViewScreen url={url} />,
   });
 }
@@ -15,7 +16,7 @@ export function inAppWebViewRoute(url: string): Route<boolean> {
 /** The onboarding web page as a route. */
 export function webViewExampleRoute(url: string): Route {
   return pageRoute({
-    name: '/web_view',
+    name: routeNames.webView,
     builder: () => <WebViewExample url={url} />,
   });
 }

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 
 import { lazyDependencies } from '../../_di/lazyDependencies';
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import { deferredRoute } from '../../platform/navigation/deferredRoute';
 import { pageRoute, type Route } from '../../platform/navigation/Route';
-import { accountBlockedRouteName } from '../legal/accountBlockedRouteName';
+import { routeNames } from '../../routeNames';
 
 // Loaded when first opened, so that the sign-in screen starts without it; it works on the dashboard's state.
 const AddBusinessScreen = lazy(async () => ({
@@ -22,14 +22,14 @@ export const signInDestinations = {
 
   /** Loaded when shown: few accounts ever see it. */
   accountBlocked(): Route {
-    return deferredRoute(accountBlockedRouteName, async () =>
-      (await import('../legal/AccountBlockedScreen')).accountBlockedRoute(),
+    return deferredRoute(routeNames.accountBlocked, async () =>
+      (await import('../authRoutes')).accountBlockedRoute(),
     );
   },
 
   addBusiness(): Route {
     return pageRoute({
-      name: '/add_business',
+      name: routeNames.addBusiness,
       builder: () => (
         <Suspense fallback={null}>
           <AddBusinessScreen />

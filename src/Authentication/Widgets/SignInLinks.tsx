@@ -1,40 +1,22 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ComponentType, lazy, Suspense } from 'react';
 
-import { lazyDependencies } from '../../_di/lazyDependencies';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { textStyle } from '../../Theme/textStyle';
 import { TypographyRegular } from '../../Theme/TypographyRegular';
 
-// Loaded on first use, so that the sign-in screen shows without them.
-const SignUpScreen = lazy(async () => ({
-  default: (await lazyDependencies.with('signUp', () => import('../SignUpScreen'))).SignUpScreen,
-}));
-const ForgotPasswordScreen = lazy(async () => ({
-  default: (await import('../ForgotPasswordScreen')).ForgotPasswordScreen,
-}));
-
-/** A page of a screen loaded on first use. */
-const lazyPage = (name: string, Screen: ComponentType) =>
-  pageRoute({
-    name,
-    builder: () => (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    ),
-  });
+// The routes module builds the sign-in screen these links belong to, so it is reached lazily; being a first
+// screen's, it is loaded already.
+const authRoutes = () => import('../authRoutes');
 
 /** "Forgot password?", which opens the forgotten-password screen. */
 export function ForgotPasswordLink() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const open = () => void navigator.push(lazyPage('/forgot_password', ForgotPasswordScreen));
+  const open = () => void authRoutes().then((routes) => navigator.push(routes.forgotPasswordRoute()));
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button variant="text" onClick={open} sx={{ color: AppColors.primary }}>
@@ -48,7 +30,7 @@ export function ForgotPasswordLink() {
 export function SignUpLink() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const open = () => void navigator.push(lazyPage('/sign_up', SignUpScreen));
+  const open = () => void authRoutes().then((routes) => navigator.push(routes.signUpRoute()));
   return (
     <Box
       sx={{

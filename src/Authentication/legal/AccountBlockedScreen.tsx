@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
 import { PageAppBar } from '../../Widgets/PageAppBar';
-import { accountBlockedRouteName } from './accountBlockedRouteName';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
 export function AccountBlockedScreen() {
@@ -40,9 +38,4 @@ export function AccountBlockedScreen() {
       </Box>
     </Box>
   );
-}
-
-/** The account-blocked screen as a route. */
-export function accountBlockedRoute(): Route {
-  return pageRoute({ name: accountBlockedRouteName, builder: () => <AccountBlockedScreen /> });
 }

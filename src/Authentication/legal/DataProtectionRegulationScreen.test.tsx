@@ -5,17 +5,20 @@ import { locator } from '../../_di/locator';
 import {
   freshPreferences,
   mountScreens,
-  routeNames,
+  openRouteNames,
   setWindowSize,
 } from '../../dashboard/testing/mountScreens';
 import { chooseFirstScreen } from '../../firstScreen';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
-import { dataProtectionRegulationRoute } from './DataProtectionRegulationScreen';
+import { dataProtectionRegulationRoute } from '../authRoutes';
 
-vi.mock('../signInRoute', async () => {
+vi.mock('../authRoutes', async (importOriginal) => {
   const { pageRoute } = await import('../../platform/navigation/Route');
-  return { signInRoute: () => pageRoute({ name: '/sign_in', builder: () => <p>sign-in screen</p> }) };
+  return {
+    ...(await importOriginal<typeof import('../authRoutes')>()),
+    signInRoute: () => pageRoute({ name: '/sign_in', builder: () => <p>sign-in screen</p> }),
+  };
 });
 
 beforeEach(async () => {
@@ -45,7 +48,7 @@ describe('DataProtectionRegulationScreen', () => {
     if (token !== null) await SharedPreferenceHelper.setString(PrefKeys.authToken, token);
     await mountScreens(() => [dataProtectionRegulationRoute()]);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(routeNames()).toEqual([destination]);
+    await waitFor(() => expect(openRouteNames()).toEqual([destination]));
     await act(async () => {});
   });
 

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import { isBlankToken } from '../../firstScreen';
-import { consentRouteName } from '../../firstScreen';
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { AppColors } from '../../Theme/AppColors';
 import { clampLines } from '../../Theme/clampLines';
@@ -14,7 +12,6 @@ import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
 import { PageAppBar } from '../../Widgets/PageAppBar';
-import { signInRoute } from '../signInRoute';
 
 /** The first line of the consent text: its heading. */
 function firstLine(text: string): string {
@@ -36,9 +33,11 @@ export function DataProtectionRegulationScreen() {
     void SharedPreferenceHelper.setBoolean(PrefKeys.isShowDataProtectionRegulation, true);
   }, []);
 
-  const proceed = () => {
+  const proceed = async () => {
     const signedIn = !isBlankToken(SharedPreferenceHelper.getString(PrefKeys.authToken));
-    void navigator.pushReplacement(signedIn ? dashboardRoute() : signInRoute());
+    // The routes module that opens this screen is reached lazily; being a first screen's, it is loaded already.
+    const route = signedIn ? dashboardRoute() : (await import('../authRoutes')).signInRoute();
+    void navigator.pushReplacement(route);
   };
 
   return (
@@ -63,17 +62,9 @@ export function DataProtectionRegulationScreen() {
           {consent}
         </Box>
         <Box sx={{ mt: '24px', display: 'flex', '& > *': { flex: 1 } }}>
-          <CommonActionButton titleText={texts.okLabel} onPress={proceed} />
+          <CommonActionButton titleText={texts.okLabel} onPress={() => void proceed()} />
         </Box>
       </Box>
     </Box>
   );
-}
-
-/** The consent screen as the app's first route. */
-export function dataProtectionRegulationRoute(): Route {
-  return pageRoute({
-    name: consentRouteName,
-    builder: () => <DataProtectionRegulationScreen />,
-  });
 }

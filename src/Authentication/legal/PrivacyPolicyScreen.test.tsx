@@ -5,10 +5,12 @@ import { freshPreferences, mountScreens } from '../../dashboard/testing/mountScr
 import { BaseModel } from '../../data/BaseModel';
 import { Assets } from '../../gen/assets.gen';
 import { overrideProvider, resetProviders } from '../../platform/state';
+import { accountBlockedRoute } from '../authRoutes';
+import { privacyPolicyRoute } from '../authRoutes';
 import { AuthProvider } from '../Provider/AuthProvider';
-import { accountBlockedRoute } from './AccountBlockedScreen';
-import { privacyPolicyRoute } from './PrivacyPolicyScreen';
 
+// The routes load these screens lazily: loaded here, they draw as the page is mounted.
+beforeAll(() => Promise.all([import('./PrivacyPolicyScreen'), import('./AccountBlockedScreen')]));
 beforeEach(freshPreferences);
 afterEach(() => {
   cleanup();

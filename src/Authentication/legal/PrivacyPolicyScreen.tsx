@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
-import { pageRoute, type Route } from '../../platform/navigation/Route';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { PageAppBar } from '../../Widgets/PageAppBar';
@@ -35,9 +34,4 @@ export function PrivacyPolicyScreen() {
       </Box>
     </ProgressOverlay>
   );
-}
-
-/** The privacy policy as a page (from sign-up). */
-export function privacyPolicyRoute(): Route {
-  return pageRoute({ name: '/privacy_policy', builder: () => <PrivacyPolicyScreen /> });
 }

@@ -6,7 +6,7 @@ import {
   appNavigator,
   freshPreferences,
   mountScreens,
-  routeNames,
+  openRouteNames,
 } from '../../dashboard/testing/mountScreens';
 import { BaseModel } from '../../data/BaseModel';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -66,7 +66,7 @@ describe('TermsAndConditionsScreen', () => {
     expect((window as { hacked?: number }).hacked).toBeUndefined();
     expect(callSetting).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(routeNames()).toEqual(['/home']);
+    expect(openRouteNames()).toEqual(['/home']);
   });
 
   it('as the sheet enables "Agree" only while the row is ticked; each tap on the row flips it', async () => {
@@ -107,7 +107,7 @@ describe('TermsAndConditionsScreen', () => {
     acceptTerm.mockResolvedValueOnce(true);
     await userEvent.click(agreeButton());
     await expect(result).resolves.toBe(true);
-    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/home']));
     expect(acceptTerm).toHaveBeenCalledTimes(2);
   });
 

@@ -1,15 +1,11 @@
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
 
-import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { ConfirmBookingScreen } from '../confirm_booking/ConfirmBookingScreen';
+import { confirmBookingRoute } from '../bookingRoutes';
 import type { CreateBookingProvider } from './CreateBookingProvider';
 import { useBookingEditorActions } from './useBookingEditorActions';
 import { SelectManicuristsBottomSheet } from './widgets/SelectManicuristsBottomSheet';
 import { SelectTimeSlotBottomSheet } from './widgets/SelectTimeSlotBottomSheet';
-
-/** The route name of the phone confirm step. */
-export const confirmBookingRouteName = '/confirm_booking';
 
 /**
  * What the phone time-first screens do with the user's choices: the client, service and price pickers of the
@@ -45,12 +41,7 @@ export function useMobileBookingActions(provider: CreateBookingProvider) {
 
   const next = useCallback(() => {
     provider.onNextTap((model) => {
-      void navigator.push(
-        pageRoute({
-          name: confirmBookingRouteName,
-          builder: () => createElement(ConfirmBookingScreen, { model, provider }),
-        }),
-      );
+      void navigator.push(confirmBookingRoute({ model, provider }));
     });
   }, [provider, navigator]);
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { mountScreens } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
-import { clientDetailRoute } from './clientDetailRoute';
+import { clientDetailRoute } from '../clientRoutes';
 
 const harness = signedInLocalServer();
 

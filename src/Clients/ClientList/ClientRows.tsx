@@ -9,7 +9,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import { useRowWindow } from '../../Widgets/useRowWindow';
-import { clientDetailRoute } from '../ClientDetail/clientDetailRoute';
+import { clientDetailRoute } from '../clientRoutes';
 import { ClientsProvider } from '../Provider/ClientsProvider';
 import { CLIENT_ROW_PITCH, ClientRow } from './ClientRow';
 

@@ -1,4 +1,4 @@
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { AddBusinessUi } from '../../Profile/Business/BusinessUi';
 import { chooseImageSource } from '../../Widgets/pictureFormSheets';

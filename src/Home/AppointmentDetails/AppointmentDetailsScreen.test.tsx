@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { appNavigator, mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { launcherToken } from '../../platform/launcher/Launcher';
 import { readProvider } from '../../platform/state';
@@ -51,13 +51,13 @@ describe('AppointmentDetailsScreen: the services open the change of the booking'
     ) as HTMLElement;
     await userEvent.click(card, { pointerEventsCheck: 0 });
     if (opens) {
-      await waitFor(() => expect(routeNames()).toEqual(['/appointment_details', '/update_booking']));
+      await waitFor(() => expect(openRouteNames()).toEqual(['/appointment_details', '/update_booking']));
       // The update screen is loaded on first use: give its module time to arrive on a busy machine.
       expect(
         await screen.findByRole('heading', { name: 'Update appointment' }, { timeout: 5000 }),
       ).toBeVisible();
     } else {
-      expect(routeNames()).toEqual(['/appointment_details']);
+      expect(openRouteNames()).toEqual(['/appointment_details']);
     }
   });
 });
@@ -237,7 +237,7 @@ describe('AppointmentDetailsScreen: calls and tap to pay that must stop', () => 
     await userEvent.click(screen.getByRole('button', { name: 'Enable Tap To Pay' }));
     // The payment sheet stays under the business profile with what was typed in it.
     await waitFor(() =>
-      expect(routeNames()).toEqual(['/appointment_details', undefined, '/edit_business_profile']),
+      expect(openRouteNames()).toEqual(['/appointment_details', undefined, '/edit_business_profile']),
     );
     expect((await harness.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
   });

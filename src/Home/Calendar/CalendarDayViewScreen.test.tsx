@@ -7,7 +7,7 @@ import {
   appNavigator,
   freshPreferences,
   mountScreens,
-  routeNames,
+  openRouteNames,
   setWindowSize,
 } from '../../dashboard/testing/mountScreens';
 import { BaseModel } from '../../data/BaseModel';
@@ -97,7 +97,7 @@ describe('CalendarDayViewScreen without employees or services', () => {
   it('Add Employee opens the employee form; when it closes, the employees and then the day load', async () => {
     await mountDayView();
     await userEvent.click(await screen.findByRole('button', { name: 'Add Employee' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/day', '/create_employee']));
+    await vi.waitFor(() => expect(openRouteNames()).toEqual(['/day', '/create_employee']));
     expect(calls).toEqual([]);
     act(() => void appNavigator().pop());
     await vi.waitFor(() => expect(calls).toEqual(['employees', 'day']));
@@ -106,7 +106,7 @@ describe('CalendarDayViewScreen without employees or services', () => {
   it('Add Service Now opens the service form; when it closes, the services and then the day load', async () => {
     await mountDayView();
     await userEvent.click(await screen.findByRole('button', { name: 'Add Service Now' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/day', '/create_service']));
+    await vi.waitFor(() => expect(openRouteNames()).toEqual(['/day', '/create_service']));
     act(() => void appNavigator().pop());
     await vi.waitFor(() => expect(calls).toEqual(['services', 'day']));
   });

@@ -81,7 +81,7 @@ export function CalendarDayViewScreen() {
           orientation="rows"
           label={DateTimeExt.fullDateTime(state.shownDate)}
           lanes={state.lanes}
-          items={state.items}
+          laneItems={state.laneItems}
           startHour={state.startHour}
           endHour={state.endHour}
           intervalMinutes={30}

@@ -26,7 +26,6 @@ const centredLines = {
   justifyContent: 'safe center',
   textAlign: 'center',
   padding: '0 4px',
-  overflow: 'hidden',
 } as const;
 
 /*
@@ -50,7 +49,7 @@ const styles = {
   '.day-tile-appointment > *': { flexShrink: 0 },
   '.day-tile-saving': { position: 'absolute', top: 4, left: 4, display: 'flex' },
   '.day-tile-line': {
-    overflow: 'hidden',
+    overflow: 'clip',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     maxWidth: '100%',
@@ -60,7 +59,7 @@ const styles = {
   '.day-tile-services': {
     fontSize: 'var(--tile-services-size)',
     fontWeight: 300,
-    overflow: 'hidden',
+    overflow: 'clip',
     textOverflow: 'ellipsis',
     display: '-webkit-box',
     WebkitLineClamp: 3,
@@ -80,7 +79,7 @@ const styles = {
   '.day-tile-leave-text': {
     fontSize: 'var(--tile-services-size)',
     fontWeight: 400,
-    overflow: 'hidden',
+    overflow: 'clip',
     textOverflow: 'ellipsis',
     display: '-webkit-box',
     WebkitLineClamp: 2,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 
 import { AppColors } from '../../Theme/AppColors';
 import { pictureAddress } from '../../Utils/pictureAddress';
@@ -13,8 +14,16 @@ export interface EmployeeRowHeaderProps {
   onTap: (lane: EmployeeLane) => void;
 }
 
-/** The head of an employee's row: the avatar over the name; a tap opens the employee's week. */
-export function EmployeeRowHeader({ lane, isMobile, scale, onTap }: EmployeeRowHeaderProps) {
+/**
+ * The head of an employee's row: the avatar over the name; a tap opens the employee's week. Drawn again only when
+ * its props change, not whenever the grid draws its rows.
+ */
+export const EmployeeRowHeader = memo(function EmployeeRowHeader({
+  lane,
+  isMobile,
+  scale,
+  onTap,
+}: EmployeeRowHeaderProps) {
   const { employee, name } = lane;
   const imageUrl = pictureAddress(employee.imagePath, employee.image);
   return (
@@ -53,4 +62,4 @@ export function EmployeeRowHeader({ lane, isMobile, scale, onTap }: EmployeeRowH
       </Box>
     </ButtonBase>
   );
-}
+});

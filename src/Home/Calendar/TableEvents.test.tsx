@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
+import { mountScreens, openRouteNames, setWindowSize } from '../../dashboard/testing/mountScreens';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import { pageRoute } from '../../platform/navigation/Route';
 import { readProvider, resetProviders } from '../../platform/state';
@@ -211,7 +211,7 @@ describe('TableEvents', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
 
     await userEvent.click(screen.getByText('Bo Lind'));
-    await waitFor(() => expect(routeNames()).toEqual(['/month_calendar', '/appointment_details']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/month_calendar', '/appointment_details']));
     await waitFor(() =>
       expect(document.querySelector('[data-screen="appointment-details"]')).toHaveAttribute(
         'data-appointment-id',

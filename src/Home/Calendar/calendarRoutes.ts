@@ -4,13 +4,14 @@ import { createElement, lazy, type ReactNode } from 'react';
 import { suspended } from '../../_di/suspended';
 import { calendarSlotBookingScreen } from '../../Booking/bookingRoutes';
 import { AppLocalizations } from '../../generated/l10n';
+import { calendarLeaveSheet } from '../../Holidays/holidayRoutes';
 import type { HolidayObject } from '../../Holidays/Model/HolidayObject';
-import { calendarLeaveSheet } from '../../Holidays/timeOffManagementRoute';
 import { NavigationService } from '../../platform/navigation/NavigationService';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { pageRoute } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
+import { routeNames } from '../../routeNames';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 import { reloadHeldDay } from './reloadHeldDay';
@@ -19,10 +20,6 @@ import { reloadHeldDay } from './reloadHeldDay';
  * What a tap on a calendar tile opens, shared by the day view and an employee's week: the appointment details,
  * the leave sheet and the booking of a free slot.
  */
-
-export const appointmentDetailsV2RouteName = '/appointment_details_v2';
-export const calendarSlotBookingRouteName = '/calendar_slot_booking';
-export const leaveSheetRouteName = '/employee_leave';
 
 const MINUTE_MS = 60_000;
 
@@ -80,7 +77,7 @@ export function openAppointmentDetails(
   const closed = isMobile
     ? showAppBottomSheet({
         navigator: nav,
-        name: appointmentDetailsV2RouteName,
+        name: routeNames.appointmentDetailsV2,
         isScrollControlled: true,
         builder: () =>
           createElement(
@@ -98,7 +95,7 @@ export function openAppointmentDetails(
             builder(),
           ),
       })
-    : insetDialog(appointmentDetailsV2RouteName, builder, '60vw', '80vh', nav ?? undefined);
+    : insetDialog(routeNames.appointmentDetailsV2, builder, '60vw', '80vh', nav ?? undefined);
   void closed.then(() => {
     reloadHeldDay();
     onClosed?.();
@@ -109,7 +106,7 @@ export function openAppointmentDetails(
 export function openLeaveSheet(leave: HolidayObject, onSaved: () => void, nav?: NavigatorState | null): void {
   void showAppBottomSheet({
     navigator: nav,
-    name: leaveSheetRouteName,
+    name: routeNames.leaveSheet,
     isScrollControlled: true,
     builder: () => calendarLeaveSheet(leave, onSaved),
   });
@@ -125,9 +122,9 @@ export function openSlotBooking(
   const builder = () => calendarSlotBookingScreen(empId, tile);
   if (isMobile) {
     const target = navigatorOf(nav);
-    void target?.push(pageRoute({ name: calendarSlotBookingRouteName, builder }));
+    void target?.push(pageRoute({ name: routeNames.calendarSlotBooking, builder }));
   } else {
-    void insetDialog(calendarSlotBookingRouteName, builder, '50vw', '85vh', nav ?? undefined);
+    void insetDialog(routeNames.calendarSlotBooking, builder, '50vw', '85vh', nav ?? undefined);
   }
 }
 

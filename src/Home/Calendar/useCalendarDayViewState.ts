@@ -1,28 +1,24 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { employeeWeekScreen } from '../../Appointment/appointmentsRoute';
+import { employeeWeekRoute } from '../../Appointment/appointmentRoutes';
 import { ClientsProvider } from '../../Clients/Provider/ClientsProvider';
-import { pageRoute } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
-import { createEmployeeRoute } from '../../Profile/profileRoutes';
-import { createServiceRoute } from '../../Profile/profileRoutes';
+import { createEmployeeRoute, createServiceRoute } from '../../Profile/profileRoutes';
 import { ServiceProvider } from '../../Profile/Services/ServiceProvider';
-import { CalendarUtils } from '../../Utils/CalendarUtils';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import type { SchedulerDrop, SchedulerLane } from '../../Widgets/scheduler/SchedulerTypes';
 import { type PinchScale, usePinchScale } from '../../Widgets/scheduler/usePinchScale';
-import { markSaving, useSavingItems } from '../../Widgets/scheduler/useSavingItems';
+import { useSavingItems } from '../../Widgets/scheduler/useSavingItems';
 import { EmployeeProvider } from '../Employees/EmployeeProvider';
-import { AppointmentDataSource, type TileItem } from '../Model/AppointmentDataSource';
-import { type CalendarSlot, CalendarSlotsData } from '../Model/CalendarSlotsResponse';
+import type { TileItem } from '../Model/AppointmentDataSource';
+import { CalendarSlotsData } from '../Model/CalendarSlotsResponse';
 import { type CalendarDayStatus, CalendarProvider } from './CalendarProvider';
 import { openAppointmentTile, openFreeTile, openLeaveSheet, parseEmployeeId } from './calendarRoutes';
 import { moveOnDay } from './moveOnDay';
-
-export const employeeTimeSlotsRouteName = '/employee_time_slots';
+import { useDayLaneTiles } from './useDayLaneTiles';
 
 /** An employee row of the day view. */
 export interface EmployeeLane extends SchedulerLane {
@@ -45,8 +41,8 @@ export interface CalendarDayViewState {
   /** Whether the shown day's tiles are there, loading, or failed to load (then the grid has none). */
   dayStatus: CalendarDayStatus;
   lanes: readonly EmployeeLane[];
-  /** The tiles; a moved appointment is marked busy while its move is saved. */
-  items: readonly TileItem[];
+  /** The tiles of a row, made when the grid draws it; a moved appointment is marked busy while its move is saved. */
+  laneItems: (lane: EmployeeLane) => readonly TileItem[];
   startHour: number;
   endHour: number;
   /** Names the day last shown: when it changes the time axis starts again at `firstMinutes`. */
@@ -64,15 +60,9 @@ export interface CalendarDayViewState {
   addService: () => Promise<void>;
 }
 
-interface ColumnTiles {
-  stamp: string;
-  items: TileItem[];
-}
-
 /**
- * The day view's state: the rows of the loaded employees, the tiles of the loaded day (tiled again on each
- * change; an employee whose slots did not change keeps its tile objects within the same minute), the day
- * header's steps, the taps and the drop of a moved appointment.
+ * The day view's state: the rows of the loaded employees, the tiles of the loaded day's rows (`useDayLaneTiles`),
+ * the day header's steps, the taps and the drop of a moved appointment.
  */
 export function useCalendarDayViewState(): CalendarDayViewState {
   const navigator = useNavigator();
@@ -108,28 +98,10 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     [employees, dayStart],
   );
 
-  const cache = useRef(new WeakMap<CalendarSlot, ColumnTiles>());
   const now = new Date();
-  const stamp = `${dayStart}|${Math.floor(now.getTime() / 60_000)}`;
-  const fresh: TileItem[] = [];
-  for (const column of (shown ? slotsData?.calendarSlots : null) ?? []) {
-    let held = cache.current.get(column);
-    if (held?.stamp !== stamp) {
-      const tiles = CalendarUtils.handleDay([column], day, { now });
-      held = { stamp, items: new AppointmentDataSource(tiles).items() };
-      cache.current.set(column, held);
-    }
-    for (const item of held.items) fresh.push(item);
-  }
-  // The same tiles keep the same list, so the scheduler's layout is not redone for nothing.
-  const lastItems = useRef<TileItem[]>([]);
-  const previous = lastItems.current;
-  const tiles =
-    previous.length === fresh.length && fresh.every((item, i) => item === previous[i]) ? previous : fresh;
-  lastItems.current = tiles;
   // A moved appointment shows as saving, and cannot be dragged again, until the server has answered.
   const moves = useSavingItems();
-  const items = useMemo(() => markSaving(tiles, moves.saving), [tiles, moves.saving]);
+  const laneItems = useDayLaneTiles(shown ? slotsData : null, day, now, moves.saving);
   // While another day loads, the held day's axis stays, so that the grid does not jump before its tiles come.
   const { startHour, endHour } = useMemo(() => CalendarSlotsData.axisHours(slotsData), [slotsData]);
   // A day newly shown starts at its first hour, today at the current half hour; a day still loading keeps the
@@ -174,16 +146,18 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     [calendar, employeeProvider, isSaving, save],
   );
 
-  const onLaneTap = (lane: EmployeeLane) => {
-    const id = parseEmployeeId(lane.id);
-    if (id === null) return;
-    void navigator.push(
-      pageRoute({
-        name: employeeTimeSlotsRouteName,
-        builder: () => employeeWeekScreen(id, startHour, endHour),
-      }),
-    );
-  };
+  // The same handler for every render: the row headers are drawn again only when their own data changes.
+  const axis = useRef({ startHour, endHour });
+  axis.current = { startHour, endHour };
+  const onLaneTap = useCallback(
+    (lane: EmployeeLane) => {
+      const id = parseEmployeeId(lane.id);
+      if (id === null) return;
+      const { startHour: from, endHour: to } = axis.current;
+      void navigator.push(employeeWeekRoute(id, from, to));
+    },
+    [navigator],
+  );
 
   const retry = async () => {
     await Promise.all([employeeProvider.callGetEmployee(), clients.callGetClients()]);
@@ -211,7 +185,7 @@ export function useCalendarDayViewState(): CalendarDayViewState {
     shownDate: selectedDate,
     dayStatus,
     lanes,
-    items,
+    laneItems,
     startHour,
     endHour,
     dayKey: scrolledDay ?? '',

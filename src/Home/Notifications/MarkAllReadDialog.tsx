@@ -8,10 +8,9 @@ import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import { routeNames } from '../../routeNames';
 import { AppButtonStyle } from '../../Theme/AppButtonStyle';
 import { clampLines } from '../../Theme/clampLines';
-
-export const markAllReadDialogName = '/mark_all_read';
 
 /** "Mark All as Read" with Cancel (false) and Confirm (true). */
 export function MarkAllReadDialog() {
@@ -55,7 +54,7 @@ export function MarkAllReadDialog() {
 export async function askMarkAllRead(navigator: NavigatorState): Promise<boolean> {
   const answer = await showAppDialog<boolean>({
     navigator,
-    name: markAllReadDialogName,
+    name: routeNames.markAllRead,
     builder: () => <MarkAllReadDialog />,
   });
   return answer === true;

@@ -4,7 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { lazyDependencies } from '../../_di/lazyDependencies';
-import { appNavigator, mountScreens, routeNames, setWindowSize } from '../../dashboard/testing/mountScreens';
+import {
+  appNavigator,
+  mountScreens,
+  openRouteNames,
+  setWindowSize,
+} from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
@@ -235,7 +240,7 @@ describe('NotificationScreen taps', () => {
     await waitFor(() => expect(titles()).toHaveLength(8));
     await harness.clearRequests();
     await userEvent.click(row(title));
-    await waitFor(() => expect(routeNames()).toEqual(routes));
+    await waitFor(() => expect(openRouteNames()).toEqual(routes));
     if (layout === 'tablet' && routes[1] === '/appointment_details_v2')
       expect(appNavigator().routes[1].kind).toBe('dialog');
     await waitFor(async () =>
@@ -268,7 +273,7 @@ describe('NotificationScreen taps', () => {
     await waitFor(() => expect(titles()).toHaveLength(4));
     for (const id of ['x1', 'x2', 'x3', 'x4']) await userEvent.click(row(`Note ${id}`));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(routeNames()).toEqual(['/first', '/notifications']);
+    expect(openRouteNames()).toEqual(['/first', '/notifications']);
     expect(await writes()).toEqual(['POST admin/readNotification/x1', 'POST admin/readNotification/x2']);
   });
 });

@@ -1,9 +1,7 @@
 import { bookingRoute } from '../../Booking/bookingRoutes';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { isFirst } from '../../platform/navigation/Route';
-import { openAppointmentDetails } from '../Calendar/calendarRoutes';
-import { appointmentDetailsRoute } from '../homeRoutes';
-import { notificationDetailRoute } from '../homeRoutes';
+import { appointmentDetailsRoute, notificationDetailRoute, openAppointmentDetails } from '../homeRoutes';
 import type { NotificationData } from '../Model/NotificationData';
 
 /** The notification types that are about the appointment of their `booking_id`. */

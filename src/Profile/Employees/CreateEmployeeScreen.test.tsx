@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -53,7 +53,7 @@ describe('CreateEmployeeScreen', () => {
       sunclose: '22:00',
     });
     // The form closes over the list, which holds the new employee; the form's fields start afresh.
-    await waitFor(() => expect(routeNames()).toEqual(['/below']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/below']));
     const employees = readProvider(EmployeeProvider);
     expect(employees.employees.map((e) => e.name)).toContain('Theo Marsh');
     expect(employees.nameController.text).toBe('');

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
 import { shownDay } from './reportFormats';
@@ -156,7 +156,7 @@ describe('RevenueReportScreen', () => {
     // Cancelling a picker changes nothing.
     await user.click(screen.getByLabelText('From Date'));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/revenue']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/revenue']));
     const fromText = screen.getByLabelText<HTMLInputElement>('From Date').value;
 
     // The To picker starts at the From day: the first of the month is offered and becomes the end.
@@ -165,7 +165,7 @@ describe('RevenueReportScreen', () => {
     expect(within(dialog).getByRole('button', { name: 'Ok' })).toBeDisabled();
     await user.click(within(dialog).getAllByRole('gridcell', { name: '1' })[0]);
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/revenue']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/revenue']));
     expect(screen.getByLabelText('To Date')).toHaveValue(fromText);
     await settle();
     expect(await pagesAsked()).toHaveLength(1);

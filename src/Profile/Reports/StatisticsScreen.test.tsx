@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { pageRoute } from '../../platform/navigation/Route';
 import { readProvider } from '../../platform/state';
+import { statisticsRoute } from '../profileRoutes';
 import { StatisticsProvider } from './StatisticsProvider';
-import { statisticsRoute } from './statisticsRoute';
 
 const harness = signedInLocalServer();
 
@@ -50,7 +50,7 @@ describe('StatisticsScreen', () => {
     expect(rowOf('Approved')).toBe(rowOf('Canceled'));
     await user.click(tile('Approved'));
     await user.click(tile('Canceled'));
-    expect(routeNames()).toEqual(['/first', '/statistics']);
+    expect(openRouteNames()).toEqual(['/first', '/statistics']);
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('StatisticsScreen', () => {
     await openDashboard();
     await waitFor(() => expect(tile(label)).toBeInTheDocument());
     await user.click(tile(label));
-    expect(routeNames()).toEqual(['/first', '/statistics', route]);
+    expect(openRouteNames()).toEqual(['/first', '/statistics', route]);
     // The page's screen is loaded on first opening, which can be slow while many test files run.
     expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeVisible();
     if (mode)

@@ -12,8 +12,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 
-import { appointmentsRoute } from '../../Appointment/appointmentsRoute';
-import { clientListRoute } from '../../Clients/clientListRoute';
+import { appointmentsRoute } from '../../Appointment/appointmentRoutes';
+import { clientListRoute } from '../../Clients/clientRoutes';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -24,9 +24,7 @@ import { NumEx } from '../../Utils/extensions/NumEx';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { employeesRoute } from '../profileRoutes';
-import { servicesRoute } from '../profileRoutes';
-import { revenueReportRoute } from './revenueReportRoute';
+import { employeesRoute, revenueReportRoute, servicesRoute } from '../profileRoutes';
 import { StatisticsProvider } from './StatisticsProvider';
 
 /** The warning colour of the within-days tile. */

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import { routeNames } from '../../routeNames';
 
 interface ReportDatePickerProps {
   first: Date;
@@ -53,7 +54,7 @@ export async function pickReportDate(
 ): Promise<Date | undefined> {
   const picked = await showAppDialog<Date | null>({
     navigator,
-    name: '/report_date',
+    name: routeNames.reportDate,
     builder: () => <ReportDatePicker first={first} last={last} />,
   });
   if (!picked) return undefined;

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { createServiceRoute } from '../profileRoutes';
 import { servicesRoute } from '../profileRoutes';
@@ -60,7 +60,7 @@ describe('adding a service', () => {
     await waitFor(() => expect(field('Name')).toHaveValue(''), { timeout: 5000 });
     expect(field('Amount')).toHaveValue('');
     expect(screen.getByRole('radio', { name: 'Active' })).toBeChecked();
-    expect(routeNames()).toEqual(['/create_service']);
+    expect(openRouteNames()).toEqual(['/create_service']);
   });
 
   it('checks the fields only on Save, then asks for a category; nothing is sent', async () => {
@@ -227,7 +227,7 @@ describe('editing a service', () => {
     await user.type(field('Amount'), '1234.5');
     await harness.clearRequests();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/services']), { timeout: 5000 });
+    await waitFor(() => expect(openRouteNames()).toEqual(['/services']), { timeout: 5000 });
     const paths = (await harness.requests()).map((r) => `${r.method} ${r.path}`);
     expect(paths).toEqual(['POST admin/editService', 'GET admin/services']);
     const [body] = await sent('admin/editService');

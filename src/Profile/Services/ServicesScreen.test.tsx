@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { servicesRoute } from '../profileRoutes';
 
@@ -83,7 +83,7 @@ describe('the services screen', () => {
   it('the add button opens the create form', async () => {
     const user = await openServices();
     await user.click(screen.getByRole('button', { name: 'Add Service' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/services', '/create_service']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/services', '/create_service']));
     expect(await screen.findByRole('heading', { name: 'Add Service' })).toBeVisible();
   });
 });

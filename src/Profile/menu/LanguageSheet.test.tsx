@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
 
 import { SEED_TOKENS } from '../../../fake-server/seed';
-import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { appLocale } from '../../Localization/appLocale';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -70,7 +70,7 @@ describe('LanguageSheet', () => {
     async (_c, stored, row, code, label) => {
       await openSheet(stored);
       await userEvent.click(screen.getByRole('radio', { name: row }));
-      await waitFor(() => expect(routeNames()).toEqual(['/profile']));
+      await waitFor(() => expect(openRouteNames()).toEqual(['/profile']));
       const [request] = await languageRequests();
       expect(request.body).toEqual({ language: label });
       // The reply is asked for in the new language before the choice is stored.
@@ -117,7 +117,7 @@ describe('LanguageSheet', () => {
       expect(await serverLanguage()).toBe('en');
       expect(switched).not.toHaveBeenCalled();
       // The sheet stays for another try, the old language still marked and no longer busy.
-      expect(routeNames()).toEqual(['/profile', '/language']);
+      expect(openRouteNames()).toEqual(['/profile', '/language']);
       expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
       expect(screen.queryByTestId('progress-overlay')).toBeNull();
       expect(await languageRequests()).toHaveLength(1);
@@ -131,7 +131,7 @@ describe('LanguageSheet', () => {
     expect(await screen.findByTestId('progress-overlay')).toBeVisible();
     await userEvent.click(screen.getByRole('radio', { name: 'Deutsch' }), { pointerEventsCheck: 0 });
     await userEvent.click(screen.getByRole('radio', { name: 'French' }), { pointerEventsCheck: 0 });
-    await waitFor(() => expect(routeNames()).toEqual(['/profile']), { timeout: 5000 });
+    await waitFor(() => expect(openRouteNames()).toEqual(['/profile']), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((await languageRequests()).map((r) => r.body)).toEqual([{ language: 'Germany' }]);
     expect(switched).toHaveBeenCalledTimes(1);

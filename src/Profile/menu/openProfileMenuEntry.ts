@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { birthdayRoute } from '../../Clients/Birthday/birthdayRoute';
-import { timeOffManagementRoute } from '../../Holidays/timeOffManagementRoute';
+import { birthdayRoute } from '../../Clients/clientRoutes';
+import { timeOffManagementRoute } from '../../Holidays/holidayRoutes';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
@@ -11,13 +11,15 @@ import { currentPlanRoute } from '../../subscription/planRoutes';
 import { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
 import { webViewExampleRoute } from '../../webview/webViewRoutes';
 import type { ProfileProvider } from '../Account/ProfileProvider';
-import { editBusinessProfileRoute } from '../profileRoutes';
-import { employeesRoute } from '../profileRoutes';
-import { servicesRoute } from '../profileRoutes';
-import { profileRoutes } from '../profileRoutes';
-import { commissionReportRoute } from '../Reports/commissionReportRoute';
-import { depositReportRoute } from '../Reports/depositReportRoute';
-import { statisticsRoute } from '../Reports/statisticsRoute';
+import {
+  commissionReportRoute,
+  depositReportRoute,
+  editBusinessProfileRoute,
+  employeesRoute,
+  profileRoutes,
+  servicesRoute,
+  statisticsRoute,
+} from '../profileRoutes';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LanguageSheet } from './LanguageSheet';
 import { signOut } from './profileAccountActions';

@@ -124,6 +124,27 @@ describe('Scheduler', () => {
     expect(count()).toBeLessThan(120);
   });
 
+  it('with the items given lane by lane, asks only for the lanes it draws, and for others once they are drawn', async () => {
+    const { lanes, items } = bigDay();
+    const laneItems = vi.fn((lane: Lane) => items.filter((item) => item.laneId === lane.id));
+    const { grid, tile } = setUp({ lanes, items: undefined, laneItems });
+    const asked = () => [...new Set(laneItems.mock.calls.map(([lane]) => lane.id))].sort();
+    // 560 px of rows in view: six of 100 px.
+    expect(asked()).toEqual(['e0', 'e1', 'e2', 'e3', 'e4', 'e5']);
+    expect(tile('Employee 5 #0')).toBeInTheDocument();
+    // Then two more on each side, once the browser is idle.
+    await waitFor(() => expect(asked()).toContain('e7'));
+    expect(asked()).not.toContain('e8');
+
+    act(() => {
+      grid.scrollTop = 20 * LANE;
+      fireEvent.scroll(grid);
+    });
+    expect(tile('Employee 24 #0')).toHaveStyle({ top: `${24 * LANE}px` });
+    expect(asked()).not.toContain('e10');
+    expect(asked()).toContain('e18');
+  });
+
   it('taps by click, Enter and Space, and does not render tiles again for the same items', () => {
     const { tile, onItemTap, renderItem, view, props, items } = setUp();
     fireEvent.click(tile('Employee 0 #1'));
@@ -358,7 +379,7 @@ describe('Scheduler', () => {
       grid.scrollLeft = 7 * INTERVAL + 13;
       fireEvent.scroll(grid);
     });
-    view.rerender(<Scheduler {...props} items={[...props.items]} />);
+    view.rerender(<Scheduler {...props} items={[...(props.items ?? [])]} />);
     expect(grid.scrollLeft).toBe(7 * INTERVAL + 13);
     view.rerender(<Scheduler {...props} axisScrollKey="Thu" initialAxisMinutes={undefined} startHour={9} />);
     expect(grid.scrollLeft).toBe(0);

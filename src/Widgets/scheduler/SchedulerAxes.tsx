@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../../Theme/AppColors';
-import type { SchedulerLane } from './SchedulerTypes';
+import type { GridShape, SchedulerLane } from './SchedulerTypes';
 
 const LINE = AppColors.grey300;
 
@@ -26,13 +26,10 @@ const laneHeader: CSSProperties = {
 /** The time ruler's marks of the intervals in `indexes`: along the top in rows, down the side in columns. */
 export function RulerMarks(props: {
   indexes: readonly number[];
-  rows: boolean;
+  shape: GridShape;
   label: (index: number) => string;
-  leftSize: number;
-  intervalSize: number;
-  rulerSize: number;
 }) {
-  const { rows, leftSize, intervalSize, rulerSize } = props;
+  const { rows, leftSize, intervalSize, rulerSize } = props.shape;
   return props.indexes.map((i) => {
     const style: CSSProperties = rows
       ? { ...rulerMark, left: leftSize + i * intervalSize, top: 0, width: intervalSize, height: rulerSize }
@@ -59,13 +56,10 @@ export function RulerMarks(props: {
 export function LaneHeaders<L extends SchedulerLane>(props: {
   indexes: readonly number[];
   lanes: readonly L[];
-  rows: boolean;
-  laneSize: number;
-  laneHeaderSize: number;
-  leftSize: number;
+  shape: GridShape;
   render: (lane: L) => ReactNode;
 }) {
-  const { rows, laneSize, laneHeaderSize, leftSize } = props;
+  const { rows, laneSize, laneHeaderSize, leftSize } = props.shape;
   return props.indexes.map((i) => {
     const lane = props.lanes[i];
     if (!lane) return null;

@@ -68,6 +68,8 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   /** The grid's box on the page, taken when a press starts (it does not move while dragging). */
   private rect: DOMRect | null = null;
   private shownTime = '';
+  /** The animation that holds the ghost's place (see `moveGhost`). */
+  private motion: Animation | null = null;
 
   /** `onChange` renders the grid with the dragged item (or none). */
   constructor(private readonly onChange: (placed: PlacedItem<I> | null) => void) {}
@@ -88,6 +90,10 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   }
 
   attachGhost(ghost: HTMLElement | null, timeLabel: HTMLElement | null): void {
+    if (ghost !== this.ghost) {
+      this.motion?.cancel();
+      this.motion = null;
+    }
     this.ghost = ghost;
     this.timeLabel = timeLabel;
     this.shownTime = '';
@@ -306,7 +312,7 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     if (!config || !place || !this.ghost) return;
     const cross = place.lane * config.laneSize;
     const [x, y] = config.rows ? [place.axis, cross] : [cross, place.axis];
-    this.ghost.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+    this.moveGhost(this.ghost, `translate3d(${x}px, ${y}px, 0)`);
     const lane = config.lanes[place.lane];
     if (this.timeLabel && config.props.formatDragTime && lane) {
       const minutes = config.startHour * 60 + place.axis / config.pixelsPerMinute;
@@ -314,6 +320,19 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
       if (text !== this.shownTime) this.timeLabel.textContent = text;
       this.shownTime = text;
     }
+  }
+
+  /**
+   * Puts the ghost at `transform` through an animation of no length that holds its end, its frames replaced on
+   * every step: a transform written to the ghost's style would make the browser regroup the page's layers on
+   * every step, and a running animation would restyle the ghost on every frame. Without animations (a test
+   * page), the style is written.
+   */
+  private moveGhost(ghost: HTMLElement, transform: string): void {
+    const frames = [{ transform }, { transform }];
+    if (typeof ghost.animate !== 'function') ghost.style.transform = transform;
+    else if (this.motion?.effect instanceof KeyframeEffect) this.motion.effect.setKeyframes(frames);
+    else this.motion = ghost.animate(frames, { duration: 0, fill: 'forwards' });
   }
 
   private place(): GhostPlace | null {

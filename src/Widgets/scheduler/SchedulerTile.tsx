@@ -38,9 +38,10 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
         width,
         height,
         boxSizing: 'border-box',
-        overflow: 'hidden',
-        // Each box is sized by the grid: its inside is laid out and painted on its own.
-        contain: 'strict',
+        // A clip without a scroll box: a tile needs no layer of its own. Sized by the grid, its inside is laid out
+        // on its own.
+        overflow: 'clip',
+        contain: 'size layout style',
         cursor: item.busy === true ? 'progress' : item.draggable ? 'grab' : 'pointer',
         opacity: dragged ? 0.45 : item.busy === true ? 0.7 : 1,
       }}

@@ -34,6 +34,21 @@ export interface SchedulerItem {
   readonly background?: boolean;
 }
 
+/** The grid's sizes in pixels, as its parts draw them. */
+export interface GridShape {
+  /** Lanes are rows (time runs left to right), else columns. */
+  readonly rows: boolean;
+  readonly laneSize: number;
+  readonly laneHeaderSize: number;
+  readonly rulerSize: number;
+  readonly intervalSize: number;
+  /** The fixed bars: the one on the left, the one on top. */
+  readonly leftSize: number;
+  readonly topSize: number;
+  /** The length of the time axis. */
+  readonly axisLength: number;
+}
+
 /** Where a dragged item was let go: its lane and its new start (the dropping time), not yet snapped. */
 export interface SchedulerDrop {
   readonly laneId: string;
@@ -43,8 +58,13 @@ export interface SchedulerDrop {
 export interface SchedulerProps<L extends SchedulerLane, I extends SchedulerItem> {
   orientation: SchedulerOrientation;
   lanes: readonly L[];
-  /** Items in any order; items whose lane is missing are not drawn. */
-  items: readonly I[];
+  /** Items in any order; items whose lane is missing are not drawn. Not needed with `laneItems`. */
+  items?: readonly I[];
+  /**
+   * Instead of `items`: the items of one lane, asked for only when the lane is drawn, so that lanes out of view
+   * are never prepared. The same list for the same items keeps the lane's layout.
+   */
+  laneItems?: (lane: L) => readonly I[];
   /** The axis runs from `startHour` to `endHour` (0 ≤ start < end ≤ 24, whole hours) of each lane's day. */
   startHour: number;
   endHour: number;

@@ -86,8 +86,10 @@ describe('layoutItems and itemsInWindow', () => {
   });
 
   it('finds items overlapping the span, a long one started before it included, and keeps the dragged one', () => {
+    const placedOf = (key: string | null) =>
+      layout.flatMap((lane) => lane.placed).find((p) => p.item.key === key) ?? null;
     const keys = (keep: string | null, from: number, to: number, first = 0, end = 2) =>
-      itemsInWindow(layout, { first, end }, from, to, keep).map((p) => p.item.key);
+      itemsInWindow((lane) => layout[lane], { first, end }, from, to, placedOf(keep)).map((p) => p.item.key);
     expect(keys(null, 300, 500)).toEqual(['long', 'late']);
     expect(keys(null, 360, 480)).toEqual([]);
     expect(keys(null, 100, 200)).toEqual(['long', 'short']);

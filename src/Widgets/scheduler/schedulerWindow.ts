@@ -117,56 +117,67 @@ function sideBySide<I extends SchedulerItem>(placed: PlacedItem<I>[]): PlacedIte
 }
 
 /**
- * Places every item whose lane exists: its offset is its start's minutes past the axis start on its lane's day,
- * its length at least `minItemMinutes`; overlapping items share the lane side by side. Returns one list per
- * lane, sorted by offset.
+ * Places the items of the lane at `index` (those of other lanes are skipped): an item's offset is its start's
+ * minutes past the axis start on the lane's day, its length at least `minItemMinutes`; overlapping items share
+ * the lane side by side. The list is sorted by offset.
  */
-export function layoutItems<I extends SchedulerItem>(
-  lanes: readonly SchedulerLane[],
+export function layoutLane<I extends SchedulerItem>(
+  lane: SchedulerLane,
+  index: number,
   items: readonly I[],
   g: AxisGeometry,
-): LaneItems<I>[] {
-  const index = new Map<string, number>();
-  lanes.forEach((lane, i) => index.set(lane.id, i));
-  const perLane: PlacedItem<I>[][] = lanes.map(() => []);
+): LaneItems<I> {
   const ppm = pixelsPerMinute(g);
   const axisStart = g.startHour * 60;
   // A lane day without a clock change counts minutes by subtraction; a day with one by the wall clock.
-  const midnights = lanes.map((lane) => {
-    const start = new Date(lane.day.getFullYear(), lane.day.getMonth(), lane.day.getDate()).getTime();
-    const next = new Date(lane.day.getFullYear(), lane.day.getMonth(), lane.day.getDate() + 1).getTime();
-    return next - start === 86_400_000 ? { start, next } : null;
-  });
-  const minutesOf = (lane: number, time: Date) => {
+  const midnight = new Date(lane.day.getFullYear(), lane.day.getMonth(), lane.day.getDate()).getTime();
+  const next = new Date(lane.day.getFullYear(), lane.day.getMonth(), lane.day.getDate() + 1).getTime();
+  const plain = next - midnight === 86_400_000;
+  const minutesOf = (time: Date) => {
     const t = time.getTime();
-    const m = midnights[lane];
-    if (m && t >= m.start && t <= m.next) return (t - m.start) / 60_000;
-    const day = lanes[lane]?.day;
-    return day ? wallMinutes(day, time) : NaN;
+    return plain && t >= midnight && t <= next ? (t - midnight) / 60_000 : wallMinutes(lane.day, time);
   };
+  const unsorted: PlacedItem<I>[] = [];
   for (const item of items) {
-    const lane = index.get(item.laneId);
-    if (lane === undefined) continue;
-    const start = minutesOf(lane, item.start);
-    const end = minutesOf(lane, item.end);
+    if (item.laneId !== lane.id) continue;
+    const start = minutesOf(item.start);
+    const end = minutesOf(item.end);
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
     const minutes = Math.max(end - start, g.minItemMinutes);
-    perLane[lane]?.push({
+    unsorted.push({
       item,
-      lane,
+      lane: index,
       offset: (start - axisStart) * ppm,
       length: minutes * ppm,
       sub: 0,
       subs: 1,
     });
   }
-  return perLane.map((unsorted) => {
-    unsorted.sort((a, b) => a.offset - b.offset);
-    const placed = sideBySide(unsorted);
-    let maxLength = 0;
-    for (const p of placed) maxLength = Math.max(maxLength, p.length);
-    return { placed, maxLength };
-  });
+  unsorted.sort((a, b) => a.offset - b.offset);
+  const placed = sideBySide(unsorted);
+  let maxLength = 0;
+  for (const p of placed) maxLength = Math.max(maxLength, p.length);
+  return { placed, maxLength };
+}
+
+/** The items of each lane, by lane id, in their given order; items of no lane are left out. */
+export function itemsByLane<I extends SchedulerItem>(
+  lanes: readonly SchedulerLane[],
+  items: readonly I[],
+): Map<string, I[]> {
+  const byLane = new Map<string, I[]>(lanes.map((lane) => [lane.id, []]));
+  for (const item of items) byLane.get(item.laneId)?.push(item);
+  return byLane;
+}
+
+/** Every lane laid out (`layoutLane`): one list per lane, sorted by offset. */
+export function layoutItems<I extends SchedulerItem>(
+  lanes: readonly SchedulerLane[],
+  items: readonly I[],
+  g: AxisGeometry,
+): LaneItems<I>[] {
+  const byLane = itemsByLane(lanes, items);
+  return lanes.map((lane, i) => layoutLane(lane, i, byLane.get(lane.id) ?? [], g));
 }
 
 /** The first index of `placed` whose offset is at least `offset` (binary search). */
@@ -183,39 +194,32 @@ function firstAtOrAfter<I extends SchedulerItem>(placed: readonly PlacedItem<I>[
 }
 
 /**
- * The items of the lanes in `lanes` that overlap the pixel span [from, to) along the axis, plus the item keyed
- * `keep` wherever it is (a dragged tile stays mounted).
+ * The items of the lanes in `lanes` that overlap the pixel span [from, to) along the axis (each lane's items from
+ * `layoutOf`), plus `keep` wherever it is (a dragged tile stays mounted): as its lane now places it, else as given.
  */
 export function itemsInWindow<I extends SchedulerItem>(
-  layout: readonly LaneItems<I>[],
+  layoutOf: (lane: number) => LaneItems<I> | undefined,
   lanes: IndexRange,
   from: number,
   to: number,
-  keep: string | null,
+  keep: PlacedItem<I> | null,
 ): PlacedItem<I>[] {
   const out: PlacedItem<I>[] = [];
+  const key = keep?.item.key;
   let kept = keep === null;
-  for (let lane = lanes.first; lane < lanes.end && lane < layout.length; lane++) {
-    const laneItems = layout[lane];
+  for (let lane = lanes.first; lane < lanes.end; lane++) {
+    const laneItems = layoutOf(lane);
     if (!laneItems) break;
     const { placed, maxLength } = laneItems;
     for (let i = firstAtOrAfter(placed, from - maxLength); i < placed.length; i++) {
       const p = placed[i];
       if (!p || p.offset >= to) break;
       if (p.offset + p.length <= from) continue;
-      if (p.item.key === keep) kept = true;
+      if (p.item.key === key) kept = true;
       out.push(p);
     }
   }
-  if (!kept) {
-    for (const { placed } of layout) {
-      const p = placed.find((x) => x.item.key === keep);
-      if (p) {
-        out.push(p);
-        break;
-      }
-    }
-  }
+  if (!kept && keep) out.push(layoutOf(keep.lane)?.placed.find((p) => p.item.key === key) ?? keep);
   return out;
 }
 

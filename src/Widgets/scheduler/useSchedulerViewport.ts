@@ -154,12 +154,16 @@ export function useSchedulerViewport(
   return { scrollerRef, windows, measure };
 }
 
-/** Whether the margin around the view may be drawn for `items`: new items are drawn in view only at first. */
+/**
+ * Whether the margin around the view may be drawn for `items` (a list, or a source of them): new items are drawn
+ * in view only at first.
+ */
 export function useIdleMargin<T>(items: T): boolean {
   const [marginItems, setMarginItems] = useState<T | null>(null);
   useEffect(() => {
     if (marginItems === items) return;
-    const addMargin = () => setMarginItems(items);
+    // Set as a value even when `items` is a function (a source of items).
+    const addMargin = () => setMarginItems(() => items);
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(addMargin, { timeout: 500 });
       return () => cancelIdleCallback(id);

@@ -34,7 +34,7 @@ export function appNavigator(): NavigatorState {
 }
 
 /** The names of the routes in the stack, bottom first. */
-export function routeNames(): (string | undefined)[] {
+export function openRouteNames(): (string | undefined)[] {
   return appNavigator().routes.map((route) => route.name);
 }
 

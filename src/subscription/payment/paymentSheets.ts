@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { dashboardRoute } from '../../dashboard/dashboardRoute';
+import { dashboardRoute } from '../../dashboard/dashboardRoutes';
 import { NavigationService } from '../../platform/navigation/NavigationService';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { removeAll } from '../../platform/navigation/Route';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { configureSessionEnd } from '../../_di/configureSessionEnd';
 import { lazyDependencies } from '../../_di/lazyDependencies';
 import { locator } from '../../_di/locator';
-import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { AppLocalizations } from '../../generated/l10n';
 import { sessionEnd } from '../../Network/sessionEnd';
@@ -224,7 +224,7 @@ describe('PlansV2Provider.handleFixedPlanSubscription', () => {
     expect(amounts).toEqual(['59.98']);
     const [order] = await harness.requests().then((r) => r.filter((x) => x.path === 'admin/payment/create'));
     expect(order.body).toEqual({ slug: 'starter-quarterly', period: 3, signup_fee: true, coupon: null });
-    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/dashboard']));
   });
 
   it('a cancelled payment sheet stays on the screen', async () => {
@@ -232,7 +232,7 @@ describe('PlansV2Provider.handleFixedPlanSubscription', () => {
     payments.script({ paymentSheet: 'cancel' });
     await pay(plans.plansV2Data!.plans[0].periods[0]);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(routeNames()).toEqual(['/first', '/current', '/change']);
+    expect(openRouteNames()).toEqual(['/first', '/current', '/change']);
     expect(harness.banners).toEqual([]);
   });
 
@@ -252,6 +252,6 @@ describe('PlansV2Provider.handleFixedPlanSubscription', () => {
     );
     await waitFor(() => expect(bannerTexts()).toEqual(['-Error: Orders are closed']));
     expect(readProvider(StripePaymentProvider).isLoading).toBe(false);
-    expect(routeNames()).toEqual(['/first', '/current', '/change']);
+    expect(openRouteNames()).toEqual(['/first', '/current', '/change']);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '../../_di/locator';
-import { appNavigator, mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { appNavigator, mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { imagePickerToken } from '../../platform/imagePicker/ImagePicker';
 import { pageRoute } from '../../platform/navigation/Route';
@@ -107,7 +107,7 @@ describe('StripePaymentProvider.makePayment by card', () => {
     expect(SharedPreferenceHelper.getBoolean(PrefKeys.isSubscribed)).toBe(true);
     expect(provider.isLoading).toBe(false);
     expect(provider.order).toBeNull();
-    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/dashboard']));
   });
 
   it.each<[string, string | null, string, boolean]>([
@@ -169,7 +169,7 @@ describe('StripePaymentProvider.makePayment by card', () => {
   it('a report the server acknowledges without a word is the subscription, with "Transaction successful"', async () => {
     await harness.fault({ path: 'admin/payment/success', status: 200, body: { success: true } });
     await payByCard();
-    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/dashboard']));
     expect(done).toEqual([true]);
     expect(SharedPreferenceHelper.getBoolean(PrefKeys.isSubscribed)).toBe(true);
     expect(bannerTexts()).toEqual(['Success: Transaction successful']);
@@ -203,7 +203,7 @@ describe('StripePaymentProvider.makePayment by card', () => {
     expect(done).toEqual([]);
     expect(SharedPreferenceHelper.getBoolean(PrefKeys.isSubscribed)).toBe(false);
     expect(provider.isLoading).toBe(false);
-    expect(routeNames()).toEqual(['/dashboard', '/plans']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/plans']);
   });
 
   it('a refused order ends quietly before the choice', async () => {
@@ -252,7 +252,7 @@ describe('StripePaymentProvider.makePayment by card', () => {
     });
     await waitFor(() => expect(screen.getByText('new dashboard')).toBeInTheDocument());
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(openRouteNames()).toEqual(['/dashboard']);
   });
 });
 
@@ -313,7 +313,7 @@ describe('StripePaymentProvider.makePayment by bank transfer', () => {
     await finished;
     await choose('From Gallery');
 
-    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/dashboard']));
     const requests = await harness.requests();
     expect(requests.map((r) => r.path)).toEqual(['admin/payment/create', 'admin/payment/process']);
     expect(requests[1].body).toMatchObject({
@@ -337,7 +337,7 @@ describe('StripePaymentProvider.makePayment by bank transfer', () => {
     await choose('Upload Receipt');
     await finished;
     await choose('From Gallery');
-    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/dashboard']));
     await waitFor(() => expect(bannerTexts()).toEqual(['Success: Transfer receipt sent successfully']));
     expect(provider.isLoading).toBe(false);
   });
@@ -350,7 +350,7 @@ describe('StripePaymentProvider.makePayment by bank transfer', () => {
     await choose('From Gallery');
     await waitFor(() => expect(provider.isLoading).toBe(false));
     expect(await paths()).toEqual(['admin/payment/create']);
-    expect(routeNames()).toEqual(['/dashboard', '/plans']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/plans']);
   });
 
   it('a failed upload shows one banner and clears the loading flag', async () => {
@@ -363,6 +363,6 @@ describe('StripePaymentProvider.makePayment by bank transfer', () => {
     await waitFor(() => expect(harness.banners).toHaveLength(1));
     expect(bannerTexts()).toEqual(['Error: Upload failed']);
     expect(provider.isLoading).toBe(false);
-    expect(routeNames()).toEqual(['/dashboard', '/plans']);
+    expect(openRouteNames()).toEqual(['/dashboard', '/plans']);
   });
 });

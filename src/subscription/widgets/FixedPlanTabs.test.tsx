@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { lazyDependencies } from '../../_di/lazyDependencies';
-import { mountScreens, routeNames } from '../../dashboard/testing/mountScreens';
+import { mountScreens, openRouteNames } from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { BaseModel } from '../../data/BaseModel';
 import { decodeJsonRecord } from '../../data/json';
@@ -163,8 +163,8 @@ describe('SubscriptionUpdateScreen', () => {
   it('a business without a plan type gets the plan choice screen in its place, once', async () => {
     holdProfile(null, true, null);
     await mountScreens(() => [pageRoute({ name: '/first', builder: () => null }), subscriptionUpdateRoute()]);
-    await waitFor(() => expect(routeNames()).toEqual(['/first', '/subscription_v2']));
+    await waitFor(() => expect(openRouteNames()).toEqual(['/first', '/subscription_v2']));
     await screen.findByRole('tab', { name: 'Fixed Plan' });
-    expect(routeNames()).toEqual(['/first', '/subscription_v2']);
+    expect(openRouteNames()).toEqual(['/first', '/subscription_v2']);
   });
 });

@@ -7,7 +7,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { addClientForm } from '../../../Clients/addClientRoute';
+import { addClientForm } from '../../../Clients/clientRoutes';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { Log } from '../../../platform/log/Log';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';

@@ -6,15 +6,15 @@ import {
   appNavigator,
   freshPreferences,
   mountScreens,
-  routeNames,
+  openRouteNames,
 } from '../../../dashboard/testing/mountScreens';
 import { pageRoute } from '../../../platform/navigation/Route';
-import { editBusinessProfileRouteName } from '../../../Profile/profileRoutes';
+import { routeNames } from '../../../routeNames';
 import { tapToPayPages } from './appointmentScreenUi';
 
 describe('the dialog saying tap to pay is off', () => {
   it.each([
-    ['Enable Tap To Pay', ['/details', editBusinessProfileRouteName]],
+    ['Enable Tap To Pay', ['/details', routeNames.editBusinessProfile]],
     ['Cancel', ['/details']],
   ])('"%s" closes it and leaves the routes %j', async (label, routes) => {
     await freshPreferences();
@@ -27,6 +27,6 @@ describe('the dialog saying tap to pay is off', () => {
     await userEvent.click(screen.getByRole('button', { name: label }));
     await act(() => Promise.resolve());
     expect(closed).toBe(true);
-    expect(routeNames()).toEqual(routes);
+    expect(openRouteNames()).toEqual(routes);
   });
 });

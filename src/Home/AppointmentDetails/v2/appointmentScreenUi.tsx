@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 
+import { transactionResultRoute } from '../../../Appointment/appointmentRoutes';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../platform/navigation/NavigatorState';
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
@@ -12,7 +13,6 @@ import { ProfileProvider } from '../../../Profile/Account/ProfileProvider';
 import { editBusinessProfileRoute } from '../../../Profile/profileRoutes';
 import { clampLines } from '../../../Theme/clampLines';
 import type { MoneyUi } from '../moneyUi';
-import { transactionResultRoute } from '../transactionResultRoute';
 
 /** Says tap to pay is off; "Enable Tap To Pay" closes it and opens the business profile at its switch. */
 function EnableTapToPayDialog() {

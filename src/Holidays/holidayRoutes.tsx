@@ -1,6 +1,8 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
-import { pageRoute, type Route } from '../platform/navigation/Route';
+import { lazyPage } from '../platform/navigation/lazyPage';
+import type { Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import type { HolidayObject } from './Model/HolidayObject';
 
 const TimeOffManagementScreen = lazy(async () => ({
@@ -11,18 +13,9 @@ const CalendarLeaveSheet = lazy(async () => ({
   default: (await import('./CalendarLeaveSheet')).CalendarLeaveSheet,
 }));
 
-export const timeOffManagementRouteName = '/time_off_management';
-
 /** The time-off management screen as a page (the profile menu's entry); its code is loaded when first opened. */
 export function timeOffManagementRoute(): Route {
-  return pageRoute({
-    name: timeOffManagementRouteName,
-    builder: () => (
-      <Suspense fallback={null}>
-        <TimeOffManagementScreen />
-      </Suspense>
-    ),
-  });
+  return lazyPage(routeNames.timeOffManagement, () => <TimeOffManagementScreen />);
 }
 
 /** The sheet of an employee's leave tapped on the calendar; `onSaved` runs after the leave was saved. */

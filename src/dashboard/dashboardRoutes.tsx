@@ -3,14 +3,12 @@ import { lazy, Suspense } from 'react';
 
 import { lazyDependencies } from '../_di/lazyDependencies';
 import { pageRoute, type Route } from '../platform/navigation/Route';
+import { routeNames } from '../routeNames';
 import { AppColors } from '../Theme/AppColors';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import type { DashboardScreenProps } from './DashboardPage';
-
-/** The route name of both dashboards. */
-export const dashboardRouteName = '/dashboard';
 
 // The dashboards, their pages and the state they read are loaded when one is first opened, so the first screens
 // start without them.
@@ -32,7 +30,7 @@ export function dashboardRoute(
 ): Route {
   const Screen = DeviceUtils.isMobileLayout() ? MobileDashBoardScreen : DashBoardScreen;
   return pageRoute({
-    name: dashboardRouteName,
+    name: routeNames.dashboard,
     builder: () => (
       <Suspense fallback={<Box sx={{ height: '100%', backgroundColor: AppColors.scaffoldBackground }} />}>
         <Screen isEmployee={isEmployee} {...options} />

@@ -1,1 +1,0 @@
-export const accountBlockedRouteName = '/account_blocked';

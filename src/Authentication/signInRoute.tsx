@@ -1,8 +1,0 @@
-import { signInRouteName } from '../Network/sessionRoutes';
-import { pageRoute, type Route } from '../platform/navigation/Route';
-import { SignInScreen } from './SignInScreen';
-
-/** A new page route (named "/sign_in") with a new sign-in screen. */
-export function signInRoute(): Route {
-  return pageRoute({ name: signInRouteName, builder: () => <SignInScreen /> });
-}
