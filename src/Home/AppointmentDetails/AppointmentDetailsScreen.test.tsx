@@ -5,7 +5,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { AppointmentsProvider } from '../../Appointment/Provider/AppointmentsProvider';
-import { appNavigator, mountScreens, openRouteNames, setWindowSize } from '../../dashboard/testing/mountScreens';
+import {
+  appNavigator,
+  mountScreens,
+  openRouteNames,
+  setWindowSize,
+} from '../../dashboard/testing/mountScreens';
 import { signedInLocalServer } from '../../dashboard/testing/signedInLocalServer';
 import { launcherToken } from '../../platform/launcher/Launcher';
 import { readProvider } from '../../platform/state';
