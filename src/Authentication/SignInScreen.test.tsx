@@ -3,12 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { locator } from '../_di/locator';
+import { freshPreferences } from '../dashboard/testing/mountScreens';
 import { BaseModel } from '../data/BaseModel';
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import { AppEnv } from '../platform/env/AppEnv';
 import { Navigator } from '../platform/navigation/Navigator';
-import { LocalStoragePreferences } from '../platform/preferences/LocalStoragePreferences';
-import { preferencesStoreToken } from '../platform/preferences/preferencesStoreToken';
 import { FakePushMessaging } from '../platform/push/FakePushMessaging';
 import { pushMessagingToken } from '../platform/push/PushMessaging';
 import { MemorySecureStore } from '../platform/secureStore/MemorySecureStore';
@@ -38,9 +37,7 @@ beforeAll(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 beforeEach(async () => {
-  locator.register(preferencesStoreToken, new LocalStoragePreferences(null));
-  SharedPreferenceHelper.reset();
-  await SharedPreferenceHelper.init();
+  await freshPreferences();
   secureStore = new MemorySecureStore();
   locator.register(secureStoreToken, secureStore);
   push = new FakePushMessaging('push-token-1');

@@ -3,14 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { locator } from '../_di/locator';
+import { freshPreferences } from '../dashboard/testing/mountScreens';
 import { BaseModel } from '../data/BaseModel';
 import { AppLocalizations, AppLocalizationsScope } from '../generated/l10n';
 import { Navigator } from '../platform/navigation/Navigator';
 import { pageRoute } from '../platform/navigation/Route';
-import { LocalStoragePreferences } from '../platform/preferences/LocalStoragePreferences';
-import { preferencesStoreToken } from '../platform/preferences/preferencesStoreToken';
 import { overrideProvider, resetProviders } from '../platform/state';
-import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { AuthProvider } from './Provider/AuthProvider';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -45,9 +43,7 @@ beforeAll(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 beforeEach(async () => {
-  locator.register(preferencesStoreToken, new LocalStoragePreferences(null));
-  SharedPreferenceHelper.reset();
-  await SharedPreferenceHelper.init();
+  await freshPreferences();
   const auth = new AuthProvider();
   callRegister = vi.fn<AuthProvider['callRegister']>().mockResolvedValue(new BaseModel());
   auth.callRegister = callRegister;

@@ -49,78 +49,56 @@ const holiday = new CreateHolidayRequest({
   allDay: false,
 });
 
+type Operation = (this: ApiServices, ...args: unknown[]) => Promise<unknown>;
+
+/**
+ * An operation whose one argument is the map it sends as the JSON body. The call gets a copy, so the check
+ * still sees what the caller gave should the operation change its argument.
+ */
+function sendsBody(
+  op: keyof ApiServices,
+  method: WireCase['method'],
+  path: string,
+  body: Record<string, unknown>,
+  query?: Record<string, string>,
+): WireCase {
+  const call = (a: ApiServices) => (a[op] as Operation).call(a, structuredClone(body));
+  return { op, call, method, path, query, json: body };
+}
+
+/** An operation whose one argument, an id, goes into its path; it sends no body. */
+function takesId(
+  op: keyof ApiServices,
+  id: number | string,
+  method: WireCase['method'],
+  path: string,
+): WireCase {
+  return { op, call: (a) => (a[op] as Operation).call(a, id), method, path };
+}
+
+/** An operation that takes no argument and sends no body. */
+function sendsNothing(
+  op: keyof ApiServices,
+  method: WireCase['method'],
+  path: string,
+  query?: Record<string, string>,
+): WireCase {
+  return { op, call: (a) => (a[op] as Operation).call(a), method, path, query };
+}
+
 const wireCases: WireCase[] = [
-  {
-    op: 'callLogin',
-    call: (a) => a.callLogin({ email: 'a@b.c', password: 'pw' }),
-    method: 'POST',
-    path: 'admin/login',
-    json: { email: 'a@b.c', password: 'pw' },
-  },
-  {
-    op: 'callRegister',
-    call: (a) => a.callRegister({ name: 'N' }),
-    method: 'POST',
-    path: 'admin/register',
-    json: { name: 'N' },
-  },
-  {
-    op: 'callForgotPassword',
-    call: (a) => a.callForgotPassword({ email: 'a@b.c' }),
-    method: 'POST',
-    path: 'admin/forgetpassword',
-    json: { email: 'a@b.c' },
-  },
-  {
-    op: 'callChangePassword',
-    call: (a) => a.callChangePassword({ old_password: 'x' }),
-    method: 'POST',
-    path: 'admin/changePassword',
-    json: { old_password: 'x' },
-  },
-  {
-    op: 'callLogout',
-    call: (a) => a.callLogout({ device_token: 't' }),
-    method: 'POST',
-    path: 'admin/logout',
-    json: { device_token: 't' },
-  },
-  {
-    op: 'callDeleteMyAccount',
-    call: (a) => a.callDeleteMyAccount({ current_password_delete: 'pw' }),
-    method: 'POST',
-    path: 'admin/deleteMyAccount',
-    json: { current_password_delete: 'pw' },
-  },
-  { op: 'callGetSetting', call: (a) => a.callGetSetting(), method: 'GET', path: 'admin/appSetting' },
-  {
-    op: 'acceptTerm',
-    call: (a) => a.acceptTerm({ terms: 1 }),
-    method: 'POST',
-    path: 'admin/terms/accept',
-    json: { terms: 1 },
-  },
-  {
-    op: 'tapToPayTermAccept',
-    call: (a) => a.tapToPayTermAccept(),
-    method: 'POST',
-    path: 'admin/tapToPayTerm/accept',
-  },
-  { op: 'callGetProfile', call: (a) => a.callGetProfile(), method: 'GET', path: 'admin/showProfile' },
-  {
-    op: 'callUpdateProfile',
-    call: (a) => a.callUpdateProfile({ name: 'N' }),
-    method: 'POST',
-    path: 'admin/editProfile',
-    json: { name: 'N' },
-  },
-  {
-    op: 'callUpdateLanguage',
-    call: (a) => a.callUpdateLanguage({ language: 'de' }),
-    method: 'POST',
-    path: 'admin/profile/language',
-    json: { language: 'de' },
-  },
+  sendsBody('callLogin', 'POST', 'admin/login', { email: 'a@b.c', password: 'pw' }),
+  sendsBody('callRegister', 'POST', 'admin/register', { name: 'N' }),
+  sendsBody('callForgotPassword', 'POST', 'admin/forgetpassword', { email: 'a@b.c' }),
+  sendsBody('callChangePassword', 'POST', 'admin/changePassword', { old_password: 'x' }),
+  sendsBody('callLogout', 'POST', 'admin/logout', { device_token: 't' }),
+  sendsBody('callDeleteMyAccount', 'POST', 'admin/deleteMyAccount', { current_password_delete: 'pw' }),
+  sendsNothing('callGetSetting', 'GET', 'admin/appSetting'),
+  sendsBody('acceptTerm', 'POST', 'admin/terms/accept', { terms: 1 }),
+  sendsNothing('tapToPayTermAccept', 'POST', 'admin/tapToPayTerm/accept'),
+  sendsNothing('callGetProfile', 'GET', 'admin/showProfile'),
+  sendsBody('callUpdateProfile', 'POST', 'admin/editProfile', { name: 'N' }),
+  sendsBody('callUpdateLanguage', 'POST', 'admin/profile/language', { language: 'de' }),
   {
     op: 'callGetNotification',
     call: (a) => a.callGetNotification(3, 20),
@@ -128,31 +106,10 @@ const wireCases: WireCase[] = [
     path: 'admin/appNotification',
     query: { page: '3', limit: '20' },
   },
-  {
-    op: 'callGetNotificationDetail',
-    call: (a) => a.callGetNotificationDetail('9b2c-41'),
-    method: 'GET',
-    path: 'admin/appNotification/9b2c-41',
-  },
-  {
-    op: 'readNotification',
-    call: (a) => a.readNotification('9b2c-41'),
-    method: 'POST',
-    path: 'admin/readNotification/9b2c-41',
-  },
-  {
-    op: 'clearNotification',
-    call: (a) => a.clearNotification(),
-    method: 'GET',
-    path: 'admin/clearNotification',
-  },
-  {
-    op: 'getCountries',
-    call: (a) => a.getCountries(),
-    method: 'GET',
-    path: 'countries',
-    query: { fields: 'iso2', search: '' },
-  },
+  takesId('callGetNotificationDetail', '9b2c-41', 'GET', 'admin/appNotification/9b2c-41'),
+  takesId('readNotification', '9b2c-41', 'POST', 'admin/readNotification/9b2c-41'),
+  sendsNothing('clearNotification', 'GET', 'admin/clearNotification'),
+  sendsNothing('getCountries', 'GET', 'countries', { fields: 'iso2', search: '' }),
   {
     op: 'getStates',
     call: (a) => a.getStates(''),
@@ -167,28 +124,9 @@ const wireCases: WireCase[] = [
     path: 'cities',
     query: { 'filters[state_id]': '501' },
   },
-
-  {
-    op: 'getCalendarSlots',
-    call: (a) => a.getCalendarSlots({ date: '2026-03-02' }),
-    method: 'POST',
-    path: 'admin/calendar/timeSlots',
-    json: { date: '2026-03-02' },
-  },
-  {
-    op: 'callTimeSlots',
-    call: (a) => a.callTimeSlots({ date: '2026-03-02', service_id: [20] }),
-    method: 'POST',
-    path: 'admin/timeslot',
-    json: { date: '2026-03-02', service_id: [20] },
-  },
-  {
-    op: 'callSelectEmployee',
-    call: (a) => a.callSelectEmployee({ date: '2026-03-02' }),
-    method: 'POST',
-    path: 'admin/selectEmp',
-    json: { date: '2026-03-02' },
-  },
+  sendsBody('getCalendarSlots', 'POST', 'admin/calendar/timeSlots', { date: '2026-03-02' }),
+  sendsBody('callTimeSlots', 'POST', 'admin/timeslot', { date: '2026-03-02', service_id: [20] }),
+  sendsBody('callSelectEmployee', 'POST', 'admin/selectEmp', { date: '2026-03-02' }),
   {
     op: 'getEmployeeTimeSlots',
     call: (a) => a.getEmployeeTimeSlots(new EmployeeTimeSlotsRequest(2, ['2026-03-02', '2026-03-08'])),
@@ -218,19 +156,8 @@ const wireCases: WireCase[] = [
     path: 'admin/appointments',
     query: { 'filter[type]': 'pending', 'filter[q]': 'Anna', page: '2', limit: '20' },
   },
-  {
-    op: 'callSingleAppointment',
-    call: (a) => a.callSingleAppointment(12),
-    method: 'GET',
-    path: 'admin/showAppointment/12',
-  },
-  {
-    op: 'callAddAppointment',
-    call: (a) => a.callAddAppointment({ user_id: 5 }),
-    method: 'POST',
-    path: 'admin/addAppointment',
-    json: { user_id: 5 },
-  },
+  takesId('callSingleAppointment', 12, 'GET', 'admin/showAppointment/12'),
+  sendsBody('callAddAppointment', 'POST', 'admin/addAppointment', { user_id: 5 }),
   {
     op: 'callEditAppointment',
     call: (a) => a.callEditAppointment(57, { date: '2026-03-02' }),
@@ -238,13 +165,10 @@ const wireCases: WireCase[] = [
     path: 'admin/editAppointment/57',
     json: { date: '2026-03-02' },
   },
-  {
-    op: 'callUpdateAppointmentStatus',
-    call: (a) => a.callUpdateAppointmentStatus({ id: 3, booking_status: 'approved' }),
-    method: 'POST',
-    path: 'admin/changeStatus',
-    json: { id: 3, booking_status: 'approved' },
-  },
+  sendsBody('callUpdateAppointmentStatus', 'POST', 'admin/changeStatus', {
+    id: 3,
+    booking_status: 'approved',
+  }),
   {
     op: 'callCheckCoupon',
     call: (a) => a.callCheckCoupon({ code: 'X', payment: 40 }, 'business'),
@@ -253,13 +177,7 @@ const wireCases: WireCase[] = [
     query: { coupon_type: 'business' },
     json: { code: 'X', payment: 40 },
   },
-  {
-    op: 'callGetCoupon',
-    call: (a) => a.callGetCoupon(),
-    method: 'GET',
-    path: 'admin/coupon',
-    query: { coupon_type: 'business' },
-  },
+  sendsNothing('callGetCoupon', 'GET', 'admin/coupon', { coupon_type: 'business' }),
   {
     op: 'callPaymentSuccess',
     call: (a) => a.callPaymentSuccess(12, { payment_type: 'cash' }),
@@ -274,121 +192,37 @@ const wireCases: WireCase[] = [
     path: 'admin/paymentStatus/12',
     json: { payment_intent_id: 'pi_1' },
   },
-  {
-    op: 'depositPayment',
-    call: (a) => a.depositPayment({ amount: 12.5 }),
-    method: 'POST',
-    path: 'admin/deposit-histories',
-    query: { coupon_type: 'business' },
-    json: { amount: 12.5 },
-  },
-  {
-    op: 'paymentAppointment',
-    call: (a) => a.paymentAppointment(12),
-    method: 'POST',
-    path: 'admin/paymentAppointment/12',
-  },
-  { op: 'getPaymentToken', call: (a) => a.getPaymentToken(), method: 'POST', path: 'admin/paymentToken' },
-
-  {
-    op: 'callBusinessProfile',
-    call: (a) => a.callBusinessProfile(),
-    method: 'GET',
-    path: 'admin/showBusiness',
-  },
-  {
-    op: 'callAddBusiness',
-    call: (a) => a.callAddBusiness({ owner_id: 4 }),
-    method: 'POST',
-    path: 'admin/addBusiness',
-    json: { owner_id: 4 },
-  },
-  {
-    op: 'callUpdateBusiness',
-    call: (a) => a.callUpdateBusiness({ name: 'B' }),
-    method: 'POST',
-    path: 'admin/editBusiness',
-    json: { name: 'B' },
-  },
-  {
-    op: 'callGetEmployee',
-    call: (a) => a.callGetEmployee(),
-    method: 'GET',
-    path: 'admin/employees',
-    query: { 'filter[status]': '1' },
-  },
-  { op: 'callShowEmployee', call: (a) => a.callShowEmployee(2), method: 'GET', path: 'admin/showEmployee/2' },
-  {
-    op: 'callCreateEmployee',
-    call: (a) => a.callCreateEmployee({ name: 'E' }),
-    method: 'POST',
-    path: 'admin/addEmp',
-    json: { name: 'E' },
-  },
-  {
-    op: 'callUpdateEmployee',
-    call: (a) => a.callUpdateEmployee({ emp_id: 2 }),
-    method: 'POST',
-    path: 'admin/editEmployee',
-    json: { emp_id: 2 },
-  },
-  {
-    op: 'callDeleteEmployee',
-    call: (a) => a.callDeleteEmployee(2),
-    method: 'GET',
-    path: 'admin/deleteEmployee/2',
-  },
-  { op: 'callGetServices', call: (a) => a.callGetServices(), method: 'GET', path: 'admin/services' },
-  { op: 'callGetAllServices', call: (a) => a.callGetAllServices(), method: 'GET', path: 'admin/allServices' },
-  {
-    op: 'callGetSingleService',
-    call: (a) => a.callGetSingleService(20),
-    method: 'GET',
-    path: 'admin/showService/20',
-  },
-  {
-    op: 'callAddService',
-    call: (a) => a.callAddService({ name: 'S' }),
-    method: 'POST',
-    path: 'admin/addService',
-    json: { name: 'S' },
-  },
-  {
-    op: 'callEditService',
-    call: (a) => a.callEditService({ service_id: 20 }),
-    method: 'POST',
-    path: 'admin/editService',
-    json: { service_id: 20 },
-  },
-  {
-    op: 'callDeleteService',
-    call: (a) => a.callDeleteService(20),
-    method: 'DELETE',
-    path: 'admin/deleteService/20',
-  },
-  { op: 'callGetCategories', call: (a) => a.callGetCategories(), method: 'GET', path: 'admin/categories' },
-  {
-    op: 'callGetClients',
-    call: (a) => a.callGetClients(),
-    method: 'GET',
-    path: 'admin/clients',
-    query: { page: '1', limit: '9999' },
-  },
-  {
-    op: 'callGetClientsHasBookingWithinDays',
-    call: (a) => a.callGetClientsHasBookingWithinDays(),
-    method: 'GET',
-    path: 'admin/userHasBookingWithinDays',
-    query: { page: '1', limit: '9999' },
-  },
-  { op: 'callClientProfile', call: (a) => a.callClientProfile(5), method: 'GET', path: 'admin/showClient/5' },
-  {
-    op: 'callAddClient',
-    call: (a) => a.callAddClient({ name: 'C' }),
-    method: 'POST',
-    path: 'admin/addClient',
-    json: { name: 'C' },
-  },
+  sendsBody(
+    'depositPayment',
+    'POST',
+    'admin/deposit-histories',
+    { amount: 12.5 },
+    { coupon_type: 'business' },
+  ),
+  takesId('paymentAppointment', 12, 'POST', 'admin/paymentAppointment/12'),
+  sendsNothing('getPaymentToken', 'POST', 'admin/paymentToken'),
+  sendsNothing('callBusinessProfile', 'GET', 'admin/showBusiness'),
+  sendsBody('callAddBusiness', 'POST', 'admin/addBusiness', { owner_id: 4 }),
+  sendsBody('callUpdateBusiness', 'POST', 'admin/editBusiness', { name: 'B' }),
+  sendsNothing('callGetEmployee', 'GET', 'admin/employees', { 'filter[status]': '1' }),
+  takesId('callShowEmployee', 2, 'GET', 'admin/showEmployee/2'),
+  sendsBody('callCreateEmployee', 'POST', 'admin/addEmp', { name: 'E' }),
+  sendsBody('callUpdateEmployee', 'POST', 'admin/editEmployee', { emp_id: 2 }),
+  takesId('callDeleteEmployee', 2, 'GET', 'admin/deleteEmployee/2'),
+  sendsNothing('callGetServices', 'GET', 'admin/services'),
+  sendsNothing('callGetAllServices', 'GET', 'admin/allServices'),
+  takesId('callGetSingleService', 20, 'GET', 'admin/showService/20'),
+  sendsBody('callAddService', 'POST', 'admin/addService', { name: 'S' }),
+  sendsBody('callEditService', 'POST', 'admin/editService', { service_id: 20 }),
+  takesId('callDeleteService', 20, 'DELETE', 'admin/deleteService/20'),
+  sendsNothing('callGetCategories', 'GET', 'admin/categories'),
+  sendsNothing('callGetClients', 'GET', 'admin/clients', { page: '1', limit: '9999' }),
+  sendsNothing('callGetClientsHasBookingWithinDays', 'GET', 'admin/userHasBookingWithinDays', {
+    page: '1',
+    limit: '9999',
+  }),
+  takesId('callClientProfile', 5, 'GET', 'admin/showClient/5'),
+  sendsBody('callAddClient', 'POST', 'admin/addClient', { name: 'C' }),
   {
     op: 'callEditClient',
     call: (a) => a.callEditClient(5, { name: 'C' }),
@@ -396,14 +230,8 @@ const wireCases: WireCase[] = [
     path: 'admin/editClient/5',
     json: { name: 'C' },
   },
-  { op: 'getUpcomingBirthdays', call: (a) => a.getUpcomingBirthdays(), method: 'GET', path: 'admin/events' },
-  {
-    op: 'pushEventToUser',
-    call: (a) => a.pushEventToUser({ user_id: 5 }),
-    method: 'POST',
-    path: 'admin/events/push',
-    json: { user_id: 5 },
-  },
+  sendsNothing('getUpcomingBirthdays', 'GET', 'admin/events'),
+  sendsBody('pushEventToUser', 'POST', 'admin/events/push', { user_id: 5 }),
   {
     op: 'callGetHolidays',
     call: (a) => a.callGetHolidays('business', 20, 2),
@@ -425,13 +253,7 @@ const wireCases: WireCase[] = [
     path: 'admin/holidays/8',
     json: holiday.toJson(),
   },
-  {
-    op: 'callDeleteHoliday',
-    call: (a) => a.callDeleteHoliday(8),
-    method: 'DELETE',
-    path: 'admin/holidays/8',
-  },
-
+  takesId('callDeleteHoliday', 8, 'DELETE', 'admin/holidays/8'),
   {
     op: 'getRevenueReport',
     call: (a) => a.getRevenueReport('', 20, 1),
@@ -446,7 +268,7 @@ const wireCases: WireCase[] = [
     path: 'admin/invoice',
     query: { page: '1', limit: '20' },
   },
-  { op: 'confirmPayment', call: (a) => a.confirmPayment(4), method: 'POST', path: 'admin/confirmPayment/4' },
+  takesId('confirmPayment', 4, 'POST', 'admin/confirmPayment/4'),
   {
     op: 'getDepositHistories',
     call: (a) => a.getDepositHistories('2026-03-01,2026-03-31', 10, 1, 5),
@@ -459,51 +281,27 @@ const wireCases: WireCase[] = [
       'filter[user_id]': '5',
     },
   },
-  { op: 'callStatistic', call: (a) => a.callStatistic(), method: 'GET', path: 'admin/dashboard' },
-  { op: 'callGetReview', call: (a) => a.callGetReview(), method: 'GET', path: 'admin/review' },
-  {
-    op: 'callReviewReport',
-    call: (a) => a.callReviewReport({ review_id: 1 }),
-    method: 'POST',
-    path: 'admin/reviewReport',
-    json: { review_id: 1 },
-  },
-  { op: 'getReviewQr', call: (a) => a.getReviewQr(), method: 'GET', path: 'admin/getReviewQr' },
-  { op: 'getInviteQr', call: (a) => a.getInviteQr(), method: 'GET', path: 'admin/getInviteQr' },
-  {
-    op: 'inviteCustomerViaPhone',
-    call: (a) => a.inviteCustomerViaPhone({ phone: '1' }),
-    method: 'POST',
-    path: 'admin/inviteCode',
-    json: { phone: '1' },
-  },
+  sendsNothing('callStatistic', 'GET', 'admin/dashboard'),
+  sendsNothing('callGetReview', 'GET', 'admin/review'),
+  sendsBody('callReviewReport', 'POST', 'admin/reviewReport', { review_id: 1 }),
+  sendsNothing('getReviewQr', 'GET', 'admin/getReviewQr'),
+  sendsNothing('getInviteQr', 'GET', 'admin/getInviteQr'),
+  sendsBody('inviteCustomerViaPhone', 'POST', 'admin/inviteCode', { phone: '1' }),
   {
     op: 'callGetOnboardingUrl',
     call: (a) => a.callGetOnboardingUrl(null),
     method: 'GET',
     path: 'admin/getOnboardingUrl',
   },
-  { op: 'getPlansV2', call: (a) => a.getPlansV2(), method: 'GET', path: 'admin/v2/plans' },
-  {
-    op: 'callChangePlan',
-    call: (a) => a.callChangePlan({ plan: 'fixed' }),
-    method: 'POST',
-    path: 'admin/plan/change-plan',
-    json: { plan: 'fixed' },
-  },
-  {
-    op: 'getStripeSetupIntent',
-    call: (a) => a.getStripeSetupIntent(),
-    method: 'GET',
-    path: 'admin/stripeSetupIntent',
-  },
-  {
-    op: 'paymentStripe',
-    call: (a) => a.paymentStripe({ slug: 'fixed', period: 1, signup_fee: true, coupon: null }),
-    method: 'POST',
-    path: 'admin/payment/create',
-    json: { slug: 'fixed', period: 1, signup_fee: true, coupon: null },
-  },
+  sendsNothing('getPlansV2', 'GET', 'admin/v2/plans'),
+  sendsBody('callChangePlan', 'POST', 'admin/plan/change-plan', { plan: 'fixed' }),
+  sendsNothing('getStripeSetupIntent', 'GET', 'admin/stripeSetupIntent'),
+  sendsBody('paymentStripe', 'POST', 'admin/payment/create', {
+    slug: 'fixed',
+    period: 1,
+    signup_fee: true,
+    coupon: null,
+  }),
   {
     op: 'paymentProcess',
     call: (a) => a.paymentProcess(file, 17, 'transfer'),
@@ -522,13 +320,7 @@ const wireCases: WireCase[] = [
     path: 'admin/payment/process',
     multipart: { order_id: '17', payment_type: 'stripe' },
   },
-  {
-    op: 'transferPayment',
-    call: (a) => a.transferPayment({ order_id: 17, payment_id: 'p' }),
-    method: 'POST',
-    path: 'admin/payment/success',
-    json: { order_id: 17, payment_id: 'p' },
-  },
+  sendsBody('transferPayment', 'POST', 'admin/payment/success', { order_id: 17, payment_id: 'p' }),
 ];
 
 describe('the catalogue', () => {

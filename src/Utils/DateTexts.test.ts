@@ -29,37 +29,41 @@ describe('DateTexts.formatDate', () => {
   });
 });
 
-describe('DateTexts.timeFormat2', () => {
-  it.each([
-    ['02:30 PM', '14:30'],
-    ['02:30 pm', '14:30'],
-    ['2:30PM', '14:30'],
-    ['  02 : 30   Pm ', '14:30'],
-    ['12:00 AM', '00:00'],
-    ['12:15 PM', '12:15'],
-    ['09:05 am', '09:05'],
-    ['11:59 p.m.', '23:59'],
-  ])('%j gives %j', (text, formatted) => {
-    expect(DateTexts.timeFormat2(text)).toBe(formatted);
+// Both time readers give a 24-hour time or refuse the text.
+describe.each<[string, (text: string) => string, [string, string][], string[]]>([
+  [
+    'timeFormat2',
+    (text) => DateTexts.timeFormat2(text),
+    [
+      ['02:30 PM', '14:30'],
+      ['02:30 pm', '14:30'],
+      ['2:30PM', '14:30'],
+      ['  02 : 30   Pm ', '14:30'],
+      ['12:00 AM', '00:00'],
+      ['12:15 PM', '12:15'],
+      ['09:05 am', '09:05'],
+      ['11:59 p.m.', '23:59'],
+    ],
+    ['14:30', '13:00 PM', '02:75 AM', 'noon'],
+  ],
+  [
+    'timeFormat24',
+    (text) => DateTexts.timeFormat24(text),
+    [
+      ['9:05', '09:05'],
+      ['09:05', '09:05'],
+      ['0:0', '00:00'],
+      ['23:59', '23:59'],
+    ],
+    ['24:00', '09:05:00', '9.05', '09:05 PM'],
+  ],
+])('DateTexts.%s', (_name, read, gives, refuses) => {
+  it.each(gives)('%j gives %j', (text, formatted) => {
+    expect(read(text)).toBe(formatted);
   });
 
-  it.each(['14:30', '13:00 PM', '02:75 AM', 'noon'])('refuses %j', (text) => {
-    expect(() => DateTexts.timeFormat2(text)).toThrow(FormatException);
-  });
-});
-
-describe('DateTexts.timeFormat24', () => {
-  it.each([
-    ['9:05', '09:05'],
-    ['09:05', '09:05'],
-    ['0:0', '00:00'],
-    ['23:59', '23:59'],
-  ])('%j gives %j', (text, formatted) => {
-    expect(DateTexts.timeFormat24(text)).toBe(formatted);
-  });
-
-  it.each(['24:00', '09:05:00', '9.05', '09:05 PM'])('refuses %j', (text) => {
-    expect(() => DateTexts.timeFormat24(text)).toThrow(FormatException);
+  it.each(refuses)('refuses %j', (text) => {
+    expect(() => read(text)).toThrow(FormatException);
   });
 });
 

@@ -1,28 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SEED_TOKENS } from '../../../fake-server/seed';
-import { AppLocalizations } from '../../generated/l10n';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { poppingContext } from '../../platform/testing/poppingContext';
 import { type AddClientContext, ClientsProvider } from './ClientsProvider';
 
-const harness = new LocalServerHarness();
-
-beforeAll(async () => {
-  await harness.start();
-  await AppLocalizations.load({ languageCode: 'en' });
-});
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
-  SharedPreferenceHelper.clearPref();
-  await SharedPreferenceHelper.setString(PrefKeys.authToken, SEED_TOKENS.owner);
-});
+const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
 describe('ClientsProvider.callGetClients', () => {
   it('loads the whole client book in one request; the list is empty while it loads', async () => {
@@ -79,19 +61,13 @@ describe('ClientsProvider.callGetClients', () => {
 
 describe('ClientsProvider.callAddClient', () => {
   const body = { name: 'Zoe Quill', email: '', code: '+49', phone: '5550101', phone_country: 'DE' };
-  /** A navigator whose `pop` only records its calls (the screen's route is not given). */
-  const navigatorDouble = () => {
-    const pop = vi.fn();
-    return { navigator: { navigator: { pop } as unknown as NavigatorState, route: null }, pop };
-  };
-
   it('appends the new client, keeps the search, closes the route with the client, then shows the message', async () => {
     const state = new ClientsProvider();
     await state.callGetClients();
     const count = state.allClients.length;
     state.onSearch('quill');
-    const { navigator, pop } = navigatorDouble();
-    const result = await state.callAddClient(body, navigator);
+    const { context, pop } = poppingContext();
+    const result = await state.callAddClient(body, context);
     expect(state.allClients).toHaveLength(count + 1);
     expect(state.filteredClients.map((c) => c.name)).toEqual(['Zoe Quill']);
     expect(pop.mock.calls).toEqual([[result.data?.data]]);
@@ -107,8 +83,8 @@ describe('ClientsProvider.callAddClient', () => {
   ])('after %s the route stays open and the book unchanged', async (_case, fault, message) => {
     const state = new ClientsProvider();
     await harness.fault({ path: 'admin/addClient', ...fault });
-    const { navigator, pop } = navigatorDouble();
-    await state.callAddClient(body, navigator);
+    const { context, pop } = poppingContext();
+    await state.callAddClient(body, context);
     expect(pop).not.toHaveBeenCalled();
     expect(state.allClients).toEqual([]);
     expect(state.isLoading).toBe(false);
@@ -134,8 +110,8 @@ describe('ClientsProvider: a write the server takes without the client', () => {
     const before = state.allClients;
     await harness.clearRequests();
     await harness.fault({ path, status: 200, body: { success: true } });
-    const pop = vi.fn();
-    await write(state, { navigator: { pop } as unknown as NavigatorState, route: null });
+    const { context, pop } = poppingContext();
+    await write(state, context);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((await harness.requests()).map((r) => r.path).at(-1)).toBe('admin/clients');
     expect(state.allClients).not.toBe(before);

@@ -27,6 +27,9 @@ const held = {
 const appointment = AppointmentObject.fromJson(held);
 const withoutCharge = AppointmentObject.fromJson({ ...held, extra_service: [] });
 
+/** The keys of an edit body in order; the payment and charge bodies add theirs after them. */
+const editKeys = ['service_id', 'date', 'start_time', 'payment', 'emp_id'];
+
 /** The body's keys in order, then the body itself. */
 const shape = (body: Record<string, unknown>) => [Object.keys(body), body];
 
@@ -47,55 +50,32 @@ describe('the details screen request bodies', () => {
     [
       'the edit as held',
       editBody(appointment),
-      ['service_id', 'date', 'start_time', 'payment', 'emp_id'],
+      editKeys,
       { service_id: [20, 22], date: '2026-12-31', start_time: '11:00 AM', payment: 47.5, emp_id: 2 },
     ],
-    [
-      'an employee change',
-      editBody(appointment, 5),
-      ['service_id', 'date', 'start_time', 'payment', 'emp_id'],
-      { emp_id: 5 },
-    ],
+    ['an employee change', editBody(appointment, 5), editKeys, { emp_id: 5 }],
     [
       'a charge deletion',
       editBody(appointment, undefined, []),
-      ['service_id', 'date', 'start_time', 'payment', 'emp_id', 'extra_service'],
+      [...editKeys, 'extra_service'],
       { extra_service: [] },
     ],
     [
       'a payment replacing the first charge',
       paymentBody(appointment, 'cash', 12, 'Mask+'),
-      [
-        'service_id',
-        'date',
-        'start_time',
-        'payment',
-        'emp_id',
-        'payment_type',
-        'is_payment',
-        'extra_service',
-      ],
+      [...editKeys, 'payment_type', 'is_payment', 'extra_service'],
       { payment_type: 'cash', is_payment: true, extra_service: [{ amount: 12, note: 'Mask+', id: 9 }] },
     ],
     [
       'a payment adding a charge',
       paymentBody(withoutCharge, 'transfer', 3, undefined),
-      [
-        'service_id',
-        'date',
-        'start_time',
-        'payment',
-        'emp_id',
-        'payment_type',
-        'is_payment',
-        'extra_service',
-      ],
+      [...editKeys, 'payment_type', 'is_payment', 'extra_service'],
       { extra_service: [{ amount: 3, note: null, id: null }] },
     ],
     [
       'a payment without an amount',
       paymentBody(appointment, 'CASH', undefined, 'ignored'),
-      ['service_id', 'date', 'start_time', 'payment', 'emp_id', 'payment_type', 'is_payment'],
+      [...editKeys, 'payment_type', 'is_payment'],
       { payment_type: 'CASH' },
     ],
     [

@@ -230,18 +230,23 @@ describe('TableEvents', () => {
 });
 
 describe('AppointmentItemWidget', () => {
+  /** Mounts the card of the one appointment `fields` make, on 5 March 2024, and gives its lines. */
+  async function cardLines(fields: Parameters<typeof monthAppointment>[0]) {
+    const [meeting] = getDataSource([monthAppointment(fields)]).get('2024-03-05')!;
+    await mountScreens(() => [
+      pageRoute({ builder: () => <AppointmentItemWidget meeting={meeting} onTap={() => {}} /> }),
+    ]);
+    const card = document.querySelector<HTMLElement>('[data-appointment-card]')!;
+    return [...card.querySelectorAll('p')].map((p) => p.textContent);
+  }
+
   it.each([
     ['amount and symbol', '€', { payment_amount: 1234.5 }, '€1,234.50'],
     ['no symbol stored', null, { payment_amount: 20 }, '20.00'],
     ['no amount', '€', { payment_amount: undefined }, ''],
   ])('price line with %s', async (_case, symbol, fields, price) => {
     if (symbol !== null) await SharedPreferenceHelper.setString(PrefKeys.currencySymbol, symbol);
-    const [meeting] = getDataSource([monthAppointment(fields)]).get('2024-03-05')!;
-    await mountScreens(() => [
-      pageRoute({ builder: () => <AppointmentItemWidget meeting={meeting} onTap={() => {}} /> }),
-    ]);
-    const card = document.querySelector<HTMLElement>('[data-appointment-card]')!;
-    expect([...card.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+    expect(await cardLines(fields)).toEqual([
       '09:30 - 10:15',
       'Ada Brook',
       '5550101',
@@ -252,14 +257,7 @@ describe('AppointmentItemWidget', () => {
   });
 
   it('without client details or employee the title, phone and employee are empty', async () => {
-    const [meeting] = getDataSource([
-      monthAppointment({ userDetails: undefined, empDetails: undefined, services: [] }),
-    ]).get('2024-03-05')!;
-    await mountScreens(() => [
-      pageRoute({ builder: () => <AppointmentItemWidget meeting={meeting} onTap={() => {}} /> }),
-    ]);
-    const card = document.querySelector<HTMLElement>('[data-appointment-card]')!;
-    expect([...card.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+    expect(await cardLines({ userDetails: undefined, empDetails: undefined, services: [] })).toEqual([
       '09:30 - 10:15',
       '',
       '',

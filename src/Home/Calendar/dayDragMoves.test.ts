@@ -100,11 +100,17 @@ const layout = (data: CalendarSlotsData | null, emp: number) =>
       return `${s.startTime!.slice(0, 5)}-${s.endTime!.slice(0, 5)}${mark}`;
     });
 
+/** The plan of dropping appointment `id` of `data` on the row of employee `row` at `time`; it must be a move. */
+function plannedMove(data: CalendarSlotsData, id: number, row: string, time: Date) {
+  const plan = planDayDrop(data, employees, tileOf(data, id), row, time);
+  if (plan.kind !== 'move') throw new Error(plan.kind);
+  return plan;
+}
+
 describe('planDayDrop', () => {
   it('moves a 45-minute appointment dropped at 13:10 into another employee free hour from 13:15, with its body', () => {
     const data = day();
-    const plan = planDayDrop(data, employees, tileOf(data, 100), '2', at(13, 10));
-    if (plan.kind !== 'move') throw new Error(plan.kind);
+    const plan = plannedMove(data, 100, '2', at(13, 10));
     expect(layout(plan.day, 1)).toEqual(['10:45-12:00(75)', '12:00-13:00#101', '14:00-15:30#102']);
     expect(layout(plan.day, 2)).toEqual([
       '10:00-11:00(60)',
@@ -161,8 +167,7 @@ describe('planDayDrop', () => {
     ],
   ] as const)('%s', (_name, id, time, taken, added) => {
     const data = day();
-    const plan = planDayDrop(data, employees, tileOf(data, id), '2', time);
-    if (plan.kind !== 'move') throw new Error(plan.kind);
+    const plan = plannedMove(data, id, '2', time);
     expect(layout(plan.day, 2)).toEqual([
       ...layout(data, 2).filter((s) => s !== taken && !s.endsWith(`#${id}`)),
       ...added,
@@ -189,8 +194,7 @@ describe('planDayDrop', () => {
 
   it('a move within the row onto another appointment passes here and is left to the server', () => {
     const data = day();
-    const plan = planDayDrop(data, employees, tileOf(data, 100), '1', at(12, 0));
-    if (plan.kind !== 'move') throw new Error(plan.kind);
+    const plan = plannedMove(data, 100, '1', at(12, 0));
     expect(layout(plan.day, 1)).toEqual([
       '10:45-12:00(75)',
       '12:00-13:00#101',
@@ -218,8 +222,7 @@ describe('planDayDrop', () => {
     const third = new CalendarSlot({ employeeId: 3, slots: [free('09:00', '10:00', 60)] });
     data.calendarSlots.push(third);
     const before = JSON.stringify(data.toJson());
-    const plan = planDayDrop(data, employees, tileOf(data, 100), '2', at(13, 10));
-    if (plan.kind !== 'move') throw new Error(plan.kind);
+    const plan = plannedMove(data, 100, '2', at(13, 10));
     expect(JSON.stringify(data.toJson())).toBe(before);
     expect(plan.day).not.toBe(data);
     expect(plan.day!.calendarSlots[2]).toBe(third);
@@ -228,8 +231,7 @@ describe('planDayDrop', () => {
 
   it('an undone move puts the appointment back at its index; the split free slot stays split', () => {
     const data = day();
-    const plan = planDayDrop(data, employees, tileOf(data, 100), '2', at(13, 10));
-    if (plan.kind !== 'move') throw new Error(plan.kind);
+    const plan = plannedMove(data, 100, '2', at(13, 10));
     const undone = plan.undo(plan.day);
     expect(layout(undone, 1)).toEqual(layout(data, 1));
     expect(undone!.calendarSlots[0].slots[0]).toBe(data.calendarSlots[0].slots[0]);
@@ -239,8 +241,7 @@ describe('planDayDrop', () => {
 
   it('an undone move within the row puts the former slot back in place of the moved one', () => {
     const data = day();
-    const plan = planDayDrop(data, employees, tileOf(data, 102), '1', at(10, 50));
-    if (plan.kind !== 'move') throw new Error(plan.kind);
+    const plan = plannedMove(data, 102, '1', at(10, 50));
     expect(layout(plan.day, 1)).toEqual([
       '10:00-10:45#100',
       '10:45-12:00(75)',

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { poppingContext } from '../../platform/testing/poppingContext';
 import { ServiceProvider } from './ServiceProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
@@ -289,16 +289,11 @@ describe('ServiceProvider.callCreateServices', () => {
 });
 
 describe('ServiceProvider.callEditServices', () => {
-  const formContext = () => {
-    const pop = vi.fn();
-    return { context: { navigator: { pop } as unknown as NavigatorState, route: null }, pop };
-  };
-
   it('closes the form only after the catalogue has been reloaded, then shows the message', async () => {
     const state = await withCategories();
     await state.callGetServices();
     state.image = 'abc';
-    const { context, pop } = formContext();
+    const { context, pop } = poppingContext();
     let catalogueAtPop: string[] = [];
     pop.mockImplementation(() => {
       catalogueAtPop = state.servicesByCategory.get('Hair')!.map((s) => s.name);
@@ -319,7 +314,7 @@ describe('ServiceProvider.callEditServices', () => {
     await harness.fault({ path: 'admin/editService', status: 200, body: { success: false, message: 'No' } });
     const state = new ServiceProvider();
     state.image = 'abc';
-    const { context, pop } = formContext();
+    const { context, pop } = poppingContext();
     await state.callEditServices(createBody({ service_id: 20 }), context);
     expect(pop).not.toHaveBeenCalled();
     expect(state.image).toBe('abc');
@@ -351,7 +346,7 @@ describe('ServiceProvider.callDeleteService', () => {
 
 describe('ServiceProvider: a write the server takes without its record', () => {
   type Write = (state: ServiceProvider) => Promise<unknown>;
-  const context = { navigator: { pop: vi.fn() } as unknown as NavigatorState, route: null };
+  const { context } = poppingContext();
   it.each<[string, string, Write, string]>([
     [
       'an added service',

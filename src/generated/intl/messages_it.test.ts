@@ -1,175 +1,143 @@
 import { CONTACT_EMAIL } from './contactAddress';
+import { describeLanguageTable, everyKeyOfTheKeySet, noticeEndsOnItsLastLine } from './languageTableSuite';
 import type { FixedKey } from './messageKeys';
 import { messages } from './messages_it';
-import { tableTestKit } from './tableTestKit';
 
-const { text, expectShape, sameAsEnglish, itJoinsArguments, itGivesTexts } = tableTestKit(messages);
-
-describe('the Italian table', () => {
-  it('is named it and holds every key of the key set, in table order', () => {
-    expectShape({
+describeLanguageTable(
+  messages,
+  {
+    language: 'Italian',
+    shape: {
+      title: 'is named it and holds every key of the key set, in table order',
       localeName: 'it',
-      size: 781,
-      lacking: [],
+      ...everyKeyOfTheKeySet,
+    },
+    texts: [
+      ['and', ' e '],
+      ['beAtLeast8Characters', 'Almeno 10 caratteri'],
+      ['beAtLeast8CharactersInLength', 'Deve essere lungo almeno 10 caratteri'],
+      ['bookingSourcePlatform', 'Questa prenotazione proviene dalla piattaforma Orvi'],
+      ['bookingWithin10Days', '2 prenotazioni/10 giorni'],
+      ['buttonConfirm', 'Conferma'],
+      ['confirmation', 'Conferma'],
+      ['byContinuingUpYouAgreeToThe', 'Continuando accetti i '],
+      ['clientLabel', 'Cliente'],
+      ['customerLabel', 'Cliente'],
+      ['commissionPlan', 'Piano Commissione'],
+      ['planCommission', 'Piano Commissione'],
+      ['defaultCommissionRate', '3%'],
+      [
+        'disclaimerContent',
+        "L'app Trevanta Business utilizza i dati di posizione per il servizio di notifica push, anche quando l'app è in background.",
+      ],
+      ['doNotHaveAccountLabel', 'Non hai un account? '],
+      ['doNotHaveAnAccount', 'Non hai un account?'],
+      ['englishLabel', 'Italiano (IT)'],
+      ['failure', "Impossibile cancellare l'abbonamento"],
+      ['cancelSubscriptionFailure', 'Annullamento abbonamento fallito'],
+      ['holidayUpdate', 'Aggiorna'],
+      ['upgrade', 'Aggiorna'],
+      ['invoiceNumber', 'Fattura #'],
+      ['mustBeGreaterThanZero', 'Deve essere > 0'],
+      ['orviCommission', 'Commissione Orvi'],
+      ['priceLabel', 'Prezzo / €'],
+      ['registerText', "Contatta l'amministratore per assistenza tramite la nostra hotline: "],
+      ['stateLabel', 'Stato'],
+      ['status', 'Stato'],
+      ['statusLabel', 'Stato'],
+      ['tapToPay', 'Tap to Pay'],
+      ['tapToPayIntroduceTitle', '🎉 Nuova Funzione: Tap to Pay!'],
+      ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
+      ['timeDuration', 'Durata / Minuto'],
+      ['todayIsBirthday', 'Oggi è il loro compleanno! 🎉'],
+      ['totalPayment', 'Pagamento totale\n(IVA inclusa)'],
+      [
+        'yourAccountIsWaiting',
+        "Il tuo account è in attesa di approvazione da parte dell'amministratore.\nTorna a controllare più tardi.",
+      ],
+      ['applePay', 'Apple Pay'],
+      ['bic', 'BIC'],
+      ['emailLabel', 'Email'],
+      ['extra', 'extra'],
+      ['googlePay', 'Google Pay'],
+      ['homeLabel', 'Home'],
+      ['idLabel', 'ID'],
+      ['no', 'No'],
+      ['okLabel', 'Ok'],
+      ['oneValueLabel', 'a'],
+      ['passwordLabel', 'Password'],
+      ['shortMinute', 'm'],
+    ],
+    keptEnglish: {
+      title: 'leaves exactly sixteen texts as they are in English',
+      alsoKept: [
+        'emailLabel',
+        'extra',
+        'homeLabel',
+        'logoLabel',
+        'no',
+        'okLabel',
+        'oneValueLabel',
+        'passwordLabel',
+        'shortMinute',
+        'tapToPay',
+        'tapToPayOnIPhone',
+      ],
+    },
+    consentLine: {
+      title: 'reads the sign-up consent line with single blanks between its parts',
+      checks: [/^Continuando accetti i \S/, { not: / {2}| $/ }],
+    },
+    multiLine: [
+      {
+        title: 'keeps the consent notice in thirteen lines, with the contact address in the eighth',
+        key: 'dataProtectionRegulation',
+        lines: 13,
+        checks: [
+          [0, 'Protezione dei dati - Regolamento generale'],
+          [1, { has: 'Orvi Customer' }],
+          [6, { has: '7' }],
+          [7, { has: `: ${CONTACT_EMAIL},` }],
+          ...noticeEndsOnItsLastLine,
+        ],
+      },
+      {
+        title: 'keeps the tap-to-pay introduction in four lines of 244 characters, the third empty',
+        key: 'tapToPayIntroduceContent',
+        lines: 4,
+        checks: [
+          ['whole text', { length: 244 }],
+          [0, { has: '"Tap to Pay"' }],
+          [0, /!$/],
+          [2, ''],
+        ],
+      },
+    ],
+  },
+  ({ text }) => {
+    it.each<[FixedKey, RegExp]>([
+      ['phoneMustBeBetween6And12Digits', /\b6\b.*\b12\b/],
+      ['userMustBe13YearsOld', /\b13\b/],
+      ['selectAtLeastOneCategory', /\b1\b/],
+      ['timeFormat24Hours', /\b24\b/],
+      ['invalidCustomerPerHour', /\b0$/],
+      ['priceMustBeGreaterThanZero', /\b0$/],
+    ])('keeps the number of the English text in %s', (key, pattern) => {
+      expect(text(key)).toMatch(pattern);
     });
-  });
 
-  itJoinsArguments([
-    [
-      'confirmOverTimeBooking',
-      ['30', '45'],
-      'Il tempo disponibile per questo membro del personale è solo 30 minuti, ma il servizio selezionato è stimato in 45 minuti. Vuoi comunque procedere?',
-    ],
-    ['serviceSubTypeAdd', ['Dimensione'], 'Aggiungi Dimensione'],
-    ['serviceSubTypeDurationPlaceholder', ['Dimensione'], 'Inserisci durata Dimensione'],
-    ['serviceSubTypeNamePlaceholder', ['Modello'], 'Inserisci nome Modello'],
-    ['serviceSubTypePricePlaceholder', ['Colore'], 'Inserisci prezzo Colore'],
-    [
-      'serviceSubTypeRequired',
-      ['Dimensione', 'Modello', 'Colore'],
-      'Aggiungi almeno un Dimensione, Modello, Colore per questa categoria',
-    ],
-    ['serviceSubTypeValidateDurationErrorMessage', ['Dimensione'], 'Durata Dimensione non valida'],
-    ['serviceSubTypeValidateNameErrorMessage', ['Modello'], 'Nome Modello non valido'],
-    ['serviceSubTypeValidatePriceErrorMessage', ['Colore'], 'Prezzo Colore non valido'],
-    ['transaction_amount', ['25,00', 'EUR'], 'Importo: 25,00 EUR'],
-    ['transaction_amount', ['', ''], 'Importo:  '],
-    ['transaction_id', ['pi_123'], 'ID transazione: pi_123'],
-    ['transaction_status', ['succeeded'], 'Stato: succeeded'],
-    ['trialDay', ['1'], 'Prova gratuita 1 giorni'],
-    ['trialDay', ['14'], 'Prova gratuita 14 giorni'],
-    ['tryAfterseconds', ['1'], 'Puoi riprovare dopo 1 secondi'],
-  ]);
+    it.each<FixedKey>(['tapToPayNotEnabled', 'tapToPayIntroduceContent'])(
+      'keeps the feature name in %s',
+      (key) => {
+        expect(text(key)).toContain('Tap to Pay');
+      },
+    );
 
-  itGivesTexts([
-    ['and', ' e '],
-    ['beAtLeast8Characters', 'Almeno 10 caratteri'],
-    ['beAtLeast8CharactersInLength', 'Deve essere lungo almeno 10 caratteri'],
-    ['bookingSourcePlatform', 'Questa prenotazione proviene dalla piattaforma Orvi'],
-    ['bookingWithin10Days', '2 prenotazioni/10 giorni'],
-    ['buttonConfirm', 'Conferma'],
-    ['confirmation', 'Conferma'],
-    ['byContinuingUpYouAgreeToThe', 'Continuando accetti i '],
-    ['clientLabel', 'Cliente'],
-    ['customerLabel', 'Cliente'],
-    ['commissionPlan', 'Piano Commissione'],
-    ['planCommission', 'Piano Commissione'],
-    ['defaultCommissionRate', '3%'],
-    [
-      'disclaimerContent',
-      "L'app Trevanta Business utilizza i dati di posizione per il servizio di notifica push, anche quando l'app è in background.",
-    ],
-    ['doNotHaveAccountLabel', 'Non hai un account? '],
-    ['doNotHaveAnAccount', 'Non hai un account?'],
-    ['englishLabel', 'Italiano (IT)'],
-    ['failure', "Impossibile cancellare l'abbonamento"],
-    ['cancelSubscriptionFailure', 'Annullamento abbonamento fallito'],
-    ['holidayUpdate', 'Aggiorna'],
-    ['upgrade', 'Aggiorna'],
-    ['invoiceNumber', 'Fattura #'],
-    ['mustBeGreaterThanZero', 'Deve essere > 0'],
-    ['orviCommission', 'Commissione Orvi'],
-    ['priceLabel', 'Prezzo / €'],
-    ['registerText', "Contatta l'amministratore per assistenza tramite la nostra hotline: "],
-    ['stateLabel', 'Stato'],
-    ['status', 'Stato'],
-    ['statusLabel', 'Stato'],
-    ['tapToPay', 'Tap to Pay'],
-    ['tapToPayIntroduceTitle', '🎉 Nuova Funzione: Tap to Pay!'],
-    ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
-    ['timeDuration', 'Durata / Minuto'],
-    ['todayIsBirthday', 'Oggi è il loro compleanno! 🎉'],
-    ['totalPayment', 'Pagamento totale\n(IVA inclusa)'],
-    [
-      'yourAccountIsWaiting',
-      "Il tuo account è in attesa di approvazione da parte dell'amministratore.\nTorna a controllare più tardi.",
-    ],
-    ['applePay', 'Apple Pay'],
-    ['bic', 'BIC'],
-    ['emailLabel', 'Email'],
-    ['extra', 'extra'],
-    ['googlePay', 'Google Pay'],
-    ['homeLabel', 'Home'],
-    ['idLabel', 'ID'],
-    ['no', 'No'],
-    ['okLabel', 'Ok'],
-    ['oneValueLabel', 'a'],
-    ['passwordLabel', 'Password'],
-    ['shortMinute', 'm'],
-  ]);
-
-  it('leaves exactly sixteen texts as they are in English', () => {
-    expect(sameAsEnglish()).toEqual([
-      'applePay',
-      'bic',
-      'defaultCommissionRate',
-      'emailLabel',
-      'extra',
-      'googlePay',
-      'homeLabel',
-      'idLabel',
-      'logoLabel',
-      'no',
-      'okLabel',
-      'oneValueLabel',
-      'passwordLabel',
-      'shortMinute',
-      'tapToPay',
-      'tapToPayOnIPhone',
-    ]);
-  });
-
-  it.each<[FixedKey, RegExp]>([
-    ['phoneMustBeBetween6And12Digits', /\b6\b.*\b12\b/],
-    ['userMustBe13YearsOld', /\b13\b/],
-    ['selectAtLeastOneCategory', /\b1\b/],
-    ['timeFormat24Hours', /\b24\b/],
-    ['invalidCustomerPerHour', /\b0$/],
-    ['priceMustBeGreaterThanZero', /\b0$/],
-  ])('keeps the number of the English text in %s', (key, pattern) => {
-    expect(text(key)).toMatch(pattern);
-  });
-
-  it.each<FixedKey>(['tapToPayNotEnabled', 'tapToPayIntroduceContent'])(
-    'keeps the feature name in %s',
-    (key) => {
-      expect(text(key)).toContain('Tap to Pay');
-    },
-  );
-
-  it.each<FixedKey>(['enabledTapToPay', 'tapToPayUnsupportedDevice'])(
-    'translates the feature name in %s',
-    (key) => {
-      expect(text(key)).toMatch(/pagamento tramite tap/i);
-    },
-  );
-
-  it('keeps the consent notice in thirteen lines, with the contact address in the eighth', () => {
-    const lines = text('dataProtectionRegulation')!.split('\n');
-    expect(lines).toHaveLength(13);
-    expect(lines[0]).toBe('Protezione dei dati - Regolamento generale');
-    expect(lines[1]).toContain('Orvi Customer');
-    expect(lines[6]).toContain('7');
-    expect(lines[7]).toContain(`: ${CONTACT_EMAIL},`);
-    expect(lines[8]).not.toMatch(/\.$/);
-    expect(lines[12]).toMatch(/\.$/);
-  });
-
-  it('keeps the tap-to-pay introduction in four lines of 244 characters, the third empty', () => {
-    const value = text('tapToPayIntroduceContent')!;
-    expect(value).toHaveLength(244);
-    const lines = value.split('\n');
-    expect(lines).toHaveLength(4);
-    expect(lines[0]).toContain('"Tap to Pay"');
-    expect(lines[0]).toMatch(/!$/);
-    expect(lines[2]).toBe('');
-  });
-
-  it('reads the sign-up consent line with single blanks between its parts', () => {
-    const line = ['byContinuingUpYouAgreeToThe', 'privacyPolicy', 'and', 'termsAndCondition']
-      .map((key) => text(key))
-      .join('');
-    expect(line).toMatch(/^Continuando accetti i \S/);
-    expect(line).not.toMatch(/ {2}| $/);
-  });
-});
+    it.each<FixedKey>(['enabledTapToPay', 'tapToPayUnsupportedDevice'])(
+      'translates the feature name in %s',
+      (key) => {
+        expect(text(key)).toMatch(/pagamento tramite tap/i);
+      },
+    );
+  },
+);

@@ -1,166 +1,128 @@
-import { describe, expect, it } from 'vitest';
-
 import { CONTACT_EMAIL } from './contactAddress';
-import { argumentKeys } from './messageKeys';
+import { aritiesOfEveryKey, describeLanguageTable, everyKeyOfTheKeySet } from './languageTableSuite';
 import { messages } from './messages_vi';
-import { tableTestKit } from './tableTestKit';
 
-const { table, text, expectShape, sameAsEnglish, itJoinsArguments, itGivesTexts } = tableTestKit(messages);
-
-function fixedTexts(): [string, string][] {
-  return [...table.messages].filter(([, entry]) => entry.length === 0).map(([key, entry]) => [key, entry()]);
-}
-
-describe('the Vietnamese table', () => {
-  it('is named "vi" and holds every key of the key set, in table order', () => {
-    expectShape({
+describeLanguageTable(
+  messages,
+  {
+    language: 'Vietnamese',
+    shape: {
+      title: 'is named "vi" and holds every key of the key set, in table order',
       localeName: 'vi',
-      size: 781,
-      lacking: [],
+      ...everyKeyOfTheKeySet,
+    },
+    arities: aritiesOfEveryKey,
+    // Vietnamese texts the screens depend on word for word (blanks at either end included).
+    texts: [
+      ['and', ' và '],
+      ['byContinuingUpYouAgreeToThe', 'Bằng cách tiếp tục, bạn đồng ý với '],
+      ['doNotHaveAccountLabel', 'Bạn chưa có tài khoản? '],
+      ['registerText', 'Vui lòng liên hệ quản trị viên để được hỗ trợ qua đường dây nóng của chúng tôi: '],
+      ['totalPayment', 'Tổng thanh toán\n(đã bao gồm vat)'],
+      [
+        'yourAccountIsWaiting',
+        'Tài khoản của bạn đang chờ phê duyệt từ quản trị viên của chúng tôi.\nVui lòng kiểm tra lại sau.',
+      ],
+      ['bookingSourcePlatform', 'Đặt lịch này đến từ nền tảng Orvi'],
+      ['orviCommission', 'Hoa hồng Orvi'],
+      [
+        'disclaimerContent',
+        'Ứng dụng Doanh nghiệp Trevanta sử dụng dữ liệu vị trí cho dịch vụ thông báo đẩy, ngay cả khi ứng dụng đang chạy ở nền.',
+      ],
+      ['beAtLeast8Characters', 'Phải có ít nhất 10 ký tự.'],
+      ['beAtLeast8CharactersInLength', 'Phải có ít nhất 10 ký tự'],
+      ['bookingWithin10Days', '2 đặt chỗ/10 ngày'],
+      ['defaultCommissionRate', '3%'],
+      ['emailOrPhoneLabel', 'Địa chỉ email/Số điện thoại'],
+      ['invalidCustomerPerHour', 'Phải là số lớn hơn 0'],
+      ['invoiceNumber', 'Hóa Đơn #'],
+      ['maximumCustomerPerHour', 'Số khách hàng tối đa mỗi khung giờ'],
+      ['timeSlots', 'Khung giờ'],
+      ['mustBeGreaterThanZero', 'Phải > 0'],
+      ['phoneMustBeBetween6And12Digits', 'Số điện thoại phải từ 6 đến 12 chữ số'],
+      ['priceLabel', 'Giá / €'],
+      ['priceMustBeGreaterThanZero', 'Giá phải lớn hơn 0'],
+      ['selectAtLeastOneCategory', 'Vui lòng chọn ít nhất 1 danh mục'],
+      ['shortMinute', 'p'],
+      ['timeDuration', 'Thời gian / phút'],
+      ['timeFormat24Hours', 'Định dạng thời gian: 24 Giờ?'],
+      ['todayIsBirthday', 'Hôm nay là sinh nhật của họ! 🎉'],
+      ['userMustBe13YearsOld', 'Người dùng phải từ 13 tuổi'],
+      ['tapToPayIntroduceTitle', '🎉 Tính Năng Mới: Tap to Pay!'],
+      ['tapToPayNotEnabled', 'Chức năng Tap to Pay chưa được bật'],
+      ['enabledTapToPay', 'Bật thanh toán bằng cách chạm'],
+      ['tapToPayUnsupportedDevice', 'Chạm để thanh toán không được hỗ trợ trên thiết bị này'],
+      ['morning', 'Sáng'],
+      ['afternoon', 'Trưa'],
+      ['evening', 'Chiều'],
+      ['holidayUpdate', 'Cập nhật'],
+      ['upgrade', 'Cập nhật'],
+      ['updatePlan', 'Cập nhật gói'],
+      ['apply', 'Áp dụng'],
+      ['upTo', 'Tối đa / Lên đến'],
+      ['stateLabel', 'Tỉnh/ Bang'],
+      ['pleaseEnterState', 'Vui lòng nhập tỉnh/ bang'],
+      ['applePay', 'Apple Pay'],
+      ['bic', 'BIC'],
+      ['googlePay', 'Google Pay'],
+      ['idLabel', 'ID'],
+      ['tapToPay', 'Tap to Pay'],
+      ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
+    ],
+    keptEnglish: {
+      title: 'keeps the English text only for the names and codes that stay the same',
+      alsoKept: ['logoLabel', 'tapToPay', 'tapToPayOnIPhone'],
+    },
+    multiLine: [
+      {
+        title: 'shapes the consent notice as its screen shows it: a heading and 13 lines',
+        key: 'dataProtectionRegulation',
+        lines: 13,
+        checks: [
+          [0, 'Quy định Bảo vệ Dữ liệu - Quy định Chung'],
+          ['whole text', { has: 'Orvi Customer' }],
+          [6, { has: 'Điều 7 GDPR' }],
+          [7, { has: CONTACT_EMAIL }],
+          [8, { not: /\.$/ }],
+        ],
+      },
+    ],
+  },
+  ({ table, text }) => {
+    function fixedTexts(): [string, string][] {
+      return [...table.messages]
+        .filter(([, entry]) => entry.length === 0)
+        .map(([key, entry]) => [key, entry()]);
+    }
+
+    it.each([
+      ['shop', 'bookingSourceShop'],
+      ['upload', 'paymentMethodTransferDescription'],
+      ['website', 'pleaseEnterWebsite'],
+      ['demo', 'notAllowedInDemoVersion'],
+    ])('keeps the English word %j in %s only', (word, key) => {
+      const holders = fixedTexts()
+        .filter(([, value]) => new RegExp(`\\b${word}\\b`, 'i').test(value))
+        .map(([holder]) => holder);
+      expect(holders).toEqual([key]);
     });
-  });
 
-  it('holds 720 fixed texts and the 14 argument entries, each with its number of arguments', () => {
-    expect(fixedTexts()).toHaveLength(767);
-    for (const [key, arity] of Object.entries(argumentKeys))
-      expect(table.entry(key)?.length, key).toBe(arity);
-  });
+    it('shapes the multi-line texts: four lines for the tap-to-pay introduction, two for the others', () => {
+      const intro = (text('tapToPayIntroduceContent') ?? '').split('\n');
+      expect(intro).toHaveLength(4);
+      expect(intro[2]).toBe('');
+      expect(intro[0]).toContain('"Tap to Pay"');
+      expect(intro[0]).toMatch(/!$/);
+      expect(intro[3]).toMatch(/!$/);
+      expect(text('totalPayment')?.split('\n')).toHaveLength(2);
+      expect(text('yourAccountIsWaiting')?.split('\n')).toHaveLength(2);
+    });
 
-  itJoinsArguments([
-    [
-      'confirmOverTimeBooking',
-      ['30', '45'],
-      'Thời gian có sẵn cho nhân viên này chỉ là 30 phút, nhưng dịch vụ bạn chọn ước tính mất 45 phút. Bạn có muốn tiếp tục không?',
-    ],
-    ['serviceSubTypeAdd', ['Kích thước'], 'Thêm Kích thước'],
-    ['serviceSubTypeDurationPlaceholder', ['Màu sắc'], 'Nhập thời lượng Màu sắc'],
-    ['serviceSubTypeNamePlaceholder', ['Mẫu'], 'Nhập tên Mẫu'],
-    ['serviceSubTypePricePlaceholder', ['Kích thước'], 'Nhập giá Kích thước'],
-    [
-      'serviceSubTypeRequired',
-      ['Kích thước', 'Mẫu', 'Màu sắc'],
-      'Vui lòng thêm ít nhất một Kích thước, Mẫu, Màu sắc cho danh mục này',
-    ],
-    ['serviceSubTypeValidateDurationErrorMessage', ['Màu sắc'], 'Thời lượng Màu sắc không hợp lệ'],
-    ['serviceSubTypeValidateNameErrorMessage', ['Mẫu'], 'Tên Mẫu không hợp lệ'],
-    ['serviceSubTypeValidatePriceErrorMessage', ['Kích thước'], 'Giá Kích thước không hợp lệ'],
-    ['transaction_amount', ['250.000', 'VND'], 'Số tiền: 250.000 VND'],
-    ['transaction_amount', ['250.000', ''], 'Số tiền: 250.000 '],
-    ['transaction_id', ['pi_123'], 'ID giao dịch: pi_123'],
-    ['transaction_status', ['succeeded'], 'Trạng thái: succeeded'],
-    ['trialDay', ['1'], 'Dùng thử 1 ngày'],
-    ['tryAfterseconds', ['1'], 'Bạn có thể thực hiện lại sau 1 giây'],
-  ]);
-
-  // Vietnamese texts the screens depend on word for word (blanks at either end included).
-  itGivesTexts([
-    ['and', ' và '],
-    ['byContinuingUpYouAgreeToThe', 'Bằng cách tiếp tục, bạn đồng ý với '],
-    ['doNotHaveAccountLabel', 'Bạn chưa có tài khoản? '],
-    ['registerText', 'Vui lòng liên hệ quản trị viên để được hỗ trợ qua đường dây nóng của chúng tôi: '],
-    ['totalPayment', 'Tổng thanh toán\n(đã bao gồm vat)'],
-    [
-      'yourAccountIsWaiting',
-      'Tài khoản của bạn đang chờ phê duyệt từ quản trị viên của chúng tôi.\nVui lòng kiểm tra lại sau.',
-    ],
-    ['bookingSourcePlatform', 'Đặt lịch này đến từ nền tảng Orvi'],
-    ['orviCommission', 'Hoa hồng Orvi'],
-    [
-      'disclaimerContent',
-      'Ứng dụng Doanh nghiệp Trevanta sử dụng dữ liệu vị trí cho dịch vụ thông báo đẩy, ngay cả khi ứng dụng đang chạy ở nền.',
-    ],
-    ['beAtLeast8Characters', 'Phải có ít nhất 10 ký tự.'],
-    ['beAtLeast8CharactersInLength', 'Phải có ít nhất 10 ký tự'],
-    ['bookingWithin10Days', '2 đặt chỗ/10 ngày'],
-    ['defaultCommissionRate', '3%'],
-    ['emailOrPhoneLabel', 'Địa chỉ email/Số điện thoại'],
-    ['invalidCustomerPerHour', 'Phải là số lớn hơn 0'],
-    ['invoiceNumber', 'Hóa Đơn #'],
-    ['maximumCustomerPerHour', 'Số khách hàng tối đa mỗi khung giờ'],
-    ['timeSlots', 'Khung giờ'],
-    ['mustBeGreaterThanZero', 'Phải > 0'],
-    ['phoneMustBeBetween6And12Digits', 'Số điện thoại phải từ 6 đến 12 chữ số'],
-    ['priceLabel', 'Giá / €'],
-    ['priceMustBeGreaterThanZero', 'Giá phải lớn hơn 0'],
-    ['selectAtLeastOneCategory', 'Vui lòng chọn ít nhất 1 danh mục'],
-    ['shortMinute', 'p'],
-    ['timeDuration', 'Thời gian / phút'],
-    ['timeFormat24Hours', 'Định dạng thời gian: 24 Giờ?'],
-    ['todayIsBirthday', 'Hôm nay là sinh nhật của họ! 🎉'],
-    ['userMustBe13YearsOld', 'Người dùng phải từ 13 tuổi'],
-    ['tapToPayIntroduceTitle', '🎉 Tính Năng Mới: Tap to Pay!'],
-    ['tapToPayNotEnabled', 'Chức năng Tap to Pay chưa được bật'],
-    ['enabledTapToPay', 'Bật thanh toán bằng cách chạm'],
-    ['tapToPayUnsupportedDevice', 'Chạm để thanh toán không được hỗ trợ trên thiết bị này'],
-    ['morning', 'Sáng'],
-    ['afternoon', 'Trưa'],
-    ['evening', 'Chiều'],
-    ['holidayUpdate', 'Cập nhật'],
-    ['upgrade', 'Cập nhật'],
-    ['updatePlan', 'Cập nhật gói'],
-    ['apply', 'Áp dụng'],
-    ['upTo', 'Tối đa / Lên đến'],
-    ['stateLabel', 'Tỉnh/ Bang'],
-    ['pleaseEnterState', 'Vui lòng nhập tỉnh/ bang'],
-    ['applePay', 'Apple Pay'],
-    ['bic', 'BIC'],
-    ['googlePay', 'Google Pay'],
-    ['idLabel', 'ID'],
-    ['tapToPay', 'Tap to Pay'],
-    ['tapToPayOnIPhone', 'Tap to Pay on iPhone'],
-  ]);
-
-  it('keeps the English text only for the names and codes that stay the same', () => {
-    expect(sameAsEnglish()).toEqual([
-      'applePay',
-      'bic',
-      'defaultCommissionRate',
-      'googlePay',
-      'idLabel',
-      'logoLabel',
-      'tapToPay',
-      'tapToPayOnIPhone',
-    ]);
-  });
-
-  it.each([
-    ['shop', 'bookingSourceShop'],
-    ['upload', 'paymentMethodTransferDescription'],
-    ['website', 'pleaseEnterWebsite'],
-    ['demo', 'notAllowedInDemoVersion'],
-  ])('keeps the English word %j in %s only', (word, key) => {
-    const holders = fixedTexts()
-      .filter(([, value]) => new RegExp(`\\b${word}\\b`, 'i').test(value))
-      .map(([holder]) => holder);
-    expect(holders).toEqual([key]);
-  });
-
-  it('shapes the consent notice as its screen shows it: a heading and 13 lines', () => {
-    const consent = text('dataProtectionRegulation') ?? '';
-    const lines = consent.split('\n');
-    expect(lines).toHaveLength(13);
-    expect(lines[0]).toBe('Quy định Bảo vệ Dữ liệu - Quy định Chung');
-    expect(consent).toContain('Orvi Customer');
-    expect(lines[6]).toContain('Điều 7 GDPR');
-    expect(lines[7]).toContain(CONTACT_EMAIL);
-    expect(lines[8]).not.toMatch(/\.$/);
-  });
-
-  it('shapes the multi-line texts: four lines for the tap-to-pay introduction, two for the others', () => {
-    const intro = (text('tapToPayIntroduceContent') ?? '').split('\n');
-    expect(intro).toHaveLength(4);
-    expect(intro[2]).toBe('');
-    expect(intro[0]).toContain('"Tap to Pay"');
-    expect(intro[0]).toMatch(/!$/);
-    expect(intro[3]).toMatch(/!$/);
-    expect(text('totalPayment')?.split('\n')).toHaveLength(2);
-    expect(text('yourAccountIsWaiting')?.split('\n')).toHaveLength(2);
-  });
-
-  it('writes every text in composed Unicode, so tone marks compare and render as one character', () => {
-    const decomposed = fixedTexts()
-      .filter(([, value]) => value.normalize('NFC') !== value)
-      .map(([key]) => key);
-    expect(decomposed).toEqual([]);
-  });
-});
+    it('writes every text in composed Unicode, so tone marks compare and render as one character', () => {
+      const decomposed = fixedTexts()
+        .filter(([, value]) => value.normalize('NFC') !== value)
+        .map(([key]) => key);
+      expect(decomposed).toEqual([]);
+    });
+  },
+);

@@ -1,33 +1,38 @@
 import { canonicalizedLocale, deprecatedTwin, shortLocale, verifiedLocale } from './verifiedLocale';
 
-describe('canonicalizedLocale', () => {
-  it.each([
-    ['de-DE', 'de_DE'],
-    ['de_de', 'de_DE'],
-    ['fil-ph', 'fil_PH'],
-    ['zh_Hant', 'zh_Hant'],
-    ['zh-Hant-TW', 'zh_Hant-TW'],
-    ['C', 'en_ISO'],
-    ['vi', 'vi'],
-    ['en-u', 'en-u'],
-    ['EN_us', 'EN_US'],
-    ['german', 'german'],
-    ['en_US', 'en_US'],
-  ])('%s gives %s', (name, canonical) => {
-    expect(canonicalizedLocale(name)).toBe(canonical);
-  });
-});
-
-describe('shortLocale', () => {
-  it.each([
-    ['de_DE', 'de'],
-    ['DE-de', 'de'],
-    ['fil_PH', 'fil'],
-    ['EN', 'en'],
-    ['german', 'german'],
-    ['invalid', 'in'],
-  ])('%s gives %s', (name, short) => {
-    expect(shortLocale(name)).toBe(short);
+describe.each<[string, (name: string) => string, [string, string][]]>([
+  [
+    'canonicalizedLocale',
+    canonicalizedLocale,
+    [
+      ['de-DE', 'de_DE'],
+      ['de_de', 'de_DE'],
+      ['fil-ph', 'fil_PH'],
+      ['zh_Hant', 'zh_Hant'],
+      ['zh-Hant-TW', 'zh_Hant-TW'],
+      ['C', 'en_ISO'],
+      ['vi', 'vi'],
+      ['en-u', 'en-u'],
+      ['EN_us', 'EN_US'],
+      ['german', 'german'],
+      ['en_US', 'en_US'],
+    ],
+  ],
+  [
+    'shortLocale',
+    shortLocale,
+    [
+      ['de_DE', 'de'],
+      ['DE-de', 'de'],
+      ['fil_PH', 'fil'],
+      ['EN', 'en'],
+      ['german', 'german'],
+      ['invalid', 'in'],
+    ],
+  ],
+])('%s', (_name, transform, cases) => {
+  it.each(cases)('%s gives %s', (name, expected) => {
+    expect(transform(name)).toBe(expected);
   });
 });
 

@@ -1,20 +1,16 @@
-import { appListeners as listeners } from '../testing/fakeAppPlugin';
+import { appListeners as listeners, freshFakeAppInEachTest } from '../testing/fakeAppPlugin';
+import { flushTasks } from '../testing/flushTasks';
 import type { AppLifecycleState } from './AppLifecycleService';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 
 vi.mock('@capacitor/app', async () => ({ App: (await import('../testing/fakeAppPlugin')).fakeApp }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  listeners.clear();
-  vi.clearAllMocks();
-});
+freshFakeAppInEachTest();
 
 describe('CapacitorAppLifecycle', () => {
   it('tells listeners of each change between foreground and background, once', async () => {
     const lifecycle = new CapacitorAppLifecycle();
-    await flush();
+    await flushTasks();
     const heard: AppLifecycleState[] = [];
     const stop = lifecycle.onChange((state) => heard.push(state));
     const change = (isActive: boolean) => listeners.get('appStateChange')!({ isActive });

@@ -1,19 +1,15 @@
-import { appListeners as listeners, fakeApp as app } from '../testing/fakeAppPlugin';
+import { appListeners as listeners, fakeApp as app, freshFakeAppInEachTest } from '../testing/fakeAppPlugin';
+import { flushTasks } from '../testing/flushTasks';
 import { CapacitorBackButton } from './CapacitorBackButton';
 
 vi.mock('@capacitor/app', async () => ({ App: (await import('../testing/fakeAppPlugin')).fakeApp }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  listeners.clear();
-  vi.clearAllMocks();
-});
+freshFakeAppInEachTest();
 
 describe('CapacitorBackButton', () => {
   it('offers each press to the latest handler first, and sends the app to the background when none handles it', async () => {
     const back = new CapacitorBackButton();
-    await flush();
+    await flushTasks();
     const press = () => listeners.get('backButton')!({ canGoBack: false });
     const asked: string[] = [];
     const removeLower = back.addHandler(() => (asked.push('lower'), true));
@@ -35,6 +31,6 @@ describe('CapacitorBackButton', () => {
     app.minimizeApp.mockRejectedValueOnce(new Error('not implemented'));
     const back = new CapacitorBackButton();
     expect(() => back.exitApp()).not.toThrow();
-    await flush();
+    await flushTasks();
   });
 });

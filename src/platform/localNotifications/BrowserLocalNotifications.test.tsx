@@ -5,23 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { bannerNotificationPresenter } from '../../Widgets/bannerNotificationPresenter';
 import { BannerOverlayController } from '../../Widgets/BannerOverlayController';
 import { BannerOverlayHost } from '../../Widgets/BannerOverlayHost';
+import { highImportanceDetails } from '../testing/notificationDetails';
 import { BrowserLocalNotifications } from './BrowserLocalNotifications';
-import type { NotificationDetails, NotificationResponse } from './LocalNotificationsService';
-
-const details: NotificationDetails = {
-  android: {
-    channelId: 'high_importance_channel',
-    channelName: 'channel_name',
-    importance: 'high',
-    priority: 'high',
-    showBadge: true,
-    playSound: true,
-    enableVibration: true,
-    enableLights: false,
-    autoCancel: true,
-    showWhen: true,
-  },
-};
+import type { NotificationResponse } from './LocalNotificationsService';
 
 /** A browser Notification API whose permission the test sets; it keeps the notifications it was asked for. */
 function installNotificationApi(permission: NotificationPermission, fails = false) {
@@ -67,7 +53,9 @@ describe('BrowserLocalNotifications', () => {
     async (_case, permission, fails) => {
       const created = installNotificationApi(permission, fails);
       const user = userEvent.setup();
-      await act(() => notifications.show(5, 'New appointment', 'Ben Carter booked', details, '{"id":"5"}'));
+      await act(() =>
+        notifications.show(5, 'New appointment', 'Ben Carter booked', highImportanceDetails, '{"id":"5"}'),
+      );
       expect(created).toEqual([]);
       const banner = screen.getByRole('button', { name: 'New appointment' });
       expect(banner).toHaveTextContent('Ben Carter booked');
@@ -80,7 +68,7 @@ describe('BrowserLocalNotifications', () => {
   it('with the permission shows a system notification; a click focuses the app, closes it and reaches the callback', async () => {
     const created = installNotificationApi('granted');
     const focus = vi.spyOn(window, 'focus').mockImplementation(() => {});
-    await notifications.show(6, 'Reminder', 'Tomorrow 10:00', details, '{"id":"6"}');
+    await notifications.show(6, 'Reminder', 'Tomorrow 10:00', highImportanceDetails, '{"id":"6"}');
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({
       title: 'Reminder',
@@ -96,7 +84,7 @@ describe('BrowserLocalNotifications', () => {
   it('a tap before any initialisation does nothing', async () => {
     installNotificationApi('denied');
     const fresh = new BrowserLocalNotifications(bannerNotificationPresenter);
-    await act(() => fresh.show(7, 'Hello', 'World', details));
+    await act(() => fresh.show(7, 'Hello', 'World', highImportanceDetails));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Hello' }));
     expect(tapped).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { crashReports } from '../testing/crashReports';
+import { highImportanceDetails } from '../testing/notificationDetails';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
-import type { NotificationDetails, NotificationResponse } from './LocalNotificationsService';
+import type { NotificationResponse } from './LocalNotificationsService';
 
 type Listener = (event: unknown) => void;
 const taps = vi.hoisted(() => ({ listener: null as Listener | null }));
@@ -14,21 +15,6 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 
-const details: NotificationDetails = {
-  android: {
-    channelId: 'high_importance_channel',
-    channelName: 'High Importance Notifications',
-    importance: 'high',
-    priority: 'high',
-    showBadge: true,
-    playSound: true,
-    enableVibration: true,
-    enableLights: false,
-    autoCancel: true,
-    showWhen: true,
-  },
-};
-
 const reporter = crashReports(() => {
   vi.clearAllMocks();
 });
@@ -40,8 +26,14 @@ describe('CapacitorLocalNotifications', () => {
       defaultIcon: '@drawable/android12splash',
       onDidReceiveNotificationResponse: () => {},
     });
-    await notifications.show(3_000_000_001, 'New booking', 'Ann', details, '{"type":"booking"}');
-    await notifications.show(2, 'Again', 'Ben', details);
+    await notifications.show(
+      3_000_000_001,
+      'New booking',
+      'Ann',
+      highImportanceDetails,
+      '{"type":"booking"}',
+    );
+    await notifications.show(2, 'Again', 'Ben', highImportanceDetails);
     expect(plugin.createChannel).toHaveBeenCalledTimes(1);
     expect(plugin.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'high_importance_channel', importance: 4 }),
@@ -84,7 +76,9 @@ describe('CapacitorLocalNotifications', () => {
   it('never throws when showing fails, and records no text of the notification', async () => {
     plugin.schedule.mockRejectedValueOnce(new Error('Notification permission denied'));
     const notifications = new CapacitorLocalNotifications();
-    await expect(notifications.show(1, 'Secret title', 'Private body', details)).resolves.toBeUndefined();
+    await expect(
+      notifications.show(1, 'Secret title', 'Private body', highImportanceDetails),
+    ).resolves.toBeUndefined();
     const recorded = JSON.stringify(reporter.records);
     expect(recorded).toContain('could not show a notification');
     expect(recorded).not.toMatch(/Secret title|Private body/);

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 
 type Listener = (event: unknown) => void;
 
@@ -16,3 +16,11 @@ export const fakeApp = {
   }),
   minimizeApp: vi.fn(async () => undefined),
 };
+
+/** Before each test of the calling file: the fake holds no listener and its calls are forgotten. */
+export function freshFakeAppInEachTest(): void {
+  beforeEach(() => {
+    appListeners.clear();
+    vi.clearAllMocks();
+  });
+}

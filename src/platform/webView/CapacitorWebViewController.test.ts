@@ -1,3 +1,4 @@
+import { flushTasks } from '../testing/flushTasks';
 import { CapacitorWebViewController } from './CapacitorWebViewController';
 import { WebViewArgumentError, type WebViewNavigationDelegate } from './WebViewController';
 
@@ -15,8 +16,6 @@ vi.mock('@capacitor/inappbrowser', () => ({
   InAppBrowser: plugin,
   DefaultWebViewOptions: { showURL: true, android: { hardwareBack: false } },
 }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function controller(extra: WebViewNavigationDelegate = {}) {
   const events: string[] = [];
@@ -41,7 +40,7 @@ describe('CapacitorWebViewController', () => {
   it('opens the page in the in-app browser and reports each page address it finishes', async () => {
     const { web, events } = controller();
     web.loadRequest('https://guide.example/register');
-    await flush();
+    await flushTasks();
     expect(plugin.openInWebView).toHaveBeenCalledWith({
       url: 'https://guide.example/register',
       options: expect.objectContaining({ showURL: false, android: { hardwareBack: true } }),
@@ -61,7 +60,7 @@ describe('CapacitorWebViewController', () => {
   it('closes the page when disposed and reports nothing after', async () => {
     const { web, events } = controller();
     web.loadRequest('https://guide.example/register');
-    await flush();
+    await flushTasks();
     const report = listeners.get('browserPageNavigationCompleted')!;
     web.dispose();
     expect(plugin.close).toHaveBeenCalledTimes(1);
@@ -78,7 +77,7 @@ describe('CapacitorWebViewController', () => {
     expect(plugin.openInWebView).not.toHaveBeenCalled();
     plugin.openInWebView.mockRejectedValueOnce(new Error('net::ERR_NAME_NOT_RESOLVED'));
     web.loadRequest('https://guide.example/register');
-    await flush();
+    await flushTasks();
     expect(events).toEqual(['started https://guide.example/register', 'error net::ERR_NAME_NOT_RESOLVED']);
   });
 });
