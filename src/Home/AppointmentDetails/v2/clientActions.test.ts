@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppointmentsProvider } from '../../../Appointment/Provider/AppointmentsProvider';
+import { ADD_BODY_KEYS } from '../../../Booking/create_booking/testing/bookingFixtures';
 import { SelectManicuristsBottomSheet } from '../../../Booking/create_booking/widgets/SelectManicuristsBottomSheet';
 import { ClientsProvider } from '../../../Clients/Provider/ClientsProvider';
 import { LocalServerHarness } from '../../../Network/testing/LocalServerHarness';
@@ -84,16 +85,7 @@ describe('changeClient', () => {
     await vi.waitFor(async () => expect(await edits(target.id!)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 10));
     const [body] = await edits(target.id!);
-    expect(Object.keys(body)).toEqual([
-      'user_id',
-      'emp_id',
-      'service_id',
-      'payment',
-      'date',
-      'start_time',
-      'booking_at',
-      'services',
-    ]);
+    expect(Object.keys(body)).toEqual(ADD_BODY_KEYS);
     expect(body).toMatchObject({ user_id: other.id, emp_id: target.empId, booking_at: 'Business' });
     expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
