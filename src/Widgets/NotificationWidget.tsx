@@ -26,6 +26,36 @@ export function bannerColorOf(isSuccess: boolean, color?: string): string {
   return color ?? (isSuccess ? AppColors.success : AppColors.errorBanner);
 }
 
+interface BannerLineProps {
+  testId: string;
+  text: string;
+  fontSize: number;
+  fontWeight: number;
+  /** Keeps the text's line breaks and cuts it after this many lines; without it the text wraps freely. */
+  maxLines?: number;
+}
+
+/** A white text of the banner, shaped for the capped text it shows. */
+function BannerLine({ testId, text, fontSize, fontWeight, maxLines }: BannerLineProps) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        color: AppColors.white,
+        fontSize,
+        fontWeight,
+        overflowWrap: 'anywhere',
+        ...displayTextShaping(text),
+        ...(maxLines === undefined
+          ? {}
+          : { textAlign: 'start', whiteSpace: 'pre-line', ...clampLines(maxLines) }),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
 /** The in-app banner's content: icon, title and a message of at most three lines (each text capped). Show it with `DeviceUtils.toastMessage`. */
 export function NotificationWidget({ isSuccess, color, title, titleKey, message }: NotificationWidgetProps) {
   const texts = useMaybeAppLocalizations();
@@ -56,33 +86,8 @@ export function NotificationWidget({ isSuccess, color, title, titleKey, message 
         </Box>
       )}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box
-          data-testid="banner-title"
-          sx={{
-            color: AppColors.white,
-            fontSize: 14,
-            fontWeight: 500,
-            overflowWrap: 'anywhere',
-            ...displayTextShaping(shownTitle),
-          }}
-        >
-          {shownTitle}
-        </Box>
-        <Box
-          data-testid="banner-message"
-          sx={{
-            color: AppColors.white,
-            fontSize: 12,
-            fontWeight: 400,
-            textAlign: 'start',
-            overflowWrap: 'anywhere',
-            ...displayTextShaping(shownMessage),
-            whiteSpace: 'pre-line',
-            ...clampLines(3),
-          }}
-        >
-          {shownMessage}
-        </Box>
+        <BannerLine testId="banner-title" text={shownTitle} fontSize={14} fontWeight={500} />
+        <BannerLine testId="banner-message" text={shownMessage} fontSize={12} fontWeight={400} maxLines={3} />
       </Box>
     </Box>
   );

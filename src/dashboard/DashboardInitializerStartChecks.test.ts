@@ -225,7 +225,7 @@ describe("the owner's start checks", () => {
       hasEmployees: true,
     });
     const [request] = pushedRoutes(doubles.navigator);
-    (request.props.onAdd as () => void)();
+    (request.props.onConfirm as (navigator: unknown) => void)(doubles.navigator);
     expect(onItemTapped).toHaveBeenCalledWith(3);
     expect(doubles.customerSheets).toHaveBeenCalledTimes(1);
   });
@@ -239,7 +239,7 @@ describe("the owner's start checks", () => {
     doubles.customerSheets.mockRejectedValueOnce(new Error('The key is not set.'));
     const banner = vi.spyOn(OutcomeBanner, 'error').mockImplementation(() => undefined);
     const [request] = pushedRoutes(doubles.navigator);
-    (request.props.onAdd as () => void)();
+    (request.props.onConfirm as (navigator: unknown) => void)(doubles.navigator);
     await vi.waitFor(() => expect(banner).toHaveBeenCalledWith('The key is not set.'));
     banner.mockRestore();
   });

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 
 import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import { useCloseOwnRoute } from '../platform/navigation/closeOwnRoute';
+import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { editBusinessProfileRoute } from '../Profile/profileRoutes';
@@ -18,7 +19,10 @@ import { CancelConfirmDialog } from '../Widgets/CancelConfirmDialog';
 /** What is missing for taking bookings: a first service or a first employee. */
 export type SetupPromptKind = 'services' | 'employees';
 
-const setupTexts: Record<SetupPromptKind, (texts: AppLocalizations) => [string, string, string]> = {
+/** A prompt's texts: title, text and the confirm button's label. */
+type PromptTexts = (texts: AppLocalizations) => [string, string, string];
+
+const setupTexts: Record<SetupPromptKind, PromptTexts> = {
   services: (t) => [t.servicesSetupRequired, t.noServicesMessage, t.addService],
   employees: (t) => [t.addEmployeeNow, t.noEmployeesMessage, t.addEmployee],
 };
@@ -60,19 +64,19 @@ function SetupPrompt({ kind }: { kind: SetupPromptKind }) {
 interface StackedPromptProps {
   /** The `data-dialog` name. */
   name: string;
-  title: string;
-  text: string;
-  confirmText: string;
+  promptTexts: PromptTexts;
   /** Runs after the dialog has closed itself. */
-  onConfirm: () => void;
+  onConfirm: (navigator: NavigatorState) => void;
   /** The filled confirm button above "Cancel" (else below it). */
   confirmFirst: boolean;
 }
 
 /** A prompt with two full-width buttons, one above the other: the filled confirm one and an outlined "Cancel". */
-function StackedPrompt({ name, title, text, confirmText, onConfirm, confirmFirst }: StackedPromptProps) {
+function StackedPrompt({ name, promptTexts, onConfirm, confirmFirst }: StackedPromptProps) {
   const texts = useAppLocalizations();
+  const navigator = useNavigator();
   const close = useCloseOwnRoute();
+  const [title, text, confirmText] = promptTexts(texts);
   const confirm = (
     <Button
       fullWidth
@@ -81,7 +85,7 @@ function StackedPrompt({ name, title, text, confirmText, onConfirm, confirmFirst
       sx={AppButtonStyle.filledLarge}
       onClick={() => {
         close();
-        onConfirm();
+        onConfirm(navigator);
       }}
     >
       {confirmText}
@@ -106,33 +110,13 @@ function StackedPrompt({ name, title, text, confirmText, onConfirm, confirmFirst
   );
 }
 
-function TapToPayIntroduce() {
-  const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <StackedPrompt
-      name="tap-to-pay-introduce"
-      title={texts.tapToPayIntroduceTitle}
-      text={texts.tapToPayIntroduceContent}
-      confirmText={texts.enabledTapToPay}
-      onConfirm={() => void navigator.push(editBusinessProfileRoute(true))}
-      confirmFirst
-    />
-  );
-}
-
-function AddPaymentMethod({ onAdd }: { onAdd: () => void }) {
-  const texts = useAppLocalizations();
-  return (
-    <StackedPrompt
-      name="add-payment-method"
-      title={texts.addPaymentMethod}
-      text={texts.pleaseAddPaymentMethod}
-      confirmText={texts.addPaymentMethod}
-      onConfirm={onAdd}
-      confirmFirst={false}
-    />
-  );
+/** Shows a stacked prompt, which a tap outside closes. */
+function showStackedPrompt(routeName: string, prompt: StackedPromptProps): void {
+  void showAppDialog({
+    name: routeName,
+    barrierDismissible: true,
+    builder: () => <StackedPrompt {...prompt} />,
+  });
 }
 
 /** The dialogs of the owner's start checks. */
@@ -152,19 +136,21 @@ export const startChecksDialogs = {
 
   /** The tap-to-pay introduction; "Enable Tap To Pay" opens the business profile at its tap-to-pay entry. */
   showTapToPayIntroduce(): void {
-    void showAppDialog({
-      name: routeNames.tapToPayIntroduce,
-      barrierDismissible: true,
-      builder: () => <TapToPayIntroduce />,
+    showStackedPrompt(routeNames.tapToPayIntroduce, {
+      name: 'tap-to-pay-introduce',
+      promptTexts: (t) => [t.tapToPayIntroduceTitle, t.tapToPayIntroduceContent, t.enabledTapToPay],
+      onConfirm: (navigator) => void navigator.push(editBusinessProfileRoute(true)),
+      confirmFirst: true,
     });
   },
 
   /** The request to add a payment method; "Add payment method" closes it and runs `onAdd`. */
   showAddPaymentMethod(onAdd: () => void): void {
-    void showAppDialog({
-      name: routeNames.addPaymentMethod,
-      barrierDismissible: true,
-      builder: () => <AddPaymentMethod onAdd={onAdd} />,
+    showStackedPrompt(routeNames.addPaymentMethod, {
+      name: 'add-payment-method',
+      promptTexts: (t) => [t.addPaymentMethod, t.pleaseAddPaymentMethod, t.addPaymentMethod],
+      onConfirm: onAdd,
+      confirmFirst: false,
     });
   },
 };
