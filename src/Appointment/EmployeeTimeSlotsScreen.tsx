@@ -6,12 +6,12 @@ import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
-import { calendarTimeAxis } from '../Home/Calendar/calendarTimeAxis';
 import { AppColors } from '../Theme/AppColors';
 import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { storedLanguage } from '../Utils/storedLanguage';
 import { BackButton } from '../Widgets/BackButton';
+import { calendarTimeAxis } from '../Widgets/scheduler/calendarTimeAxis';
 import { GridLoadStatus } from '../Widgets/scheduler/GridLoadStatus';
 import { Scheduler } from '../Widgets/scheduler/Scheduler';
 import { tileLabel } from '../Widgets/scheduler/tileTexts';
