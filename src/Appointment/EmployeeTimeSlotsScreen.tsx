@@ -11,6 +11,7 @@ import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { storedLanguage } from '../Utils/storedLanguage';
 import { BackButton } from '../Widgets/BackButton';
+import { calendarTimeAxis } from '../Widgets/scheduler/calendarTimeAxis';
 import { GridLoadStatus } from '../Widgets/scheduler/GridLoadStatus';
 import { Scheduler } from '../Widgets/scheduler/Scheduler';
 import { tileLabel } from '../Widgets/scheduler/tileTexts';
@@ -36,8 +37,6 @@ const HEADER_HEIGHT = 56;
 const MIN_DAY_WIDTH = 44;
 /** The axis opens scrolled to 08:45 (or its start, when that is later). */
 const FIRST_SHOWN_MINUTES = 8 * 60 + 45;
-
-const hhmm = (time: Date) => format(time, 'HH:mm');
 
 /** The accessible name of a tile: its title (a leave's with its occasion), a line break and "HH:mm - HH:mm". */
 const itemLabel = (item: WeekItem) => tileLabel(item.tile);
@@ -148,14 +147,11 @@ export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: Empl
               items={state.items}
               startHour={startHour}
               endHour={endHour}
-              intervalMinutes={30}
+              {...calendarTimeAxis}
               intervalSize={(isMobile ? 80 : 100) * zoomScale}
               laneSize={laneSize}
               laneHeaderSize={HEADER_HEIGHT}
               rulerSize={RULER_WIDTH}
-              minItemMinutes={15}
-              formatTime={hhmm}
-              formatDragTime={hhmm}
               renderLaneHeader={renderLaneHeader}
               renderItem={renderItem}
               itemLabel={itemLabel}

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../Theme/AppColors';
 import { sxList } from '../Theme/sxList';
-import { AppLoadingWidget } from './AppLoadingWidget';
+import { ProgressVeil } from './ProgressVeil';
 
 export interface ProgressOverlayProps {
   /** While true the content is covered and takes no input. */
@@ -23,26 +22,7 @@ export function ProgressOverlay({ show, children, sx }: ProgressOverlayProps) {
       <Box inert={show} sx={{ display: 'contents' }}>
         {children}
       </Box>
-      {show ? (
-        <Box
-          data-testid="progress-overlay"
-          onClick={(event) => event.stopPropagation()}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1200,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'progress',
-          }}
-        >
-          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: AppColors.grey, opacity: 0.3 }} />
-          <Box sx={{ position: 'relative' }}>
-            <AppLoadingWidget size={50} />
-          </Box>
-        </Box>
-      ) : null}
+      {show ? <ProgressVeil /> : null}
     </Box>
   );
 }

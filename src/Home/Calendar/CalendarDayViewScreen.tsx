@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { useCallback } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
+import { calendarTimeAxis } from '../../Widgets/scheduler/calendarTimeAxis';
 import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
 import { Scheduler } from '../../Widgets/scheduler/Scheduler';
 import { tileLabel } from '../../Widgets/scheduler/tileTexts';
@@ -16,7 +15,6 @@ import { EmployeeRowHeader } from './EmployeeRowHeader';
 import { NoEmployeeView } from './NoEmployeeView';
 import { type EmployeeLane, useCalendarDayViewState } from './useCalendarDayViewState';
 
-const hhmm = (time: Date) => format(time, 'HH:mm', { locale: enUS });
 const itemLabel = (item: TileItem) => tileLabel(item.tile);
 const WEEKEND = [6, 7] as const;
 const hiddenStyle = { visibility: 'hidden' } as const;
@@ -84,14 +82,11 @@ export function CalendarDayViewScreen() {
           laneItems={state.laneItems}
           startHour={state.startHour}
           endHour={state.endHour}
-          intervalMinutes={30}
+          {...calendarTimeAxis}
           intervalSize={(isMobile ? 80 : 120) * scale}
           laneSize={(isMobile ? 100 : 120) * scale}
           laneHeaderSize={(isMobile ? 100 : 130) * scale}
           rulerSize={isMobile ? 32 : 40}
-          minItemMinutes={15}
-          formatTime={hhmm}
-          formatDragTime={hhmm}
           renderLaneHeader={renderLaneHeader}
           renderItem={renderItem}
           itemLabel={itemLabel}

@@ -206,7 +206,9 @@ describe('TableEvents', () => {
     expect(onDateChanged.mock.calls[1][0]).toEqual(new Date(2024, 2, 7));
 
     showList(march, true);
-    expect(screen.getByTestId('progress-overlay')).toBeInTheDocument();
+    // The month is covered by the dark modal veil, not the grey one of the form screens.
+    const veil = screen.getByTestId('progress-overlay').firstElementChild;
+    expect(veil).toHaveStyle({ opacity: '0.26', backgroundColor: 'rgb(0, 0, 0)' });
     showList(march, false);
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
 

@@ -1,7 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
 
@@ -11,8 +10,8 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
-import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { ProgressVeil } from '../../Widgets/ProgressVeil';
 import { GridLoadStatus } from '../../Widgets/scheduler/GridLoadStatus';
 import { appointmentDetailsRoute } from '../homeRoutes';
 import { AppointmentItemWidget } from './AppointmentItemWidget';
@@ -123,23 +122,8 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
           ))}
         </Box>
       </Box>
-      {isLoading ? (
-        <Box
-          data-testid="progress-overlay"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1200,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: alpha(AppColors.black, 0.26),
-            cursor: 'progress',
-          }}
-        >
-          <AppLoadingWidget size={50} />
-        </Box>
-      ) : null}
+      {/* The month's veil is the modal dark one, not the grey of the form screens. */}
+      {isLoading ? <ProgressVeil color={AppColors.black} opacity={0.26} /> : null}
     </Box>
   );
 }
