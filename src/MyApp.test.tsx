@@ -5,6 +5,7 @@ import { locator } from './_di/locator';
 import { freshPreferences, setWindowSize } from './dashboard/testing/mountScreens';
 import { AppLocalizations } from './generated/l10n';
 import { MyApp } from './MyApp';
+import { sessionExpired } from './Network/sessionExpired';
 import { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
 import { PrefKeys } from './Utils/PrefKeys';
 import { SharedPreferenceHelper } from './Utils/SharedPreferenceHelper';
@@ -15,10 +16,11 @@ beforeEach(async () => {
 });
 afterEach(() => locator.reset());
 
-/** Renders the root view as start-up does, and returns once React's first commit is in the document. */
-function renderApp(): void {
+/** Renders the root view as start-up does, once React's first commit is in the document; gives its unmount. */
+function renderApp(): () => void {
+  let unmount = () => {};
   act(() => {
-    render(
+    unmount = render(
       <StrictMode>
         <MyApp
           remoteConfig={RemoteConfigResponse.defaultConfig}
@@ -26,8 +28,9 @@ function renderApp(): void {
           initialLocale={{ languageCode: 'en' }}
         />
       </StrictMode>,
-    );
+    ).unmount;
   });
+  return () => act(unmount);
 }
 
 describe('the first view', () => {
@@ -50,5 +53,25 @@ describe('the first view', () => {
     renderApp();
     expect(await screen.findByRole('button', { name: 'Sign In' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Data Protection - General Regulation' })).toBeNull();
+  });
+});
+
+describe('an expired session', () => {
+  it.each([
+    ['phone', 390, 844],
+    ['tablet', 1280, 800],
+  ])('replaces whatever is open by sign-in, once (%s)', async (_layout, width, height) => {
+    setWindowSize(width, height);
+    const unmount = renderApp();
+    expect(screen.getByRole('heading', { name: 'Data Protection - General Regulation' })).toBeVisible();
+    // One listener, however often the root view's effects ran.
+    expect(sessionExpired.count).toBe(1);
+
+    act(() => sessionExpired.announce());
+
+    expect(await screen.findByRole('button', { name: 'Sign In' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Data Protection - General Regulation' })).toBeNull();
+    unmount();
+    expect(sessionExpired.count).toBe(0);
   });
 });

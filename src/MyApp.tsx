@@ -10,6 +10,7 @@ import { AppLocalizationsScope } from './generated/l10n';
 import { appLocale } from './Localization/appLocale';
 import type { Locale } from './Localization/Locale';
 import { startLocale } from './Localization/startLocale';
+import { openSignInOnSessionExpiry } from './openSignInOnSessionExpiry';
 import type { PackageInfo } from './platform/deviceInfo/DeviceInfoService';
 import { Navigator, type Route } from './platform/navigation';
 import { ProviderScope } from './platform/state';
@@ -43,6 +44,8 @@ export function MyApp({ remoteConfig, packageInfo, initialLocale }: MyAppProps) 
 
   // Text is scaled by 0.9 on the phone layout and not at all on the tablet layout.
   useLayoutEffect(() => applyTextScale(isMobileLayout), [isMobileLayout]);
+  // An expired session gives way to the sign-in screen, whatever is open.
+  useEffect(() => openSignInOnSessionExpiry(), []);
 
   useEffect(() => {
     let active = true;

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { clearAtSessionEnd, configureSessionEnd } from '../_di/configureSessionEnd';
 import { AppointmentsProvider } from '../Appointment/Provider/AppointmentsProvider';
+import { SignInScreen } from '../Authentication/SignInScreen';
+import { openSignInOnSessionExpiry } from '../openSignInOnSessionExpiry';
 import { NavigationService } from '../platform/navigation/NavigationService';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute } from '../platform/navigation/Route';
@@ -16,7 +19,6 @@ import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { ApiHeader } from './ApiHeader';
 import { runServerCall } from './runServerCall';
-import { sessionRoutes } from './sessionRoutes';
 import { LocalServerHarness } from './testing/LocalServerHarness';
 
 class SomeAppState extends ChangeNotifier {
@@ -30,10 +32,13 @@ clearAtSessionEnd(() => readProvider(AppointmentsProvider).clearAllData());
 const harness = new LocalServerHarness().inTests({ token: SEED_TOKENS.owner });
 let navigator: NavigatorState;
 let unwire: () => void;
+let stopOpeningSignIn: () => void;
 
 beforeEach(() => {
-  // The app wires the end of a session to its state reset at start-up.
+  // The app wires the end of a session to its state reset at start-up, and its root view opens the sign-in
+  // screen at an expiry.
   unwire = configureSessionEnd();
+  stopOpeningSignIn = openSignInOnSessionExpiry();
   navigator = new NavigatorState([
     pageRoute({ name: '/dashboard', builder: () => null }),
     pageRoute({ builder: () => null }),
@@ -42,8 +47,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   unwire();
+  stopOpeningSignIn();
   NavigationService.navigatorKey.currentState = null;
-  sessionRoutes.reset();
 });
 
 /** GETs a path below the API with a fresh client; resolves with the failure (or null when it succeeded). */
@@ -96,13 +101,11 @@ describe('a 401 reply', () => {
     expect(harness.crashReporting.records).toEqual([]);
   });
 
-  it('opens the registered sign-in screen', async () => {
-    const builder = () => 'sign-in screen';
-    sessionRoutes.registerSignIn(builder);
+  it('opens the sign-in screen', async () => {
     await harness.fault({ path: 'admin/a', status: 401 });
     await failureOf('admin/a');
     expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0].builder).toBe(builder);
+    expect((navigator.routes[0].builder() as ReactElement).type).toBe(SignInScreen);
   });
 
   it('of a request sent with an older token changes nothing after a new sign-in', async () => {

@@ -4,8 +4,6 @@ import { createElement } from 'react';
 import { JsonRead } from '../data/json/JsonRead';
 import { CrashReporting } from '../platform/crashReporting/CrashReporting';
 import { Log } from '../platform/log/Log';
-import { NavigationService } from '../platform/navigation/NavigationService';
-import { removeAll } from '../platform/navigation/Route';
 import { AppColors } from '../Theme/AppColors';
 import { DeviceUtils } from '../Utils/DeviceUtils';
 import { PrefKeys } from '../Utils/PrefKeys';
@@ -16,7 +14,7 @@ import { networkText } from './networkText';
 import { ReplyBody } from './ReplyBody';
 import { RequestUrl } from './RequestUrl';
 import { sessionEnd } from './sessionEnd';
-import { sessionRoutes } from './sessionRoutes';
+import { sessionExpired } from './sessionExpired';
 
 /** 401 replies arriving within this time of a handled one belong to the same expiry. */
 const SESSION_EXPIRY_SETTLE_MS = 2000;
@@ -108,7 +106,7 @@ export class RefreshTokenInterceptor {
 
   /**
    * Ends the signed-in view: the session is marked as ended (its requests' failures show nothing more), the
-   * stored token is removed, the whole navigation stack is replaced by the sign-in screen, the session's end is
+   * stored token is removed, the expiry is told (`sessionExpired`: the app opens the sign-in screen), the session's end is
    * announced (`sessionEnd`: the app empties its state) and the session banner is shown. Without a token there
    * is no session to end; a 401 of a request sent with another token than the stored one belongs to a session
    * that has already ended (or been replaced by a new sign-in) and changes nothing; so does one arriving while
@@ -130,8 +128,7 @@ export class RefreshTokenInterceptor {
     } catch (error) {
       Log.error('Failed to remove the stored token:', error);
     }
-    const navigator = NavigationService.navigatorKey.currentState;
-    if (navigator) void navigator.pushAndRemoveUntil(sessionRoutes.signInRoute(), removeAll);
+    sessionExpired.announce();
     sessionEnd.announce();
     showBanner(networkText('authenExpiredToken'), AppColors.expiredBanner);
   }

@@ -1,8 +1,4 @@
-import { createElement } from 'react';
-
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
-import { SignInScreen } from '../Authentication/SignInScreen';
-import { sessionRoutes } from '../Network/sessionRoutes';
 import { BrowserCrashReporting } from '../platform/crashReporting/BrowserCrashReporting';
 import { CrashReporting, crashReportingToken } from '../platform/crashReporting/CrashReporting';
 import { isNativePlatform } from '../platform/device/isNativePlatform';
@@ -55,13 +51,12 @@ function configureProviders(): void {
 
 /**
  * The composition root, run once at start-up (and once by the unit tests' set-up) before anything else: picks
- * the platform facilities, registers the state objects and the screen the session-expiry path opens (the
+ * the platform facilities, registers the state objects and wires the end of a session (the
  * card-reader service is built by its token on first use, by the dashboard part). Returns the locator.
  */
 export function configureDependencies(): ServiceLocator {
   configurePlatform();
   configureProviders();
-  sessionRoutes.registerSignIn(() => createElement(SignInScreen));
   configureSessionEnd();
   return locator;
 }

@@ -1,5 +1,5 @@
+import { signInRoute } from '../../Authentication/authRoutes';
 import { sessionEnd } from '../../Network/sessionEnd';
-import { sessionRoutes } from '../../Network/sessionRoutes';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { removeAll } from '../../platform/navigation/Route';
 
@@ -11,6 +11,6 @@ import { removeAll } from '../../platform/navigation/Route';
  */
 export function leaveSignedInSession(navigator: NavigatorState, token: string | null): void {
   if (token !== null) sessionEnd.markEnded(token);
-  void navigator.pushAndRemoveUntil(sessionRoutes.signInRoute(), removeAll);
+  void navigator.pushAndRemoveUntil(signInRoute(), removeAll);
   sessionEnd.announce();
 }

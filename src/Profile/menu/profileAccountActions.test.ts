@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { describe, expect, it, type Mock, vi } from 'vitest';
 
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { clearAtSessionEnd, configureSessionEnd } from '../../_di/configureSessionEnd';
+import { SignInScreen } from '../../Authentication/SignInScreen';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { removeAll, type Route, type RoutePredicate } from '../../platform/navigation/Route';
 import { defineProvider, readProvider } from '../../platform/state';
 import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
 import { PrefKeys, signOutPrefKeys } from '../../Utils/PrefKeys';
@@ -25,9 +28,19 @@ async function signedInSession() {
     if (key !== PrefKeys.authToken) await SharedPreferenceHelper.setString(key, 'x');
   await SharedPreferenceHelper.setString(PrefKeys.currentLanguageCode, 'de');
   await SharedPreferenceHelper.setString(PrefKeys.firebaseToken, 'push-1');
-  const pushAndRemoveUntil = vi.fn(() => Promise.resolve(undefined));
+  const pushAndRemoveUntil = vi.fn((_route: Route, _keep: RoutePredicate) => Promise.resolve(undefined));
   const navigator = { pushAndRemoveUntil } as unknown as NavigatorState;
   return { before, cleared, navigator, pushAndRemoveUntil };
+}
+
+/** The one navigation was to a new sign-in screen in place of the whole stack. */
+function expectSignInAlone(
+  pushAndRemoveUntil: Mock<(route: Route, keep: RoutePredicate) => Promise<unknown>>,
+) {
+  expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+  const [route, keep] = pushAndRemoveUntil.mock.calls[0];
+  expect(keep).toBe(removeAll);
+  expect((route.builder() as ReactElement).type).toBe(SignInScreen);
 }
 
 describe('signing out', () => {
@@ -50,7 +63,7 @@ describe('signing out', () => {
       expect(SharedPreferenceHelper.getString(PrefKeys.firebaseToken)).toBe('push-1');
       expect(cleared).toHaveBeenCalledTimes(1);
       expect(readProvider(SomeAppState)).not.toBe(before);
-      expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+      expectSignInAlone(pushAndRemoveUntil);
       // Once the reply has been handled: sent once, with the session's token, and nothing shown.
       await vi.waitFor(() => expect(profile.isLoading).toBe(false));
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,6 +95,7 @@ describe('deleting the account', () => {
     expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe('de');
     expect(SharedPreferenceHelper.getString(PrefKeys.firebaseToken)).toBeNull();
     await vi.waitFor(() => expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1));
+    expectSignInAlone(pushAndRemoveUntil);
     expect(readProvider(SomeAppState)).not.toBe(before);
   });
 
