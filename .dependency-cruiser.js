@@ -16,13 +16,6 @@ const featureFaces = [
   '^src/[^/]+/[a-z][A-Za-z]*Routes\\.tsx?$',
 ];
 
-/** State objects that still take a navigator or open a sheet themselves, to be given a port of their screen. */
-const statesStillNavigating = [
-  '^src/Authentication/Provider/AuthProvider\\.ts$',
-  '^src/Clients/Provider/ClientsProvider\\.ts$',
-  '^src/Profile/Services/ServiceProvider\\.ts$',
-];
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
   forbidden: [
@@ -78,7 +71,7 @@ export default {
       severity: 'error',
       from: {
         path: '(Provider|Bloc)\\.ts$',
-        pathNot: [...tests, '^src/platform/', ...statesStillNavigating],
+        pathNot: [...tests, '^src/platform/'],
       },
       to: { path: ['^(node_modules/)?react(-dom)?(/|$)', '\\.tsx$', '^src/platform/navigation/'] },
     },

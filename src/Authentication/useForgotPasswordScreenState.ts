@@ -1,3 +1,4 @@
+import { closingUi } from '../platform/navigation/closeOwnRoute';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { authValidators, type ValidationKey } from '../Utils/authValidators';
@@ -17,6 +18,7 @@ export function useForgotPasswordScreenState() {
   return {
     form,
     isLoading,
-    send: () => void form.submit((values) => void authProvider.callForgotPassword(values, navigator)),
+    send: () =>
+      void form.submit((values) => void authProvider.callForgotPassword(values, closingUi(navigator, null))),
   };
 }

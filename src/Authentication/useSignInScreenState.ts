@@ -14,6 +14,7 @@ import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { useAppForm } from '../Widgets/useAppForm';
 import { AuthProvider } from './Provider/AuthProvider';
+import { signInPages } from './signInDestinations';
 
 /** The device identifier sent with the sign-in, or null when the platform cannot give one. */
 export async function getDeviceDetails(): Promise<string | null> {
@@ -103,7 +104,7 @@ export function useSignInScreenState() {
       void SharedPreferenceHelper.setString(PrefKeys.firebaseToken, pushToken ?? '');
       await new Promise<void>((resolve) =>
         setTimeout(() => {
-          void authProvider.callLogin(body, navigator, rememberMe).finally(resolve);
+          void authProvider.callLogin(body, signInPages(navigator), rememberMe).finally(resolve);
         }, 0),
       );
     } catch (error) {

@@ -1,3 +1,4 @@
+import { closingUi } from '../platform/navigation/closeOwnRoute';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { authValidators, type ValidationKey } from '../Utils/authValidators';
@@ -46,6 +47,9 @@ export function useSignUpScreenState() {
       form.change('code', country.dialCode);
       form.change('phoneCountry', country.code);
     },
-    create: () => void form.submit((values) => void authProvider.callRegister(signUpBody(values), navigator)),
+    create: () =>
+      void form.submit(
+        (values) => void authProvider.callRegister(signUpBody(values), closingUi(navigator, null)),
+      ),
   };
 }

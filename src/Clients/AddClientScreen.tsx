@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns';
 import { useRef } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
+import { closingUi } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
@@ -75,7 +76,7 @@ export function AddClientScreen() {
   // A second press while the first request runs sends nothing.
   const save = () => {
     if (!clients.isLoading)
-      form.submit((valid) => void clients.callAddClient(addClientBody(valid), { navigator, route }));
+      form.submit((valid) => void clients.callAddClient(addClientBody(valid), closingUi(navigator, route)));
   };
 
   return (

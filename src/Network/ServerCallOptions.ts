@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { Log } from '../platform/log/Log';
-import type { NavigatorState } from '../platform/navigation/NavigatorState';
+import type { ClosingUi } from '../platform/state/ClosingUi';
 import type { ApiServices } from './ApiServices';
 import type { CancelToken } from './CancelToken';
 import type { LatestOnly } from './LatestOnly';
@@ -23,10 +23,10 @@ export interface ServerCallOptions<S, T> {
   /** After `keep`: the error banner of a reply (a `ServerReply`) whose `success` is false and which carries a message. */
   refusal?: RefusalBanner;
   /**
-   * After `keep`: a successful reply closes this navigator's top route (`closeOnSuccess`); its banner is the
+   * After `keep`: a successful reply closes this screen (`closeOnSuccess`); its banner is the
    * `write` rule's (the server's message alone when no rule is given).
    */
-  closeOnSuccess?: NavigatorState;
+  closeOnSuccess?: ClosingUi;
   /**
    * The call writes: the server's success is the screen's success, with or without the record. After `keep`
    * (and the refusal banner and the closing route), a successful reply shows the success banner and, when it

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../platform/navigation/NavigatorState';
+import type { ClosingUi } from '../platform/state/ClosingUi';
 import type { ServerReply } from './ServerReply';
 
-/** For a successful reply: closes the top route of `navigator` (the banner is the write rule's). */
-export function closeOnSuccess(navigator: NavigatorState, reply: ServerReply): void {
-  if (reply.success === true) navigator.pop();
+/** For a successful reply: closes the screen (the banner is the write rule's). */
+export function closeOnSuccess(screen: ClosingUi, reply: ServerReply): void {
+  if (reply.success === true) screen.close();
 }

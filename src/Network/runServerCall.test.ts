@@ -5,6 +5,7 @@ import type { Fault } from '../../fake-server/faults';
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { AppLocalizations } from '../generated/l10n';
 import { AppEnv } from '../platform/env/AppEnv';
+import { closingUi } from '../platform/navigation/closeOwnRoute';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute } from '../platform/navigation/Route';
 import { ChangeNotifier } from '../platform/state/ChangeNotifier';
@@ -282,7 +283,9 @@ describe('runServerCall: the refusal banner and the closing route', () => {
       status: 200,
       body: { success: true, message: 'Saved' },
     });
-    await runServerCall(state, (api) => api.callChangePassword({}), { closeOnSuccess: navigator });
+    await runServerCall(state, (api) => api.callChangePassword({}), {
+      closeOnSuccess: closingUi(navigator, null),
+    });
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
     expect(harness.banners).toEqual([]);
     await pause(10);
@@ -295,7 +298,9 @@ describe('runServerCall: the refusal banner and the closing route', () => {
   ])('%s keeps the route', async (_case, fault) => {
     const navigator = twoRoutes();
     await harness.fault({ path: 'admin/changePassword', ...fault });
-    await runServerCall(state, (api) => api.callChangePassword({}), { closeOnSuccess: navigator });
+    await runServerCall(state, (api) => api.callChangePassword({}), {
+      closeOnSuccess: closingUi(navigator, null),
+    });
     await pause(10);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
     expect(harness.banners.filter((b) => b.isSuccess)).toEqual([]);
@@ -364,7 +369,7 @@ describe('runServerCall: a write', () => {
     ]);
     await harness.fault({ path: 'admin/changePassword', status: 200, body: { success: true } });
     await runServerCall(state, (api) => api.callChangePassword({}), {
-      closeOnSuccess: navigator,
+      closeOnSuccess: closingUi(navigator, null),
       write: { successText: () => 'Changed', successTitle: 'editSuccessful' },
     });
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);

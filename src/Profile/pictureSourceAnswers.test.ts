@@ -7,6 +7,7 @@ import type { ImageSource } from '../platform/imagePicker/ImagePickerService';
 import { scriptedFormUi } from '../Widgets/testing/scriptedFormUi';
 import { ProfileProvider } from './Account/ProfileProvider';
 import { BusinessProvider } from './Business/BusinessProvider';
+import { ServiceProvider } from './Services/ServiceProvider';
 
 type Ui = ReturnType<typeof scriptedFormUi>;
 
@@ -17,6 +18,7 @@ const pictures: [string, (ui: Ui) => Promise<void>][] = [
   ['the business profile picture', (ui) => new BusinessProvider().chooseProfileImage(ui)],
   ['the new business image', (ui) => new BusinessProvider().chooseBusinessImage(ui)],
   ['the new business logo', (ui) => new BusinessProvider().chooseLogoImage(ui)],
+  ['the service picture', (ui) => new ServiceProvider().chooseProfileImage(ui)],
 ];
 
 const answers: [string, ImageSource | null, ImageSource[]][] = [

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
-
 import { locator } from '../_di/locator';
 import { compressToLimit } from '../platform/imagePicker/compressToLimit';
 import { imagePickerToken } from '../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../platform/imagePicker/ImagePickerService';
 import { profileImageLoop, type QualityLoop, receiptImageLoop } from '../platform/imagePicker/runQualityLoop';
-import { showAppBottomSheet } from '../platform/navigation/showAppBottomSheet';
-import { ImageSourceSheet } from '../Widgets/ImageSourceSheet';
+import { chooseImageSource } from '../Widgets/pictureFormSheets';
 import { OutcomeBanner } from './OutcomeBanner';
 
 function showTooLargeBanner(): void {
@@ -37,25 +34,14 @@ export async function chooseRecipeImage(
   onPicked: (file: File) => void,
   onCancelled: () => void,
 ): Promise<void> {
-  let picking: Promise<File | null> | undefined;
-  const answer = await showAppBottomSheet<boolean>({
-    isDismissible: true,
-    builder: () =>
-      createElement(ImageSourceSheet, {
-        onSelect: (source: ImageSource) => {
-          picking = pickAndShrink(source);
-        },
-      }),
-  });
-  if (answer !== true || !picking) {
-    onCancelled();
-    return;
-  }
-  let file: File | null;
-  try {
-    file = await picking;
-  } catch {
-    file = null;
+  const source = await chooseImageSource();
+  let file: File | null = null;
+  if (source !== null) {
+    try {
+      file = await pickAndShrink(source);
+    } catch {
+      file = null;
+    }
   }
   if (file) onPicked(file);
   else onCancelled();

@@ -4,12 +4,14 @@ import { DEMO_BLOCKED, DEMO_NEW_OWNER, DEMO_OWNER, DEMO_STAFF } from '../../../f
 import { locator } from '../../_di/locator';
 import { appLocale } from '../../Localization/appLocale';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import { closingUi } from '../../platform/navigation/closeOwnRoute';
 import { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { pageRoute } from '../../platform/navigation/Route';
 import { MemorySecureStore } from '../../platform/secureStore/MemorySecureStore';
 import { secureStoreToken } from '../../platform/secureStore/SecureStore';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
+import { signInPages } from '../signInDestinations';
 import { AuthProvider } from './AuthProvider';
 
 const harness = new LocalServerHarness().inTests({ english: true, freshPreferences: true });
@@ -60,7 +62,7 @@ describe('AuthProvider.callLogin', () => {
       return replace(route, result);
     };
 
-    const result = await auth.callLogin(loginBody(c.account), navigator, c.remember);
+    const result = await auth.callLogin(loginBody(c.account), signInPages(navigator), c.remember);
 
     expect(result.data?.success).toBe(true);
     expect(auth.isLoading).toBe(false);
@@ -86,7 +88,7 @@ describe('AuthProvider.callLogin', () => {
   });
 
   it('stores the points of the reply as numbers', async () => {
-    await new AuthProvider().callLogin(loginBody(DEMO_OWNER), navigator, false);
+    await new AuthProvider().callLogin(loginBody(DEMO_OWNER), signInPages(navigator), false);
     expect(SharedPreferenceHelper.getDouble(PrefKeys.totalPoints)).toBe(120);
     expect(SharedPreferenceHelper.getDouble(PrefKeys.remainPoints)).toBe(80);
   });
@@ -95,7 +97,7 @@ describe('AuthProvider.callLogin', () => {
     { who: 'blocked owner (approved 0)', account: DEMO_BLOCKED, routes: ['/sign_in', '/account_blocked'] },
     { who: 'owner without a business', account: DEMO_NEW_OWNER, routes: ['/add_business'] },
   ])('without a token sends the $who on without storing a token', async ({ account, routes }) => {
-    await new AuthProvider().callLogin(loginBody(account), navigator, true);
+    await new AuthProvider().callLogin(loginBody(account), signInPages(navigator), true);
     await afterHops();
     expect(routeNames()).toEqual(routes);
     expect(SharedPreferenceHelper.getString(PrefKeys.authToken)).toBeNull();
@@ -108,7 +110,7 @@ describe('AuthProvider.callLogin', () => {
     secureStore.values.set(PrefKeys.loginPass, 'kept');
     const result = await new AuthProvider().callLogin(
       loginBody({ email: DEMO_OWNER.email, password: 'wrong' }),
-      navigator,
+      signInPages(navigator),
       true,
     );
     await afterHops();
@@ -131,7 +133,7 @@ describe('AuthProvider.callLogin', () => {
       status: 401,
       body: { success: false, message: 'Unauthenticated.' },
     });
-    const result = await new AuthProvider().callLogin(loginBody(DEMO_OWNER), navigator, true);
+    const result = await new AuthProvider().callLogin(loginBody(DEMO_OWNER), signInPages(navigator), true);
     await afterHops();
     expect(result.hasData).toBe(false);
     expect(harness.banners).toEqual([
@@ -153,7 +155,7 @@ describe('AuthProvider.callLogin', () => {
         : { path: 'admin/login', status: 200, body },
     );
     const auth = new AuthProvider();
-    const result = await auth.callLogin(loginBody(DEMO_OWNER), navigator, true);
+    const result = await auth.callLogin(loginBody(DEMO_OWNER), signInPages(navigator), true);
     await afterHops();
     expect(result.hasData).toBe(false);
     expect(auth.isLoading).toBe(false);
@@ -175,7 +177,7 @@ describe('AuthProvider.callLogin', () => {
         message: '',
       },
     });
-    await new AuthProvider().callLogin(loginBody(DEMO_OWNER), navigator, false);
+    await new AuthProvider().callLogin(loginBody(DEMO_OWNER), signInPages(navigator), false);
     await afterHops();
     expect(routeNames()).toEqual(['/sign_in']);
     expect(harness.banners).toEqual([
@@ -200,7 +202,7 @@ describe('AuthProvider.callLogin', () => {
         status: 200,
         body: { success: true, data: { token: 'tok', user: { id: 2, role: 5, language } }, message: '' },
       });
-      await new AuthProvider().callLogin(loginBody(DEMO_STAFF), navigator, false);
+      await new AuthProvider().callLogin(loginBody(DEMO_STAFF), signInPages(navigator), false);
       await afterHops();
       expect(routeNames()).toEqual(['/dashboard']);
       expect(SharedPreferenceHelper.getString(PrefKeys.currentLanguageCode)).toBe(expected);
@@ -216,8 +218,8 @@ describe('AuthProvider.callLogin', () => {
   it('sends one request for a second call made while the first is running', async () => {
     await harness.fault({ path: 'admin/login', delayMs: 100 });
     const auth = new AuthProvider();
-    const first = auth.callLogin(loginBody(DEMO_OWNER), navigator, false);
-    const second = auth.callLogin(loginBody(DEMO_OWNER), navigator, false);
+    const first = auth.callLogin(loginBody(DEMO_OWNER), signInPages(navigator), false);
+    const second = auth.callLogin(loginBody(DEMO_OWNER), signInPages(navigator), false);
     expect(second).toBe(first);
     await first;
     await afterHops();
@@ -241,7 +243,7 @@ describe('AuthProvider account operations', () => {
         confirm_password: 'Aa1!aaaaaa',
         phone_country: 'DE',
       },
-      navigator,
+      closingUi(navigator, null),
     );
     // The server answers the taken address with a 422: the failure banner names the field's message.
     expect(result.hasData).toBe(false);
@@ -252,7 +254,7 @@ describe('AuthProvider account operations', () => {
 
     harness.clearCaptures();
     await harness.fault({ path: 'admin/register', status: 200, body: { success: false, message: 'No' } });
-    await auth.callRegister({}, navigator);
+    await auth.callRegister({}, closingUi(navigator, null));
     expect(harness.banners).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Something Wrong' }),
     ]);
@@ -271,7 +273,7 @@ describe('AuthProvider account operations', () => {
         confirm_password: 'Aa1!aaaaaa',
         phone_country: 'DE',
       },
-      navigator,
+      closingUi(navigator, null),
     );
     expect(result.data?.success).toBe(true);
     expect(routeNames()).toEqual(['/sign_in']);
@@ -285,13 +287,13 @@ describe('AuthProvider account operations', () => {
   it('a refused forgotten-password request shows the server message; success closes the screen', async () => {
     navigator.push(pageRoute({ name: '/forgot', builder: () => null })).catch(() => undefined);
     const auth = new AuthProvider();
-    await auth.callForgotPassword({ email: 'nobody@example.test' }, navigator);
+    await auth.callForgotPassword({ email: 'nobody@example.test' }, closingUi(navigator, null));
     expect(harness.banners).toEqual([
       expect.objectContaining({ title: 'Error', message: "We can't find a user with that email address." }),
     ]);
     expect(routeNames()).toEqual(['/sign_in', '/forgot']);
 
-    await auth.callForgotPassword({ email: DEMO_OWNER.email }, navigator);
+    await auth.callForgotPassword({ email: DEMO_OWNER.email }, closingUi(navigator, null));
     expect(routeNames()).toEqual(['/sign_in']);
   });
 
@@ -306,7 +308,10 @@ describe('AuthProvider account operations', () => {
     navigator.push(pageRoute({ name: '/password', builder: () => null })).catch(() => undefined);
     await harness.fault({ path: 'admin/changePassword', status: 200, body });
     const auth = new AuthProvider();
-    await auth.callChangePassword({ old_password: 'a', new_password: 'b', confirm_password: 'b' }, navigator);
+    await auth.callChangePassword(
+      { old_password: 'a', new_password: 'b', confirm_password: 'b' },
+      closingUi(navigator, null),
+    );
     await afterHops();
     expect(routeNames()).toEqual(routes);
     expect(harness.banners.map((b) => b.message)).toEqual(banner ? [banner] : []);
@@ -315,17 +320,22 @@ describe('AuthProvider account operations', () => {
 
   type Write = (auth: AuthProvider) => Promise<unknown>;
   it.each<[string, string, Write, string]>([
-    ['a sign-up', 'admin/register', (a) => a.callRegister({}, navigator), 'Registration successful'],
+    [
+      'a sign-up',
+      'admin/register',
+      (a) => a.callRegister({}, closingUi(navigator, null)),
+      'Registration successful',
+    ],
     [
       'a forgotten-password request',
       'admin/forgetpassword',
-      (a) => a.callForgotPassword({}, navigator),
+      (a) => a.callForgotPassword({}, closingUi(navigator, null)),
       'Password reset link sent',
     ],
     [
       'a password change',
       'admin/changePassword',
-      (a) => a.callChangePassword({}, navigator),
+      (a) => a.callChangePassword({}, closingUi(navigator, null)),
       'Password changed successfully',
     ],
   ])(

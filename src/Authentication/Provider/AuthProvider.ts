@@ -5,9 +5,9 @@ import { setLocale } from '../../Localization/localeChoice';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { SecureStore } from '../../platform/secureStore/SecureStore';
 import { ChangeNotifier } from '../../platform/state';
+import type { ClosingUi } from '../../platform/state/ClosingUi';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -16,7 +16,7 @@ import type { ChangePasswordResponse } from '../Model/ChangePasswordResponse';
 import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
 import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
 import type { RegisterResponse } from '../Model/RegisterResponse';
-import { signInDestinations } from './signInDestinations';
+import type { SignInUi } from './SignInUi';
 import { storeSignedInUser } from './storeSignedInUser';
 
 /** A reply that cannot be used as it is; the failure banner shows "Something Wrong" for it. */
@@ -45,7 +45,8 @@ function textEntry(body: JsonBody, key: string): string {
  * The sign-in state: signs in, registers an owner, asks for a forgotten password, changes the password and
  * loads the settings that the sign-in, privacy and tap-to-pay screens need. One instance for the whole app.
  *
- * The `navigator` argument is the navigator of the calling screen, which the operation closes or replaces.
+ * The calling screen is asked, through a small port, to open where a sign-in leads or to close once a write
+ * succeeded.
  */
 export class AuthProvider extends ChangeNotifier {
   isLoading = false;
@@ -64,11 +65,7 @@ export class AuthProvider extends ChangeNotifier {
    * account-blocked screen (approved 0) or the add-business screen. A call made while one is running sends
    * nothing and gives the running call's result.
    */
-  callLogin(
-    body: JsonBody,
-    navigator: NavigatorState,
-    rememberPassword: boolean,
-  ): Promise<BaseModel<LoginResponse>> {
+  callLogin(body: JsonBody, ui: SignInUi, rememberPassword: boolean): Promise<BaseModel<LoginResponse>> {
     this.pendingLogin ??= runServerCall(this, (api) => api.callLogin(body), {
       keep: (reply) => {
         if (reply.success === null) throw new UnusableReply('Invalid response format');
@@ -77,7 +74,7 @@ export class AuthProvider extends ChangeNotifier {
           return;
         }
         if (reply.data === null) throw new UnusableReply('Login data is missing');
-        this.keepSession(reply.data, body, rememberPassword, navigator);
+        this.keepSession(reply.data, body, rememberPassword, ui);
         if (reply.message) OutcomeBanner.success(reply.message);
         this.notifyListeners();
       },
@@ -87,7 +84,7 @@ export class AuthProvider extends ChangeNotifier {
     return this.pendingLogin;
   }
 
-  private keepSession(data: LoginData, body: JsonBody, remember: boolean, navigator: NavigatorState): void {
+  private keepSession(data: LoginData, body: JsonBody, remember: boolean, ui: SignInUi): void {
     const { token, user } = data;
     if (token) {
       if (remember) {
@@ -99,14 +96,14 @@ export class AuthProvider extends ChangeNotifier {
       }
       void SharedPreferenceHelper.setString(PrefKeys.authToken, token);
       if (user) storeSignedInUser(user);
-      zeroDelay(() => this.openDashboard(data, navigator));
+      zeroDelay(() => this.openDashboard(data, ui));
     } else {
       if (user) storeSignedInUser(user);
-      zeroDelay(() => this.openWithoutToken(user, navigator));
+      zeroDelay(() => this.openWithoutToken(user, ui));
     }
   }
 
-  private async openDashboard({ user, subscribed }: LoginData, navigator: NavigatorState): Promise<void> {
+  private async openDashboard({ user, subscribed }: LoginData, ui: SignInUi): Promise<void> {
     void SharedPreferenceHelper.setBoolean(PrefKeys.isSubscribed, subscribed === true);
     // The account's language is the one the server keeps; an account without one keeps the language shown.
     const language = user?.language ?? null;
@@ -114,17 +111,17 @@ export class AuthProvider extends ChangeNotifier {
     const isEmployee = user?.isEmployee ?? false;
     // Stored before the dashboard, which reads it, is built.
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, isEmployee);
-    void navigator.pushReplacement(signInDestinations.dashboard(isEmployee));
+    ui.openDashboard(isEmployee);
   }
 
-  private openWithoutToken(user: User | null, navigator: NavigatorState): void {
+  private openWithoutToken(user: User | null, ui: SignInUi): void {
     const approved = user?.approved ?? null;
     if (approved === null) {
       OutcomeBanner.error();
     } else if (approved === 0) {
-      void navigator.push(signInDestinations.accountBlocked());
+      ui.openAccountBlocked();
     } else {
-      void navigator.pushReplacement(signInDestinations.addBusiness());
+      ui.openAddBusiness();
     }
   }
 
@@ -132,9 +129,9 @@ export class AuthProvider extends ChangeNotifier {
    * Registers an owner; success closes the sign-up screen and shows the server's message ("Registration
    * successful" without one).
    */
-  callRegister(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<RegisterResponse>> {
+  callRegister(body: JsonBody, screen: ClosingUi): Promise<BaseModel<RegisterResponse>> {
     return runServerCall(this, (api) => api.callRegister(body), {
-      closeOnSuccess: navigator,
+      closeOnSuccess: screen,
       refusal: 'somethingWrong',
       write: { successText: () => AppLocalizations.current.success },
     });
@@ -144,9 +141,9 @@ export class AuthProvider extends ChangeNotifier {
    * Asks the server to help with a forgotten password; success closes the screen and shows the server's message
    * ("Password reset link sent" without one), a refusal shows why.
    */
-  callForgotPassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ForgotPasswordResponse>> {
+  callForgotPassword(body: JsonBody, screen: ClosingUi): Promise<BaseModel<ForgotPasswordResponse>> {
     return runServerCall(this, (api) => api.callForgotPassword(body), {
-      closeOnSuccess: navigator,
+      closeOnSuccess: screen,
       refusal: 'message',
       write: { successText: () => AppLocalizations.current.passwordResetLinkSent },
     });
@@ -156,9 +153,9 @@ export class AuthProvider extends ChangeNotifier {
    * Changes the password (`old_password`, `new_password`, `confirm_password`); success closes the screen and
    * shows the server's message ("Password changed successfully" without one).
    */
-  callChangePassword(body: JsonBody, navigator: NavigatorState): Promise<BaseModel<ChangePasswordResponse>> {
+  callChangePassword(body: JsonBody, screen: ClosingUi): Promise<BaseModel<ChangePasswordResponse>> {
     return runServerCall(this, (api) => api.callChangePassword(body), {
-      closeOnSuccess: navigator,
+      closeOnSuccess: screen,
       refusal: 'somethingWrong',
       write: { successText: () => AppLocalizations.current.passwordChangedSuccessfully },
     });

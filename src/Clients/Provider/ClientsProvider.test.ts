@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
+import type { ClosingUi } from '../../platform/state/ClosingUi';
 import { poppingContext } from '../../platform/testing/poppingContext';
-import { type AddClientContext, ClientsProvider } from './ClientsProvider';
+import { ClientsProvider } from './ClientsProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
 
@@ -94,7 +95,7 @@ describe('ClientsProvider.callAddClient', () => {
 });
 
 describe('ClientsProvider: a write the server takes without the client', () => {
-  type Write = (state: ClientsProvider, navigator: AddClientContext) => Promise<unknown>;
+  type Write = (state: ClientsProvider, screen: ClosingUi) => Promise<unknown>;
   it.each<[string, string, Write, [boolean, string][]]>([
     [
       'an added client',

@@ -2,23 +2,14 @@ import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
-import { closeOwnRoute } from '../../platform/navigation/closeOwnRoute';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import type { Route } from '../../platform/navigation/Route';
 import { ChangeNotifier } from '../../platform/state';
+import type { ClosingUi } from '../../platform/state/ClosingUi';
 import type { UserDetails } from '../../Profile/Model/UserDetails';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import type { AddClientResponse } from '../Model/AddClientResponse';
 import type { ClientsResponse } from '../Model/ClientsResponse';
 import type { EditClientResponse } from '../Model/EditClientResponse';
 import { clientChanges } from './clientChanges';
-
-/** The add-client screen as the add sees it: its navigator and its own route, closed once the client exists. */
-export interface AddClientContext {
-  navigator: NavigatorState;
-  /** The screen's route; null closes the navigator's top route. */
-  route: Route | null;
-}
 
 /** Each client's name, e-mail and phone lower-cased ("" for none), worked out once per record. */
 const searchTexts = new WeakMap<UserDetails, readonly [string | null, string | null, string | null]>();
@@ -113,11 +104,12 @@ export class ClientsProvider extends ChangeNotifier {
 
   /**
    * Creates a client. Added: appended to the book (a new list; the book is loaded anew when the reply does not
-   * carry the client), the add-client screen's route closed with it, then the server's message ("Client added
+   * carry the client), the add-client screen closed with it (only that screen: when the user went back already,
+   * nothing else closes), then the server's message ("Client added
    * successfully" without one) as the success banner. Refused: the server's message (else "Something Wrong") in
    * the "Error" banner, the screen stays open.
    */
-  callAddClient(body: JsonBody, context: AddClientContext): Promise<BaseModel<AddClientResponse>> {
+  callAddClient(body: JsonBody, screen: ClosingUi): Promise<BaseModel<AddClientResponse>> {
     return runServerCall(this, (api) => api.callAddClient(body), {
       keep: (reply) => {
         if (reply.success !== true) return OutcomeBanner.error(reply.message);
@@ -126,8 +118,7 @@ export class ClientsProvider extends ChangeNotifier {
           this.allClients = [...this.allClients, client];
           this.filterClients();
         }
-        // Only the add screen closes: when it is gone already (the user went back), nothing else is popped.
-        closeOwnRoute(context.navigator, context.route, client ?? undefined);
+        screen.close(client ?? undefined);
       },
       write: {
         successText: () => AppLocalizations.current.clientAddedSuccessfully,

@@ -2,9 +2,7 @@ import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
-import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
-import { Log } from '../../platform/log/Log';
 import { ChangeNotifier } from '../../platform/state';
 import type { Writable } from '../../platform/state/Writable';
 import type { AllEmployeeResponse } from '../../Profile/Model/AllEmployeeResponse';
@@ -22,8 +20,7 @@ import {
   unselectedServices,
 } from '../../Utils/employeeServiceCopies';
 import { emptyTiming, emptyTimings, fillTimings } from '../../Utils/employeeTimings';
-import { fileToBase64 } from '../../Utils/fileToBase64';
-import { ImageCompress } from '../../Utils/picker_file';
+import { pickPicture } from '../../Utils/pickPicture';
 import { employeeChanges } from './employeeChanges';
 import type { EmployeeUi } from './EmployeeUi';
 
@@ -307,18 +304,11 @@ export class EmployeeProvider extends ChangeNotifier {
 
   /** Picks and compresses a photo; a cancelled pick or a failed compression changes nothing. Always notifies. */
   async pickProfileImage(source: ImageSource): Promise<void> {
-    try {
-      const picked = await ImagePicker.pickImage(source);
-      const file = picked === null ? null : await ImageCompress.compressImage(picked);
-      if (file !== null) {
-        const base64 = await fileToBase64(file);
-        this.own.pickedImage = file;
-        this.own.image = base64;
-      }
-    } catch (error) {
-      Log.error('Picking the photo failed:', error);
-    } finally {
-      this.notifyListeners();
+    const picked = await pickPicture(source);
+    if (picked !== null) {
+      this.own.pickedImage = picked.file;
+      this.own.image = picked.base64;
     }
+    this.notifyListeners();
   }
 }

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations } from '../../generated/l10n';
+import { closingUi } from '../../platform/navigation/closeOwnRoute';
 import { isFirst } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider } from '../../platform/state';
@@ -43,7 +44,7 @@ export function ChangePasswordScreen() {
       void auth
         .callChangePassword(
           { old_password: values.current, new_password: values.next, confirm_password: values.confirm },
-          navigator,
+          closingUi(navigator, null),
         )
         .then((result) => {
           if (result.data?.success === true) setTimeout(() => navigator.popUntil(isFirst), 0);

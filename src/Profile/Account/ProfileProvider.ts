@@ -8,16 +8,14 @@ import { ApiHeader } from '../../Network/ApiHeader';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
 import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
-import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
 import { Log } from '../../platform/log/Log';
 import { ChangeNotifier } from '../../platform/state';
 import type { Writable } from '../../platform/state/Writable';
 import type { PlanSubscription } from '../../subscription/model/PlanSubscription';
 import type { StripePaymentProvider } from '../../subscription/provider/StripePaymentProvider';
-import { fileToBase64 } from '../../Utils/fileToBase64';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { ImageCompress } from '../../Utils/picker_file';
+import { pickPicture } from '../../Utils/pickPicture';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
@@ -165,15 +163,10 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   private async pickImage(source: ImageSource): Promise<void> {
-    try {
-      const picked = await ImagePicker.pickImage(source);
-      const compressed = picked ? await ImageCompress.compressImage(picked) : null;
-      if (compressed) {
-        this.own.profileImage = await fileToBase64(compressed);
-        this.own.profileImageFile = compressed;
-      }
-    } catch (error) {
-      Log.error('Picking the profile picture failed:', error);
+    const picked = await pickPicture(source);
+    if (picked !== null) {
+      this.own.profileImage = picked.base64;
+      this.own.profileImageFile = picked.file;
     }
     this.notifyListeners();
   }

@@ -4,16 +4,13 @@ import type { ApiServices } from '../../Network/ApiServices';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { LatestOnly } from '../../Network/LatestOnly';
 import { runServerCall } from '../../Network/runServerCall';
-import { ImagePicker } from '../../platform/imagePicker/ImagePicker';
 import type { ImageSource } from '../../platform/imagePicker/ImagePickerService';
 import type { ImageSourceUi } from '../../platform/imagePicker/ImageSourceUi';
-import { Log } from '../../platform/log/Log';
 import { ChangeNotifier } from '../../platform/state';
 import type { Writable } from '../../platform/state/Writable';
 import { BusinessTimings } from '../../Utils/BusinessTimings';
-import { fileToBase64 } from '../../Utils/fileToBase64';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
-import { ImageCompress } from '../../Utils/picker_file';
+import { pickPicture } from '../../Utils/pickPicture';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { readDecimal } from '../../Utils/readDecimal';
@@ -365,21 +362,13 @@ export class BusinessProvider extends ChangeNotifier {
    * its Base64 text in the slot. Nothing picked leaves the slot as it was; listeners are told in every case.
    */
   private async pickInto(slot: BusinessImageSlot, source: ImageSource): Promise<void> {
-    try {
-      const photo = await ImagePicker.pickImage(source);
-      if (!photo) return;
-      const file = await ImageCompress.compressImage(photo);
-      if (!file) return;
-      const text = await fileToBase64(file);
+    const picked = await pickPicture(source, () => OutcomeBanner.error());
+    if (picked !== null) {
       const [fileField, textField] = slotFields[slot];
-      this.own[fileField] = file;
-      this.own[textField] = text;
-    } catch (error) {
-      Log.error('Picking a picture failed:', error);
-      OutcomeBanner.error();
-    } finally {
-      this.notifyListeners();
+      this.own[fileField] = picked.file;
+      this.own[textField] = picked.base64;
     }
+    this.notifyListeners();
   }
 
   /**

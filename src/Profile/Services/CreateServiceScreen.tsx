@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
+import { closingUi } from '../../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
+import { chooseImageSource } from '../../Widgets/pictureFormSheets';
 import { SubmitFormPage } from '../../Widgets/SubmitFormPage';
 import { useAppForm } from '../../Widgets/useAppForm';
 import { usePickedFileUrl } from '../../Widgets/usePickedFileUrl';
@@ -122,7 +124,8 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
       childServices: provider.childServices,
       image: provider.image,
     };
-    if (isEdit) void provider.callEditServices(editServiceBody(values, serviceId ?? 0), { navigator, route });
+    if (isEdit)
+      void provider.callEditServices(editServiceBody(values, serviceId ?? 0), closingUi(navigator, route));
     else void provider.callCreateServices(createServiceBody(values));
   };
 
@@ -144,7 +147,9 @@ export function CreateServiceScreen({ isEdit, serviceId }: CreateServiceScreenPr
       <ServiceImageButton
         src={shownImage}
         alt={form.values.name}
-        onPick={() => void provider.chooseProfileImage(navigator)}
+        onPick={() =>
+          void provider.chooseProfileImage({ chooseImageSource: () => chooseImageSource(navigator) })
+        }
       />
       <ServiceNameField
         form={form}

@@ -2,10 +2,11 @@ import type { BaseModel } from '../../data/BaseModel';
 import { AppLocalizations } from '../../generated/l10n';
 import type { JsonBody } from '../../Network/EndpointRow';
 import { runServerCall } from '../../Network/runServerCall';
-import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import type { Route } from '../../platform/navigation/Route';
+import type { ImageSourceUi } from '../../platform/imagePicker/ImageSourceUi';
 import { ChangeNotifier } from '../../platform/state';
+import type { ClosingUi } from '../../platform/state/ClosingUi';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
+import { pickPicture } from '../../Utils/pickPicture';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import type { AddServiceResponse } from '../Model/AddServiceResponse';
 import type { CategoriesResponse } from '../Model/CategoriesResponse';
@@ -17,17 +18,10 @@ import type { ServicesResponse } from '../Model/ServicesResponse';
 import type { SingleServiceResponse } from '../Model/SingleServiceResponse';
 import { Status } from '../Model/Status';
 import type { EditableText } from '../Model/TimingModel';
-import { pickServiceImage } from './pickServiceImage';
 import { serviceCatalogue } from './serviceCatalogue';
 
 /** The form's text fields. */
 export type ServiceTextField = 'nameController' | 'priceController' | 'durationController';
-
-/** Where an edit form lives: its navigator and its own route (null closes the top route). */
-export interface ServiceFormContext {
-  navigator: NavigatorState;
-  route: Route | null;
-}
 
 const priceText = new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -162,10 +156,7 @@ export class ServiceProvider extends ChangeNotifier {
    * Saves an edited service. A success reloads the catalogue, forgets the picked picture and closes the form;
    * a refusal with a message shows "Error" / "Something Wrong" and keeps the form as it is.
    */
-  async callEditServices(
-    body: JsonBody,
-    context: ServiceFormContext,
-  ): Promise<BaseModel<AddServiceResponse>> {
+  async callEditServices(body: JsonBody, screen: ClosingUi): Promise<BaseModel<AddServiceResponse>> {
     const result = await runServerCall(this, (api) => api.callEditService(body), {
       refusal: 'somethingWrong',
       write: { successText: () => AppLocalizations.current.serviceEditedSuccessfully },
@@ -175,8 +166,7 @@ export class ServiceProvider extends ChangeNotifier {
     await this.callGetServices();
     this.image = '';
     this.imageFile = null;
-    if (context.route === null) context.navigator.pop();
-    else context.navigator.removeRoute(context.route);
+    screen.close();
     this.notifyListeners();
     return result;
   }
@@ -198,9 +188,10 @@ export class ServiceProvider extends ChangeNotifier {
     });
   }
 
-  /** Asks for a picture from the gallery or the camera; a picked one becomes the form's picture. */
-  async chooseProfileImage(navigator?: NavigatorState | null): Promise<void> {
-    const picked = await pickServiceImage(navigator);
+  /** Asks the screen for the gallery or the camera; a picked picture becomes the form's picture. */
+  async chooseProfileImage(ui: ImageSourceUi): Promise<void> {
+    const source = await ui.chooseImageSource();
+    const picked = source === null ? null : await pickPicture(source);
     if (picked) {
       this.imageFile = picked.file;
       this.image = picked.base64;

@@ -1,3 +1,4 @@
+import type { ClosingUi } from '../state/ClosingUi';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 import { useNavigator, useRoute } from './useNavigator';
@@ -9,6 +10,11 @@ import { useNavigator, useRoute } from './useNavigator';
 export function closeOwnRoute(navigator: NavigatorState, route: Route | null, result?: unknown): void {
   if (route) navigator.removeRoute(route, result);
   else navigator.pop(result);
+}
+
+/** The closing a state object asks for, done by `closeOwnRoute` on `navigator` and `route`. */
+export function closingUi(navigator: NavigatorState, route: Route | null): ClosingUi {
+  return { close: (result) => closeOwnRoute(navigator, route, result) };
 }
 
 /** `closeOwnRoute` for the calling component's navigator and route. */

@@ -1,12 +1,13 @@
 import { vi } from 'vitest';
 
+import { closingUi } from '../navigation/closeOwnRoute';
 import type { NavigatorState } from '../navigation/NavigatorState';
 
 /**
- * The context a state object closes its screen's route through, for tests: a navigator whose `pop` only
- * records its calls, and no route.
+ * The closing a state object asks of its screen, for tests: done on a navigator whose `pop` only records its
+ * calls, with no route of its own (so the top route is the one closed).
  */
 export function poppingContext() {
   const pop = vi.fn();
-  return { context: { navigator: { pop } as unknown as NavigatorState, route: null }, pop };
+  return { context: closingUi({ pop } as unknown as NavigatorState, null), pop };
 }
