@@ -5,7 +5,6 @@ import { dataProtectionRegulationRoute } from './Authentication/authRoutes';
 import { signInRoute } from './Authentication/authRoutes';
 import { dashboardRoute } from './dashboard/dashboardRoutes';
 import { chooseFirstScreen, type FirstScreenKind } from './firstScreen';
-import { deferredUpdateRoute } from './firstScreenRoutes';
 import { AppLocalizationsScope } from './generated/l10n';
 import { appLocale } from './Localization/appLocale';
 import type { Locale } from './Localization/Locale';
@@ -17,6 +16,7 @@ import { ProviderScope } from './platform/state';
 import { AppThemeProvider } from './Theme/AppThemeProvider';
 import { applyTextScale } from './Theme/textScale';
 import type { RemoteConfigResponse } from './UpdateApplication/Model/RemoteConfigResponse';
+import { updateApplicationRoute } from './UpdateApplication/updateApplicationRoutes';
 import { useIsMobileLayout } from './Utils/extensions/BuildContextExtension';
 import { BannerOverlayHost } from './Widgets/BannerOverlayHost';
 
@@ -66,7 +66,7 @@ export function MyApp({ remoteConfig, packageInfo, initialLocale }: MyAppProps) 
     // view holds it at once. A route loaded when shown would cost a round trip, and the view would stand empty
     // until React's suspense throttle revealed it.
     const firstRoutes: Record<FirstScreenKind, () => Route> = {
-      update: () => deferredUpdateRoute(remoteConfig),
+      update: () => updateApplicationRoute(remoteConfig),
       consent: dataProtectionRegulationRoute,
       dashboard: () => dashboardRoute(),
       signIn: signInRoute,

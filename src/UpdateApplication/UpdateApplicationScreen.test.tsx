@@ -13,7 +13,7 @@ import type { LauncherService } from '../platform/launcher/LauncherService';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { RemoteConfigResponse } from './Model/RemoteConfigResponse';
-import { updateApplicationRoute } from './UpdateApplicationScreen';
+import { updateApplicationRoute } from './updateApplicationRoutes';
 
 vi.mock('../Authentication/authRoutes', async () => {
   const { pageRoute } = await import('../platform/navigation/Route');
@@ -41,11 +41,15 @@ beforeEach(async () => {
 });
 afterEach(() => locator.reset());
 
+/** Mounts the update gate as the first route and waits for its screen's code, loaded when it is shown. */
+async function mountUpdate(remoteConfig: RemoteConfigResponse): Promise<void> {
+  await mountScreens(() => [updateApplicationRoute(remoteConfig)]);
+  await screen.findByRole('heading', { name: 'New version available' });
+}
+
 describe('UpdateApplicationScreen', () => {
   it('for a mandatory update offers only "Upgrade", which opens the store page and stays', async () => {
-    await mountScreens(() => [
-      updateApplicationRoute(config({ mandatory: true, description: 'Faster booking.' })),
-    ]);
+    await mountUpdate(config({ mandatory: true, description: 'Faster booking.' }));
     expect(screen.getByRole('heading', { name: 'New version available' })).toBeVisible();
     expect(screen.getByText('Faster booking.')).toBeVisible();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Upgrade']);
@@ -57,7 +61,7 @@ describe('UpdateApplicationScreen', () => {
   it.each([null, ''])(
     'shows the built-in description when the configuration gives %j',
     async (description) => {
-      await mountScreens(() => [updateApplicationRoute(config({ description }))]);
+      await mountUpdate(config({ description }));
       expect(screen.getByText(/This new update includes many improvements/)).toBeVisible();
     },
   );
@@ -68,7 +72,7 @@ describe('UpdateApplicationScreen', () => {
     ['a token of blanks', ' \t', '/sign_in'],
   ])('"Skip" with %s replaces the screen with %s', async (_case, token, destination) => {
     if (token !== null) await SharedPreferenceHelper.setString(PrefKeys.authToken, token);
-    await mountScreens(() => [updateApplicationRoute(config())]);
+    await mountUpdate(config());
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(openRouteNames()).toEqual([destination]);
   });
@@ -76,7 +80,7 @@ describe('UpdateApplicationScreen', () => {
   it('skips to the tablet dashboard of an employee on a tablet', async () => {
     await SharedPreferenceHelper.setString(PrefKeys.authToken, 'token-1');
     await SharedPreferenceHelper.setBoolean(PrefKeys.isEmployee, true);
-    await mountScreens(() => [updateApplicationRoute(config())]);
+    await mountUpdate(config());
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     const dashboard = (await screen.findByRole('navigation', { name: 'Main menu' })).closest(
       '[data-dashboard]',

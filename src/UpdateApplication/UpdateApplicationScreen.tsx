@@ -5,9 +5,7 @@ import { dashboardRoute } from '../dashboard/dashboardRoutes';
 import { isBlankToken } from '../firstScreen';
 import { useAppLocalizations } from '../generated/l10n';
 import { Launcher } from '../platform/launcher/Launcher';
-import { pageRoute, type Route } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { routeNames } from '../routeNames';
 import { AppColors } from '../Theme/AppColors';
 import { clampLines } from '../Theme/clampLines';
 import { PrefKeys } from '../Utils/PrefKeys';
@@ -98,12 +96,4 @@ export function UpdateApplicationScreen({ remoteConfig }: UpdateApplicationScree
       </Box>
     </Box>
   );
-}
-
-/** The update screen as the app's first route. */
-export function updateApplicationRoute(remoteConfig: RemoteConfigResponse): Route {
-  return pageRoute({
-    name: routeNames.update,
-    builder: () => <UpdateApplicationScreen remoteConfig={remoteConfig} />,
-  });
 }
