@@ -76,6 +76,18 @@ function takesId(
   return { op, call: (a) => (a[op] as Operation).call(a, id), method, path };
 }
 
+/** An operation whose first argument, an id, goes into its path and whose second is its JSON body. */
+function takesIdAndBody(
+  op: keyof ApiServices,
+  id: number,
+  method: WireCase['method'],
+  path: string,
+  body: Record<string, unknown>,
+): WireCase {
+  const call = (a: ApiServices) => (a[op] as Operation).call(a, id, structuredClone(body));
+  return { op, call, method, path, json: body };
+}
+
 /** An operation that takes no argument and sends no body. */
 function sendsNothing(
   op: keyof ApiServices,
@@ -158,13 +170,7 @@ const wireCases: WireCase[] = [
   },
   takesId('callSingleAppointment', 12, 'GET', 'admin/showAppointment/12'),
   sendsBody('callAddAppointment', 'POST', 'admin/addAppointment', { user_id: 5 }),
-  {
-    op: 'callEditAppointment',
-    call: (a) => a.callEditAppointment(57, { date: '2026-03-02' }),
-    method: 'PUT',
-    path: 'admin/editAppointment/57',
-    json: { date: '2026-03-02' },
-  },
+  takesIdAndBody('callEditAppointment', 57, 'PUT', 'admin/editAppointment/57', { date: '2026-03-02' }),
   sendsBody('callUpdateAppointmentStatus', 'POST', 'admin/changeStatus', {
     id: 3,
     booking_status: 'approved',
@@ -178,20 +184,8 @@ const wireCases: WireCase[] = [
     json: { code: 'X', payment: 40 },
   },
   sendsNothing('callGetCoupon', 'GET', 'admin/coupon', { coupon_type: 'business' }),
-  {
-    op: 'callPaymentSuccess',
-    call: (a) => a.callPaymentSuccess(12, { payment_type: 'cash' }),
-    method: 'POST',
-    path: 'admin/paymentSuccess/12',
-    json: { payment_type: 'cash' },
-  },
-  {
-    op: 'getPaymentStatus',
-    call: (a) => a.getPaymentStatus(12, { payment_intent_id: 'pi_1' }),
-    method: 'POST',
-    path: 'admin/paymentStatus/12',
-    json: { payment_intent_id: 'pi_1' },
-  },
+  takesIdAndBody('callPaymentSuccess', 12, 'POST', 'admin/paymentSuccess/12', { payment_type: 'cash' }),
+  takesIdAndBody('getPaymentStatus', 12, 'POST', 'admin/paymentStatus/12', { payment_intent_id: 'pi_1' }),
   sendsBody(
     'depositPayment',
     'POST',
@@ -223,13 +217,7 @@ const wireCases: WireCase[] = [
   }),
   takesId('callClientProfile', 5, 'GET', 'admin/showClient/5'),
   sendsBody('callAddClient', 'POST', 'admin/addClient', { name: 'C' }),
-  {
-    op: 'callEditClient',
-    call: (a) => a.callEditClient(5, { name: 'C' }),
-    method: 'PUT',
-    path: 'admin/editClient/5',
-    json: { name: 'C' },
-  },
+  takesIdAndBody('callEditClient', 5, 'PUT', 'admin/editClient/5', { name: 'C' }),
   sendsNothing('getUpcomingBirthdays', 'GET', 'admin/events'),
   sendsBody('pushEventToUser', 'POST', 'admin/events/push', { user_id: 5 }),
   {
@@ -246,13 +234,7 @@ const wireCases: WireCase[] = [
     path: 'admin/holidays',
     json: holiday.toJson(),
   },
-  {
-    op: 'callUpdateHoliday',
-    call: (a) => a.callUpdateHoliday(8, holiday.toJson()),
-    method: 'PUT',
-    path: 'admin/holidays/8',
-    json: holiday.toJson(),
-  },
+  takesIdAndBody('callUpdateHoliday', 8, 'PUT', 'admin/holidays/8', holiday.toJson()),
   takesId('callDeleteHoliday', 8, 'DELETE', 'admin/holidays/8'),
   {
     op: 'getRevenueReport',
@@ -497,6 +479,25 @@ describe('operations', () => {
       body: { success: 'true', message: 'ok' },
     });
     await expect(api().clearNotification()).rejects.toBeInstanceOf(DecodingError);
+  });
+
+  // One row of each shape: the failure names the record the row's reply reads.
+  it.each<[string, (a: ApiServices) => Promise<unknown>, string, string]>([
+    ['no argument', (a) => a.callGetProfile(), 'admin/showProfile', 'ProfileResponse'],
+    ['a JSON map', (a) => a.callLogin({}), 'admin/login', 'LoginResponse'],
+    ['a cancellable map', (a) => a.callTimeSlots({}), 'admin/timeslot', 'TimeSlotsResponse'],
+    ['a request record', (a) => a.callCreateHoliday(holiday), 'admin/holidays', 'CreateHolidayResponse'],
+    ['an id', (a) => a.callShowEmployee(2), 'admin/showEmployee/2', 'CreateEmployeeResponse'],
+    ['an id and a map', (a) => a.callEditClient(5, {}), 'admin/editClient/5', 'EditClientResponse'],
+    ['a query value', (a) => a.getStates('DE'), 'states', 'StatesResponse'],
+  ])('refuse a reply that is not an object, naming the record (%s)', async (_shape, call, path, name) => {
+    await harness.fault({ path, status: 200, body: [1] });
+    const failure: unknown = await call(api()).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(DecodingError);
+    expect(failure).toMatchObject({ path: [name], reason: 'notObject' });
   });
 
   it('read the data of the payment envelope as its record', async () => {

@@ -17,6 +17,12 @@ import { endpoint, envelope, record, text } from '../EndpointRow';
 import { identity, type QueryId } from './catalogueParts';
 import { bare, byId, postsMap } from './rowBuilders';
 
+/** The parts of a payment process that name the order and the kind of payment. */
+const orderParts = [
+  { name: 'order_id', text: 'orderId' },
+  { name: 'payment_type', text: 'paymentType' },
+] as const;
+
 /** The rows of reports, reviews, invitations and plans. */
 export const reportEndpoints = {
   getRevenueReport: endpoint<(dateBetween: string, limit: number, page: number) => RevenueReportResponse>()({
@@ -93,14 +99,7 @@ export const reportEndpoints = {
     path: 'admin/payment/process',
     params: ['file', 'orderId', 'paymentType'],
     defaults: { paymentType: 'transfer' },
-    body: {
-      kind: 'multipart',
-      parts: [
-        { name: 'image', file: 'file' },
-        { name: 'order_id', text: 'orderId' },
-        { name: 'payment_type', text: 'paymentType' },
-      ],
-    },
+    body: { kind: 'multipart', parts: [{ name: 'image', file: 'file' }, ...orderParts] },
     reply: record({ PaymentProcessResponse }),
   }),
   paymentProcessStripe: endpoint<(orderId: number, paymentType?: string) => PaymentProcessResponse>()({
@@ -108,13 +107,7 @@ export const reportEndpoints = {
     path: 'admin/payment/process',
     params: ['orderId', 'paymentType'],
     defaults: { paymentType: 'stripe' },
-    body: {
-      kind: 'multipart',
-      parts: [
-        { name: 'order_id', text: 'orderId' },
-        { name: 'payment_type', text: 'paymentType' },
-      ],
-    },
+    body: { kind: 'multipart', parts: orderParts },
     reply: record({ PaymentProcessResponse }),
   }),
   transferPayment: postsMap('admin/payment/success', envelope(identity)),

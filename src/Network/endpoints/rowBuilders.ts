@@ -14,6 +14,9 @@ import {
  * Each builder fixes the arguments, body and path parameter; the row gives method, path and reply.
  */
 
+/** The body of a row whose argument `body` is the caller's JSON map. */
+const mapBody = { kind: 'map', arg: 'body' } as const;
+
 /** No argument and no body; the query, when given, is fixed: `() => R`. */
 export function bare<R>(
   method: HttpMethod,
@@ -30,7 +33,7 @@ export function postsMap<R>(path: string, reply: ReplyShape<R>): Endpoint<(body:
     method: 'POST',
     path,
     params: ['body'],
-    body: { kind: 'map', arg: 'body' },
+    body: mapBody,
     reply,
   });
 }
@@ -44,7 +47,7 @@ export function postsCancellableMap<R>(
     method: 'POST',
     path,
     params: ['body', ['cancelToken']],
-    body: { kind: 'map', arg: 'body' },
+    body: mapBody,
     cancelToken: 'cancelToken',
     reply,
   });
@@ -84,7 +87,7 @@ export function byIdWithMap<R>(
     path,
     params: ['id', 'body'],
     pathParam: 'id',
-    body: { kind: 'map', arg: 'body' },
+    body: mapBody,
     reply,
   });
 }
