@@ -175,8 +175,10 @@ export function record<R>(
   named: Readonly<Record<string, { readonly fromJson: FromJson<R> }>>,
 ): ReplyShape<R> {
   const entries = Object.entries(named);
-  if (entries.length !== 1) throw new Error(`A reply is one record; given ${entries.length}`);
-  const [[recordName, recordClass]] = entries;
+  const [entry] = entries;
+  if (entries.length !== 1 || entry === undefined)
+    throw new Error(`A reply is one record; given ${entries.length}`);
+  const [recordName, recordClass] = entry;
   return recordReply(recordName, recordClass.fromJson);
 }
 
