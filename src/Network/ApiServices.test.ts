@@ -76,6 +76,28 @@ function takesId(
   return { op, call: (a) => (a[op] as Operation).call(a, id), method, path };
 }
 
+/** An operation whose first argument, an id, goes into its path and whose second is its JSON body. */
+function takesIdAndBody(
+  op: keyof ApiServices,
+  id: number,
+  method: WireCase['method'],
+  path: string,
+  body: Record<string, unknown>,
+): WireCase {
+  const call = (a: ApiServices) => (a[op] as Operation).call(a, id, structuredClone(body));
+  return { op, call, method, path, json: body };
+}
+
+/** A GET of the arguments `call` gives, sent in the path and query; no body. */
+function getsWith(
+  op: keyof ApiServices,
+  call: WireCase['call'],
+  path: string,
+  query?: Record<string, string>,
+): WireCase {
+  return { op, call, method: 'GET', path, query };
+}
+
 /** An operation that takes no argument and sends no body. */
 function sendsNothing(
   op: keyof ApiServices,
@@ -99,31 +121,16 @@ const wireCases: WireCase[] = [
   sendsNothing('callGetProfile', 'GET', 'admin/showProfile'),
   sendsBody('callUpdateProfile', 'POST', 'admin/editProfile', { name: 'N' }),
   sendsBody('callUpdateLanguage', 'POST', 'admin/profile/language', { language: 'de' }),
-  {
-    op: 'callGetNotification',
-    call: (a) => a.callGetNotification(3, 20),
-    method: 'GET',
-    path: 'admin/appNotification',
-    query: { page: '3', limit: '20' },
-  },
+  getsWith('callGetNotification', (a) => a.callGetNotification(3, 20), 'admin/appNotification', {
+    page: '3',
+    limit: '20',
+  }),
   takesId('callGetNotificationDetail', '9b2c-41', 'GET', 'admin/appNotification/9b2c-41'),
   takesId('readNotification', '9b2c-41', 'POST', 'admin/readNotification/9b2c-41'),
   sendsNothing('clearNotification', 'GET', 'admin/clearNotification'),
   sendsNothing('getCountries', 'GET', 'countries', { fields: 'iso2', search: '' }),
-  {
-    op: 'getStates',
-    call: (a) => a.getStates(''),
-    method: 'GET',
-    path: 'states',
-    query: { 'filters[country_code]': '' },
-  },
-  {
-    op: 'getCities',
-    call: (a) => a.getCities('501'),
-    method: 'GET',
-    path: 'cities',
-    query: { 'filters[state_id]': '501' },
-  },
+  getsWith('getStates', (a) => a.getStates(''), 'states', { 'filters[country_code]': '' }),
+  getsWith('getCities', (a) => a.getCities('501'), 'cities', { 'filters[state_id]': '501' }),
   sendsBody('getCalendarSlots', 'POST', 'admin/calendar/timeSlots', { date: '2026-03-02' }),
   sendsBody('callTimeSlots', 'POST', 'admin/timeslot', { date: '2026-03-02', service_id: [20] }),
   sendsBody('callSelectEmployee', 'POST', 'admin/selectEmp', { date: '2026-03-02' }),
@@ -141,30 +148,21 @@ const wireCases: WireCase[] = [
     path: 'admin/calendar/timeOff',
     json: { emp_id: 2, date: '2026-03-02', start_time: '13:00:00', end_time: '13:30:00' },
   },
-  {
-    op: 'callCalendarAppointments',
-    call: (a) => a.callCalendarAppointments('2026-03'),
-    method: 'GET',
-    path: 'admin/CalAppointments',
-    query: { month: '2026-03' },
-  },
-  {
-    op: 'callAppointments',
-    call: (a) =>
-      a.callAppointments(new CancelToken(), null, null, 20, 2, 'Anna', null, { filterType: 'pending' }),
-    method: 'GET',
-    path: 'admin/appointments',
-    query: { 'filter[type]': 'pending', 'filter[q]': 'Anna', page: '2', limit: '20' },
-  },
+  getsWith(
+    'callCalendarAppointments',
+    (a) => a.callCalendarAppointments('2026-03'),
+    'admin/CalAppointments',
+    { month: '2026-03' },
+  ),
+  getsWith(
+    'callAppointments',
+    (a) => a.callAppointments(new CancelToken(), null, null, 20, 2, 'Anna', null, { filterType: 'pending' }),
+    'admin/appointments',
+    { 'filter[type]': 'pending', 'filter[q]': 'Anna', page: '2', limit: '20' },
+  ),
   takesId('callSingleAppointment', 12, 'GET', 'admin/showAppointment/12'),
   sendsBody('callAddAppointment', 'POST', 'admin/addAppointment', { user_id: 5 }),
-  {
-    op: 'callEditAppointment',
-    call: (a) => a.callEditAppointment(57, { date: '2026-03-02' }),
-    method: 'PUT',
-    path: 'admin/editAppointment/57',
-    json: { date: '2026-03-02' },
-  },
+  takesIdAndBody('callEditAppointment', 57, 'PUT', 'admin/editAppointment/57', { date: '2026-03-02' }),
   sendsBody('callUpdateAppointmentStatus', 'POST', 'admin/changeStatus', {
     id: 3,
     booking_status: 'approved',
@@ -178,20 +176,8 @@ const wireCases: WireCase[] = [
     json: { code: 'X', payment: 40 },
   },
   sendsNothing('callGetCoupon', 'GET', 'admin/coupon', { coupon_type: 'business' }),
-  {
-    op: 'callPaymentSuccess',
-    call: (a) => a.callPaymentSuccess(12, { payment_type: 'cash' }),
-    method: 'POST',
-    path: 'admin/paymentSuccess/12',
-    json: { payment_type: 'cash' },
-  },
-  {
-    op: 'getPaymentStatus',
-    call: (a) => a.getPaymentStatus(12, { payment_intent_id: 'pi_1' }),
-    method: 'POST',
-    path: 'admin/paymentStatus/12',
-    json: { payment_intent_id: 'pi_1' },
-  },
+  takesIdAndBody('callPaymentSuccess', 12, 'POST', 'admin/paymentSuccess/12', { payment_type: 'cash' }),
+  takesIdAndBody('getPaymentStatus', 12, 'POST', 'admin/paymentStatus/12', { payment_intent_id: 'pi_1' }),
   sendsBody(
     'depositPayment',
     'POST',
@@ -223,22 +209,14 @@ const wireCases: WireCase[] = [
   }),
   takesId('callClientProfile', 5, 'GET', 'admin/showClient/5'),
   sendsBody('callAddClient', 'POST', 'admin/addClient', { name: 'C' }),
-  {
-    op: 'callEditClient',
-    call: (a) => a.callEditClient(5, { name: 'C' }),
-    method: 'PUT',
-    path: 'admin/editClient/5',
-    json: { name: 'C' },
-  },
+  takesIdAndBody('callEditClient', 5, 'PUT', 'admin/editClient/5', { name: 'C' }),
   sendsNothing('getUpcomingBirthdays', 'GET', 'admin/events'),
   sendsBody('pushEventToUser', 'POST', 'admin/events/push', { user_id: 5 }),
-  {
-    op: 'callGetHolidays',
-    call: (a) => a.callGetHolidays('business', 20, 2),
-    method: 'GET',
-    path: 'admin/holidays',
-    query: { page: '2', limit: '20', 'filter[holiday_type]': 'business' },
-  },
+  getsWith('callGetHolidays', (a) => a.callGetHolidays('business', 20, 2), 'admin/holidays', {
+    page: '2',
+    limit: '20',
+    'filter[holiday_type]': 'business',
+  }),
   {
     op: 'callCreateHoliday',
     call: (a) => a.callCreateHoliday(holiday),
@@ -246,53 +224,31 @@ const wireCases: WireCase[] = [
     path: 'admin/holidays',
     json: holiday.toJson(),
   },
-  {
-    op: 'callUpdateHoliday',
-    call: (a) => a.callUpdateHoliday(8, holiday.toJson()),
-    method: 'PUT',
-    path: 'admin/holidays/8',
-    json: holiday.toJson(),
-  },
+  takesIdAndBody('callUpdateHoliday', 8, 'PUT', 'admin/holidays/8', holiday.toJson()),
   takesId('callDeleteHoliday', 8, 'DELETE', 'admin/holidays/8'),
-  {
-    op: 'getRevenueReport',
-    call: (a) => a.getRevenueReport('', 20, 1),
-    method: 'GET',
-    path: 'admin/revenueReport',
-    query: { page: '1', limit: '20', 'filter[date_between]': '' },
-  },
-  {
-    op: 'getInvoices',
-    call: (a) => a.getInvoices(null, 20, 1, null),
-    method: 'GET',
-    path: 'admin/invoice',
-    query: { page: '1', limit: '20' },
-  },
+  getsWith('getRevenueReport', (a) => a.getRevenueReport('', 20, 1), 'admin/revenueReport', {
+    page: '1',
+    limit: '20',
+    'filter[date_between]': '',
+  }),
+  getsWith('getInvoices', (a) => a.getInvoices(null, 20, 1, null), 'admin/invoice', {
+    page: '1',
+    limit: '20',
+  }),
   takesId('confirmPayment', 4, 'POST', 'admin/confirmPayment/4'),
-  {
-    op: 'getDepositHistories',
-    call: (a) => a.getDepositHistories('2026-03-01,2026-03-31', 10, 1, 5),
-    method: 'GET',
-    path: 'admin/deposit-histories',
-    query: {
-      page: '1',
-      limit: '10',
-      'filter[date_between]': '2026-03-01,2026-03-31',
-      'filter[user_id]': '5',
-    },
-  },
+  getsWith(
+    'getDepositHistories',
+    (a) => a.getDepositHistories('2026-03-01,2026-03-31', 10, 1, 5),
+    'admin/deposit-histories',
+    { page: '1', limit: '10', 'filter[date_between]': '2026-03-01,2026-03-31', 'filter[user_id]': '5' },
+  ),
   sendsNothing('callStatistic', 'GET', 'admin/dashboard'),
   sendsNothing('callGetReview', 'GET', 'admin/review'),
   sendsBody('callReviewReport', 'POST', 'admin/reviewReport', { review_id: 1 }),
   sendsNothing('getReviewQr', 'GET', 'admin/getReviewQr'),
   sendsNothing('getInviteQr', 'GET', 'admin/getInviteQr'),
   sendsBody('inviteCustomerViaPhone', 'POST', 'admin/inviteCode', { phone: '1' }),
-  {
-    op: 'callGetOnboardingUrl',
-    call: (a) => a.callGetOnboardingUrl(null),
-    method: 'GET',
-    path: 'admin/getOnboardingUrl',
-  },
+  getsWith('callGetOnboardingUrl', (a) => a.callGetOnboardingUrl(null), 'admin/getOnboardingUrl'),
   sendsNothing('getPlansV2', 'GET', 'admin/v2/plans'),
   sendsBody('callChangePlan', 'POST', 'admin/plan/change-plan', { plan: 'fixed' }),
   sendsNothing('getStripeSetupIntent', 'GET', 'admin/stripeSetupIntent'),
@@ -497,6 +453,25 @@ describe('operations', () => {
       body: { success: 'true', message: 'ok' },
     });
     await expect(api().clearNotification()).rejects.toBeInstanceOf(DecodingError);
+  });
+
+  // One row of each shape: the failure names the record the row's reply reads.
+  it.each<[string, (a: ApiServices) => Promise<unknown>, string, string]>([
+    ['no argument', (a) => a.callGetProfile(), 'admin/showProfile', 'ProfileResponse'],
+    ['a JSON map', (a) => a.callLogin({}), 'admin/login', 'LoginResponse'],
+    ['a cancellable map', (a) => a.callTimeSlots({}), 'admin/timeslot', 'TimeSlotsResponse'],
+    ['a request record', (a) => a.callCreateHoliday(holiday), 'admin/holidays', 'CreateHolidayResponse'],
+    ['an id', (a) => a.callShowEmployee(2), 'admin/showEmployee/2', 'CreateEmployeeResponse'],
+    ['an id and a map', (a) => a.callEditClient(5, {}), 'admin/editClient/5', 'EditClientResponse'],
+    ['a query value', (a) => a.getStates('DE'), 'states', 'StatesResponse'],
+  ])('refuse a reply that is not an object, naming the record (%s)', async (_shape, call, path, name) => {
+    await harness.fault({ path, status: 200, body: [1] });
+    const failure: unknown = await call(api()).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(DecodingError);
+    expect(failure).toMatchObject({ path: [name], reason: 'notObject' });
   });
 
   it('read the data of the payment envelope as its record', async () => {

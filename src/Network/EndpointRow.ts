@@ -150,8 +150,8 @@ function replyObject(response: AxiosResponse<unknown>, recordName: string): Reco
   return raw;
 }
 
-/** The reply body is a JSON object read by the record's reader. */
-export function record<R>(recordName: string, fromJson: FromJson<R>): ReplyShape<R> {
+/** The reply body is a JSON object read by `fromJson`; a failure's path starts with `recordName`. */
+function recordReply<R>(recordName: string, fromJson: FromJson<R>): ReplyShape<R> {
   return {
     kind: 'record',
     decode: (response) => {
@@ -166,9 +166,25 @@ export function record<R>(recordName: string, fromJson: FromJson<R>): ReplyShape
   };
 }
 
+/**
+ * The reply body is a JSON object read by the `fromJson` of the one record class given, under its own name:
+ * `record({ LoginResponse })`. The key names the record in a decoding failure, and a key survives minifying
+ * where a class name may not.
+ */
+export function record<R>(
+  named: Readonly<Record<string, { readonly fromJson: FromJson<R> }>>,
+): ReplyShape<R> {
+  const entries = Object.entries(named);
+  const [entry] = entries;
+  if (entries.length !== 1 || entry === undefined)
+    throw new Error(`A reply is one record; given ${entries.length}`);
+  const [recordName, recordClass] = entry;
+  return recordReply(recordName, recordClass.fromJson);
+}
+
 /** The reply body is the common envelope, its `data` read by `readData`. */
 export function envelope<D>(readData: ValueReader<D>): ReplyShape<BaseResponseModel<D>> {
-  const reader = record('BaseResponseModel', (json) => BaseResponseModel.fromJson(json, readData));
+  const reader = recordReply('BaseResponseModel', (json) => BaseResponseModel.fromJson(json, readData));
   return { kind: 'envelope', decode: reader.decode };
 }
 

@@ -60,6 +60,17 @@ export interface ServerCallOptions<S, T> {
 /** The request of a server call; `cancelToken` is the handle of its `latest` line (undefined without one). */
 export type ServerCall<T> = (api: ApiServices, cancelToken: CancelToken | undefined) => Promise<T>;
 
+/** A call whose busy flag is on, as `runServerCall` hands it on once the REST client is loaded. */
+export interface StartedCall<S extends NotifyingState, T> {
+  readonly state: S;
+  readonly call: ServerCall<T>;
+  readonly options: ServerCallOptions<S, T>;
+  /** The flag the call set: `options.busy`, else `isLoading`. */
+  readonly busy: BooleanKeys<S> | false;
+  /** The handle of the call's `latest` line; undefined without one. */
+  readonly cancelToken: CancelToken | undefined;
+}
+
 /** Sets the state's busy flag `busy` (none for `false`). */
 export function setBusy<S>(state: S, busy: BooleanKeys<S> | false, value: boolean): void {
   if (busy !== false) (state as Record<BooleanKeys<S>, boolean>)[busy] = value;

@@ -57,5 +57,5 @@ export async function runServerCall<S extends NotifyingState, T>(
     OutcomeBanner.error();
     return new BaseModel<T>();
   }
-  return client.runWithClient(state, call, options, cancelToken);
+  return client.runWithClient({ state, call, options, busy, cancelToken });
 }

@@ -2,18 +2,10 @@ import { BaseModel } from '../data/BaseModel';
 import { Log } from '../platform/log/Log';
 import { ApiHeader } from './ApiHeader';
 import { ApiServices } from './ApiServices';
-import type { CancelToken } from './CancelToken';
 import { closeOnSuccess } from './closeOnSuccess';
 import { HttpClientFailure } from './HttpClientFailure';
 import { isSuccessReply, lacksLoadedData } from './replyData';
-import {
-  type BooleanKeys,
-  endFailedCall,
-  type NotifyingState,
-  type ServerCall,
-  type ServerCallOptions,
-  setBusy,
-} from './ServerCallOptions';
+import { endFailedCall, type NotifyingState, setBusy, type StartedCall } from './ServerCallOptions';
 import { ServerError } from './ServerError';
 import type { ServerReply } from './ServerReply';
 import { sessionEnd } from './sessionEnd';
@@ -58,12 +50,9 @@ const neverAnswered = <T>() => new Promise<BaseModel<T>>(() => undefined);
  * not this.
  */
 export async function runWithClient<S extends NotifyingState, T>(
-  state: S,
-  call: ServerCall<T>,
-  options: ServerCallOptions<S, T>,
-  cancelToken: CancelToken | undefined,
+  started: StartedCall<S, T>,
 ): Promise<BaseModel<T>> {
-  const busy = options.busy ?? ('isLoading' as BooleanKeys<S>);
+  const { state, call, options, busy, cancelToken } = started;
   const superseded = () => cancelToken !== undefined && !options.latest!.isNewest(cancelToken);
   try {
     const api = ApiServices(options.client ?? ApiHeader.dioData());

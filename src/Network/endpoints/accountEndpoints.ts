@@ -12,138 +12,44 @@ import { CitiesResponse } from '../../Profile/Model/CitiesResponse';
 import { CountriesResponse } from '../../Profile/Model/CountriesResponse';
 import { ProfileResponse } from '../../Profile/Model/ProfileResponse';
 import { StatesResponse } from '../../Profile/Model/StatesResponse';
-import { endpoint, envelope, type JsonBody, record, undecoded } from '../EndpointRow';
+import { endpoint, envelope, record, undecoded } from '../EndpointRow';
 import { identity } from './catalogueParts';
+import { bare, byId, getsByQuery, postsMap } from './rowBuilders';
 
 /** The rows of sign-in, the account, the app settings, notifications and locations. */
 export const accountEndpoints = {
-  callLogin: endpoint<(body: JsonBody) => LoginResponse>()({
-    method: 'POST',
-    path: 'admin/login',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('LoginResponse', LoginResponse.fromJson),
-  }),
-  callRegister: endpoint<(body: JsonBody) => RegisterResponse>()({
-    method: 'POST',
-    path: 'admin/register',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('RegisterResponse', RegisterResponse.fromJson),
-  }),
-  callForgotPassword: endpoint<(body: JsonBody) => ForgotPasswordResponse>()({
-    method: 'POST',
-    path: 'admin/forgetpassword',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('ForgotPasswordResponse', ForgotPasswordResponse.fromJson),
-  }),
-  callChangePassword: endpoint<(body: JsonBody) => ChangePasswordResponse>()({
-    method: 'POST',
-    path: 'admin/changePassword',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('ChangePasswordResponse', ChangePasswordResponse.fromJson),
-  }),
-  callLogout: endpoint<(body: JsonBody) => JsonValue>()({
-    method: 'POST',
-    path: 'admin/logout',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: undecoded(),
-  }),
-  callDeleteMyAccount: endpoint<(body: JsonBody) => DeleteAccountResponse>()({
-    method: 'POST',
-    path: 'admin/deleteMyAccount',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('DeleteAccountResponse', DeleteAccountResponse.fromJson),
-  }),
-  callGetSetting: endpoint<() => AppSettingResponse>()({
-    method: 'GET',
-    path: 'admin/appSetting',
-    params: [],
-    reply: record('AppSettingResponse', AppSettingResponse.fromJson),
-  }),
-  acceptTerm: endpoint<(body: JsonBody) => BaseResponseModel<JsonValue>>()({
-    method: 'POST',
-    path: 'admin/terms/accept',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: envelope(identity),
-  }),
-  tapToPayTermAccept: endpoint<() => BaseResponseModel<JsonValue>>()({
-    method: 'POST',
-    path: 'admin/tapToPayTerm/accept',
-    params: [],
-    reply: envelope(identity),
-  }),
-  callGetProfile: endpoint<() => ProfileResponse>()({
-    method: 'GET',
-    path: 'admin/showProfile',
-    params: [],
-    reply: record('ProfileResponse', ProfileResponse.fromJson),
-  }),
-  callUpdateProfile: endpoint<(body: JsonBody) => ProfileResponse>()({
-    method: 'POST',
-    path: 'admin/editProfile',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('ProfileResponse', ProfileResponse.fromJson),
-  }),
-  callUpdateLanguage: endpoint<(body: JsonBody) => JsonValue>()({
-    method: 'POST',
-    path: 'admin/profile/language',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: undecoded(),
-  }),
+  callLogin: postsMap('admin/login', record({ LoginResponse })),
+  callRegister: postsMap('admin/register', record({ RegisterResponse })),
+  callForgotPassword: postsMap('admin/forgetpassword', record({ ForgotPasswordResponse })),
+  callChangePassword: postsMap('admin/changePassword', record({ ChangePasswordResponse })),
+  callLogout: postsMap('admin/logout', undecoded()),
+  callDeleteMyAccount: postsMap('admin/deleteMyAccount', record({ DeleteAccountResponse })),
+  callGetSetting: bare('GET', 'admin/appSetting', record({ AppSettingResponse })),
+  acceptTerm: postsMap('admin/terms/accept', envelope(identity)),
+  tapToPayTermAccept: bare('POST', 'admin/tapToPayTerm/accept', envelope(identity)),
+  callGetProfile: bare('GET', 'admin/showProfile', record({ ProfileResponse })),
+  callUpdateProfile: postsMap('admin/editProfile', record({ ProfileResponse })),
+  callUpdateLanguage: postsMap('admin/profile/language', undecoded()),
   callGetNotification: endpoint<(page: number, limit: number) => NotificationResponse>()({
     method: 'GET',
     path: 'admin/appNotification',
     params: ['page', 'limit'],
     query: { page: 'page', limit: 'limit' },
-    reply: record('NotificationResponse', NotificationResponse.fromJson),
+    reply: record({ NotificationResponse }),
   }),
-  callGetNotificationDetail: endpoint<(notificationId: string) => NotificationDetailResponse>()({
-    method: 'GET',
-    path: 'admin/appNotification/',
-    params: ['notificationId'],
-    pathParam: 'notificationId',
-    reply: record('NotificationDetailResponse', NotificationDetailResponse.fromJson),
-  }),
-  readNotification: endpoint<(notificationId: string) => BaseResponseModel<JsonValue>>()({
-    method: 'POST',
-    path: 'admin/readNotification/',
-    params: ['notificationId'],
-    pathParam: 'notificationId',
-    reply: envelope(identity),
-  }),
-  clearNotification: endpoint<() => BaseResponseModel<JsonValue>>()({
-    method: 'GET',
-    path: 'admin/clearNotification',
-    params: [],
-    reply: envelope(identity),
-  }),
-  getCountries: endpoint<() => CountriesResponse>()({
-    method: 'GET',
-    // The query is part of the path; nothing further is appended.
-    path: 'countries?fields=iso2&search=',
-    params: [],
-    reply: record('CountriesResponse', CountriesResponse.fromJson),
-  }),
-  getStates: endpoint<(countryCode: string) => StatesResponse>()({
-    method: 'GET',
-    path: 'states',
-    params: ['countryCode'],
-    query: { 'filters[country_code]': 'countryCode' },
-    reply: record('StatesResponse', StatesResponse.fromJson),
-  }),
-  getCities: endpoint<(stateId: string) => CitiesResponse>()({
-    method: 'GET',
-    path: 'cities',
-    params: ['stateId'],
-    query: { 'filters[state_id]': 'stateId' },
-    reply: record('CitiesResponse', CitiesResponse.fromJson),
-  }),
+  callGetNotificationDetail: byId<NotificationDetailResponse, string>(
+    'GET',
+    'admin/appNotification/',
+    record({ NotificationDetailResponse }),
+  ),
+  readNotification: byId<BaseResponseModel<JsonValue>, string>(
+    'POST',
+    'admin/readNotification/',
+    envelope(identity),
+  ),
+  clearNotification: bare('GET', 'admin/clearNotification', envelope(identity)),
+  // The query is part of the path; nothing further is appended.
+  getCountries: bare('GET', 'countries?fields=iso2&search=', record({ CountriesResponse })),
+  getStates: getsByQuery('states', 'filters[country_code]', record({ StatesResponse })),
+  getCities: getsByQuery('cities', 'filters[state_id]', record({ CitiesResponse })),
 };

@@ -19,60 +19,34 @@ import type { CalendarTimeOffRequest } from '../../Home/Model/CalendarTimeOffReq
 import type { CancelToken } from '../CancelToken';
 import { endpoint, envelope, fixed, type JsonBody, record } from '../EndpointRow';
 import { identity, type QueryId } from './catalogueParts';
+import {
+  bare,
+  byId,
+  byIdWithMap,
+  getsByQuery,
+  postsCancellableMap,
+  postsMap,
+  postsRecord,
+} from './rowBuilders';
 
 /** The rows of the calendar, appointments, bookings and appointment payments. */
 export const appointmentEndpoints = {
-  getCalendarSlots: endpoint<
-    (body: JsonBody, options?: { cancelToken?: CancelToken | null }) => CalendarSlotsResponse
-  >()({
-    method: 'POST',
-    path: 'admin/calendar/timeSlots',
-    params: ['body', ['cancelToken']],
-    body: { kind: 'map', arg: 'body' },
-    cancelToken: 'cancelToken',
-    reply: record('CalendarSlotsResponse', CalendarSlotsResponse.fromJson),
-  }),
-  callTimeSlots: endpoint<
-    (body: JsonBody, options?: { cancelToken?: CancelToken | null }) => TimeSlotsResponse
-  >()({
-    method: 'POST',
-    path: 'admin/timeslot',
-    params: ['body', ['cancelToken']],
-    body: { kind: 'map', arg: 'body' },
-    cancelToken: 'cancelToken',
-    reply: record('TimeSlotsResponse', TimeSlotsResponse.fromJson),
-  }),
-  callSelectEmployee: endpoint<
-    (body: JsonBody, options?: { cancelToken?: CancelToken | null }) => SelectEmployeeResponse
-  >()({
-    method: 'POST',
-    path: 'admin/selectEmp',
-    params: ['body', ['cancelToken']],
-    body: { kind: 'map', arg: 'body' },
-    cancelToken: 'cancelToken',
-    reply: record('SelectEmployeeResponse', SelectEmployeeResponse.fromJson),
-  }),
-  getEmployeeTimeSlots: endpoint<(request: EmployeeTimeSlotsRequest) => EmployeeTimeSlotsResponse>()({
-    method: 'POST',
-    path: 'admin/calendar/employee/timeSlots',
-    params: ['request'],
-    body: { kind: 'record', arg: 'request' },
-    reply: record('EmployeeTimeSlotsResponse', EmployeeTimeSlotsResponse.fromJson),
-  }),
-  callCalendarTimeOff: endpoint<(request: CalendarTimeOffRequest) => BaseResponseModel<JsonValue>>()({
-    method: 'POST',
-    path: 'admin/calendar/timeOff',
-    params: ['request'],
-    body: { kind: 'record', arg: 'request' },
-    reply: envelope(identity),
-  }),
-  callCalendarAppointments: endpoint<(month: string) => CalendarAppointmentsResponse>()({
-    method: 'GET',
-    path: 'admin/CalAppointments',
-    params: ['month'],
-    query: { month: 'month' },
-    reply: record('CalendarAppointmentsResponse', CalendarAppointmentsResponse.fromJson),
-  }),
+  getCalendarSlots: postsCancellableMap('admin/calendar/timeSlots', record({ CalendarSlotsResponse })),
+  callTimeSlots: postsCancellableMap('admin/timeslot', record({ TimeSlotsResponse })),
+  callSelectEmployee: postsCancellableMap('admin/selectEmp', record({ SelectEmployeeResponse })),
+  getEmployeeTimeSlots: postsRecord<EmployeeTimeSlotsRequest, EmployeeTimeSlotsResponse>(
+    'admin/calendar/employee/timeSlots',
+    record({ EmployeeTimeSlotsResponse }),
+  ),
+  callCalendarTimeOff: postsRecord<CalendarTimeOffRequest, BaseResponseModel<JsonValue>>(
+    'admin/calendar/timeOff',
+    envelope(identity),
+  ),
+  callCalendarAppointments: getsByQuery(
+    'admin/CalAppointments',
+    'month',
+    record({ CalendarAppointmentsResponse }),
+  ),
   callAppointments: endpoint<
     (
       cancelToken: CancelToken | null | undefined,
@@ -99,37 +73,12 @@ export const appointmentEndpoints = {
     },
     dropNulls: true,
     cancelToken: 'cancelToken',
-    reply: record('CalendarAppointmentsResponse', CalendarAppointmentsResponse.fromJson),
+    reply: record({ CalendarAppointmentsResponse }),
   }),
-  callSingleAppointment: endpoint<(appointmentId: number) => SingleAppointmentResponse>()({
-    method: 'GET',
-    path: 'admin/showAppointment/',
-    params: ['appointmentId'],
-    pathParam: 'appointmentId',
-    reply: record('SingleAppointmentResponse', SingleAppointmentResponse.fromJson),
-  }),
-  callAddAppointment: endpoint<(body: JsonBody) => AddAppointmentResponse>()({
-    method: 'POST',
-    path: 'admin/addAppointment',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('AddAppointmentResponse', AddAppointmentResponse.fromJson),
-  }),
-  callEditAppointment: endpoint<(appointmentId: number, body: JsonBody) => BookingStatusChangeResponse>()({
-    method: 'PUT',
-    path: 'admin/editAppointment/',
-    params: ['appointmentId', 'body'],
-    pathParam: 'appointmentId',
-    body: { kind: 'map', arg: 'body' },
-    reply: record('BookingStatusChangeResponse', BookingStatusChangeResponse.fromJson),
-  }),
-  callUpdateAppointmentStatus: endpoint<(body: JsonBody) => BookingStatusChangeResponse>()({
-    method: 'POST',
-    path: 'admin/changeStatus',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('BookingStatusChangeResponse', BookingStatusChangeResponse.fromJson),
-  }),
+  callSingleAppointment: byId('GET', 'admin/showAppointment/', record({ SingleAppointmentResponse })),
+  callAddAppointment: postsMap('admin/addAppointment', record({ AddAppointmentResponse })),
+  callEditAppointment: byIdWithMap('PUT', 'admin/editAppointment/', record({ BookingStatusChangeResponse })),
+  callUpdateAppointmentStatus: postsMap('admin/changeStatus', record({ BookingStatusChangeResponse })),
   callCheckCoupon: endpoint<(body: JsonBody, couponType?: string) => CheckCouponResponse>()({
     method: 'POST',
     path: 'admin/checkcoupon',
@@ -137,7 +86,7 @@ export const appointmentEndpoints = {
     defaults: { couponType: 'business' },
     query: { coupon_type: 'couponType' },
     body: { kind: 'map', arg: 'body' },
-    reply: record('CheckCouponResponse', CheckCouponResponse.fromJson),
+    reply: record({ CheckCouponResponse }),
   }),
   callGetCoupon: endpoint<(couponType?: string) => CouponResponse>()({
     method: 'GET',
@@ -145,43 +94,18 @@ export const appointmentEndpoints = {
     params: ['couponType'],
     defaults: { couponType: 'business' },
     query: { coupon_type: 'couponType' },
-    reply: record('CouponResponse', CouponResponse.fromJson),
+    reply: record({ CouponResponse }),
   }),
-  callPaymentSuccess: endpoint<(appointmentId: number, body: JsonBody) => BookingStatusChangeResponse>()({
-    method: 'POST',
-    path: 'admin/paymentSuccess/',
-    params: ['appointmentId', 'body'],
-    pathParam: 'appointmentId',
-    body: { kind: 'map', arg: 'body' },
-    reply: record('BookingStatusChangeResponse', BookingStatusChangeResponse.fromJson),
-  }),
-  getPaymentStatus: endpoint<(appointmentId: number, body: JsonBody) => PaymentStatusResponse>()({
-    method: 'POST',
-    path: 'admin/paymentStatus/',
-    params: ['appointmentId', 'body'],
-    pathParam: 'appointmentId',
-    body: { kind: 'map', arg: 'body' },
-    reply: record('PaymentStatusResponse', PaymentStatusResponse.fromJson),
-  }),
+  callPaymentSuccess: byIdWithMap('POST', 'admin/paymentSuccess/', record({ BookingStatusChangeResponse })),
+  getPaymentStatus: byIdWithMap('POST', 'admin/paymentStatus/', record({ PaymentStatusResponse })),
   depositPayment: endpoint<(body: JsonBody) => DepositPaymentResponse>()({
     method: 'POST',
     path: 'admin/deposit-histories',
     params: ['body'],
     query: { coupon_type: fixed('business') },
     body: { kind: 'map', arg: 'body' },
-    reply: record('DepositPaymentResponse', DepositPaymentResponse.fromJson),
+    reply: record({ DepositPaymentResponse }),
   }),
-  paymentAppointment: endpoint<(appointmentId: number) => PaymentAppointmentResponse>()({
-    method: 'POST',
-    path: 'admin/paymentAppointment/',
-    params: ['appointmentId'],
-    pathParam: 'appointmentId',
-    reply: record('PaymentAppointmentResponse', PaymentAppointmentResponse.fromJson),
-  }),
-  getPaymentToken: endpoint<() => GetPaymentTokenResponse>()({
-    method: 'POST',
-    path: 'admin/paymentToken',
-    params: [],
-    reply: record('GetPaymentTokenResponse', GetPaymentTokenResponse.fromJson),
-  }),
+  paymentAppointment: byId('POST', 'admin/paymentAppointment/', record({ PaymentAppointmentResponse })),
+  getPaymentToken: bare('POST', 'admin/paymentToken', record({ GetPaymentTokenResponse })),
 };

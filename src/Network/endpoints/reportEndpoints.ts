@@ -1,7 +1,6 @@
 import { DepositHistoriesResponse } from '../../Appointment/Model/payment/DepositHistoriesResponse';
 import { PaymentProcessResponse } from '../../Appointment/Model/payment/PaymentProcessResponse';
 import { BaseResponseModel } from '../../data/BaseResponseModel';
-import type { JsonValue } from '../../data/json/JsonTypes';
 import { GetUrlResponse } from '../../Profile/Model/GetUrlResponse';
 import { InviteCustomerResponse } from '../../Profile/Model/InviteCustomerResponse';
 import { ConfirmPaymentResponse } from '../../Profile/Model/reports/ConfirmPaymentResponse';
@@ -14,8 +13,15 @@ import { ChangePlanResponse } from '../../subscription/model/ChangePlanResponse'
 import { PaymentStripeResponse } from '../../subscription/model/PaymentStripeResponse';
 import { PlansV2Response } from '../../subscription/model/PlansV2Response';
 import { StripePaymentResponse } from '../../subscription/model/StripePaymentResponse';
-import { endpoint, envelope, type JsonBody, record, text } from '../EndpointRow';
+import { endpoint, envelope, record, text } from '../EndpointRow';
 import { identity, type QueryId } from './catalogueParts';
+import { bare, byId, postsMap } from './rowBuilders';
+
+/** The parts of a payment process that name the order and the kind of payment. */
+const orderParts = [
+  { name: 'order_id', text: 'orderId' },
+  { name: 'payment_type', text: 'paymentType' },
+] as const;
 
 /** The rows of reports, reviews, invitations and plans. */
 export const reportEndpoints = {
@@ -24,7 +30,7 @@ export const reportEndpoints = {
     path: 'admin/revenueReport',
     params: ['dateBetween', 'limit', 'page'],
     query: { page: 'page', limit: 'limit', 'filter[date_between]': 'dateBetween' },
-    reply: record('RevenueReportResponse', RevenueReportResponse.fromJson),
+    reply: record({ RevenueReportResponse }),
   }),
   getInvoices: endpoint<
     (
@@ -44,15 +50,9 @@ export const reportEndpoints = {
       limit: 'limit',
     },
     dropNulls: true,
-    reply: record('InvoiceResponse', InvoiceResponse.fromJson),
+    reply: record({ InvoiceResponse }),
   }),
-  confirmPayment: endpoint<(invoiceId: number) => ConfirmPaymentResponse>()({
-    method: 'POST',
-    path: 'admin/confirmPayment/',
-    params: ['invoiceId'],
-    pathParam: 'invoiceId',
-    reply: record('ConfirmPaymentResponse', ConfirmPaymentResponse.fromJson),
-  }),
+  confirmPayment: byId('POST', 'admin/confirmPayment/', record({ ConfirmPaymentResponse })),
   getDepositHistories: endpoint<
     (
       dateBetween: string | null | undefined,
@@ -71,114 +71,44 @@ export const reportEndpoints = {
       'filter[user_id]': 'userId',
     },
     dropNulls: true,
-    reply: record('DepositHistoriesResponse', DepositHistoriesResponse.fromJson),
+    reply: record({ DepositHistoriesResponse }),
   }),
-  callStatistic: endpoint<() => StatisticsResponse>()({
-    method: 'GET',
-    path: 'admin/dashboard',
-    params: [],
-    reply: record('StatisticsResponse', StatisticsResponse.fromJson),
-  }),
-  callGetReview: endpoint<() => ReviewsResponse>()({
-    method: 'GET',
-    path: 'admin/review',
-    params: [],
-    reply: record('ReviewsResponse', ReviewsResponse.fromJson),
-  }),
-  callReviewReport: endpoint<(body: JsonBody) => ReviewReportResponse>()({
-    method: 'POST',
-    path: 'admin/reviewReport',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('ReviewReportResponse', ReviewReportResponse.fromJson),
-  }),
-  getReviewQr: endpoint<() => string>()({
-    method: 'GET',
-    path: 'admin/getReviewQr',
-    params: [],
-    reply: text(),
-  }),
-  getInviteQr: endpoint<() => string>()({
-    method: 'GET',
-    path: 'admin/getInviteQr',
-    params: [],
-    reply: text(),
-  }),
-  inviteCustomerViaPhone: endpoint<(body: JsonBody) => InviteCustomerResponse>()({
-    method: 'POST',
-    path: 'admin/inviteCode',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('InviteCustomerResponse', InviteCustomerResponse.fromJson),
-  }),
+  callStatistic: bare('GET', 'admin/dashboard', record({ StatisticsResponse })),
+  callGetReview: bare('GET', 'admin/review', record({ ReviewsResponse })),
+  callReviewReport: postsMap('admin/reviewReport', record({ ReviewReportResponse })),
+  getReviewQr: bare('GET', 'admin/getReviewQr', text()),
+  getInviteQr: bare('GET', 'admin/getInviteQr', text()),
+  inviteCustomerViaPhone: postsMap('admin/inviteCode', record({ InviteCustomerResponse })),
   callGetOnboardingUrl: endpoint<(provider: string | null | undefined) => GetUrlResponse>()({
     method: 'GET',
     path: 'admin/getOnboardingUrl',
     params: ['provider'],
     query: { provider: 'provider' },
     dropNulls: true,
-    reply: record('GetUrlResponse', GetUrlResponse.fromJson),
+    reply: record({ GetUrlResponse }),
   }),
-  getPlansV2: endpoint<() => PlansV2Response>()({
-    method: 'GET',
-    path: 'admin/v2/plans',
-    params: [],
-    reply: record('PlansV2Response', PlansV2Response.fromJson),
-  }),
-  callChangePlan: endpoint<(body: JsonBody) => ChangePlanResponse>()({
-    method: 'POST',
-    path: 'admin/plan/change-plan',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: record('ChangePlanResponse', ChangePlanResponse.fromJson),
-  }),
-  getStripeSetupIntent: endpoint<() => StripePaymentResponse>()({
-    method: 'GET',
-    path: 'admin/stripeSetupIntent',
-    params: [],
-    reply: record('StripePaymentResponse', StripePaymentResponse.fromJson),
-  }),
-  paymentStripe: endpoint<(body: JsonBody) => BaseResponseModel<PaymentStripeResponse>>()({
-    method: 'POST',
-    path: 'admin/payment/create',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: envelope(BaseResponseModel.objectReader(PaymentStripeResponse.fromJson)),
-  }),
+  getPlansV2: bare('GET', 'admin/v2/plans', record({ PlansV2Response })),
+  callChangePlan: postsMap('admin/plan/change-plan', record({ ChangePlanResponse })),
+  getStripeSetupIntent: bare('GET', 'admin/stripeSetupIntent', record({ StripePaymentResponse })),
+  paymentStripe: postsMap(
+    'admin/payment/create',
+    envelope(BaseResponseModel.objectReader(PaymentStripeResponse.fromJson)),
+  ),
   paymentProcess: endpoint<(file: File, orderId: number, paymentType?: string) => PaymentProcessResponse>()({
     method: 'POST',
     path: 'admin/payment/process',
     params: ['file', 'orderId', 'paymentType'],
     defaults: { paymentType: 'transfer' },
-    body: {
-      kind: 'multipart',
-      parts: [
-        { name: 'image', file: 'file' },
-        { name: 'order_id', text: 'orderId' },
-        { name: 'payment_type', text: 'paymentType' },
-      ],
-    },
-    reply: record('PaymentProcessResponse', PaymentProcessResponse.fromJson),
+    body: { kind: 'multipart', parts: [{ name: 'image', file: 'file' }, ...orderParts] },
+    reply: record({ PaymentProcessResponse }),
   }),
   paymentProcessStripe: endpoint<(orderId: number, paymentType?: string) => PaymentProcessResponse>()({
     method: 'POST',
     path: 'admin/payment/process',
     params: ['orderId', 'paymentType'],
     defaults: { paymentType: 'stripe' },
-    body: {
-      kind: 'multipart',
-      parts: [
-        { name: 'order_id', text: 'orderId' },
-        { name: 'payment_type', text: 'paymentType' },
-      ],
-    },
-    reply: record('PaymentProcessResponse', PaymentProcessResponse.fromJson),
+    body: { kind: 'multipart', parts: orderParts },
+    reply: record({ PaymentProcessResponse }),
   }),
-  transferPayment: endpoint<(body: JsonBody) => BaseResponseModel<JsonValue>>()({
-    method: 'POST',
-    path: 'admin/payment/success',
-    params: ['body'],
-    body: { kind: 'map', arg: 'body' },
-    reply: envelope(identity),
-  }),
+  transferPayment: postsMap('admin/payment/success', envelope(identity)),
 };
