@@ -1,18 +1,10 @@
 import { type TimeOfDay, TimingModel } from '../Profile/Model/TimingModel';
-import type { Weekday } from '../Profile/Model/Weekday';
+import { Weekday } from '../Profile/Model/Weekday';
 import type { WeekdayTimesFields } from '../Profile/Model/WeekdayTimes';
 import { FormatException } from './FormatException';
 
 /** The working-hours rows of the employee form, Sunday first. */
-export const employeeWeekdays: readonly Weekday[] = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-];
+export const employeeWeekdays: readonly Weekday[] = [Weekday.sunday, ...Weekday.values.slice(0, 6)];
 
 function now(): TimeOfDay {
   const date = new Date();

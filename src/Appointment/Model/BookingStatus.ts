@@ -1,10 +1,12 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 import { AppLocalizations } from '../../generated/l10n';
 import { argbToCss } from '../../Theme/argbToCss';
 
-/** The state of an appointment. Its wire text (`booking_status`) is the value's own name. */
-export type BookingStatus = 'pending' | 'approved' | 'cancel' | 'completed';
+const bookingStatus = wireEnum(['pending', 'approved', 'cancel', 'completed']);
 
-const values: readonly BookingStatus[] = ['pending', 'approved', 'cancel', 'completed'];
+/** The state of an appointment. Its wire text (`booking_status`) is the value's own name. */
+export type BookingStatus = EnumValue<typeof bookingStatus>;
 
 /** Status colours as 0xAARRGGBB; each colour identifies one state. */
 const colors: Readonly<Record<BookingStatus, number>> = {
@@ -22,28 +24,10 @@ const cssColors: Readonly<Record<BookingStatus, string>> = {
 };
 
 /** The value whose name equals the text ignoring case, or null. */
-function tryFromString(text: string | null | undefined): BookingStatus | null {
-  if (text === null || text === undefined) return null;
-  // Fast path: the server sends lower-case names.
-  switch (text) {
-    case 'pending':
-    case 'approved':
-    case 'cancel':
-    case 'completed':
-      return text;
-  }
-  const lower = text.toLowerCase();
-  for (const value of values) if (value === lower) return value;
-  return null;
-}
+const tryFromString = bookingStatus.fromWireIgnoringCase;
 
 export const BookingStatus = {
-  pending: 'pending' as const,
-  approved: 'approved' as const,
-  cancel: 'cancel' as const,
-  completed: 'completed' as const,
-  /** The values in declaration order. */
-  values,
+  ...bookingStatus,
 
   /**
    * The value whose name equals the text ignoring case. A text that names no status throws (no such

@@ -1,26 +1,18 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 import type { AppLocalizations } from '../../generated/l10n';
 import { StringExt } from '../../Utils/extensions/StringExt';
 
-/** How an appointment was paid. Its wire text (`payment_type`) is the value's own name. */
-export type PaymentTypeEnum = 'taptopay' | 'cash' | 'local_card' | 'transfer' | 'stripe';
+const paymentType = wireEnum(['taptopay', 'cash', 'local_card', 'transfer', 'stripe']);
 
-const values: readonly PaymentTypeEnum[] = ['taptopay', 'cash', 'local_card', 'transfer', 'stripe'];
+/** How an appointment was paid. Its wire text (`payment_type`) is the value's own name. */
+export type PaymentTypeEnum = EnumValue<typeof paymentType>;
 
 export const PaymentTypeEnum = {
-  taptopay: 'taptopay' as const,
-  cash: 'cash' as const,
-  local_card: 'local_card' as const,
-  transfer: 'transfer' as const,
-  stripe: 'stripe' as const,
-  /** The values in declaration order. */
-  values,
+  ...paymentType,
 
   /** The value whose name equals the text ignoring case, or null (an empty text gives null). */
-  enumFromString: (text: string): PaymentTypeEnum | null => {
-    const lower = text.toLowerCase();
-    for (const value of values) if (value === lower) return value;
-    return null;
-  },
+  enumFromString: (text: string): PaymentTypeEnum | null => paymentType.fromWireIgnoringCase(text),
 
   /** The display name in the given localisation, every word capitalised; "Tap To Pay" is not translated. */
   getName: (type: PaymentTypeEnum, l10n: AppLocalizations): string => {

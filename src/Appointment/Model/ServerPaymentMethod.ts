@@ -1,20 +1,13 @@
-/** The payment method of a revenue report row (`payment_type`). Its wire text is the value's own name. */
-export type ServerPaymentMethod = 'stripe' | 'paypal' | 'transfer' | 'cash';
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 
-const values: readonly ServerPaymentMethod[] = ['stripe', 'paypal', 'transfer', 'cash'];
+const method = wireEnum(['stripe', 'paypal', 'transfer', 'cash']);
+
+/** The payment method of a revenue report row (`payment_type`). Its wire text is the value's own name. */
+export type ServerPaymentMethod = EnumValue<typeof method>;
 
 export const ServerPaymentMethod = {
-  stripe: 'stripe' as const,
-  paypal: 'paypal' as const,
-  transfer: 'transfer' as const,
-  cash: 'cash' as const,
-  /** The values in declaration order. */
-  values,
-
-  /** The value whose name equals the lower-cased text, or null (callers pass "" for a missing value). */
-  fromString: (text: string): ServerPaymentMethod | null => {
-    const lower = text.toLowerCase();
-    for (const value of values) if (value === lower) return value;
-    return null;
-  },
+  ...method,
+  /** The value whose name equals the text ignoring case, or null (callers pass "" for a missing value). */
+  fromString: (text: string): ServerPaymentMethod | null => method.fromWireIgnoringCase(text),
 };

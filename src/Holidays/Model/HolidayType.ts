@@ -1,14 +1,10 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
+
 /**
  * The kind of a time-off entry: a business holiday (the whole business is closed) or an employee leave. Never
  * written into a record; its name is the `filter[holiday_type]` of the time-off list.
  */
-export type HolidayType = 'business' | 'employee';
+export const HolidayType = wireEnum(['business', 'employee']);
 
-const values: readonly HolidayType[] = ['business', 'employee'];
-
-export const HolidayType = {
-  business: 'business' as const,
-  employee: 'employee' as const,
-  /** The values in declaration order. */
-  values,
-};
+export type HolidayType = EnumValue<typeof HolidayType>;

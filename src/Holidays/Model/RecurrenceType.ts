@@ -1,31 +1,19 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 import { AppLocalizations } from '../../generated/l10n';
 
-/** How a time-off entry repeats. */
-export type RecurrenceType = 'noRepeat' | 'weekly' | 'monthly';
+/** How a time-off entry repeats, with the text the server uses for each. */
+export const RecurrenceType = wireEnum({ noRepeat: 'no_repeat', weekly: 'weekly', monthly: 'monthly' });
 
-const values: readonly RecurrenceType[] = ['noRepeat', 'weekly', 'monthly'];
-
-export const RecurrenceType = {
-  noRepeat: 'noRepeat' as const,
-  weekly: 'weekly' as const,
-  monthly: 'monthly' as const,
-  /** The values in declaration order. */
-  values,
-};
+export type RecurrenceType = EnumValue<typeof RecurrenceType>;
 
 /** The wire texts and labels of `RecurrenceType`. */
 export const RecurrenceTypeExtension = {
   /** The text the server uses: "no_repeat", "weekly" or "monthly". */
-  apiValue: (type: RecurrenceType): string => {
-    return type === 'noRepeat' ? 'no_repeat' : type;
-  },
+  apiValue: RecurrenceType.wireText,
 
   /** The value of a wire text, compared exactly (letter case counts); none for any other text. */
-  fromApiValue: (text: string | null | undefined): RecurrenceType | null => {
-    if (text === 'no_repeat') return 'noRepeat';
-    if (text === 'weekly' || text === 'monthly') return text;
-    return null;
-  },
+  fromApiValue: RecurrenceType.fromWire,
 
   /** The label in the current language: "No repeat", "Repeat every week", "Repeat every month". */
   displayName: (type: RecurrenceType): string => {

@@ -1,20 +1,16 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
+
+const categoryType = wireEnum(['size', 'template', 'color']);
+
 /**
  * The kinds of child service. The names are the keys of `ChildGroups` and the `sub_type` texts of child
- * services; the service editor shows one section per kind in this order.
+ * services; the service editor shows one section per kind in this order (`values`).
  */
-export type CategoryType = 'size' | 'template' | 'color';
-
-const values: readonly CategoryType[] = ['size', 'template', 'color'];
+export type CategoryType = EnumValue<typeof categoryType>;
 
 export const CategoryType = {
-  size: 'size' as const,
-  template: 'template' as const,
-  color: 'color' as const,
-  /** The kinds in order: size, template, color. */
-  values,
-
+  ...categoryType,
   /** The kind whose name equals the text exactly, or null. */
-  enumFromString: (text: string | null | undefined): CategoryType | null => {
-    return text === 'size' || text === 'template' || text === 'color' ? text : null;
-  },
+  enumFromString: categoryType.fromWire,
 };

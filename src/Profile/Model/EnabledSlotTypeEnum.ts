@@ -1,20 +1,19 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 import { AppLocalizations } from '../../generated/l10n';
 
-/** The kind of place a service occupies: a chair, a bed, or none. */
-export type EnabledSlotTypeEnum = 'chair' | 'bed' | 'no';
+/** The values in the order of the choice list: chair, bed, no. */
+const slotType = wireEnum(['chair', 'bed', 'no']);
 
-const values: readonly EnabledSlotTypeEnum[] = ['chair', 'bed', 'no'];
+/** The kind of place a service occupies: a chair, a bed, or none. */
+export type EnabledSlotTypeEnum = EnumValue<typeof slotType>;
 
 export const EnabledSlotTypeEnum = {
-  chair: 'chair' as const,
-  bed: 'bed' as const,
-  no: 'no' as const,
-  /** The values in the order of the choice list: chair, bed, no. */
-  values,
+  ...slotType,
 
   /** Exactly "chair" gives `chair`, exactly "bed" gives `bed`; anything else (none or "Chair" included) `no`. */
   enumFromString: (text: string | null | undefined): EnabledSlotTypeEnum => {
-    return text === 'chair' ? 'chair' : text === 'bed' ? 'bed' : 'no';
+    return slotType.fromWire(text) ?? 'no';
   },
 
   /** The text sent as `enabled_slot_type`: "chair", "bed", or null for `no`. */

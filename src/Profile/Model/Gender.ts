@@ -1,33 +1,25 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 import { AppLocalizations } from '../../generated/l10n';
 
-/** The clients' gender that a service or a business is for. */
-export type Gender = 'male' | 'feMale' | 'any';
+/** Each value with the text that the service form sends as `gender`. */
+const gender = wireEnum({ male: 'Male', feMale: 'Female', any: 'Both' });
 
-const values: readonly Gender[] = ['male', 'feMale', 'any'];
+/** The clients' gender that a service or a business is for. */
+export type Gender = EnumValue<typeof gender>;
 
 export const Gender = {
-  male: 'male' as const,
-  feMale: 'feMale' as const,
-  any: 'any' as const,
-  /** The values in declaration order. */
-  values,
+  /** `wireText` is the text that the service form sends as `gender`: "Male", "Female" or "Both". */
+  ...gender,
 
-  /** The gender text of a record, lower-cased: "male" gives `male`, "female" `feMale`, anything else `any`. */
+  /** The gender text of a record, ignoring case: "male" gives `male`, "female" `feMale`, anything else `any`. */
   enumFromString: (text: string | null | undefined): Gender => {
-    const lower = text?.toLowerCase();
-    if (lower === 'male') return 'male';
-    if (lower === 'female') return 'feMale';
-    return 'any';
-  },
-
-  /** The text that the service form sends as `gender`: "Male", "Female" or "Both". */
-  wireText: (gender: Gender): string => {
-    return gender === 'male' ? 'Male' : gender === 'feMale' ? 'Female' : 'Both';
+    return gender.fromWireIgnoringCase(text) ?? 'any';
   },
 
   /** The label of the choice in the current language: "Male", "Female", "Both". */
-  title: (gender: Gender): string => {
+  title: (value: Gender): string => {
     const l10n = AppLocalizations.current;
-    return gender === 'male' ? l10n.maleLabel : gender === 'feMale' ? l10n.femaleLabel : l10n.bothLabel;
+    return value === 'male' ? l10n.maleLabel : value === 'feMale' ? l10n.femaleLabel : l10n.bothLabel;
   },
 };

@@ -1,16 +1,13 @@
-/** Where a service is given; sent by name under the key `give_service`. */
-export type ServiceAt = 'business' | 'home';
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 
-const values: readonly ServiceAt[] = ['business', 'home'];
+const serviceAt = wireEnum(['business', 'home']);
+
+/** Where a service is given; sent by name under the key `give_service`. */
+export type ServiceAt = EnumValue<typeof serviceAt>;
 
 export const ServiceAt = {
-  business: 'business' as const,
-  home: 'home' as const,
-  /** The values in declaration order. */
-  values,
-
+  ...serviceAt,
   /** The value whose name equals the text exactly, or null. */
-  enumFromString: (text: string | null | undefined): ServiceAt | null => {
-    return text === 'business' || text === 'home' ? text : null;
-  },
+  enumFromString: serviceAt.fromWire,
 };

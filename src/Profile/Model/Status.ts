@@ -1,24 +1,23 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 import { AppLocalizations } from '../../generated/l10n';
 
-/** Whether a service is offered. */
-export type Status = 'active' | 'deactivate';
+const status = wireEnum(['active', 'deactivate']);
 
-const values: readonly Status[] = ['active', 'deactivate'];
+/** Whether a service is offered. */
+export type Status = EnumValue<typeof status>;
 
 export const Status = {
-  active: 'active' as const,
-  deactivate: 'deactivate' as const,
-  /** The values in declaration order. */
-  values,
+  ...status,
 
   /** A service's `status` number: 1 gives `active`, anything else (none included) `deactivate`. */
-  fromServiceStatus: (status: number | null | undefined): Status => {
-    return status === 1 ? 'active' : 'deactivate';
+  fromServiceStatus: (value: number | null | undefined): Status => {
+    return value === 1 ? 'active' : 'deactivate';
   },
 
   /** The label of the choice in the current language: "Active" or "Deactivate". */
-  title: (status: Status): string => {
+  title: (value: Status): string => {
     const l10n = AppLocalizations.current;
-    return status === 'active' ? l10n.activeLabel : l10n.deactivateLabel;
+    return value === 'active' ? l10n.activeLabel : l10n.deactivateLabel;
   },
 };

@@ -11,35 +11,26 @@ export interface EditableText {
   text: string;
 }
 
+/** The values a row is made from: all its fields. */
+export type TimingFields = Omit<TimingModel, 'copy'>;
+
 /**
  * One weekday row of an opening-hours form (business profile, add business, employee working hours). Not a
  * JSON record; every field may be changed by the form.
  */
 export class TimingModel {
-  weekday: Weekday;
+  weekday!: Weekday;
   /** When set, both text fields show the localised "Day off". */
-  isDayOff: boolean;
+  isDayOff!: boolean;
   /** The opening time as shown, "HH:mm". */
-  openController: EditableText;
+  openController!: EditableText;
   /** The closing time as shown, "HH:mm". */
-  closeController: EditableText;
-  openTime: TimeOfDay;
-  closeTime: TimeOfDay;
+  closeController!: EditableText;
+  openTime!: TimeOfDay;
+  closeTime!: TimeOfDay;
 
-  constructor(f: {
-    weekday: Weekday;
-    isDayOff: boolean;
-    openController: EditableText;
-    closeController: EditableText;
-    openTime: TimeOfDay;
-    closeTime: TimeOfDay;
-  }) {
-    this.weekday = f.weekday;
-    this.isDayOff = f.isDayOff;
-    this.openController = f.openController;
-    this.closeController = f.closeController;
-    this.openTime = f.openTime;
-    this.closeTime = f.closeTime;
+  constructor(f: TimingFields) {
+    Object.assign(this, f);
   }
 
   /** A copy whose texts and times are new objects, so that editing one row never changes the other. */
@@ -47,10 +38,10 @@ export class TimingModel {
     return new TimingModel({
       weekday: this.weekday,
       isDayOff: this.isDayOff,
-      openController: { text: this.openController.text },
-      closeController: { text: this.closeController.text },
-      openTime: { hour: this.openTime.hour, minute: this.openTime.minute },
-      closeTime: { hour: this.closeTime.hour, minute: this.closeTime.minute },
+      openController: { ...this.openController },
+      closeController: { ...this.closeController },
+      openTime: { ...this.openTime },
+      closeTime: { ...this.closeTime },
     });
   }
 }

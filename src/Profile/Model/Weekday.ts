@@ -1,28 +1,15 @@
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 import { AppLocalizations } from '../../generated/l10n';
 
-/** The day of an opening-hours row. Its name is also the JSON key of that day's times in business records. */
-export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+/** The values in order, Monday first. */
+const weekday = wireEnum(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']);
 
-const values: readonly Weekday[] = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-];
+/** The day of an opening-hours row. Its name is also the JSON key of that day's times in business records. */
+export type Weekday = EnumValue<typeof weekday>;
 
 export const Weekday = {
-  monday: 'monday' as const,
-  tuesday: 'tuesday' as const,
-  wednesday: 'wednesday' as const,
-  thursday: 'thursday' as const,
-  friday: 'friday' as const,
-  saturday: 'saturday' as const,
-  sunday: 'sunday' as const,
-  /** The values in declaration order, Monday first. */
-  values,
+  ...weekday,
 
   /** The day's name in the current language ("Monday" … "Sunday"). */
   title: (weekday: Weekday): string => {

@@ -1,22 +1,20 @@
-/** The plan model the business is on. Its wire text is the value's name. */
-export type CurrentPlan = 'fixed' | 'commission';
+import type { EnumValue } from '../../data/wireEnum';
+import { wireEnum } from '../../data/wireEnum';
 
-const values: readonly CurrentPlan[] = ['fixed', 'commission'];
+const currentPlan = wireEnum(['fixed', 'commission']);
+
+/** The plan model the business is on. Its wire text is the value's name. */
+export type CurrentPlan = EnumValue<typeof currentPlan>;
 
 export const CurrentPlan = {
-  fixed: 'fixed' as const,
-  commission: 'commission' as const,
-  /** The values in declaration order. */
-  values,
+  ...currentPlan,
 
   /**
-   * No value for an absent text; otherwise the first value whose name equals the text ignoring case;
-   * `fixed` when none does (an empty text or any other word).
+   * No value for an absent text; otherwise the value whose name equals the text ignoring case; `fixed` when
+   * none does (an empty text or any other word).
    */
   enumFromString: (text: string | null | undefined): CurrentPlan | null => {
     if (text === null || text === undefined) return null;
-    const lower = text.toLowerCase();
-    for (const value of values) if (value === lower) return value;
-    return 'fixed';
+    return currentPlan.fromWireIgnoringCase(text) ?? 'fixed';
   },
 };

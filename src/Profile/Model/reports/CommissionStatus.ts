@@ -1,10 +1,13 @@
+import type { EnumValue } from '../../../data/wireEnum';
+import { wireEnum } from '../../../data/wireEnum';
 import { AppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 
-/** The state of a commission invoice. */
-export type CommissionStatus = 'pending' | 'failed' | 'paid';
+/** The values in order: pending, failed, paid (the order of the report's status filter). */
+const commissionStatus = wireEnum(['pending', 'failed', 'paid']);
 
-const values: readonly CommissionStatus[] = ['pending', 'failed', 'paid'];
+/** The state of a commission invoice. */
+export type CommissionStatus = EnumValue<typeof commissionStatus>;
 
 /** The colour of each status pill, as CSS colour texts. */
 const colors: Readonly<Record<CommissionStatus, string>> = {
@@ -13,22 +16,12 @@ const colors: Readonly<Record<CommissionStatus, string>> = {
   paid: AppColors.success,
 };
 
-function find(text: string): CommissionStatus | null {
-  const lower = text.toLowerCase();
-  for (const value of values) if (value === lower) return value;
-  return null;
-}
-
 export const CommissionStatus = {
-  pending: 'pending' as const,
-  failed: 'failed' as const,
-  paid: 'paid' as const,
-  /** The values in order: pending, failed, paid (the order of the report's status filter). */
-  values,
+  ...commissionStatus,
 
   /** The status whose name equals the text ignoring case; throws when none does (there is no fallback). */
   enumFromString: (text: string): CommissionStatus => {
-    const status = find(text);
+    const status = commissionStatus.fromWireIgnoringCase(text);
     if (status === null) throw new RangeError('No element');
     return status;
   },
@@ -38,7 +31,7 @@ export const CommissionStatus = {
    * can show the raw text in a neutral badge instead of failing.
    */
   tryFromString: (text: string | null | undefined): CommissionStatus | null => {
-    return text === null || text === undefined ? null : find(text);
+    return commissionStatus.fromWireIgnoringCase(text);
   },
 
   /** The wire text (sent as `filter[status]`): the name in lower case. */
