@@ -9,6 +9,7 @@ import { pageRoute, type Route } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { routeNames } from '../routeNames';
 import { AppColors } from '../Theme/AppColors';
+import { scrollFillColumn, whiteColumn } from '../Theme/boxStyles';
 import { clampLines } from '../Theme/clampLines';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
@@ -38,21 +39,8 @@ export function UpdateApplicationScreen({ remoteConfig }: UpdateApplicationScree
   };
 
   return (
-    <Box
-      component="main"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          px: '16px',
-        }}
-      >
+    <Box component="main" sx={whiteColumn}>
+      <Box sx={[scrollFillColumn, { justifyContent: 'center', px: '16px' }]}>
         <Box
           component="h1"
           sx={{ m: 0, fontSize: 24, fontWeight: 700, textAlign: 'start', color: AppColors.textPrimary }}

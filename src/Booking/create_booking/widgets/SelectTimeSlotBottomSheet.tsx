@@ -8,6 +8,7 @@ import type { NavigatorState } from '../../../platform/navigation/NavigatorState
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
+import { whiteColumn } from '../../../Theme/boxStyles';
 import { textScaleVar } from '../../../Theme/textScale';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
@@ -52,10 +53,7 @@ export function SelectTimeSlotBottomSheet({
         };
 
   return (
-    <Box
-      data-sheet="select-time-slot"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
+    <Box data-sheet="select-time-slot" sx={whiteColumn}>
       <PickerSheetHeader title={texts.createBookingPickTimeTitle} onClose={() => navigator.pop()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Box
