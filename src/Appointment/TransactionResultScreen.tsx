@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../generated/l10n';
 import { Launcher } from '../platform/launcher/Launcher';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
+import { whiteColumn } from '../Theme/boxStyles';
 import { NumEx } from '../Utils/extensions/NumEx';
 import { PaymentStatusExtOnString } from '../Utils/extensions/PaymentStatusExtOnString';
 import { CommonActionButton } from '../Widgets/CommonActionButton';
@@ -49,10 +50,7 @@ export function TransactionResultScreen({ appointmentId, paymentIntentId }: Tran
   };
 
   return (
-    <ProgressOverlay
-      show={isLoading}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
+    <ProgressOverlay show={isLoading} sx={whiteColumn}>
       <PageAppBar title={texts.paymentInformation} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, p: '16px' }}>
         <Typography

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../generated/l10n';
 import { Launcher } from '../platform/launcher/Launcher';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AppColors } from '../Theme/AppColors';
+import { scrollFillColumn, whiteColumn } from '../Theme/boxStyles';
 import { clampLines } from '../Theme/clampLines';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
@@ -36,21 +37,8 @@ export function UpdateApplicationScreen({ remoteConfig }: UpdateApplicationScree
   };
 
   return (
-    <Box
-      component="main"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          px: '16px',
-        }}
-      >
+    <Box component="main" sx={whiteColumn}>
+      <Box sx={[scrollFillColumn, { justifyContent: 'center', px: '16px' }]}>
         <Box
           component="h1"
           sx={{ m: 0, fontSize: 24, fontWeight: 700, textAlign: 'start', color: AppColors.textPrimary }}

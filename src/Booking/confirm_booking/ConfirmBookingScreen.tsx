@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { scrollFillColumn, whiteColumn } from '../../Theme/boxStyles';
 import { clampLines } from '../../Theme/clampLines';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { NumEx } from '../../Utils/extensions/NumEx';
@@ -55,24 +56,10 @@ export function ConfirmBookingScreen({ model, provider }: ConfirmBookingScreenPr
   const employee = model.employee;
   const estTime = employee !== null && model.services.length > 0 ? sumEstTime(model.services) : 0;
   return (
-    <ProgressOverlay
-      show={state.isBooking || state.isCheckingCoupon}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
+    <ProgressOverlay show={state.isBooking || state.isCheckingCoupon} sx={whiteColumn}>
       <Box data-screen="confirm-booking" sx={{ display: 'contents' }}>
         <CommonAppBar titleText={texts.confirmBookingTitle} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '12px',
-            p: '16px',
-            '& > *': { flexShrink: 0 },
-          }}
-        >
+        <Box sx={[scrollFillColumn, { gap: '12px', p: '16px', '& > *': { flexShrink: 0 } }]}>
           {manicuristRowStyles}
           <Typography data-start sx={{ fontSize: 16, fontWeight: 600, color: AppColors.primary }}>
             {`${model.startTime} - ${DateTimeExt.fullDateTime(model.date)}`}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { DateTimeExt } from '../../Utils/extensions/DateTimeExt';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -43,10 +44,7 @@ export function MobileBookingPage({ provider, mode }: MobileBookingPageProps) {
   const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
   const start = provider.selectedTimeSlot?.startTime;
   return (
-    <Box
-      data-screen={update ? 'mobile-update-booking' : 'mobile-create-booking'}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
+    <Box data-screen={update ? 'mobile-update-booking' : 'mobile-create-booking'} sx={whiteColumn}>
       <CommonAppBar titleText={update ? texts.updateBooking : texts.createBookingTitle} />
       <ProgressOverlay show={provider.isLoading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <WeekCalendarWidget

@@ -56,6 +56,22 @@ export function PaymentMethodSheet({ applePayOffered, googlePayOffered, bank }: 
   usePopGuard(false);
   const choose = (method: PaymentMethod) => navigator.pop(method);
 
+  const wallets = [
+    {
+      method: 'applePay',
+      offered: applePayOffered,
+      logo: Assets.app.applePayLogo,
+      title: l10n.applePay,
+      subtitle: l10n.applePayDesc,
+    },
+    {
+      method: 'googlePay',
+      offered: googlePayOffered,
+      logo: Assets.app.googlePayLogo,
+      title: l10n.googlePay,
+      subtitle: l10n.googlePayDesc,
+    },
+  ] as const;
   const options: ReactNode[] = [
     <Option
       key="stripe"
@@ -64,27 +80,18 @@ export function PaymentMethodSheet({ applePayOffered, googlePayOffered, bank }: 
       subtitle={l10n.paymentMethodCreditDescription}
       onTap={() => choose('stripe')}
     />,
+    ...wallets
+      .filter((wallet) => wallet.offered)
+      .map((wallet) => (
+        <Option
+          key={wallet.method}
+          leading={wallet.logo.image({ width: 40 })}
+          title={wallet.title}
+          subtitle={wallet.subtitle}
+          onTap={() => choose(wallet.method)}
+        />
+      )),
   ];
-  if (applePayOffered)
-    options.push(
-      <Option
-        key="applePay"
-        leading={Assets.app.applePayLogo.image({ width: 40 })}
-        title={l10n.applePay}
-        subtitle={l10n.applePayDesc}
-        onTap={() => choose('applePay')}
-      />,
-    );
-  if (googlePayOffered)
-    options.push(
-      <Option
-        key="googlePay"
-        leading={Assets.app.googlePayLogo.image({ width: 40 })}
-        title={l10n.googlePay}
-        subtitle={l10n.googlePayDesc}
-        onTap={() => choose('googlePay')}
-      />,
-    );
   options.push(
     <Box key="bankTransfer" sx={{ paddingY: '12px' }}>
       <Typography sx={{ ...twoLines, fontWeight: 600, paddingX: '16px', marginBottom: '8px' }}>

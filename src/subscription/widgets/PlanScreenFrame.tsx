@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import type { PlansV2Data } from '../model/PlansV2Response';
@@ -22,7 +23,7 @@ export function PlanScreenFrame({ title, children }: { title: string; children: 
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
+    <Box sx={whiteColumn}>
       <AppBar position="static" sx={{ flexShrink: 0, backgroundColor: AppColors.white, boxShadow: 'none' }}>
         <Toolbar sx={{ gap: '8px' }}>
           <IconButton aria-label={texts.backLabel} onClick={() => navigator.pop()} sx={{ color: DARK_GREY }}>

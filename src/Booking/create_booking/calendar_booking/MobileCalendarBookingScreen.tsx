@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../generated/l10n';
 import type { CalendarSlotModel } from '../../../Home/Model/CalendarSlotModel';
 import { AppColors } from '../../../Theme/AppColors';
+import { whiteColumn } from '../../../Theme/boxStyles';
 import { useIsMobileLayout } from '../../../Utils/extensions/BuildContextExtension';
 import { DateTimeExt } from '../../../Utils/extensions/DateTimeExt';
 import { NumEx } from '../../../Utils/extensions/NumEx';
@@ -62,7 +63,7 @@ export function MobileCalendarBookingScreen({ empId, slotModel }: MobileCalendar
       data-screen="calendarSlotBooking"
       data-emp-id={empId}
       data-slot-start={format(initialStartTime, 'HH:mm')}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
+      sx={whiteColumn}
     >
       <CommonAppBar titleText={texts.createBookingTitle} />
       <Tabs

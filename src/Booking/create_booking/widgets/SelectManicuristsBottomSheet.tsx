@@ -16,6 +16,7 @@ import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { UserDetails } from '../../../Profile/Model/UserDetails';
 import { AppColors } from '../../../Theme/AppColors';
+import { whiteColumn } from '../../../Theme/boxStyles';
 import { DeviceUtils } from '../../../Utils/DeviceUtils';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { useRowWindow } from '../../../Widgets/useRowWindow';
@@ -91,10 +92,7 @@ export function SelectManicuristsBottomSheet({
   );
 
   return (
-    <Box
-      data-sheet={isEmployee ? 'select-employee' : 'select-client'}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
+    <Box data-sheet={isEmployee ? 'select-employee' : 'select-client'} sx={whiteColumn}>
       {manicuristRowStyles}
       <PickerSheetHeader title={title} onClose={close} />
       {isEmployee ? null : <SearchField label={texts.searchLabel} onSearch={onSearch} />}

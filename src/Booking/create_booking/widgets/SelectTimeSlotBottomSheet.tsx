@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
@@ -8,11 +7,13 @@ import type { NavigatorState } from '../../../platform/navigation/NavigatorState
 import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
+import { whiteColumn } from '../../../Theme/boxStyles';
 import { textScaleVar } from '../../../Theme/textScale';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
 import { PickerSheetBottomBar, PickerSheetHeader } from './PickerSheetHeader';
-import { canTapInSheet, isPartlyOccupied, slotLabel, slotStateColors, timeSlotState } from './timeSlotRules';
+import { TimeSlotButton } from './TimeSlotButton';
+import { canTapInSheet, isPartlyOccupied, slotStateColors, type TimeSlotState } from './timeSlotRules';
 
 const slate = AppColors.textSecondary;
 const cellBorder = AppColors.divider;
@@ -52,10 +53,7 @@ export function SelectTimeSlotBottomSheet({
         };
 
   return (
-    <Box
-      data-sheet="select-time-slot"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
+    <Box data-sheet="select-time-slot" sx={whiteColumn}>
       <PickerSheetHeader title={texts.createBookingPickTimeTitle} onClose={() => navigator.pop()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Box
@@ -64,7 +62,14 @@ export function SelectTimeSlotBottomSheet({
           sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, minmax(0, 1fr))', gap: '4px' }}
         >
           {slots.map((slot, index) => (
-            <SlotCell key={index} slot={slot} isChosen={slot === chosen} onTap={setChosen} />
+            <TimeSlotButton
+              key={index}
+              slot={slot}
+              isChosen={slot === chosen}
+              tappable={canTapInSheet(slot)}
+              onTap={setChosen}
+              sx={cellSx(slot)}
+            />
           ))}
         </Box>
       </Box>
@@ -82,35 +87,16 @@ export function SelectTimeSlotBottomSheet({
   );
 }
 
-function SlotCell({
-  slot,
-  isChosen,
-  onTap,
-}: {
-  slot: TimeSlotData;
-  isChosen: boolean;
-  onTap: (slot: TimeSlotData) => void;
-}) {
-  const state = timeSlotState(slot);
-  const white = isChosen || isPartlyOccupied(slot);
-  return (
-    <ButtonBase
-      disabled={!canTapInSheet(slot)}
-      aria-pressed={isChosen}
-      data-slot-state={isChosen ? 'chosen' : state}
-      onClick={() => onTap(slot)}
-      sx={{
-        aspectRatio: '1 / 1',
-        borderRadius: '12px',
-        border: `1px solid ${cellBorder}`,
-        backgroundColor: isChosen ? AppColors.primary : slotStateColors[state],
-        color: white ? AppColors.white : slate,
-        fontSize: 14,
-      }}
-    >
-      {slotLabel(slot)}
-    </ButtonBase>
-  );
+/** A sheet cell: primary when chosen, else the state's colour; white text on the chosen and partly occupied. */
+function cellSx(slot: TimeSlotData) {
+  return (state: TimeSlotState, isChosen: boolean) => ({
+    aspectRatio: '1 / 1',
+    borderRadius: '12px',
+    border: `1px solid ${cellBorder}`,
+    backgroundColor: isChosen ? AppColors.primary : slotStateColors[state],
+    color: isChosen || isPartlyOccupied(slot) ? AppColors.white : slate,
+    fontSize: 14,
+  });
 }
 
 function LegendEntry({ color, text }: { color: string; text: string }) {

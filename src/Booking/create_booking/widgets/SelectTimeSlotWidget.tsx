@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { useAppLocalizations } from '../../../generated/l10n';
 import { AppColors } from '../../../Theme/AppColors';
 import type { TimeSlotData } from '../../Model/TimeSlotsResponse';
+import { TimeSlotButton } from './TimeSlotButton';
 import {
   canTapOnGrid,
   type DayPart,
   slotDayPart,
-  slotLabel,
   slotStateColors,
-  timeSlotState,
+  type TimeSlotState,
 } from './timeSlotRules';
 
 export interface SelectTimeSlotWidgetProps {
@@ -57,11 +56,13 @@ export function SelectTimeSlotWidget({ onSelected, slots, selectedSlot }: Select
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
             {slots.map((slot, index) =>
               slotDayPart(slot) !== part ? null : (
-                <SlotPill
+                <TimeSlotButton
                   key={index}
                   slot={slot}
                   isChosen={chosenStart !== null && slot.startTime === chosenStart}
+                  tappable={canTapOnGrid(slot)}
                   onTap={tap}
+                  sx={pillSx}
                 />
               ),
             )}
@@ -72,35 +73,16 @@ export function SelectTimeSlotWidget({ onSelected, slots, selectedSlot }: Select
   );
 }
 
-function SlotPill({
-  slot,
-  isChosen,
-  onTap,
-}: {
-  slot: TimeSlotData;
-  isChosen: boolean;
-  onTap: (slot: TimeSlotData) => void;
-}) {
-  const tappable = canTapOnGrid(slot);
-  const state = timeSlotState(slot);
-  return (
-    <ButtonBase
-      disabled={!tappable}
-      aria-pressed={isChosen}
-      data-slot-state={isChosen ? 'chosen' : state}
-      onClick={() => onTap(slot)}
-      sx={{
-        width: 80,
-        height: 36,
-        borderRadius: '20px',
-        border: `1px solid ${isChosen ? AppColors.primary : AppColors.grey}`,
-        backgroundColor: isChosen ? AppColors.selectedBackground : slotStateColors[state],
-        fontSize: 14,
-        color: AppColors.textPrimary,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {slotLabel(slot)}
-    </ButtonBase>
-  );
+/** A grid pill: the selected fill and a primary border when chosen, else the state's colour. */
+function pillSx(state: TimeSlotState, isChosen: boolean) {
+  return {
+    width: 80,
+    height: 36,
+    borderRadius: '20px',
+    border: `1px solid ${isChosen ? AppColors.primary : AppColors.grey}`,
+    backgroundColor: isChosen ? AppColors.selectedBackground : slotStateColors[state],
+    fontSize: 14,
+    color: AppColors.textPrimary,
+    whiteSpace: 'nowrap',
+  };
 }
