@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { fillColumn } from '../Theme/boxStyles';
 import { dateLocaleFor } from '../Utils/dateLocaleFor';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { storedLanguage } from '../Utils/storedLanguage';
@@ -105,16 +106,7 @@ export function EmployeeTimeSlotsScreen({ employeeId, startHour, endHour }: Empl
   );
 
   return (
-    <Box
-      data-screen="employee-time-slots"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: AppColors.white,
-      }}
-    >
+    <Box data-screen="employee-time-slots" sx={{ ...fillColumn, backgroundColor: AppColors.white }}>
       <Box
         component="header"
         sx={{

@@ -5,6 +5,7 @@ import Paper from '@mui/material/Paper';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { fillColumn } from '../Theme/boxStyles';
 import { dashboardActions } from './DashboardActions';
 import { DashboardAppBar } from './DashboardAppBar';
 import type { DashboardScreenProps } from './DashboardPage';
@@ -25,13 +26,7 @@ export function MobileDashBoardScreen({
     <Box
       data-dashboard="phone"
       data-employee={isEmployee}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: AppColors.scaffoldBackground,
-      }}
+      sx={{ ...fillColumn, backgroundColor: AppColors.scaffoldBackground }}
     >
       <DashboardAppBar
         title={state.selectedPage.title(texts)}

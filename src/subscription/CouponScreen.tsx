@@ -11,6 +11,7 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { useReadProvider } from '../platform/state/useProvider';
 import { useProviderSelector } from '../platform/state/useProviderSelector';
 import { AppColors } from '../Theme/AppColors';
+import { fillColumn } from '../Theme/boxStyles';
 import { clampLines } from '../Theme/clampLines';
 import { BackTitleToolbar } from '../Widgets/BackTitleToolbar';
 import { LoadFailedView } from '../Widgets/LoadFailedView';
@@ -39,16 +40,7 @@ export function CouponScreen() {
 
   const showList = coupons.length > 0 || isLoading;
   return (
-    <Box
-      data-screen="coupons"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: AppColors.white,
-      }}
-    >
+    <Box data-screen="coupons" sx={{ ...fillColumn, backgroundColor: AppColors.white }}>
       <BackTitleToolbar title={texts.coupon} />
       <ProgressOverlay show={isLoading} sx={{ flex: 1, minHeight: 0 }}>
         <Box sx={{ height: '100%', overflowY: 'auto' }}>

@@ -8,6 +8,7 @@ import { showAppBottomSheet } from '../../../platform/navigation/showAppBottomSh
 import { showAppDialog } from '../../../platform/navigation/showAppDialog';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { AppColors } from '../../../Theme/AppColors';
+import { fillColumn } from '../../../Theme/boxStyles';
 import { DeviceUtils } from '../../../Utils/DeviceUtils';
 import { CommonActionButton } from '../../../Widgets/CommonActionButton';
 import { CommonUnderlineTabBar } from '../../../Widgets/CommonUnderlineTabBar';
@@ -38,16 +39,7 @@ export function SelectServicesBottomSheet(props: SelectServicesBottomSheetProps)
   const page = picker.categories[controller.index] as (typeof picker.categories)[number] | undefined;
 
   return (
-    <Box
-      data-sheet="select-services"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: AppColors.white,
-      }}
-    >
+    <Box data-sheet="select-services" sx={{ ...fillColumn, backgroundColor: AppColors.white }}>
       <SheetTitleHeader
         title={texts.createBookingAddServices}
         onClose={() => navigator.pop()}
