@@ -78,6 +78,21 @@ function withColumn(data: CalendarSlotsData, index: number, slots: CalendarSlotD
   return new CalendarSlotsData({ calendarSlots: columns, blockedServiceSlots: data.blockedServiceSlots });
 }
 
+/** The day with the appointment taken out of employee `empId`'s slots; without that employee, the same day. */
+function withoutAppointment(
+  data: CalendarSlotsData,
+  empId: string,
+  appointmentId: number,
+): CalendarSlotsData {
+  const found = columnOf(data, empId);
+  if (!found) return data;
+  return withColumn(
+    data,
+    found.at,
+    found.column.slots.filter((s) => !holds(s, appointmentId)),
+  );
+}
+
 /** Where the dragged appointment was before the move. */
 export interface OriginalSlot {
   readonly column: CalendarSlot | null;
@@ -193,15 +208,7 @@ export function moveSlotToNewResource(
   appointment: CalendarAppointment,
 ): CalendarSlotsData | null {
   if (data === null) return null;
-  let day = data;
-  const from = columnOf(day, source);
-  if (from) {
-    day = withColumn(
-      day,
-      from.at,
-      from.column.slots.filter((s) => !holds(s, appointmentId)),
-    );
-  }
+  const day = withoutAppointment(data, source, appointmentId);
   const to = columnOf(day, target);
   if (!to) return day;
   const moved = appointment.copyWith({ employeeId: Number.parseInt(target, 10) });
@@ -223,16 +230,7 @@ export function revertSlotChanges(
   formerIndex: number | null,
 ): CalendarSlotsData | null {
   if (data === null) return null;
-  let day = data;
-  if (target !== null) {
-    const to = columnOf(day, target);
-    if (to)
-      day = withColumn(
-        day,
-        to.at,
-        to.column.slots.filter((s) => !holds(s, appointmentId)),
-      );
-  }
+  const day = target === null ? data : withoutAppointment(data, target, appointmentId);
   const from = columnOf(day, source);
   if (!from) return day;
   const slots = from.column.slots.slice();
