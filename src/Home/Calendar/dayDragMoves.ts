@@ -172,33 +172,11 @@ function placeInto(slots: CalendarSlotData[], newStart: Date, newEnd: Date, plac
 }
 
 /**
- * The day after moving the appointment within employee `empId` to `newStart`–`newEnd`. Its old place is not
- * turned back into free time (the reload after the save redraws the day). Without the employee, the same day.
+ * The day after moving the appointment from employee `source` to employee `target` (the same one or another) at
+ * `newStart`–`newEnd`, the appointment then of the target. Its old place is not turned back into free time (the
+ * reload after the save redraws the day). Without a target employee the appointment is only taken from the source.
  */
-export function updateSlotTime(
-  data: CalendarSlotsData | null,
-  empId: string,
-  appointmentId: number,
-  newStart: Date,
-  newEnd: Date,
-  appointment: CalendarAppointment,
-): CalendarSlotsData | null {
-  if (data === null) return null;
-  const found = columnOf(data, empId);
-  if (!found) return data;
-  const rest = found.column.slots.filter((s) => !holds(s, appointmentId));
-  return withColumn(
-    data,
-    found.at,
-    placeInto(rest, newStart, newEnd, appointmentSlot(newStart, newEnd, appointment)),
-  );
-}
-
-/**
- * The day after moving the appointment from employee `source` to employee `target` at `newStart`–`newEnd`,
- * the appointment now of the target. Without a target employee the appointment is only taken from the source.
- */
-export function moveSlotToNewResource(
+export function moveSlot(
   data: CalendarSlotsData | null,
   source: string,
   target: string,
@@ -211,7 +189,8 @@ export function moveSlotToNewResource(
   const day = withoutAppointment(data, source, appointmentId);
   const to = columnOf(day, target);
   if (!to) return day;
-  const moved = appointment.copyWith({ employeeId: Number.parseInt(target, 10) });
+  const moved =
+    target === source ? appointment : appointment.copyWith({ employeeId: Number.parseInt(target, 10) });
   const placed = appointmentSlot(newStart, newEnd, moved);
   return withColumn(day, to.at, placeInto(to.column.slots, newStart, newEnd, placed));
 }
