@@ -10,3 +10,11 @@ export const fillColumn = {
   height: '100%',
   minHeight: 0,
 } as const;
+
+/** The round frame of a picture 120 across, which clips what it holds. */
+export const roundPicture = {
+  width: 120,
+  height: 120,
+  borderRadius: '50%',
+  overflow: 'hidden',
+} as const;
