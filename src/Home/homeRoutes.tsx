@@ -16,6 +16,9 @@ export {
   openLeaveSheet,
 } from './Calendar/calendarRoutes';
 
+// The new-booking button of the home page and of the dashboard's booking page.
+export { useNewBookingPress } from './useNewBookingPress';
+
 // Loaded when first opened, so that the dashboard starts without it.
 const NotificationScreen = lazy(async () => ({
   default: (await import('./Notifications/NotificationScreen')).NotificationScreen,

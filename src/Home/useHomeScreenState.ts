@@ -1,17 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
-import { bookingRoute } from '../Booking/bookingRoutes';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
-import { useNavigator } from '../platform/navigation/useNavigator';
 import { useProviderSelector, useReadProvider } from '../platform/state';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { CalendarProvider } from './Calendar/CalendarProvider';
 import { EmployeeProvider } from './Employees/EmployeeProvider';
-
-const loadBookingTypeChooser = async () =>
-  (await import('../Booking/ChooseBookingTypeBottomsheet')).ChooseBookingTypeBottomsheet;
+import { useNewBookingPress } from './useNewBookingPress';
 
 /** What the home screen shows and does: its busy overlay and the new-booking button. */
 export interface HomeScreenState {
@@ -25,7 +21,6 @@ export interface HomeScreenState {
  * state (the calendar, the employees, the clients or the services loading) and the new-booking button.
  */
 export function useHomeScreenState(): HomeScreenState {
-  const navigator = useNavigator();
   const calendarProvider = useReadProvider(CalendarProvider);
   const authProvider = useReadProvider(AuthProvider);
   const isMobile = useIsMobileLayout();
@@ -33,8 +28,6 @@ export function useHomeScreenState(): HomeScreenState {
   const employeesLoading = useProviderSelector(EmployeeProvider, (e) => e.isLoading);
   const clientsLoading = useProviderSelector(ClientsProvider, (c) => c.isLoading);
   const servicesLoading = useProviderSelector(ServiceProvider, (s) => s.isLoading);
-  // Set while the chooser is open, so a second tap does not open another one.
-  const choosing = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -44,19 +37,8 @@ export function useHomeScreenState(): HomeScreenState {
     return () => clearTimeout(timer);
   }, [calendarProvider, authProvider]);
 
-  const onBookingButtonPressed = async () => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      const chooser = await loadBookingTypeChooser();
-      const kind = await chooser.show(navigator);
-      if (kind === undefined) return;
-      // The service-first screens start on the present moment.
-      void navigator.push(bookingRoute(kind, isMobile ? 'phone' : 'tablet', { date: new Date() }));
-    } finally {
-      choosing.current = false;
-    }
-  };
+  // The service-first screens start on the present moment.
+  const onBookingButtonPressed = useNewBookingPress(isMobile, () => new Date());
 
   return {
     isBusy: calendarLoading || employeesLoading || clientsLoading || servicesLoading,

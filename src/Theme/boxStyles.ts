@@ -1,6 +1,18 @@
+/*
+ * Style parts that many views draw alike, spread into an `sx` object (`{ ...fillColumn, backgroundColor }`) or put
+ * first in an `sx` list.
+ */
 import type { SxProps, Theme } from '@mui/material/styles';
 
 import { AppColors } from './AppColors';
+
+/** A column that fills its parent's height and may shrink below its content (its own parts scroll). */
+export const fillColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+} as const satisfies SxProps<Theme>;
 
 /** A white column filling its parent's height: the body of a screen or a sheet. */
 export const whiteColumn = {
@@ -11,7 +23,10 @@ export const whiteColumn = {
 } as const satisfies SxProps<Theme>;
 
 /** The white column that may also shrink below its content, so a scroll box inside it keeps to the height. */
-export const whiteFillColumn = { ...whiteColumn, minHeight: 0 } as const satisfies SxProps<Theme>;
+export const whiteFillColumn = {
+  ...fillColumn,
+  backgroundColor: AppColors.white,
+} as const satisfies SxProps<Theme>;
 
 /** A column taking the rest of its parent's height and scrolling its content. */
 export const scrollFillColumn = {
@@ -20,4 +35,12 @@ export const scrollFillColumn = {
   overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
+} as const satisfies SxProps<Theme>;
+
+/** The round frame of a picture 120 across, which clips what it holds. */
+export const roundPicture = {
+  width: 120,
+  height: 120,
+  borderRadius: '50%',
+  overflow: 'hidden',
 } as const satisfies SxProps<Theme>;

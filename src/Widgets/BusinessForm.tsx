@@ -136,7 +136,10 @@ export function BusinessForm<V extends BusinessDetails, E extends keyof AppLocal
   );
 
   return (
-    <Box ref={form.formRef} sx={{ display: 'flex', flexDirection: 'column', maxWidth: 720, mx: 'auto' }}>
+    <Box
+      ref={form.formRef}
+      sx={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 720, mx: 'auto' }}
+    >
       {props.pictures}
       {field('name', texts.businessName)}
       {field('description', texts.descriptionLabel, { rows: 4 })}

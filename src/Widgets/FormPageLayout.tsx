@@ -10,6 +10,8 @@ export interface FormPageLayoutProps {
   screen: string;
   /** The app bar's title; without one the page has no app bar. */
   title?: string;
+  /** What sits at the app bar's start: the back box unless told otherwise; null for nothing. */
+  leading?: ReactNode;
   /** Covers the whole page with the progress overlay. */
   isLoading: boolean;
   /** The form's fields and buttons, top to bottom. */
@@ -32,7 +34,7 @@ export function FormPageLayout(props: FormPageLayoutProps) {
         data-screen={screen}
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
       >
-        {title === undefined ? null : <PageAppBar title={title} />}
+        {title === undefined ? null : <PageAppBar title={title} leading={props.leading} />}
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
           {props.lead}
           <Box ref={formRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

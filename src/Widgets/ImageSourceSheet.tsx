@@ -5,10 +5,21 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
 
-import { useAppLocalizations } from '../generated/l10n';
+import { type AppLocalizations, useAppLocalizations } from '../generated/l10n';
 import type { ImageSource } from '../platform/imagePicker/ImagePickerService';
 import { useNavigator } from '../platform/navigation/useNavigator';
+
+/** The sheet's rows, top to bottom. */
+const sources = [
+  { source: 'gallery', icon: <PhotoLibraryIcon />, text: (l10n: AppLocalizations) => l10n.fromGallery },
+  { source: 'camera', icon: <PhotoCameraIcon />, text: (l10n: AppLocalizations) => l10n.fromCamera },
+] as const satisfies readonly {
+  source: ImageSource;
+  icon: ReactNode;
+  text: (l10n: AppLocalizations) => string;
+}[];
 
 export interface ImageSourceSheetProps {
   /** Called right after the sheet closed with true, still inside the user's tap (a file chooser needs one). */
@@ -26,18 +37,12 @@ export function ImageSourceSheet({ onSelect }: ImageSourceSheetProps) {
   return (
     <Box sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <List>
-        <ListItemButton onClick={() => choose('gallery')}>
-          <ListItemIcon>
-            <PhotoLibraryIcon />
-          </ListItemIcon>
-          <ListItemText primary={l10n.fromGallery} />
-        </ListItemButton>
-        <ListItemButton onClick={() => choose('camera')}>
-          <ListItemIcon>
-            <PhotoCameraIcon />
-          </ListItemIcon>
-          <ListItemText primary={l10n.fromCamera} />
-        </ListItemButton>
+        {sources.map(({ source, icon, text }) => (
+          <ListItemButton key={source} onClick={() => choose(source)}>
+            <ListItemIcon>{icon}</ListItemIcon>
+            <ListItemText primary={text(l10n)} />
+          </ListItemButton>
+        ))}
       </List>
     </Box>
   );

@@ -4,6 +4,7 @@ import { type ReactNode, type RefObject, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
+import { fillColumn } from '../Theme/boxStyles';
 
 /** How far the content must be pulled down, at its top, to refresh. */
 const PULL_DISTANCE = 60;
@@ -48,7 +49,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   return (
     <Box
       data-testid="pull-to-refresh"
-      sx={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      sx={{ ...fillColumn, position: 'relative' }}
       // A touch drag is followed by its touch events: the browser cancels the pointer once it pans.
       onPointerDown={(event) => event.pointerType !== 'touch' && begin(event.clientY)}
       onPointerMove={(event) => event.pointerType !== 'touch' && move(event.clientY)}

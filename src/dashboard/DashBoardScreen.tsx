@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 
-import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
-import { dashboardActions } from './DashboardActions';
 import { DashboardAppBar } from './DashboardAppBar';
 import type { DashboardScreenProps } from './DashboardPage';
 import { DashboardPageArea } from './DashboardPageArea';
@@ -14,20 +12,14 @@ import { useDashboardState } from './useDashboardState';
  * The tablet dashboard: the side menu beside the page area. A pointer going down on the menu opens it (216
  * wide), one going down in the page area makes it compact (70 wide); it starts open.
  */
-export function DashBoardScreen({
-  isEmployee,
-  pages,
-  actions = dashboardActions,
-  createInitializer,
-}: DashboardScreenProps) {
-  const texts = useAppLocalizations();
-  const state = useDashboardState({ isEmployee, isMobile: false, pages, createInitializer });
+export function DashBoardScreen({ actions, ...options }: DashboardScreenProps) {
+  const state = useDashboardState({ ...options, isMobile: false });
   const [sideMenuMode, setSideMenuMode] = useState<SideMenuMode>('open');
 
   return (
     <Box
       data-dashboard="tablet"
-      data-employee={isEmployee}
+      data-employee={options.isEmployee}
       sx={{ display: 'flex', flexDirection: 'row', height: '100%', minHeight: 0 }}
     >
       <Box
@@ -51,10 +43,7 @@ export function DashBoardScreen({
           backgroundColor: AppColors.scaffoldBackground,
         }}
       >
-        <DashboardAppBar
-          title={state.selectedPage.title(texts)}
-          actions={actions(state.selectedPage, state.context)}
-        />
+        <DashboardAppBar state={state} actions={actions} />
         <DashboardPageArea pages={state.pages} selectedIndex={state.selectedIndex} />
       </Box>
     </Box>

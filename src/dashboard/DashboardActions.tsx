@@ -3,24 +3,18 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useRef } from 'react';
 
-import { bookingRoute } from '../Booking/bookingRoutes';
 import { Assets } from '../gen/assets.gen';
 import { useAppLocalizations } from '../generated/l10n';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
-import { monthCalendarRoute, openNotifications } from '../Home/homeRoutes';
+import { monthCalendarRoute, openNotifications, useNewBookingPress } from '../Home/homeRoutes';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider } from '../platform/state';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { AppColors } from '../Theme/AppColors';
 import type { DashboardActionsBuilder, DashboardContext, DashboardPage } from './DashboardPage';
 import { NotificationBell } from './NotificationBell';
-
-// Loaded when first opened, so that the dashboard starts without it.
-const loadBookingTypeChooser = async () =>
-  (await import('../Booking/ChooseBookingTypeBottomsheet')).ChooseBookingTypeBottomsheet;
 
 /** Reloads the home page's data in the order of the form; nothing is awaited. */
 function refresh(isMobile: boolean): void {
@@ -50,29 +44,15 @@ export interface DashboardActionsProps {
 export function DashboardActions({ page, context }: DashboardActionsProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  // Set while the chooser is open, so a second tap does not open another one.
-  const choosing = useRef(false);
   const { isEmployee, isMobile } = context;
 
   const bell = <NotificationBell onPress={() => openNotifications(navigator, isMobile)} />;
 
-  // Asks for the kind of booking, then opens its screen; a sheet closed without a choice opens nothing.
-  const onBookingButtonPressed = async () => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      const chooser = await loadBookingTypeChooser();
-      const kind = await chooser.show(navigator);
-      if (kind === undefined) return;
-      void navigator.push(
-        bookingRoute(kind, isMobile ? 'phone' : 'tablet', {
-          date: readProvider(CalendarProvider).selectedDate,
-        }),
-      );
-    } finally {
-      choosing.current = false;
-    }
-  };
+  // A new booking starts on the day the calendar shows.
+  const onBookingButtonPressed = useNewBookingPress(
+    isMobile,
+    () => readProvider(CalendarProvider).selectedDate,
+  );
 
   if (page.id === 'home' && !isEmployee) {
     return (

@@ -2,18 +2,29 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 
+import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
 import { TypographyMedium } from '../Theme/TypographyMedium';
+import { dashboardActions } from './DashboardActions';
+import type { DashboardActionsBuilder } from './DashboardPage';
+import type { DashboardState } from './useDashboardState';
 
 export interface DashboardAppBarProps {
-  title: string;
-  actions?: ReactNode;
+  /** The dashboard whose shown page names the bar and gives its actions. */
+  state: DashboardState;
+  /** By default `dashboardActions`. */
+  actions?: DashboardActionsBuilder;
 }
 
-/** The dashboard's app bar: 62 high on the page grey, the title at the start, the page's actions at the end. */
-export function DashboardAppBar({ title, actions }: DashboardAppBarProps) {
+/**
+ * The dashboard's app bar: 62 high on the page grey, the shown page's title at the start, the page's actions at
+ * the end.
+ */
+export function DashboardAppBar({ state, actions = dashboardActions }: DashboardAppBarProps) {
+  const texts = useAppLocalizations();
+  const page = state.selectedPage;
+  const pageActions = actions(page, state.context);
   return (
     <AppBar
       position="static"
@@ -32,9 +43,11 @@ export function DashboardAppBar({ title, actions }: DashboardAppBarProps) {
             minWidth: 0,
           }}
         >
-          {title}
+          {page.title(texts)}
         </Typography>
-        {actions ? <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box> : null}
+        {pageActions ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{pageActions}</Box>
+        ) : null}
       </Toolbar>
     </AppBar>
   );

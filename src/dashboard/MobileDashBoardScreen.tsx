@@ -5,38 +5,24 @@ import Paper from '@mui/material/Paper';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { AppColors } from '../Theme/AppColors';
-import { dashboardActions } from './DashboardActions';
+import { fillColumn } from '../Theme/boxStyles';
 import { DashboardAppBar } from './DashboardAppBar';
 import type { DashboardScreenProps } from './DashboardPage';
 import { DashboardPageArea } from './DashboardPageArea';
 import { useDashboardState } from './useDashboardState';
 
 /** The phone dashboard: app bar, the page area and a fixed bottom navigation bar with one item per page. */
-export function MobileDashBoardScreen({
-  isEmployee,
-  pages,
-  actions = dashboardActions,
-  createInitializer,
-}: DashboardScreenProps) {
+export function MobileDashBoardScreen({ actions, ...options }: DashboardScreenProps) {
   const texts = useAppLocalizations();
-  const state = useDashboardState({ isEmployee, isMobile: true, pages, createInitializer });
+  const state = useDashboardState({ ...options, isMobile: true });
 
   return (
     <Box
       data-dashboard="phone"
-      data-employee={isEmployee}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: AppColors.scaffoldBackground,
-      }}
+      data-employee={options.isEmployee}
+      sx={{ ...fillColumn, backgroundColor: AppColors.scaffoldBackground }}
     >
-      <DashboardAppBar
-        title={state.selectedPage.title(texts)}
-        actions={actions(state.selectedPage, state.context)}
-      />
+      <DashboardAppBar state={state} actions={actions} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DashboardPageArea pages={state.pages} selectedIndex={state.selectedIndex} />
       </Box>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { appointmentsPage } from '../Appointment/appointmentRoutes';
 import { clientsPage } from '../Clients/clientRoutes';
-import { Assets } from '../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../gen/assets.gen';
 import type { AppLocalizations } from '../generated/l10n';
 import { homePage } from '../Home/homeRoutes';
 import { profilePage } from '../Profile/profileRoutes';
@@ -20,44 +20,41 @@ const pageViews: Readonly<Record<DashboardPageId, () => ReactNode>> = {
   profile: profilePage,
 };
 
+/** A text of the message tables that takes no arguments. */
+type TextKey = { [K in keyof Texts]: Texts[K] extends string ? K : never }[keyof Texts];
+
+/** A page with its app-bar title, its side-menu entry and its bottom-bar entry (each a text's key), and its icon. */
 function page(
   id: DashboardPageId,
-  title: (t: Texts) => string,
-  menuLabel: (t: Texts) => string,
-  barLabel: (t: Texts) => string,
+  [title, menuLabel, barLabel]: readonly [TextKey, TextKey, TextKey],
   icon: DashboardPage['icon'],
 ): DashboardPage {
-  return { id, title, menuLabel, barLabel, icon, build: pageViews[id] };
+  return {
+    id,
+    title: (t) => t[title],
+    menuLabel: (t) => t[menuLabel],
+    barLabel: (t) => t[barLabel],
+    icon,
+    build: pageViews[id],
+  };
 }
 
-const home = page(
-  'home',
-  (t) => t.homeDashboard,
-  (t) => t.homeDashboard,
-  (t) => t.homeLabel,
-  (color) => Assets.svgs.icHome.svg({ width: 24, height: 24, colorFilter: color }),
-);
+/** A packaged icon, 24 × 24, in the given colour. */
+const svgIcon = (asset: SvgGenImage) => (color: string) =>
+  asset.svg({ width: 24, height: 24, colorFilter: color });
+
+const home = page('home', ['homeDashboard', 'homeDashboard', 'homeLabel'], svgIcon(Assets.svgs.icHome));
 const appointments = page(
   'appointments',
-  (t) => t.bookingManagement,
-  (t) => t.booking,
-  (t) => t.booking,
-  (color) => Assets.svgs.icBooking.svg({ width: 24, height: 24, colorFilter: color }),
+  ['bookingManagement', 'booking', 'booking'],
+  svgIcon(Assets.svgs.icBooking),
 );
-const clients = page(
-  'clients',
-  (t) => t.clientLabel,
-  (t) => t.clientsLabel,
-  (t) => t.clientsLabel,
-  (color) => <PeopleIcon sx={{ fontSize: 24, color }} />,
-);
-const profile = page(
-  'profile',
-  (t) => t.profile,
-  (t) => t.profile,
-  (t) => t.profile,
-  (color) => <PersonIcon sx={{ fontSize: 24, color }} />,
-);
+const clients = page('clients', ['clientLabel', 'clientsLabel', 'clientsLabel'], (color) => (
+  <PeopleIcon sx={{ fontSize: 24, color }} />
+));
+const profile = page('profile', ['profile', 'profile', 'profile'], (color) => (
+  <PersonIcon sx={{ fontSize: 24, color }} />
+));
 
 const ownerPages: readonly DashboardPage[] = Object.freeze([home, appointments, clients, profile]);
 const employeePages: readonly DashboardPage[] = Object.freeze([appointments, profile]);

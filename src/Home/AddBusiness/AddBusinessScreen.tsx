@@ -4,23 +4,15 @@ import Typography from '@mui/material/Typography';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { roundPicture } from '../../Theme/boxStyles';
 import { BusinessForm } from '../../Widgets/BusinessForm';
-import { PageAppBar } from '../../Widgets/PageAppBar';
+import { FormPageLayout } from '../../Widgets/FormPageLayout';
 import { PictureWithEditBadge } from '../../Widgets/PictureWithEditBadge';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
 import { useAddBusinessScreenState } from './useAddBusinessScreenState';
 
 /** The packaged placeholder, round, until a picture is picked. */
 const placeholder = (
-  <Box
-    sx={{
-      width: 120,
-      height: 120,
-      borderRadius: '50%',
-      overflow: 'hidden',
-      backgroundColor: AppColors.white,
-    }}
-  >
+  <Box sx={{ ...roundPicture, backgroundColor: AppColors.white }}>
     {Assets.svgs.placeHolderImage.svg({ width: 120, height: 120, fit: 'cover' })}
   </Box>
 );
@@ -67,35 +59,31 @@ export function AddBusinessScreen() {
   const state = useAddBusinessScreenState();
   const { form, provider } = state;
   return (
-    <ProgressOverlay show={provider.isLoading} sx={{ height: '100%' }}>
-      <Box
-        component="main"
-        data-screen="add-business"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-      >
-        <PageAppBar title={texts.addBusiness} leading={null} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
-          <BusinessForm
-            idPrefix="add-business"
-            form={form}
-            lists={provider}
-            chooseCountry={state.chooseCountry}
-            chooseState={state.chooseState}
-            chooseCity={state.chooseCity}
-            dialCode={{
-              dialCode: form.values.code,
-              countryCode: form.values.phoneCountry,
-              onChanged: state.changeDialCode,
-            }}
-            timings={state.timings}
-            onTimings={state.setTimings}
-            timingErrors={state.timingErrors}
-            timingsTyped
-            pictures={<Pictures state={state} />}
-            onSave={state.save}
-          />
-        </Box>
-      </Box>
-    </ProgressOverlay>
+    <FormPageLayout
+      screen="add-business"
+      title={texts.addBusiness}
+      leading={null}
+      isLoading={provider.isLoading}
+    >
+      <BusinessForm
+        idPrefix="add-business"
+        form={form}
+        lists={provider}
+        chooseCountry={state.chooseCountry}
+        chooseState={state.chooseState}
+        chooseCity={state.chooseCity}
+        dialCode={{
+          dialCode: form.values.code,
+          countryCode: form.values.phoneCountry,
+          onChanged: state.changeDialCode,
+        }}
+        timings={state.timings}
+        onTimings={state.setTimings}
+        timingErrors={state.timingErrors}
+        timingsTyped
+        pictures={<Pictures state={state} />}
+        onSave={state.save}
+      />
+    </FormPageLayout>
   );
 }

@@ -11,6 +11,7 @@ import { useIsCurrentRoute } from '../../platform/navigation/useIsCurrentRoute';
 import { useNavigator, useRoute } from '../../platform/navigation/useNavigator';
 import { readProvider, useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { fillColumn } from '../../Theme/boxStyles';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { imageFullScreenRoute } from '../../Widgets/ImageFullScreen';
@@ -81,11 +82,7 @@ export function AppointmentDetailsScreen({ id }: AppointmentDetailsScreenProps) 
       show={busy}
       sx={{ display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white, height: '100%' }}
     >
-      <Box
-        data-screen="appointment-details"
-        data-appointment-id={id}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-      >
+      <Box data-screen="appointment-details" data-appointment-id={id} sx={fillColumn}>
         <CommonAppBar titleText={l10n.appointmentDetails} />
         {appointment !== null ? (
           <>

@@ -6,11 +6,10 @@ import Typography from '@mui/material/Typography';
 import type { AppointmentObject } from '../../Appointment/Model/AppointmentObject';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
 import { CommonActionButton } from '../../Widgets/CommonActionButton';
-import { preferenceSymbol } from './detailTexts';
 import type { MoneyRowName } from './moneyRowName';
+import { moneyRows } from './moneyRows';
 
 function Row({
   name,
@@ -48,7 +47,6 @@ export function PaymentSummary({
   onPay: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const symbol = appointment.currencySymbol ?? '';
   // A completed booking not yet paid keeps the button, so that its money can still be taken.
   const showPay = !isEmployee && !appointment.isPaymentComplete && !appointment.isCancel;
   return (
@@ -58,40 +56,19 @@ export function PaymentSummary({
     >
       <Divider />
       <Typography sx={{ textAlign: 'center', fontWeight: 600, my: 1 }}>{l10n.paymentInformation}</Typography>
-      <Row
-        name="total"
-        label={l10n.totalPayment}
-        value={NumEx.toCurrency(appointment.payment, symbol)}
-        trailing={
-          appointment.servicesUpto === true ? (
-            <AddIcon data-testid="services-upto" sx={{ color: AppColors.primary }} />
-          ) : null
-        }
-      />
-      {appointment.discount !== null && appointment.discount !== 0 ? (
+      {moneyRows(appointment, l10n).map((row) => (
         <Row
-          name="discount"
-          label={l10n.discount}
-          value={NumEx.toCurrency(appointment.discount, preferenceSymbol())}
+          key={row.name}
+          name={row.name}
+          label={row.name === 'deposit' ? StringExt.capitalizeAllFirstLetters(row.label) : row.label}
+          value={row.value}
+          trailing={
+            row.name === 'total' && appointment.servicesUpto === true ? (
+              <AddIcon data-testid="services-upto" sx={{ color: AppColors.primary }} />
+            ) : null
+          }
         />
-      ) : null}
-      <Row
-        name="deposit"
-        label={StringExt.capitalizeAllFirstLetters(l10n.deposit)}
-        value={NumEx.toCurrency(appointment.depositAmount, symbol)}
-      />
-      <Row
-        name="remaining"
-        label={l10n.remainingAmount}
-        value={NumEx.toCurrency(appointment.paymentRemaining, symbol)}
-      />
-      {appointment.commissionAmount !== null && appointment.commissionAmount > 0 ? (
-        <Row
-          name="commission"
-          label={l10n.orviCommission}
-          value={NumEx.toCurrency(appointment.commissionAmount, symbol)}
-        />
-      ) : null}
+      ))}
       {showPay ? (
         <Box sx={{ display: 'grid', mt: 1 }}>
           <CommonActionButton titleText={l10n.payment} onPress={onPay} />

@@ -12,24 +12,24 @@ export function preferenceSymbol(): string {
   return SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
 }
 
+/** `text` as `format` writes it; an unreadable text as it stands, none as empty. */
+function formattedOrAsIs(text: string | null, format: (text: string) => string): string {
+  if (text === null) return '';
+  try {
+    return format(text);
+  } catch {
+    return text;
+  }
+}
+
 /** A "yyyy-MM-dd" day as "EEE, dd/MM/yyyy"; an unreadable text as it stands. */
 export function dayText(date: string | null): string {
-  if (date === null) return '';
-  try {
-    return StringExt.dateString(date);
-  } catch {
-    return date;
-  }
+  return formattedOrAsIs(date, (text) => StringExt.dateString(text));
 }
 
 /** A stored "hh:mm a" time in 24-hour form; an unreadable text as it stands. */
 export function clockText(time: string | null): string {
-  if (time === null) return '';
-  try {
-    return DateTexts.timeFormat2(time);
-  } catch {
-    return time;
-  }
+  return formattedOrAsIs(time, (text) => DateTexts.timeFormat2(text));
 }
 
 /** Whether `id` is among the booked ids (numbers, or their decimal texts). */

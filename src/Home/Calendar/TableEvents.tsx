@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
+import { fillColumn } from '../../Theme/boxStyles';
 import { useIsMobileLayout } from '../../Utils/extensions/BuildContextExtension';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { ProgressVeil } from '../../Widgets/ProgressVeil';
@@ -50,14 +51,7 @@ export function TableEvents({ onDateChanged }: TableEventsProps) {
     <Box
       data-screen="month-calendar"
       aria-busy={isLoading}
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: AppColors.scaffoldBackground,
-      }}
+      sx={{ ...fillColumn, position: 'relative', backgroundColor: AppColors.scaffoldBackground }}
     >
       <CommonAppBar />
       <Box inert={isLoading} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>

@@ -78,6 +78,21 @@ function withColumn(data: CalendarSlotsData, index: number, slots: CalendarSlotD
   return new CalendarSlotsData({ calendarSlots: columns, blockedServiceSlots: data.blockedServiceSlots });
 }
 
+/** The day with the appointment taken out of employee `empId`'s slots; without that employee, the same day. */
+function withoutAppointment(
+  data: CalendarSlotsData,
+  empId: string,
+  appointmentId: number,
+): CalendarSlotsData {
+  const found = columnOf(data, empId);
+  if (!found) return data;
+  return withColumn(
+    data,
+    found.at,
+    found.column.slots.filter((s) => !holds(s, appointmentId)),
+  );
+}
+
 /** Where the dragged appointment was before the move. */
 export interface OriginalSlot {
   readonly column: CalendarSlot | null;
@@ -157,33 +172,11 @@ function placeInto(slots: CalendarSlotData[], newStart: Date, newEnd: Date, plac
 }
 
 /**
- * The day after moving the appointment within employee `empId` to `newStart`–`newEnd`. Its old place is not
- * turned back into free time (the reload after the save redraws the day). Without the employee, the same day.
+ * The day after moving the appointment from employee `source` to employee `target` (the same one or another) at
+ * `newStart`–`newEnd`, the appointment then of the target. Its old place is not turned back into free time (the
+ * reload after the save redraws the day). Without a target employee the appointment is only taken from the source.
  */
-export function updateSlotTime(
-  data: CalendarSlotsData | null,
-  empId: string,
-  appointmentId: number,
-  newStart: Date,
-  newEnd: Date,
-  appointment: CalendarAppointment,
-): CalendarSlotsData | null {
-  if (data === null) return null;
-  const found = columnOf(data, empId);
-  if (!found) return data;
-  const rest = found.column.slots.filter((s) => !holds(s, appointmentId));
-  return withColumn(
-    data,
-    found.at,
-    placeInto(rest, newStart, newEnd, appointmentSlot(newStart, newEnd, appointment)),
-  );
-}
-
-/**
- * The day after moving the appointment from employee `source` to employee `target` at `newStart`–`newEnd`,
- * the appointment now of the target. Without a target employee the appointment is only taken from the source.
- */
-export function moveSlotToNewResource(
+export function moveSlot(
   data: CalendarSlotsData | null,
   source: string,
   target: string,
@@ -193,18 +186,11 @@ export function moveSlotToNewResource(
   appointment: CalendarAppointment,
 ): CalendarSlotsData | null {
   if (data === null) return null;
-  let day = data;
-  const from = columnOf(day, source);
-  if (from) {
-    day = withColumn(
-      day,
-      from.at,
-      from.column.slots.filter((s) => !holds(s, appointmentId)),
-    );
-  }
+  const day = withoutAppointment(data, source, appointmentId);
   const to = columnOf(day, target);
   if (!to) return day;
-  const moved = appointment.copyWith({ employeeId: Number.parseInt(target, 10) });
+  const moved =
+    target === source ? appointment : appointment.copyWith({ employeeId: Number.parseInt(target, 10) });
   const placed = appointmentSlot(newStart, newEnd, moved);
   return withColumn(day, to.at, placeInto(to.column.slots, newStart, newEnd, placed));
 }
@@ -223,16 +209,7 @@ export function revertSlotChanges(
   formerIndex: number | null,
 ): CalendarSlotsData | null {
   if (data === null) return null;
-  let day = data;
-  if (target !== null) {
-    const to = columnOf(day, target);
-    if (to)
-      day = withColumn(
-        day,
-        to.at,
-        to.column.slots.filter((s) => !holds(s, appointmentId)),
-      );
-  }
+  const day = target === null ? data : withoutAppointment(data, target, appointmentId);
   const from = columnOf(day, source);
   if (!from) return day;
   const slots = from.column.slots.slice();

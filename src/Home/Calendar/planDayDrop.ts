@@ -7,11 +7,10 @@ import {
   findOriginalSlot,
   findsPlace,
   getEmployeeData,
-  moveSlotToNewResource,
+  moveSlot,
   offersServices,
   revertSlotChanges,
   snapToTimeInterval,
-  updateSlotTime,
 } from './dayDragMoves';
 
 /** What a tile let go over an employee's row comes to. */
@@ -56,10 +55,7 @@ export function planDayDrop(
   if (!findsPlace(data, target, appointmentId, newStart, newEnd))
     return { kind: 'refused', reason: 'noPlace' };
 
-  const day =
-    target === source
-      ? updateSlotTime(data, source, appointmentId, newStart, newEnd, appointment)
-      : moveSlotToNewResource(data, source, target, appointmentId, newStart, newEnd, appointment);
+  const day = moveSlot(data, source, target, appointmentId, newStart, newEnd, appointment);
   return {
     kind: 'move',
     appointmentId,

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 
 import { AppColors } from '../../Theme/AppColors';
+import { roundPicture } from '../../Theme/boxStyles';
 
 export interface EmployeePhotoProps {
   /** The address of the photo picked on the device (a data address), shown first. */
@@ -24,10 +25,7 @@ export function EmployeePhoto({ picked, address, editLabel, onEdit }: EmployeePh
     <Box sx={{ position: 'relative', width: 120, height: 120, mx: 'auto' }}>
       <Box
         sx={{
-          width: 120,
-          height: 120,
-          borderRadius: '50%',
-          overflow: 'hidden',
+          ...roundPicture,
           backgroundColor: AppColors.scaffoldBackground,
           display: 'flex',
           alignItems: 'center',

@@ -70,6 +70,8 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
   private shownTime = '';
   /** The animation that holds the ghost's place (see `moveGhost`). */
   private motion: Animation | null = null;
+  /** Ends the listeners of the pending or running drag (see `listen`). */
+  private listening: AbortController | null = null;
 
   /** `onChange` renders the grid with the dragged item (or none). */
   constructor(private readonly onChange: (placed: PlacedItem<I> | null) => void) {}
@@ -144,24 +146,21 @@ export class SchedulerDrag<L extends SchedulerLane, I extends SchedulerItem> {
     this.attach(null);
   }
 
+  /** Adds (`on`) or removes the listeners a pending or running drag follows; removing ends all that were added. */
   private listen(on: boolean): void {
-    const scroller = this.scroller;
-    if (on) {
-      // In the capture phase, so that a drag's moves can end there (see `onMove`).
-      window.addEventListener('pointermove', this.onMove, { capture: true });
-      window.addEventListener('mousemove', this.onMouseMove, { capture: true });
-      window.addEventListener('pointerup', this.onUp);
-      window.addEventListener('pointercancel', this.onCancel);
-      window.addEventListener('keydown', this.onKey);
-      scroller?.addEventListener('contextmenu', this.onContextMenu);
-    } else {
-      window.removeEventListener('pointermove', this.onMove, { capture: true });
-      window.removeEventListener('mousemove', this.onMouseMove, { capture: true });
-      window.removeEventListener('pointerup', this.onUp);
-      window.removeEventListener('pointercancel', this.onCancel);
-      window.removeEventListener('keydown', this.onKey);
-      scroller?.removeEventListener('contextmenu', this.onContextMenu);
-    }
+    this.listening?.abort();
+    this.listening = null;
+    if (!on) return;
+    const listening = new AbortController();
+    const { signal } = listening;
+    // In the capture phase, so that a drag's moves can end there (see `onMove`).
+    window.addEventListener('pointermove', this.onMove, { capture: true, signal });
+    window.addEventListener('mousemove', this.onMouseMove, { capture: true, signal });
+    window.addEventListener('pointerup', this.onUp, { signal });
+    window.addEventListener('pointercancel', this.onCancel, { signal });
+    window.addEventListener('keydown', this.onKey, { signal });
+    this.scroller?.addEventListener('contextmenu', this.onContextMenu, { signal });
+    this.listening = listening;
   }
 
   private readonly onMove = (event: PointerEvent): void => {

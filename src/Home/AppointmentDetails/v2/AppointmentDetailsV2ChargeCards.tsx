@@ -18,6 +18,7 @@ import { CardWrapper } from '../../../Widgets/CardWrapper';
 import { InfoRowWidget } from '../../../Widgets/InfoRowWidget';
 import { assignedName } from '../detailTexts';
 import type { MoneyRowName } from '../moneyRowName';
+import { moneyRows } from '../moneyRows';
 import type { DetailCardProps } from './AppointmentDetailsV2TopCards';
 import { businessCurrencySymbol } from './moneyText';
 
@@ -223,7 +224,6 @@ function PaymentRow({
 /** The totals: price, discount, deposit, what remains and the platform's commission. */
 export function PaymentInformationCard({ appointment }: { appointment: AppointmentObject }) {
   const texts = useAppLocalizations();
-  const symbol = appointment.currencySymbol;
   return (
     <CardWrapper
       title={texts.paymentInformation}
@@ -232,38 +232,15 @@ export function PaymentInformationCard({ appointment }: { appointment: Appointme
       child={
         <Section>
           <Box sx={{ p: '12px', borderRadius: '12px', backgroundColor: alpha(AppColors.primary, 0.06) }}>
-            <PaymentRow
-              name="total"
-              label={texts.totalPayment}
-              value={NumEx.toCurrency(appointment.payment, symbol)}
-              isTotal
-              isServiceUpTo={appointment.servicesUpto === true}
-            />
-            {appointment.discount !== null && appointment.discount !== 0 ? (
+            {moneyRows(appointment, texts).map((row) => (
               <PaymentRow
-                name="discount"
-                label={texts.discount}
-                value={NumEx.toCurrency(appointment.discount, businessCurrencySymbol())}
+                key={row.name}
+                {...row}
+                isTotal={row.name === 'total'}
+                isRemaining={row.name === 'remaining'}
+                isServiceUpTo={row.name === 'total' && appointment.servicesUpto === true}
               />
-            ) : null}
-            <PaymentRow
-              name="deposit"
-              label={texts.deposit}
-              value={NumEx.toCurrency(appointment.depositAmount, symbol)}
-            />
-            <PaymentRow
-              name="remaining"
-              label={texts.remainingAmount}
-              value={NumEx.toCurrency(appointment.paymentRemaining, symbol)}
-              isRemaining
-            />
-            {appointment.commissionAmount !== null && appointment.commissionAmount > 0 ? (
-              <PaymentRow
-                name="commission"
-                label={texts.orviCommission}
-                value={NumEx.toCurrency(appointment.commissionAmount, symbol)}
-              />
-            ) : null}
+            ))}
           </Box>
         </Section>
       }
