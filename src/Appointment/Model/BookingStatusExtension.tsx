@@ -32,7 +32,8 @@ function Badge({
       sx={{
         width: '100%',
         height: 36,
-        px: '8px',
+        // A thin inset: the widest title ("Abgeschlossen") fits the 170-wide last column beside its button.
+        px: '4px',
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
