@@ -99,6 +99,18 @@ const COMMON = {
   updated_at: '2024-01-02 10:00:00',
 };
 
+/** The rating, owner and service keys of both business records, after their weekday records. */
+const STANDING = {
+  rate: 4.5,
+  rateCount: 12,
+  imagePath: 'https://cdn.example.com/',
+  ownerName: 'Owner',
+  ownerDetails: OWNER,
+  open: 1,
+  completedBooking: 140,
+  serviceName: [SERVICE],
+};
+
 /** A profile as its writer puts it (account number under `account_number`). */
 const PROFILE_WRITTEN = {
   ...COMMON,
@@ -118,14 +130,7 @@ const PROFILE_WRITTEN = {
   thursday: HOURS,
   friday: { open: '08:00', close: '18:00' },
   saturday: { open: '10:00', close: null },
-  rate: 4.5,
-  rateCount: 12,
-  imagePath: 'https://cdn.example.com/',
-  ownerName: 'Owner',
-  ownerDetails: OWNER,
-  open: 1,
-  completedBooking: 140,
-  serviceName: [SERVICE],
+  ...STANDING,
   bank_name: 'Nord Bank',
   account_number: 'DK5000400440116243',
   account_bank: 'Owner',
@@ -151,14 +156,7 @@ const BUSINESS = {
   time: '08:00 - 20:00',
   sunday: { open: null, close: null },
   monday: HOURS,
-  rate: 4.5,
-  rateCount: 12,
-  imagePath: 'https://cdn.example.com/',
-  ownerName: 'Owner',
-  ownerDetails: OWNER,
-  open: 1,
-  completedBooking: 140,
-  serviceName: [SERVICE],
+  ...STANDING,
 };
 
 describe('BusinessData', () => {
