@@ -3,6 +3,7 @@ import { AppLocalizations } from '../../generated/l10n';
 import { Business } from './Business';
 import { BusinessData } from './BusinessData';
 import { BusinessProfileResponse } from './BusinessProfileResponse';
+import { serviceJson } from './testing/serviceJson';
 import { TimingModel } from './TimingModel';
 import { Weekday } from './Weekday';
 import { Monday, WeekdayTimes } from './WeekdayTimes';
@@ -14,31 +15,7 @@ const decodeProfile = (json: unknown) =>
 const decodeBusiness = (json: unknown) =>
   decodeJsonRecord(JSON.stringify(json), Business.fromJson, 'Business');
 
-/** A service as its writer puts it: all 22 keys. */
-const SERVICE = {
-  service_id: 5,
-  parent_id: null,
-  cat_id: 1,
-  business_id: 3,
-  image: 'cut.png',
-  name: 'Haircut',
-  sub_type: null,
-  time: 30,
-  gender: 'Male',
-  price: 25.5,
-  status: 1,
-  isdelete: 0,
-  created_at: null,
-  updated_at: null,
-  deleted_at: null,
-  imagePath: 'https://cdn.example.com/',
-  pivot: null,
-  is_checked: null,
-  category: null,
-  childGroups: null,
-  children: null,
-  enabled_slot_type: null,
-};
+const SERVICE = serviceJson();
 
 const OWNER = {
   id: 4,
