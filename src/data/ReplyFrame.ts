@@ -74,11 +74,11 @@ function dataList<T extends JsonWritable>(fromJson: FromJson<T>) {
 
 /**
  * The envelopes that many replies share: `success`, `message` and `data`, with `status`, `pagination` or
- * `response_time` in some. Each reply is a class of its own made from one of these:
- * `class LoginResponse extends ReplyFrame.record(LoginData.fromJson) { static readonly fromJson = LoginResponse.reader(); }`;
- * its constructor takes the values in the order the frame names its keys, which is also the order they
- * are read and written in. `data` is one record or a list of records; a missing one reads as null unless
- * the frame says otherwise.
+ * `response_time` in some. Each reply is a class of its own made from one of these,
+ * `class LoginResponse extends ReplyFrame.record(LoginData.fromJson)`, whose `fromJson` is
+ * `static readonly fromJson = LoginResponse.reader();`. Its constructor takes the values in the order the
+ * frame names its keys, which is also the order they are read and written in. `data` is one record or a
+ * list of records; a missing one reads as null unless the frame says otherwise.
  */
 export const ReplyFrame = {
   /** `success`, `data` (one record, only when present), `message`. */
