@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppLocalizations, useMaybeAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
@@ -73,24 +73,33 @@ function StatusBadge({ status }: { status: BookingStatus }) {
   );
 }
 
-function FilledDot({ color, label, status }: { color: string; label: string; status: string }) {
+/** The round status mark, 14 across, named for screen readers; `look` gives its fill or its ring. */
+function Dot({
+  label,
+  status,
+  look,
+  children,
+}: {
+  label: string;
+  status: string;
+  look: Record<string, string>;
+  children?: ReactNode;
+}) {
   return (
     <Box
       role="img"
       aria-label={label}
       data-testid="booking-status-dot"
       data-status={status}
-      sx={{
-        boxSizing: 'content-box',
-        width: 14,
-        height: 14,
-        margin: '3px',
-        borderRadius: '50%',
-        backgroundColor: color,
-        flexShrink: 0,
-      }}
-    />
+      sx={{ boxSizing: 'content-box', width: 14, height: 14, borderRadius: '50%', flexShrink: 0, ...look }}
+    >
+      {children}
+    </Box>
   );
+}
+
+function FilledDot({ color, label, status }: { color: string; label: string; status: string }) {
+  return <Dot label={label} status={status} look={{ margin: '3px', backgroundColor: color }} />;
 }
 
 function StatusDot({ status }: { status: BookingStatus }) {
@@ -100,23 +109,9 @@ function StatusDot({ status }: { status: BookingStatus }) {
   if (status !== 'pending') return <FilledDot color={color} label={label} status={status} />;
   // A ring 1 wide, 2 apart from the inner dot: 1 + 2 + 14 + 2 + 1 = 20, the footprint of the other dots.
   return (
-    <Box
-      role="img"
-      aria-label={label}
-      data-testid="booking-status-dot"
-      data-status={status}
-      sx={{
-        boxSizing: 'content-box',
-        width: 14,
-        height: 14,
-        padding: '2px',
-        border: `1px solid ${color}`,
-        borderRadius: '50%',
-        flexShrink: 0,
-      }}
-    >
+    <Dot label={label} status={status} look={{ padding: '2px', border: `1px solid ${color}` }}>
       <Box sx={{ width: 14, height: 14, borderRadius: '50%', backgroundColor: color }} />
-    </Box>
+    </Dot>
   );
 }
 

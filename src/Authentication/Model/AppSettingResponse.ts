@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../data/json';
 import { Field, jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 
@@ -40,19 +39,6 @@ export class Data extends jsonRecord(dataFields) {
 }
 
 /** Reply of GET "admin/appSetting". */
-export class AppSettingResponse {
-  constructor(
-    readonly message: string | null,
-    readonly data: Data | null,
-    readonly success: boolean | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): AppSettingResponse {
-    return new AppSettingResponse(...ReplyFrame.readMessageFirst(json, Data.fromJson));
-  }
-
-  /** `data` is left out when absent. */
-  toJson(): JsonMap {
-    return ReplyFrame.writeMessageFirst(this);
-  }
+export class AppSettingResponse extends ReplyFrame.messageFirst(Data.fromJson) {
+  static readonly fromJson = AppSettingResponse.reader();
 }

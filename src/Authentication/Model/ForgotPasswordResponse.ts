@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../data/json';
 import { jsonRecord, omitFields } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 import { User } from './LoginResponse';
@@ -9,19 +8,6 @@ export class ForgotPasswordData extends jsonRecord(omitFields(User.definition, '
 }
 
 /** Reply of POST "admin/forgetpassword". */
-export class ForgotPasswordResponse {
-  constructor(
-    readonly message: string | null,
-    readonly data: ForgotPasswordData | null,
-    readonly success: boolean | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): ForgotPasswordResponse {
-    return new ForgotPasswordResponse(...ReplyFrame.readMessageFirst(json, ForgotPasswordData.fromJson));
-  }
-
-  /** `data` is left out when absent. */
-  toJson(): JsonMap {
-    return ReplyFrame.writeMessageFirst(this);
-  }
+export class ForgotPasswordResponse extends ReplyFrame.messageFirst(ForgotPasswordData.fromJson) {
+  static readonly fromJson = ForgotPasswordResponse.reader();
 }

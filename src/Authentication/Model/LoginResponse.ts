@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../data/json';
 import { Field, jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 import {
@@ -48,19 +47,6 @@ export class LoginData extends jsonRecord(loginDataFields) {
 }
 
 /** Reply of POST "admin/login". */
-export class LoginResponse {
-  constructor(
-    readonly success: boolean | null,
-    readonly data: LoginData | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): LoginResponse {
-    return new LoginResponse(...ReplyFrame.readRecord(json, LoginData.fromJson));
-  }
-
-  /** `data` is left out when absent. */
-  toJson(): JsonMap {
-    return ReplyFrame.write(this);
-  }
+export class LoginResponse extends ReplyFrame.record(LoginData.fromJson) {
+  static readonly fromJson = LoginResponse.reader();
 }

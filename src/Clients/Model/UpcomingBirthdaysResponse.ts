@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../data/json';
 import { Field, jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 
@@ -75,20 +74,6 @@ export class BirthdaysData extends jsonRecord(birthdaysDataFields) {
 }
 
 /** Reply of GET "admin/events": the clients whose birthday is today or coming. */
-export class UpcomingBirthdaysResponse {
-  constructor(
-    readonly status: number | null,
-    readonly success: boolean | null,
-    readonly data: BirthdaysData | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): UpcomingBirthdaysResponse {
-    return new UpcomingBirthdaysResponse(...ReplyFrame.readStatus(json, BirthdaysData.fromJson));
-  }
-
-  /** `data` only when present. */
-  toJson(): JsonMap {
-    return ReplyFrame.writeStatusDataIfPresent(this);
-  }
+export class UpcomingBirthdaysResponse extends ReplyFrame.statusDataIfPresent(BirthdaysData.fromJson) {
+  static readonly fromJson = UpcomingBirthdaysResponse.reader();
 }

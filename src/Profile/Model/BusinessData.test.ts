@@ -3,6 +3,7 @@ import { AppLocalizations } from '../../generated/l10n';
 import { Business } from './Business';
 import { BusinessData } from './BusinessData';
 import { BusinessProfileResponse } from './BusinessProfileResponse';
+import { serviceJson } from './testing/serviceJson';
 import { TimingModel } from './TimingModel';
 import { Weekday } from './Weekday';
 import { Monday, WeekdayTimes } from './WeekdayTimes';
@@ -14,31 +15,7 @@ const decodeProfile = (json: unknown) =>
 const decodeBusiness = (json: unknown) =>
   decodeJsonRecord(JSON.stringify(json), Business.fromJson, 'Business');
 
-/** A service as its writer puts it: all 22 keys. */
-const SERVICE = {
-  service_id: 5,
-  parent_id: null,
-  cat_id: 1,
-  business_id: 3,
-  image: 'cut.png',
-  name: 'Haircut',
-  sub_type: null,
-  time: 30,
-  gender: 'Male',
-  price: 25.5,
-  status: 1,
-  isdelete: 0,
-  created_at: null,
-  updated_at: null,
-  deleted_at: null,
-  imagePath: 'https://cdn.example.com/',
-  pivot: null,
-  is_checked: null,
-  category: null,
-  childGroups: null,
-  children: null,
-  enabled_slot_type: null,
-};
+const SERVICE = serviceJson();
 
 const OWNER = {
   id: 4,
@@ -99,6 +76,18 @@ const COMMON = {
   updated_at: '2024-01-02 10:00:00',
 };
 
+/** The rating, owner and service keys of both business records, after their weekday records. */
+const STANDING = {
+  rate: 4.5,
+  rateCount: 12,
+  imagePath: 'https://cdn.example.com/',
+  ownerName: 'Owner',
+  ownerDetails: OWNER,
+  open: 1,
+  completedBooking: 140,
+  serviceName: [SERVICE],
+};
+
 /** A profile as its writer puts it (account number under `account_number`). */
 const PROFILE_WRITTEN = {
   ...COMMON,
@@ -118,14 +107,7 @@ const PROFILE_WRITTEN = {
   thursday: HOURS,
   friday: { open: '08:00', close: '18:00' },
   saturday: { open: '10:00', close: null },
-  rate: 4.5,
-  rateCount: 12,
-  imagePath: 'https://cdn.example.com/',
-  ownerName: 'Owner',
-  ownerDetails: OWNER,
-  open: 1,
-  completedBooking: 140,
-  serviceName: [SERVICE],
+  ...STANDING,
   bank_name: 'Nord Bank',
   account_number: 'DK5000400440116243',
   account_bank: 'Owner',
@@ -151,14 +133,7 @@ const BUSINESS = {
   time: '08:00 - 20:00',
   sunday: { open: null, close: null },
   monday: HOURS,
-  rate: 4.5,
-  rateCount: 12,
-  imagePath: 'https://cdn.example.com/',
-  ownerName: 'Owner',
-  ownerDetails: OWNER,
-  open: 1,
-  completedBooking: 140,
-  serviceName: [SERVICE],
+  ...STANDING,
 };
 
 describe('BusinessData', () => {

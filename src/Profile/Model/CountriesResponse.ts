@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../data/json';
 import { Field, jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 import { placeFields } from './placeFields';
@@ -14,20 +13,6 @@ export class CountryData extends jsonRecord({
 }
 
 /** Reply of GET "countries?fields=iso2&search=". */
-export class CountriesResponse {
-  constructor(
-    readonly success: boolean | null,
-    readonly message: string | null,
-    /** Never null: a missing or null `data` reads as an empty list. */
-    readonly data: CountryData[],
-    readonly responseTime: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): CountriesResponse {
-    return new CountriesResponse(...ReplyFrame.readTimedList(json, CountryData.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return ReplyFrame.writeTimedList(this);
-  }
+export class CountriesResponse extends ReplyFrame.timedList(CountryData.fromJson) {
+  static readonly fromJson = CountriesResponse.reader();
 }

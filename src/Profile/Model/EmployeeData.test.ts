@@ -2,6 +2,7 @@ import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { AllEmployeeResponse } from './AllEmployeeResponse';
 import { CreateEmployeeResponse } from './CreateEmployeeResponse';
 import { EmployeeData } from './EmployeeData';
+import { serviceJson } from './testing/serviceJson';
 
 type Json = Record<string, unknown>;
 
@@ -11,30 +12,7 @@ const decodeText = (text: string) => decodeJsonRecord(text, EmployeeData.fromJso
 
 /** A service as its writer puts it: all 22 keys. */
 function service(id: number, name: string, pivot: Json | null = null): Json {
-  return {
-    service_id: id,
-    parent_id: null,
-    cat_id: 1,
-    business_id: 3,
-    image: `${id}.png`,
-    name,
-    sub_type: null,
-    time: 30,
-    gender: null,
-    price: 20,
-    status: 1,
-    isdelete: 0,
-    created_at: null,
-    updated_at: null,
-    deleted_at: null,
-    imagePath: 'https://cdn.example.com/',
-    pivot,
-    is_checked: null,
-    category: null,
-    childGroups: null,
-    children: null,
-    enabled_slot_type: null,
-  };
+  return serviceJson({ service_id: id, image: `${id}.png`, name, gender: null, price: 20, pivot });
 }
 
 /** The nested business with only its scalars (all written, nulls included). */

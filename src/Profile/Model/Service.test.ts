@@ -2,36 +2,23 @@ import { decodeJsonRecord, DecodingError } from '../../data/json';
 import { Pivot } from './Pivot';
 import { CategoryData, ChildGroups, Service } from './Service';
 import { containsService, indexOfService, removeService, sameService } from './serviceIdentity';
+import { serviceJson } from './testing/serviceJson';
 
 const decode = (json: unknown) => decodeJsonRecord(JSON.stringify(json), Service.fromJson, 'Service');
 const decodeText = (text: string) => decodeJsonRecord(text, Service.fromJson, 'Service');
 
 const MINIMAL = { service_id: 7, image: 'cut.png', name: 'Haircut', imagePath: 'https://cdn.example.com/' };
 
-const CHILD = {
+const CHILD = serviceJson({
   service_id: 71,
   parent_id: 7,
-  cat_id: 1,
   business_id: 4,
   image: 'small.png',
   name: 'Small',
   sub_type: 'size',
   time: 15,
-  gender: 'Male',
   price: 5.5,
-  status: 1,
-  isdelete: 0,
-  created_at: null,
-  updated_at: null,
-  deleted_at: null,
-  imagePath: 'https://cdn.example.com/',
-  pivot: null,
-  is_checked: null,
-  category: null,
-  childGroups: null,
-  children: null,
-  enabled_slot_type: null,
-};
+});
 
 /** A service as written back: the 22 keys in declaration order. */
 const FULL = {

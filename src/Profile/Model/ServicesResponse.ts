@@ -21,19 +21,6 @@ export class Data {
 }
 
 /** Reply of GET "admin/services": the catalogue by category. */
-export class ServicesResponse {
-  constructor(
-    readonly success: boolean | null,
-    readonly data: Data | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): ServicesResponse {
-    return new ServicesResponse(...ReplyFrame.readRecord(json, Data.fromJson));
-  }
-
-  /** `data` only when present. */
-  toJson(): JsonMap {
-    return ReplyFrame.write(this);
-  }
+export class ServicesResponse extends ReplyFrame.record(Data.fromJson) {
+  static readonly fromJson = ServicesResponse.reader();
 }

@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../data/json';
 import { jsonRecord } from '../../data/json';
 import { ReplyFrame } from '../../data/ReplyFrame';
 import { placeFields } from './placeFields';
@@ -9,20 +8,6 @@ export class StateData extends jsonRecord(placeFields) {
 }
 
 /** Reply of GET "states" (query `filters[country_code]`). */
-export class StatesResponse {
-  constructor(
-    readonly success: boolean | null,
-    readonly message: string | null,
-    /** Never null: a missing or null `data` reads as an empty list. */
-    readonly data: StateData[],
-    readonly responseTime: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): StatesResponse {
-    return new StatesResponse(...ReplyFrame.readTimedList(json, StateData.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return ReplyFrame.writeTimedList(this);
-  }
+export class StatesResponse extends ReplyFrame.timedList(StateData.fromJson) {
+  static readonly fromJson = StatesResponse.reader();
 }

@@ -1,4 +1,5 @@
 import { checkRoundTrips } from '../../data/json/testing/checkRoundTrips';
+import { planSubscriptionJson } from '../../subscription/testing/planSubscriptionJson';
 import { AddServiceResponse } from './AddServiceResponse';
 import { AllEmployeeResponse } from './AllEmployeeResponse';
 import { AllServicesResponse } from './AllServicesResponse';
@@ -90,45 +91,10 @@ const PERSON = {
   imagePath: 'https://cdn.example.com/',
   businessName: 'Salon Nord',
 };
-const AT = '2024-05-01T08:00:00.000Z';
-/** A plan subscription with only the keys it requires (the user's writer leaves subscriptions out). */
-const SUBSCRIPTION = {
-  id: 9,
-  subscriber_type: 'business',
-  subscriber_id: 4,
-  plan_id: 3,
-  slug: 'pro-monthly',
-  starts_at: AT,
-  ends_at: AT,
-  created_at: AT,
-  updated_at: AT,
-  plan_slug: ['pro'],
-  plan_period: 1,
-  sms_enabled: true,
-  plan: {
-    id: 3,
-    group: 'pro',
-    group_name: 'Pro',
-    slug: 'pro-monthly',
-    is_active: true,
-    price: 29.99,
-    signup_fee: 0,
-    currency: 'EUR',
-    trial_period: 14,
-    trial_interval: 'day',
-    invoice_period: 1,
-    invoice_interval: 'month',
-    grace_period: 0,
-    grace_interval: 'day',
-    sort_order: 1,
-    created_at: AT,
-    updated_at: AT,
-    first_slug: 'pro',
-  },
-};
 const USER = {
   ...PERSON,
-  plan_subscriptions: [SUBSCRIPTION],
+  // A subscription with only the keys it requires: the user's writer leaves subscriptions out.
+  plan_subscriptions: [planSubscriptionJson()],
   notification: '1',
   referral_code: 'REF4',
   referred_by: 2,

@@ -48,3 +48,13 @@ export class DecodingError extends Error {
     return `${where === '' ? 'JSON value' : where}: expected ${this.expected}, found ${this.found}`;
   }
 }
+
+/** What `read` gives, or null where it fails with a decoding error (other errors pass). */
+export function nullOnDecodingError<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof DecodingError) return null;
+    throw e;
+  }
+}

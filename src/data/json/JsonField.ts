@@ -1,5 +1,5 @@
 import type { DateTimeValue } from './DateTimeValue';
-import { DecodingError } from './DecodingError';
+import { DecodingError, nullOnDecodingError } from './DecodingError';
 import { JsonRead } from './JsonRead';
 import type { FromJson, JsonMap, JsonObject, JsonValue, ValueReader } from './JsonTypes';
 import type { JsonWritable } from './JsonWrite';
@@ -177,14 +177,7 @@ export const Field = {
     const read = field.read;
     return rule<T | null, true>({
       ...field,
-      read: (v, key) => {
-        try {
-          return read(v, key);
-        } catch (e) {
-          if (e instanceof DecodingError) return null;
-          throw e;
-        }
-      },
+      read: (v, key) => nullOnDecodingError(() => read(v, key)),
       fallback: nullish,
     } as JsonField<T | null, true>);
   },

@@ -1,6 +1,6 @@
 import { decimalText } from '../../Utils/decimalText';
 import { DateTimeValue } from './DateTimeValue';
-import { DecodingError } from './DecodingError';
+import { DecodingError, nullOnDecodingError } from './DecodingError';
 import type { FieldReader, FromJson, JsonObject, JsonValue, ValueReader } from './JsonTypes';
 
 /*
@@ -444,14 +444,8 @@ export const JsonRead = {
     requiredAt(json, key, 'list', (v, at) => recordListValue(v, at, fromJson)),
 
   /** Runs a field reader and gives null instead of a decoding failure (other errors pass). */
-  lenient: <T>(reader: FieldReader<T>, json: JsonObject, key: string): T | null => {
-    try {
-      return reader(json, key);
-    } catch (e) {
-      if (e instanceof DecodingError) return null;
-      throw e;
-    }
-  },
+  lenient: <T>(reader: FieldReader<T>, json: JsonObject, key: string): T | null =>
+    nullOnDecodingError(() => reader(json, key)),
 
   /** Whether a raw value is a JSON object (not null, not a list). */
   isObject: isPlainObject,

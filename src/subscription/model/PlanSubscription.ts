@@ -24,33 +24,7 @@ export class Plan extends jsonRecord(planFields) {
 
   /** Multi-line text form for logs, one "label: value" entry per member. */
   override toString(): string {
-    return logForm([
-      ['id', this.id],
-      ['name', this.name],
-      ['group', this.group],
-      ['groupName', this.groupName],
-      ['slug', this.slug],
-      ['description', this.description],
-      ['isActive', this.isActive],
-      ['price', decimalText(this.price)],
-      ['signupFee', this.signupFee],
-      ['currency', this.currency],
-      ['trialPeriod', this.trialPeriod],
-      ['trialInterval', this.trialInterval],
-      ['invoicePeriod', this.invoicePeriod],
-      ['invoiceInterval', this.invoiceInterval],
-      ['gracePeriod', this.gracePeriod],
-      ['graceInterval', this.graceInterval],
-      ['prorateDay', this.prorateDay],
-      ['proratePeriod', this.proratePeriod],
-      ['prorateExtendDue', this.prorateExtendDue],
-      ['activeSubscribersLimit', this.activeSubscribersLimit],
-      ['sortOrder', this.sortOrder],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-      ['deletedAt', this.deletedAt],
-      ['firstSlug', this.firstSlug],
-    ]);
+    return logForm(this, { price: decimalText }, ['signupFeeIsFractional']);
   }
 }
 
@@ -84,35 +58,29 @@ export class PlanSubscription extends jsonRecord(planSubscriptionFields) {
 
   /** Multi-line text form for logs (no entry for `smsEnabled`; `plan` holds the plan's own form). */
   override toString(): string {
-    return logForm([
-      ['id', this.id],
-      ['subscriberType', this.subscriberType],
-      ['subscriberId', this.subscriberId],
-      ['planId', this.planId],
-      ['name', this.name],
-      ['slug', this.slug],
-      ['description', this.description],
-      ['timezone', this.timezone],
-      ['trialEndsAt', this.trialEndsAt],
-      ['startsAt', this.startsAt],
-      ['endsAt', this.endsAt],
-      ['cancelsAt', this.cancelsAt],
-      ['canceledAt', this.canceledAt],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-      ['deletedAt', this.deletedAt],
-      ['planSlug', `[${this.planSlug.join(', ')}]`],
-      ['planPeriod', this.planPeriod],
-      ['plan', this.plan.toString()],
+    return logForm(this, { planSlug: (slugs) => `[${slugs.join(', ')}]`, plan: (plan) => plan.toString() }, [
+      'smsEnabled',
     ]);
   }
 }
 
 type LogValue = JsonValue | DateTimeValue;
 
-/** Entries "      label: value" joined by a comma and a line break, ending in a comma, a line break and four blanks. */
-function logForm(entries: [string, LogValue][]): string {
-  const lines = entries.map(([label, value]) => `      ${label}: ${logText(value)}`);
+/**
+ * The entries "      label: value" of a record's members in definition order, those in `hidden` left out and
+ * those in `shown` given by it, joined by a comma and a line break, ending in a comma, a line break and four
+ * blanks.
+ */
+function logForm<F extends Record<string, unknown>>(
+  record: { recordFields(): F },
+  shown: { [K in keyof F]?: (value: F[K]) => LogValue },
+  hidden: readonly (keyof F)[],
+): string {
+  const lines = Object.entries(record.recordFields()).flatMap(([label, value]) => {
+    if (hidden.includes(label)) return [];
+    const show = shown[label] as ((value: unknown) => LogValue) | undefined;
+    return [`      ${label}: ${logText(show ? show(value) : (value as LogValue))}`];
+  });
   return `${lines.join(',\n')},\n    `;
 }
 

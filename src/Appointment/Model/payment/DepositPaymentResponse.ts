@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../../data/json';
 import { Field, jsonRecord } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 import { dateText } from './dateText';
@@ -31,20 +30,6 @@ export class DepositPaymentData extends jsonRecord(depositPaymentDataFields) {
 }
 
 /** Reply of POST "admin/deposit-histories": the deposit just recorded. */
-export class DepositPaymentResponse {
-  constructor(
-    readonly status: number | null,
-    readonly success: boolean | null,
-    readonly data: DepositPaymentData | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): DepositPaymentResponse {
-    return new DepositPaymentResponse(...ReplyFrame.readStatus(json, DepositPaymentData.fromJson));
-  }
-
-  /** All four keys, `data` as null when absent. */
-  toJson(): JsonMap {
-    return ReplyFrame.writeStatus(this);
-  }
+export class DepositPaymentResponse extends ReplyFrame.status(DepositPaymentData.fromJson) {
+  static readonly fromJson = DepositPaymentResponse.reader();
 }

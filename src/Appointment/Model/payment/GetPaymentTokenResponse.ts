@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../../data/json';
 import { Field, jsonRecord } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
@@ -13,20 +12,6 @@ export class PaymentTokenData extends jsonRecord(paymentTokenDataFields) {
 }
 
 /** Reply of POST "admin/paymentToken". */
-export class GetPaymentTokenResponse {
-  constructor(
-    readonly status: number | null,
-    readonly success: boolean | null,
-    readonly data: PaymentTokenData | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): GetPaymentTokenResponse {
-    return new GetPaymentTokenResponse(...ReplyFrame.readStatus(json, PaymentTokenData.fromJson));
-  }
-
-  /** All four keys, `data` as null when absent. */
-  toJson(): JsonMap {
-    return ReplyFrame.writeStatus(this);
-  }
+export class GetPaymentTokenResponse extends ReplyFrame.status(PaymentTokenData.fromJson) {
+  static readonly fromJson = GetPaymentTokenResponse.reader();
 }

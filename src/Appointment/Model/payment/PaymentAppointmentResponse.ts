@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../../data/json';
 import { Field, jsonRecord } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
@@ -24,20 +23,6 @@ export class PaymentAppointmentData extends jsonRecord(paymentAppointmentDataFie
 }
 
 /** Reply of POST "admin/paymentAppointment/" followed by the appointment id (tap to pay). */
-export class PaymentAppointmentResponse {
-  constructor(
-    readonly status: number | null,
-    readonly success: boolean | null,
-    readonly data: PaymentAppointmentData | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): PaymentAppointmentResponse {
-    return new PaymentAppointmentResponse(...ReplyFrame.readStatus(json, PaymentAppointmentData.fromJson));
-  }
-
-  /** All four keys, `data` as null when absent. */
-  toJson(): JsonMap {
-    return ReplyFrame.writeStatus(this);
-  }
+export class PaymentAppointmentResponse extends ReplyFrame.status(PaymentAppointmentData.fromJson) {
+  static readonly fromJson = PaymentAppointmentResponse.reader();
 }

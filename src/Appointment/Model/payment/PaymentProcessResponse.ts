@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../../data/json';
 import { Field, jsonRecord } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
@@ -14,20 +13,6 @@ export class PaymentProcessData extends jsonRecord(paymentProcessDataFields) {
 }
 
 /** Reply of POST "admin/payment/process" (paying the business's plan by card or by bank transfer). */
-export class PaymentProcessResponse {
-  constructor(
-    readonly status: number | null,
-    readonly success: boolean | null,
-    readonly data: PaymentProcessData | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): PaymentProcessResponse {
-    return new PaymentProcessResponse(...ReplyFrame.readStatus(json, PaymentProcessData.fromJson));
-  }
-
-  /** All four keys, `data` as null when absent. */
-  toJson(): JsonMap {
-    return ReplyFrame.writeStatus(this);
-  }
+export class PaymentProcessResponse extends ReplyFrame.status(PaymentProcessData.fromJson) {
+  static readonly fromJson = PaymentProcessResponse.reader();
 }

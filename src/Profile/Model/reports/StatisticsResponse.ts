@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '../../../data/json';
 import { Field, jsonRecord } from '../../../data/json';
 import { ReplyFrame } from '../../../data/ReplyFrame';
 
@@ -32,19 +31,6 @@ export class StatisticsData extends jsonRecord(statisticsDataFields) {
 }
 
 /** Reply of GET "admin/dashboard": the statistics of the dashboard. */
-export class StatisticsResponse {
-  constructor(
-    readonly success: boolean | null,
-    readonly data: StatisticsData | null,
-    readonly message: string | null,
-  ) {}
-
-  static fromJson(this: void, json: JsonObject): StatisticsResponse {
-    return new StatisticsResponse(...ReplyFrame.readRecord(json, StatisticsData.fromJson));
-  }
-
-  /** `data` only when present. */
-  toJson(): JsonMap {
-    return ReplyFrame.write(this);
-  }
+export class StatisticsResponse extends ReplyFrame.record(StatisticsData.fromJson) {
+  static readonly fromJson = StatisticsResponse.reader();
 }
