@@ -4,6 +4,7 @@ import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { routeNames } from '../routeNames';
+import { lazyExport } from '../Utils/lazyExport';
 import { monthCalendarPage } from './Calendar/monthCalendarPage';
 import { reloadHeldDay } from './Calendar/reloadHeldDay';
 import { HomeScreen } from './HomeScreen';
@@ -15,7 +16,6 @@ export {
   openFreeTile,
   openLeaveSheet,
 } from './Calendar/calendarRoutes';
-import { lazyExport } from '../Utils/lazyExport';
 
 // The new-booking button of the home page and of the dashboard's booking page.
 export { useNewBookingPress } from './useNewBookingPress';
