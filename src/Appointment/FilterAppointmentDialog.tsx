@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
@@ -23,8 +24,8 @@ import {
 const buttonBoxSx = { width: 100, '& .MuiButton-root': { width: '100%' } } as const;
 const captionSx = { fontSize: 14, fontWeight: 500, color: AppColors.secondary, pl: '16px' } as const;
 
+/** A choice of one name; empty, it shows its label as the hint. */
 function NameDropdown(props: {
-  hint: string;
   label: string;
   choices: readonly FilterChoice[];
   value: string | null;
@@ -43,7 +44,7 @@ function NameDropdown(props: {
         onChange={(event) => props.onChange(event.target.value)}
         renderValue={(value) =>
           value === '' ? (
-            <Box sx={{ color: AppColors.textSecondary, fontWeight: 400 }}>{props.hint}</Box>
+            <Box sx={{ color: AppColors.textSecondary, fontWeight: 400 }}>{props.label}</Box>
           ) : (
             value
           )
@@ -58,6 +59,24 @@ function NameDropdown(props: {
         ))}
       </Select>
     </Box>
+  );
+}
+
+/** A captioned row of two fields, stacked on the phone. */
+function FilterSection({
+  caption,
+  direction,
+  children,
+}: {
+  caption: string;
+  direction: 'row' | 'column';
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Typography sx={captionSx}>{caption}</Typography>
+      <Box sx={{ display: 'flex', flexDirection: direction, gap: '20px', p: '16px' }}>{children}</Box>
+    </>
   );
 }
 
@@ -103,31 +122,25 @@ export function FilterAppointmentDialog() {
       </Box>
       <Box sx={{ height: 16 }} />
       {state.showNames && (
-        <>
-          <Typography sx={captionSx}>{l10n.filterByCustomerOrEmployee}</Typography>
-          <Box sx={{ display: 'flex', flexDirection: direction, gap: '20px', p: '16px' }}>
-            <NameDropdown
-              hint={l10n.chooseCustomer}
-              label={l10n.chooseCustomer}
-              choices={state.choices.customers}
-              value={state.customerName}
-              onChange={state.setCustomerName}
-            />
-            <NameDropdown
-              hint={l10n.chooseEmployee}
-              label={l10n.chooseEmployee}
-              choices={state.choices.employees}
-              value={state.employeeName}
-              onChange={state.setEmployeeName}
-            />
-          </Box>
-        </>
+        <FilterSection caption={l10n.filterByCustomerOrEmployee} direction={direction}>
+          <NameDropdown
+            label={l10n.chooseCustomer}
+            choices={state.choices.customers}
+            value={state.customerName}
+            onChange={state.setCustomerName}
+          />
+          <NameDropdown
+            label={l10n.chooseEmployee}
+            choices={state.choices.employees}
+            value={state.employeeName}
+            onChange={state.setEmployeeName}
+          />
+        </FilterSection>
       )}
-      <Typography sx={captionSx}>{l10n.selectTimeRange}</Typography>
-      <Box sx={{ display: 'flex', flexDirection: direction, gap: '20px', p: '16px' }}>
+      <FilterSection caption={l10n.selectTimeRange} direction={direction}>
         <DateField label={l10n.fromDate} value={state.fromText} onTap={state.pickFrom} />
         <DateField label={l10n.toDate} value={state.toText} onTap={state.pickTo} />
-      </Box>
+      </FilterSection>
       <Box sx={{ height: 12 }} />
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', p: '16px' }}>

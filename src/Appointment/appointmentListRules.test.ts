@@ -107,22 +107,16 @@ describe('columns', () => {
 });
 
 describe('names to ids', () => {
-  const list = [
+  const booked = (id: number, userId: number, customer: string, empId: number, employee: string) =>
     AppointmentObject.fromJson({
-      id: 1,
-      user_id: 10,
-      emp_id: 3,
-      userDetails: { name: 'Ann' },
-      empDetails: { name: 'Mia', service_id: [] },
-    }),
-    AppointmentObject.fromJson({
-      id: 2,
-      user_id: 11,
-      emp_id: 4,
-      userDetails: { name: 'Ann' },
-      empDetails: { name: 'Sam', service_id: [] },
-    }),
-  ];
+      id,
+      user_id: userId,
+      emp_id: empId,
+      userDetails: { name: customer },
+      empDetails: { name: employee, service_id: [] },
+    });
+  // Two customers of one name: the first one's id is taken.
+  const list = [booked(1, 10, 'Ann', 3, 'Mia'), booked(2, 11, 'Ann', 4, 'Sam')];
   it.each([
     ['Ann', 'customer', 10],
     ['ann', 'customer', null],

@@ -1,23 +1,24 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { lazyPage } from '../platform/navigation/lazyPage';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { routeNames } from '../routeNames';
+import { lazyExport } from '../Utils/lazyExport';
 import { TitledPage } from '../Widgets/TitledPage';
 
-const AppointmentsScreen = lazy(async () => ({
-  default: (await import('./AppointmentsScreen')).AppointmentsScreen,
-}));
+const AppointmentsScreen = lazyExport(() => import('./AppointmentsScreen'), 'AppointmentsScreen');
 
-const EmployeeTimeSlotsScreen = lazy(async () => ({
-  default: (await import('./EmployeeTimeSlotsScreen')).EmployeeTimeSlotsScreen,
-}));
+const EmployeeTimeSlotsScreen = lazyExport(
+  () => import('./EmployeeTimeSlotsScreen'),
+  'EmployeeTimeSlotsScreen',
+);
 
 // Loaded when a card payment first ends.
-const TransactionResultScreen = lazy(async () => ({
-  default: (await import('./TransactionResultScreen')).TransactionResultScreen,
-}));
+const TransactionResultScreen = lazyExport(
+  () => import('./TransactionResultScreen'),
+  'TransactionResultScreen',
+);
 
 function AppointmentsPage({ initialTabIndex }: { initialTabIndex: number }) {
   const texts = useAppLocalizations();

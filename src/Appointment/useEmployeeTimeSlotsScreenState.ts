@@ -8,28 +8,18 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { useOwnedNotifier, useProviderSelector, useReadProvider } from '../platform/state';
 import { CalendarUtils } from '../Utils/CalendarUtils';
 import { DateTimeExt } from '../Utils/extensions/DateTimeExt';
-import { StringExt } from '../Utils/extensions/StringExt';
 import type { SchedulerDrop, SchedulerLane } from '../Widgets/scheduler/SchedulerTypes';
 import { markSaving, useSavingItems } from '../Widgets/scheduler/useSavingItems';
 import type { EmployeeTimeSlotDate } from './Model/EmployeeTimeSlotsResponse';
 import { EmployeeTimeSlotsProvider } from './Provider/EmployeeTimeSlotsProvider';
 import { moveInWeek } from './Provider/moveInWeek';
+import { weekDragMoves } from './weekDragMoves';
 
 /** One day column of the week. */
 export type WeekLane = SchedulerLane;
 
 /** One tile of the week: an appointment, a leave or a piece of free time, in the column of its day. */
 export type WeekItem = TileItem;
-
-/** The day of a loaded day as its lane id ("yyyy-MM-dd"); a day without a date is today; null when unreadable. */
-function laneDay(day: EmployeeTimeSlotDate, now: Date): Date | null {
-  if (day.date === null) return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  try {
-    return StringExt.getServerDate(day.date);
-  } catch {
-    return null;
-  }
-}
 
 /** The tiles of the loaded days, each in the column of its day. */
 function itemsOf(days: readonly EmployeeTimeSlotDate[], employeeId: number): WeekItem[] {
@@ -38,7 +28,7 @@ function itemsOf(days: readonly EmployeeTimeSlotDate[], employeeId: number): Wee
   const tiles: CalendarSlotModel[] = [];
   const laneOfTile = new Map<CalendarSlotModel, string>();
   for (const day of days) {
-    const date = laneDay(day, now);
+    const date = weekDragMoves.dateOfDay(day, now);
     if (date === null) continue;
     const laneId = DateTimeExt.serverDate(date);
     for (const slot of day.calendarSlots) {

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { suspended } from '../_di/suspended';
 import type { AppointmentObject } from '../Appointment/Model/AppointmentObject';
@@ -8,6 +8,7 @@ import { pageRoute, type Route } from '../platform/navigation/Route';
 import type { UserDetails } from '../Profile/Model/UserDetails';
 import { routeNames } from '../routeNames';
 import { DeviceUtils } from '../Utils/DeviceUtils';
+import { lazyExport } from '../Utils/lazyExport';
 import type { BookingType } from './BookingType';
 import type { ConfirmBookingScreenProps } from './confirm_booking/ConfirmBookingScreen';
 import type { EmployeeBookingArgs } from './create_booking_with_employee/EmployeeBookingArgs';
@@ -16,40 +17,46 @@ import type { ManicuristsSectionItemWidgetModel } from './Model/ManicuristsSecti
 export type { EmployeeBookingArgs };
 
 // Every booking screen is loaded when first opened.
-const CreateBookingScreen = lazy(async () => ({
-  default: (await import('./create_booking/CreateBookingScreen')).CreateBookingScreen,
-}));
-const MobileCreateBookingScreen = lazy(async () => ({
-  default: (await import('./create_booking/MobileCreateBookingScreen')).MobileCreateBookingScreen,
-}));
-const UpdateBookingScreen = lazy(async () => ({
-  default: (await import('./create_booking/UpdateBookingScreen')).UpdateBookingScreen,
-}));
-const MobileUpdateBookingScreen = lazy(async () => ({
-  default: (await import('./create_booking/MobileUpdateBookingScreen')).MobileUpdateBookingScreen,
-}));
-const CreateBookingWithEmployeeScreen = lazy(async () => ({
-  default: (await import('./create_booking_with_employee/CreateBookingWithEmployeeScreen'))
-    .CreateBookingWithEmployeeScreen,
-}));
-const MobileCreateBookingWithEmployeeScreen = lazy(async () => ({
-  default: (await import('./create_booking_with_employee/MobileCreateBookingWithEmployeeScreen'))
-    .MobileCreateBookingWithEmployeeScreen,
-}));
-const ServiceBookingScreen = lazy(async () => ({
-  default: (await import('./create_booking/service_booking/ServiceBookingScreen')).ServiceBookingScreen,
-}));
-const MobileServiceBookingScreen = lazy(async () => ({
-  default: (await import('./create_booking/service_booking/MobileServiceBookingScreen'))
-    .MobileServiceBookingScreen,
-}));
-const ConfirmBookingScreen = lazy(async () => ({
-  default: (await import('./confirm_booking/ConfirmBookingScreen')).ConfirmBookingScreen,
-}));
-const MobileCalendarBookingScreen = lazy(async () => ({
-  default: (await import('./create_booking/calendar_booking/MobileCalendarBookingScreen'))
-    .MobileCalendarBookingScreen,
-}));
+const CreateBookingScreen = lazyExport(
+  () => import('./create_booking/CreateBookingScreen'),
+  'CreateBookingScreen',
+);
+const MobileCreateBookingScreen = lazyExport(
+  () => import('./create_booking/MobileCreateBookingScreen'),
+  'MobileCreateBookingScreen',
+);
+const UpdateBookingScreen = lazyExport(
+  () => import('./create_booking/UpdateBookingScreen'),
+  'UpdateBookingScreen',
+);
+const MobileUpdateBookingScreen = lazyExport(
+  () => import('./create_booking/MobileUpdateBookingScreen'),
+  'MobileUpdateBookingScreen',
+);
+const CreateBookingWithEmployeeScreen = lazyExport(
+  () => import('./create_booking_with_employee/CreateBookingWithEmployeeScreen'),
+  'CreateBookingWithEmployeeScreen',
+);
+const MobileCreateBookingWithEmployeeScreen = lazyExport(
+  () => import('./create_booking_with_employee/MobileCreateBookingWithEmployeeScreen'),
+  'MobileCreateBookingWithEmployeeScreen',
+);
+const ServiceBookingScreen = lazyExport(
+  () => import('./create_booking/service_booking/ServiceBookingScreen'),
+  'ServiceBookingScreen',
+);
+const MobileServiceBookingScreen = lazyExport(
+  () => import('./create_booking/service_booking/MobileServiceBookingScreen'),
+  'MobileServiceBookingScreen',
+);
+const ConfirmBookingScreen = lazyExport(
+  () => import('./confirm_booking/ConfirmBookingScreen'),
+  'ConfirmBookingScreen',
+);
+const MobileCalendarBookingScreen = lazyExport(
+  () => import('./create_booking/calendar_booking/MobileCalendarBookingScreen'),
+  'MobileCalendarBookingScreen',
+);
 
 /** The form of a booking screen: the phone (portrait) or the tablet (landscape) screen. */
 export type BookingLayout = 'phone' | 'tablet';

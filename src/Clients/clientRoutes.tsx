@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { lazyPage } from '../platform/navigation/lazyPage';
@@ -7,6 +7,7 @@ import { pageRoute, type Route } from '../platform/navigation/Route';
 import { ProviderScope, scopedProvider } from '../platform/state';
 import type { UserDetails } from '../Profile/Model/UserDetails';
 import { routeNames } from '../routeNames';
+import { lazyExport } from '../Utils/lazyExport';
 import { TitledPage } from '../Widgets/TitledPage';
 import { AddClientScreen } from './AddClientScreen';
 import { ClientDetailBloc } from './ClientDetail/ClientDetailBloc';
@@ -14,15 +15,12 @@ import { ClientDetailBloc } from './ClientDetail/ClientDetailBloc';
 // The client screens are loaded when first opened. The add-client screen comes with this module: it is drawn inside
 // other screens' sheets too, and as a download of its own it would split code that sign-in shares with it into
 // more downloads.
-const ClientListScreen = lazy(async () => ({
-  default: (await import('./ClientListScreen')).ClientListScreen,
-}));
-const ClientDetailScreen = lazy(async () => ({
-  default: (await import('./ClientDetail/ClientDetailScreen')).ClientDetailScreen,
-}));
-const BirthdayScreen = lazy(async () => ({
-  default: (await import('./Birthday/BirthdayScreen')).BirthdayScreen,
-}));
+const ClientListScreen = lazyExport(() => import('./ClientListScreen'), 'ClientListScreen');
+const ClientDetailScreen = lazyExport(
+  () => import('./ClientDetail/ClientDetailScreen'),
+  'ClientDetailScreen',
+);
+const BirthdayScreen = lazyExport(() => import('./Birthday/BirthdayScreen'), 'BirthdayScreen');
 
 function ClientListPage({ bookingWithinDays }: { bookingWithinDays: boolean }) {
   const texts = useAppLocalizations();

@@ -1,7 +1,6 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { locator } from '../_di/locator';
 import { AuthProvider } from '../Authentication/Provider/AuthProvider';
 import { ClientsProvider } from '../Clients/Provider/ClientsProvider';
 import {
@@ -9,10 +8,11 @@ import {
   freshPreferences,
   mountScreens,
   setWindowSize,
+  unmountScreens,
 } from '../dashboard/testing/mountScreens';
 import { BaseModel } from '../data/BaseModel';
 import { pageRoute } from '../platform/navigation/Route';
-import { overrideProvider, resetProviders } from '../platform/state';
+import { overrideProvider } from '../platform/state';
 import { writable } from '../platform/state/Writable';
 import { ServiceProvider } from '../Profile/Services/ServiceProvider';
 import { CalendarProvider } from './Calendar/CalendarProvider';
@@ -62,9 +62,7 @@ beforeEach(async () => {
   overrideProvider(ServiceProvider, services);
 });
 afterEach(() => {
-  cleanup();
-  resetProviders();
-  locator.reset();
+  unmountScreens();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -1,9 +1,10 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { showAppDialog } from '../platform/navigation/showAppDialog';
 import { routeNames } from '../routeNames';
+import { lazyExport } from '../Utils/lazyExport';
 import { monthCalendarPage } from './Calendar/monthCalendarPage';
 import { reloadHeldDay } from './Calendar/reloadHeldDay';
 import { HomeScreen } from './HomeScreen';
@@ -20,9 +21,10 @@ export {
 export { useNewBookingPress } from './useNewBookingPress';
 
 // Loaded when first opened, so that the dashboard starts without it.
-const NotificationScreen = lazy(async () => ({
-  default: (await import('./Notifications/NotificationScreen')).NotificationScreen,
-}));
+const NotificationScreen = lazyExport(
+  () => import('./Notifications/NotificationScreen'),
+  'NotificationScreen',
+);
 
 /** The home page of the dashboards: the calendar of the day. */
 export function homePage(): ReactNode {
@@ -74,9 +76,10 @@ export function openNotifications(navigator: NavigatorState, isMobile: boolean):
   }
 }
 
-const AppointmentDetailsScreen = lazy(async () => ({
-  default: (await import('./AppointmentDetails/AppointmentDetailsScreen')).AppointmentDetailsScreen,
-}));
+const AppointmentDetailsScreen = lazyExport(
+  () => import('./AppointmentDetails/AppointmentDetailsScreen'),
+  'AppointmentDetailsScreen',
+);
 
 /** The details of appointment `id` as a page. */
 export function appointmentDetailsRoute(id: number): Route {
@@ -93,9 +96,10 @@ export function appointmentDetailsRoute(id: number): Route {
   return route;
 }
 
-const NotificationDetailScreen = lazy(async () => ({
-  default: (await import('./Notifications/NotificationDetailScreen')).NotificationDetailScreen,
-}));
+const NotificationDetailScreen = lazyExport(
+  () => import('./Notifications/NotificationDetailScreen'),
+  'NotificationDetailScreen',
+);
 
 /** The message `notificationId` as a page. */
 export function notificationDetailRoute(notificationId: string): Route {

@@ -6,18 +6,15 @@ import type { SxProps, Theme } from '@mui/material/styles';
 
 import { AppColors } from './AppColors';
 
+/** A flex column: the base of the column styles below. */
+const column = { display: 'flex', flexDirection: 'column' } as const satisfies SxProps<Theme>;
+
 /** A column that fills its parent's height and may shrink below its content (its own parts scroll). */
-export const fillColumn = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  minHeight: 0,
-} as const satisfies SxProps<Theme>;
+export const fillColumn = { ...column, height: '100%', minHeight: 0 } as const satisfies SxProps<Theme>;
 
 /** A white column filling its parent's height: the body of a screen or a sheet. */
 export const whiteColumn = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...column,
   height: '100%',
   backgroundColor: AppColors.white,
 } as const satisfies SxProps<Theme>;
@@ -30,11 +27,10 @@ export const whiteFillColumn = {
 
 /** A column taking the rest of its parent's height and scrolling its content. */
 export const scrollFillColumn = {
+  ...column,
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
 } as const satisfies SxProps<Theme>;
 
 /** The round frame of a picture 120 across, which clips what it holds. */

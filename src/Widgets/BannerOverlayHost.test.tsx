@@ -18,6 +18,13 @@ function toast(title: string, isSuccess = false, color?: string, message = 'mess
   );
 }
 
+/** Runs the fake clock `ms` on, and what it starts. */
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   setWindowSize(390, 844);
@@ -77,41 +84,27 @@ describe('BannerOverlayHost', () => {
     toast('Saved', true);
     const phase = () => screen.getByText('Saved').closest('[data-phase]')?.getAttribute('data-phase');
     expect(phase()).toBe('entering');
-    act(() => {
-      vi.advanceTimersByTime(300);
-    });
+    advance(300);
     expect(phase()).toBe('shown');
-    act(() => {
-      vi.advanceTimersByTime(2999);
-    });
+    advance(2999);
     expect(phase()).toBe('shown');
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    advance(1);
     expect(phase()).toBe('leaving');
-    act(() => {
-      vi.advanceTimersByTime(300);
-    });
+    advance(300);
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
   it('replaces a banner at once, and the new one stays its full time', () => {
     render(<BannerOverlayHost />);
     toast('First');
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+    advance(1000);
     toast('Second');
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second').closest('[data-phase]')).toHaveAttribute('data-phase', 'entering');
     // The first banner's timers must not cut the second short.
-    act(() => {
-      vi.advanceTimersByTime(3299);
-    });
+    advance(3299);
     expect(screen.getByText('Second').closest('[data-phase]')).toHaveAttribute('data-phase', 'shown');
-    act(() => {
-      vi.advanceTimersByTime(301);
-    });
+    advance(301);
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.queryByTestId('banner-overlay')).toBeNull();
   });

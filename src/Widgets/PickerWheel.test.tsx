@@ -34,6 +34,18 @@ function mount(initial = 2) {
 
 const middleRow = (wheel: HTMLElement) => wheel.querySelector('[data-selected="true"]')?.textContent;
 
+function scrollTo(wheel: HTMLElement, top: number) {
+  wheel.scrollTop = top;
+  fireEvent.scroll(wheel);
+}
+
+/** Lets the wheel come to rest after its last scroll (on the fake clock). */
+function comeToRest() {
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
+}
+
 describe('PickerWheel', () => {
   it('shows the selected row in the middle and reports its value', () => {
     const { wheel } = mount(2);
@@ -44,39 +56,31 @@ describe('PickerWheel', () => {
     expect(wheel).toHaveAttribute('aria-valuemax', '8');
   });
 
-  it('follows a scroll at once but selects only when the wheel comes to rest', () => {
-    vi.useFakeTimers();
-    try {
+  describe('scrolled', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('follows a scroll at once but selects only when the wheel comes to rest', () => {
       const { wheel, onSelect } = mount(0);
-      wheel.scrollTop = 4 * 40 + 12;
-      fireEvent.scroll(wheel);
+      scrollTo(wheel, 4 * 40 + 12);
       expect(middleRow(wheel)).toBe('5');
       expect(onSelect).not.toHaveBeenCalled();
-      wheel.scrollTop = 5 * 40 - 5;
-      fireEvent.scroll(wheel);
-      act(() => {
-        vi.advanceTimersByTime(200);
-      });
+      scrollTo(wheel, 5 * 40 - 5);
+      comeToRest();
       expect(onSelect).toHaveBeenCalledExactlyOnceWith(5);
       expect(wheel).toHaveAttribute('aria-valuenow', '6');
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    });
 
-  it('does not report a scroll that settles on the selected row', () => {
-    vi.useFakeTimers();
-    try {
+    it('does not report a scroll that settles on the selected row', () => {
       const { wheel, onSelect } = mount(3);
-      wheel.scrollTop = 3 * 40 + 15;
-      fireEvent.scroll(wheel);
-      act(() => {
-        vi.advanceTimersByTime(200);
-      });
+      scrollTo(wheel, 3 * 40 + 15);
+      comeToRest();
       expect(onSelect).not.toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
+    });
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SEED_TOKENS } from '../../fake-server/seed';
 import { lazyDependencies } from '../_di/lazyDependencies';
 import { locator } from '../_di/locator';
-import { AppLocalizations } from '../generated/l10n';
 import { CalendarProvider } from '../Home/Calendar/CalendarProvider';
 import { LocalServerHarness } from '../Network/testing/LocalServerHarness';
 import { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
@@ -19,21 +18,14 @@ import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import { DashboardInitializer } from './DashboardInitializer';
 import { ManualFrames, settle } from './testing/DashboardInitializerTesting';
 
-const harness = new LocalServerHarness();
+const harness = new LocalServerHarness().inTests({ english: true, freshPreferences: true });
 let navigator: NavigatorState;
 
 beforeAll(async () => {
-  await Promise.all([harness.start(), lazyDependencies.load('dashboard')]);
-  await AppLocalizations.load({ languageCode: 'en' });
+  await lazyDependencies.load('dashboard');
 });
-afterAll(async () => {
-  await harness.stop();
-});
-beforeEach(async () => {
-  await harness.reset();
-  harness.clearCaptures();
+beforeEach(() => {
   resetProviders();
-  SharedPreferenceHelper.clearPref();
   locator.register(pushMessagingToken, new FakePushMessaging());
   locator.register(localNotificationsToken, new FakeLocalNotifications());
   navigator = new NavigatorState([pageRoute({ name: '/dashboard', builder: () => null })]);

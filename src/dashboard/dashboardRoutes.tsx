@@ -1,24 +1,26 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { lazyDependencies } from '../_di/lazyDependencies';
 import { pageRoute, type Route } from '../platform/navigation/Route';
 import { routeNames } from '../routeNames';
 import { AppColors } from '../Theme/AppColors';
 import { DeviceUtils } from '../Utils/DeviceUtils';
+import { lazyExport } from '../Utils/lazyExport';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../Utils/SharedPreferenceHelper';
 import type { DashboardScreenProps } from './DashboardPage';
 
 // The dashboards, their pages and the state they read are loaded when one is first opened, so the first screens
 // start without them.
-const MobileDashBoardScreen = lazy(async () => ({
-  default: (await lazyDependencies.with('dashboard', () => import('./MobileDashBoardScreen')))
-    .MobileDashBoardScreen,
-}));
-const DashBoardScreen = lazy(async () => ({
-  default: (await lazyDependencies.with('dashboard', () => import('./DashBoardScreen'))).DashBoardScreen,
-}));
+const MobileDashBoardScreen = lazyExport(
+  () => lazyDependencies.with('dashboard', () => import('./MobileDashBoardScreen')),
+  'MobileDashBoardScreen',
+);
+const DashBoardScreen = lazyExport(
+  () => lazyDependencies.with('dashboard', () => import('./DashBoardScreen')),
+  'DashBoardScreen',
+);
 
 /**
  * A new dashboard route: the phone dashboard on the phone layout, the tablet dashboard otherwise (the layout

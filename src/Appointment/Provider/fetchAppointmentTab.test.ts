@@ -37,6 +37,14 @@ const paging = (currentPage: number | null, totalPages: number | null) => ({
   totalPages,
 });
 
+/** Loads the All tab's first page from a reply of `totalPages` pages; gives that reply. */
+async function loadFirstAllPage(state: AppointmentsProvider, totalPages: number) {
+  const body = await listReply(state, paging(1, totalPages));
+  await harness.fault({ path, status: 200, body });
+  await state.refreshAllAppointments();
+  return body;
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -80,9 +88,7 @@ describe('tab fetch', () => {
 
   it('load more asks for the next page with the filters shown, appends and takes the page from the reply', async () => {
     const { state } = watched();
-    const body = await listReply(state, paging(1, 3));
-    await harness.fault({ path, status: 200, body });
-    await state.refreshAllAppointments();
+    const body = await loadFirstAllPage(state, 3);
     const firstList = state.allAppointments;
     expect(firstList).toHaveLength(2);
     expect(state.allPage).toBe(1);
@@ -154,9 +160,7 @@ describe('tab fetch', () => {
     expect(state.isLoadingPending).toBe(false);
     expect(state.hasLoadedPending).toBe(true);
 
-    const body = await listReply(state, paging(1, 2));
-    await harness.fault({ path, status: 200, body });
-    await state.refreshAllAppointments();
+    await loadFirstAllPage(state, 2);
     await harness.fault({ path, delayMs: 400 });
     const more = state.loadMoreAllAppointments();
     const refresh = state.refreshAllAppointments();
@@ -170,9 +174,7 @@ describe('tab fetch', () => {
 
   it('load more waits out a first page that reloads, and sends nothing for a list emptied by a reset', async () => {
     const { state } = watched();
-    const body = await listReply(state, paging(1, 2));
-    await harness.fault({ path, status: 200, body });
-    await state.refreshAllAppointments();
+    const body = await loadFirstAllPage(state, 2);
     await harness.clearRequests();
     await harness.fault({ path, status: 200, body });
     const refresh = state.refreshAllAppointments();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { Fault } from '../../../fake-server/faults';
 import { SEED_TOKENS } from '../../../fake-server/seed';
 import { locator } from '../../_di/locator';
 import { LocalServerHarness } from '../../Network/testing/LocalServerHarness';
@@ -11,6 +12,12 @@ import { scriptedFormUi } from '../../Widgets/testing/scriptedFormUi';
 import { EmployeeProvider } from './EmployeeProvider';
 
 const harness = new LocalServerHarness().inTests(LocalServerHarness.signedInOwner);
+
+/** A refusal with a message shows "Something Wrong"; one without a message shows nothing. */
+const refusals: [string, Omit<Fault, 'path'>, string[]][] = [
+  ['a refusal with a message', { status: 200, body: { success: false, message: 'No' } }, ['Something Wrong']],
+  ['a refusal without a message', { status: 200, body: { success: false } }, []],
+];
 
 describe('EmployeeProvider.callGetEmployee', () => {
   it('keeps the active employees and shows them all while nothing is searched', async () => {
@@ -32,12 +39,7 @@ describe('EmployeeProvider.callGetEmployee', () => {
       { status: 200, body: { success: true, message: 'ok' } },
       ['Something Wrong'],
     ],
-    [
-      'a refusal with a message',
-      { status: 200, body: { success: false, message: 'No' } },
-      ['Something Wrong'],
-    ],
-    ['a refusal without a message', { status: 200, body: { success: false } }, []],
+    ...refusals,
   ])('%s keeps the list as it was', async (_case, fault, banners) => {
     const state = new EmployeeProvider();
     await state.callGetEmployee();
@@ -114,12 +116,7 @@ describe('EmployeeProvider.callDeleteEmployee', () => {
 
   it.each([
     ['a failed request', { status: 500, body: { message: 'Gone wrong' } }, ['Gone wrong']],
-    [
-      'a refusal with a message',
-      { status: 200, body: { success: false, message: 'No' } },
-      ['Something Wrong'],
-    ],
-    ['a refusal without a message', { status: 200, body: { success: false } }, []],
+    ...refusals,
   ])('%s keeps both lists', async (_case, fault, banners) => {
     const state = new EmployeeProvider();
     await state.callGetEmployee();

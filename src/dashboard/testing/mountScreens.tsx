@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 
 import { lazyDependencies } from '../../_di/lazyDependencies';
@@ -11,6 +11,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { Route } from '../../platform/navigation/Route';
 import { LocalStoragePreferences } from '../../platform/preferences/LocalStoragePreferences';
 import { preferencesStoreToken } from '../../platform/preferences/preferencesStoreToken';
+import { resetProviders } from '../../platform/state';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import { BannerOverlayHost } from '../../Widgets/BannerOverlayHost';
 
@@ -69,4 +70,11 @@ export async function mountScreens(
     );
   });
   return result!;
+}
+
+/** Unmounts what the test mounted, then drops its state objects and the services it registered. */
+export function unmountScreens(): void {
+  cleanup();
+  resetProviders();
+  locator.reset();
 }

@@ -6,7 +6,16 @@ import { appNavigator } from '../../../dashboard/testing/mountScreens';
 import type { Service } from '../../../Profile/Model/Service';
 import { AddServiceDialog } from './AddServiceDialog';
 import { openOverPage, poundPreferences } from './testing/openPicker';
-import { blowDry, gel, gelNails, haircut, highlights, noTemplates, service } from './testing/serviceFixtures';
+import {
+  blowDry,
+  gel,
+  gelNails,
+  haircut,
+  highlights,
+  noTemplates,
+  service,
+  withOneOptionEach,
+} from './testing/serviceFixtures';
 import type { ServicePickerInput } from './useServicePickerState';
 
 beforeEach(poundPreferences);
@@ -78,15 +87,7 @@ describe('AddServiceDialog', () => {
   });
 
   it('changing a colour leaves one group for the service, now at the end, with the new colour', async () => {
-    const acrylicLike = service({
-      service_id: 70,
-      name: 'Press-ons',
-      childGroups: {
-        size: [{ service_id: 71, name: 'One size', image: '', imagePath: '' }],
-        template: [{ service_id: 72, name: 'Plain', image: '', imagePath: '' }],
-        color: [{ service_id: 73, name: 'Clear', image: '', imagePath: '' }],
-      },
-    });
+    const acrylicLike = withOneOptionEach(70, 'Press-ons', ['One size', 'Plain', 'Clear']);
     const { childGroups } = acrylicLike;
     const { result } = await open({
       services: new Map([['Nails', [gelNails, acrylicLike]]]),

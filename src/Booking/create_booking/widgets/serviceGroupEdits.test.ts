@@ -7,21 +7,21 @@ import {
   removeGroup,
   toggleService,
 } from './serviceGroupEdits';
-import { blowDry, gel, gelNails, haircut, noTemplates, service } from './testing/serviceFixtures';
+import {
+  blowDry,
+  gel,
+  gelNails,
+  haircut,
+  noTemplates,
+  service,
+  withOneOptionEach,
+} from './testing/serviceFixtures';
 
 const ids = (list: readonly Service[]) => list.map((s) => s.serviceId);
 /** A fresh record of the same service, as a reload would give. */
 const reloaded = (s: Service) => service({ ...(s.toJson() as { service_id: number; name: string }) });
 
-const acrylic = service({
-  service_id: 80,
-  name: 'Acrylic',
-  childGroups: {
-    size: [{ service_id: 81, name: 'M', image: '', imagePath: '' }],
-    template: [{ service_id: 82, name: 'Fade', image: '', imagePath: '' }],
-    color: [{ service_id: 83, name: 'Chrome', image: '', imagePath: '' }],
-  },
-});
+const acrylic = withOneOptionEach(80, 'Acrylic', ['M', 'Fade', 'Chrome']);
 const [acrylicSize, acrylicTemplate, acrylicColour] = [
   acrylic.childGroups!.size[0],
   acrylic.childGroups!.template[0],

@@ -17,6 +17,25 @@ export function option(
   return service({ service_id, name, price, time: 10, parent_id: 1, ...extra });
 }
 
+/** A service with one option in each group (size, template, colour), the options numbered on from its id. */
+export function withOneOptionEach(
+  service_id: number,
+  name: string,
+  [size, template, color]: [string, string, string],
+): Service {
+  const entry = (offset: number, optionName: string) => ({
+    service_id: service_id + offset,
+    name: optionName,
+    image: '',
+    imagePath: '',
+  });
+  return service({
+    service_id,
+    name,
+    childGroups: { size: [entry(1, size)], template: [entry(2, template)], color: [entry(3, color)] },
+  });
+}
+
 const short = option(2, 'Short', 20, { is_checked: true });
 const long = option(3, 'Long', 28);
 const french = option(4, 'French tips', 8);
