@@ -27,6 +27,31 @@ function readTime(text: string): TimeOfDay {
   return { hour: Number(hour), minute: Number(minute) };
 }
 
+/** The rows with the one at `index` replaced by a copy that `change` edits; the other rows stay as they are. */
+function withRow(
+  rows: readonly TimingModel[],
+  index: number,
+  change: (next: TimingModel) => void,
+): TimingModel[] {
+  return rows.map((row, i) => {
+    if (i !== index) return row;
+    const next = row.copy();
+    change(next);
+    return next;
+  });
+}
+
+/** Makes `time` the row's time at `end`, shown as "HH:mm". */
+function showTime(row: TimingModel, end: 'open' | 'close', time: TimeOfDay): void {
+  if (end === 'open') {
+    row.openTime = { ...time };
+    row.openController = { text: BusinessTimings.hm(time) };
+  } else {
+    row.closeTime = { ...time };
+    row.closeController = { text: BusinessTimings.hm(time) };
+  }
+}
+
 /** The weekday rows of the business forms: building, filling from a reply, editing and the request keys. */
 export const BusinessTimings = {
   /** Seven rows, Monday first, open from `open` to `close`; each shows `texts` (empty texts by default). */
@@ -85,54 +110,34 @@ export const BusinessTimings = {
       const open = readTime(times.open!);
       const close = readTime(times.close!);
       next.isDayOff = false;
-      next.openController = { text: BusinessTimings.hm(open) };
-      next.closeController = { text: BusinessTimings.hm(close) };
-      next.openTime = open;
-      next.closeTime = close;
+      showTime(next, 'open', open);
+      showTime(next, 'close', close);
       return next;
     });
   },
 
   /** Ticking "Day off" empties both texts; clearing it opens the day from 08:00 to 22:00. */
   withDayOff(rows: readonly TimingModel[], index: number, isDayOff: boolean): TimingModel[] {
-    return rows.map((row, i) => {
-      if (i !== index) return row;
-      const next = row.copy();
+    return withRow(rows, index, (next) => {
       next.isDayOff = isDayOff;
       if (isDayOff) {
         next.openController = { text: '' };
         next.closeController = { text: '' };
       } else {
-        next.openTime = { ...reopenedOpen };
-        next.closeTime = { ...reopenedClose };
-        next.openController = { text: BusinessTimings.hm(reopenedOpen) };
-        next.closeController = { text: BusinessTimings.hm(reopenedClose) };
+        showTime(next, 'open', reopenedOpen);
+        showTime(next, 'close', reopenedClose);
       }
-      return next;
     });
   },
 
   /** A picked time: the row's time, shown as "HH:mm" like every time of the app. */
   withPicked(rows: readonly TimingModel[], index: number, end: 'open' | 'close', time: TimeOfDay) {
-    return rows.map((row, i) => {
-      if (i !== index) return row;
-      const next = row.copy();
-      if (end === 'open') {
-        next.openTime = { ...time };
-        next.openController = { text: BusinessTimings.hm(time) };
-      } else {
-        next.closeTime = { ...time };
-        next.closeController = { text: BusinessTimings.hm(time) };
-      }
-      return next;
-    });
+    return withRow(rows, index, (next) => showTime(next, end, time));
   },
 
   /** A typed text: shown as typed; when it reads as a time, that time is the row's. */
   withTyped(rows: readonly TimingModel[], index: number, end: 'open' | 'close', text: string) {
-    return rows.map((row, i) => {
-      if (i !== index) return row;
-      const next = row.copy();
+    return withRow(rows, index, (next) => {
       const time = BusinessTimings.readTyped(text);
       if (end === 'open') {
         next.openController = { text };
@@ -141,7 +146,6 @@ export const BusinessTimings = {
         next.closeController = { text };
         if (time) next.closeTime = time;
       }
-      return next;
     });
   },
 

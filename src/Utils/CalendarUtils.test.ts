@@ -56,6 +56,13 @@ function tiles(slot: CalendarSlotData, date: Date, now: Date) {
   return describeTiles(CalendarUtils.handleSlot('7', date, slot, { now, newId: counter() }), date);
 }
 
+/** The one tile `slot` gives on `date`. */
+function onlyTile(slot: CalendarSlotData, date: Date, now: Date) {
+  const result = CalendarUtils.handleSlot('7', date, slot, { now, newId: counter() });
+  expect(result).toHaveLength(1);
+  return result[0];
+}
+
 describe('CalendarUtils.handleSlot free time on a later day', () => {
   it.each([
     [
@@ -168,9 +175,8 @@ describe('CalendarUtils.handleSlot appointments and leaves', () => {
   it('an appointment is one tile with its id, customer and colour, on any day', () => {
     const slot = appointmentSlot({ appointment_id: 8, customer_name: 'Mia' });
     for (const date of [YESTERDAY, TODAY, TOMORROW]) {
-      const result = CalendarUtils.handleSlot('7', date, slot, { now: at(12, 0), newId: counter() });
-      expect(result).toHaveLength(1);
-      expect(result[0]).toMatchObject({
+      const tile = onlyTile(slot, date, at(12, 0));
+      expect(tile).toMatchObject({
         id: '8',
         title: 'Mia',
         color: 0xfffcee83,
@@ -180,8 +186,8 @@ describe('CalendarUtils.handleSlot appointments and leaves', () => {
         isLeave: false,
         holiday: null,
       });
-      expect(result[0].slotData).toBe(slot);
-      expect(describeTiles(result, date)).toEqual(['08:00-09:00 (0)']);
+      expect(tile.slotData).toBe(slot);
+      expect(describeTiles([tile], date)).toEqual(['08:00-09:00 (0)']);
     }
   });
 
@@ -208,17 +214,16 @@ describe('CalendarUtils.handleSlot appointments and leaves', () => {
   it('a leave is one tile titled "Employee leave" carrying the leave, on any day', () => {
     const slot = leaveSlot();
     for (const date of [YESTERDAY, TODAY]) {
-      const result = CalendarUtils.handleSlot('7', date, slot, { now: at(15, 0), newId: counter() });
-      expect(result).toHaveLength(1);
-      expect(result[0]).toMatchObject({
+      const tile = onlyTile(slot, date, at(15, 0));
+      expect(tile).toMatchObject({
         id: 'id-1',
         title: 'Employee leave',
         color: 0xffa5acba,
         availableDuration: 0,
         isLeave: true,
       });
-      expect(result[0].holiday).toBe(slot.employeeLeave);
-      expect(describeTiles(result, date)).toEqual(['12:00-13:00 (0)']);
+      expect(tile.holiday).toBe(slot.employeeLeave);
+      expect(describeTiles([tile], date)).toEqual(['12:00-13:00 (0)']);
     }
   });
 });

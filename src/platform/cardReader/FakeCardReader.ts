@@ -1,3 +1,4 @@
+import { intentIdOf } from '../payments/intentIdOf';
 import {
   CardReaderError,
   CardReaderErrorCode,
@@ -49,11 +50,6 @@ function errorKind(outcome: CardReaderOutcome): [string, string] {
 }
 
 const READER: Reader = { label: null, serialNumber: 'TTP-FAKE-0001' };
-
-function intentIdOf(clientSecret: string): string {
-  const cut = clientSecret.indexOf('_secret_');
-  return cut < 0 ? clientSecret : clientSecret.slice(0, cut);
-}
 
 /**
  * The card-reader double: payment attempts are scripted one by one (an empty script succeeds), and every call
@@ -150,7 +146,7 @@ export class FakeCardReader implements CardReaderService {
       this.finish();
       throw new CardReaderError(CardReaderErrorCode.notFound, 'No such payment intent.');
     }
-    return { id: this.current().paymentIntentId ?? intentIdOf(clientSecret) };
+    return { id: this.current().paymentIntentId ?? intentIdOf(clientSecret) ?? clientSecret };
   }
 
   collectPaymentMethod(intent: ReaderPaymentIntent): Promise<ReaderPaymentIntent> {

@@ -1,10 +1,8 @@
-import { CrashReporting } from '../crashReporting/CrashReporting';
 import type { InAppNotificationPresenter } from './InAppNotificationPresenter';
+import { type ShownNotification, TapHandingNotifications } from './LocalNotificationsBase';
 import type {
   AndroidNotificationDetails,
-  LocalNotificationsService,
   LocalNotificationsSettings,
-  NotificationDetails,
   NotificationResponse,
 } from './LocalNotificationsService';
 
@@ -16,24 +14,19 @@ function mayNotify(): boolean {
  * Local notifications in the browser: a system notification through the Notification API when the user allowed
  * notifications, else the app's in-app presentation (which takes a tap too). Showing never throws.
  */
-export class BrowserLocalNotifications implements LocalNotificationsService {
-  private settings: LocalNotificationsSettings | null = null;
+export class BrowserLocalNotifications extends TapHandingNotifications {
   private readonly channels = new Map<string, AndroidNotificationDetails>();
 
-  constructor(private readonly inApp: InAppNotificationPresenter) {}
+  constructor(private readonly inApp: InAppNotificationPresenter) {
+    super();
+  }
 
   async initialize(settings: LocalNotificationsSettings): Promise<boolean> {
     this.settings = settings;
     return true;
   }
 
-  async show(
-    id: number,
-    title: string,
-    body: string,
-    details: NotificationDetails,
-    payload: string | null = null,
-  ): Promise<void> {
+  protected async present({ id, title, body, details, payload }: ShownNotification): Promise<void> {
     const android = details.android;
     if (!this.channels.has(android.channelId)) this.channels.set(android.channelId, android);
     const response: NotificationResponse = { id, payload };
@@ -59,14 +52,5 @@ export class BrowserLocalNotifications implements LocalNotificationsService {
       if (android.autoCancel) this.inApp.dismiss();
       this.deliverTap(response);
     });
-  }
-
-  /** Hands a tap to the callback of the latest initialisation; without one the tap does nothing. */
-  deliverTap(response: NotificationResponse): void {
-    try {
-      this.settings?.onDidReceiveNotificationResponse(response);
-    } catch (error) {
-      CrashReporting.recordError(error, null, { reason: 'while handling a notification tap' });
-    }
   }
 }

@@ -73,6 +73,27 @@ describe('CapacitorLocalNotifications', () => {
     ]);
   });
 
+  it('records a tap callback that fails, and hands the next tap over all the same', async () => {
+    const notifications = new CapacitorLocalNotifications();
+    const heard: NotificationResponse[] = [];
+    await notifications.initialize({
+      defaultIcon: 'i',
+      onDidReceiveNotificationResponse: (r) => {
+        heard.push(r);
+        if (r.id === 1) throw new Error('tap handler failed');
+      },
+    });
+    taps.listener!({ actionId: 'tap', notification: { id: 1 } });
+    taps.listener!({ actionId: 'tap', notification: { id: 2 } });
+    expect(heard.map((r) => r.id)).toEqual([1, 2]);
+    expect(reporter.records).toEqual([
+      expect.objectContaining({
+        message: 'Error: tap handler failed',
+        reason: 'while handling a notification tap',
+      }),
+    ]);
+  });
+
   it('never throws when showing fails, and records no text of the notification', async () => {
     plugin.schedule.mockRejectedValueOnce(new Error('Notification permission denied'));
     const notifications = new CapacitorLocalNotifications();

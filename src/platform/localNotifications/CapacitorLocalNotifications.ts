@@ -6,13 +6,8 @@ import {
 
 import { CrashReporting } from '../crashReporting/CrashReporting';
 import { failureKind } from '../device/pluginError';
-import type {
-  AndroidNotificationDetails,
-  LocalNotificationsService,
-  LocalNotificationsSettings,
-  NotificationDetails,
-  NotificationResponse,
-} from './LocalNotificationsService';
+import { type ShownNotification, TapHandingNotifications } from './LocalNotificationsBase';
+import type { AndroidNotificationDetails, LocalNotificationsSettings } from './LocalNotificationsService';
 
 const IMPORTANCE: Record<AndroidNotificationDetails['importance'], Importance> = {
   min: 1,
@@ -42,12 +37,13 @@ function payloadOf(extra: unknown): string | null {
  * used, the payload travels in the notification's extra data, and a tap reaches the callback of the latest
  * initialisation. Showing never throws; a failure is recorded without the texts shown.
  */
-export class CapacitorLocalNotifications implements LocalNotificationsService {
-  private settings: LocalNotificationsSettings | null = null;
+export class CapacitorLocalNotifications extends TapHandingNotifications {
   private listening: Promise<boolean> | null = null;
   private readonly channels = new Set<string>();
 
-  constructor(private readonly plugin: Plugin = LocalNotificationsPlugin) {}
+  constructor(private readonly plugin: Plugin = LocalNotificationsPlugin) {
+    super();
+  }
 
   async initialize(settings: LocalNotificationsSettings): Promise<boolean> {
     this.settings = settings;
@@ -69,13 +65,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsService {
     return this.listening;
   }
 
-  async show(
-    id: number,
-    title: string,
-    body: string,
-    details: NotificationDetails,
-    payload: string | null = null,
-  ): Promise<void> {
+  protected async present({ id, title, body, details, payload }: ShownNotification): Promise<void> {
     const android = details.android;
     try {
       if (!this.channels.has(android.channelId)) {
@@ -105,15 +95,6 @@ export class CapacitorLocalNotifications implements LocalNotificationsService {
       });
     } catch (error) {
       this.report('show a notification', error);
-    }
-  }
-
-  /** Hands a tap to the callback of the latest initialisation; without one the tap does nothing. */
-  deliverTap(response: NotificationResponse): void {
-    try {
-      this.settings?.onDidReceiveNotificationResponse(response);
-    } catch (error) {
-      CrashReporting.recordError(error, null, { reason: 'while handling a notification tap' });
     }
   }
 

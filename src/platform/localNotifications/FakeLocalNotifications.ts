@@ -1,20 +1,8 @@
-import type {
-  LocalNotificationsService,
-  LocalNotificationsSettings,
-  NotificationDetails,
-  NotificationResponse,
-} from './LocalNotificationsService';
-
-export interface ShownNotification {
-  id: number;
-  title: string;
-  body: string;
-  details: NotificationDetails;
-  payload: string | null;
-}
+import { LocalNotificationsBase, type ShownNotification } from './LocalNotificationsBase';
+import type { LocalNotificationsSettings, NotificationResponse } from './LocalNotificationsService';
 
 /** A local notifications double: records what was initialised and shown, and lets the test tap. */
-export class FakeLocalNotifications implements LocalNotificationsService {
+export class FakeLocalNotifications extends LocalNotificationsBase {
   readonly initializations: LocalNotificationsSettings[] = [];
   readonly shown: ShownNotification[] = [];
 
@@ -23,18 +11,12 @@ export class FakeLocalNotifications implements LocalNotificationsService {
     return true;
   }
 
-  async show(
-    id: number,
-    title: string,
-    body: string,
-    details: NotificationDetails,
-    payload: string | null = null,
-  ): Promise<void> {
-    this.shown.push({ id, title, body, details, payload });
-  }
-
   /** A tap on a notification, delivered to the callback of the latest initialisation (none: nothing). */
   deliverTap(response: NotificationResponse): void {
     this.initializations.at(-1)?.onDidReceiveNotificationResponse(response);
+  }
+
+  protected async present(notification: ShownNotification): Promise<void> {
+    this.shown.push(notification);
   }
 }

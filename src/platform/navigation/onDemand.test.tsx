@@ -9,6 +9,11 @@ interface Module {
 
 const module: Module = { Shown: () => <p>loaded</p> };
 
+/** An importer whose first fetch fails as offline and whose later ones give the module. */
+function offlineOnce() {
+  return vi.fn<() => Promise<Module>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
+}
+
 function deferred() {
   let resolve!: (value: Module) => void;
   let reject!: (error: unknown) => void;
@@ -26,10 +31,7 @@ function View({ code, wanted }: { code: OnDemand<Module>; wanted: boolean }) {
 
 describe('OnDemand', () => {
   it('fetches once for every caller, and a failed fetch is tried again', async () => {
-    const importer = vi
-      .fn<() => Promise<Module>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(module);
+    const importer = offlineOnce();
     const code = new OnDemand(importer);
     await expect(code.load()).rejects.toThrow('offline');
     expect(code.current).toBeUndefined();
@@ -85,10 +87,7 @@ describe('OnDemand', () => {
   });
 
   it('after a failed fetch shows nothing and tries again when wanted anew', async () => {
-    const importer = vi
-      .fn<() => Promise<Module>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(module);
+    const importer = offlineOnce();
     const code = new OnDemand(importer);
     const { rerender } = render(<View code={code} wanted />);
     await act(async () => {});

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { PushListeners } from './PushListeners';
 
-afterEach(() => locator.reset());
+const crash = crashReports();
 
 describe('PushListeners', () => {
   it('a failing listener is recorded and the others still hear the event; a cancelled one hears nothing', () => {
-    const crash = new BrowserCrashReporting();
-    locator.register(crashReportingToken, crash);
     const listeners = new PushListeners<string>();
     const heard = vi.fn();
     const cancelled = vi.fn();

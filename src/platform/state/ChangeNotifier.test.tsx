@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useNotifier } from './useNotifier';
 import { useOwnedNotifier } from './useOwnedNotifier';
@@ -16,12 +14,10 @@ class Counter extends ChangeNotifier {
   }
 }
 
-afterEach(() => locator.reset());
+const reporter = crashReports();
 
 describe('ChangeNotifier', () => {
   it('calls every listener once per notification, also when one removes another or fails', () => {
-    const reporter = new BrowserCrashReporting();
-    locator.register(crashReportingToken, reporter);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const counter = new Counter();
     const calls: string[] = [];

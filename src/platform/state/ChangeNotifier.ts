@@ -1,5 +1,4 @@
-import { CrashReporting } from '../crashReporting/CrashReporting';
-import { Log } from '../log/Log';
+import { callListeners } from './callListeners';
 
 export type Listener = () => void;
 
@@ -43,18 +42,11 @@ export class ChangeNotifier implements Listenable {
   notifyListeners(): void {
     if (this.disposed) return;
     this.version++;
-    // A copy: listeners may add or remove listeners while being called.
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        // One failing listener must not keep the others from hearing of the change.
-        Log.error(error);
-        CrashReporting.recordError(error, null, {
-          reason: `while notifying listeners of ${this.constructor.name}`,
-        });
-      }
-    }
+    callListeners(
+      this.listeners,
+      (listener) => listener(),
+      `while notifying listeners of ${this.constructor.name}`,
+    );
   }
 
   dispose(): void {

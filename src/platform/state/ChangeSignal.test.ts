@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { locator } from '../../_di/locator';
-import { BrowserCrashReporting } from '../crashReporting/BrowserCrashReporting';
-import { crashReportingToken } from '../crashReporting/CrashReporting';
+import { crashReports } from '../testing/crashReports';
 import { ChangeSignal } from './ChangeSignal';
 
-afterEach(() => locator.reset());
+const reporter = crashReports();
 
 describe('ChangeSignal', () => {
   it('tells every listener, past a failing one; each listen is stopped on its own', () => {
-    const reporter = new BrowserCrashReporting();
-    locator.register(crashReportingToken, reporter);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const signal = new ChangeSignal<number>('a changed number');
     const heard: string[] = [];

@@ -1,5 +1,4 @@
-import { CrashReporting } from '../crashReporting/CrashReporting';
-import { Log } from '../log/Log';
+import { callListeners } from './callListeners';
 
 /**
  * One kind of event told to whoever listens, such as "client N changed": an owner of records announces each record
@@ -39,13 +38,6 @@ export class ChangeSignal<T> {
 
   /** Tells every listener of `value`. */
   announce(value: T): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(value);
-      } catch (error) {
-        Log.error(error);
-        CrashReporting.recordError(error, null, { reason: `while handling ${this.what}` });
-      }
-    }
+    callListeners(this.listeners, (listener) => listener(value), `while handling ${this.what}`);
   }
 }

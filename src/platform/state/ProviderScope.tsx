@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { appProviders, type ProviderKey, ProviderRegistry } from './ProviderRegistry';
+import { useDisposeOnUnmount } from './useDisposeOnUnmount';
 
 export interface ScopedProvider<T = unknown> {
   readonly key: ProviderKey<T>;
@@ -25,28 +26,15 @@ export interface ProviderScopeProps {
 
 export function ProviderScope({ providers, children }: ProviderScopeProps) {
   const parent = useContext(ProviderRegistryContext);
-  const [scope] = useState(() => {
+  const [registry] = useState(() => {
     if (!providers) return null;
-    const registry = new ProviderRegistry(parent);
-    for (const { key, create } of providers) registry.define(key, create);
-    return { registry, pendingDispose: false };
+    const scoped = new ProviderRegistry(parent);
+    for (const { key, create } of providers) scoped.define(key, create);
+    return scoped;
   });
-
-  useEffect(() => {
-    if (!scope) return;
-    scope.pendingDispose = false;
-    return () => {
-      // Deferred, so strict mode's unmount and remount keeps the same objects.
-      scope.pendingDispose = true;
-      queueMicrotask(() => {
-        if (scope.pendingDispose) scope.registry.dispose();
-      });
-    };
-  }, [scope]);
+  useDisposeOnUnmount(registry);
 
   return (
-    <ProviderRegistryContext.Provider value={scope?.registry ?? parent}>
-      {children}
-    </ProviderRegistryContext.Provider>
+    <ProviderRegistryContext.Provider value={registry ?? parent}>{children}</ProviderRegistryContext.Provider>
   );
 }
