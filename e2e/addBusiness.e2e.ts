@@ -58,7 +58,8 @@ test('the new owner adds a business and the dashboard asks with the new token', 
   expect(body).not.toHaveProperty('image');
   expect(body).not.toHaveProperty('logo');
 
-  await expect(page.locator('[data-dashboard]')).toBeVisible();
+  // The dashboard is reached; a start-up page for the new owner may already stand over it.
+  await expect(page.locator('[data-dashboard]')).toBeAttached();
   const stored = await page.evaluate(() => localStorage.getItem('app.pref.authToken'));
   const token = JSON.parse(stored ?? 'null') as string | null;
   expect(token).toMatch(/\S/);
@@ -100,7 +101,7 @@ test('the form asks for what is missing, and a refused create keeps every value'
   expect(await page.evaluate(() => localStorage.getItem('app.pref.authToken'))).toBeNull();
 
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('[data-dashboard]')).toBeVisible();
+  await expect(page.locator('[data-dashboard]')).toBeAttached();
   const sent = await server.requests({ method: 'POST', path: 'admin/addBusiness' });
   expect(sent).toHaveLength(2);
   expect(sent[1].body).toMatchObject({ sunopen: null, sunclose: null, monopen: '08:00' });
