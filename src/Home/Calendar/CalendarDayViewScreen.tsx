@@ -10,7 +10,7 @@ import { Scheduler } from '../../Widgets/scheduler/Scheduler';
 import { tileLabel } from '../../Widgets/scheduler/tileTexts';
 import { type TileItem } from '../Model/AppointmentDataSource';
 import { DayHeader } from './DayHeader';
-import { dayTileSizes, DayTileStyles, DayTileView } from './DayTileView';
+import { dayTileContent, dayTileSizes, DayTileStyles } from './DayTileView';
 import { EmployeeRowHeader } from './EmployeeRowHeader';
 import { NoEmployeeView } from './NoEmployeeView';
 import { type EmployeeLane, useCalendarDayViewState } from './useCalendarDayViewState';
@@ -32,8 +32,8 @@ export function CalendarDayViewScreen() {
   const scale = pinch.scale;
 
   const renderItem = useCallback(
-    (item: TileItem) => <DayTileView tile={item.tile} saving={item.busy === true} />,
-    [],
+    (item: TileItem) => dayTileContent(item.tile, item.busy === true, texts),
+    [texts],
   );
   const renderLaneHeader = useCallback(
     (lane: EmployeeLane) => (

@@ -2,6 +2,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { memo } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
@@ -13,8 +14,11 @@ export interface DayHeaderProps {
   onStep: (days: number) => void;
 }
 
-/** The day view's header: the shown day's date, centred, between the arrows to the previous and next day. */
-export function DayHeader({ date, isMobile, onStep }: DayHeaderProps) {
+/**
+ * The day view's header: the shown day's date, centred, between the arrows to the previous and next day. Drawn
+ * again only when its props change, not whenever the day's tiles do.
+ */
+export const DayHeader = memo(function DayHeader({ date, isMobile, onStep }: DayHeaderProps) {
   const texts = useAppLocalizations();
   return (
     <Box
@@ -43,4 +47,4 @@ export function DayHeader({ date, isMobile, onStep }: DayHeaderProps) {
       </IconButton>
     </Box>
   );
-}
+});

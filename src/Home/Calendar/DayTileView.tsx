@@ -1,18 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
-import { useAppLocalizations } from '../../generated/l10n';
+import type { AppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { argbToCss } from '../../Theme/argbToCss';
 import { leaveText } from '../../Widgets/scheduler/tileTexts';
 import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
-
-export interface DayTileViewProps {
-  tile: CalendarSlotModel;
-  /** The appointment's move is being saved. */
-  saving?: boolean;
-}
 
 const MINUTE_MS = 60_000;
 const LIGHT = AppColors.scaffoldBackground;
@@ -130,11 +124,11 @@ function SavingMark() {
 
 /**
  * One tile of the day view: an appointment in its colour with the client, its length and its services (and a
- * spinner while its move is saved); a leave as a framed box in the leave colour naming its occasion (or
- * "Employee leave"); free time as a light box.
+ * spinner while its move is saved, `saving`); a leave as a framed box in the leave colour naming its occasion
+ * (or "Employee leave"); free time as a light box. A plain function, not a component: a day draws its tiles by
+ * the dozen, each without a component of its own.
  */
-export function DayTileView({ tile, saving = false }: DayTileViewProps) {
-  const texts = useAppLocalizations();
+export function dayTileContent(tile: CalendarSlotModel, saving: boolean, texts: AppLocalizations): ReactNode {
   if (tile.slotData.appointment !== null) {
     const minutes = Math.trunc((tile.endTime.getTime() - tile.startTime.getTime()) / MINUTE_MS);
     return (

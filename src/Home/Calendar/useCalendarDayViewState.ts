@@ -117,9 +117,11 @@ export function useCalendarDayViewState(): CalendarDayViewState {
   if (employeesLoading || servicesLoading) content = 'nothing';
   else if (employees.length === 0 || servicesEmpty) content = calendarLoading ? 'nothing' : 'noEmployees';
 
-  const stepDay = (days: number) => {
-    void calendar.getCalendarSlots({ date: addDays(calendar.selectedDate, days) });
-  };
+  // The same handler for every render: the day header is drawn again only when its day or layout changes.
+  const stepDay = useCallback(
+    (days: number) => void calendar.getCalendarSlots({ date: addDays(calendar.selectedDate, days) }),
+    [calendar],
+  );
   const retryDay = () => void calendar.getCalendarSlots();
 
   const onItemTap = (item: TileItem) => {

@@ -12,6 +12,7 @@ import {
   scrollerStyle,
   topBarStyle,
 } from './schedulerStyles';
+import { SchedulerTileStyles } from './SchedulerTile';
 import type { SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
 import { itemsInWindow, type PlacedItem, timeAtMinutes, widen } from './schedulerWindow';
 import { tileEvents } from './tileEvents';
@@ -125,6 +126,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
       onScroll={onScroll}
       style={scrollerStyle}
     >
+      <SchedulerTileStyles />
       {/* While dragging, the grid's content takes no pointer (the drag follows the window), which keeps each
           pointer frame free of hit tests and hover changes across the tiles. */}
       <div style={{ position: 'relative', width, height, pointerEvents: dragged ? 'none' : undefined }}>

@@ -1,3 +1,4 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo, type ReactNode } from 'react';
 
 import type { SchedulerItem } from './SchedulerTypes';
@@ -21,6 +22,34 @@ interface TileRenderer<I extends SchedulerItem> {
   itemLabel(item: I): string;
 }
 
+/**
+ * What every tile shares, as one class rule rather than in each tile's own style: a grid puts its tiles in by
+ * the dozen, and each property of an inline style is one more write per tile. A clip without a scroll box: a
+ * tile needs no layer of its own. Sized by the grid, its inside is laid out on its own.
+ */
+const tileRule = (
+  <GlobalStyles
+    styles={{
+      '.scheduler-tile': {
+        position: 'absolute',
+        boxSizing: 'border-box',
+        overflow: 'clip',
+        contain: 'size layout style',
+      },
+    }}
+  />
+);
+
+/** The style sheet of the tiles; drawn once by the grid, before its tiles. */
+export function SchedulerTileStyles() {
+  return tileRule;
+}
+
+function opacityOf(item: SchedulerItem, dragged: boolean): number | undefined {
+  if (dragged) return 0.45;
+  return item.busy === true ? 0.7 : undefined;
+}
+
 function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>) {
   const { item, left, top, width, height, dragged } = props;
   return (
@@ -31,19 +60,14 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
       aria-busy={item.busy === true || undefined}
       data-item-key={item.key}
       data-shared={props.shares > 2 ? 'many' : props.shares > 1 ? 'two' : undefined}
+      className="scheduler-tile"
       style={{
-        position: 'absolute',
         left,
         top,
         width,
         height,
-        boxSizing: 'border-box',
-        // A clip without a scroll box: a tile needs no layer of its own. Sized by the grid, its inside is laid out
-        // on its own.
-        overflow: 'clip',
-        contain: 'size layout style',
         cursor: item.busy === true ? 'progress' : item.draggable ? 'grab' : 'pointer',
-        opacity: dragged ? 0.45 : item.busy === true ? 0.7 : 1,
+        opacity: opacityOf(item, dragged),
       }}
     >
       {props.renderer.renderItem(item)}
