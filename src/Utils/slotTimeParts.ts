@@ -32,3 +32,13 @@ export function slotTimeParts(text: string | null): readonly [number, number, nu
   if (m === null) return null;
   return [Number(m[1]), Number(m[2] ?? m[3]), Number(m[4] ?? m[5])];
 }
+
+/**
+ * A slot time's seconds from midnight as written (not rolled over: "24:00:00" is 86,400), or null, like
+ * `slotTimeParts`; the usual form is read without building the parts.
+ */
+export function slotTimeSeconds(text: string | null): number | null {
+  if (text !== null && isPlain(text)) return pair(text, 0) * 3600 + pair(text, 3) * 60 + pair(text, 6);
+  const parts = slotTimeParts(text);
+  return parts === null ? null : parts[0] * 3600 + parts[1] * 60 + parts[2];
+}

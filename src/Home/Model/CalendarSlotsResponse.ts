@@ -1,7 +1,7 @@
 import type { FieldValues, JsonObject } from '../../data/json';
 import { Field, JsonRead, jsonRecord } from '../../data/json';
 import { HolidayObject } from '../../Holidays/Model/HolidayObject';
-import { slotTimeParts } from '../../Utils/slotTimeParts';
+import { slotTimeSeconds } from '../../Utils/slotTimeParts';
 
 /*
  * The day's time grid of every employee (reply of POST "admin/calendar/timeSlots"). Times of day travel as
@@ -190,9 +190,8 @@ const DAY_SECONDS = 24 * 3600;
  * clock (60 minutes make an hour).
  */
 function secondsOf(text: string | null): number | null {
-  const parts = slotTimeParts(text);
-  if (parts === null) return null;
-  const seconds = parts[0] * 3600 + parts[1] * 60 + parts[2];
+  const seconds = slotTimeSeconds(text);
+  if (seconds === null) return null;
   return seconds > DAY_SECONDS ? seconds % DAY_SECONDS : seconds;
 }
 
