@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useMemo } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -17,6 +17,7 @@ import { AppColors } from '../../Theme/AppColors';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { useOnFirstMount } from '../../Widgets/useOnFirstMount';
 import type { Service } from '../Model/Service';
 import { createServiceRoute } from '../profileRoutes';
 import { DeleteServiceDialog } from './DeleteServiceDialog';
@@ -92,16 +93,13 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
   const allCategories = useProviderSelector(ServiceProvider, (p) => p.categories);
   const isLoading = useProviderSelector(ServiceProvider, (p) => p.isLoading);
   const loadFailed = useProviderSelector(ServiceProvider, (p) => p.loadFailed);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnFirstMount(() => {
     setTimeout(() => {
       void serviceProvider.callGetServices();
       void serviceProvider.callCategories();
     }, 0);
     if (openCreateOnStart) requestAnimationFrame(() => void navigator.push(createServiceRoute(false)));
-  }, [navigator, openCreateOnStart, serviceProvider]);
+  });
 
   const categories = useMemo(
     () => allCategories.filter((category) => (category.service ?? []).length > 0),
