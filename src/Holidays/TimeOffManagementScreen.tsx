@@ -8,6 +8,7 @@ import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useOwnedNotifier } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';
+import { whiteColumn } from '../Theme/boxStyles';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
 import { KeepAliveWrapper } from '../Widgets/KeepAliveWrapper';
@@ -73,7 +74,7 @@ export function TimeOffManagementScreen() {
     `${texts.employeeLeave} (${provider.employeeHolidays.length})`,
   ];
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
+    <Box sx={whiteColumn}>
       {bar}
       <Box
         sx={{

@@ -9,6 +9,7 @@ import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
 import { AppColors } from '../Theme/AppColors';
+import { whiteColumn } from '../Theme/boxStyles';
 import { clampLines } from '../Theme/clampLines';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
@@ -93,7 +94,7 @@ export function WebViewExample({ url }: WebViewExampleProps) {
 
   const View = WebView.platform.View;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
+    <Box sx={whiteColumn}>
       <PageAppBar
         leading={<BackButton />}
         actions={

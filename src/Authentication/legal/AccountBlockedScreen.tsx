@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { clampLines } from '../../Theme/clampLines';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 
@@ -10,7 +11,7 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 export function AccountBlockedScreen() {
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
+    <Box sx={whiteColumn}>
       <PageAppBar />
       <Box
         component="main"

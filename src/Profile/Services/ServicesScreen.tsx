@@ -14,6 +14,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
@@ -107,10 +108,7 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
   );
   return (
     <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
-      <Box
-        data-screen="services"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-      >
+      <Box data-screen="services" sx={whiteColumn}>
         <Box
           sx={{
             display: 'flex',
