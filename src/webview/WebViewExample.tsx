@@ -14,6 +14,7 @@ import { clampLines } from '../Theme/clampLines';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { BackButton } from '../Widgets/BackButton';
+import { centredCover } from '../Widgets/centredCover';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { TimedSnackbar } from '../Widgets/TimedSnackbar';
 import { openHttpAuthDialog } from './HttpAuthDialog';
@@ -115,11 +116,7 @@ export function WebViewExample({ url }: WebViewExampleProps) {
           <Box
             role="alert"
             sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centredCover,
               p: '16px',
               pointerEvents: 'none',
             }}
