@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
 import { whiteColumn } from '../../Theme/boxStyles';
 import { clampLines } from '../../Theme/clampLines';
+import { centredColumn } from '../../Widgets/centredColumn';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
@@ -13,17 +14,7 @@ export function AccountBlockedScreen() {
   return (
     <Box sx={whiteColumn}>
       <PageAppBar />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          px: '16px',
-        }}
-      >
+      <Box component="main" sx={{ ...centredColumn, px: '16px' }}>
         <Box sx={{ my: '30px' }}>{Assets.svgs.icPendingAccount.svg({ width: 200 })}</Box>
         <Box
           sx={{
