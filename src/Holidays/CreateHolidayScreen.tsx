@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
@@ -8,12 +7,13 @@ import { useOwnedNotifier } from '../platform/state';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
 import { CommonActionButton } from '../Widgets/CommonActionButton';
 import { useKeyboardHeight } from '../Widgets/useKeyboardHeight';
+import { useMountedRef } from '../Widgets/useMountedRef';
 import { createDayBounds, defaultEndTime, defaultStartTime } from './holidayDisplay';
 import type { HolidayType } from './Model/HolidayType';
 import { CreateHolidayProvider } from './Provider/CreateHolidayProvider';
 import type { HolidayProvider } from './Provider/HolidayProvider';
-import { holidayEditOf } from './Widgets/holidayEditOf';
-import { holidayFormErrors, HolidayFormFields, type HolidayFormState } from './Widgets/HolidayFormFields';
+import { checkedHolidayEdit } from './Widgets/holidayEditOf';
+import { HolidayFormFields, type HolidayFormState } from './Widgets/HolidayFormFields';
 import { HolidaySheetFrame } from './Widgets/HolidaySheetFrame';
 import { useHolidayForm } from './Widgets/useHolidayForm';
 
@@ -50,28 +50,15 @@ export function CreateHolidayScreen({ kind, holidayProvider, inDialog = false }:
   const creation = useOwnedNotifier(() => new CreateHolidayProvider());
   const form = useHolidayForm(emptyForm, dayBounds);
   const keyboard = useKeyboardHeight();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const close = () => closeOwnRoute(navigator, route);
 
   const save = async () => {
-    const values = form.latest.current;
-    const errors = holidayFormErrors(values, kind, 'create', texts);
-    form.setErrors(errors);
-    if (Object.keys(errors).length > 0) return;
-    const { startDate, endDate } = values;
-    if (startDate === null || endDate === null) return;
+    const edit = checkedHolidayEdit(form, kind, 'create', texts);
+    if (edit === null) return;
     const isMounted = () => mounted.current;
-    const created = await creation.createHolidayWithValidation(
-      isMounted,
-      holidayEditOf({ ...values, startDate, endDate }, kind, kind === 'employee' ? values.employee : null),
-    );
+    const created = await creation.createHolidayWithValidation(isMounted, edit);
     if (!created || !isMounted()) return;
     await holidayProvider.refreshHolidaysAfterCreation();
     if (isMounted()) close();

@@ -3,7 +3,7 @@ import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
@@ -11,6 +11,7 @@ import { closeOwnRoute } from '../platform/navigation/closeOwnRoute';
 import { useNavigator, useRoute } from '../platform/navigation/useNavigator';
 import { readProvider, useNotifier } from '../platform/state';
 import { useConfirm } from '../Widgets/useConfirm';
+import { useMountedRef } from '../Widgets/useMountedRef';
 import {
   accentOf,
   defaultEndTime,
@@ -25,8 +26,8 @@ import type { HolidayType } from './Model/HolidayType';
 import type { HolidayProvider } from './Provider/HolidayProvider';
 import { HolidayDetailFooter } from './Widgets/HolidayDetailFooter';
 import { HolidayDetailView } from './Widgets/HolidayDetailView';
-import { holidayEditOf } from './Widgets/holidayEditOf';
-import { holidayFormErrors, HolidayFormFields, type HolidayFormState } from './Widgets/HolidayFormFields';
+import { checkedHolidayEdit } from './Widgets/holidayEditOf';
+import { HolidayFormFields, type HolidayFormState } from './Widgets/HolidayFormFields';
 import { HolidaySheetFrame } from './Widgets/HolidaySheetFrame';
 import { useHolidayForm } from './Widgets/useHolidayForm';
 
@@ -83,13 +84,7 @@ export function HolidayDetailBottomSheet({
         : null;
     return valuesOf(record, null, employee);
   }, dayBounds);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The employees may arrive after the sheet opened: choose the record's one then, unless one is chosen.
   const employees = useNotifier(readProvider(EmployeeProvider)).employees;
@@ -108,17 +103,9 @@ export function HolidayDetailBottomSheet({
   };
 
   const update = async () => {
-    const values = form.latest.current;
-    const errors = holidayFormErrors(values, kind, 'edit', texts);
-    form.setErrors(errors);
-    if (Object.keys(errors).length > 0) return;
-    const { startDate, endDate } = values;
-    if (startDate === null || endDate === null || record.id === null) return;
-    const updated = await provider.updateHoliday(
-      () => mounted.current,
-      record.id,
-      holidayEditOf({ ...values, startDate, endDate }, kind, values.employee),
-    );
+    const edit = checkedHolidayEdit(form, kind, 'edit', texts);
+    if (edit === null || record.id === null) return;
+    const updated = await provider.updateHoliday(() => mounted.current, record.id, edit);
     onUpdated?.();
     if (updated && mounted.current) close();
   };

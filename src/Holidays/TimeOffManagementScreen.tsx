@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppLocalizations } from '../generated/l10n';
 import { EmployeeProvider } from '../Home/Employees/EmployeeProvider';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { readProvider, useOwnedNotifier } from '../platform/state';
 import { AppColors } from '../Theme/AppColors';
+import { whiteColumn } from '../Theme/boxStyles';
 import { useIsMobileLayout } from '../Utils/extensions/BuildContextExtension';
 import { AppLoadingWidget } from '../Widgets/AppLoadingWidget';
 import { KeepAliveWrapper } from '../Widgets/KeepAliveWrapper';
 import { PageAppBar } from '../Widgets/PageAppBar';
+import { useOnFirstMount } from '../Widgets/useOnFirstMount';
 import type { HolidayObject } from './Model/HolidayObject';
 import { HolidayType } from './Model/HolidayType';
 import { openCreateHoliday, openHolidayDetail } from './openHolidaySheets';
@@ -28,15 +30,12 @@ export function TimeOffManagementScreen() {
   const isMobile = useIsMobileLayout();
   const provider = useOwnedNotifier(() => new HolidayProvider());
   const [tab, setTab] = useState(0);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstMount(() => {
     void provider.fetchAllHolidays();
     const employees = readProvider(EmployeeProvider);
     if (employees.employees.length === 0) void employees.callGetEmployee();
-  }, [provider]);
+  });
 
   const onCreate = useCallback(
     (kind: HolidayType) => openCreateHoliday(kind, provider, isMobile, navigator),
@@ -75,7 +74,7 @@ export function TimeOffManagementScreen() {
     `${texts.employeeLeave} (${provider.employeeHolidays.length})`,
   ];
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
+    <Box sx={whiteColumn}>
       {bar}
       <Box
         sx={{

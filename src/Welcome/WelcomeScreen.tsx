@@ -9,6 +9,7 @@ import { useNavigator } from '../platform/navigation/useNavigator';
 import { usePopGuard } from '../platform/navigation/usePopGuard';
 import { AppButtonStyle } from '../Theme/AppButtonStyle';
 import { AppColors } from '../Theme/AppColors';
+import { whiteColumn } from '../Theme/boxStyles';
 import { clampLines } from '../Theme/clampLines';
 import { TypographySemibold } from '../Theme/TypographySemibold';
 import { welcomePages } from './welcomePages';
@@ -63,10 +64,7 @@ export function WelcomeScreen() {
   return (
     <Box
       sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: AppColors.white,
+        ...whiteColumn,
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
       }}

@@ -9,10 +9,12 @@ import { removeAll } from '../platform/navigation/Route';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { WebView } from '../platform/webView/WebView';
 import { AppColors } from '../Theme/AppColors';
+import { whiteColumn } from '../Theme/boxStyles';
 import { clampLines } from '../Theme/clampLines';
 import { TypographyRegular } from '../Theme/TypographyRegular';
 import { OutcomeBanner } from '../Utils/OutcomeBanner';
 import { BackButton } from '../Widgets/BackButton';
+import { centredCover } from '../Widgets/centredCover';
 import { PageAppBar } from '../Widgets/PageAppBar';
 import { TimedSnackbar } from '../Widgets/TimedSnackbar';
 import { openHttpAuthDialog } from './HttpAuthDialog';
@@ -93,7 +95,7 @@ export function WebViewExample({ url }: WebViewExampleProps) {
 
   const View = WebView.platform.View;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
+    <Box sx={whiteColumn}>
       <PageAppBar
         leading={<BackButton />}
         actions={
@@ -114,11 +116,7 @@ export function WebViewExample({ url }: WebViewExampleProps) {
           <Box
             role="alert"
             sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centredCover,
               p: '16px',
               pointerEvents: 'none',
             }}

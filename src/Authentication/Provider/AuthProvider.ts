@@ -16,6 +16,7 @@ import type { ChangePasswordResponse } from '../Model/ChangePasswordResponse';
 import type { ForgotPasswordResponse } from '../Model/ForgotPasswordResponse';
 import type { LoginData, LoginResponse, User } from '../Model/LoginResponse';
 import type { RegisterResponse } from '../Model/RegisterResponse';
+import { loadAppSettings } from './loadAppSettings';
 import type { SignInUi } from './SignInUi';
 import { storeSignedInUser } from './storeSignedInUser';
 
@@ -166,18 +167,10 @@ export class AuthProvider extends ChangeNotifier {
    * Leaves the loading flag alone; after a failure the previous values stay.
    */
   callSetting(): Promise<BaseModel<AppSettingResponse>> {
-    return runServerCall(this, (api) => api.callGetSetting(), {
-      busy: false,
-      refusal: 'somethingWrong',
-      load: true,
-      keep: (reply) => {
-        const data = reply.data;
-        if (reply.success !== true || data === null) return;
-        this.privacyPolicyText = data.privacyPolicy ?? '';
-        this.tapToPayGuideUrl = data.guideTapToPay ?? '';
-        void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
-        this.isRegisterEnabled = data.isRegister === 1;
-      },
+    return loadAppSettings(this, (data) => {
+      this.privacyPolicyText = data.privacyPolicy ?? '';
+      this.tapToPayGuideUrl = data.guideTapToPay ?? '';
+      this.isRegisterEnabled = data.isRegister === 1;
     });
   }
 }

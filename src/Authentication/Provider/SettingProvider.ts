@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../platform/state';
 import { PrefKeys } from '../../Utils/PrefKeys';
 import { SharedPreferenceHelper } from '../../Utils/SharedPreferenceHelper';
 import type { AppSettingResponse } from '../Model/AppSettingResponse';
+import { loadAppSettings } from './loadAppSettings';
 
 /** The verdict of an acceptance: stored and given as true only for a successful reply; a failure gives false. */
 async function keepAcceptance(result: BaseModel<BaseResponseModel<unknown>>): Promise<boolean> {
@@ -38,22 +39,16 @@ export class SettingProvider extends ChangeNotifier {
 
   /** Loads both terms texts and the currency symbol; the loading flag ends whatever the outcome. */
   callSetting(): Promise<BaseModel<AppSettingResponse>> {
-    return runServerCall(this, (api) => api.callGetSetting(), {
-      busy: false,
-      refusal: 'somethingWrong',
-      load: true,
-      keep: (reply) => {
-        this.isLoading = false;
-        const data = reply.data;
-        if (reply.success !== true || data === null) return;
+    return loadAppSettings(
+      this,
+      (data) => {
         this.termsText = data.termsConditions ?? '';
         this.tapToPayTermText = data.termTapToPay ?? '';
-        void SharedPreferenceHelper.setString(PrefKeys.currencySymbol, data.currencySymbol ?? '');
       },
-      onFailure: () => {
+      () => {
         this.isLoading = false;
       },
-    });
+    );
   }
 
   /**

@@ -3,26 +3,18 @@ import Box from '@mui/material/Box';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { clampLines } from '../../Theme/clampLines';
+import { centredColumn } from '../../Widgets/centredColumn';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */
 export function AccountBlockedScreen() {
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}>
+    <Box sx={whiteColumn}>
       <PageAppBar />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          px: '16px',
-        }}
-      >
+      <Box component="main" sx={{ ...centredColumn, px: '16px' }}>
         <Box sx={{ my: '30px' }}>{Assets.svgs.icPendingAccount.svg({ width: 200 })}</Box>
         <Box
           sx={{

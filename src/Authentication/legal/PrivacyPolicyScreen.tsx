@@ -1,12 +1,8 @@
-import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { useProviderSelector, useReadProvider } from '../../platform/state';
-import { AppColors } from '../../Theme/AppColors';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
+import { HtmlTextPage } from '../../Widgets/HtmlTextPage';
 import { AuthProvider } from '../Provider/AuthProvider';
 
 /** The privacy policy from the app settings (loaded when the page opens). */
@@ -21,17 +17,5 @@ export function PrivacyPolicyScreen() {
     return () => clearTimeout(timer);
   }, [authProvider]);
 
-  return (
-    <ProgressOverlay
-      show={isLoading}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <PageAppBar title={texts.privacyPolicy} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
-          <SanitizedHtml html={policy} />
-        </Box>
-      </Box>
-    </ProgressOverlay>
-  );
+  return <HtmlTextPage title={texts.privacyPolicy} isLoading={isLoading} html={policy} />;
 }

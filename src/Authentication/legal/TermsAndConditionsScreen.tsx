@@ -1,16 +1,9 @@
-import Box from '@mui/material/Box';
-
 import { useAppLocalizations } from '../../generated/l10n';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useProviderSelector } from '../../platform/state';
-import { AppColors } from '../../Theme/AppColors';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
+import { HtmlTextPage } from '../../Widgets/HtmlTextPage';
 import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
-import { SettingProvider } from '../Provider/SettingProvider';
-import { useSettingsLoaded } from '../Provider/useSettingsLoaded';
+import { useTermsPage } from '../Provider/useTermsPage';
 
 export interface TermsAndConditionsScreenProps {
   /** The acceptance sheet (tick and "Agree", no back button) rather than the plain page. */
@@ -24,36 +17,28 @@ export interface TermsAndConditionsScreenProps {
 export function TermsAndConditionsScreen({ isPopup = false }: TermsAndConditionsScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const settingProvider = useSettingsLoaded();
-  const isLoading = useProviderSelector(SettingProvider, (settings) => settings.isLoading);
-  const agreed = useProviderSelector(SettingProvider, (settings) => settings.isTermAccepted);
-  const terms = useProviderSelector(SettingProvider, (settings) => settings.termsText);
-
-  const toggle = () => settingProvider.confirmTermConditions();
+  const terms = useTermsPage('platform');
   const agree = async () => {
-    if (await settingProvider.acceptTerm()) setTimeout(() => navigator.pop(true), 0);
+    if (await terms.accept()) setTimeout(() => navigator.pop(true), 0);
   };
 
   return (
-    <ProgressOverlay
-      show={isLoading}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <PageAppBar title={texts.termsAndCondition} leading={isPopup ? null : undefined} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
-          <SanitizedHtml html={terms} />
-        </Box>
-        {isPopup && !isLoading ? (
+    <HtmlTextPage
+      title={texts.termsAndCondition}
+      leading={isPopup ? null : undefined}
+      isLoading={terms.isLoading}
+      html={terms.text}
+      footer={
+        isPopup && !terms.isLoading ? (
           <TermsAgreementFooter
-            agreed={agreed}
-            onToggle={toggle}
+            agreed={terms.agreed}
+            onToggle={terms.toggle}
             onAgree={() => void agree()}
             bottomSpace="calc(16px + env(safe-area-inset-bottom))"
           />
-        ) : null}
-      </Box>
-    </ProgressOverlay>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { announceAppointmentChange } from '../../Appointment/Provider/appointmentChanges';
 import { AppLocalizations } from '../../generated/l10n';
-import { runServerCall } from '../../Network/runServerCall';
+import type { ApiServices } from '../../Network/ApiServices';
+import { type NotifyingState, runServerCall } from '../../Network/runServerCall';
 import { showFailure } from '../../Network/showFailure';
 import { ChangeNotifier } from '../../platform/state';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
@@ -25,7 +26,7 @@ export interface HolidayEdit extends Omit<HolidayFormValues, 'employeeId'> {
 }
 
 /** Checks an edit as both editors do; the message of the first failing check, else null. */
-export function holidayEditError(edit: HolidayEdit): string | null {
+function holidayEditError(edit: HolidayEdit): string | null {
   const texts = AppLocalizations.current;
   if (edit.occasion.trim() === '') return texts.pleaseEnterOccasion;
   if (edit.kind === 'employee' && edit.employee === null) return texts.pleaseSelectEmployee;
@@ -33,11 +34,56 @@ export function holidayEditError(edit: HolidayEdit): string | null {
 }
 
 /** The request body of an edit: the employee's id only for a leave. */
-export function holidayRequestOf(edit: HolidayEdit): CreateHolidayRequest {
+function holidayRequestOf(edit: HolidayEdit): CreateHolidayRequest {
   return CreateHolidayRequest.fromForm({
     ...edit,
     employeeId: edit.kind === 'employee' ? (edit.employee?.empId ?? null) : null,
   });
+}
+
+/**
+ * Checks an edit and saves it: as a new entry when `id` is null, else as the changes of entry `id`. True when the
+ * server took it, which announces that the free time changed. A check that fails sends nothing and shows its
+ * message; a refusal shows the server's message ("Something Wrong" without one); a failed request shows the
+ * failure's banner. When `isMounted` says the caller has gone by the reply, it answers false and shows nothing.
+ */
+export async function saveHolidayEdit(
+  state: NotifyingState,
+  isMounted: IsMounted,
+  edit: HolidayEdit,
+  id: number | null,
+): Promise<boolean> {
+  const invalid = holidayEditError(edit);
+  if (invalid !== null) {
+    OutcomeBanner.error(invalid);
+    return false;
+  }
+  let failure: unknown = null;
+  const send = (api: ApiServices) => {
+    const request = holidayRequestOf(edit);
+    return id === null ? api.callCreateHoliday(request) : api.callUpdateHoliday(id, request.toJson());
+  };
+  const result = await runServerCall(state, send, {
+    busy: false,
+    silentFailure: true,
+    onFailure: (error) => (failure = error),
+    write: {
+      successText: () => {
+        const texts = AppLocalizations.current;
+        return id === null ? texts.holidayCreatedSuccessfully : texts.holidayUpdatedSuccessfully;
+      },
+      whileShown: isMounted,
+    },
+  });
+  const reply = result.data;
+  if (reply?.success === true) announceAppointmentChange({ freeTimeOnly: true });
+  if (!isMounted()) return false;
+  if (reply === undefined) {
+    if (failure !== null) showFailure(failure);
+    return false;
+  }
+  if (reply.success !== true) OutcomeBanner.error(reply.message ?? AppLocalizations.current.somethingWrong);
+  return reply.success === true;
 }
 
 type Kind = HolidayType;
@@ -122,38 +168,10 @@ export class HolidayProvider extends ChangeNotifier {
   async updateHoliday(isMounted: IsMounted, id: number, edit: HolidayEdit): Promise<boolean> {
     this.isUpdating = true;
     this.notifyListeners();
-    let updated = false;
-    const invalid = holidayEditError(edit);
-    if (invalid !== null) {
-      this.showErrorMessage(invalid);
-    } else {
-      let failure: unknown = null;
-      const result = await runServerCall(
-        this,
-        (api) => api.callUpdateHoliday(id, holidayRequestOf(edit).toJson()),
-        {
-          busy: false,
-          silentFailure: true,
-          onFailure: (error) => (failure = error),
-          write: {
-            successText: () => AppLocalizations.current.holidayUpdatedSuccessfully,
-            whileShown: isMounted,
-          },
-        },
-      );
-      const reply = result.data;
-      if (reply?.success === true) announceAppointmentChange({ freeTimeOnly: true });
-      if (!isMounted()) {
-        updated = false;
-      } else if (reply === undefined) {
-        if (failure !== null) showFailure(failure);
-      } else if (reply.success === true) {
-        await this.refreshBusinessHolidays();
-        await this.refreshEmployeeHolidays();
-        updated = true;
-      } else {
-        this.showErrorMessage(reply.message ?? AppLocalizations.current.somethingWrong);
-      }
+    const updated = await saveHolidayEdit(this, isMounted, edit, id);
+    if (updated) {
+      await this.refreshBusinessHolidays();
+      await this.refreshEmployeeHolidays();
     }
     this.isUpdating = false;
     this.notifyListeners();

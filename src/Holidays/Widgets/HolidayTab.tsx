@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../generated/l10n';
 import { shallowEqual, useSelectedValue } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { centredCover } from '../../Widgets/centredCover';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PullToRefresh } from '../../Widgets/PullToRefresh';
 import type { HolidayObject } from '../Model/HolidayObject';
@@ -143,12 +144,8 @@ export function HolidayTab({ kind, provider, onCreate, onOpen }: HolidayTabProps
             <Box
               data-testid="holiday-refresh-veil"
               sx={{
-                position: 'absolute',
-                inset: 0,
+                ...centredCover,
                 backgroundColor: alpha(AppColors.white, 0.7),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
                 zIndex: 1,
               }}
             >

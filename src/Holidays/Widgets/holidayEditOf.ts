@@ -1,7 +1,9 @@
+import type { AppLocalizations } from '../../generated/l10n';
 import type { EmployeeData } from '../../Profile/Model/EmployeeData';
 import type { HolidayType } from '../Model/HolidayType';
 import type { HolidayEdit } from '../Provider/HolidayProvider';
-import type { HolidayFormState } from './HolidayFormFields';
+import { holidayFormErrors, type HolidayFormMode, type HolidayFormState } from './HolidayFormFields';
+import type { HolidayForm } from './useHolidayForm';
 
 /** The edit a time-off form sends once both its days are chosen. */
 export function holidayEditOf(
@@ -20,4 +22,23 @@ export function holidayEditOf(
     kind,
     employee,
   };
+}
+
+/**
+ * Save's check of a time-off form: shows the messages of the form's rules; with none (and both days chosen) the
+ * edit to send, its employee only for a leave; else null.
+ */
+export function checkedHolidayEdit(
+  form: HolidayForm,
+  kind: HolidayType,
+  mode: HolidayFormMode,
+  texts: AppLocalizations,
+): HolidayEdit | null {
+  const values = form.latest.current;
+  const errors = holidayFormErrors(values, kind, mode, texts);
+  form.setErrors(errors);
+  if (Object.keys(errors).length > 0) return null;
+  const { startDate, endDate } = values;
+  if (startDate === null || endDate === null) return null;
+  return holidayEditOf({ ...values, startDate, endDate }, kind, kind === 'employee' ? values.employee : null);
 }

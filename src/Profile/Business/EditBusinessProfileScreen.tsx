@@ -5,7 +5,7 @@ import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useProvider, useReadProvider } from '../../platform/state';
-import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { timingErrors, type TimingFieldError } from '../../Utils/businessFieldChecks';
 import { BusinessForm } from '../../Widgets/BusinessForm';
 import { PageAppBar } from '../../Widgets/PageAppBar';
@@ -106,11 +106,7 @@ export function EditBusinessProfileScreen({ scrollToBottom = false }: EditBusine
 
   return (
     <ProgressOverlay show={p.isLoading} sx={{ height: '100%' }}>
-      <Box
-        data-screen="edit-business-profile"
-        data-scroll-to-bottom={scrollToBottom}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-      >
+      <Box data-screen="edit-business-profile" data-scroll-to-bottom={scrollToBottom} sx={whiteColumn}>
         <PageAppBar title={texts.editBusinessProfile} />
         <Box
           ref={scroller}

@@ -1,19 +1,14 @@
 import CloseIcon from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 
 import { AuthProvider } from '../../Authentication/Provider/AuthProvider';
-import { SettingProvider } from '../../Authentication/Provider/SettingProvider';
-import { useSettingsLoaded } from '../../Authentication/Provider/useSettingsLoaded';
+import { useTermsPage } from '../../Authentication/Provider/useTermsPage';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showAppBottomSheet } from '../../platform/navigation/showAppBottomSheet';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { readProvider, useProviderSelector } from '../../platform/state';
-import { AppColors } from '../../Theme/AppColors';
-import { PageAppBar } from '../../Widgets/PageAppBar';
-import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
-import { SanitizedHtml } from '../../Widgets/SanitizedHtml';
+import { readProvider } from '../../platform/state';
+import { HtmlTextPage } from '../../Widgets/HtmlTextPage';
 import { TermsAgreementFooter } from '../../Widgets/TermsAgreementFooter';
 import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 
@@ -24,46 +19,36 @@ import { showTapToPayInstruction } from './TapToPayInstructionSheet';
 export function TapToPayTermScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const settingProvider = useSettingsLoaded();
-  const isLoading = useProviderSelector(SettingProvider, (s) => s.isLoading);
-  const agreed = useProviderSelector(SettingProvider, (s) => s.isTapToPayTermAccepted);
-  const terms = useProviderSelector(SettingProvider, (s) => s.tapToPayTermText);
-
-  const toggle = () => settingProvider.confirmTapToPayTermChange();
+  const terms = useTermsPage('tapToPay');
   const agree = async () => {
-    if (!(await settingProvider.acceptTapToPayTerm())) return;
+    if (!(await terms.accept())) return;
     await showTapToPayInstruction(readProvider(AuthProvider).tapToPayGuideUrl, navigator);
     navigator.pop(true);
   };
 
   return (
-    <ProgressOverlay
-      show={isLoading}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-    >
-      <Box data-screen="tap-to-pay-terms" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <PageAppBar
-          title={texts.termsAndCondition}
-          leading={null}
-          actions={
-            <IconButton aria-label={texts.closeLabel} onClick={() => navigator.pop(false)}>
-              <CloseIcon />
-            </IconButton>
-          }
-        />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
-          <SanitizedHtml html={terms} />
-        </Box>
-        {!isLoading ? (
+    <HtmlTextPage
+      screen="tap-to-pay-terms"
+      title={texts.termsAndCondition}
+      leading={null}
+      actions={
+        <IconButton aria-label={texts.closeLabel} onClick={() => navigator.pop(false)}>
+          <CloseIcon />
+        </IconButton>
+      }
+      isLoading={terms.isLoading}
+      html={terms.text}
+      footer={
+        !terms.isLoading ? (
           <TermsAgreementFooter
-            agreed={agreed}
-            onToggle={toggle}
+            agreed={terms.agreed}
+            onToggle={terms.toggle}
             onAgree={() => void agree()}
             bottomSpace="env(safe-area-inset-bottom, 0px)"
           />
-        ) : null}
-      </Box>
-    </ProgressOverlay>
+        ) : null
+      }
+    />
   );
 }
 

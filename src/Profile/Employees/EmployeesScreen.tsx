@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import { EmployeeProvider } from '../../Home/Employees/EmployeeProvider';
@@ -19,6 +19,7 @@ import { useTextTheme } from '../../Utils/extensions/BuildContextExtension';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { useOnFirstMount } from '../../Widgets/useOnFirstMount';
 import type { EmployeeData } from '../Model/EmployeeData';
 import { createEmployeeRoute } from '../profileRoutes';
 import { DeleteEmployeeDialog } from './DeleteEmployeeDialog';
@@ -43,10 +44,7 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
   // A failed load with no employees held is not an empty team.
   const loadFailed = useProviderSelector(EmployeeProvider, (p) => p.loadFailed && p.employees.length === 0);
   const [search, setSearch] = useState('');
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnFirstMount(() => {
     // The field starts empty, so the list starts unfiltered.
     employeeProvider.clearSearch();
     setTimeout(() => {
@@ -54,7 +52,7 @@ export function EmployeesScreen({ openCreateOnStart = false }: EmployeesScreenPr
       void employeeProvider.callGetAllService();
     }, 0);
     if (openCreateOnStart) requestAnimationFrame(() => void navigator.push(createEmployeeRoute(false)));
-  }, [employeeProvider, navigator, openCreateOnStart]);
+  });
 
   const openEmployee = useCallback(
     (employee: EmployeeData) => void navigator.push(createEmployeeRoute(true, employee.empId ?? 0)),

@@ -10,6 +10,7 @@ import { collectSelectedServices } from '../../Utils/employeeServiceCopies';
 import { OutcomeBanner } from '../../Utils/OutcomeBanner';
 import { pictureFormSheets } from '../../Widgets/pictureFormSheets';
 import { useAppForm } from '../../Widgets/useAppForm';
+import { useOnFirstMount } from '../../Widgets/useOnFirstMount';
 import type { Service } from '../Model/Service';
 import type { TimingModel } from '../Model/TimingModel';
 import { createServiceRoute } from '../profileRoutes';
@@ -54,10 +55,7 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
   const [timingErrorList, setTimingErrors] = useState<TimingFieldError[]>([]);
   const rows = useRef(new ServiceTimeRows()).current;
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnFirstMount(() => {
     // The edit fill ticks the employee's entries in the business's services: when the list is not there yet
     // (opened before the employees screen's load ended), it is loaded first, so no given service is lost.
     const showEmployee = async () => {
@@ -72,7 +70,7 @@ export function useCreateEmployeeScreenState(isEdit: boolean, empId: number) {
         void provider.callGetBusiness();
       }
     }, 0);
-  }, [empId, isEdit, provider]);
+  });
 
   // Closing the form, by any way, empties its contact fields and photo.
   useEffect(

@@ -11,6 +11,7 @@ import { useOwnedNotifier } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { SvgDataImage } from '../../Widgets/SvgDataImage';
 import { TimedSnackbar } from '../../Widgets/TimedSnackbar';
+import { useMountedRef } from '../../Widgets/useMountedRef';
 import { qrSquareSx, ShareCard } from '../Widgets/ShareCard';
 import { ShareScreenLayout } from '../Widgets/ShareScreenLayout';
 import { GoogleReviewProvider } from './GoogleReviewProvider';
@@ -30,15 +31,11 @@ export function GoogleReviewScreen() {
   const texts = useAppLocalizations();
   const provider = useOwnedNotifier(() => new GoogleReviewProvider());
   const square = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [snack, setSnack] = useState<Snack | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     void provider.init();
-    return () => {
-      mounted.current = false;
-    };
   }, [provider]);
 
   const show = (text: string, isError: boolean) => {

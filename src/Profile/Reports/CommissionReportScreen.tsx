@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
-import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { PrefKeys } from '../../Utils/PrefKeys';
@@ -18,6 +17,7 @@ import { ReportList } from './ReportList';
 import { ReportScreenLayout } from './ReportScreenLayout';
 import { useReportPaging } from './useReportPaging';
 import { useReportRange } from './useReportRange';
+import { useStartedReport } from './useStartedReport';
 
 /** The filter entry of all statuses. */
 const ALL = 'all';
@@ -30,11 +30,7 @@ const itemKey = (invoice: Invoice, index: number) => `${invoice.id}-${index}`;
  */
 export function CommissionReportScreen() {
   const texts = useAppLocalizations();
-  const provider = useOwnedNotifier(() => {
-    const created = new CommissionReportProvider();
-    created.init();
-    return created;
-  });
+  const provider = useStartedReport(() => new CommissionReportProvider());
   const [invoiceResponse, setInvoiceResponse] = useState<InvoiceResponse | null>(null);
   const symbol = SharedPreferenceHelper.getString(PrefKeys.currencySymbol) ?? '';
 

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import type { DepositHistoryData } from '../../Appointment/Model/payment/DepositHistoriesResponse';
 import { PaymentTypeEnum } from '../../Appointment/Model/PaymentTypeEnum';
 import { useAppLocalizations } from '../../generated/l10n';
-import { useOwnedNotifier } from '../../platform/state/useOwnedNotifier';
 import { AppColors } from '../../Theme/AppColors';
 import { NumEx } from '../../Utils/extensions/NumEx';
 import { StringExt } from '../../Utils/extensions/StringExt';
@@ -17,6 +16,7 @@ import { ReportLine, ReportList } from './ReportList';
 import { ReportScreenLayout } from './ReportScreenLayout';
 import { useReportPaging } from './useReportPaging';
 import { useReportRange } from './useReportRange';
+import { useStartedReport } from './useStartedReport';
 
 const itemKey = (row: DepositHistoryData, index: number) => `${row.bookingId ?? 'row'}-${index}`;
 
@@ -26,11 +26,7 @@ const itemKey = (row: DepositHistoryData, index: number) => `${row.bookingId ?? 
  */
 export function DepositReportScreen() {
   const texts = useAppLocalizations();
-  const provider = useOwnedNotifier(() => {
-    const created = new DepositReportProvider();
-    created.init();
-    return created;
-  });
+  const provider = useStartedReport(() => new DepositReportProvider());
 
   const controller = useReportPaging<DepositHistoryData>({
     pageSize: depositPageSize,

@@ -10,7 +10,7 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useId } from 'react';
 
 import { appointmentsRoute } from '../../Appointment/appointmentRoutes';
 import { clientListRoute } from '../../Clients/clientRoutes';
@@ -24,6 +24,7 @@ import { NumEx } from '../../Utils/extensions/NumEx';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { useOnFirstMount } from '../../Widgets/useOnFirstMount';
 import { employeesRoute, revenueReportRoute, servicesRoute } from '../profileRoutes';
 import { StatisticsProvider } from './StatisticsProvider';
 
@@ -102,12 +103,7 @@ export function StatisticsScreen() {
   const isLoading = useProviderSelector(StatisticsProvider, (p) => p.isLoading);
   const data = useProviderSelector(StatisticsProvider, (p) => p.statisticsData);
   const loadFailed = useProviderSelector(StatisticsProvider, (p) => p.loadFailed);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => void provider.callGetStatistics(), 0);
-  }, [provider]);
+  useOnFirstMount(() => setTimeout(() => void provider.callGetStatistics(), 0));
 
   return (
     <Box data-screen="statistics" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

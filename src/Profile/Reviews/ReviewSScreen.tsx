@@ -8,6 +8,7 @@ import { Fragment, useEffect } from 'react';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useProvider } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { clampLines } from '../../Theme/clampLines';
 import { pictureAddress } from '../../Utils/pictureAddress';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
@@ -32,11 +33,7 @@ export function ReviewSScreen() {
   const showList = provider.isLoading || provider.reviews.length > 0;
   return (
     <ProgressOverlay show={provider.isLoading} sx={{ height: '100%' }}>
-      <Box
-        component="main"
-        data-screen="reviews"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-      >
+      <Box component="main" data-screen="reviews" sx={whiteColumn}>
         <PageAppBar title={texts.reviewsLabel} />
         {showList ? (
           <Box

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
+import { centredCover } from '../../Widgets/centredCover';
 
 export interface ServiceImageProps {
   /** The picture's address; null or empty shows the placeholder picture. */
@@ -37,15 +38,7 @@ function Picture({ src, size, alt }: ServiceImageProps) {
   return (
     <Box sx={{ position: 'relative', width: size, height: size }}>
       {state === 'loading' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredCover}>
           <CircularProgress
             aria-label={texts.loadingLabel}
             size={Math.min(24, size / 2)}

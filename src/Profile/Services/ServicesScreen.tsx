@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useMemo } from 'react';
 
 import { useAppLocalizations } from '../../generated/l10n';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -14,9 +14,11 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useReadProvider } from '../../platform/state/useProvider';
 import { useProviderSelector } from '../../platform/state/useProviderSelector';
 import { AppColors } from '../../Theme/AppColors';
+import { whiteColumn } from '../../Theme/boxStyles';
 import { CommonAppBar } from '../../Widgets/CommonAppBar';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import { ProgressOverlay } from '../../Widgets/ProgressOverlay';
+import { useOnFirstMount } from '../../Widgets/useOnFirstMount';
 import type { Service } from '../Model/Service';
 import { createServiceRoute } from '../profileRoutes';
 import { DeleteServiceDialog } from './DeleteServiceDialog';
@@ -92,16 +94,13 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
   const allCategories = useProviderSelector(ServiceProvider, (p) => p.categories);
   const isLoading = useProviderSelector(ServiceProvider, (p) => p.isLoading);
   const loadFailed = useProviderSelector(ServiceProvider, (p) => p.loadFailed);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnFirstMount(() => {
     setTimeout(() => {
       void serviceProvider.callGetServices();
       void serviceProvider.callCategories();
     }, 0);
     if (openCreateOnStart) requestAnimationFrame(() => void navigator.push(createServiceRoute(false)));
-  }, [navigator, openCreateOnStart, serviceProvider]);
+  });
 
   const categories = useMemo(
     () => allCategories.filter((category) => (category.service ?? []).length > 0),
@@ -109,10 +108,7 @@ export function ServicesScreen({ openCreateOnStart = false }: ServicesScreenProp
   );
   return (
     <ProgressOverlay show={isLoading} sx={{ height: '100%' }}>
-      <Box
-        data-screen="services"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
-      >
+      <Box data-screen="services" sx={whiteColumn}>
         <Box
           sx={{
             display: 'flex',

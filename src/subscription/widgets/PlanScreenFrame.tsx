@@ -12,6 +12,7 @@ import { useProviderSelector } from '../../platform/state';
 import { AppColors } from '../../Theme/AppColors';
 import { whiteColumn } from '../../Theme/boxStyles';
 import { AppLoadingWidget } from '../../Widgets/AppLoadingWidget';
+import { centredColumn } from '../../Widgets/centredColumn';
 import { LoadFailedView } from '../../Widgets/LoadFailedView';
 import type { PlansV2Data } from '../model/PlansV2Response';
 import { PlansV2Provider } from '../provider/PlansV2Provider';
@@ -40,21 +41,7 @@ export function PlanScreenFrame({ title, children }: { title: string; children: 
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '16px',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Box sx={{ ...centredColumn, padding: '16px', textAlign: 'center' }}>{children}</Box>;
 }
 
 export function PlanLoading() {
