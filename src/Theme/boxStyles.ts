@@ -40,3 +40,20 @@ export const roundPicture = {
   borderRadius: '50%',
   overflow: 'hidden',
 } as const satisfies SxProps<Theme>;
+
+/** A column taking the rest of its parent's height, its content centred both ways (a notice, a loading view). */
+export const centredColumn = {
+  ...column,
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const satisfies SxProps<Theme>;
+
+/** A layer over the whole of its positioned parent, centring what it holds (a spinner, a message). */
+export const centredCover = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const satisfies SxProps<Theme>;

@@ -3,9 +3,8 @@ import Box from '@mui/material/Box';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { whiteColumn } from '../../Theme/boxStyles';
+import { centredColumn, whiteColumn } from '../../Theme/boxStyles';
 import { clampLines } from '../../Theme/clampLines';
-import { centredColumn } from '../../Widgets/centredColumn';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 
 /** Tells a user whose account is not approved yet that it waits for the administrator. */

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Assets } from '../../gen/assets.gen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { AppColors } from '../../Theme/AppColors';
-import { centredCover } from '../../Widgets/centredCover';
+import { centredCover } from '../../Theme/boxStyles';
 
 export interface ServiceImageProps {
   /** The picture's address; null or empty shows the placeholder picture. */
