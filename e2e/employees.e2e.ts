@@ -439,7 +439,7 @@ test('editing: an unchanged photo sends its address, a newly picked one its Base
   await expect(form(page).locator('#employee-name')).toHaveValue('Lena Park');
   await form(page).getByRole('button', { name: 'Save' }).click();
   const first = await server.waitForRequest({ method: 'POST', path: 'admin/editEmployee' });
-  expect((first.body as { image: string }).image).toMatch(/^http.*employee-3\.svg$/);
+  expect((first.body as { image: string }).image).toMatch(/^http.*employee-3\.png$/);
   await expect(form(page)).toHaveCount(0);
 
   await server.clearRequests();

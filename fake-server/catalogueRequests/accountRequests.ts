@@ -75,7 +75,7 @@ export const accountRequests: RequestRow[] = [
         phone: '7700900101',
         code: '+44',
         phone_country: 'GB',
-        image: 'http://localhost/uploads/user-1.svg',
+        image: 'http://localhost/uploads/user-1.png',
       },
     }),
   ],

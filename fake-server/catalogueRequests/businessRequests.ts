@@ -122,7 +122,7 @@ export const businessRequests: RequestRow[] = [
         'service-time-20': 40,
         'service-time-40': 20,
         ...hours,
-        image: 'http://localhost/uploads/employee-2.svg',
+        image: 'http://localhost/uploads/employee-2.png',
       },
     }),
   ],

@@ -1,7 +1,7 @@
 import { subMonths } from 'date-fns';
 
 import { dayOf, hm } from '../clock';
-import { placeholderImage } from '../placeholderImage';
+import { placeholderPhoto } from '../placeholderPhoto';
 import type { AppointmentRow, EmployeeRow, EmployeeServiceRow, SeedData } from '../rows';
 import { WEEKDAYS, type WeekHours } from '../weekdays';
 import { bookingTerms } from './bookingTerms';
@@ -112,7 +112,7 @@ export function createCalendarBenchSeed(now: Date): SeedData {
   }
 
   const files = new Map(base.files);
-  employees.forEach((e) => files.set(e.image, placeholderImage(e.name, e.emp_id * 67)));
+  employees.forEach((e) => files.set(e.image, placeholderPhoto(e.emp_id * 67)));
 
   return {
     ...base,

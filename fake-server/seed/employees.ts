@@ -12,7 +12,7 @@ export function employeeRow(
     user_id: null,
     code: '+44',
     phone_country: 'GB',
-    image: `employee-${base.emp_id}.svg`,
+    image: `employee-${base.emp_id}.png`,
     give_service: 'business',
     hours: SALON_HOURS,
     status: 1,

@@ -1,4 +1,5 @@
 import { placeholderImage } from '../placeholderImage';
+import { placeholderPhoto } from '../placeholderPhoto';
 import type { BusinessRow, CategoryRow, EmployeeRow, ServiceRow, StoredFile } from '../rows';
 
 /** The pictures of the seeded business, owner, employees, categories and services, and a transfer receipt. */
@@ -11,9 +12,9 @@ export function demoFiles(
   const files = new Map<string, StoredFile>();
   files.set('business-1.svg', placeholderImage(business.name, 200));
   files.set('logo-1.svg', placeholderImage('Hart Reed', 330));
-  files.set('user-1.svg', placeholderImage('Olivia Hart', 20));
+  files.set('user-1.png', placeholderPhoto(20));
   files.set('receipt-transfer.svg', placeholderImage('Bank receipt', 90));
-  employees.forEach((e) => files.set(e.image, placeholderImage(e.name, e.emp_id * 67)));
+  employees.forEach((e) => files.set(e.image, placeholderPhoto(e.emp_id * 67)));
   categories.forEach((c) => files.set(c.image, placeholderImage(c.name, c.id * 41)));
   services
     .filter((s) => s.image)

@@ -1,7 +1,7 @@
 import { subMonths } from 'date-fns';
 
 import { addDay, dayOf, hm } from '../clock';
-import { placeholderImage } from '../placeholderImage';
+import { placeholderPhoto } from '../placeholderPhoto';
 import type { AppointmentRow, BookingStatus, EmployeeRow, SeedData, UserRow } from '../rows';
 import type { WeekHours } from '../weekdays';
 import { bookingTerms } from './bookingTerms';
@@ -228,7 +228,7 @@ export function createLargeSeed(now: Date): SeedData {
   }
 
   const files = new Map(base.files);
-  employees.forEach((e) => files.set(e.image, placeholderImage(e.name, e.emp_id * 67)));
+  employees.forEach((e) => files.set(e.image, placeholderPhoto(e.emp_id * 67)));
 
   return {
     ...base,

@@ -227,7 +227,7 @@ describe('EmployeeProvider.callShowEmployee', () => {
       state.phoneCodeController.text,
       state.phoneCountry,
     ]).toEqual(['Mia Lane', 'mia.lane@example.test', '7700900103', '+44', 'GB']);
-    expect(state.image).toMatch(/employee-2\.svg$/);
+    expect(state.image).toMatch(/employee-2\.png$/);
     const haircut = findService(state.employeeServices, 20)!;
     expect([haircut.isSelected, haircut.time]).toEqual([true, 40]);
     expect(findService(state.employeeServices, 21)!.isSelected).toBe(false);

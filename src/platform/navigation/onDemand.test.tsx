@@ -99,4 +99,28 @@ describe('OnDemand', () => {
     expect(screen.getByText('loaded')).toBeInTheDocument();
     expect(importer).toHaveBeenCalledTimes(2);
   });
+
+  it('starts an idle fetch when the browser is idle, or after the next frame when the wait ran out', async () => {
+    const idleCalls: ((deadline: { didTimeout: boolean }) => void)[] = [];
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { didTimeout: boolean }) => void) =>
+      idleCalls.push(run),
+    );
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    try {
+      const idle = vi.fn(() => Promise.resolve(module));
+      const late = vi.fn(() => Promise.resolve(module));
+      new OnDemand(idle).loadWhenIdle();
+      new OnDemand(late).loadWhenIdle();
+      idleCalls[0]?.({ didTimeout: false });
+      idleCalls[1]?.({ didTimeout: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([idle.mock.calls.length, late.mock.calls.length]).toEqual([1, 0]);
+      frames.forEach((run) => run());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
 
+/** Calls `run` once the next frame has been drawn (a task queued from that frame's callback runs after it). */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /**
  * Code kept out of the first download: fetched the first time a view wants it (or earlier, when the browser is
  * idle), then at hand at once, so a view that has it renders in the same pass. Unlike `React.lazy`, the view
@@ -50,9 +55,13 @@ export class OnDemand<T> {
     if (this.module || this.loading) return this.load();
     return OnDemand.track(
       new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-        else setTimeout(resolve, 0);
+        if (typeof requestIdleCallback === 'function') {
+          // A wait that ran out may end between a change of the page and its paint: the fetch then starts
+          // after the next frame has been drawn, not before it.
+          requestIdleCallback((deadline) => (deadline.didTimeout ? afterNextFrame(resolve) : resolve()), {
+            timeout: timeoutMs,
+          });
+        } else setTimeout(resolve, 0);
       }).then(() => this.load()),
     );
   }
