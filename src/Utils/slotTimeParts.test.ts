@@ -12,6 +12,9 @@ describe('slotTimeParts', () => {
     ['093000', [9, 30, 0]],
     ['09 30 00', [9, 30, 0]],
     ['09:3a:00', null],
+    // Characters next to the digits ("/" below "0", ";" above "9") in the usual form.
+    ['09:/0:00', null],
+    ['09:30:0;', null],
     ['09-30-00', null],
     ['09:30:00x', null],
     ['', null],

@@ -5,18 +5,23 @@
 const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\d{2}))\s*$/;
 
 const ZERO = 48;
-const NINE = 57;
 const COLON = 58;
-const DIGITS = [0, 1, 3, 4, 6, 7] as const;
 
-/** Whether `text` is exactly "dd:dd:dd", as the server writes every slot time. */
-function isPlain(text: string): boolean {
-  if (text.length !== 8 || text.charCodeAt(2) !== COLON || text.charCodeAt(5) !== COLON) return false;
-  for (const i of DIGITS) {
-    const c = text.charCodeAt(i);
-    if (c < ZERO || c > NINE) return false;
-  }
-  return true;
+/**
+ * The seconds from midnight of a text that is exactly "dd:dd:dd", as the server writes every slot time; -1 for
+ * any other text. Straight-line code: a day's first drawing reads thousands of them before it is optimised.
+ */
+function plainSeconds(text: string): number {
+  if (text.length !== 8 || text.charCodeAt(2) !== COLON || text.charCodeAt(5) !== COLON) return -1;
+  const h1 = text.charCodeAt(0) - ZERO;
+  const h2 = text.charCodeAt(1) - ZERO;
+  const m1 = text.charCodeAt(3) - ZERO;
+  const m2 = text.charCodeAt(4) - ZERO;
+  const s1 = text.charCodeAt(6) - ZERO;
+  const s2 = text.charCodeAt(7) - ZERO;
+  // A character below "0" gives a negative digit, which unsigned reads as a large number.
+  if (h1 >>> 0 > 9 || h2 >>> 0 > 9 || m1 >>> 0 > 9 || m2 >>> 0 > 9 || s1 >>> 0 > 9 || s2 >>> 0 > 9) return -1;
+  return (h1 * 10 + h2) * 3600 + (m1 * 10 + m2) * 60 + s1 * 10 + s2;
 }
 
 const pair = (text: string, at: number) => (text.charCodeAt(at) - ZERO) * 10 + text.charCodeAt(at + 1) - ZERO;
@@ -27,7 +32,7 @@ const pair = (text: string, at: number) => (text.charCodeAt(at) - ZERO) * 10 + t
  */
 export function slotTimeParts(text: string | null): readonly [number, number, number] | null {
   if (text === null) return null;
-  if (isPlain(text)) return [pair(text, 0), pair(text, 3), pair(text, 6)];
+  if (plainSeconds(text) >= 0) return [pair(text, 0), pair(text, 3), pair(text, 6)];
   const m = SLOT_TIME.exec(text);
   if (m === null) return null;
   return [Number(m[1]), Number(m[2] ?? m[3]), Number(m[4] ?? m[5])];
@@ -38,7 +43,8 @@ export function slotTimeParts(text: string | null): readonly [number, number, nu
  * `slotTimeParts`; the usual form is read without building the parts.
  */
 export function slotTimeSeconds(text: string | null): number | null {
-  if (text !== null && isPlain(text)) return pair(text, 0) * 3600 + pair(text, 3) * 60 + pair(text, 6);
+  const seconds = text === null ? -1 : plainSeconds(text);
+  if (seconds >= 0) return seconds;
   const parts = slotTimeParts(text);
   return parts === null ? null : parts[0] * 3600 + parts[1] * 60 + parts[2];
 }

@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { LaneHeaders, RulerMarks } from './SchedulerAxes';
+import { LaneHeaders, RulerMarks, RulerStyles } from './SchedulerAxes';
 import { SchedulerDrag } from './SchedulerDrag';
 import { SchedulerGhost } from './SchedulerGhost';
 import { SchedulerLanes } from './SchedulerLanes';
@@ -127,6 +127,7 @@ export function Scheduler<L extends SchedulerLane, I extends SchedulerItem>(prop
       style={scrollerStyle}
     >
       <SchedulerTileStyles />
+      <RulerStyles />
       {/* While dragging, the grid's content takes no pointer (the drag follows the window), which keeps each
           pointer frame free of hit tests and hover changes across the tiles. */}
       <div style={{ position: 'relative', width, height, pointerEvents: dragged ? 'none' : undefined }}>

@@ -1,3 +1,4 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../../Theme/AppColors';
@@ -5,18 +6,40 @@ import type { GridShape, SchedulerLane } from './SchedulerTypes';
 
 const LINE = AppColors.grey300;
 
-const rulerMark: CSSProperties = {
-  position: 'absolute',
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  borderLeft: `1px solid ${LINE}`,
-  paddingLeft: 4,
-  fontSize: 14,
-  color: AppColors.textSecondary,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-};
+/*
+ * What every mark of the ruler shares, as class rules rather than in each mark's own style: the marks are drawn
+ * anew whenever the axis changes, and each property of an inline style is one more write per mark.
+ */
+const rulerRule = (
+  <GlobalStyles
+    styles={{
+      '.scheduler-mark': {
+        position: 'absolute',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        borderLeft: `1px solid ${LINE}`,
+        paddingLeft: 4,
+        fontSize: 14,
+        color: AppColors.textSecondary,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      },
+      '[data-scheduler="columns"] .scheduler-mark': {
+        borderLeft: 'none',
+        borderTop: `1px solid ${LINE}`,
+        alignItems: 'flex-start',
+        paddingTop: 2,
+      },
+    }}
+  />
+);
+
+/** The style sheet of the ruler's marks; drawn once by the grid. */
+export function RulerStyles() {
+  return rulerRule;
+}
+
 const laneHeader: CSSProperties = {
   position: 'absolute',
   boxSizing: 'border-box',
@@ -32,20 +55,10 @@ export function RulerMarks(props: {
   const { rows, leftSize, intervalSize, rulerSize } = props.shape;
   return props.indexes.map((i) => {
     const style: CSSProperties = rows
-      ? { ...rulerMark, left: leftSize + i * intervalSize, top: 0, width: intervalSize, height: rulerSize }
-      : {
-          ...rulerMark,
-          left: 0,
-          top: i * intervalSize,
-          width: rulerSize,
-          height: intervalSize,
-          borderLeft: 'none',
-          borderTop: `1px solid ${LINE}`,
-          alignItems: 'flex-start',
-          paddingTop: 2,
-        };
+      ? { left: leftSize + i * intervalSize, top: 0, width: intervalSize, height: rulerSize }
+      : { left: 0, top: i * intervalSize, width: rulerSize, height: intervalSize };
     return (
-      <div key={i} style={style}>
+      <div key={i} className="scheduler-mark" style={style}>
         {props.label(i)}
       </div>
     );

@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
-
-const hhmm = (time: Date) => format(time, 'HH:mm');
+import { hhmm } from '../../Utils/clockText';
 
 /**
  * The time axis both staff calendars draw (the business's day and an employee's week): half-hour steps labelled
