@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { GRID_LINE, shadeStyle } from './schedulerStyles';
-import { SchedulerTile } from './SchedulerTile';
+import { useTileElements } from './SchedulerTile';
 import type { GridShape, SchedulerItem, SchedulerLane, SchedulerProps } from './SchedulerTypes';
 import { isoWeekday, type PlacedItem } from './schedulerWindow';
 
@@ -49,17 +49,13 @@ export function SchedulerLanes<L extends SchedulerLane, I extends SchedulerItem>
     boxSizing: 'border-box',
     [rows ? 'borderBottom' : 'borderRight']: `1px solid ${GRID_LINE}`,
   });
-  const tileOf = (p: PlacedItem<I>) => (
-    <SchedulerTile
-      key={p.item.key}
-      item={p.item}
-      {...laneBox(rows, laneSize, p.lane, p.offset, p.length, p.sub, p.subs)}
-      shares={p.subs}
-      dragged={props.draggedKey === p.item.key}
-      version={renderer.tileVersion}
-      renderer={renderer}
-    />
-  );
+  const tile = useTileElements(renderer, renderer.tileVersion);
+  const tileOf = (p: PlacedItem<I>) =>
+    tile(p.item, {
+      ...laneBox(rows, laneSize, p.lane, p.offset, p.length, p.sub, p.subs),
+      shares: p.subs,
+      dragged: props.draggedKey === p.item.key,
+    });
   const shaded = laneIndexes.flatMap((i) => {
     const lane = lanes[i];
     return lane && nonWorking?.includes(isoWeekday(lane.day)) ? [{ i, lane }] : [];

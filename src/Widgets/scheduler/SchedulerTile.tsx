@@ -1,10 +1,10 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { memo, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import type { SchedulerItem } from './SchedulerTypes';
 
-interface SchedulerTileProps<I extends SchedulerItem> {
-  item: I;
+/** A tile's box in the grid, and how it is drawn. */
+export interface TileShape {
   left: number;
   top: number;
   width: number;
@@ -13,13 +13,17 @@ interface SchedulerTileProps<I extends SchedulerItem> {
   shares: number;
   /** The original of a tile being dragged is drawn faded. */
   dragged: boolean;
-  version: unknown;
-  renderer: TileRenderer<I>;
 }
 
 interface TileRenderer<I extends SchedulerItem> {
   renderItem(item: I): ReactNode;
   itemLabel(item: I): string;
+}
+
+interface HeldTile<I extends SchedulerItem> extends TileShape {
+  item: I;
+  version: unknown;
+  element: ReactElement;
 }
 
 /**
@@ -50,16 +54,17 @@ function opacityOf(item: SchedulerItem, dragged: boolean): number | undefined {
   return item.busy === true ? 0.7 : undefined;
 }
 
-function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>) {
-  const { item, left, top, width, height, dragged } = props;
+function tileElement<I extends SchedulerItem>(item: I, shape: TileShape, renderer: TileRenderer<I>) {
+  const { left, top, width, height, shares } = shape;
   return (
     <div
+      key={item.key}
       role="button"
       tabIndex={0}
-      aria-label={props.renderer.itemLabel(item)}
+      aria-label={renderer.itemLabel(item)}
       aria-busy={item.busy === true || undefined}
       data-item-key={item.key}
-      data-shared={props.shares > 2 ? 'many' : props.shares > 1 ? 'two' : undefined}
+      data-shared={shares > 2 ? 'many' : shares > 1 ? 'two' : undefined}
       className="scheduler-tile"
       style={{
         left,
@@ -67,28 +72,52 @@ function SchedulerTileView<I extends SchedulerItem>(props: SchedulerTileProps<I>
         width,
         height,
         cursor: item.busy === true ? 'progress' : item.draggable ? 'grab' : 'pointer',
-        opacity: opacityOf(item, dragged),
+        opacity: opacityOf(item, shape.dragged),
       }}
     >
-      {props.renderer.renderItem(item)}
+      {renderer.renderItem(item)}
     </div>
   );
 }
 
+function sameTile<I extends SchedulerItem>(held: HeldTile<I>, item: I, shape: TileShape, version: unknown) {
+  return (
+    held.item === item &&
+    held.left === shape.left &&
+    held.top === shape.top &&
+    held.width === shape.width &&
+    held.height === shape.height &&
+    held.shares === shape.shares &&
+    held.dragged === shape.dragged &&
+    Object.is(held.version, version)
+  );
+}
+
 /**
- * One tile in its box, marked `data-shared` ("two", or "many" for three and more) when it shares its lane with
- * overlapping tiles, so that its content can drop lines. It renders again only when its item object, its box, its
- * share, its faded state or the version changes: the render callbacks are taken as they were at that render.
+ * The tiles' elements, each in its box, marked `data-shared` ("two", or "many" for three and more) when it
+ * shares its lane with overlapping tiles, so that its content can drop lines. A tile whose item object, box,
+ * share, faded state and `version` are those of the last render is given as the same element, which React does
+ * not render again: a drag step draws only the tiles that change. The render callbacks are taken as they were
+ * when a tile was last drawn. A grid draws its tiles by the dozen, each without a component of its own.
  */
-export const SchedulerTile = memo(
-  SchedulerTileView,
-  (a, b) =>
-    a.item === b.item &&
-    a.left === b.left &&
-    a.top === b.top &&
-    a.width === b.width &&
-    a.height === b.height &&
-    a.shares === b.shares &&
-    a.dragged === b.dragged &&
-    Object.is(a.version, b.version),
-) as typeof SchedulerTileView;
+export function useTileElements<I extends SchedulerItem>(
+  renderer: TileRenderer<I>,
+  version: unknown,
+): (item: I, shape: TileShape) => ReactElement {
+  const held = useRef(new Map<string, HeldTile<I>>());
+  // The tiles of this render replace those of the last one once it is committed, so that a tile no longer
+  // drawn is let go.
+  const drawn = new Map<string, HeldTile<I>>();
+  useLayoutEffect(() => {
+    held.current = drawn;
+  });
+  return (item, shape) => {
+    const last = held.current.get(item.key);
+    const tile =
+      last !== undefined && sameTile(last, item, shape, version)
+        ? last
+        : { ...shape, item, version, element: tileElement(item, shape, renderer) };
+    drawn.set(item.key, tile);
+    return tile.element;
+  };
+}
