@@ -7,16 +7,24 @@ const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\
 const ZERO = 48;
 const NINE = 57;
 const COLON = 58;
-const DIGITS = [0, 1, 3, 4, 6, 7] as const;
+const isDigit = (text: string, at: number) => {
+  const c = text.charCodeAt(at);
+  return c >= ZERO && c <= NINE;
+};
 
 /** Whether `text` is exactly "dd:dd:dd", as the server writes every slot time. */
 function isPlain(text: string): boolean {
-  if (text.length !== 8 || text.charCodeAt(2) !== COLON || text.charCodeAt(5) !== COLON) return false;
-  for (const i of DIGITS) {
-    const c = text.charCodeAt(i);
-    if (c < ZERO || c > NINE) return false;
-  }
-  return true;
+  return (
+    text.length === 8 &&
+    text.charCodeAt(2) === COLON &&
+    text.charCodeAt(5) === COLON &&
+    isDigit(text, 0) &&
+    isDigit(text, 1) &&
+    isDigit(text, 3) &&
+    isDigit(text, 4) &&
+    isDigit(text, 6) &&
+    isDigit(text, 7)
+  );
 }
 
 const pair = (text: string, at: number) => (text.charCodeAt(at) - ZERO) * 10 + text.charCodeAt(at + 1) - ZERO;
@@ -41,4 +49,11 @@ export function slotTimeSeconds(text: string | null): number | null {
   if (text !== null && isPlain(text)) return pair(text, 0) * 3600 + pair(text, 3) * 60 + pair(text, 6);
   const parts = slotTimeParts(text);
   return parts === null ? null : parts[0] * 3600 + parts[1] * 60 + parts[2];
+}
+
+/** A slot time's minutes from midnight as written, seconds dropped (not rolled over), or null, like `slotTimeParts`. */
+export function slotTimeMinutes(text: string | null): number | null {
+  if (text !== null && isPlain(text)) return pair(text, 0) * 60 + pair(text, 3);
+  const parts = slotTimeParts(text);
+  return parts === null ? null : parts[0] * 60 + parts[1];
 }
