@@ -130,14 +130,16 @@ function contextOf(day: Date, options: SlotTilingOptions): TilingContext {
   const month = day.getMonth();
   const date = day.getDate();
   const midnight = new Date(year, month, date).getTime();
+  const thisDay = dayNumber(day);
+  const today = dayNumber(now);
   return {
     year,
     month,
     date,
     midnight,
     plain: new Date(year, month, date + 1).getTime() - midnight === 86_400_000,
-    isToday: dayNumber(day) === dayNumber(now),
-    isPast: dayNumber(day) < dayNumber(now),
+    isToday: thisDay === today,
+    isPast: thisDay < today,
     now,
     newId: options.newId ?? numberedUuids(),
     leaveTitle: () => (title ??= AppLocalizations.current.employeeLeave),

@@ -7,24 +7,16 @@ const SLOT_TIME = /^\s*(\d{1,2})(?:[\s:]+(\d{1,2})|(\d{2}))(?:[\s:]+(\d{1,2})|(\
 const ZERO = 48;
 const NINE = 57;
 const COLON = 58;
-const isDigit = (text: string, at: number) => {
-  const c = text.charCodeAt(at);
-  return c >= ZERO && c <= NINE;
-};
 
 /** Whether `text` is exactly "dd:dd:dd", as the server writes every slot time. */
 function isPlain(text: string): boolean {
-  return (
-    text.length === 8 &&
-    text.charCodeAt(2) === COLON &&
-    text.charCodeAt(5) === COLON &&
-    isDigit(text, 0) &&
-    isDigit(text, 1) &&
-    isDigit(text, 3) &&
-    isDigit(text, 4) &&
-    isDigit(text, 6) &&
-    isDigit(text, 7)
-  );
+  if (text.length !== 8 || text.charCodeAt(2) !== COLON || text.charCodeAt(5) !== COLON) return false;
+  // The digits at 0, 1, 3, 4, 6 and 7.
+  for (let i = 0; i < 8; i += i % 3 === 1 ? 2 : 1) {
+    const c = text.charCodeAt(i);
+    if (c < ZERO || c > NINE) return false;
+  }
+  return true;
 }
 
 const pair = (text: string, at: number) => (text.charCodeAt(at) - ZERO) * 10 + text.charCodeAt(at + 1) - ZERO;

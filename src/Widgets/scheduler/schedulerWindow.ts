@@ -158,27 +158,19 @@ export function layoutLane<I extends SchedulerItem>(
     return plain && t >= midnight && t <= next ? (t - midnight) / 60_000 : wallMinutes(lane.day, time);
   };
   const unsorted: PlacedItem<I>[] = [];
+  let maxLength = 0;
   for (const item of items) {
     if (item.laneId !== lane.id) continue;
     const start = minutesOf(item.start);
     const end = minutesOf(item.end);
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
-    const minutes = Math.max(end - start, g.minItemMinutes);
-    unsorted.push({
-      item,
-      lane: index,
-      offset: (start - axisStart) * ppm,
-      length: minutes * ppm,
-      sub: 0,
-      subs: 1,
-    });
+    const length = Math.max(end - start, g.minItemMinutes) * ppm;
+    maxLength = Math.max(maxLength, length);
+    unsorted.push({ item, lane: index, offset: (start - axisStart) * ppm, length, sub: 0, subs: 1 });
   }
   // A lane's items usually come in time order already.
   if (!inOrder(unsorted)) unsorted.sort((a, b) => a.offset - b.offset);
-  const placed = sideBySide(unsorted);
-  let maxLength = 0;
-  for (const p of placed) maxLength = Math.max(maxLength, p.length);
-  return { placed, maxLength };
+  return { placed: sideBySide(unsorted), maxLength };
 }
 
 /** The items of each lane, by lane id, in their given order; items of no lane are left out. */
