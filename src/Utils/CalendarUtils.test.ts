@@ -253,3 +253,156 @@ describe('CalendarUtils.handleDay', () => {
     ]);
   });
 });
+
+describe('CalendarUtils on days with and without a clock change', () => {
+  const savedZone = process.env.TZ;
+  afterEach(() => {
+    if (savedZone === undefined) delete process.env.TZ;
+    else process.env.TZ = savedZone;
+  });
+
+  const appointment = (start: string, end: string) =>
+    new CalendarSlotData({
+      startTime: start,
+      endTime: end,
+      availableDuration: 0,
+      appointment: CalendarAppointment.fromJson({ appointment_id: 1 }),
+    });
+  // [start, end, the end's day after the slot's day, its hour and minute]
+  const SLOTS = [
+    ['00:00:00', '00:30:00', 0, 0, 30],
+    ['01:30:00', '03:30:00', 0, 3, 30],
+    ['02:30:00', '02:45:00', 0, 2, 45],
+    ['23:00:00', '24:00:00', 1, 0, 0],
+    ['23:30:00', '00:30:00', 1, 0, 30],
+  ] as const;
+
+  it.each([
+    ['Europe/Berlin', '11 Mar 2026', 2026, 2, 11, 'no change'],
+    ['Europe/Berlin', '29 Mar 2026', 2026, 2, 29, '02:00 to 03:00'],
+    ['Europe/Berlin', '25 Oct 2026', 2026, 9, 25, '03:00 to 02:00'],
+    ['America/Havana', '8 Mar 2026', 2026, 2, 8, 'midnight to 01:00'],
+    ['America/Havana', '1 Nov 2026', 2026, 10, 1, '01:00 to midnight'],
+    ['Australia/Lord_Howe', '5 Apr 2026', 2026, 3, 5, '02:00 to 01:30'],
+    ['Asia/Kathmandu', '1 Jan 1986', 1986, 0, 1, 'midnight to 00:15'],
+  ] as const)(
+    '%s, %s (%s): a tile starts and ends where the Date constructor puts the slot times',
+    (zone, _label, y, m, d, _change) => {
+      process.env.TZ = zone;
+      const day = new Date(y, m, d);
+      for (const [start, end, endDay, endHour, endMinute] of SLOTS) {
+        const [tile] = CalendarUtils.handleSlot('7', day, appointment(start, end), { now: EARLY });
+        const [hour, minute] = start.split(':').map(Number);
+        expect([start, tile.startTime.getTime(), tile.endTime.getTime()]).toEqual([
+          start,
+          new Date(y, m, d, hour, minute).getTime(),
+          new Date(y, m, d + endDay, endHour, endMinute).getTime(),
+        ]);
+      }
+    },
+  );
+
+  it.each([
+    [
+      'Europe/Berlin',
+      '29 Mar 2026',
+      2026,
+      2,
+      29,
+      [
+        '00:00-00:30 (240)',
+        '00:30-01:00 (210)',
+        '01:00-01:30 (180)',
+        '01:30-03:00 (150)',
+        '03:00-03:30 (120)',
+        '03:30-04:00 (90)',
+      ],
+    ],
+    [
+      'Europe/Berlin',
+      '25 Oct 2026',
+      2026,
+      9,
+      25,
+      [
+        '00:00-00:30 (240)',
+        '00:30-01:00 (210)',
+        '01:00-01:30 (180)',
+        '01:30-02:00 (150)',
+        '02:00-02:30 (120)',
+        '02:30-02:00 (90)',
+        '02:00-02:30 (60)',
+        '02:30-03:00 (30)',
+      ],
+    ],
+    [
+      'America/Havana',
+      '8 Mar 2026',
+      2026,
+      2,
+      8,
+      [
+        '01:00-01:30 (240)',
+        '01:30-02:00 (210)',
+        '02:00-02:30 (180)',
+        '02:30-03:00 (150)',
+        '03:00-03:30 (120)',
+        '03:30-04:00 (90)',
+      ],
+    ],
+    [
+      'Australia/Lord_Howe',
+      '5 Apr 2026',
+      2026,
+      3,
+      5,
+      [
+        '00:00-00:30 (240)',
+        '00:30-01:00 (210)',
+        '01:00-01:30 (180)',
+        '01:30-01:30 (150)',
+        '01:30-02:00 (120)',
+        '02:00-02:30 (90)',
+        '02:30-03:00 (60)',
+        '03:00-03:30 (30)',
+      ],
+    ],
+    // The day begins at 00:15, so the grid's quarter hours are off the time since midnight.
+    [
+      'Asia/Kathmandu',
+      '1 Jan 1986',
+      1986,
+      0,
+      1,
+      [
+        '00:15-00:30 (240)',
+        '00:30-01:00 (225)',
+        '01:00-01:30 (195)',
+        '01:30-02:00 (165)',
+        '02:00-02:30 (135)',
+        '02:30-03:00 (105)',
+        '03:00-03:30 (75)',
+        '03:30-04:00 (45)',
+      ],
+    ],
+  ] as const)(
+    '%s, %s: free time across the change is cut by the wall clock',
+    (zone, _label, y, m, d, expected) => {
+      process.env.TZ = zone;
+      const day = new Date(y, m, d);
+      const slot = free('00:00:00', '04:00:00', 240);
+      expect(tiles(slot, day, new Date(y, m, d - 1, 12))).toEqual(expected);
+    },
+  );
+
+  it('today on a day whose clocks go forward, the first free piece starts now', () => {
+    process.env.TZ = 'Europe/Berlin';
+    const day = new Date(2026, 2, 29);
+    const slot = free('00:00:00', '04:00:00', 240);
+    expect(tiles(slot, day, new Date(2026, 2, 29, 1, 40))).toEqual([
+      '01:40-03:00 (140)',
+      '03:00-03:30 (120)',
+      '03:30-04:00 (90)',
+    ]);
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { slotTimeParts, slotTimeSeconds } from './slotTimeParts';
+import { slotTimeMinutes, slotTimeParts, slotTimeSeconds } from './slotTimeParts';
 
 describe('slotTimeParts', () => {
   it.each([
@@ -21,7 +21,8 @@ describe('slotTimeParts', () => {
     [null, null],
   ] as const)('reads %j as %j', (text, parts) => {
     expect(slotTimeParts(text)).toEqual(parts);
-    // The seconds agree with the parts, the usual form read the quick way included.
+    // The seconds and minutes agree with the parts, the usual form read the quick way included.
     expect(slotTimeSeconds(text)).toBe(parts === null ? null : parts[0] * 3600 + parts[1] * 60 + parts[2]);
+    expect(slotTimeMinutes(text)).toBe(parts === null ? null : parts[0] * 60 + parts[1]);
   });
 });

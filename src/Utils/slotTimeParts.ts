@@ -48,3 +48,10 @@ export function slotTimeSeconds(text: string | null): number | null {
   const parts = slotTimeParts(text);
   return parts === null ? null : parts[0] * 3600 + parts[1] * 60 + parts[2];
 }
+
+/** A slot time's minutes from midnight as written, seconds dropped (not rolled over), or null, like `slotTimeParts`. */
+export function slotTimeMinutes(text: string | null): number | null {
+  if (text !== null && plainSeconds(text) >= 0) return pair(text, 0) * 60 + pair(text, 3);
+  const parts = slotTimeParts(text);
+  return parts === null ? null : parts[0] * 60 + parts[1];
+}

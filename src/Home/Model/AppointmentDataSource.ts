@@ -64,7 +64,8 @@ export class AppointmentDataSource {
   items(laneOf: (tile: CalendarSlotModel) => string = (tile) => tile.empId): TileItem[] {
     return this.tiles.map((tile) => {
       const laneId = laneOf(tile);
-      const appointmentId = tile.slotData.appointment?.appointmentId ?? null;
+      const appointment = tile.slotData.appointment;
+      const appointmentId = appointment?.appointmentId ?? null;
       const key =
         appointmentId !== null
           ? `a${appointmentId}`
@@ -74,9 +75,9 @@ export class AppointmentDataSource {
         laneId,
         start: tile.startTime,
         end: tile.endTime,
-        draggable: tile.slotData.appointment !== null,
+        draggable: appointment !== null,
         // Free time lies beneath: a free piece put on the half-hour grid may reach into the next appointment.
-        background: tile.slotData.appointment === null && !tile.isLeave,
+        background: appointment === null && !tile.isLeave,
         tile,
       };
     });

@@ -79,6 +79,15 @@ export interface LaneItems<I extends SchedulerItem> {
 /** Boxes closer than this (pixels) count as touching, not overlapping. */
 const TOUCH = 0.01;
 
+/** The first place whose last box ends by `at`; the number of places when none does. */
+function firstFreePlace(placeEnds: readonly number[], at: number): number {
+  for (let k = 0; k < placeEnds.length; k++) {
+    const end = placeEnds[k];
+    if (end !== undefined && end <= at) return k;
+  }
+  return placeEnds.length;
+}
+
 /**
  * Gives each of a lane's boxes (sorted by offset) its place among those it overlaps: a run of boxes that overlap
  * one another, directly or through others, is split into as few side-by-side places as it needs, each box
@@ -102,11 +111,12 @@ function sideBySide<I extends SchedulerItem>(placed: PlacedItem<I>[]): PlacedIte
     subs.length = 0;
     placeEnds.length = 0;
   };
-  for (const [i, p] of placed.entries()) {
-    if (p.item.background === true) continue;
+  for (let i = 0; i < placed.length; i++) {
+    const p = placed[i];
+    if (p === undefined || p.item.background === true) continue;
     if (p.offset >= runEnd - TOUCH) closeRun();
-    let sub = placeEnds.findIndex((end) => end <= p.offset + TOUCH);
-    if (sub < 0) sub = placeEnds.push(0) - 1;
+    const sub = firstFreePlace(placeEnds, p.offset + TOUCH);
+    if (sub === placeEnds.length) placeEnds.push(0);
     placeEnds[sub] = p.offset + p.length;
     run.push(i);
     subs.push(sub);
@@ -114,6 +124,16 @@ function sideBySide<I extends SchedulerItem>(placed: PlacedItem<I>[]): PlacedIte
   }
   closeRun();
   return out ?? placed;
+}
+
+/** Whether the offsets never decrease (none unreadable). */
+function inOrder<I extends SchedulerItem>(placed: readonly PlacedItem<I>[]): boolean {
+  let last = -Infinity;
+  for (const p of placed) {
+    if (!(last <= p.offset)) return false;
+    last = p.offset;
+  }
+  return true;
 }
 
 /**
@@ -138,26 +158,19 @@ export function layoutLane<I extends SchedulerItem>(
     return plain && t >= midnight && t <= next ? (t - midnight) / 60_000 : wallMinutes(lane.day, time);
   };
   const unsorted: PlacedItem<I>[] = [];
+  let maxLength = 0;
   for (const item of items) {
     if (item.laneId !== lane.id) continue;
     const start = minutesOf(item.start);
     const end = minutesOf(item.end);
     if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
-    const minutes = Math.max(end - start, g.minItemMinutes);
-    unsorted.push({
-      item,
-      lane: index,
-      offset: (start - axisStart) * ppm,
-      length: minutes * ppm,
-      sub: 0,
-      subs: 1,
-    });
+    const length = Math.max(end - start, g.minItemMinutes) * ppm;
+    maxLength = Math.max(maxLength, length);
+    unsorted.push({ item, lane: index, offset: (start - axisStart) * ppm, length, sub: 0, subs: 1 });
   }
-  unsorted.sort((a, b) => a.offset - b.offset);
-  const placed = sideBySide(unsorted);
-  let maxLength = 0;
-  for (const p of placed) maxLength = Math.max(maxLength, p.length);
-  return { placed, maxLength };
+  // A lane's items usually come in time order already.
+  if (!inOrder(unsorted)) unsorted.sort((a, b) => a.offset - b.offset);
+  return { placed: sideBySide(unsorted), maxLength };
 }
 
 /** The items of each lane, by lane id, in their given order; items of no lane are left out. */
