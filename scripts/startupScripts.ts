@@ -9,8 +9,8 @@ type OutputChunk = Rollup.OutputChunk;
  */
 export const rendererEntry = 'src/renderer.ts';
 
-/** The chunks the page runs before its first screen: the entries and, transitively, what they import statically. */
-function startupChunks(bundle: OutputBundle): OutputChunk[] {
+/** The chunks `isRoot` picks and, transitively, what they import statically. */
+function withStaticImports(bundle: OutputBundle, isRoot: (chunk: OutputChunk) => boolean): OutputChunk[] {
   const byFile = new Map<string, OutputChunk>();
   for (const item of Object.values(bundle)) if (item.type === 'chunk') byFile.set(item.fileName, item);
   const found = new Map<string, OutputChunk>();
@@ -22,14 +22,33 @@ function startupChunks(bundle: OutputBundle): OutputChunk[] {
       if (imported) visit(imported);
     }
   };
-  for (const chunk of byFile.values()) if (chunk.isEntry) visit(chunk);
+  for (const chunk of byFile.values()) if (isRoot(chunk)) visit(chunk);
   return [...found.values()];
 }
 
 /**
- * Nearly every function of the scripts run before the first screen is called then. The browser's compile hint, a
- * first line `//# allFunctionsCalledOnLoad`, has it compile them all while the file streams in, off the main
- * thread, instead of one by one on the main thread at their first call. Added after every other step, so it
+ * The module of the screen drawn right after sign-in: the home screen with the day's calendar, which draws
+ * hundreds of tiles with its functions' first calls.
+ */
+const FIRST_DASHBOARD_SCREEN = '/src/Home/HomeScreen.tsx';
+
+/**
+ * The chunks the page runs before its first screen (the entries and what they import statically), and those of
+ * the home screen's first drawing (its chunk and what that imports statically).
+ */
+function startupChunks(bundle: OutputBundle): OutputChunk[] {
+  return withStaticImports(
+    bundle,
+    (chunk) =>
+      chunk.isEntry || chunk.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(FIRST_DASHBOARD_SCREEN)),
+  );
+}
+
+/**
+ * Nearly every function of the scripts run before the first screen, and of those of the day's calendar, is called
+ * as soon as they have arrived. The browser's compile hint, a first line `//# allFunctionsCalledOnLoad`, has it
+ * compile them all while the file streams in, off the main thread, instead of one by one on the main thread at
+ * their first call. Added after every other step, so it
  * stays the first line.
  */
 export function startupCompileHint(): Plugin {
