@@ -11,13 +11,14 @@ import type { CalendarSlotModel } from '../Model/CalendarSlotModel';
 const MINUTE_MS = 60_000;
 const LIGHT = AppColors.scaffoldBackground;
 
-/** Black lines centred in a tile; a tile too small for them (one of overlapping tiles side by side) keeps the first. */
+/**
+ * Black lines centred in a tile; a tile too small for them (one of overlapping tiles side by side) keeps the first.
+ * A block centred by its content's alignment: laid out in one pass, where a flex column lays out its lines twice.
+ */
 const centredLines = {
   color: AppColors.black,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'safe center',
+  display: 'block',
+  alignContent: 'safe center',
   textAlign: 'center',
   padding: '0 4px',
 } as const;
@@ -40,7 +41,6 @@ const styles = {
     ...centredLines,
     position: 'relative',
   },
-  '.day-tile-appointment > *': { flexShrink: 0 },
   '.day-tile-saving': { position: 'absolute', top: 4, left: 4, display: 'flex' },
   '.day-tile-line': {
     overflow: 'clip',
