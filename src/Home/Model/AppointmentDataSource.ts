@@ -1,3 +1,4 @@
+import { hhmm } from '../../Utils/clockText';
 import type { SchedulerItem } from '../../Widgets/scheduler/SchedulerTypes';
 import type { CalendarSlotModel } from './CalendarSlotModel';
 
@@ -12,9 +13,6 @@ export interface CalendarResource {
 export interface TileItem extends SchedulerItem {
   readonly tile: CalendarSlotModel;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const hhmm = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 
 /**
  * What the calendar views draw: the tiles (appointments, leaves, free time) and the employee rows. A tile's
