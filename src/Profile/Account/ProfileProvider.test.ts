@@ -17,7 +17,7 @@ describe('ProfileProvider.callProfile', () => {
     expect(profile.userDetails?.email).toBe('owner@demo.trevanta.test');
     expect(profile.needsPaymentOnboarding).toBe(false);
     expect(SharedPreferenceHelper.getString(PrefKeys.userName)).toBe('Olivia Hart');
-    expect(SharedPreferenceHelper.getString(PrefKeys.imageUrl)).toMatch(/user-1\.svg$/);
+    expect(SharedPreferenceHelper.getString(PrefKeys.imageUrl)).toMatch(/user-1\.png$/);
     expect(SharedPreferenceHelper.getDouble(PrefKeys.totalPoints)).toBe(120);
     const paths = (await harness.requests()).map((r) => r.path);
     expect(paths).toEqual(['admin/appSetting', 'admin/showProfile']);
