@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { existsSync } from 'node:fs';
+
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 
-import { startupCompileHint } from './startupScripts';
+import { FIRST_DASHBOARD_SCREEN, startupCompileHint } from './startupScripts';
 
 function chunk(fileName: string, fields: Partial<Rollup.OutputChunk>): Rollup.OutputChunk {
   return {
@@ -38,5 +40,9 @@ describe('startupCompileHint', () => {
       .filter((item) => item.code.startsWith('//# allFunctionsCalledOnLoad\ncode();'))
       .map((item) => item.fileName);
     expect(hinted.sort()).toEqual(['home.js', 'index.js', 'react.js', 'records.js']);
+  });
+
+  it('names a home screen module that exists, so that a move of it does not drop the hint unnoticed', () => {
+    expect(existsSync(new URL(`..${FIRST_DASHBOARD_SCREEN}`, import.meta.url))).toBe(true);
   });
 });

@@ -30,7 +30,7 @@ function withStaticImports(bundle: OutputBundle, isRoot: (chunk: OutputChunk) =>
  * The module of the screen drawn right after sign-in: the home screen with the day's calendar, which draws
  * hundreds of tiles with its functions' first calls.
  */
-const FIRST_DASHBOARD_SCREEN = '/src/Home/HomeScreen.tsx';
+export const FIRST_DASHBOARD_SCREEN = '/src/Home/HomeScreen.tsx';
 
 /**
  * The chunks the page runs before its first screen (the entries and what they import statically), and those of
